@@ -1,0 +1,32 @@
+import { test as base, expect, type Page } from '@playwright/test'
+import type { ForcedRule, LoggedRequest } from '../mock/control'
+
+/** Fails a test on any console error or uncaught page error. */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = []
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text())
+      })
+      page.on('pageerror', (e) => errors.push(e.message))
+      await use(errors)
+      expect(errors, 'console errors').toEqual([])
+    },
+    { auto: true },
+  ],
+})
+
+export { expect }
+
+/** Forces demo answers from the first request of the next page load. */
+export async function forceAnswers(page: Page, rules: ForcedRule[]): Promise<void> {
+  await page.addInitScript((r) => {
+    window.__demoForced = r
+  }, rules)
+}
+
+/** The demo back end's request log, as the page holds it. */
+export async function demoLog(page: Page): Promise<LoggedRequest[]> {
+  return page.evaluate(() => (window.__demo?.log ?? []).map((r) => ({ ...r })))
+}

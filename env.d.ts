@@ -1,0 +1,44 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** "true": the app answers itself from the demo back end in mock/ */
+  readonly VITE_API_MOCK?: string
+  /** API host, ending with "/" (the business back end, error collector and uploads sit under it) */
+  readonly VITE_API_HOST?: string
+  /** static data host (city, airport and station tables) */
+  readonly VITE_STATIC_HOST?: string
+  /** the operator's own web host name: switches isQox / showHomePage */
+  readonly VITE_OPERATOR_HOST?: string
+  /** the service's own mobile web host name: default logo and page name */
+  readonly VITE_MOBILE_HOST?: string
+  /** Tencent map web-service key, also the referer of Tencent Maps links */
+  readonly VITE_QQ_MAP_KEY?: string
+  /** the app's package identifier (src of Baidu Maps links) */
+  readonly VITE_APP_ID?: string
+  /** the client domain word that selects the gold palette */
+  readonly VITE_CLIENT_DOMAIN_WORD?: string
+  /** AMap web SDK key and security code */
+  readonly VITE_AMAP_KEY?: string
+  readonly VITE_AMAP_SECURITY_CODE?: string
+  /** Baidu geocoding web-service key */
+  readonly VITE_BAIDU_AK?: string
+  /** host of the outside service-group file */
+  readonly VITE_SERVICE_DATA_HOST?: string
+  /** sign-on service addresses */
+  readonly VITE_SSO_DINGTALK_URL?: string
+  readonly VITE_SSO_DINGTALK_URL_ALT?: string
+  readonly VITE_SSO_WXWORK_URL?: string
+  /** "true": log every request / answer to the console (development only) */
+  readonly VITE_REQUEST_TRACE?: string
+  readonly VITE_RESPONSE_TRACE?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

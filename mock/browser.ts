@@ -1,0 +1,22 @@
+import { setupWorker } from 'msw/browser'
+import { demoControl, type ForcedRule } from './control'
+import { handlers } from './handlers'
+
+declare global {
+  interface Window {
+    /** the demo back end's log and controls, for browser tests and the console */
+    __demo?: typeof demoControl
+    /** answers to force from the very first request (set by a test before the page loads) */
+    __demoForced?: ForcedRule[]
+  }
+}
+
+export async function startDemoBackend(): Promise<void> {
+  for (const rule of window.__demoForced ?? []) demoControl.force(rule.key, rule.answer, rule.times)
+  window.__demo = demoControl
+  await setupWorker(...handlers).start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: './mockServiceWorker.js' },
+  })
+}

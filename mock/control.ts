@@ -1,0 +1,67 @@
+/**
+ * What tests (and the browser console) can ask of the demo back end: a request log,
+ * and answers forced per operation.
+ */
+
+export interface LoggedRequest {
+  /** operation key, e.g. "common/qjPageSetList" */
+  key: string
+  method: string
+  url: string
+  path: string
+  params: Record<string, unknown>
+  headers: Record<string, string>
+  at: number
+}
+
+export type ForcedAnswer =
+  /** an envelope with this code (and tips/status/data) */
+  | { errCode: number | string; tips?: string; status?: number | string; data?: unknown }
+  /** a body that is not JSON */
+  | { malformed: true }
+  /** an HTTP error status */
+  | { httpStatus: number }
+  /** never answers */
+  | { noAnswer: true }
+  /** the normal answer, late */
+  | { delayMs: number }
+
+export interface ForcedRule {
+  key: string
+  answer: ForcedAnswer
+  /** how many requests it applies to; absent: all */
+  times?: number
+}
+
+const log: LoggedRequest[] = []
+let rules: ForcedRule[] = []
+
+export const demoControl = {
+  log,
+  /** every logged request of an operation */
+  requestsOf(key: string): LoggedRequest[] {
+    return log.filter((r) => r.key === key)
+  },
+  clearLog(): void {
+    log.length = 0
+  },
+  force(key: string, answer: ForcedAnswer, times?: number): void {
+    rules.push({ key, answer, times })
+  },
+  reset(): void {
+    rules = []
+    log.length = 0
+  },
+  /** the rule for this request, used up by one */
+  take(key: string): ForcedAnswer | undefined {
+    const rule = rules.find((r) => r.key === key || r.key === '*')
+    if (!rule) return undefined
+    if (rule.times !== undefined && --rule.times <= 0) rules = rules.filter((r) => r !== rule)
+    return rule.answer
+  },
+  record(entry: LoggedRequest): void {
+    log.push(entry)
+  },
+}
+
+export type DemoControl = typeof demoControl

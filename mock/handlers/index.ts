@@ -1,0 +1,4 @@
+import { commonHandlers } from './common'
+
+/** Every demo operation, grouped by area. */
+export const handlers = [...commonHandlers]

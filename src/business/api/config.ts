@@ -1,0 +1,152 @@
+/** Settings fixed when the app is built. Hosts and keys come from the build settings (VITE_*). */
+
+const env = import.meta.env
+
+/** the API host, ending with "/" */
+const apiHost = env.VITE_API_HOST ?? ''
+
+export type ServeType = 'api' | 'tzr' | 'uploadFileUrl' | 'parent' | 'nginx'
+
+/** Base addresses by service kind; an operation row names its kind in `serveType`. */
+export const URL: Record<ServeType, string> = {
+  api: `${apiHost}/ser/vubServerObt`,
+  tzr: `${apiHost}/ser/tzrServer`,
+  uploadFileUrl: `${apiHost}/ser/parentSystemDfs/1.0.0/file/web/upload`,
+  parent: `${apiHost}/ser/parentAppurl`,
+  nginx: env.VITE_STATIC_HOST ?? '',
+}
+
+/** Our own back-end bases: the only ones that get the identity headers. */
+export const OWN_BASES: readonly ServeType[] = ['api', 'tzr', 'uploadFileUrl']
+
+export const httpClientDefaults = {
+  timeout: 60000,
+  /** used only by rows whose serveType names no base; those carry absolute addresses */
+  baseURL: './',
+} as const
+
+export const apiBuilderOptions = {
+  sep: '/',
+  debug: true,
+  URL,
+} as const
+
+export const storeOptions = { strict: false } as const
+
+// request and answer traces exist in development builds only
+export const requestTrace = env.DEV === true && env.VITE_REQUEST_TRACE === 'true'
+export const responseTrace = env.DEV === true && env.VITE_RESPONSE_TRACE === 'true'
+
+/** The service's own mobile web host: it gets the default logo and page name. */
+export const mobileHost = env.VITE_MOBILE_HOST ?? ''
+/** The client domain word whose page settings take the gold palette. */
+export const clientDomainWord = env.VITE_CLIENT_DOMAIN_WORD ?? ''
+/** The app's package identifier. */
+export const appId = env.VITE_APP_ID ?? ''
+
+export interface CorpConfig {
+  showLoginGreeting: boolean
+  showServiceAgreement: boolean
+  showRegister: boolean
+  showVipAccount: boolean
+  showRecommend: boolean
+  showHtQueryTips: boolean
+  showHtApplicationTips: boolean
+  showAirportGuide: boolean
+  showTkDiscount: boolean
+  showTkTgsm: boolean
+  showTkIntTransitCityFliter: boolean
+  showTrQueryTips: boolean
+  showTrQueryClbz: boolean
+  showHomePage: boolean
+  showMenu: boolean
+  htListSort: number
+  htVersion: number | string
+  showTkRefundFeiBtn: boolean
+  showTravelTrTkQuery: boolean
+  qqMapKey: string
+  hotelRulesCheckbox: string
+  isQox: boolean
+  /** read by screens but never set: always off */
+  isBrenlo?: boolean
+  isTarsel?: boolean
+}
+
+function currentHost(): string {
+  return typeof location === 'undefined' ? '' : location.hostname
+}
+
+/** A fresh feature-flag record on every call, so one screen's copy never changes another's. */
+export function getCorpConfig(): CorpConfig {
+  const operatorHost = env.VITE_OPERATOR_HOST ?? ''
+  const isQox = operatorHost !== '' && currentHost() === operatorHost
+  return {
+    showLoginGreeting: true,
+    showServiceAgreement: true,
+    showRegister: true,
+    showVipAccount: true,
+    showRecommend: false,
+    showHtQueryTips: true,
+    showHtApplicationTips: true,
+    showAirportGuide: true,
+    showTkDiscount: true,
+    showTkTgsm: true,
+    showTkIntTransitCityFliter: true,
+    showTrQueryTips: true,
+    showTrQueryClbz: true,
+    showHomePage: isQox,
+    showMenu: true,
+    htListSort: 0,
+    htVersion: 2,
+    showTkRefundFeiBtn: true,
+    showTravelTrTkQuery: true,
+    qqMapKey: env.VITE_QQ_MAP_KEY ?? '',
+    hotelRulesCheckbox: 'H083',
+    isQox,
+  }
+}
+
+/** htVersion 1 (or "1") selects the version-1 hotel screens; anything else version 2. */
+export function isHotelV1(version: unknown = getCorpConfig().htVersion): boolean {
+  return String(version) === '1'
+}
+
+export interface SkinRecord {
+  dashboard: string
+  home: string
+  service: string
+  login: string
+  compName: string
+  message?: string
+}
+
+export const skinTable: Record<string, SkinRecord> = {
+  DEFAULT: {
+    dashboard: 'default/dashboard',
+    home: 'default/home',
+    service: 'kamb/service',
+    login: 'default/login/index',
+    compName: 'Quorvel商旅',
+  },
+}
+
+/** The skin for a page-settings `by4` key; a missing or unknown key takes DEFAULT. */
+export function getSkin(key: string | null | undefined): SkinRecord {
+  return (key && Object.prototype.hasOwnProperty.call(skinTable, key) ? skinTable[key] : undefined) ?? skinTable.DEFAULT
+}
+
+/** Keys and addresses of outside services (all build settings). */
+export const outsideServices = {
+  amapKey: env.VITE_AMAP_KEY ?? '',
+  amapSecurityCode: env.VITE_AMAP_SECURITY_CODE ?? '',
+  baiduAk: env.VITE_BAIDU_AK ?? '',
+  qqMapKey: env.VITE_QQ_MAP_KEY ?? '',
+  /** host of the outside service-group file optapp/serviceData.json */
+  serviceDataHost: env.VITE_SERVICE_DATA_HOST ?? '',
+  ssoDingtalkUrl: env.VITE_SSO_DINGTALK_URL ?? '',
+  ssoDingtalkUrlAlt: env.VITE_SSO_DINGTALK_URL_ALT ?? '',
+  ssoWxworkUrl: env.VITE_SSO_WXWORK_URL ?? '',
+} as const
+
+/** Whether the app answers itself from the demo back end. */
+export const useDemoBackend = env.VITE_API_MOCK === 'true'

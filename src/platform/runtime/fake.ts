@@ -1,0 +1,140 @@
+import type {
+  AppQuery,
+  NativeRuntime,
+  RuntimeConnection,
+  RuntimePosition,
+  RuntimePositionError,
+  RuntimePositionOptions,
+  WebviewOptions,
+} from './types'
+
+export interface FakeRuntimeSetup {
+  os?: 'Android' | 'iOS' | string
+  osVersion?: string
+  language?: string
+  vendor?: string
+  device?: { model?: string; vendor?: string; uuid?: string }
+  appVersion?: string
+  appVersionCode?: string
+  privacyAgreed?: boolean
+  /** package names / schemes that count as installed */
+  installedApps?: string[]
+  /** the next position answers, in order; the last one repeats */
+  positions?: Array<RuntimePosition | { error: RuntimePositionError }>
+  immersed?: boolean
+  statusbarHeight?: number | (() => number)
+  connection?: RuntimeConnection | string
+  permissions?: Record<string, number>
+  /** what openURL fails with, per address prefix */
+  openUrlErrors?: Record<string, string>
+}
+
+export type FakeCall =
+  | { fn: 'openWebview'; options: WebviewOptions }
+  | { fn: 'getCurrentPosition'; options: RuntimePositionOptions }
+  | { fn: 'openURL'; url: string }
+  | { fn: 'alert'; message: string; title: string; button: string }
+  | { fn: 'confirm'; message: string; title: string; buttons: string[] }
+  | { fn: 'actionSheet'; title: string; cancel: string; buttons: string[] }
+  | { fn: 'showPrivacyDialog' }
+  | { fn: 'restart' }
+  | { fn: 'openAppSettings' }
+  | { fn: 'setStatusBarStyle'; style: string }
+
+export interface FakeRuntime extends NativeRuntime {
+  setup: FakeRuntimeSetup
+  calls: FakeCall[]
+  callsOf<F extends FakeCall['fn']>(fn: F): Extract<FakeCall, { fn: F }>[]
+  /** the runtime answers the open privacy dialog */
+  answerPrivacy(code: number): void
+  /** the user closes the last alert */
+  closeAlert(): void
+  /** the user presses button `index` of the last confirm */
+  answerConfirm(index: number): void
+  /** the user picks button `index` of the last action sheet (-1 cancels) */
+  pickAction(index: number): void
+}
+
+/** A scriptable stand-in for the native runtime, recording what the app asked of it. */
+export function createFakeRuntime(setup: FakeRuntimeSetup = {}): FakeRuntime {
+  const calls: FakeCall[] = []
+  let privacyCb: ((code: number) => void) | undefined
+  let alertCb: (() => void) | undefined
+  let confirmCb: ((i: number) => void) | undefined
+  let sheetCb: ((i: number) => void) | undefined
+  let positionIndex = 0
+
+  const fake: FakeRuntime = {
+    setup,
+    calls,
+    callsOf: (fn) => calls.filter((c) => c.fn === fn) as never,
+    get os() {
+      return {
+        name: setup.os ?? 'Android',
+        version: setup.osVersion ?? '14',
+        language: setup.language ?? 'zh-CN',
+        vendor: setup.vendor ?? 'Google',
+      }
+    },
+    get device() {
+      return {
+        model: setup.device?.model ?? 'Pixel 8',
+        vendor: setup.device?.vendor ?? 'Google',
+        uuid: setup.device?.uuid ?? 'uuid-0001',
+      }
+    },
+    get appVersion() {
+      return setup.appVersion ?? '3.2.0'
+    },
+    get appVersionCode() {
+      return setup.appVersionCode ?? '320'
+    },
+    isPrivacyAgreed: () => setup.privacyAgreed ?? true,
+    showPrivacyDialog(cb) {
+      calls.push({ fn: 'showPrivacyDialog' })
+      privacyCb = cb
+    },
+    restart: () => calls.push({ fn: 'restart' }),
+    openWebview: (options) => calls.push({ fn: 'openWebview', options }),
+    getCurrentPosition(ok, fail, options) {
+      calls.push({ fn: 'getCurrentPosition', options })
+      const list = setup.positions ?? []
+      const answer = list[Math.min(positionIndex++, list.length - 1)]
+      if (!answer) return fail({ code: 2, message: 'no position scripted' })
+      if ('error' in answer) fail(answer.error)
+      else ok(answer)
+    },
+    isStatusbarImmersed: () => setup.immersed ?? true,
+    getStatusbarHeight() {
+      const h = setup.statusbarHeight ?? 24
+      return typeof h === 'function' ? h() : h
+    },
+    setStatusBarStyle: (style) => calls.push({ fn: 'setStatusBarStyle', style }),
+    isAppInstalled: (app: AppQuery) => (setup.installedApps ?? []).includes(app.pname ?? app.action ?? ''),
+    openURL(url, onError) {
+      calls.push({ fn: 'openURL', url })
+      const failing = Object.entries(setup.openUrlErrors ?? {}).find(([prefix]) => url.startsWith(prefix))
+      if (failing) onError({ message: failing[1] })
+    },
+    openAppSettings: () => calls.push({ fn: 'openAppSettings' }),
+    checkPermission: (name) => setup.permissions?.[name] ?? 1,
+    alert(message, title, button, onClose) {
+      calls.push({ fn: 'alert', message, title, button })
+      alertCb = onClose
+    },
+    confirm(message, title, buttons, onResult) {
+      calls.push({ fn: 'confirm', message, title, buttons })
+      confirmCb = onResult
+    },
+    actionSheet(title, cancel, buttons, onPick) {
+      calls.push({ fn: 'actionSheet', title, cancel, buttons })
+      sheetCb = onPick
+    },
+    currentConnection: () => setup.connection ?? 'wifi',
+    answerPrivacy: (code) => privacyCb?.(code),
+    closeAlert: () => alertCb?.(),
+    answerConfirm: (i) => confirmCb?.(i),
+    pickAction: (i) => sheetCb?.(i),
+  }
+  return fake
+}

@@ -1,0 +1,108 @@
+/**
+ * What the app needs of the hybrid native runtime. Written from the app's needs,
+ * not from the runtime's own API: the adapter in plus.ts maps one onto the other.
+ */
+
+/** Connection kinds as the runtime reports them. */
+export type RuntimeConnection = 'unknown' | 'none' | 'ethernet' | 'wifi' | '2g' | '3g' | '4g' | '5g'
+
+export interface RuntimeOs {
+  /** "Android" or "iOS" (anything else is an unknown system) */
+  name: string
+  version: string
+  language: string
+  vendor: string
+}
+
+export interface RuntimeDevice {
+  model: string
+  vendor: string
+  uuid: string
+}
+
+export interface RuntimeCoords {
+  longitude?: number
+  latitude?: number
+  accuracy?: number
+  [key: string]: unknown
+}
+
+export interface RuntimePosition {
+  coords: RuntimeCoords
+  coordsType?: string
+  address?: Record<string, string | undefined>
+}
+
+/** A position failure: the standard codes 1-3 (0 unknown) or the runtime's own negative codes. */
+export interface RuntimePositionError {
+  code: number
+  message?: string
+}
+
+export interface RuntimePositionOptions {
+  enableHighAccuracy?: boolean
+  timeout?: number
+  maximumAge?: number
+  provider?: string
+  coordsType?: string
+  geocode?: boolean
+}
+
+export interface WebviewOptions {
+  url: string
+  id: string
+  /** already defaulted by the caller */
+  animation: string
+  duration?: number
+  onShown?: () => void
+  /** the title bar the window gets: one right-hand button that closes it */
+  closeButton: { text: string; fontSize: string }
+}
+
+/** The app to look for: Android package name or iOS URL scheme. */
+export interface AppQuery {
+  pname?: string
+  action?: string
+}
+
+export interface NativeRuntime {
+  readonly os: RuntimeOs
+  readonly device: RuntimeDevice
+  /** the runtime's app version text, e.g. "3.2.1" */
+  readonly appVersion: string
+  /** the runtime's app version code, e.g. "321" */
+  readonly appVersionCode: string
+
+  isPrivacyAgreed(): boolean
+  /** shows the runtime's privacy dialog; `onCode` gets its answer code later */
+  showPrivacyDialog(onCode: (code: number) => void): void
+  restart(): void
+
+  openWebview(options: WebviewOptions): void
+
+  getCurrentPosition(
+    onSuccess: (position: RuntimePosition) => void,
+    onError: (error: RuntimePositionError) => void,
+    options: RuntimePositionOptions,
+  ): void
+
+  isStatusbarImmersed(): boolean
+  /** may throw */
+  getStatusbarHeight(): number
+  setStatusBarStyle(style: 'dark' | 'light'): void
+
+  isAppInstalled(app: AppQuery): boolean
+  openURL(url: string, onError: (error: { message?: string }) => void): void
+  /** the system settings page of this app */
+  openAppSettings(): void
+  /** 0 when not granted; other answers are the runtime's own */
+  checkPermission(name: string): number
+
+  alert(message: string, title: string, button: string, onClose?: () => void): void
+  /** `onResult` gets the index of the pressed button */
+  confirm(message: string, title: string, buttons: string[], onResult: (index: number) => void): void
+  /** `onPick` gets the index of the chosen button, or -1 for cancel */
+  actionSheet(title: string, cancel: string, buttons: string[], onPick: (index: number) => void): void
+
+  currentConnection(): RuntimeConnection | string
+}

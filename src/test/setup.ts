@@ -1,0 +1,13 @@
+import { afterAll, afterEach, beforeAll } from 'vitest'
+import { demoControl, demoServer } from '../../mock/node'
+import { setRuntime } from '@/platform/runtime'
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }))
+afterEach(() => {
+  demoServer.resetHandlers()
+  demoControl.reset()
+  setRuntime(undefined)
+  localStorage.clear()
+  sessionStorage.clear()
+})
+afterAll(() => demoServer.close())

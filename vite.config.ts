@@ -1,0 +1,59 @@
+import { readFileSync } from 'node:fs'
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import pxToViewport from 'postcss-px-to-viewport-8-plugin'
+
+const workerPath = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url))
+
+/** Serves (and, for demo builds, emits) MSW's worker, so it never lands in a production build. */
+function mockServiceWorker(enabled: boolean): Plugin {
+  return {
+    name: 'demo-mock-service-worker',
+    configureServer(server) {
+      if (!enabled) return
+      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript')
+        res.end(readFileSync(workerPath))
+      })
+    },
+    generateBundle() {
+      if (!enabled) return
+      this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: readFileSync(workerPath) })
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  const mock = env.VITE_API_MOCK === 'true'
+  return {
+    base: './',
+    plugins: [
+      vue(),
+      Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
+      mockServiceWorker(mock),
+    ],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+      },
+    },
+    css: {
+      postcss: {
+        plugins: [
+          // screens are drawn on a 375 px wide design, Vant's own size
+          pxToViewport({ viewportWidth: 375, unitPrecision: 5, minPixelValue: 1, selectorBlackList: ['.ignore-vw'] }),
+        ],
+      },
+    },
+    build: {
+      target: ['es2019', 'chrome63', 'safari12'],
+      chunkSizeWarningLimit: 800,
+    },
+    server: { host: true },
+  }
+})
