@@ -14,7 +14,8 @@ function chromiumPath(): string {
   throw new Error('No Chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH')
 }
 
-const port = 4173
+// E2E_PORT lets several checkouts run their browser tests side by side
+const port = Number(process.env.E2E_PORT ?? 4173)
 
 export default defineConfig({
   testDir: 'e2e',
@@ -46,7 +47,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npm run preview:e2e',
+    command: `npx vite preview --mode e2e --outDir dist-e2e --port ${port} --strictPort`,
     port,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
