@@ -1,12 +1,12 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import { useDemoBackend } from './business/api/config'
 import { router } from './business/router'
 import './core/base.css'
 
 async function start(): Promise<void> {
   // the demo back end must be answering before the first request goes out
-  if (useDemoBackend) {
+  // read here, not through a module constant, so production builds drop the demo back end entirely
+  if (import.meta.env.VITE_API_MOCK === 'true') {
     const { startDemoBackend } = await import('../mock/browser')
     await startDemoBackend()
   }

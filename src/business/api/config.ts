@@ -147,6 +147,3 @@ export const outsideServices = {
   ssoDingtalkUrlAlt: env.VITE_SSO_DINGTALK_URL_ALT ?? '',
   ssoWxworkUrl: env.VITE_SSO_WXWORK_URL ?? '',
 } as const
-
-/** Whether the app answers itself from the demo back end. */
-export const useDemoBackend = env.VITE_API_MOCK === 'true'
