@@ -53,6 +53,15 @@ export default defineConfig(({ mode }) => {
     build: {
       target: ['es2019', 'chrome63', 'safari12'],
       chunkSizeWarningLimit: 800,
+      // the e2e build also carries the pages that run helpers in the browser
+      ...(mode === 'e2e' && {
+        rolldownOptions: {
+          input: {
+            main: fileURLToPath(new URL('./index.html', import.meta.url)),
+            dateHelpers: fileURLToPath(new URL('./e2e/pages/date-helpers.html', import.meta.url)),
+          },
+        },
+      }),
     },
     server: { host: true },
   }

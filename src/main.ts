@@ -1,6 +1,7 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import { router } from './business/router'
+import { filtersPlugin } from './business/utils/filters'
 import './core/base.css'
 
 async function start(): Promise<void> {
@@ -10,7 +11,7 @@ async function start(): Promise<void> {
     const { startDemoBackend } = await import('../mock/browser')
     await startDemoBackend()
   }
-  createApp(App).use(router).mount('#app')
+  createApp(App).use(router).use(filtersPlugin).mount('#app')
 }
 
 void start()
