@@ -1,6 +1,7 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import { useDemoBackend } from './business/api/config'
+import { apiPlugin } from './business/api/plugin'
 import { router } from './business/router'
 import './core/base.css'
 
@@ -10,7 +11,7 @@ async function start(): Promise<void> {
     const { startDemoBackend } = await import('../mock/browser')
     await startDemoBackend()
   }
-  createApp(App).use(router).mount('#app')
+  createApp(App).use(router).use(apiPlugin).mount('#app')
 }
 
 void start()
