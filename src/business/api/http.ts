@@ -41,7 +41,7 @@ export const loadingCounter = {
 
 const isEnglish = () => getLocale() === 'en-US'
 
-const isAbsolute = (path: string) => /^([a-z][a-z\d+.-]*:)?\/\//i.test(path)
+const isAbsolute = (path: string) => /^[a-z][a-z\d+.-]*:\/\//i.test(path)
 
 /** Base and path with exactly one slash between them; an absolute path stands as it is. */
 export function joinUrl(base: string | undefined, path: string): string {
