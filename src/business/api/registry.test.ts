@@ -126,6 +126,15 @@ describe('the operation map', () => {
     expect(($api as Record<string, unknown>)['common/Supplier']).toBeUndefined()
   })
 
+  it('types its keys: a misspelt group or name does not compile', () => {
+    const keys = (_k: keyof typeof $api) => _k
+    expect(keys('common/getSysParameter')).toBe('common/getSysParameter')
+    // @ts-expect-error a name the group lacks
+    keys('common/getSysParam')
+    // @ts-expect-error a misspelt group
+    keys('comon/supplier')
+  })
+
   it('uses "|" by default and asserts every row has a name', () => {
     const assert = vi.spyOn(console, 'assert').mockImplementation(() => undefined)
     const { api } = new ApiRegistry({
