@@ -1,17 +1,18 @@
 import { createApp } from 'vue'
 import App from './App.vue'
+import { apiPlugin } from './business/api/plugin'
 import { router } from './business/router'
 import { filtersPlugin } from './business/utils/filters'
 import './core/base.css'
 
 async function start(): Promise<void> {
-  // the demo back end must be answering before the first request goes out
-  // read here, not through a module constant, so production builds drop the demo back end entirely
+  // the demo back end must answer before the first request goes out; the flag is read here, not
+  // through a module constant, so production builds drop the demo back end entirely
   if (import.meta.env.VITE_API_MOCK === 'true') {
     const { startDemoBackend } = await import('../mock/browser')
     await startDemoBackend()
   }
-  createApp(App).use(router).use(filtersPlugin).mount('#app')
+  createApp(App).use(router).use(apiPlugin).use(filtersPlugin).mount('#app')
 }
 
 void start()

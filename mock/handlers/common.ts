@@ -1,10 +1,58 @@
+import { API_BASE } from '../bases'
 import { demoOp } from '../define'
-import { ok } from '../envelope'
+import { fail, ok } from '../envelope'
 import { demoPageSet } from '../fixtures/pageSet'
+import { demoTrainSupplier, sysParams, vipParams } from '../fixtures/params'
+
+const paramNoMissing = () => fail('-1', '参数编号不能为空')
+
+/** one parameter, or no data for a number the company does not set */
+function oneParam(table: typeof vipParams, paramNo: unknown) {
+  if (paramNo === undefined || paramNo === '') return paramNoMissing()
+  const found = table[String(paramNo)]
+  return ok(found ? { ...found } : null)
+}
 
 export const commonHandlers = [
   demoOp(
-    { key: 'common/qjPageSetList', method: 'POST', path: '/obt/qjPageSetList', params: ['domainName', 'sysType'] },
+    {
+      key: 'common/qjPageSetList',
+      method: 'POST',
+      path: `${API_BASE}/obt/qjPageSetList`,
+      params: ['domainName', 'sysType'],
+    },
     () => ok({ ...demoPageSet }),
+  ),
+  demoOp(
+    {
+      key: 'common/getSysParameter',
+      method: 'POST',
+      path: `${API_BASE}/obt/admin/vipParam/getSysParameter`,
+      params: ['paramNo'],
+    },
+    ({ paramNo }) => oneParam(sysParams, paramNo),
+  ),
+  demoOp(
+    { key: 'common/queryVipParameter', method: 'POST', path: `${API_BASE}/obt/queryVipParameter`, params: ['paramNo'] },
+    ({ paramNo }) => oneParam(vipParams, paramNo),
+  ),
+  demoOp(
+    {
+      key: 'common/queryParameter',
+      method: 'POST',
+      path: `${API_BASE}/obt/admin/queryParameter`,
+      params: ['paramNos'],
+    },
+    ({ paramNos }) => {
+      if (typeof paramNos !== 'string' || paramNos.trim() === '') return paramNoMissing()
+      const known = paramNos
+        .split(',')
+        .map((n) => vipParams[n.trim()])
+        .filter((p) => p !== undefined)
+      return ok({ parameterResponses: known.map((p) => ({ ...p })) })
+    },
+  ),
+  demoOp({ key: 'common/supplier', method: 'POST', path: `${API_BASE}/obt/train/set/supplier`, params: [] }, () =>
+    ok({ ...demoTrainSupplier }),
   ),
 ]

@@ -1,4 +1,5 @@
+import { appHandlers } from './app'
 import { commonHandlers } from './common'
 
 /** Every demo operation, grouped by area. */
-export const handlers = [...commonHandlers]
+export const handlers = [...commonHandlers, ...appHandlers]

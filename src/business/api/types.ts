@@ -23,3 +23,32 @@ export type ApiGroupRows = readonly ApiRow[]
 export type OperationKeyOf<G extends Record<string, ApiGroupRows>> = {
   [K in keyof G & string]: `${K}/${G[K][number]['name']}`
 }[keyof G & string]
+
+/** The JSON body of every back-end answer. */
+export interface ApiEnvelope<T = unknown> {
+  /** 1 (or "1") is success; compared by its text */
+  errCode?: number | string
+  /** the number 0 keeps an unlisted code's failure toast away */
+  status?: number | string
+  /** message for the user */
+  tips?: string
+  errMsg?: string
+  requuid?: string
+  env?: string
+  data: T
+}
+
+/** A caller's parameter record: only the row's declared keys of it are sent. */
+export type ApiParams = Readonly<Record<string, unknown>>
+
+/** Request options a call may lay over its row's own; no screen passes them. */
+export interface ApiCallOptions {
+  url?: string
+  baseURL?: string
+  method?: string
+  loading?: string
+  desc?: string
+}
+
+/** One operation of `$api`: resolves with the envelope, rejects after the HTTP layer has shown the failure. */
+export type ApiCall = <T = unknown>(params?: ApiParams | null, options?: ApiCallOptions) => Promise<ApiEnvelope<T>>

@@ -1,0 +1,58 @@
+/** The app's own upkeep: update address, pushed messages, push client id, and reports to the error collector. */
+import type { ApiGroupRows } from '../types'
+
+export const app = [
+  {
+    name: 'getAppUrl',
+    method: 'post',
+    path: '/obt/getAppUrl',
+    params: { appType: '', appVersion: '', compId: '' },
+    loading: '0',
+    desc: '新版本下载地址',
+  },
+  { name: 'getAppMsgPush', method: 'post', path: '/obt/getAppMsgPush', params: { id: '' }, desc: '推送消息' },
+  {
+    name: 'saveAppTsInfo',
+    method: 'post',
+    path: '/obt/saveAppTsInfo',
+    params: { tsCid: '', tsDevice: '' },
+    loading: '0',
+    desc: '保存推送客户端标识',
+  },
+  {
+    name: 'submitBug',
+    method: 'post',
+    path: '/tzr/bugManage/submitBug',
+    params: {
+      level: '',
+      fromSys: '',
+      userAgent: '',
+      corpName: '',
+      userName: '',
+      requuid: '',
+      reqPath: '',
+      pagePath: '',
+      moduleName: '',
+      funName: '',
+      env: '',
+      errCode: '',
+      errMsg: '',
+      tips: '',
+      reqData: '',
+      resData: '',
+      remark: '',
+    },
+    loading: '0',
+    serveType: 'tzr',
+    desc: '错误上报',
+  },
+  {
+    name: 'submitBug4Batch',
+    method: 'post',
+    path: '/tzr/bugManage/submitBug4Batch',
+    params: {},
+    loading: '0',
+    serveType: 'tzr',
+    desc: '批量错误上报',
+  },
+] as const satisfies ApiGroupRows

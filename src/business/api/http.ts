@@ -1,0 +1,160 @@
+/**
+ * The one HTTP client of the app: stamps identity, system type and language, keeps one loading
+ * toast for all requests in flight, shows every server failure itself and settles the caller's result.
+ */
+import axios, { AxiosError, type AxiosResponse } from 'axios'
+import { httpClientDefaults, OWN_BASES, requestTrace, responseTrace, URL } from './config'
+import { feedback } from './feedback'
+import { jsonpAdapter } from './jsonp'
+import { reportApiError } from './report'
+import type { ApiRequestConfig } from './requestConfig'
+import { handleSessionExpired } from './session'
+import type { ApiEnvelope } from './types'
+import { mergedUser } from './user'
+import { getSysType } from '@/business/utils/nativeBridge'
+import { redactSecrets } from '@/business/utils/redactSecrets'
+import { getLocal, getLocale } from '@/business/utils/storage'
+
+export { clearToast } from './feedback'
+export { handleSessionExpired } from './session'
+export { reportApiError } from './report'
+
+export const TRANSPORT_FAILURE_TEXT = '请求超时，请检查网络或重新进入页面'
+const COLLECTOR_PATH = '/tzr/bugManage/submitBug'
+
+let inFlight = 0
+
+/** One counter for every request that shows the loading toast; never below 0. */
+export const loadingCounter = {
+  increment(): number {
+    inFlight += 1
+    return inFlight
+  },
+  decrement(): number {
+    inFlight = Math.max(0, inFlight - 1)
+    return inFlight
+  },
+  read(): number {
+    return inFlight
+  },
+}
+
+const isEnglish = () => getLocale() === 'en-US'
+
+const isAbsolute = (path: string) => /^[a-z][a-z\d+.-]*:\/\//i.test(path)
+
+/** Base and path with exactly one slash between them; an absolute path stands as it is. */
+export function joinUrl(base: string | undefined, path: string): string {
+  if (isAbsolute(path) || !base) return path
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
+}
+
+const ownBases = () => OWN_BASES.map((kind) => URL[kind]).filter((base) => base !== '')
+
+function storedToken(): string {
+  try {
+    const token = getLocal<unknown>('access_token')
+    return token === null || token === undefined ? '' : String(token)
+  } catch {
+    return ''
+  }
+}
+
+function stampHeaders(config: ApiRequestConfig, own: boolean): void {
+  const { headers } = config
+  // identity goes only to our own back end
+  if (own) {
+    const user = mergedUser()
+    headers.set('loginUserNo', user.empNo ? encodeURIComponent(String(user.empNo)) : '')
+    headers.set('corpId', user.corpId ? String(user.corpId) : '')
+    headers.set('token', storedToken())
+  }
+  headers.set('y-cli', getSysType() ?? '')
+  headers.set('Accept-Language', isEnglish() ? 'en,zh-CN;q=0.9,zh;q=0.8' : 'zh-CN,zh;q=0.9')
+}
+
+export function requestInterceptorFunc(config: ApiRequestConfig): ApiRequestConfig {
+  const path = config.url ?? ''
+  const base = config.baseURL
+  config.reqPath = path
+  config.url = joinUrl(base, path)
+  config.baseURL = ''
+  if (config.jsonp) config.adapter = jsonpAdapter
+  else stampHeaders(config, !isAbsolute(path) && base !== undefined && ownBases().includes(base))
+
+  if (requestTrace) {
+    console.log(
+      'requestInterceptorFunc',
+      `url: ${config.url}`,
+      redactSecrets({ params: config.params, data: config.data }),
+    )
+  }
+  if (config.loading !== '0') {
+    config.counted = true
+    if (loadingCounter.increment() === 1) feedback.loading(isEnglish() ? 'Loading...' : '加载中...')
+  }
+  return config
+}
+
+/** Ends this request's share of the loading toast, once, and only when it had one. */
+function settleLoading(config: ApiRequestConfig | undefined): void {
+  if (!config?.counted) return
+  config.counted = false
+  if (loadingCounter.decrement() === 0) feedback.clear()
+}
+
+/** The caller's result for an answer of a code the table lists, or of any other. */
+function dispatch(envelope: ApiEnvelope, config: ApiRequestConfig): Promise<unknown> | ApiEnvelope {
+  const title = isEnglish() ? 'Tips' : '提示'
+  const tips = envelope.tips ?? ''
+  switch (String(envelope.errCode ?? '')) {
+    case '1':
+      return envelope
+    case '100':
+      void feedback.dialog(title, tips).then(() => handleSessionExpired(() => reportApiError(envelope, config)))
+      return envelope
+    case '101':
+    case '3901':
+      handleSessionExpired()
+      // the application restarts; nothing of the caller's may run meanwhile
+      return new Promise(() => undefined)
+    case '102':
+    case '999':
+    case '998':
+      void feedback.dialog(title, tips).then(() => reportApiError(envelope, config))
+      return Promise.reject(envelope)
+    case '1201':
+      return Promise.reject(envelope)
+    default:
+      if (envelope.status !== 0 && tips !== '') feedback.fail(tips, 5000)
+      return Promise.reject(envelope)
+  }
+}
+
+/** No answer, an HTTP error, the time-out, a script that failed to load, or a body that is no envelope. */
+export function transportFailure(error: unknown): Promise<never> {
+  settleLoading((error as AxiosError | undefined)?.config)
+  feedback.fail(TRANSPORT_FAILURE_TEXT, 3000)
+  return Promise.reject(error)
+}
+
+export function responseInterceptorFunc(response: AxiosResponse): Promise<unknown> | unknown {
+  const config = response.config
+  if (responseTrace) console.log('responseInterceptorFunc', `url: ${config.url}`, redactSecrets(response.data))
+  // the collector's own answer is never shown nor reported
+  if ((config.reqPath ?? config.url ?? '').includes(COLLECTOR_PATH)) {
+    settleLoading(config)
+    return false
+  }
+  const body: unknown = response.data
+  if (body === null || typeof body !== 'object') {
+    return transportFailure(new AxiosError('answer is not an envelope', AxiosError.ERR_BAD_RESPONSE, config))
+  }
+  settleLoading(config)
+  return dispatch(body as ApiEnvelope, config)
+}
+
+export const httpClient = axios.create({ ...httpClientDefaults })
+httpClient.interceptors.request.use(requestInterceptorFunc)
+// callers get the envelope (not axios's response record) as the result
+httpClient.interceptors.response.use(responseInterceptorFunc as never, transportFailure)

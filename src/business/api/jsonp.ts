@@ -1,0 +1,50 @@
+/**
+ * Script-callback transport for the outside map services, behind the same client: an axios adapter.
+ * A script tag carries no headers, so these requests never carry the app's identity.
+ */
+import { AxiosError, type AxiosResponse } from 'axios'
+import type { ApiRequestConfig } from './requestConfig'
+
+let sequence = 0
+
+/** `url` with the parameters, a time-stamp `_` and `callback`, each value encoded. */
+export function jsonpAddress(url: string, params: Record<string, unknown> | undefined, callback: string): string {
+  const pairs = Object.entries(params ?? {})
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+  pairs.push(`_=${Date.now()}`, `callback=${encodeURIComponent(callback)}`)
+  return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`
+}
+
+type CallbackHost = Record<string, ((answer: unknown) => void) | undefined>
+
+export function jsonpAdapter(config: ApiRequestConfig): Promise<AxiosResponse> {
+  return new Promise((resolve, reject) => {
+    sequence += 1
+    const callback = `__jsonp_${Date.now().toString(36)}_${sequence}`
+    const host = window as unknown as CallbackHost
+    const script = document.createElement('script')
+    let timer: ReturnType<typeof setTimeout> | undefined
+
+    const finish = () => {
+      if (timer !== undefined) clearTimeout(timer)
+      script.remove()
+      // a late answer after a time-out must not throw in the page
+      host[callback] = () => delete host[callback]
+    }
+    const fail = (message: string, code: string) => {
+      finish()
+      reject(new AxiosError(message, code, config))
+    }
+
+    host[callback] = (answer: unknown) => {
+      finish()
+      delete host[callback]
+      resolve({ data: answer, status: 200, statusText: 'OK', headers: {}, config, request: script })
+    }
+    script.onerror = () => fail('script callback failed to load', AxiosError.ERR_NETWORK)
+    if (config.timeout) timer = setTimeout(() => fail('timeout', AxiosError.ECONNABORTED), config.timeout)
+    script.src = jsonpAddress(config.url ?? '', config.params as Record<string, unknown> | undefined, callback)
+    document.head.appendChild(script)
+  })
+}
