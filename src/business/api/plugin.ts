@@ -1,4 +1,5 @@
 import type { Plugin } from 'vue'
+import { setCurrencyFetcher } from '@/business/utils/currency'
 import { $api, type ApiMap } from '.'
 
 declare module 'vue' {
@@ -12,5 +13,7 @@ declare module 'vue' {
 export const apiPlugin: Plugin = {
   install(app) {
     app.config.globalProperties.$api = $api
+    // the currency filter fills its symbol table from the code table 15900
+    setCurrencyFetcher((params) => $api['common/getBClass'](params))
   },
 }
