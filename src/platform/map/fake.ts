@@ -35,14 +35,16 @@ export interface FakeMapSetup {
 export type FakeMapCall =
   | { fn: 'load'; request: MapLoadRequest }
   | { fn: 'createMap'; containerId: string; options: unknown }
-  | { fn: 'map.add' | 'map.remove'; overlays: MapOverlay[] }
+  | { fn: 'map.add'; overlays: MapOverlay[] }
+  | { fn: 'map.remove'; overlays: MapOverlay[] }
   | { fn: 'map.addControl' }
   | { fn: 'map.setCenter'; position: LngLat; immediate?: boolean }
   | { fn: 'map.on'; event: string }
   | { fn: 'map.destroy' }
   | { fn: 'createGeolocation'; options: unknown }
   | { fn: 'geolocation.getCurrentPosition' }
-  | { fn: 'createDriving' | 'createWalking'; options: RouteServiceOptions }
+  | { fn: 'createDriving'; options: RouteServiceOptions }
+  | { fn: 'createWalking'; options: RouteServiceOptions }
   | { fn: 'route.search'; kind: 'driving' | 'walking'; start: LngLat; end: LngLat }
   | { fn: 'route.clear'; kind: 'driving' | 'walking' }
   | { fn: 'createPositionPicker'; options: PositionPickerOptions }
@@ -120,7 +122,7 @@ export function createFakeMap(setup: FakeMapSetup = {}): FakeMapPlatform {
   }
 
   function route(kind: 'driving' | 'walking', options: RouteServiceOptions) {
-    calls.push({ fn: kind === 'driving' ? 'createDriving' : 'createWalking', options })
+    calls.push(kind === 'driving' ? { fn: 'createDriving', options } : { fn: 'createWalking', options })
     return {
       search(start: LngLat, end: LngLat, callback: (status: string, result: RouteResult | string) => void) {
         calls.push({ fn: 'route.search', kind, start, end })
