@@ -172,6 +172,8 @@ export class StandInMap implements MapHandle {
   }
 
   add(overlays: MapOverlay | MapOverlay[]): void {
+    // late answers (a fix, a route) may arrive after the map is gone
+    if (!liveMaps.has(this)) return
     for (const overlay of Array.isArray(overlays) ? overlays : [overlays]) {
       if (!isDrawable(overlay)) continue
       this.overlays.add(overlay)

@@ -488,6 +488,23 @@ describe('openMap', () => {
 })
 
 describe('destroy', () => {
+  it('drops route and locating answers that arrive after the screen was left', async () => {
+    setUp({
+      geolocation: [{ status: 'complete', result: { position: HERE } }],
+      routes: [{ status: 'complete', result: { routes: [] } }],
+    })
+    const completed = vi.fn()
+    const complete = vi.fn()
+    const view = new MapView({ id: 'map', plugins: ['AMap.Geolocation', 'AMap.Driving'], completed })
+    await view.ready
+    view.drivingSearch(HERE, [121.5, 31.3], () => ({ drivingSearchComplete: complete }))
+    view.destroy()
+    await flush()
+    expect(completed).not.toHaveBeenCalled()
+    expect(complete).not.toHaveBeenCalled()
+    expect(fake.callsOf('route.clear')).toHaveLength(1)
+  })
+
   it('stops the picker and destroys the map', async () => {
     const view = await mapView({ uiPlugins: ['misc/PositionPicker'] })
     view.addMarker({ name: 'a', position: HERE })

@@ -237,11 +237,13 @@ export class MapView {
     })
     map.addControl(geolocation)
 
+    // answers that arrive after the screen was left are dropped
     const succeed = async (result: GeolocationResult) => {
-      if (autoCenter && result.position) await this.setCenter(result.position)
-      o.completed?.(result)
+      if (autoCenter && result.position && !this.destroyed) await this.setCenter(result.position)
+      if (!this.destroyed) o.completed?.(result)
     }
     const fail = (failure: GeolocationResult) => {
+      if (this.destroyed) return
       o.error?.(failure)
       o.completed?.(failure)
     }
@@ -258,7 +260,7 @@ export class MapView {
           const converted = await MapView.convertFrom(native.LngLat, 'gps')
           const position: LngLat | undefined = converted.lng === '' ? undefined : [converted.lng, converted.lat]
           await succeed({ position, accuracy: native.coords.accuracy })
-          askControl()
+          if (!this.destroyed) askControl()
         })
         .catch((error: unknown) => fail(nativeFailure(error)))
       return
@@ -287,7 +289,7 @@ export class MapView {
       iconStyle: { url: PIN_ICON, size: [48, 48], anchor: [24, 40] },
     })
     picker.on('success', (result) => {
-      if (!this.pickerSuspended) this.options.moveend?.(result)
+      if (!this.pickerSuspended && !this.destroyed) this.options.moveend?.(result)
     })
     picker.on('fail', (error) => console.log('拖拽选点失败', error))
     picker.start(start ?? map.getCenter())
@@ -317,6 +319,7 @@ export class MapView {
     this.drivingInstance = service
     h.beforeDrivingSearch?.()
     service.search(start, end, (status, result) => {
+      if (this.destroyed) return
       if (status === 'complete' && typeof result !== 'string') h.drivingSearchComplete?.(result)
       else console.log('获取驾车数据失败：', result)
     })
@@ -331,6 +334,7 @@ export class MapView {
     this.walkingInstance = service
     h.beforeWalkingSearch?.()
     service.search(start, end, (status, result) => {
+      if (this.destroyed) return
       if (status === 'complete' && typeof result !== 'string') h.walkingSearchComplete?.(result)
       else console.log('获取步行数据失败：', result)
     })
@@ -390,6 +394,8 @@ export class MapView {
   destroy(): void {
     this.destroyed = true
     this.closePositionPicker()
+    this.drivingInstance?.clear()
+    this.walkingInstance?.clear()
     this.map?.destroy()
     this.map = undefined
     this.markers = {}
