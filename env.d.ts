@@ -20,6 +20,12 @@ interface ImportMetaEnv {
   /** AMap web SDK key and security code */
   readonly VITE_AMAP_KEY?: string
   readonly VITE_AMAP_SECURITY_CODE?: string
+  /** AMap SDK loader and UI library script addresses; base of its web navigation page */
+  readonly VITE_AMAP_SDK_URL?: string
+  readonly VITE_AMAP_UI_URL?: string
+  readonly VITE_AMAP_NAV_URL?: string
+  /** remote position provider script for iPhone browsers (https) */
+  readonly VITE_REMOTE_POSITION_URL?: string
   /** Baidu geocoding web-service key */
   readonly VITE_BAIDU_AK?: string
   /** host of the outside service-group file */

@@ -139,6 +139,13 @@ export function getSkin(key: string | null | undefined): SkinRecord {
 export const outsideServices = {
   amapKey: env.VITE_AMAP_KEY ?? '',
   amapSecurityCode: env.VITE_AMAP_SECURITY_CODE ?? '',
+  /** addresses of the map SDK loader script and its UI-component library */
+  amapSdkUrl: env.VITE_AMAP_SDK_URL ?? '',
+  amapUiUrl: env.VITE_AMAP_UI_URL ?? '',
+  /** base address of the map vendor's web navigation page (its path is /navigation) */
+  amapNavUrl: env.VITE_AMAP_NAV_URL ?? '',
+  /** script of the remote position provider used in iPhone browsers */
+  remotePositionUrl: env.VITE_REMOTE_POSITION_URL ?? '',
   baiduAk: env.VITE_BAIDU_AK ?? '',
   qqMapKey: env.VITE_QQ_MAP_KEY ?? '',
   /** host of the outside service-group file optapp/serviceData.json */

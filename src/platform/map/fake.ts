@@ -1,0 +1,234 @@
+import type {
+  CoordType,
+  GeolocationResult,
+  LngLat,
+  MapHandle,
+  MapLoadRequest,
+  MapMarker,
+  MapOverlay,
+  MapPlatform,
+  MapPolyline,
+  MapSdk,
+  PathSimplifierOptions,
+  PositionPickerHandlers,
+  PositionPickerOptions,
+  PositionPickerResult,
+  RouteResult,
+  RouteServiceOptions,
+  SimplifierPath,
+} from './types'
+
+export interface FakeMapSetup {
+  /** load() rejects with this */
+  loadError?: unknown
+  canvas?: boolean
+  /** answers of the locating control, in order; the last repeats */
+  geolocation?: Array<{ status: string; result: GeolocationResult }>
+  /** answers of route searches, in order; the last repeats */
+  routes?: Array<{ status: string; result: RouteResult | string }>
+  /** what convertFrom gives; default: the position unchanged */
+  convert?: (position: LngLat, type: CoordType) => LngLat[]
+  /** metres a line measures; default 1000 per point pair */
+  lineLength?: (path: LngLat[]) => number
+}
+
+export type FakeMapCall =
+  | { fn: 'load'; request: MapLoadRequest }
+  | { fn: 'createMap'; containerId: string; options: unknown }
+  | { fn: 'map.add'; overlays: MapOverlay[] }
+  | { fn: 'map.remove'; overlays: MapOverlay[] }
+  | { fn: 'map.addControl' }
+  | { fn: 'map.setCenter'; position: LngLat; immediate?: boolean }
+  | { fn: 'map.on'; event: string }
+  | { fn: 'map.destroy' }
+  | { fn: 'createGeolocation'; options: unknown }
+  | { fn: 'geolocation.getCurrentPosition' }
+  | { fn: 'createDriving'; options: RouteServiceOptions }
+  | { fn: 'createWalking'; options: RouteServiceOptions }
+  | { fn: 'route.search'; kind: 'driving' | 'walking'; start: LngLat; end: LngLat }
+  | { fn: 'route.clear'; kind: 'driving' | 'walking' }
+  | { fn: 'createPositionPicker'; options: PositionPickerOptions }
+  | { fn: 'picker.start'; position?: LngLat }
+  | { fn: 'picker.stop' }
+  | { fn: 'createPathSimplifier'; options: PathSimplifierOptions }
+  | { fn: 'simplifier.setData'; paths: SimplifierPath[] }
+  | { fn: 'createPathNavigator'; pathIndex: number; options: unknown }
+  | { fn: 'convertFrom'; position: LngLat; type: CoordType }
+  | { fn: 'useRemotePosition' }
+  | { fn: 'navigate'; url: string }
+
+export interface FakeMapPlatform extends MapPlatform {
+  setup: FakeMapSetup
+  calls: FakeMapCall[]
+  names(): string[]
+  callsOf<F extends FakeMapCall['fn']>(fn: F): Extract<FakeMapCall, { fn: F }>[]
+  /** overlays now on the map */
+  overlays: MapOverlay[]
+  /** handlers bound with map.on, by event */
+  mapHandlers: Map<string, Array<(event: unknown) => void>>
+  /** the position picker reports a drag result, or a failure */
+  pick(result: PositionPickerResult): void
+  pickFail(error: unknown): void
+}
+
+/** A scriptable map SDK that records what the app asked of it. */
+export function createFakeMap(setup: FakeMapSetup = {}): FakeMapPlatform {
+  const calls: FakeMapCall[] = []
+  const overlays: MapOverlay[] = []
+  const mapHandlers = new Map<string, Array<(event: unknown) => void>>()
+  let sdk: MapSdk | undefined
+  let geoIndex = 0
+  let routeIndex = 0
+  const picker = { success: [] as Array<(r: PositionPickerResult) => void>, fail: [] as Array<(e: unknown) => void> }
+  const list = <T>(x: T | T[]): T[] => (Array.isArray(x) ? x : [x])
+  const nth = <T>(answers: T[] | undefined, index: number): T | undefined =>
+    answers?.[Math.min(index, answers.length - 1)]
+
+  let center: LngLat = [0, 0]
+  let zoom = 12
+  const map: MapHandle = {
+    add(o) {
+      calls.push({ fn: 'map.add', overlays: list(o) })
+      overlays.push(...list(o))
+    },
+    remove(o) {
+      calls.push({ fn: 'map.remove', overlays: list(o) })
+      for (const item of list(o)) {
+        const i = overlays.indexOf(item)
+        if (i >= 0) overlays.splice(i, 1)
+      }
+    },
+    addControl: () => calls.push({ fn: 'map.addControl' }),
+    setCenter(position, immediate) {
+      calls.push({ fn: 'map.setCenter', position, immediate })
+      center = position
+    },
+    getCenter: () => center,
+    setZoom: (z) => (zoom = z),
+    getZoom: () => zoom,
+    setFitView: () => undefined,
+    clearMap: () => overlays.splice(0),
+    on(event, handler) {
+      calls.push({ fn: 'map.on', event })
+      mapHandlers.set(event, [...(mapHandlers.get(event) ?? []), handler])
+    },
+    off(event, handler) {
+      mapHandlers.set(
+        event,
+        (mapHandlers.get(event) ?? []).filter((h) => h !== handler),
+      )
+    },
+    destroy: () => calls.push({ fn: 'map.destroy' }),
+  }
+
+  function route(kind: 'driving' | 'walking', options: RouteServiceOptions) {
+    calls.push(kind === 'driving' ? { fn: 'createDriving', options } : { fn: 'createWalking', options })
+    return {
+      search(start: LngLat, end: LngLat, callback: (status: string, result: RouteResult | string) => void) {
+        calls.push({ fn: 'route.search', kind, start, end })
+        const answer = nth(setup.routes, routeIndex++) ?? { status: 'no_data', result: 'no route scripted' }
+        queueMicrotask(() => callback(answer.status, answer.result))
+      },
+      clear: () => calls.push({ fn: 'route.clear', kind }),
+    }
+  }
+
+  function build(request: MapLoadRequest): MapSdk {
+    const ui = request.ui?.plugins ?? []
+    const built: MapSdk = {
+      createMap(containerId, options) {
+        calls.push({ fn: 'createMap', containerId, options })
+        center = options.center ?? center
+        return map
+      },
+      createMarker(options) {
+        let position = options.position
+        const marker: MapMarker = {
+          overlayKind: 'marker',
+          getPosition: () => position,
+          setPosition: (p) => (position = p),
+          setContent: () => undefined,
+          on: () => undefined,
+          off: () => undefined,
+        }
+        return Object.assign(marker, { options })
+      },
+      createPolyline(options) {
+        let path = options.path
+        const line: MapPolyline = { overlayKind: 'polyline', getPath: () => path, setPath: (p) => (path = p) }
+        return Object.assign(line, { options })
+      },
+      createInfoWindow: () => ({ open: () => undefined, close: () => undefined }),
+      pixel: (x, y) => [x, y],
+      createGeolocation(options) {
+        calls.push({ fn: 'createGeolocation', options })
+        return {
+          getCurrentPosition(callback) {
+            calls.push({ fn: 'geolocation.getCurrentPosition' })
+            const answer = nth(setup.geolocation, geoIndex++) ?? {
+              status: 'error',
+              result: { message: 'none scripted' },
+            }
+            queueMicrotask(() => callback(answer.status, answer.result))
+          },
+        }
+      },
+      createDriving: (options) => route('driving', options),
+      createWalking: (options) => route('walking', options),
+      async convertFrom(position, type) {
+        calls.push({ fn: 'convertFrom', position, type })
+        return setup.convert ? setup.convert(position, type) : [position]
+      },
+      lineLength: (path) => setup.lineLength?.(path) ?? Math.max(0, path.length - 1) * 1000,
+      distance: () => 1000,
+    }
+    if (ui.includes('misc/PositionPicker'))
+      built.createPositionPicker = (options) => {
+        calls.push({ fn: 'createPositionPicker', options })
+        return {
+          on(event, handler) {
+            if (event === 'success') picker.success.push(handler as PositionPickerHandlers['success'])
+            else picker.fail.push(handler as PositionPickerHandlers['fail'])
+          },
+          start: (position) => calls.push({ fn: 'picker.start', position }),
+          stop: () => calls.push({ fn: 'picker.stop' }),
+        }
+      }
+    if (ui.includes('misc/PathSimplifier'))
+      built.createPathSimplifier = (options) => {
+        calls.push({ fn: 'createPathSimplifier', options })
+        return {
+          setData: (paths) => calls.push({ fn: 'simplifier.setData', paths }),
+          createPathNavigator(pathIndex, navOptions) {
+            calls.push({ fn: 'createPathNavigator', pathIndex, options: navOptions })
+            const noop = () => undefined
+            return { start: noop, stop: noop, pause: noop, resume: noop, destroy: noop }
+          },
+          renderLater: () => undefined,
+        }
+      }
+    return built
+  }
+
+  return {
+    kind: 'fake',
+    setup,
+    calls,
+    overlays,
+    mapHandlers,
+    names: () => calls.map((c) => c.fn),
+    callsOf: (fn) => calls.filter((c) => c.fn === fn) as never,
+    async load(request) {
+      calls.push({ fn: 'load', request })
+      if (setup.loadError !== undefined) throw setup.loadError
+      sdk = build(request)
+      return sdk
+    },
+    loaded: () => sdk,
+    supportsCanvas: () => setup.canvas ?? true,
+    useRemotePosition: () => calls.push({ fn: 'useRemotePosition' }),
+    navigate: (url) => calls.push({ fn: 'navigate', url }),
+    pick: (result) => picker.success.forEach((h) => h(result)),
+    pickFail: (error) => picker.fail.forEach((h) => h(error)),
+  }
+}
