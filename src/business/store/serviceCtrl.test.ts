@@ -35,7 +35,12 @@ describe('ServiceCtrl switches', () => {
   it.each([
     ['10901 with policy and tips on', '10901', { zcGnjp: 1, zcGnjpS: 1 }, { isStart: true, showtips: true }],
     ['10901 with tips off', '10901', { zcGnjp: 1, zcGnjpS: 0 }, { isStart: true, showtips: false }],
-    ['10910 needs zcGjJd and the hotel tips switch', '10910', { zcGjJd: 1, zcJdS: 1 }, { isStart: true, showtips: true }],
+    [
+      '10910 needs zcGjJd and the hotel tips switch',
+      '10910',
+      { zcGjJd: 1, zcJdS: 1 },
+      { isStart: true, showtips: true },
+    ],
     ['10910 without zcJdS', '10910', { zcGjJd: 1, zcGjJdS: 1 }, { isStart: true, showtips: false }],
     ['shared rooms by zcJdPf 3', '10903', { zcJdPf: 3 }, { isShowPf: true }],
     ['a product outside the table', '10913', { zcGnjp: 1 }, { isStart: false, showtips: false }],
@@ -111,7 +116,9 @@ describe('ServiceCtrl switches', () => {
   it('a restored record gets its operations back without asking again', () => {
     const saved = JSON.parse(JSON.stringify({ showtips: false, isChangeDate: false, isShowCxr: true }))
     const revived = reviveServiceCtrl(saved) as ServiceCtrl
-    expect(revived.getCcsqdDateRange({ routeDateBegin: '2024-03-10', routeDateEnd: '2024-03-12' }).endDate).toMatchObject({
+    expect(
+      revived.getCcsqdDateRange({ routeDateBegin: '2024-03-10', routeDateEnd: '2024-03-12' }).endDate,
+    ).toMatchObject({
       date: '2024-03-12',
     })
     expect(reviveServiceCtrl({})).toEqual({})
@@ -164,11 +171,31 @@ describe('getCcsqdDateRange', () => {
   }
 
   it.each([
-    ['type 1, range 2, today before the window', '2024-03-05', { isChangeDateType: 1, isChangeDateCcsqdRange: 2 }, ['2024-03-08', '2024-03-14']],
-    ['type 1, range 2, today inside the window', '2024-03-09', { isChangeDateType: 1, isChangeDateCcsqdRange: 2 }, ['2024-03-01', '2024-03-14']],
+    [
+      'type 1, range 2, today before the window',
+      '2024-03-05',
+      { isChangeDateType: 1, isChangeDateCcsqdRange: 2 },
+      ['2024-03-08', '2024-03-14'],
+    ],
+    [
+      'type 1, range 2, today inside the window',
+      '2024-03-09',
+      { isChangeDateType: 1, isChangeDateCcsqdRange: 2 },
+      ['2024-03-01', '2024-03-14'],
+    ],
     ['type 0: the calendar limits', '2024-02-01', { isChangeDateType: 0 }, ['2024-03-01', '2024-06-01']],
-    ['type 2, range 1: the route widened', '2024-02-01', { isChangeDateType: 2, isChangeDateRouteRange: 1 }, ['2024-03-10', '2024-03-12']],
-    ['dates fixed: the route itself', '2024-02-01', { isChangeDate: false, isChangeDateType: 0 }, ['2024-03-11', '2024-03-11']],
+    [
+      'type 2, range 1: the route widened',
+      '2024-02-01',
+      { isChangeDateType: 2, isChangeDateRouteRange: 1 },
+      ['2024-03-10', '2024-03-12'],
+    ],
+    [
+      'dates fixed: the route itself',
+      '2024-02-01',
+      { isChangeDate: false, isChangeDateType: 0 },
+      ['2024-03-11', '2024-03-11'],
+    ],
   ])('%s', (_name, today, fields, expected) => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(`${today}T10:00:00`))

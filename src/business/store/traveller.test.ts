@@ -26,17 +26,44 @@ describe('InitPsg by source kind', () => {
   it('a passport holder gets the passport row of the table', () => {
     const p = makeInitPsg({ passport: 'E12345678', enName: 'LI/LEI' })
     expect(p).toMatchObject({ cardType: 'PP', cardNumber: 'E12345678', cardName: 'D005' })
-    expect(flagsOf(p)).toEqual(['showEnName', 'showSex', 'showBorn', 'showNation', 'showPassportPeriod', 'showPlaceOfIssue'])
+    expect(flagsOf(p)).toEqual([
+      'showEnName',
+      'showSex',
+      'showBorn',
+      'showNation',
+      'showPassportPeriod',
+      'showPlaceOfIssue',
+    ])
   })
 
   it('a frequent traveller (clkFlag 1) takes chName and splits enName', () => {
     const p = makeInitPsg({ clkFlag: 1, chName: '张三', enName: 'ZHANG/SAN', contactsId: 'C9' })
-    expect(p).toMatchObject({ empName: '张三', engName: 'ZHANG/SAN', surName: 'ZHANG', givenName: 'SAN', contactsId: 'C9' })
+    expect(p).toMatchObject({
+      empName: '张三',
+      engName: 'ZHANG/SAN',
+      surName: 'ZHANG',
+      givenName: 'SAN',
+      contactsId: 'C9',
+    })
   })
 
   it('a colleague (clkFlag 2) takes engName and keeps the booking rights it has', () => {
-    const p = makeInitPsg({ clkFlag: 2, empName: '王五', engName: 'WANG/WU', enName: 'IGNORED/X', empId: 'E1', appBook: 0 })
-    expect(p).toMatchObject({ empName: '王五', engName: 'WANG/WU', surName: 'WANG', givenName: 'WU', empId: 'E1', appBook: 0 })
+    const p = makeInitPsg({
+      clkFlag: 2,
+      empName: '王五',
+      engName: 'WANG/WU',
+      enName: 'IGNORED/X',
+      empId: 'E1',
+      appBook: 0,
+    })
+    expect(p).toMatchObject({
+      empName: '王五',
+      engName: 'WANG/WU',
+      surName: 'WANG',
+      givenName: 'WU',
+      empId: 'E1',
+      appBook: 0,
+    })
   })
 
   it('an application person (no clkFlag) reads psgName', () => {

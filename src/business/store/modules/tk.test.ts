@@ -20,9 +20,18 @@ describe('tk/travelerList', () => {
 
   it('tkInt/travelerList puts every traveller on the passport', () => {
     const store = createTestStore()
-    const persons = [{ cardType: 'NI', idNumber: '1', passport: 'E1' }, { cardType: 'HX', passport: 'E2', psgType: 2 }]
+    const persons = [
+      { cardType: 'NI', idNumber: '1', passport: 'E1' },
+      { cardType: 'HX', passport: 'E2', psgType: 2 },
+    ]
     store.commit('tkInt/travelerList', persons)
-    expect(persons.map((p) => [p.cardType, (p as Record<string, unknown>).cardName, (p as Record<string, unknown>).cardNumber])).toEqual([
+    expect(
+      persons.map((p) => [
+        p.cardType,
+        (p as Record<string, unknown>).cardName,
+        (p as Record<string, unknown>).cardNumber,
+      ]),
+    ).toEqual([
       ['PP', 'D005', 'E1'],
       ['PP', 'D005', 'E2'],
     ])
@@ -54,11 +63,19 @@ describe('train alternative city pair', () => {
   it('takes the earliest G/C/D train with a bookable second-class seat, that seat alone', () => {
     const picked = pickTrainAlternative([
       { trainType: 'K', startTime: '05:00', seatList: [{ seatType: 'O', seatName: '二等座', price: 1, seatCount: 9 }] },
-      { trainType: 'G', startTime: '09:00', seatList: [{ seatType: 'O', seatName: '二等座', price: 500, seatCount: 3 }] },
+      {
+        trainType: 'G',
+        startTime: '09:00',
+        seatList: [{ seatType: 'O', seatName: '二等座', price: 500, seatCount: 3 }],
+      },
       { trainType: 'D', startTime: '08:00', seatList: [{ seatType: 'O', seatName: '无座', price: 300, seatCount: 3 }] },
     ])
     expect(picked).toMatchObject({ startTime: '09:00', seatList: { price: 500 } })
-    expect(pickTrainAlternative([{ trainType: 'G', seatList: [{ seatType: 'O', seatName: '二等座', price: 0, seatCount: 3 }] }])).toBeUndefined()
+    expect(
+      pickTrainAlternative([
+        { trainType: 'G', seatList: [{ seatType: 'O', seatName: '二等座', price: 0, seatCount: 3 }] },
+      ]),
+    ).toBeUndefined()
   })
 })
 
