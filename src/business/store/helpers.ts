@@ -1,0 +1,18 @@
+/** The shared helpers the store leans on, in one place. */
+export type Rec = Record<string, unknown>
+
+export type { DateInfo } from '@/business/utils/dateUtil'
+export { addDaysToToday, diffDays, formatDateTime, getDateInfo, getToday } from '@/business/utils/dateUtil'
+export {
+  getBookingRange,
+  getCardNumber,
+  getCardType,
+  getCardTypeKey,
+  getPsgName,
+  getPsgTypeById,
+  getRailCardType,
+  parseIdNumber,
+  splitEnName,
+} from '@/business/utils/travellerDocs'
+export { isIdCard } from '@/business/utils/validate'
+export { getIdNumber2, getIdType, getName } from '@/business/utils/filters'

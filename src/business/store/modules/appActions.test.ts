@@ -1,0 +1,212 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { demoControl } from '@mock/node'
+import { router } from '@/business/router'
+import { getLocal, setLocal } from '@/business/utils/storage'
+import { createTestStore } from '../testStore'
+import { setPushRegistration } from './appActions'
+
+const HOUR = 3_600_000
+const password = { loginType: 1, loginName: 'demo', password: 'Demo@2026' }
+
+let push: ReturnType<typeof vi.spyOn>
+beforeEach(() => {
+  push = vi.spyOn(router, 'push').mockResolvedValue(undefined)
+})
+afterEach(() => {
+  vi.restoreAllMocks()
+  setPushRegistration(() => undefined)
+})
+
+const toastText = () => document.body.textContent ?? ''
+
+describe('login', () => {
+  it('signs in: token, user record with ifZsGroup, AutoLogin with the name only, then home', async () => {
+    const store = createTestStore()
+    await store.dispatch('login', { ...password })
+    expect(getLocal('access_token')).toMatch(/^demo-token-/)
+    expect(store.state.app.userInfo).toMatchObject({ empInfo: { empId: 'E10086' }, ifZsGroup: 1 })
+    expect(getLocal('userInfo')).toMatchObject({ ifZsGroup: 1 })
+    expect(getLocal('AutoLogin')).toEqual({ loginName: 'demo' })
+    expect(demoControl.requestsOf('user/login')[0].params).toMatchObject({ openId: '', loginName: 'demo' })
+    expect(push).toHaveBeenLastCalledWith('/home')
+    expect(store.getters.mustChangePassword).toBe(false)
+  })
+
+  it('an SMS-code login also remembers the login name only', async () => {
+    await createTestStore().dispatch('login', { loginType: 2, loginName: '13800138000', validateCode: '246810' })
+    expect(getLocal('AutoLogin')).toEqual({ loginName: '13800138000' })
+  })
+
+  it.each([
+    ['a wrong password (fail count)', { ...password, password: 'nope' }, /用户名或密码错误/],
+    ['a refused code (message)', { loginType: 2, loginName: '13800138000', validateCode: '000000' }, /验证码错误/],
+  ])('%s shows the message and stores nothing', async (_name, form, message) => {
+    await createTestStore().dispatch('login', form)
+    await vi.waitFor(() => expect(toastText()).toMatch(message))
+    expect(getLocal('access_token')).toBeNull()
+    expect(getLocal('AutoLogin')).toBeNull()
+    expect(push).not.toHaveBeenCalled()
+  })
+
+  it('an answer without a token is a failure, not a sign-in', async () => {
+    demoControl.force('user/login', { errCode: 1, data: { failCount: 0, msg: '' } })
+    await createTestStore().dispatch('login', { ...password })
+    expect(getLocal('access_token')).toBeNull()
+    expect(demoControl.requestsOf('user/getLoginUserInfo')).toHaveLength(0)
+    expect(push).not.toHaveBeenCalled()
+  })
+
+  it('a forced password change stores token and record, opens the reset and nothing else', async () => {
+    const store = createTestStore()
+    await store.dispatch('login', { ...password, loginName: 'demo-reset' })
+    expect(getLocal('access_token')).toBeTruthy()
+    expect(getLocal('userInfo')).toMatchObject({ empInfo: { empId: 'E10086' } })
+    expect(push).toHaveBeenCalledWith('/resetPassword')
+    expect(push).not.toHaveBeenCalledWith('/home')
+    expect(getLocal('AutoLogin')).toBeNull()
+    expect(store.getters.mustChangePassword).toBe(true)
+  })
+
+  it('a failed user record keeps the token, navigates nowhere and rejects', async () => {
+    demoControl.force('user/getLoginUserInfo', { errCode: '-100', tips: '登录已失效' })
+    await expect(createTestStore().dispatch('login', { ...password })).rejects.toThrow()
+    expect(getLocal('access_token')).toBeTruthy()
+    expect(push).not.toHaveBeenCalled()
+  })
+
+  it('registers for push by the stored push choice', async () => {
+    const register = vi.fn()
+    setPushRegistration(register)
+    await createTestStore().dispatch('login', { ...password })
+    expect(register).toHaveBeenCalledTimes(1)
+    setLocal('isPush', 'false')
+    await createTestStore().dispatch('login', { ...password })
+    expect(register).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('city-table purge at sign-in', () => {
+  const CACHES = [
+    'geo_10901_zh-CN',
+    'geo_10902_zh-CN',
+    'geo_10906_en-US',
+    'geo_10902_en-US',
+    '_historyLog',
+    '_carCityHistory',
+  ]
+  function seed(lastLongin?: number) {
+    for (const key of CACHES) setLocal(key, '{"x":1}')
+    if (lastLongin !== undefined) setLocal('lastLongin', lastLongin)
+  }
+  const left = () => CACHES.filter((k) => localStorage.getItem(k) !== null)
+
+  it('first sign-in on the device writes the time and removes nothing', async () => {
+    seed()
+    await createTestStore().dispatch('login', { ...password })
+    expect(Number(getLocal('lastLongin'))).toBeGreaterThan(Date.now() - 5000)
+    expect(left()).toEqual(CACHES)
+  })
+
+  it('47 hours after the last purge nothing changes', async () => {
+    const last = Date.now() - 47 * HOUR
+    seed(last)
+    await createTestStore().dispatch('login', { ...password })
+    expect(left()).toEqual(CACHES)
+    expect(Number(getLocal('lastLongin'))).toBe(last)
+  })
+
+  it('49 hours after, every geo table of both languages and the histories go', async () => {
+    seed(Date.now() - 49 * HOUR)
+    setLocal('Locale', 'en-US')
+    await createTestStore().dispatch('login', { ...password })
+    expect(left()).toEqual([])
+    expect(Number(getLocal('lastLongin'))).toBeGreaterThan(Date.now() - 5000)
+    expect(getLocal('Locale')).toBe('en-US')
+  })
+})
+
+describe('loginOut', () => {
+  it('tells the server, marks AutoLogin and clears the sign-in data', async () => {
+    setLocal('access_token', 'demo-token-abc')
+    setLocal('userInfo', { empInfo: {} })
+    setLocal('AutoLogin', { loginName: 'demo' })
+    setLocal('lastLongin', 1)
+    await createTestStore().dispatch('loginOut')
+    expect(demoControl.requestsOf('user/vipLoginOut')).toHaveLength(1)
+    expect(getLocal('AutoLogin')).toEqual({ loginName: 'demo', loginOut: true })
+    expect(getLocal('access_token')).toBeNull()
+    expect(getLocal('userInfo')).toBeNull()
+    expect(getLocal('lastLongin')).toBe('1')
+  })
+
+  it('without a token it never calls the server, clears and rejects', async () => {
+    setLocal('userInfo', { empInfo: {} })
+    await expect(createTestStore().dispatch('loginOut')).rejects.toThrow()
+    expect(demoControl.requestsOf('user/vipLoginOut')).toHaveLength(0)
+    expect(getLocal('userInfo')).toBeNull()
+  })
+
+  it('a failed server call still signs out locally and rejects', async () => {
+    setLocal('access_token', 'demo-token-abc')
+    demoControl.force('user/vipLoginOut', { httpStatus: 500 })
+    await expect(createTestStore().dispatch('loginOut')).rejects.toThrow()
+    expect(getLocal('access_token')).toBeNull()
+  })
+})
+
+describe('badges and notices', () => {
+  it('sums the approval, to-pay and message counts', async () => {
+    const store = createTestStore()
+    await store.dispatch('getBadgeCount')
+    expect(store.state.app.badgeDotCount).toEqual({
+      approval: 3,
+      approvaled: 2,
+      topay: 1,
+      waitapproval: 0,
+      daibantotal: 6,
+      message: 4,
+      messaged: 11,
+    })
+    expect(demoControl.requestsOf('approval/vipBpmForMyAppCountNew')[0].params.approveType).toBe(1)
+    expect(demoControl.requestsOf('common/totalCount')[0].params).toMatchObject({
+      dateType: '1',
+      findScope: '1',
+      queryType: '1',
+    })
+  })
+
+  it('a missing count adds nothing; a failure keeps the previous counts', async () => {
+    const store = createTestStore()
+    demoControl.force('common/totalCount', { errCode: 1, data: { approvalCount: 2 } }, 1)
+    await store.dispatch('getBadgeCount')
+    expect(store.state.app.badgeDotCount).toMatchObject({ topay: 0, daibantotal: 7 })
+    demoControl.force('common/findGgtzReadCount', { errCode: '-1', tips: 'down' })
+    await expect(store.dispatch('getBadgeCount')).rejects.toThrow()
+    expect(store.state.app.badgeDotCount).toMatchObject({ daibantotal: 7 })
+  })
+
+  it('readNotice drops the notice and refreshes badges; an unknown id leaves the list', async () => {
+    const store = createTestStore()
+    await store.dispatch('getLoginNotice', 0)
+    expect(store.state.app.loginNotices.map((n) => n.id)).toEqual(['N1', 'N2'])
+    await store.dispatch('readNotice', 'N9')
+    expect(store.state.app.loginNotices).toHaveLength(2)
+    await store.dispatch('readNotice', 'N1')
+    expect(store.state.app.loginNotices.map((n) => n.id)).toEqual(['N2'])
+    expect(demoControl.requestsOf('common/findGgtzReadCount')).toHaveLength(2)
+  })
+
+  it('customer service, companies and products', async () => {
+    setLocal('access_token', 'demo-token-abc')
+    const store = createTestStore()
+    await store.dispatch('getCustomerInfoList')
+    expect(store.state.app.serverList).toHaveLength(2)
+    expect(store.state.app.complaintPhone).toMatchObject({ phoneList: ['400-820-9999'] })
+    await expect(store.dispatch('getCorpList', { loginName: 'demo', password: 'x', extra: 1 })).resolves.toMatchObject({
+      item: [{ corpId: 'C2001' }, { corpId: 'C2002' }],
+    })
+    expect(demoControl.requestsOf('user/getCorpList')[0].params).not.toHaveProperty('extra')
+    await store.dispatch('getAuthorizationPnos')
+    expect(store.state.app.authorizationPnosMap).toHaveLength(5)
+  })
+})

@@ -1,0 +1,216 @@
+/** The app module's actions: sign-in, sign-out, the user record, notices, companies, products, badges. */
+import type { ActionTree, GetterTree } from 'vuex'
+import { showFailToast } from 'vant'
+import 'vant/es/toast/style'
+import { router } from '@/business/router'
+import { NoticeService, type Notice } from '@/business/services/noticeService'
+import { ToPayParams } from '@/business/services/toPayParams'
+import { isWx } from '@/business/utils/nativeBridge'
+import { clearLoginCache, getLocal, removeLocal, setLocal } from '@/business/utils/storage'
+import { callApi } from '../api'
+import type { Rec } from '../helpers'
+
+/** The part of the app state the actions read. */
+export interface AppActionState {
+  userInfo: Rec
+  loginNotices: Notice[]
+  [field: string]: unknown
+}
+
+export interface LoginForm {
+  loginType?: number | string
+  loginName?: string
+  password?: string
+  compId?: string
+  corpId?: string
+  validateCode?: string
+  validateCodeId?: string
+  deviceId?: string
+  deviceShortname?: string
+  autologinType?: string | number
+  openId?: string
+  [field: string]: unknown
+}
+
+interface LoginAnswer {
+  token?: string
+  failCount?: number | string
+  msg?: string
+  ifUpdatePwd?: string
+}
+
+/** Push registration after sign-in; the push layer installs the real one at start-up. */
+let registerPushClient: () => void = () => undefined
+export function setPushRegistration(register: () => void): void {
+  registerPushClient = register
+}
+
+const SEARCH_HISTORIES = ['_historyLog', '_airportHistory', '_cityHistory', '_stationHistory', '_carCityHistory']
+const CACHE_HOURS = 48
+
+/** Drops the cached city tables (every `geo_*` table, both languages) and the search histories. */
+function purgeCityCaches(): void {
+  const geoKeys: string[] = []
+  for (let i = 0; i < localStorage.length; i++) {
+    const key = localStorage.key(i)
+    if (key?.startsWith('geo_')) geoKeys.push(key)
+  }
+  for (const key of [...geoKeys, ...SEARCH_HISTORIES]) removeLocal(key)
+}
+
+/** The 48 hours count from the last purge, not from the last sign-in. */
+function refreshCityCaches(now = Date.now()): void {
+  const last = getLocal<string | number>('lastLongin')
+  if (last === null || last === '') {
+    setLocal('lastLongin', now)
+    return
+  }
+  const hours = (now - Number(last)) / 1000 / 60 / 60
+  if (hours > CACHE_HOURS) {
+    purgeCityCaches()
+    setLocal('lastLongin', now)
+  }
+}
+
+const whole = (v: unknown) => parseInt(String(v ?? 0), 10) || 0
+
+export const appActions: ActionTree<AppActionState, unknown> = {
+  async login({ commit, dispatch, getters, state }, form: LoginForm) {
+    form.openId = getLocal<string>('openId') ?? ''
+    const answer = await callApi<LoginAnswer>('user/login', form)
+    const data = answer.data ?? {}
+    if (data.failCount !== undefined && data.failCount !== null && String(data.failCount) !== '0') {
+      showFailToast(data.msg ?? '')
+      return
+    }
+    if (data.msg) {
+      showFailToast(data.msg)
+      return
+    }
+    // an answer without a token signs no one in
+    if (!data.token) {
+      showFailToast('登录失败，请稍后重试')
+      return
+    }
+    commit('SET_TOKEN', data.token)
+    await dispatch('getUserInfo')
+    if (getters.isPush) registerPushClient()
+    if (data.ifUpdatePwd === '1') {
+      // the guard keeps every private route on the reset screen while this mark stands
+      const marked = { ...(state.userInfo ?? {}), ifUpdatePwd: '1' }
+      commit('SET_USERINFO', marked)
+      setLocal('userInfo', marked)
+      await router.push('/resetPassword')
+      return
+    }
+    setLocal('AutoLogin', { loginName: form.loginName })
+    refreshCityCaches()
+    await router.push('/home')
+  },
+
+  async loginOut() {
+    if (!getLocal('access_token')) {
+      clearLoginCache()
+      throw new Error('not signed in')
+    }
+    try {
+      await callApi('user/vipLoginOut')
+    } catch (failure) {
+      clearLoginCache()
+      throw failure
+    }
+    const remembered = getLocal<Rec>('AutoLogin')
+    setLocal('AutoLogin', { loginName: remembered?.loginName, loginOut: true })
+    clearLoginCache()
+  },
+
+  async getUserInfo({ commit }) {
+    const answer = await callApi<Rec>('user/getLoginUserInfo')
+    const data = answer.data
+    if (!data || typeof data !== 'object') throw new Error('no user record')
+    const empInfo = (data.empInfo ?? {}) as Rec
+    if (isWx()) {
+      const openId = getLocal<string>('WXOPENID')
+      setLocal('openid', openId)
+      callApi('user/saveOpenIdById', { openId, id: empInfo.empId }).catch(() => undefined)
+    }
+    commit('SET_USERINFO', data)
+    setLocal('userInfo', data)
+    const corp = await callApi<Rec>('user/getLoginUserCorp', { corpId: empInfo.corpId })
+    data.ifZsGroup = corp.data?.ifZsGroup
+    commit('SET_USERINFO', data)
+    const stored = getLocal<Rec>('userInfo') ?? {}
+    setLocal('userInfo', { ...stored, ifZsGroup: data.ifZsGroup })
+    return answer
+  },
+
+  async getCustomerInfoList({ commit, dispatch }) {
+    if (!getLocal('access_token')) return
+    await dispatch('getUserInfo')
+    try {
+      const answer = await callApi<unknown[]>('user/getCustomerInfoList')
+      commit('SET_SERVERLIST', answer.data ?? [])
+    } catch {
+      commit('SET_SERVERLIST', [])
+    }
+    try {
+      const answer = await callApi<Rec>('user/getComplaintPhone')
+      commit('set_complaintPhone', answer.data ?? {})
+    } catch (e) {
+      console.log('getComplaintPhone failed', e)
+    }
+  },
+
+  async getLoginNotice({ commit }, flag: number | string = 0) {
+    const answer = await NoticeService.getLoginNotice(flag)
+    commit('SET_LOGINNOTICE', answer.data)
+  },
+
+  async readNotice({ commit, dispatch, state }, id: unknown) {
+    const notices = state.loginNotices ?? []
+    if (notices.length > 0)
+      commit(
+        'SET_LOGINNOTICE',
+        notices.filter((n) => n.id !== id),
+      )
+    await dispatch('getBadgeCount')
+  },
+
+  async getCorpList(_context, form: LoginForm) {
+    const answer = await callApi<{ responseBeans?: unknown[]; msg?: string; failCount?: unknown }>(
+      'user/getCorpList',
+      form,
+    )
+    const data = answer.data ?? {}
+    return { item: data.responseBeans ?? [], msg: data.msg, failCount: data.failCount }
+  },
+
+  async getAuthorizationPnos({ commit }) {
+    const answer = await callApi<unknown[]>('common/getAuthorizationPnos')
+    commit('SET_AUTHORIZATIONPNOSMAP', answer.data)
+  },
+
+  async getBadgeCount({ commit }) {
+    const badges = { message: 0, messaged: 0, approval: 0, approvaled: 0, topay: 0, daibantotal: 0, waitapproval: 0 }
+    const a = (await callApi<Rec>('approval/vipBpmForMyAppCountNew', { approveType: 1 })).data ?? {}
+    const b = (await callApi<Rec>('common/totalCount', { ...ToPayParams })).data ?? {}
+    badges.approval = whole(a.myAppedtotal)
+    badges.topay = whole(b.willPayCount)
+    badges.approvaled = whole(a.myApptotal)
+    badges.waitapproval = whole(b.approvalCount)
+    // a missing count adds nothing
+    badges.daibantotal = badges.approval + badges.approvaled + badges.topay + badges.waitapproval
+    const read = (await callApi<Rec>('common/findGgtzReadCount')).data ?? {}
+    badges.message = whole(read.unreadCount)
+    badges.messaged = whole(read.readCount)
+    commit('SET_BADGEDOTCOUNT', badges)
+  },
+}
+
+/** Read by the sign-in guard: while set, every private route leads to the password reset. */
+export const appExtraGetters: GetterTree<AppActionState, unknown> = {
+  mustChangePassword(state) {
+    const record = state.userInfo && Object.keys(state.userInfo).length > 0 ? state.userInfo : getLocal<Rec>('userInfo')
+    return record?.ifUpdatePwd === '1'
+  },
+}

@@ -1,0 +1,183 @@
+/** Hotels, version 1: its own search record, booking-control copy and policy lookup. */
+import type { Module } from 'vuex'
+import { callApi } from '../api'
+import { addDaysToToday, getDateInfo, type Rec } from '../helpers'
+import {
+  commonHtGetters,
+  commonHtMutations,
+  commonHtState,
+  initialCcsqPattern,
+  initialConditions,
+  initialNationality,
+  type HtState,
+} from './htCommon'
+
+export function initialHtSearchInfoV1(): Rec {
+  return {
+    _conditions: initialConditions(),
+    _nationality: initialNationality(),
+    sfpf: false,
+    _roomNum: 1,
+    _international: 0,
+    cityId: '',
+    _cityName: '',
+    _cityId: '',
+    _cityIdInt: '',
+    _cityNameInt: '',
+    _city: '',
+    _province: '',
+    _district: '',
+    _street: '',
+    lat: '',
+    lon: '',
+    distance: 15,
+    _keywords: '',
+    keywords: '',
+    searchType: 0,
+    district: '',
+    businessZone: '',
+    jdids: '',
+    themes: '',
+    propertyIds: '',
+    facilitieNames: '',
+    roomBedType: '',
+    zcfs: '',
+    brandIds: '',
+    starRate: '',
+    priceRange: '',
+    onlySign: 0,
+    priceSourceType: null,
+    plemiZhid: '',
+    platZhid: '',
+    corpId: '',
+    exclude: 0,
+    jdType: 1,
+    sort: 12,
+    tripType: 1,
+    pageNum: 1,
+    count: 20,
+    _listData: [],
+    checkInDate: addDaysToToday(0),
+    checkOutDate: addDaysToToday(1),
+    _checkInDate: getDateInfo(new Date()),
+    _checkOutDate: getDateInfo(new Date(), 1),
+    _days: 1,
+    _min_date: '',
+    _max_date: '',
+    _ccsqd: {},
+    _voyage: {},
+    _ccsqPattern: initialCcsqPattern(),
+    _policy: [],
+    _violate: {},
+    path: '/ht/htOrder',
+    backPath: '/ht/htQuery',
+  }
+}
+
+const initialPageCtrl = () => ({
+  addCxr: '',
+  isCcsqdGK: '',
+  isChangeDate: '',
+  isChangeVoyage: '',
+  isDefaultName: '',
+  isShowCcsqd: '',
+  isShowCxr: '',
+  isStart: '',
+  showtips: '',
+})
+
+interface RoomGuest {
+  empDeptid: unknown
+  empId: unknown
+  idNo: unknown
+  psgName: unknown
+  psgPhone: unknown
+}
+
+const guestOf = (p: Rec): RoomGuest => ({
+  empDeptid: p.deptId,
+  empId: p.empId,
+  idNo: p.idNo,
+  psgName: p.contactsId ? p.chName : p.empName,
+  psgPhone: p.phoneNumber,
+})
+
+/** Rooms for the policy lookup: one per group, else two guests per room when sharing. */
+export function buildRooms(travellers: Rec[], sharedRoom: boolean, groups?: Rec[][]): Rec[] {
+  let rooms: Rec[][]
+  if (groups) rooms = groups
+  else {
+    const size = sharedRoom ? 2 : 1
+    rooms = []
+    for (let i = 0; i < travellers.length; i += size) rooms.push(travellers.slice(i, i + size))
+  }
+  return rooms.map((guests, i) => ({ roomNo: i + 1, customerList: guests.map(guestOf) }))
+}
+
+interface PolicyEntry {
+  matchType?: number | string
+  clzcJe?: number | string
+  [field: string]: unknown
+}
+
+/** Catalogue lookup for the policy texts; the store root installs the real one. */
+export type TextLookup = (key: string, named: Record<string, unknown>) => string
+let lookup: TextLookup = (key) => key
+export function setHotelTextLookup(fn: TextLookup): void {
+  lookup = fn
+}
+
+const escapeHtml = (v: unknown) =>
+  String(v).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!)
+
+const common = commonHtMutations(initialHtSearchInfoV1)
+
+const htV1: Module<HtState, unknown> = {
+  namespaced: true,
+  state: () => ({ ...commonHtState(initialHtSearchInfoV1()), pageCtrl: initialPageCtrl() }),
+  getters: { ...commonHtGetters, pageCtrl: (s) => s.pageCtrl ?? {} },
+  mutations: {
+    ...common,
+    pageCtrl(s, record: Rec) {
+      s.pageCtrl = record
+    },
+    SET_VIOLATELIST(s, violate: Rec) {
+      s.htSearchInfo._violate = { ...violate }
+    },
+  },
+  actions: {
+    async getTravelPolicy({ state, commit }, groups?: Rec[][]) {
+      const search = state.htSearchInfo
+      if (!search.cityId) return
+      const shared = search.sfpf === true || search.sfpf === 1 || search.sfpf === '1'
+      const roomList = buildRooms(state.travelerList ?? [], shared, groups)
+      search._roomNum = roomList.length
+      const answer = await callApi<PolicyEntry[]>('htQuery/travelPolicy', {
+        sfpf: shared ? 1 : 0,
+        cityId: search.cityId,
+        rzrq: search.checkInDate,
+        ldrq: search.checkOutDate,
+        ccsqdId: (search._ccsqd as Rec | undefined)?.ccsqdId,
+        routeId: (search._voyage as Rec | undefined)?.routeId,
+        roomList,
+      })
+      const policy = (Array.isArray(answer.data) ? answer.data : []).map((entry) => {
+        const money = entry.clzcJe ?? 0
+        if (String(entry.matchType) === '0') {
+          return { ...entry, clzcStr: lookup('H535_1', { money }), clzcHtml: lookup('H535', { money }) }
+        }
+        if (String(entry.matchType) === '1') {
+          return {
+            ...entry,
+            clzcStr: `不得高于申请单预算:${money} 元`,
+            clzcHtml: `不得高于申请单预算:<span class="red">¥${escapeHtml(money)}</span>`,
+          }
+        }
+        return entry
+      })
+      commit('SET_TRAVELPOLICY', policy)
+    },
+  },
+}
+
+export default htV1

@@ -1,0 +1,4 @@
+/** Insurance. */
+import { travellerPageModule } from './travellerPage'
+
+export default travellerPageModule()

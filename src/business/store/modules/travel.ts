@@ -1,0 +1,4 @@
+/** Travel packages. */
+import { travellerPageModule } from './travellerPage'
+
+export default travellerPageModule()

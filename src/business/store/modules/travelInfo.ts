@@ -1,0 +1,34 @@
+/** The last picks of the travel-information pickers. */
+import type { Module } from 'vuex'
+import { fieldGetters, replaceField } from './moduleKit'
+
+export interface TravelInfoState {
+  costCenter: unknown
+  project: unknown
+  travelList: unknown
+  violateList: unknown
+  subjectCode: unknown
+}
+
+const KEYS: (keyof TravelInfoState)[] = ['costCenter', 'project', 'travelList', 'violateList', 'subjectCode']
+const initial = (): TravelInfoState => ({
+  costCenter: {},
+  project: {},
+  travelList: {},
+  violateList: {},
+  subjectCode: {},
+})
+
+const travelInfo: Module<TravelInfoState, unknown> = {
+  namespaced: true,
+  state: initial,
+  getters: fieldGetters(KEYS),
+  mutations: {
+    ...Object.fromEntries(KEYS.map((k) => [k, replaceField<TravelInfoState>(k)])),
+    CLEAR_ALL(s) {
+      Object.assign(s, initial())
+    },
+  },
+}
+
+export default travelInfo

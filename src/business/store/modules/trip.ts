@@ -1,0 +1,94 @@
+/** The travel application being filled in, with one plan slot per product. */
+import type { Module } from 'vuex'
+import { addDaysToToday, type Rec } from '../helpers'
+import { fieldGetters, mergeField, replaceField } from './moduleKit'
+
+/** A fresh travel-application draft. */
+export function initialTripParams(): Rec {
+  return {
+    addMethod: 0,
+    appId: '',
+    ccr: '',
+    ccsy: '',
+    costCenterCode: '',
+    costCenterId: '',
+    costCenterName: '',
+    svalue: '',
+    dateBegin: addDaysToToday(0),
+    dateEnd: addDaysToToday(7),
+    mdd: '',
+    project: 0,
+    projectCode: '',
+    projectId: '',
+    projectName: '',
+    remark: '',
+    sxr: '',
+    ccrPerson: [],
+    vipPerson: [],
+    vipRoute: [],
+    qtys: 0,
+    jtys: 0,
+    zsys: 0,
+    zys: 0,
+    delRouteIds: '',
+    ccsqdId: '',
+    ccsqdNo: '',
+    delPersonIds: '',
+    subjectCode: '',
+    gzmc: '',
+    cplx: '',
+    proType: '',
+  }
+}
+
+export interface TripSlot {
+  route: Rec[]
+  traverList: Rec[]
+  params: Rec
+}
+
+export const emptySlot = (): TripSlot => ({ route: [], traverList: [], params: {} })
+
+export interface TripState {
+  tk: TripSlot
+  tkInt: TripSlot
+  tr: TripSlot
+  ht: TripSlot
+  car: TripSlot
+  params: Rec
+  travelerList: Rec[]
+}
+
+const SLOTS = ['tk', 'tkInt', 'tr', 'ht', 'car'] as const
+
+const trip: Module<TripState, unknown> = {
+  namespaced: true,
+  state: () => ({
+    tk: emptySlot(),
+    tkInt: emptySlot(),
+    tr: emptySlot(),
+    ht: emptySlot(),
+    car: emptySlot(),
+    params: initialTripParams(),
+    travelerList: [],
+  }),
+  getters: fieldGetters<TripState>([...SLOTS, 'params', 'travelerList']),
+  mutations: {
+    // the slot mutations tk, tkInt, tr, ht and car come with the plan-row builder
+    params: mergeField<TripState>('params'),
+    travelerList: replaceField<TripState>('travelerList'),
+    CLEAR_TK: (s) => void (s.tk = emptySlot()),
+    CLEAR_TKINT: (s) => void (s.tkInt = emptySlot()),
+    CLEAR_TR: (s) => void (s.tr = emptySlot()),
+    CLEAR_HT: (s) => void (s.ht = emptySlot()),
+    CLEAR_CAR: (s) => void (s.car = emptySlot()),
+    CLEAR_PARAMS: (s) => void (s.params = initialTripParams()),
+    CLEAR_TRAVELERlIST: (s) => void (s.travelerList = []),
+    CLEAR_ALL(s) {
+      for (const slot of SLOTS) s[slot] = emptySlot()
+      s.travelerList = []
+    },
+  },
+}
+
+export default trip
