@@ -1,0 +1,19 @@
+/**
+ * The query of a whole page address: the text after its first "?" (a hash included),
+ * split at "&". A malformed escape ends the reading.
+ */
+export function getUrlQuery(address: string = location.href): Record<string, string> {
+  const at = address.indexOf('?')
+  const query: Record<string, string> = {}
+  if (at < 0) return query
+  for (const piece of address.slice(at + 1).split('&')) {
+    if (!piece) continue
+    const [key, value = ''] = piece.split('=')
+    try {
+      query[decodeURIComponent(key)] = decodeURIComponent(value)
+    } catch {
+      break
+    }
+  }
+  return query
+}
