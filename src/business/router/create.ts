@@ -51,8 +51,13 @@ export function createAppRouter({
   router.push = (to) => push(to).catch((error: unknown) => error as NavigationFailure)
   router.replace = (to) => replace(to).catch((error: unknown) => error as NavigationFailure)
   if (loadDashboard) {
-    // the HTTP layer shows a failed page-settings request; the default skin's tree is added all the same
-    loadDashboardRoutes(router).catch(() => {})
+    // started when the app takes the router in, so the back end (demo or real) is set up first
+    const install = router.install.bind(router)
+    router.install = (app) => {
+      install(app)
+      // the HTTP layer shows a failed page-settings request; the default skin's tree is added all the same
+      loadDashboardRoutes(router).catch(() => {})
+    }
   }
   return router
 }

@@ -3,7 +3,7 @@ import { stripFromAddress } from './address'
 import type { GuardDeps, TransitionName } from './deps'
 import type { RouteExists } from './landings'
 import { entryKeys, entryOf, runEntry } from './sso'
-import { getUrlQuery } from './urlQuery'
+import { pageQuery as readPageQuery } from './urlQuery'
 
 /** Screens open without a sign-in; compared exactly, letter case included. */
 export const publicPaths: readonly string[] = [
@@ -50,7 +50,7 @@ export function createRouteGuard({
 
   return (to, from) => {
     const deps = getDeps()
-    const pageQuery = getUrlQuery()
+    const pageQuery = readPageQuery()
     const routeQuery = textQuery(to.query)
 
     let token: string

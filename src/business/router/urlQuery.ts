@@ -17,3 +17,13 @@ export function getUrlQuery(address: string = location.href): Record<string, str
   }
   return query
 }
+
+/**
+ * The query keys of the page address, before the hash and in the hash route, the route's winning.
+ * Read part by part so a value before the hash does not run on into the hash ("?token=t#/home").
+ */
+export function pageQuery(address: string = location.href): Record<string, string> {
+  const hashAt = address.indexOf('#')
+  if (hashAt < 0) return getUrlQuery(address)
+  return { ...getUrlQuery(address.slice(0, hashAt)), ...getUrlQuery(address.slice(hashAt)) }
+}
