@@ -21,7 +21,7 @@ export function tablesMatcher(hotelV1: boolean): RouteExists {
   return (path) => {
     matcher ??= createRouter({
       history: createMemoryHistory(),
-      routes: [...staticRoutes(hotelV1), dashboardRoutes(getSkin(undefined))].map(toRecord),
+      routes: [...staticRoutes(hotelV1), dashboardRoutes(getSkin(undefined))].map((row) => toRecord(row)),
     })
     return matcher.resolve(path).matched.length > 0
   }
@@ -40,7 +40,7 @@ export function createAppRouter({
   loadDashboard = true,
 }: AppRouterOptions = {}): Router {
   // paths match whatever their letter case, with or without a trailing "/" (the router's defaults)
-  const router = createRouter({ history, routes: staticRoutes(hotelV1).map(toRecord) })
+  const router = createRouter({ history, routes: staticRoutes(hotelV1).map((row) => toRecord(row)) })
   router.beforeEach(
     createRouteGuard({ deps: guardDeps, hasRoute: (name) => router.hasRoute(name), exists: tablesMatcher(hotelV1) }),
   )

@@ -35,7 +35,8 @@ export async function loadDashboardRoutes(router: Router): Promise<void> {
       failure = { error }
     }
   }
-  router.addRoute(toRecord(dashboardRoutes(getSkin(skinKey))))
+  // the approvals tab shares its name with /userCenter/approvalList, which keeps it
+  router.addRoute(toRecord(dashboardRoutes(getSkin(skinKey)), (name) => router.hasRoute(name)))
   await router.replace(router.options.history.location)
   if (failure) throw failure.error
 }
