@@ -19,10 +19,14 @@ import { dashboardRoutes } from './routes/dashboard'
 export function tablesMatcher(hotelV1: boolean): RouteExists {
   let matcher: Router | undefined
   return (path) => {
-    matcher ??= createRouter({
-      history: createMemoryHistory(),
-      routes: [...staticRoutes(hotelV1), dashboardRoutes(getSkin(undefined))].map((row) => toRecord(row)),
-    })
+    if (!matcher) {
+      const tables = createRouter({
+        history: createMemoryHistory(),
+        routes: staticRoutes(hotelV1).map((row) => toRecord(row)),
+      })
+      tables.addRoute(toRecord(dashboardRoutes(getSkin(undefined)), (name) => tables.hasRoute(name)))
+      matcher = tables
+    }
     return matcher.resolve(path).matched.length > 0
   }
 }
