@@ -7,13 +7,12 @@ import {
   type RouterHistory,
 } from 'vue-router'
 import { getSkin, isHotelV1 } from '@/business/api/config'
-import { loadDashboardRoutes } from './dashboard'
+import { addDashboardTree, loadDashboardRoutes } from './dashboard'
 import { guardDeps } from './deps'
 import { createRouteGuard } from './guard'
 import type { RouteExists } from './landings'
 import { toRecord } from './records'
 import { staticRoutes } from './routes'
-import { dashboardRoutes } from './routes/dashboard'
 
 /** Whether a path leads to a route of the tables (the dashboard tree included). */
 export function tablesMatcher(hotelV1: boolean): RouteExists {
@@ -24,7 +23,7 @@ export function tablesMatcher(hotelV1: boolean): RouteExists {
         history: createMemoryHistory(),
         routes: staticRoutes(hotelV1).map((row) => toRecord(row)),
       })
-      tables.addRoute(toRecord(dashboardRoutes(getSkin(undefined)), (name) => tables.hasRoute(name)))
+      addDashboardTree(tables, getSkin(undefined))
       matcher = tables
     }
     return matcher.resolve(path).matched.length > 0

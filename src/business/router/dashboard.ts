@@ -1,5 +1,5 @@
 import type { Router } from 'vue-router'
-import { getSkin } from '@/business/api/config'
+import { getSkin, type SkinRecord } from '@/business/api/config'
 import { guardDeps } from './deps'
 import { toRecord } from './records'
 import { dashboardRoutes } from './routes/dashboard'
@@ -21,6 +21,11 @@ export function pageSettings(): Promise<PageSettings> {
   return fetchPageSettings().catch(() => ({}))
 }
 
+/** Adds a skin's dashboard tree. The approvals tab shares its name with /userCenter/approvalList, which keeps it. */
+export function addDashboardTree(router: Router, skin: SkinRecord): void {
+  router.addRoute(toRecord(dashboardRoutes(skin), (name) => router.hasRoute(name)))
+}
+
 /**
  * Adds the dashboard tree of the company's skin, then resolves the current address again.
  * Rejects with the request's failure after adding the tree of the default skin.
@@ -35,8 +40,7 @@ export async function loadDashboardRoutes(router: Router): Promise<void> {
       failure = { error }
     }
   }
-  // the approvals tab shares its name with /userCenter/approvalList, which keeps it
-  router.addRoute(toRecord(dashboardRoutes(getSkin(skinKey)), (name) => router.hasRoute(name)))
+  addDashboardTree(router, getSkin(skinKey))
   await router.replace(router.options.history.location)
   if (failure) throw failure.error
 }

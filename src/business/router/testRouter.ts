@@ -3,8 +3,7 @@ import { createMemoryHistory, type Router } from 'vue-router'
 import { getSkin } from '@/business/api/config'
 import { createAppRouter } from './create'
 import { setGuardDeps, type GuardDeps } from './deps'
-import { toRecord } from './records'
-import { dashboardRoutes } from './routes/dashboard'
+import { addDashboardTree } from './dashboard'
 import { createFakeSso, type FakeSso } from '@/platform/sso/fake'
 
 export interface FakeDeps {
@@ -47,6 +46,6 @@ export function useFakeDeps(over: Partial<GuardDeps> = {}): FakeDeps {
 
 export function testRouter({ dashboard = true, hotelV1 = false } = {}): Router {
   const router = createAppRouter({ history: createMemoryHistory(), hotelV1, loadDashboard: false })
-  if (dashboard) router.addRoute(toRecord(dashboardRoutes(getSkin(undefined)), (name) => router.hasRoute(name)))
+  if (dashboard) addDashboardTree(router, getSkin(undefined))
   return router
 }
