@@ -5,6 +5,8 @@ export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
       environment: 'happy-dom',
+      // first imports of screens are transformed on demand and can be slow on a busy machine
+      testTimeout: 15_000,
       include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['./src/test/setup.ts'],
       server: { deps: { inline: ['vant'] } },

@@ -1,17 +1,9 @@
-import { createRouter, createWebHashHistory } from 'vue-router'
+import { createAppRouter } from './create'
+import './registered'
 
-export const router = createRouter({
-  history: createWebHashHistory(),
-  routes: [
-    {
-      path: '/car/carQuery',
-      name: 'carQuery',
-      component: () => import('@/business/views/Car/carQuery/index.vue'),
-    },
-    {
-      path: '/:pathMatch(.*)*',
-      name: 'placeholder',
-      component: () => import('@/business/views/Placeholder/index.vue'),
-    },
-  ],
-})
+export { register } from './screens'
+export { setGuardDeps, type GuardDeps } from './deps'
+export { publicPaths } from './guard'
+
+/** The app's one router. */
+export const router = createAppRouter()

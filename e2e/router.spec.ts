@@ -1,0 +1,70 @@
+import { expect, forceAnswers, test } from './fixtures'
+import type { Page } from '@playwright/test'
+
+async function signedIn(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('access_token', 'demo-token-e2e'))
+}
+
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
+
+test.describe('router and sign-in guard', () => {
+  test('"#/" goes to the login route', async ({ page }) => {
+    await page.goto('./#/')
+    await expect(screen(page, 'Login')).toBeVisible()
+    expect(new URL(page.url()).hash).toBe('#/login')
+  })
+
+  test('a private address without a token goes to the login route', async ({ page }) => {
+    await page.goto('./#/tk/tkQuery')
+    await expect(screen(page, 'Login')).toBeVisible()
+    expect(new URL(page.url()).hash).toBe('#/login')
+  })
+
+  for (const address of ['./#/tr/trQuery?token=e2e-token-1&from=menu', './?token=e2e-token-1#/tr/trQuery?from=menu']) {
+    test(`a token in the address signs in and leaves the address bar: ${address}`, async ({ page }) => {
+      await page.goto(address)
+      await expect(screen(page, 'TrQuery')).toBeVisible()
+      expect(page.url()).not.toContain('token')
+      expect(page.url()).toContain('from=menu')
+      expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBe('e2e-token-1')
+    })
+  }
+
+  test('the home route stays empty until the page settings arrive, then shows the skin screen', async ({ page }) => {
+    await signedIn(page)
+    await forceAnswers(page, [{ key: 'common/qjPageSetList', answer: { delayMs: 1500 } }])
+    await page.goto('./#/home')
+    await page.waitForTimeout(700)
+    await expect(page.locator('[data-screen]')).toHaveCount(0)
+    await expect(screen(page, 'Home')).toBeVisible({ timeout: 5000 })
+    await expect(screen(page, 'Dashboard')).toBeVisible()
+    await expect(screen(page, 'Home')).toContainText('default/home')
+    expect(new URL(page.url()).hash).toBe('#/home')
+  })
+
+  test('a signed-in user on the login route is moved on to home', async ({ page }) => {
+    await signedIn(page)
+    await page.goto('./#/login')
+    await expect(screen(page, 'Home')).toBeVisible()
+    expect(new URL(page.url()).hash).toBe('#/home')
+  })
+
+  test('a kept-alive screen keeps its state across forward and back; an empty list discards it', async ({ page }) => {
+    await signedIn(page)
+    await page.goto('./#/tr/trQuery')
+    const count = screen(page, 'TrQuery').locator('.placeholder__count')
+    for (let i = 0; i < 3; i++) await count.click()
+    await expect(count).toContainText('3')
+
+    await page.evaluate(() => (location.hash = '#/tr/trList'))
+    await expect(screen(page, 'TrList')).toBeVisible()
+    await page.goBack()
+    await expect(screen(page, 'TrQuery').locator('.placeholder__count')).toContainText('3')
+
+    // the booking result keeps nothing alive, so the search comes back fresh
+    await page.evaluate(() => (location.hash = '#/tr/trCmp/42'))
+    await expect(screen(page, 'TrCmp')).toContainText('42')
+    await page.goBack()
+    await expect(screen(page, 'TrQuery').locator('.placeholder__count')).toContainText('0')
+  })
+})

@@ -1,0 +1,2 @@
+export function listFiles(root: string): string[]
+export function getPath(root?: string): string[]

@@ -1,0 +1,66 @@
+import {
+  createMemoryHistory,
+  createRouter,
+  createWebHashHistory,
+  type NavigationFailure,
+  type Router,
+  type RouterHistory,
+} from 'vue-router'
+import { getSkin, isHotelV1 } from '@/business/api/config'
+import { addDashboardTree, loadDashboardRoutes } from './dashboard'
+import { guardDeps } from './deps'
+import { createRouteGuard } from './guard'
+import type { RouteExists } from './landings'
+import { toRecord } from './records'
+import { staticRoutes } from './routes'
+
+/** Whether a path leads to a route of the tables (the dashboard tree included). */
+export function tablesMatcher(hotelV1: boolean): RouteExists {
+  let matcher: Router | undefined
+  return (path) => {
+    if (!matcher) {
+      const tables = createRouter({
+        history: createMemoryHistory(),
+        routes: staticRoutes(hotelV1).map((row) => toRecord(row)),
+      })
+      addDashboardTree(tables, getSkin(undefined))
+      matcher = tables
+    }
+    return matcher.resolve(path).matched.length > 0
+  }
+}
+
+export interface AppRouterOptions {
+  history?: RouterHistory
+  hotelV1?: boolean
+  /** false: leave the dashboard tree out (tests add it themselves) */
+  loadDashboard?: boolean
+}
+
+export function createAppRouter({
+  history = createWebHashHistory(),
+  hotelV1 = isHotelV1(),
+  loadDashboard = true,
+}: AppRouterOptions = {}): Router {
+  // paths match whatever their letter case, with or without a trailing "/" (the router's defaults)
+  const router = createRouter({ history, routes: staticRoutes(hotelV1).map((row) => toRecord(row)) })
+  router.beforeEach(
+    createRouteGuard({ deps: guardDeps, hasRoute: (name) => router.hasRoute(name), exists: tablesMatcher(hotelV1) }),
+  )
+  // a screen that cannot be loaded fails its navigation; the screen shown stays
+  router.onError((error) => console.warn('router: navigation failed', error))
+  // push and replace never reject: a failed navigation resolves with its failure
+  const { push, replace } = router
+  router.push = (to) => push(to).catch((error: unknown) => error as NavigationFailure)
+  router.replace = (to) => replace(to).catch((error: unknown) => error as NavigationFailure)
+  if (loadDashboard) {
+    // started when the app takes the router in, so the back end (demo or real) is set up first
+    const install = router.install.bind(router)
+    router.install = (app) => {
+      install(app)
+      // the HTTP layer shows a failed page-settings request; the default skin's tree is added all the same
+      loadDashboardRoutes(router).catch(() => {})
+    }
+  }
+  return router
+}

@@ -1,0 +1,100 @@
+import { $api, type ApiCall } from '@/business/api'
+import { getLocal, setLocal } from '@/business/utils/storage'
+import { browserSso, type SsoPlatform } from '@/platform/sso'
+
+export interface Envelope {
+  errCode?: number | string
+  tips?: string
+  data?: unknown
+}
+
+export interface UserRecord {
+  /** "1" while the password must be changed before use */
+  ifUpdatePwd?: string
+  empInfo?: { ssoJsonParam?: string }
+}
+
+export type TransitionName = 'turn-on' | 'turn-off' | ''
+
+/** The operations the guard and the sign-on entries call. */
+export type RouterOperation =
+  'common/qjPageSetList' | 'common/allOrderList' | 'user/getOpenId' | 'user/wxLogin' | 'user/getLoginUserInfo'
+
+/** What the router needs of the store, storage and server; the app wires the store in at start-up. */
+export interface GuardDeps {
+  getToken(): string
+  setToken(token: string): void
+  setOpenId(openId: string): void
+  /** starts the profile fetch (the app module's `getUserInfo`); nobody waits for it */
+  fetchProfile(): void
+  setTransitionName(name: TransitionName): void
+  userInfo(): UserRecord | null
+  /** commits the user record (`SET_USERINFO`) and stores it */
+  setUserInfo(record: unknown): void
+  callApi(key: RouterOperation, params?: Record<string, unknown>): Promise<Envelope>
+  /** order ids of an order number; rejects when none is found */
+  getOrderIdByOrderNo(orderNo: string, findType?: number): Promise<string[]>
+  platform: SsoPlatform
+}
+
+// through the operation map, so the HTTP layer shows failures and stamps the headers
+function callOperation(key: RouterOperation, params?: Record<string, unknown>): Promise<Envelope> {
+  return ($api as Readonly<Record<string, ApiCall>>)[key](params)
+}
+
+function storedUser(): UserRecord | null {
+  try {
+    const record = getLocal('userInfo')
+    return record && typeof record === 'object' ? (record as UserRecord) : null
+  } catch {
+    return null
+  }
+}
+
+/** The orders of one order number, looked up through the all-orders list. */
+async function orderIdsOf(orderNo: string, findType = 1): Promise<string[]> {
+  if (!orderNo) throw { tips: 'Business.getOrderIdByOrderNo：请传入订单编号！' }
+  const answer = await current.callApi('common/allOrderList', {
+    dateStart: '2000-01-01',
+    dateEnd: '2099-01-01',
+    dateType: 1,
+    findScope: 2,
+    findType,
+    orderNo,
+    queryType: 2,
+    pageNum: 1,
+    count: 20,
+  })
+  const list = (answer.data as { list?: Array<{ id?: unknown }> } | null)?.list ?? []
+  const ids = list.map((order) => String(order.id ?? '')).filter(Boolean)
+  if (ids.length === 0) throw { tips: `没有查找到 订单:${orderNo}` }
+  return ids
+}
+
+const defaults: GuardDeps = {
+  getToken: () => String(getLocal('access_token') ?? ''),
+  setToken: (token) => setLocal('access_token', token),
+  setOpenId: (openId) => setLocal('openId', openId),
+  fetchProfile: () => {},
+  setTransitionName: () => {},
+  userInfo: storedUser,
+  setUserInfo: (record) => setLocal('userInfo', record),
+  callApi: callOperation,
+  getOrderIdByOrderNo: orderIdsOf,
+  platform: browserSso,
+}
+
+let current: GuardDeps = { ...defaults }
+
+export function guardDeps(): GuardDeps {
+  return current
+}
+
+/** Replaces some of the router's dependencies (the store at start-up, fakes in tests). */
+export function setGuardDeps(deps: Partial<GuardDeps>): void {
+  current = { ...current, ...deps }
+}
+
+export function resetGuardDeps(): void {
+  current = { ...defaults }
+}

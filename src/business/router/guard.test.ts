@@ -1,0 +1,117 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { resetGuardDeps } from './deps'
+import { publicPaths } from './guard'
+import { testRouter, useFakeDeps } from './testRouter'
+
+afterEach(() => {
+  resetGuardDeps()
+  vi.restoreAllMocks()
+  history.replaceState(null, '', '/')
+})
+
+describe('sign-in guard', () => {
+  it.each<[string, string, string | null]>([
+    // target, token, where the user lands (null: nothing shown)
+    ['/tk/tkQuery', '', '/login'],
+    ['/home', '', '/login'],
+    ['/nowhere', '', '/login'],
+    ['/invitation', '', '/login'],
+    ['/login', 't', '/home'],
+    ['/tk/tkQuery', 't', '/tk/tkQuery'],
+    ['/nowhere', 't', '/nowhere'],
+    ...publicPaths.map((path): [string, string, string] => [
+      path,
+      '',
+      path === '/resetPassword' ? `${path}/firstStep` : path,
+    ]),
+  ])('%s with token %j lands on %s', async (target, token, landing) => {
+    const fake = useFakeDeps()
+    fake.token = token
+    const router = testRouter()
+    await router.push(target)
+    expect(router.currentRoute.value.path).toBe(landing)
+  })
+
+  it('shows nothing for /login with a token while the dashboard is missing', async () => {
+    useFakeDeps().token = 't'
+    const router = testRouter({ dashboard: false })
+    await router.push('/login')
+    expect(router.currentRoute.value.matched).toHaveLength(0)
+  })
+
+  it('takes a token from the route query: stored once, profile fetched, gone from the query', async () => {
+    const fake = useFakeDeps()
+    const router = testRouter()
+    await router.push('/tr/trQuery?token=abc&from=menu')
+    expect(router.currentRoute.value.fullPath).toBe('/tr/trQuery?from=menu')
+    expect(fake.tokens).toEqual(['abc'])
+    expect(fake.profileFetches).toBe(1)
+  })
+
+  it('takes a token from the page address and strips it with replaceState', async () => {
+    history.replaceState(null, '', '/app/index.html?token=pg1&lang=en#/tr/trQuery')
+    const fake = useFakeDeps()
+    const router = testRouter()
+    await router.push('/tr/trQuery')
+    expect(router.currentRoute.value.path).toBe('/tr/trQuery')
+    expect(fake.tokens).toEqual(['pg1'])
+    expect(location.href).not.toContain('token')
+    expect(location.search).toBe('?lang=en')
+    await router.push('/tk/tkQuery')
+    expect(fake.tokens).toEqual(['pg1'])
+  })
+
+  it('stores an open id from the page address', async () => {
+    history.replaceState(null, '', '/?openid=wx-open-1#/login')
+    const fake = useFakeDeps()
+    await testRouter().push('/login')
+    expect(fake.openIds).toEqual(['wx-open-1'])
+  })
+
+  it('sends every private route to the password reset while the password must be changed', async () => {
+    const fake = useFakeDeps({ userInfo: () => ({ ifUpdatePwd: '1' }) })
+    fake.token = 't'
+    const router = testRouter()
+    await router.push('/tk/tkQuery')
+    expect(router.currentRoute.value.path).toBe('/resetPassword/firstStep')
+    await router.push('/login')
+    expect(router.currentRoute.value.path).toBe('/resetPassword/firstStep')
+  })
+
+  it('does not continue a sign-on entry, and starts it once', async () => {
+    const fake = useFakeDeps()
+    fake.platform.insideDingTalk = false
+    const router = testRouter()
+    await router.push('/login')
+    await router.push('/home?from=dingtalk&corpid=d1')
+    await router.push('/home?from=dingtalk&corpid=d1')
+    expect(router.currentRoute.value.path).toBe('/login')
+    expect(fake.platform.alerts).toHaveLength(1)
+  })
+
+  it.each<[string, string, string]>([
+    ['/tk/tkQuery', '/tk/tkList', 'turn-on'],
+    ['/tk/tkList', '/tk/tkQuery', 'turn-off'],
+    ['/tripAdd', '/tripRoute', 'turn-on'],
+    ['/tk/tkOrderDetail', '/tk/tkRefundApply', ''],
+    ['/tk/tkRefundApply', '/tk/tkOrderDetail', ''],
+    ['/home', '/allorder', ''],
+  ])('from %s to %s the transition is %j', async (from, to, name) => {
+    const fake = useFakeDeps()
+    fake.token = 't'
+    const router = testRouter()
+    await router.push(from)
+    await router.push(to)
+    expect(fake.transitions.at(-1)).toBe(name)
+  })
+
+  it('push never rejects: a screen that cannot load fails its navigation and the shown screen stays', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    useFakeDeps().token = 't'
+    const router = testRouter()
+    await router.push('/home')
+    const failure = await router.push('/message')
+    expect(failure).toBeInstanceOf(Error)
+    expect(router.currentRoute.value.path).toBe('/home')
+  })
+})

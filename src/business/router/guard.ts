@@ -1,0 +1,93 @@
+import type { LocationQuery, NavigationGuardWithThis, RouteLocationNormalized } from 'vue-router'
+import { stripFromAddress } from './address'
+import type { GuardDeps, TransitionName } from './deps'
+import type { RouteExists } from './landings'
+import { entryKeys, entryOf, runEntry } from './sso'
+import { pageQuery as readPageQuery } from './urlQuery'
+
+/** Screens open without a sign-in; compared exactly, letter case included. */
+export const publicPaths: readonly string[] = [
+  '/login',
+  '/Invitation',
+  '/register',
+  '/resetPassword',
+  '/resetPassword/firstStep',
+  '/resetPassword/secondStep',
+  '/resetPassword/thirdStep',
+]
+
+/** Deeper screens turn on, shallower ones turn off; no index on either side: no animation. */
+export function transitionName(to: RouteLocationNormalized, from: RouteLocationNormalized): TransitionName {
+  const next = to.meta.index
+  const previous = from.meta.index
+  if (next === undefined || previous === undefined || next === previous) return ''
+  return next < previous ? 'turn-off' : 'turn-on'
+}
+
+function textQuery(query: LocationQuery): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [key, value] of Object.entries(query)) {
+    const first = Array.isArray(value) ? value[0] : value
+    out[key] = first ?? ''
+  }
+  return out
+}
+
+export interface GuardOptions {
+  deps: () => GuardDeps
+  hasRoute: (name: string) => boolean
+  exists: RouteExists
+}
+
+/** The one before-each guard: token intake, sign-on entries, sign-in rule, transition. */
+export function createRouteGuard({
+  deps: getDeps,
+  hasRoute,
+  exists,
+}: GuardOptions): NavigationGuardWithThis<undefined> {
+  // an entry runs once per page load; later navigations on the same address wait for it
+  let entryStarted = false
+
+  return (to, from) => {
+    const deps = getDeps()
+    const pageQuery = readPageQuery()
+    const routeQuery = textQuery(to.query)
+
+    let token: string
+    if (routeQuery.token) {
+      deps.setToken(routeQuery.token)
+      deps.fetchProfile()
+      stripFromAddress(['token'])
+      const { token: _taken, ...query } = to.query
+      return { path: to.path, query, hash: to.hash, replace: true }
+    } else if (pageQuery.token) {
+      token = pageQuery.token
+      deps.setToken(token)
+      deps.fetchProfile()
+      stripFromAddress(['token'])
+    } else {
+      token = deps.getToken()
+    }
+
+    const kind = entryOf(pageQuery, routeQuery)
+    if (kind) {
+      if (!entryStarted) {
+        entryStarted = true
+        void runEntry(kind, entryKeys(kind, pageQuery, routeQuery), { deps, exists })
+      }
+      return false
+    }
+    if (pageQuery.openid) deps.setOpenId(pageQuery.openid)
+
+    const isPublic = publicPaths.includes(to.path)
+    if (!isPublic && !token) return { name: 'login' }
+    // a password that must be changed keeps the user on the reset screens
+    if (!isPublic && deps.userInfo()?.ifUpdatePwd === '1') return { path: '/resetPassword' }
+    if (to.path === '/login' && token) {
+      // before the dashboard exists there is no home yet; the later re-resolution lands there
+      return hasRoute('home') ? { name: 'home' } : false
+    }
+    deps.setTransitionName(transitionName(to, from))
+    return true
+  }
+}

@@ -1,0 +1,7 @@
+/**
+ * Built screens, by the registry key their routes name. A screen that is not listed here
+ * shows the shared placeholder; `npm run routes:placeholders` lists those routes.
+ */
+import { register } from './screens'
+
+register('car/carQuery', () => import('@/business/views/Car/carQuery/index.vue'))

@@ -1,0 +1,61 @@
+import { defineComponent, h, type Component } from 'vue'
+import type { RouteRow } from './types'
+
+type Loaded = Component | { default: Component }
+export type ScreenLoader = () => Promise<Loaded>
+
+const registry = new Map<string, ScreenLoader>()
+const placeholders = new Map<string, Component>()
+
+/** A built screen takes over its routes from the placeholder. */
+export function register(key: string, loader: ScreenLoader): void {
+  registry.set(key, loader)
+}
+
+export function isRegistered(key: string | undefined): boolean {
+  return key !== undefined && registry.has(key)
+}
+
+async function placeholderScreen(key: string, component: string): Promise<Component> {
+  const cached = placeholders.get(key)
+  if (cached) return cached
+  const { default: view } = await import('@/business/views/Placeholder/index.vue')
+  // the table's component name, so keep-alive lists treat it as the real screen
+  const screen = defineComponent({
+    name: component,
+    inheritAttrs: false,
+    setup: () => () => h(view, { screen: key, component }),
+  })
+  placeholders.set(key, screen)
+  return screen
+}
+
+/**
+ * The loader a route record gets. The registry is read when the route is first entered,
+ * so a screen registered after the tables were built still counts.
+ */
+export function screenLoader(key: string | undefined, component: string): () => Promise<Loaded> {
+  return () => {
+    if (key === undefined) return Promise.reject(new Error(`no screen carries ${component}`))
+    const loader = registry.get(key)
+    return loader ? loader() : placeholderScreen(key, component)
+  }
+}
+
+export interface PlaceholderRoute {
+  path: string
+  name: string
+  screen: string
+  component: string
+}
+
+/** The rows (children included) whose screen is not registered yet. */
+export function placeholderRoutes(rows: readonly RouteRow[]): PlaceholderRoute[] {
+  return rows.flatMap((row) => {
+    const own =
+      row.screen !== undefined && row.component !== undefined && !registry.has(row.screen)
+        ? [{ path: row.path, name: row.name, screen: row.screen, component: row.component }]
+        : []
+    return [...own, ...placeholderRoutes(row.children ?? [])]
+  })
+}

@@ -1,0 +1,51 @@
+/** A router over the real tables with memory history, for tests. */
+import { createMemoryHistory, type Router } from 'vue-router'
+import { getSkin } from '@/business/api/config'
+import { createAppRouter } from './create'
+import { setGuardDeps, type GuardDeps } from './deps'
+import { addDashboardTree } from './dashboard'
+import { createFakeSso, type FakeSso } from '@/platform/sso/fake'
+
+export interface FakeDeps {
+  token: string
+  tokens: string[]
+  profileFetches: number
+  transitions: string[]
+  openIds: string[]
+  users: unknown[]
+  platform: FakeSso
+}
+
+/** Plays the store and storage for the router; `over` replaces single parts. */
+export function useFakeDeps(over: Partial<GuardDeps> = {}): FakeDeps {
+  const fake: FakeDeps = {
+    token: '',
+    tokens: [],
+    profileFetches: 0,
+    transitions: [],
+    openIds: [],
+    users: [],
+    platform: createFakeSso(),
+  }
+  setGuardDeps({
+    getToken: () => fake.token,
+    setToken: (token) => {
+      fake.token = token
+      fake.tokens.push(token)
+    },
+    setOpenId: (id) => void fake.openIds.push(id),
+    fetchProfile: () => void (fake.profileFetches += 1),
+    setTransitionName: (name) => void fake.transitions.push(name),
+    userInfo: () => null,
+    setUserInfo: (record) => void fake.users.push(record),
+    platform: fake.platform,
+    ...over,
+  })
+  return fake
+}
+
+export function testRouter({ dashboard = true, hotelV1 = false } = {}): Router {
+  const router = createAppRouter({ history: createMemoryHistory(), hotelV1, loadDashboard: false })
+  if (dashboard) addDashboardTree(router, getSkin(undefined))
+  return router
+}
