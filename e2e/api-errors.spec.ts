@@ -29,7 +29,7 @@ test.describe('server failures the HTTP layer shows', () => {
     })
     await page.goto('./#/home')
     await expect(page).toHaveURL(/#\/login$/)
-    await expect(page.locator('.van-cell__value')).toHaveText('/login')
+    await expect(page.locator('.placeholder[data-screen="Login"]')).toBeVisible()
     const stored = await page.evaluate(() => ({
       token: localStorage.getItem('access_token'),
       user: localStorage.getItem('userInfo'),

@@ -14,6 +14,11 @@ function stats(page: Page): Promise<{ listeners: number; maps: number }> {
 }
 
 test.describe('map without a map key', () => {
+  // the car screens are private: sign in first
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('access_token', 'tok-e2e-map'))
+  })
+
   test('the car query screen shows the stand-in map with markers and the route line', async ({ page }) => {
     await page.goto('./#/car/carQuery')
     const map = page.getByTestId('map-stand-in')
