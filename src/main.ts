@@ -2,6 +2,9 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { useDemoBackend } from './business/api/config'
 import { router } from './business/router'
+import { store } from './business/store'
+import { startStorePersistence } from './business/store/snapshot'
+import { cataloguePlugin } from './business/i18n'
 import './core/base.css'
 
 async function start(): Promise<void> {
@@ -10,7 +13,8 @@ async function start(): Promise<void> {
     const { startDemoBackend } = await import('../mock/browser')
     await startDemoBackend()
   }
-  createApp(App).use(router).mount('#app')
+  startStorePersistence(store)
+  createApp(App).use(router).use(store).use(cataloguePlugin).mount('#app')
 }
 
 void start()

@@ -1,0 +1,3 @@
+import type { TextRecord } from './kitTexts'
+
+export const zhCNMessages: TextRecord = {}
