@@ -13,7 +13,7 @@ async function start(): Promise<void> {
     const { startDemoBackend } = await import('../mock/browser')
     await startDemoBackend()
   }
-  startStorePersistence(store)
+  await startStorePersistence(store)
   createApp(App).use(router).use(store).use(cataloguePlugin).mount('#app')
 }
 

@@ -1,7 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { getLocal, setLocal } from '@/business/utils/storage'
 import { enUSMessages } from './en-US'
-import { applySavedLocale, catalogues, changeLocale, currentLocale, lookupText, setCatalogueLocale } from './index'
+import {
+  applySavedLocale,
+  catalogues,
+  changeLocale,
+  currentLocale,
+  loadCatalogue,
+  lookupText,
+  setCatalogueLocale,
+} from './index'
 import { zhCNMessages } from './zh-CN'
 
 /** The key vocabulary: family runs, a number missing from a run is no key. */
@@ -72,6 +80,7 @@ const familyKeys = Object.fromEntries(Object.entries(families).map(([letter, run
 const allKeys = [...Object.values(familyKeys).flat(), ...namedKeys]
 const sorted = (keys: string[]) => [...keys].sort()
 
+beforeAll(() => loadCatalogue('en-US'))
 afterEach(() => setCatalogueLocale('zh-CN'))
 
 describe('key sets', () => {
@@ -112,9 +121,9 @@ describe('key sets', () => {
   })
 
   it('a kit text replaces an app text under the same key', () => {
-    expect(catalogues['zh-CN'].confirm).toBe('确认')
-    expect(catalogues['en-US'].confirm).toBe('Confirm')
-    expect(catalogues['en-US']['vanCalendar.title']).toBe('Calendar')
+    expect(catalogues['zh-CN']?.confirm).toBe('确认')
+    expect(catalogues['en-US']?.confirm).toBe('Confirm')
+    expect(catalogues['en-US']?.['vanCalendar.title']).toBe('Calendar')
   })
 })
 
@@ -158,10 +167,10 @@ describe('lookupText', () => {
 })
 
 describe('changeLocale', () => {
-  it('switches the texts, stores Locale and drops the last searches', () => {
+  it('switches the texts, stores Locale and drops the last searches', async () => {
     setLocal('_historyLog', [{ name: '北京' }])
     setLocal('_cityHistory', [{ name: '上海' }])
-    changeLocale({ code: 'en-US' })
+    await changeLocale({ code: 'en-US' })
     expect(currentLocale()).toBe('en-US')
     expect(lookupText('A008', '机票')).toBe('Flights')
     expect(localStorage.getItem('Locale')).toBe('en-US')
@@ -173,11 +182,11 @@ describe('changeLocale', () => {
     [null, 'zh-CN', 'zh-CN'],
     ['en-US', 'en-US', 'en-US'],
     ['zh-CN', 'zh-CN', 'zh-CN'],
-  ])('at start with Locale %s the language is %s', (stored, locale, savedAfter) => {
+  ])('at start with Locale %s the language is %s', async (stored, locale, savedAfter) => {
     setCatalogueLocale('en-US')
     if (stored) localStorage.setItem('Locale', stored)
     else setCatalogueLocale('zh-CN')
-    applySavedLocale()
+    await applySavedLocale()
     expect(currentLocale()).toBe(locale)
     expect(localStorage.getItem('Locale')).toBe(savedAfter)
   })

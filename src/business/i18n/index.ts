@@ -1,8 +1,7 @@
-import type { App, ComponentCustomProperties } from 'vue'
+import { shallowReactive, type App, type ComponentCustomProperties } from 'vue'
 import { createI18n } from 'vue-i18n'
 import { Locale } from 'vant'
 import { getLocale, removeLocal, setLocal } from '@/business/utils/storage'
-import { enUSMessages } from './en-US'
 import { kitMessages, kitTexts, type TextRecord } from './kitTexts'
 import { zhCNMessages } from './zh-CN'
 
@@ -21,10 +20,23 @@ export const localeEntries: readonly LocaleEntry[] = [
 
 export type PlaceholderValues = Record<string, string | number>
 
-/** Each language's catalogue with the UI kit's texts of the same language over it. */
-export const catalogues: Record<LocaleCode, TextRecord> = {
-  'en-US': { ...enUSMessages, ...kitTexts['en-US'] },
+// Chinese ships with the first screen; English is fetched when it is first chosen
+const appTexts: Record<LocaleCode, () => Promise<TextRecord>> = {
+  'zh-CN': () => Promise.resolve(zhCNMessages),
+  'en-US': () => import('./en-US').then((m) => m.enUSMessages),
+}
+
+/** Each loaded language's catalogue with the UI kit's texts of the same language over it. */
+export const catalogues: Partial<Record<LocaleCode, TextRecord>> = shallowReactive({
   'zh-CN': { ...zhCNMessages, ...kitTexts['zh-CN'] },
+})
+
+/** Loads a language's catalogue once; screens drawn meanwhile redraw when it arrives. */
+export async function loadCatalogue(code: LocaleCode): Promise<void> {
+  if (catalogues[code]) return
+  const record = { ...(await appTexts[code]()), ...kitTexts[code] }
+  catalogues[code] = record
+  i18n.global.setLocaleMessage(code, record)
 }
 
 export function isLocaleCode(value: unknown): value is LocaleCode {
@@ -40,7 +52,7 @@ export const i18n = createI18n({
   fallbackLocale: false,
   missingWarn: false,
   fallbackWarn: false,
-  messages: catalogues,
+  messages: { 'zh-CN': catalogues['zh-CN'] ?? {}, 'en-US': {} } as Record<LocaleCode, TextRecord>,
 })
 
 export function currentLocale(): LocaleCode {
@@ -53,7 +65,7 @@ export function currentLocale(): LocaleCode {
  * then every `{name}` placeholder filled from `values`. Server remarks are passed as keys.
  */
 export function lookupText(key: string, defaultText?: string, values?: PlaceholderValues): string {
-  const record = catalogues[currentLocale()]
+  const record = catalogues[currentLocale()] ?? {}
   const text = Object.prototype.hasOwnProperty.call(record, key) ? record[key] : (defaultText ?? key)
   if (!values) return text
   return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
@@ -102,7 +114,9 @@ export function installCatalogue(store: CatalogueHost): void {
   store.watch(
     (state) => state.i18n.locale,
     (locale) => {
-      if (isLocaleCode(locale)) setCatalogueLocale(locale)
+      if (!isLocaleCode(locale)) return
+      setCatalogueLocale(locale)
+      void loadCatalogue(locale)
     },
     { flush: 'sync' },
   )
@@ -113,8 +127,9 @@ function setLanguage(code: LocaleCode): void {
   else setCatalogueLocale(code)
 }
 
-/** The language switch: the screen stays where it is, nothing is reloaded or fetched. */
-export function changeLocale(entry: Pick<LocaleEntry, 'code'>): void {
+/** The language switch: the screen stays where it is; only a catalogue not yet loaded is fetched, before the switch. */
+export async function changeLocale(entry: Pick<LocaleEntry, 'code'>): Promise<void> {
+  await loadCatalogue(entry.code)
   setLanguage(entry.code)
   setLocal('Locale', entry.code)
   // the last searches hold place names in the old language
@@ -122,13 +137,15 @@ export function changeLocale(entry: Pick<LocaleEntry, 'code'>): void {
 }
 
 /** At start, after the store snapshot is back: the saved language wins; a first start saves Chinese. */
-export function applySavedLocale(): void {
+export async function applySavedLocale(): Promise<void> {
   const saved = getLocale()
   if (saved === null) {
     setLocal('Locale', 'zh-CN')
     return
   }
-  setLanguage(saved === 'en-US' ? 'en-US' : 'zh-CN')
+  const code: LocaleCode = saved === 'en-US' ? 'en-US' : 'zh-CN'
+  await loadCatalogue(code)
+  setLanguage(code)
 }
 
 /** Installs the catalogue on the app: `lookupText` (also as `$t`) in every template. */

@@ -128,7 +128,7 @@ describe('start-up order', () => {
     localStorage.setItem(STORE_STATE, JSON.stringify({ i18n: { locale: 'zh-CN' }, app: { tripType: '2' } }))
     localStorage.setItem('Locale', 'en-US')
     const { store } = await import('./index')
-    stop = startStorePersistence(store)
+    stop = await startStorePersistence(store)
     expect(store.state.app.tripType).toBe('2')
     expect(store.getters.locale).toBe('en-US')
     expect(currentLocale()).toBe('en-US')

@@ -65,8 +65,9 @@ export function startSnapshotWrites(store: Store<RootState>): () => void {
 }
 
 /** Start-up order: the snapshot first, then the saved language over it, then the writes. */
-export function startStorePersistence(store: Store<RootState>): () => void {
+export async function startStorePersistence(store: Store<RootState>): Promise<() => void> {
   restoreSnapshot(store)
-  applySavedLocale()
-  return startSnapshotWrites(store)
+  const stop = startSnapshotWrites(store)
+  await applySavedLocale()
+  return stop
 }
