@@ -1,7 +1,10 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import { apiPlugin } from './business/api/plugin'
+import { cataloguePlugin } from './business/i18n'
 import { router } from './business/router'
+import { store } from './business/store'
+import { startStorePersistence } from './business/store/snapshot'
 import { filtersPlugin } from './business/utils/filters'
 import './core/base.css'
 
@@ -12,7 +15,8 @@ async function start(): Promise<void> {
     const { startDemoBackend } = await import('../mock/browser')
     await startDemoBackend()
   }
-  createApp(App).use(router).use(apiPlugin).use(filtersPlugin).mount('#app')
+  await startStorePersistence(store)
+  createApp(App).use(router).use(store).use(cataloguePlugin).use(apiPlugin).use(filtersPlugin).mount('#app')
 }
 
 void start()

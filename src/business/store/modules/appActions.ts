@@ -3,7 +3,7 @@ import type { ActionTree, GetterTree } from 'vuex'
 import { showFailToast } from 'vant'
 import 'vant/es/toast/style'
 import { router } from '@/business/router'
-import { NoticeService, type Notice } from '@/business/services/noticeService'
+import { NoticeService } from '@/business/services/noticeService'
 import { ToPayParams } from '@/business/services/toPayParams'
 import { isWx } from '@/business/utils/nativeBridge'
 import { clearLoginCache, getLocal, removeLocal, setLocal } from '@/business/utils/storage'
@@ -11,11 +11,8 @@ import { callApi } from '../api'
 import type { Rec } from '../helpers'
 
 /** The part of the app state the actions read. */
-export interface AppActionState {
-  userInfo: Rec
-  loginNotices: Notice[]
-  [field: string]: unknown
-}
+export type { AppState as AppActionState } from './app'
+import type { AppState as AppActionState } from './app'
 
 export interface LoginForm {
   loginType?: number | string
@@ -74,7 +71,7 @@ function refreshCityCaches(now = Date.now()): void {
 
 const whole = (v: unknown) => parseInt(String(v ?? 0), 10) || 0
 
-export const appActions: ActionTree<AppActionState, unknown> = {
+export const appActions = {
   async login({ commit, dispatch, getters, state }, form: LoginForm) {
     form.openId = getLocal<string>('openId') ?? ''
     const answer = await callApi<LoginAnswer>('user/login', form)
@@ -205,12 +202,12 @@ export const appActions: ActionTree<AppActionState, unknown> = {
     badges.messaged = whole(read.readCount)
     commit('SET_BADGEDOTCOUNT', badges)
   },
-}
+} satisfies ActionTree<AppActionState, unknown>
 
 /** Read by the sign-in guard: while set, every private route leads to the password reset. */
-export const appExtraGetters: GetterTree<AppActionState, unknown> = {
+export const appExtraGetters = {
   mustChangePassword(state) {
     const record = state.userInfo && Object.keys(state.userInfo).length > 0 ? state.userInfo : getLocal<Rec>('userInfo')
     return record?.ifUpdatePwd === '1'
   },
-}
+} satisfies GetterTree<AppActionState, unknown>

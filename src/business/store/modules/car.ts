@@ -50,8 +50,8 @@ export interface CarState {
   jsycData: Rec
 }
 
-const car: Module<CarState, unknown> = {
-  namespaced: true,
+const car = {
+  namespaced: true as const,
   state: () => ({
     carSearchInfo: {},
     violate: {},
@@ -110,6 +110,6 @@ const car: Module<CarState, unknown> = {
       s.carList = []
     },
   },
-}
+} satisfies Module<CarState, unknown>
 
 export default car

@@ -11,8 +11,8 @@ export interface CheckInState {
   travelerList: Rec[]
 }
 
-const checkIn: Module<CheckInState, unknown> = {
-  namespaced: true,
+const checkIn = {
+  namespaced: true as const,
   state: () => ({ params: {}, searchInfo: {}, flightInfo: {}, productInfo: {}, travelerList: [] }),
   getters: fieldGetters<CheckInState>(['params', 'searchInfo', 'flightInfo', 'productInfo', 'travelerList']),
   mutations: {
@@ -25,6 +25,6 @@ const checkIn: Module<CheckInState, unknown> = {
       Object.assign(s, { searchInfo: {}, params: {}, flightInfo: {}, productInfo: {}, travelerList: [] })
     },
   },
-}
+} satisfies Module<CheckInState, unknown>
 
 export default checkIn

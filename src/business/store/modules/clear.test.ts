@@ -3,7 +3,7 @@ import { demoControl } from '@mock/node'
 import { addDaysToToday } from '../helpers'
 import { createTestStore } from '../testStore'
 import { buildRooms } from './htV1'
-import { snapshotReplacer } from './tr'
+import { serializeState } from '../snapshot'
 
 type Rec = Record<string, unknown>
 const mark = { marked: true }
@@ -79,7 +79,7 @@ describe('clear mutations: what each keeps and resets', () => {
     ],
   ])('%s/%s', (module, mutation, filled, kept) => {
     const store = createTestStore()
-    const state = (store.state as Record<string, Rec>)[module]
+    const state = (store.state as unknown as Record<string, Rec>)[module]
     Object.assign(state, structuredClone(filled))
     store.commit(`${module}/${mutation}`)
     for (const key of Object.keys(filled)) {
@@ -115,7 +115,7 @@ describe('train account', () => {
     const info = store.getters['tr/trSearchInfo']['12306Info']
     info.trainAccount = 'lin'
     info.password = 'Rail@demo1'
-    const text = JSON.stringify(store.state, snapshotReplacer)
+    const text = serializeState(store.state)
     expect(text).not.toContain('Rail@demo1')
     expect(JSON.parse(text).tr.trSearchInfo['12306Info']).toMatchObject({ trainAccount: 'lin', password: '' })
     expect(info.password).toBe('Rail@demo1')

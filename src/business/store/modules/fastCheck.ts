@@ -9,8 +9,8 @@ export interface FastCheckState {
   travelerList: Rec[]
 }
 
-const fastCheck: Module<FastCheckState, unknown> = {
-  namespaced: true,
+const fastCheck = {
+  namespaced: true as const,
   state: () => ({ params: {}, searchInfo: {}, travelerList: [] }),
   getters: fieldGetters<FastCheckState>(['params', 'searchInfo', 'travelerList']),
   mutations: {
@@ -21,6 +21,6 @@ const fastCheck: Module<FastCheckState, unknown> = {
       Object.assign(s, { params: {}, searchInfo: {}, travelerList: [] })
     },
   },
-}
+} satisfies Module<FastCheckState, unknown>
 
 export default fastCheck

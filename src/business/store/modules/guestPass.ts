@@ -11,8 +11,8 @@ export interface GuestPassState {
   detail: unknown[]
 }
 
-const guestPass: Module<GuestPassState, unknown> = {
-  namespaced: true,
+const guestPass = {
+  namespaced: true as const,
   state: () => ({
     params: { id: '', departDate: '', flightNo: '', bz: '' },
     flightInfo: {},
@@ -31,6 +31,6 @@ const guestPass: Module<GuestPassState, unknown> = {
       Object.assign(s, { searchInfo: {}, travelerList: [], detail: [] })
     },
   },
-}
+} satisfies Module<GuestPassState, unknown>
 
 export default guestPass

@@ -132,8 +132,8 @@ const escapeHtml = (v: unknown) =>
 
 const common = commonHtMutations(initialHtSearchInfoV1)
 
-const htV1: Module<HtState, unknown> = {
-  namespaced: true,
+const htV1 = {
+  namespaced: true as const,
   state: () => ({ ...commonHtState(initialHtSearchInfoV1()), pageCtrl: initialPageCtrl() }),
   getters: { ...commonHtGetters, pageCtrl: (s) => s.pageCtrl ?? {} },
   mutations: {
@@ -178,6 +178,6 @@ const htV1: Module<HtState, unknown> = {
       commit('SET_TRAVELPOLICY', policy)
     },
   },
-}
+} satisfies Module<HtState, unknown>
 
 export default htV1

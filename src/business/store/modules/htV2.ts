@@ -73,8 +73,8 @@ export function initialHtSearchInfoV2(): Rec {
 
 const common = commonHtMutations(initialHtSearchInfoV2)
 
-const htV2: Module<HtState, unknown> = {
-  namespaced: true,
+const htV2 = {
+  namespaced: true as const,
   state: () => ({ ...commonHtState(initialHtSearchInfoV2()), htDetail: {}, roomDetail: {} }),
   getters: {
     ...commonHtGetters,
@@ -99,6 +99,6 @@ const htV2: Module<HtState, unknown> = {
     },
   },
   // getTravelPolicy of this version belongs to the hotel list screens' policy lookup
-}
+} satisfies Module<HtState, unknown>
 
 export default htV2

@@ -10,8 +10,8 @@ export interface RestRoomState {
   roomList: Rec[]
 }
 
-const restRoom: Module<RestRoomState, unknown> = {
-  namespaced: true,
+const restRoom = {
+  namespaced: true as const,
   state: () => ({ params: { id: '' }, searchInfo: {}, travelerList: [], roomList: [] }),
   getters: fieldGetters<RestRoomState>(['params', 'searchInfo', 'travelerList', 'roomList']),
   mutations: {
@@ -23,6 +23,6 @@ const restRoom: Module<RestRoomState, unknown> = {
       Object.assign(s, { searchInfo: {}, travelerList: [], roomList: [] })
     },
   },
-}
+} satisfies Module<RestRoomState, unknown>
 
 export default restRoom

@@ -126,8 +126,8 @@ export function pickTrainAlternative(trains: TrainRow[]): Rec | undefined {
   return undefined
 }
 
-const tk: Module<TkState, unknown> = {
-  namespaced: true,
+const tk = {
+  namespaced: true as const,
   state: () => ({
     tkSearchInfo: initialTkSearchInfo(),
     travelerList: [],
@@ -240,6 +240,6 @@ const tk: Module<TkState, unknown> = {
         .catch((e: unknown) => console.log((e as { envelope?: { tips?: string } }).envelope?.tips ?? e))
     },
   },
-}
+} satisfies Module<TkState, unknown>
 
 export default tk

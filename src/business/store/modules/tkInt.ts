@@ -37,8 +37,8 @@ export interface TkIntState {
   pageCtrl?: unknown
 }
 
-const tkInt: Module<TkIntState, unknown> = {
-  namespaced: true,
+const tkInt = {
+  namespaced: true as const,
   state: () => ({ tkIntSearchInfo: initialTkIntSearchInfo(), travelerList: [] }),
   getters: {
     tkIntSearchInfo: (s) => s.tkIntSearchInfo ?? {},
@@ -77,6 +77,6 @@ const tkInt: Module<TkIntState, unknown> = {
       s.travelerList = []
     },
   },
-}
+} satisfies Module<TkIntState, unknown>
 
 export default tkInt

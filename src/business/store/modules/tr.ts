@@ -61,15 +61,6 @@ export function initialTrSearchInfo(): Rec {
   }
 }
 
-/**
- * JSON replacer for the store snapshot: the rail-platform password is written as an empty text,
- * so it lives in memory only.
- */
-export function snapshotReplacer(key: string, value: unknown): unknown {
-  if (key === '12306Info' && value && typeof value === 'object') return { ...(value as Rec), password: '' }
-  return value
-}
-
 const initialTravelTips = () => ({ lastDate: '', depportCityid: '', arriveCityid: '' })
 
 export interface TrState {
@@ -80,8 +71,8 @@ export interface TrState {
 
 const account = (s: TrState) => (s.trSearchInfo['12306Info'] ??= { trainAccount: '', password: '', psgList: [] }) as Rec
 
-const tr: Module<TrState, unknown> = {
-  namespaced: true,
+const tr = {
+  namespaced: true as const,
   state: () => ({ trSearchInfo: initialTrSearchInfo(), travelerList: [], travelTips: initialTravelTips() }),
   getters: {
     trSearchInfo: (s) => s.trSearchInfo,
@@ -171,6 +162,6 @@ const tr: Module<TrState, unknown> = {
       return undefined
     },
   },
-}
+} satisfies Module<TrState, unknown>
 
 export default tr

@@ -19,8 +19,8 @@ const initial = (): TravelInfoState => ({
   subjectCode: {},
 })
 
-const travelInfo: Module<TravelInfoState, unknown> = {
-  namespaced: true,
+const travelInfo = {
+  namespaced: true as const,
   state: initial,
   getters: fieldGetters(KEYS),
   mutations: {
@@ -29,6 +29,6 @@ const travelInfo: Module<TravelInfoState, unknown> = {
       Object.assign(s, initial())
     },
   },
-}
+} satisfies Module<TravelInfoState, unknown>
 
 export default travelInfo

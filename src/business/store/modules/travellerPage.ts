@@ -8,9 +8,9 @@ export interface TravellerPageState {
   travelerPageConfig: Rec
 }
 
-export function travellerPageModule(): Module<TravellerPageState, unknown> {
+export function travellerPageModule() {
   return {
-    namespaced: true,
+    namespaced: true as const,
     state: () => ({ travelerList: [], travelerPageConfig: {} }),
     getters: fieldGetters<TravellerPageState>(['travelerList', 'travelerPageConfig']),
     mutations: {
@@ -20,5 +20,5 @@ export function travellerPageModule(): Module<TravellerPageState, unknown> {
         Object.assign(s, { travelerList: [], travelerPageConfig: {} })
       },
     },
-  }
+  } satisfies Module<TravellerPageState, unknown>
 }

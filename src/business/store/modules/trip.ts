@@ -61,8 +61,8 @@ export interface TripState {
 
 const SLOTS = ['tk', 'tkInt', 'tr', 'ht', 'car'] as const
 
-const trip: Module<TripState, unknown> = {
-  namespaced: true,
+const trip = {
+  namespaced: true as const,
   state: () => ({
     tk: emptySlot(),
     tkInt: emptySlot(),
@@ -89,6 +89,6 @@ const trip: Module<TripState, unknown> = {
       s.travelerList = []
     },
   },
-}
+} satisfies Module<TripState, unknown>
 
 export default trip

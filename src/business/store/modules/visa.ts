@@ -23,8 +23,8 @@ export interface VisaState {
   violate?: unknown
 }
 
-const visa: Module<VisaState, unknown> = {
-  namespaced: true,
+const visa = {
+  namespaced: true as const,
   state: () => ({ visaSearchInfo: initialVisaSearchInfo(), travelerList: [] }),
   getters: {
     visaSearchInfo: (s) => s.visaSearchInfo,
@@ -48,6 +48,6 @@ const visa: Module<VisaState, unknown> = {
       state.visaSearchInfo.ConsularList = Array.isArray(answer.data) ? answer.data : []
     },
   },
-}
+} satisfies Module<VisaState, unknown>
 
 export default visa

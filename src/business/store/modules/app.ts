@@ -1,0 +1,202 @@
+import dayjs from 'dayjs'
+import { mobileHost } from '@/business/api/config'
+import { getSysType, type SysType } from '@/business/utils/nativeBridge'
+import { getLocal, setLocal } from '@/business/utils/storage'
+import { createServiceCtrl, type ServiceCtrl, type ServiceProduct } from '../serviceCtrl'
+import { appActions, appExtraGetters } from './appActions'
+import type { ModuleDef } from '../types'
+import { defaultPrivacyPolicy, defaultServiceAgreement } from './legalTexts'
+
+/** Company page settings (`common/qjPageSetList`); fields beyond these arrive with `SET_LOGINCONFIG`. */
+export interface LoginConfig {
+  logoUrl: string
+  pageName: string
+  compaySuper: string
+  by2: string
+  by3: string
+  by4: string
+  by5: string
+  [field: string]: unknown
+}
+
+export interface OrderListParams {
+  dateStart: string
+  dateEnd: string
+  dateType: string
+  findScope: string
+  findType: string
+  productType: string
+  tripType: string
+}
+
+export interface BadgeDotCount {
+  message: number
+  messaged: number
+  approval: number
+  approvaled: number
+  topay: number
+  waitapproval: number
+  daibantotal: number
+}
+
+/** The signed-in user's record; only the fields the store itself reads are named. */
+export interface UserInfo {
+  empInfo?: Record<string, unknown>
+  vipCorp?: { khlx?: number | string; [field: string]: unknown }
+  [field: string]: unknown
+}
+
+export interface AuthorizationPno {
+  productNo: string
+  [field: string]: unknown
+}
+
+export interface ComplaintPhone {
+  complaintName?: string
+  phoneList?: unknown[]
+  [field: string]: unknown
+}
+
+export interface AppState {
+  tripType: string
+  transitionName: string
+  loginConfig: LoginConfig
+  userInfo: UserInfo
+  serverList: unknown[]
+  serviceCtrl: ServiceCtrl | Record<string, never>
+  lastZclx: ServiceProduct
+  sysType: SysType | undefined
+  orderListParams: OrderListParams
+  loginNotices: Record<string, unknown>[]
+  badgeDotCount: BadgeDotCount
+  authorizationPnosMap: AuthorizationPno[]
+  khlx: number | string
+  isPush: boolean | string
+  complaintPhone: ComplaintPhone
+  isReadSum: number
+}
+
+function dateText(daysFromToday: number): string {
+  return dayjs().add(daysFromToday, 'day').format('YYYY-MM-DD')
+}
+
+/** A fresh default order-list filter; the all-orders screen compares against it to see changed filters. */
+export function defaultOrderListParams(): OrderListParams {
+  return {
+    dateStart: dateText(-90),
+    dateEnd: dateText(0),
+    dateType: '1',
+    findScope: '2',
+    findType: '3',
+    productType: '',
+    tripType: '',
+  }
+}
+
+export { defaultOrderListParams as initOrderListParams }
+
+function onOwnMobileHost(): boolean {
+  return mobileHost !== '' && typeof location !== 'undefined' && location.hostname === mobileHost
+}
+
+export function initialLoginConfig(): LoginConfig {
+  const own = onOwnMobileHost()
+  return {
+    logoUrl: own ? `${location.origin}/ser/staticFile/common/privacy/icon.png` : '',
+    pageName: own ? 'Quorvel商旅' : '',
+    compaySuper: '',
+    by2: defaultPrivacyPolicy,
+    by3: '',
+    by4: '',
+    by5: defaultServiceAgreement,
+  }
+}
+
+function isFilled(record: object | null | undefined): boolean {
+  return record != null && Object.keys(record).length > 0
+}
+
+export const app = {
+  state: (): AppState => ({
+    tripType: '1',
+    transitionName: 'fade',
+    loginConfig: initialLoginConfig(),
+    userInfo: {},
+    serverList: [],
+    serviceCtrl: {},
+    lastZclx: {},
+    sysType: getSysType(),
+    orderListParams: defaultOrderListParams(),
+    loginNotices: [],
+    badgeDotCount: { message: 0, messaged: 0, approval: 0, approvaled: 0, topay: 0, waitapproval: 0, daibantotal: 0 },
+    authorizationPnosMap: [],
+    khlx: 1,
+    isPush: '',
+    complaintPhone: {},
+    isReadSum: 0,
+  }),
+  getters: {
+    serverList: (state: AppState): unknown[] => state.serverList,
+    userInfo: (state: AppState): UserInfo =>
+      isFilled(state.userInfo) ? state.userInfo : (getLocal<UserInfo>('userInfo') ?? {}),
+    // only an explicit "off" turns push off; nothing stored means on
+    isPush: (): boolean => String(getLocal('isPush')) !== 'false',
+    authorizationPnosMap: (state: AppState): AuthorizationPno[] => state.authorizationPnosMap,
+    ...appExtraGetters,
+  },
+  mutations: {
+    SET_USERINFO(state: AppState, userInfo?: UserInfo | null) {
+      state.userInfo = userInfo ?? {}
+      const khlx = userInfo?.vipCorp?.khlx
+      if (khlx !== undefined && khlx !== null && khlx !== '') state.khlx = khlx
+    },
+    SET_TOKEN(_state: AppState, token: string) {
+      setLocal('access_token', token)
+    },
+    SET_TRANSITION(state: AppState, name: string) {
+      state.transitionName = name
+    },
+    SET_LOGINCONFIG(state: AppState, config?: Partial<LoginConfig> | null) {
+      Object.assign(state.loginConfig, config)
+      if (!state.loginConfig.by2) state.loginConfig.by2 = defaultPrivacyPolicy
+      if (!state.loginConfig.by5) state.loginConfig.by5 = defaultServiceAgreement
+    },
+    SET_TRIPTYPE(state: AppState, tripType: string) {
+      state.tripType = tripType
+    },
+    SET_SERVERLIST(state: AppState, list: unknown[]) {
+      state.serverList = list
+    },
+    SET_SERVICE(state: AppState, product: ServiceProduct) {
+      state.lastZclx = product
+      // without a signed-in user there is nothing to build from: the last record stays
+      state.serviceCtrl = createServiceCtrl({ ...product }, state.tripType) ?? state.serviceCtrl
+    },
+    SET_ORDERLISTPARAMS(state: AppState, params: Partial<OrderListParams>) {
+      Object.assign(state.orderListParams, params)
+    },
+    RENEW_SERVICE(state: AppState) {
+      state.serviceCtrl = createServiceCtrl(state.lastZclx, state.tripType) ?? state.serviceCtrl
+    },
+    SET_LOGINNOTICE(state: AppState, list: Record<string, unknown>[]) {
+      state.loginNotices = list
+    },
+    SET_BADGEDOTCOUNT(state: AppState, counts: BadgeDotCount) {
+      state.badgeDotCount = counts
+    },
+    SET_AUTHORIZATIONPNOSMAP(state: AppState, list?: AuthorizationPno[] | null) {
+      state.authorizationPnosMap = list ?? []
+    },
+    SET_PUSH(state: AppState, on: boolean | string) {
+      state.isPush = on
+      setLocal('isPush', on)
+    },
+    set_complaintPhone(state: AppState, record?: ComplaintPhone | null) {
+      state.complaintPhone = record ?? {}
+    },
+    set_isReadSum(state: AppState, count: number) {
+      state.isReadSum = count
+    },
+  },
+  actions: appActions,
+} satisfies ModuleDef<AppState>

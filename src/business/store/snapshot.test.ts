@@ -1,0 +1,148 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { createStore } from 'vuex'
+import { currentLocale, setCatalogueLocale } from '@/business/i18n'
+import { getLocal, STORE_STATE } from '@/business/utils/storage'
+import { modules, type RootState } from './index'
+import { ServiceCtrl } from './serviceCtrl'
+import { restoreSnapshot, serializeState, startSnapshotWrites, startStorePersistence } from './snapshot'
+
+const newStore = () => createStore<RootState>({ modules })
+const saved = () => getLocal<Record<string, Record<string, unknown>>>(STORE_STATE)
+const snapshotWrites = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.filter(([key]) => key === STORE_STATE)
+
+let stop: (() => void) | undefined
+afterEach(() => {
+  stop?.()
+  stop = undefined
+  vi.restoreAllMocks()
+  setCatalogueLocale('zh-CN')
+})
+
+describe('snapshot writes', () => {
+  it('writes once per update cycle, however many changes it holds, deep ones included', async () => {
+    const store = newStore()
+    stop = startSnapshotWrites(store)
+    const setItem = vi.spyOn(localStorage, 'setItem')
+    store.commit('SET_TRIPTYPE', '2')
+    store.commit('SET_ORDERLISTPARAMS', { findType: '1' })
+    store.state.app.loginConfig.pageName = '北辰差旅'
+    expect(snapshotWrites(setItem)).toHaveLength(0)
+    await nextTick()
+    expect(snapshotWrites(setItem)).toHaveLength(1)
+    expect(saved()?.app).toMatchObject({ tripType: '2', loginConfig: { pageName: '北辰差旅' } })
+    await nextTick()
+    expect(snapshotWrites(setItem)).toHaveLength(1)
+  })
+
+  it('holds only the language of the catalogue', async () => {
+    const store = newStore()
+    stop = startSnapshotWrites(store)
+    store.commit('i18n/SET_LOCALE', 'en-US')
+    await nextTick()
+    expect(saved()?.i18n).toEqual({ locale: 'en-US' })
+  })
+
+  it('never holds the rail-account password or the SMS code, which stay in memory', async () => {
+    const store = newStore()
+    stop = startSnapshotWrites(store)
+    const railAccount = { trainAccount: 'wang12306', password: 'Rail#Pass1', psgList: [] }
+    ;(store.state.tr as Record<string, unknown>).trSearchInfo = { '12306Info': railAccount }
+    store.commit('ResetPassword/SET_TELPHONE', '13800138000')
+    store.commit('ResetPassword/SET_VALIDCODE', '482913')
+    await nextTick()
+    const text = localStorage.getItem(STORE_STATE) ?? ''
+    expect(text).not.toContain('Rail#Pass1')
+    expect(text).not.toContain('482913')
+    expect(saved()?.ResetPassword).toEqual({ step: 1, telphone: '13800138000', validCode: '' })
+    expect(railAccount.password).toBe('Rail#Pass1')
+    expect(store.state.ResetPassword.validCode).toBe('482913')
+  })
+
+  it('a full storage drops the write, keeps the state and the next change tries again', async () => {
+    const store = newStore()
+    stop = startSnapshotWrites(store)
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const setItem = vi.spyOn(localStorage, 'setItem').mockImplementationOnce(() => {
+      throw new DOMException('full', 'QuotaExceededError')
+    })
+    store.commit('SET_TRIPTYPE', '2')
+    await nextTick()
+    expect(warn).toHaveBeenCalled()
+    expect(store.state.app.tripType).toBe('2')
+    store.commit('SET_TRANSITION', 'turn-on')
+    await nextTick()
+    expect(snapshotWrites(setItem)).toHaveLength(2)
+    expect(saved()?.app).toMatchObject({ tripType: '2', transitionName: 'turn-on' })
+  })
+})
+
+describe('snapshot restore', () => {
+  it('replaces each saved module state whole and leaves the others initial', () => {
+    const first = newStore()
+    localStorage.setItem(
+      STORE_STATE,
+      JSON.stringify({ ...first.state, app: { tripType: '2' }, legacy: { kept: true }, tk: undefined }),
+    )
+    const store = newStore()
+    restoreSnapshot(store)
+    expect(store.state.app).toEqual({ tripType: '2' })
+    expect(store.state.ResetPassword).toEqual({ step: 1, telphone: '', validCode: '' })
+    expect((store.state as unknown as Record<string, unknown>).legacy).toEqual({ kept: true })
+  })
+
+  it.each([
+    ['no snapshot', null],
+    ['a damaged snapshot', '{"app": {"tripType": '],
+    ['a snapshot that is no record', '["app"]'],
+  ])('%s keeps the initial state', (_case, text) => {
+    if (text !== null) localStorage.setItem(STORE_STATE, text)
+    const store = newStore()
+    restoreSnapshot(store)
+    expect(store.state.app.tripType).toBe('1')
+  })
+
+  it('takes only the language of a saved catalogue entry', () => {
+    localStorage.setItem(
+      STORE_STATE,
+      JSON.stringify({ i18n: { locale: 'en-US', messages: { 'en-US': { A008: 'old' } } } }),
+    )
+    const store = newStore()
+    restoreSnapshot(store)
+    expect(store.state.i18n).toEqual({ locale: 'en-US' })
+  })
+
+  it('round-trips what the write produced, secrets blank', () => {
+    const store = newStore()
+    store.commit('SET_TRIPTYPE', '2')
+    store.commit('ResetPassword/SET_VALIDCODE', '112233')
+    localStorage.setItem(STORE_STATE, serializeState(store.state))
+    const next = newStore()
+    restoreSnapshot(next)
+    expect(next.state.app.tripType).toBe('2')
+    expect(next.state.ResetPassword.validCode).toBe('')
+  })
+
+  it('brings the booking-control record back with its methods', () => {
+    localStorage.setItem('userInfo', JSON.stringify({ empInfo: { empId: 'E1' }, vipCorp: { corpId: 'C1' } }))
+    const store = newStore()
+    store.commit('SET_SERVICE', { cplx: '10903' })
+    localStorage.setItem(STORE_STATE, serializeState(store.state))
+    const next = newStore()
+    restoreSnapshot(next)
+    expect(next.state.app.serviceCtrl).toBeInstanceOf(ServiceCtrl)
+    expect(next.state.app.serviceCtrl).toMatchObject({ cplx: '10903' })
+  })
+})
+
+describe('start-up order', () => {
+  it('restores the snapshot, then the saved Locale wins over its language', async () => {
+    localStorage.setItem(STORE_STATE, JSON.stringify({ i18n: { locale: 'zh-CN' }, app: { tripType: '2' } }))
+    localStorage.setItem('Locale', 'en-US')
+    const { store } = await import('./index')
+    stop = await startStorePersistence(store)
+    expect(store.state.app.tripType).toBe('2')
+    expect(store.getters.locale).toBe('en-US')
+    expect(currentLocale()).toBe('en-US')
+  })
+})

@@ -1,0 +1,77 @@
+import { watch } from 'vue'
+import type { Store } from 'vuex'
+import { applySavedLocale, isLocaleCode } from '@/business/i18n'
+import { getLocal, setLocal, STORE_STATE } from '@/business/utils/storage'
+import type { RootState } from './index'
+import { reviveServiceCtrl } from './serviceCtrl'
+
+type Entries = Record<string, unknown>
+
+function isRecord(value: unknown): value is Entries {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** Holders whose secret field is blanked in every snapshot: passwords and SMS codes stay in memory. */
+function secretFields(state: RootState): [holder: unknown, field: string][] {
+  const trSearchInfo = (state.tr as Entries).trSearchInfo
+  const railAccount = isRecord(trSearchInfo) ? trSearchInfo['12306Info'] : undefined
+  return [
+    [railAccount, 'password'],
+    [state.ResetPassword, 'validCode'],
+  ]
+}
+
+/** The snapshot text: the whole root state as JSON, secrets blanked. */
+export function serializeState(state: RootState): string {
+  const secrets = secretFields(state)
+  return JSON.stringify(state, function (this: unknown, key, value: unknown) {
+    return secrets.some(([holder, field]) => holder === this && field === key) ? '' : value
+  })
+}
+
+export function writeSnapshot(state: RootState): void {
+  // a full store only warns (storage layer); the state in memory stays and the next change retries
+  setLocal(STORE_STATE, serializeState(state))
+}
+
+function readSnapshot(): Entries | null {
+  try {
+    const saved = getLocal(STORE_STATE)
+    return isRecord(saved) ? saved : null
+  } catch {
+    return null
+  }
+}
+
+/**
+ * Puts the saved state back: each saved module state replaces that module's state whole;
+ * modules absent from the snapshot keep their initial state. Of the catalogue entry only a
+ * known language is taken.
+ */
+export function restoreSnapshot(store: Store<RootState>): void {
+  const saved = readSnapshot()
+  if (!saved) return
+  const merged: Entries = { ...store.state, ...saved }
+  const savedLocale = isRecord(saved.i18n) ? saved.i18n.locale : undefined
+  merged.i18n = { locale: isLocaleCode(savedLocale) ? savedLocale : store.state.i18n.locale }
+  // the booking-control record comes back as a record of the class, or its methods would be missing
+  if (isRecord(merged.app) && 'serviceCtrl' in merged.app)
+    merged.app = { ...merged.app, serviceCtrl: reviveServiceCtrl(merged.app.serviceCtrl) }
+  store.replaceState(merged as RootState)
+}
+
+/**
+ * Writes the snapshot after every update cycle that changed any value of the state, however deep;
+ * the watcher runs once per cycle however many changes it holds. Returns the stop function.
+ */
+export function startSnapshotWrites(store: Store<RootState>): () => void {
+  return watch(() => store.state, writeSnapshot, { deep: true })
+}
+
+/** Start-up order: the snapshot first, then the saved language over it, then the writes. */
+export async function startStorePersistence(store: Store<RootState>): Promise<() => void> {
+  restoreSnapshot(store)
+  const stop = startSnapshotWrites(store)
+  await applySavedLocale()
+  return stop
+}
