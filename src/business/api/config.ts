@@ -141,6 +141,10 @@ export const outsideServices = {
   amapSecurityCode: env.VITE_AMAP_SECURITY_CODE ?? '',
   baiduAk: env.VITE_BAIDU_AK ?? '',
   qqMapKey: env.VITE_QQ_MAP_KEY ?? '',
+  /** origin of the Baidu map web service (geocoding by script callback), no trailing "/" */
+  baiduMapHost: env.VITE_BAIDU_MAP_HOST ?? '',
+  /** origin of the Tencent map web service (script callbacks), no trailing "/" */
+  qqMapHost: env.VITE_QQ_MAP_HOST ?? '',
   /** host of the outside service-group file optapp/serviceData.json */
   serviceDataHost: env.VITE_SERVICE_DATA_HOST ?? '',
   ssoDingtalkUrl: env.VITE_SSO_DINGTALK_URL ?? '',
