@@ -28,6 +28,9 @@ interface ImportMetaEnv {
   readonly VITE_REMOTE_POSITION_URL?: string
   /** Baidu geocoding web-service key */
   readonly VITE_BAIDU_AK?: string
+  /** origins of the outside map web services answered by script callback (Baidu geocoding, Tencent) */
+  readonly VITE_BAIDU_MAP_HOST?: string
+  readonly VITE_QQ_MAP_HOST?: string
   /** host of the outside service-group file */
   readonly VITE_SERVICE_DATA_HOST?: string
   /** sign-on service addresses */

@@ -19,7 +19,8 @@ export interface OpContext {
 
 export type OpResolver = (params: Record<string, unknown>, ctx: OpContext) => DemoEnvelope | Promise<DemoEnvelope>
 
-async function readParams(request: Request): Promise<Record<string, unknown>> {
+/** The request's parameters: query, then a JSON or form body laid over them. */
+export async function readParams(request: Request): Promise<Record<string, unknown>> {
   const url = new URL(request.url)
   const params: Record<string, unknown> = Object.fromEntries(url.searchParams)
   if (request.method === 'GET') return params
@@ -33,51 +34,78 @@ async function readParams(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
-const json = (body: unknown) => HttpResponse.json(body as Record<string, unknown>)
+export const json = (body: unknown) => HttpResponse.json(body as Record<string, unknown>)
+
+/** The answer a test forced for this operation, if any; a forced delay waits and then answers normally. */
+export async function forcedResponse(key: string): Promise<Response | undefined> {
+  const forced = demoControl.take(key)
+  if (!forced) return undefined
+  if ('noAnswer' in forced) {
+    await delay('infinite')
+  } else if ('httpStatus' in forced) {
+    return new HttpResponse(null, { status: forced.httpStatus })
+  } else if ('malformed' in forced) {
+    return new HttpResponse('{"errCode":1,"data":', { headers: { 'Content-Type': 'application/json' } })
+  } else if ('delayMs' in forced) {
+    await delay(forced.delayMs)
+  } else {
+    return json({
+      ...fail(forced.errCode, forced.tips ?? ''),
+      status: forced.status ?? 200,
+      data: forced.data ?? null,
+    })
+  }
+  return undefined
+}
+
+/** Logs a request under its operation key; gives its headers. */
+export function recordRequest(key: string, request: Request, params: Record<string, unknown>): Record<string, string> {
+  const headers = Object.fromEntries(request.headers.entries())
+  demoControl.record({
+    key,
+    method: request.method,
+    url: request.url,
+    path: new URL(request.url).pathname,
+    params,
+    headers,
+    at: Date.now(),
+  })
+  return headers
+}
+
+/** Keys a request carries that the operation does not declare ("_" is a cache-buster, never a parameter). */
+export function undeclaredKeys(params: Record<string, unknown>, declared: readonly string[]): string[] {
+  return Object.keys(params).filter((k) => !declared.includes(k) && k !== '_')
+}
+
+/** An error envelope when the request carries undeclared keys. */
+export function refuseUndeclared(
+  key: string,
+  params: Record<string, unknown>,
+  declared: readonly string[],
+): Response | undefined {
+  const undeclared = undeclaredKeys(params, declared)
+  if (undeclared.length === 0) return undefined
+  return json(fail('-1', `demo back end: ${key} does not declare ${undeclared.join(', ')}`))
+}
 
 /** One demo operation: logs the request, applies a forced answer, checks the declared keys, answers. */
+/** Operations that have a realistic demo answer of their own. */
+export const realisticKeys = new Set<string>()
+
 export function demoOp(spec: OpSpec, resolve: OpResolver): HttpHandler {
+  realisticKeys.add(spec.key)
   const route = `*${spec.path.startsWith('/') ? spec.path : `/${spec.path}`}`
   const method = spec.method === 'GET' ? http.get : http.post
   return method(route, async ({ request }) => {
     const params = await readParams(request.clone())
-    const headers = Object.fromEntries(request.headers.entries())
-    const url = new URL(request.url)
-    demoControl.record({
-      key: spec.key,
-      method: request.method,
-      url: request.url,
-      path: url.pathname,
-      params,
-      headers,
-      at: Date.now(),
-    })
+    const headers = recordRequest(spec.key, request, params)
 
-    const forced = demoControl.take(spec.key)
-    if (forced) {
-      if ('noAnswer' in forced) {
-        await delay('infinite')
-      } else if ('httpStatus' in forced) {
-        return new HttpResponse(null, { status: forced.httpStatus })
-      } else if ('malformed' in forced) {
-        return new HttpResponse('{"errCode":1,"data":', { headers: { 'Content-Type': 'application/json' } })
-      } else if ('delayMs' in forced) {
-        await delay(forced.delayMs)
-      } else {
-        return json({
-          ...fail(forced.errCode, forced.tips ?? ''),
-          status: forced.status ?? 200,
-          data: forced.data ?? null,
-        })
-      }
-    }
+    const forced = await forcedResponse(spec.key)
+    if (forced) return forced
 
-    if (spec.params) {
-      const undeclared = Object.keys(params).filter((k) => !spec.params!.includes(k) && k !== '_')
-      if (undeclared.length > 0) {
-        return json(fail('-1', `demo back end: ${spec.key} does not declare ${undeclared.join(', ')}`))
-      }
-    }
+    const refused = spec.params && refuseUndeclared(spec.key, params, spec.params)
+    if (refused) return refused
     return json(await resolve(params, { request, headers }))
   })
 }

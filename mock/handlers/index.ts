@@ -1,3 +1,4 @@
+import { catalogueHandlers } from '../catalogue'
 import { appHandlers } from './app'
 import { commonHandlers } from './common'
 import { storeOpsHandlers } from './storeOps'
@@ -11,4 +12,6 @@ export const handlers = [
   ...userHandlers,
   ...storeOpsHandlers,
   ...travelStoreHandlers,
+  // keep last: it answers every other operation of the catalogue with an error envelope
+  ...catalogueHandlers,
 ]

@@ -148,6 +148,10 @@ export const outsideServices = {
   remotePositionUrl: env.VITE_REMOTE_POSITION_URL ?? '',
   baiduAk: env.VITE_BAIDU_AK ?? '',
   qqMapKey: env.VITE_QQ_MAP_KEY ?? '',
+  /** origin of the Baidu map web service (geocoding by script callback), no trailing "/" */
+  baiduMapHost: env.VITE_BAIDU_MAP_HOST ?? '',
+  /** origin of the Tencent map web service (script callbacks), no trailing "/" */
+  qqMapHost: env.VITE_QQ_MAP_HOST ?? '',
   /** host of the outside service-group file optapp/serviceData.json */
   serviceDataHost: env.VITE_SERVICE_DATA_HOST ?? '',
   ssoDingtalkUrl: env.VITE_SSO_DINGTALK_URL ?? '',

@@ -1,4 +1,4 @@
-import { $api, type ApiCall } from '@/business/api'
+import { $api } from '@/business/api'
 import { getLocal, setLocal } from '@/business/utils/storage'
 import { browserSso, type SsoPlatform } from '@/platform/sso'
 
@@ -39,7 +39,7 @@ export interface GuardDeps {
 
 // through the operation map, so the HTTP layer shows failures and stamps the headers
 function callOperation(key: RouterOperation, params?: Record<string, unknown>): Promise<Envelope> {
-  return ($api as Readonly<Record<string, ApiCall>>)[key](params)
+  return $api[key](params)
 }
 
 function storedUser(): UserRecord | null {

@@ -237,7 +237,7 @@ const tk = {
           const train = pickTrainAlternative(answer.data?.trainList ?? [])
           if (train) search.train = train
         })
-        .catch((e: unknown) => console.log((e as { envelope?: { tips?: string } }).envelope?.tips ?? e))
+        .catch((e: unknown) => console.log((e as { tips?: string } | null)?.tips ?? e))
     },
   },
 } satisfies Module<TkState, unknown>

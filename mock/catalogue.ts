@@ -1,0 +1,97 @@
+/**
+ * The demo back end's catch-all: it knows every operation of the catalogue by method and path, so a
+ * request for an operation without a realistic demo answer gets an error envelope that names it, never a
+ * fake success. Registered after the realistic handlers, which win because MSW takes the first match.
+ */
+import { http, type HttpHandler } from 'msw'
+import { buildApiGroups } from '@/business/api/catalogue'
+import type { ApiRow } from '@/business/api/types'
+import { forcedResponse, json, readParams, recordRequest, refuseUndeclared } from './define'
+import { fail } from './envelope'
+
+export interface DemoOperation {
+  key: string
+  /** declared keys with their defaults; several hotel-version rows of one key add up */
+  declared: Record<string, unknown>
+}
+
+export interface DemoRoute {
+  method: 'GET' | 'POST'
+  /** path on the server, with a leading slash */
+  path: string
+  /** the operations sharing this method and path, in catalogue order */
+  operations: DemoOperation[]
+}
+
+function serverPath(path: string): string {
+  if (/^https?:\/\//i.test(path)) return new URL(path).pathname
+  return path.startsWith('/') ? path : `/${path}`
+}
+
+/** One route per distinct (method, path) over both hotel versions; script-callback rows are left out. */
+export function demoRoutes(): DemoRoute[] {
+  const routes = new Map<string, DemoRoute>()
+  for (const version of [2, 1]) {
+    for (const [group, rows] of Object.entries(buildApiGroups(version))) {
+      for (const row of rows as readonly ApiRow[]) {
+        const method = row.method.toUpperCase()
+        // answered by script, not fetch: the browser tests answer these by page route
+        if (method !== 'GET' && method !== 'POST') continue
+        const path = serverPath(row.path)
+        const id = `${method} ${path}`
+        const route = routes.get(id) ?? { method, path, operations: [] }
+        routes.set(id, route)
+        const key = `${group}/${row.name}`
+        const known = route.operations.find((op) => op.key === key)
+        if (known) known.declared = { ...row.params, ...known.declared }
+        else route.operations.push({ key, declared: { ...row.params } })
+      }
+    }
+  }
+  return [...routes.values()]
+}
+
+/**
+ * The operation a request meant, among those sharing its method and path: one that declares every key it
+ * carries, carries most of its declared keys and leaves out fewest, then whose defaults its values match.
+ * When none declares every key, the closest one, so the refusal names the keys that do not belong.
+ */
+export function resolveOperation(operations: readonly DemoOperation[], params: Record<string, unknown>): DemoOperation {
+  const sent = Object.keys(params).filter((k) => k !== '_')
+  const score = ({ declared }: DemoOperation): number[] => {
+    const names = Object.keys(declared)
+    const carried = sent.filter((k) => names.includes(k))
+    const sameValue = carried.filter((k) => String(declared[k]) === String(params[k]))
+    return [carried.length - sent.length, carried.length, carried.length - names.length, sameValue.length]
+  }
+  let best = operations[0]
+  let bestScore = score(best)
+  for (const candidate of operations.slice(1)) {
+    const s = score(candidate)
+    const i = s.findIndex((v, j) => v !== bestScore[j])
+    if (i >= 0 && s[i] > bestScore[i]) {
+      best = candidate
+      bestScore = s
+    }
+  }
+  return best
+}
+
+function routeHandler(route: DemoRoute): HttpHandler {
+  const method = route.method === 'GET' ? http.get : http.post
+  return method(`*${route.path}`, async ({ request }) => {
+    const params = await readParams(request.clone())
+    const { key, declared } = resolveOperation(route.operations, params)
+    recordRequest(key, request, params)
+
+    const forced = await forcedResponse(key)
+    if (forced) return forced
+
+    const refused = refuseUndeclared(key, params, Object.keys(declared))
+    if (refused) return refused
+    return json(fail('-1', `demo back end: no answer for ${key}`))
+  })
+}
+
+/** The catch-all handlers; they go after every realistic handler. */
+export const catalogueHandlers: HttpHandler[] = demoRoutes().map(routeHandler)
