@@ -1,0 +1,16 @@
+import type { InjectionKey } from 'vue'
+
+/** What the global components need from the app; main.ts hands in `$api` and the catalogue. */
+export interface JvComponentDeps {
+  /** `$api[key](params)`: resolves the envelope, rejects after the HTTP layer showed the failure */
+  api(key: string, params: Record<string, unknown>): Promise<unknown>
+  /** catalogue text of `key`, else `fallback` */
+  t(key: string, fallback: string): string
+}
+
+export const JV_DEPS: InjectionKey<JvComponentDeps> = Symbol('jvComponentDeps')
+
+export const defaultJvDeps: JvComponentDeps = {
+  api: (key) => Promise.reject(new Error(`${key}: $api is not wired`)),
+  t: (_key, fallback) => fallback,
+}
