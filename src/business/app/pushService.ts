@@ -78,8 +78,7 @@ function onReceive(message: PushMessage, deps: PushDeps): void {
       console.log('push message without data', message)
       return
     }
-    const data = readData(raw)
-    data.localMsg = true
+    const data = { ...readData(raw), localMsg: true }
     getPush()?.createLocalMessage(message.content ?? '', data, message.title ?? '')
   } catch (e) {
     nativeAlert(e)
