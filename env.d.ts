@@ -40,6 +40,8 @@ interface ImportMetaEnv {
   /** "true": log every request / answer to the console (development only) */
   readonly VITE_REQUEST_TRACE?: string
   readonly VITE_RESPONSE_TRACE?: string
+  /** address (https) of the WeChat web SDK, loaded only inside WeChat */
+  readonly VITE_WX_SDK_URL?: string
 }
 
 interface ImportMeta {

@@ -1,6 +1,9 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 import { apiPlugin } from './business/api/plugin'
+import { APP_DEPS, createAppDeps } from './business/app'
+import { installUiKit } from './business/app/uiKit'
+import { jvComponents } from './business/components'
 import { cataloguePlugin } from './business/i18n'
 import { router } from './business/router'
 import { store } from './business/store'
@@ -15,8 +18,13 @@ async function start(): Promise<void> {
     const { startDemoBackend } = await import('../mock/browser')
     await startDemoBackend()
   }
+  // the snapshot comes back before the saved language, both before the first screen
   await startStorePersistence(store)
-  createApp(App).use(router).use(store).use(cataloguePlugin).use(apiPlugin).use(filtersPlugin).mount('#app')
+  const app = createApp(App)
+  installUiKit(app)
+  app.config.errorHandler = (err, instance, info) => console.error('app error', err, instance?.$options.name, info)
+  app.provide(APP_DEPS, createAppDeps(router, store))
+  app.use(store).use(cataloguePlugin).use(apiPlugin).use(filtersPlugin).use(jvComponents).use(router).mount('#app')
 }
 
 void start()

@@ -7,6 +7,7 @@ import type {
   RuntimePositionOptions,
   WebviewOptions,
 } from './types'
+import { setRuntime } from './index'
 
 export interface FakeRuntimeSetup {
   os?: 'Android' | 'iOS' | string
@@ -27,6 +28,12 @@ export interface FakeRuntimeSetup {
   permissions?: Record<string, number>
   /** what openURL fails with, per address prefix */
   openUrlErrors?: Record<string, string>
+  /** off: the fake plays a secondary window */
+  mainWindow?: boolean
+  /** what the current window answers to "can go back" */
+  canGoBack?: boolean
+  /** splash still showing for this many more questions */
+  splashChecks?: number
 }
 
 export type FakeCall =
@@ -40,6 +47,11 @@ export type FakeCall =
   | { fn: 'restart' }
   | { fn: 'openAppSettings' }
   | { fn: 'setStatusBarStyle'; style: string }
+  | { fn: 'goBack' }
+  | { fn: 'closeWindow' }
+  | { fn: 'quit' }
+  | { fn: 'toast'; message: string }
+  | { fn: 'reload' }
 
 export interface FakeRuntime extends NativeRuntime {
   setup: FakeRuntimeSetup
@@ -53,6 +65,10 @@ export interface FakeRuntime extends NativeRuntime {
   answerConfirm(index: number): void
   /** the user picks button `index` of the last action sheet (-1 cancels) */
   pickAction(index: number): void
+  /** the user presses the back key */
+  pressBack(): void
+  /** the connection changes to `connection` */
+  changeNetwork(connection: RuntimeConnection | string): void
 }
 
 /** A scriptable stand-in for the native runtime, recording what the app asked of it. */
@@ -63,6 +79,9 @@ export function createFakeRuntime(setup: FakeRuntimeSetup = {}): FakeRuntime {
   let confirmCb: ((i: number) => void) | undefined
   let sheetCb: ((i: number) => void) | undefined
   let positionIndex = 0
+  let splashChecks = setup.splashChecks ?? 0
+  const backListeners = new Set<() => void>()
+  const netListeners = new Set<() => void>()
 
   const fake: FakeRuntime = {
     setup,
@@ -131,10 +150,37 @@ export function createFakeRuntime(setup: FakeRuntimeSetup = {}): FakeRuntime {
       sheetCb = onPick
     },
     currentConnection: () => setup.connection ?? 'wifi',
+    onNetworkChange(listener) {
+      netListeners.add(listener)
+      return () => netListeners.delete(listener)
+    },
+    onBackButton(listener) {
+      backListeners.add(listener)
+      return () => backListeners.delete(listener)
+    },
+    isMainWindow: () => setup.mainWindow ?? true,
+    canGoBack: (onAnswer) => onAnswer(setup.canGoBack ?? false),
+    goBack: () => calls.push({ fn: 'goBack' }),
+    closeWindow: () => calls.push({ fn: 'closeWindow' }),
+    quit: () => calls.push({ fn: 'quit' }),
+    toast: (message) => calls.push({ fn: 'toast', message }),
+    isSplashShowing: () => splashChecks-- > 0,
+    reload: () => calls.push({ fn: 'reload' }),
+    pressBack: () => backListeners.forEach((l) => l()),
+    changeNetwork(connection) {
+      setup.connection = connection
+      netListeners.forEach((l) => l())
+    },
     answerPrivacy: (code) => privacyCb?.(code),
     closeAlert: () => alertCb?.(),
     answerConfirm: (i) => confirmCb?.(i),
     pickAction: (i) => sheetCb?.(i),
   }
   return fake
+}
+
+/** The runtime turns up late and announces itself. */
+export function firePlusReady(runtime: NativeRuntime): void {
+  setRuntime(runtime)
+  document.dispatchEvent(new Event('plusready'))
 }

@@ -23,3 +23,23 @@ export function getRuntime(): NativeRuntime | null {
 export function setRuntime(runtime: NativeRuntime | null | undefined): void {
   override = runtime
 }
+
+/**
+ * Runs `ready` once the runtime's bridge is there: at once when it already is,
+ * else on its "plusready" event. A plain browser never fires it.
+ */
+export function whenRuntimeReady(ready: (runtime: NativeRuntime) => void): void {
+  const now = getRuntime()
+  if (now) {
+    ready(now)
+    return
+  }
+  document.addEventListener(
+    'plusready',
+    () => {
+      const runtime = getRuntime()
+      if (runtime) ready(runtime)
+    },
+    { once: true },
+  )
+}

@@ -82,5 +82,22 @@ export function createPlusRuntime(plus: Bridge): NativeRuntime {
           onPick(e?.index > 0 ? e.index - 1 : -1),
       ),
     currentConnection: () => CONNECTIONS[Number(plus.networkinfo?.getCurrentType?.())] ?? 'unknown',
+    onNetworkChange(listener) {
+      document.addEventListener('netchange', listener, false)
+      return () => document.removeEventListener('netchange', listener, false)
+    },
+    onBackButton(listener) {
+      plus.key.addEventListener('backbutton', listener, false)
+      return () => plus.key.removeEventListener('backbutton', listener, false)
+    },
+    isMainWindow: () => plus.webview.currentWebview().id === plus.runtime.appid,
+    canGoBack: (onAnswer) =>
+      plus.webview.currentWebview().canBack((e: { canBack?: boolean }) => onAnswer(Boolean(e?.canBack))),
+    goBack: () => plus.webview.currentWebview().back(),
+    closeWindow: () => plus.webview.currentWebview().close('auto'),
+    quit: () => plus.runtime.quit(),
+    toast: (message) => plus.nativeUI.toast(message),
+    isSplashShowing: () => Boolean(plus.navigator?.hasSplashscreen?.()),
+    reload: () => plus.webview.currentWebview().reload(true),
   }
 }

@@ -105,4 +105,24 @@ export interface NativeRuntime {
   actionSheet(title: string, cancel: string, buttons: string[], onPick: (index: number) => void): void
 
   currentConnection(): RuntimeConnection | string
+  /** calls `listener` on every change of the connection; returns the remover */
+  onNetworkChange(listener: () => void): () => void
+
+  /** calls `listener` on every press of the back key; returns the remover */
+  onBackButton(listener: () => void): () => void
+  /** whether this window is the app's main one (its id is the app id) */
+  isMainWindow(): boolean
+  /** asks the current window whether its history can go back */
+  canGoBack(onAnswer: (canBack: boolean) => void): void
+  /** one step back in the current window's history */
+  goBack(): void
+  /** closes the current (non-main) window with the runtime's automatic animation */
+  closeWindow(): void
+  quit(): void
+  /** the runtime's own short toast */
+  toast(message: string): void
+  /** whether the splash screen still shows */
+  isSplashShowing(): boolean
+  /** reloads the page from its source, not from a cache */
+  reload(): void
 }

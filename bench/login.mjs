@@ -1,0 +1,141 @@
+/**
+ * Start-screen budget: builds the production app, serves it, and loads the start route in Chromium
+ * throttled like a cheap phone (CPU x4, 1.6 Mbps down, 150 ms RTT, cache off), five times.
+ * Prints the median bytes on the wire by kind and the time until the first screen is visible.
+ * It prints figures; it fails only when it cannot measure.
+ */
+import { execSync, spawn } from 'node:child_process'
+import { chromium } from 'playwright-core'
+
+const RUNS = 5
+const PORT = Number(process.env.BENCH_PORT ?? 4391)
+// the login screen replaces the placeholder on this route once it exists
+const ROUTE = process.env.BENCH_ROUTE ?? '#/login'
+const VISIBLE = process.env.BENCH_SELECTOR ?? '.van-nav-bar'
+const BUDGET_KB = 150
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium on PATH (apt-get install chromium) or CHROMIUM_PATH')
+}
+
+// the production build talks to a real back end; the page settings are answered here
+const PAGE_SET = {
+  errCode: 1,
+  status: 200,
+  tips: '',
+  data: {
+    pageName: 'Quorvel商旅',
+    logoUrl: './demo/logo.svg',
+    by1: JSON.stringify({ 'color-text-main': '#1f6fff', 'bg-main-color': '#1f6fff' }),
+    tSysStyle: '',
+  },
+}
+
+function kindOf(type, url) {
+  if (type === 'Script') return 'js'
+  if (type === 'Stylesheet') return 'css'
+  if (type === 'Document') return 'html'
+  if (type === 'Image' || /\.(svg|png|jpe?g|webp|ico)(\?|$)/.test(url)) return 'image'
+  if (type === 'Font') return 'font'
+  if (type === 'XHR' || type === 'Fetch') return 'api'
+  return 'other'
+}
+
+async function waitForServer(url, ms = 30000) {
+  const end = Date.now() + ms
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(url)).ok) return
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200))
+  }
+  throw new Error(`preview server did not start on ${url}`)
+}
+
+async function oneRun(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true })
+  const page = await context.newPage()
+  await page.route(/\/obt\/qjPageSetList/, (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify(PAGE_SET) }),
+  )
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+
+  const requests = new Map()
+  cdp.on('Network.responseReceived', ({ requestId, type, response }) =>
+    requests.set(requestId, { kind: kindOf(type, response.url), bytes: 0 }),
+  )
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const r = requests.get(requestId)
+    if (r) r.bytes = encodedDataLength
+  })
+
+  await page.goto(`${base}/${ROUTE}`, { waitUntil: 'commit' })
+  await page.locator(VISIBLE).first().waitFor({ state: 'visible', timeout: 60000 })
+  const visibleMs = await page.evaluate(() => performance.now())
+  await page.waitForLoadState('networkidle')
+
+  const bytes = {}
+  for (const { kind, bytes: b } of requests.values()) bytes[kind] = (bytes[kind] ?? 0) + b
+  await context.close()
+  return { visibleMs, bytes }
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+const kb = (b) => (b / 1024).toFixed(1)
+
+async function main() {
+  console.log('building the production app…')
+  execSync('npx vite build', { stdio: 'ignore' })
+  const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort'], {
+    stdio: 'ignore',
+    detached: true,
+  })
+  const base = `http://localhost:${PORT}`
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] })
+  try {
+    await waitForServer(base)
+    const runs = []
+    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, base))
+
+    const kinds = [...new Set(runs.flatMap((r) => Object.keys(r.bytes)))].sort()
+    console.log(`\nstart route ${ROUTE}: CPU x4, 1.6 Mbps, 150 ms RTT, cache off; median of ${RUNS} runs`)
+    console.log('bytes on the wire (gzip, as the preview server sends them) by kind:')
+    for (const kind of kinds)
+      console.log(`  ${kind.padEnd(6)} ${kb(median(runs.map((r) => r.bytes[kind] ?? 0))).padStart(8)} KB`)
+    const total = median(runs.map((r) => Object.values(r.bytes).reduce((a, b) => a + b, 0)))
+    console.log(`  ${'total'.padEnd(6)} ${kb(total).padStart(8)} KB`)
+    console.log(
+      `first screen visible (${VISIBLE}): ${median(runs.map((r) => r.visibleMs)).toFixed(0)} ms after navigation start`,
+    )
+    console.log(`  runs: ${runs.map((r) => r.visibleMs.toFixed(0)).join(', ')} ms`)
+    const code = median(runs.map((r) => (r.bytes.js ?? 0) + (r.bytes.css ?? 0)))
+    console.log(`JS + CSS for this route: ${kb(code)} KB gzip (budget ${BUDGET_KB} KB)`)
+  } finally {
+    await browser.close()
+    process.kill(-server.pid)
+  }
+}
+
+main().catch((e) => {
+  console.error(e)
+  process.exit(1)
+})

@@ -1,0 +1,29 @@
+/** The app's start-up dependencies, built from the store, the router and the operation map. */
+import type { Router } from 'vue-router'
+import { $api } from '@/business/api'
+import { reportBug, savePushClientId } from '@/business/api/service'
+import type { createAppStore } from '@/business/store'
+import { approvalPath, orderDetailPath } from './orderRoutes'
+import type { AppDeps, PageSetRecord, WxSignature } from './types'
+
+type AppStore = ReturnType<typeof createAppStore>
+
+export function createAppDeps(router: Router, store: AppStore): AppDeps {
+  const navigate = (path: string) => void router.push(path)
+  return {
+    loadPageSet: () => $api['common/qjPageSetList']<PageSetRecord | null>().then((answer) => answer.data),
+    setLoginConfig: (record) => store.commit('SET_LOGINCONFIG', record),
+    getWxSignature: (url) => $api['common/getSdkQx']<WxSignature | null>({ url }).then((answer) => answer.data),
+    transitionName: () => store.getters.transitionName,
+    isPushOn: () => store.getters.isPush,
+    navigate,
+    savePushClientId,
+    reportBug,
+    // the order screens are not built yet: their detail and approval routes stand in
+    openOrderDetail(order) {
+      const path = orderDetailPath(order)
+      if (path) navigate(path)
+    },
+    openApproval: (data) => navigate(approvalPath(data)),
+  }
+}

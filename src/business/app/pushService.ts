@@ -1,0 +1,104 @@
+/** Push messages inside the native runtime: registration, listeners, opening a message's target, badge. */
+import { getPush, type PushMessage } from '@/platform/push'
+import { getRuntime } from '@/platform/runtime'
+import { isIOS } from '@/business/utils/nativeBridge'
+import { getLocal, setLocal } from '@/business/utils/storage'
+import type { AppDeps } from './types'
+
+export type PushDeps = Pick<AppDeps, 'savePushClientId' | 'reportBug' | 'openOrderDetail' | 'openApproval'>
+
+export const REGISTER_DELAY_MS = 20000
+
+const privacyAgreed = () => getRuntime()?.isPrivacyAgreed() === true
+
+function nativeAlert(error: unknown): void {
+  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : JSON.stringify(error)
+  getRuntime()?.alert(text, '提示', '确定')
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null
+}
+
+/** Text data is JSON; anything else is taken as it is. */
+function readData(data: unknown): Record<string, unknown> {
+  const value: unknown = typeof data === 'string' ? JSON.parse(data) : data
+  if (!isRecord(value)) throw new Error('消息数据不是对象')
+  return value
+}
+
+/** Opens the order detail (yycj 1) or the approval (yycj 2) that a message's data names. */
+export function openPushTarget(data: unknown, deps: PushDeps): void {
+  try {
+    const record = readData(data)
+    // loose on purpose: the vendor sends 1 or "1"
+    const yycj = String(record.yycj ?? '')
+    if (yycj === '1') deps.openOrderDetail({ id: record.orderId, orderType: record.orderType })
+    else if (yycj === '2')
+      deps.openApproval({ orderId: record.orderId, workItemId: record.workItemId, orderType: record.orderType })
+  } catch (e) {
+    nativeAlert(e)
+  }
+}
+
+export function clearPushBadge(message?: PushMessage): void {
+  const push = getPush()
+  if (!push) return
+  if (isIOS()) push.clearBadge()
+  else push.remove(message)
+}
+
+/** 20 s after the call, saves the push client id when a sign-in token is stored by then. */
+export function registerPushClient(deps: Pick<AppDeps, 'savePushClientId'>): void {
+  if (!privacyAgreed()) return
+  setTimeout(() => {
+    const id = getPush()?.getClientId() ?? ''
+    if (getLocal('access_token')) deps.savePushClientId(id)
+  }, REGISTER_DELAY_MS)
+}
+
+function onReceive(message: PushMessage, deps: PushDeps): void {
+  setLocal('msgpayload', JSON.stringify(message))
+  deps.reportBug({ resData: JSON.stringify(message), remark: '消息推送 接受到的数据' })
+  const { aps, payload } = message
+  if (isRecord(aps) && aps.localMsg) {
+    openPushTarget(aps, deps)
+    clearPushBadge(message)
+    return
+  }
+  if (isRecord(payload) && payload.localMsg) {
+    openPushTarget(payload, deps)
+    clearPushBadge(message)
+    return
+  }
+  // a pass-through message: re-post it as our own local notification
+  try {
+    const raw = aps ?? payload
+    if (raw === undefined || raw === null) {
+      console.log('push message without data', message)
+      return
+    }
+    const data = { ...readData(raw), localMsg: true }
+    getPush()?.createLocalMessage(message.content ?? '', data, message.title ?? '')
+  } catch (e) {
+    nativeAlert(e)
+    deps.reportBug({
+      resData: JSON.stringify(e instanceof Error ? { message: e.message } : e),
+      remark: '消息推送 用户直接在App内接收到消息并触发此事件 报错',
+    })
+  }
+}
+
+export function initPushListeners(deps: PushDeps): void {
+  const push = getPush()
+  if (!push || !privacyAgreed()) return
+  push.setAutoNotification(true)
+  push.onClick((message) => {
+    if (!message) return
+    openPushTarget(message.payload ?? message.aps, deps)
+    clearPushBadge(message)
+  })
+  push.onReceive((message) => {
+    if (message) onReceive(message, deps)
+  })
+}

@@ -1,0 +1,72 @@
+/** What the root component does at creation and after mounting, in order. */
+import { clientDomainWord } from '@/business/api/config'
+import { isWx, isWxMiniProgram } from '@/business/utils/nativeBridge'
+import { whenRuntimeReady } from '@/platform/runtime'
+import type { WeChatPort } from '@/platform/wechat/types'
+import { isSafeImageAddress } from './cssValues'
+import { initPushListeners, registerPushClient } from './pushService'
+import { startRuntimeSteps } from './runtimeSteps'
+import { buildThemeVars, createThemeSheet, type ThemeVars } from './theme'
+import type { AppDeps, PageSetRecord } from './types'
+import { configureWeChat, storeWxOpenId } from './wechat'
+
+/** Adds one more theme sheet to the head; the last one added wins. */
+export function setThemeColor(css: string): void {
+  const style = document.createElement('style')
+  style.type = 'text/css'
+  style.textContent = css
+  document.head.appendChild(style)
+}
+
+export function createCss(vars: ThemeVars): void {
+  try {
+    const { css, skipped } = createThemeSheet(vars)
+    if (skipped.length) console.warn('theme: refused values of', skipped.join(', '))
+    setThemeColor(css)
+  } catch (e) {
+    console.warn('主题色创建错误', e)
+  }
+}
+
+/** Fetches the page settings and applies them: title, shortcut icon, store, theme sheet. */
+export async function pageSet(deps: Pick<AppDeps, 'loadPageSet' | 'setLoginConfig'>): Promise<void> {
+  const record: PageSetRecord = { ...((await deps.loadPageSet()) ?? {}) }
+  if (typeof record.by2 === 'string') record.by2 = record.by2.replace(/\r\n|\n|\r/g, '<br />')
+  if (record.pageName) document.title = String(record.pageName)
+  if (typeof record.logoUrl === 'string' && record.logoUrl && isSafeImageAddress(record.logoUrl)) {
+    document.getElementById('qjBrowserLogo')?.setAttribute('href', record.logoUrl.trim())
+  }
+  deps.setLoginConfig(record)
+  let vars: ThemeVars
+  try {
+    vars = buildThemeVars(record, clientDomainWord)
+  } catch (e) {
+    // by1 is not JSON: the settings are stored, the page keeps its built-in styles
+    console.warn('主题色创建错误', e)
+    return
+  }
+  createCss(vars)
+}
+
+/** pageSet whose failure the HTTP layer has already shown. */
+const pageSetQuietly = (deps: AppDeps) => () => void pageSet(deps).catch(() => undefined)
+
+/**
+ * At creation of the root: page settings (not waited for) and WeChat. The store snapshot and the saved
+ * language are put back before the root is mounted (startStorePersistence in main.ts), so both are in
+ * place before any page-settings answer can arrive.
+ */
+export function startApp(deps: AppDeps, wechat: () => WeChatPort): void {
+  pageSetQuietly(deps)()
+  if (isWx()) storeWxOpenId()
+  if (isWx() || isWxMiniProgram()) void configureWeChat(wechat(), deps)
+}
+
+/** After mounting: inside the runtime (now or on "plusready"), its steps, then push. */
+export function startNative(deps: AppDeps): void {
+  whenRuntimeReady((runtime) => {
+    startRuntimeSteps(runtime, pageSetQuietly(deps))
+    registerPushClient(deps)
+    if (deps.isPushOn()) initPushListeners(deps)
+  })
+}

@@ -1,0 +1,25 @@
+import type { WeChatPort, WxConfig } from './types'
+
+export interface FakeWeChat extends WeChatPort {
+  configs: WxConfig[]
+  invokes: Array<{ name: string; args: Record<string, unknown> }>
+  /** WeChat fires a bridge event (e.g. "menu:setfont") */
+  fire(event: string): void
+}
+
+/** `rejectWith` set: WeChat refuses the configuration. */
+export function createFakeWeChat(rejectWith?: unknown): FakeWeChat {
+  const listeners = new Map<string, Array<() => void>>()
+  const fake: FakeWeChat = {
+    configs: [],
+    invokes: [],
+    configure(config) {
+      fake.configs.push(config)
+      return rejectWith === undefined ? Promise.resolve() : Promise.reject(rejectWith)
+    },
+    invoke: (name, args) => fake.invokes.push({ name, args }),
+    on: (event, l) => listeners.set(event, [...(listeners.get(event) ?? []), l]),
+    fire: (event) => listeners.get(event)?.forEach((l) => l()),
+  }
+  return fake
+}
