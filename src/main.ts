@@ -3,6 +3,7 @@ import App from './App.vue'
 import { apiPlugin } from './business/api/plugin'
 import { APP_DEPS, createAppDeps } from './business/app'
 import { installUiKit } from './business/app/uiKit'
+import { wireAppServices } from './business/app/wire'
 import { jvComponents } from './business/components'
 import { cataloguePlugin } from './business/i18n'
 import { router } from './business/router'
@@ -23,7 +24,9 @@ async function start(): Promise<void> {
   const app = createApp(App)
   installUiKit(app)
   app.config.errorHandler = (err, instance, info) => console.error('app error', err, instance?.$options.name, info)
-  app.provide(APP_DEPS, createAppDeps(router, store))
+  const deps = createAppDeps(router, store)
+  wireAppServices(store, deps)
+  app.provide(APP_DEPS, deps)
   app.use(store).use(cataloguePlugin).use(apiPlugin).use(filtersPlugin).use(jvComponents).use(router).mount('#app')
 }
 

@@ -29,8 +29,7 @@ export function jsonpAdapter(config: ApiRequestConfig): Promise<AxiosResponse> {
     const finish = () => {
       if (timer !== undefined) clearTimeout(timer)
       script.remove()
-      // a late answer after a time-out must not throw in the page
-      host[callback] = () => delete host[callback]
+      delete host[callback]
     }
     const fail = (message: string, code: string) => {
       finish()
@@ -39,11 +38,15 @@ export function jsonpAdapter(config: ApiRequestConfig): Promise<AxiosResponse> {
 
     host[callback] = (answer: unknown) => {
       finish()
-      delete host[callback]
       resolve({ data: answer, status: 200, statusText: 'OK', headers: {}, config, request: script })
     }
     script.onerror = () => fail('script callback failed to load', AxiosError.ERR_NETWORK)
-    if (config.timeout) timer = setTimeout(() => fail('timeout', AxiosError.ECONNABORTED), config.timeout)
+    if (config.timeout)
+      timer = setTimeout(() => {
+        fail('timeout', AxiosError.ECONNABORTED)
+        // a script already on its way still runs: its late call must not throw in the page
+        host[callback] = () => delete host[callback]
+      }, config.timeout)
     script.src = jsonpAddress(config.url ?? '', config.params as Record<string, unknown> | undefined, callback)
     document.head.appendChild(script)
   })

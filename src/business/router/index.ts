@@ -2,7 +2,7 @@ import { createAppRouter } from './create'
 import './registered'
 
 export { register } from './screens'
-export { setGuardDeps, type GuardDeps } from './deps'
+export { setGuardDeps, type GuardDeps, type UserRecord } from './deps'
 export { publicPaths } from './guard'
 
 /** The app's one router. */
