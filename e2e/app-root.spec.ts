@@ -52,7 +52,7 @@ test.describe('app root', () => {
   test('at 02:00 the app returns to /home from any screen', async ({ page }) => {
     // both screens are private
     await page.addInitScript(() => localStorage.setItem('access_token', 'tok-e2e-clock'))
-    await page.clock.install({ time: new Date('2025-03-10T01:59:58+08:00') })
+    await page.clock.install({ time: new Date('2025-03-10T01:59:40+08:00') })
     await page.goto('./#/tk/tkQuery')
     await expect(page.locator('.van-empty')).toContainText('/tk/tkQuery')
     await page.clock.pauseAt(new Date('2025-03-10T01:59:59+08:00'))
