@@ -40,6 +40,8 @@ export default defineConfig(({ mode }) => {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
         '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+        // texts are read by our own lookup, never compiled by the plug-in: its runtime build is enough
+        'vue-i18n': 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js',
       },
     },
     css: {
@@ -49,6 +51,15 @@ export default defineConfig(({ mode }) => {
           pxToViewport({ viewportWidth: 375, unitPrecision: 5, minPixelValue: 1, selectorBlackList: ['.ignore-vw'] }),
         ],
       },
+    },
+    define: {
+      __VUE_I18N_FULL_INSTALL__: false,
+      __VUE_I18N_LEGACY_API__: false,
+      __INTLIFY_PROD_DEVTOOLS__: false,
+      // every component is written with setup functions
+      __VUE_OPTIONS_API__: false,
+      __VUE_PROD_DEVTOOLS__: false,
+      __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
     },
     build: {
       target: ['es2019', 'chrome63', 'safari12'],

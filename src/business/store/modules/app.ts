@@ -1,5 +1,5 @@
-import dayjs from 'dayjs'
 import { mobileHost } from '@/business/api/config'
+import { addDaysToToday } from '@/business/utils/dateUtil'
 import { getSysType, type SysType } from '@/business/utils/nativeBridge'
 import { getLocal, setLocal } from '@/business/utils/storage'
 import { createServiceCtrl, type ServiceCtrl, type ServiceProduct } from '../serviceCtrl'
@@ -76,9 +76,7 @@ export interface AppState {
   isReadSum: number
 }
 
-function dateText(daysFromToday: number): string {
-  return dayjs().add(daysFromToday, 'day').format('YYYY-MM-DD')
-}
+const dateText = addDaysToToday
 
 /** A fresh default order-list filter; the all-orders screen compares against it to see changed filters. */
 export function defaultOrderListParams(): OrderListParams {
