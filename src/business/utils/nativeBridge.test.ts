@@ -300,6 +300,14 @@ describe('openSysMap', () => {
     )
   })
 
+  it('leaves the coordinates of an origin without a position empty', () => {
+    const fake = useRuntime({ os: 'Android', installedApps: ['com.baidu.BaiduMap'] })
+    openSysMap(undefined, '我的位置', to, 'B')
+    const url = fake.callsOf('openURL')[0].url
+    expect(url).toContain(`origin=name:${encodeURIComponent('我的位置')}|latlng:,&destination`)
+    expect(url).not.toContain('NaN')
+  })
+
   it('shows the error when the app cannot be opened', () => {
     const fake = useRuntime({
       os: 'Android',

@@ -225,11 +225,27 @@ export interface MapPoint {
   lat: number
 }
 
+/** A point as it goes into a link: a point without coordinates (an empty origin) leaves them empty. */
+interface LinkPoint {
+  lng: number | ''
+  lat: number | ''
+}
+
+function linkPoint(p: MapPoint | undefined): LinkPoint {
+  return p && Number.isFinite(p.lng) && Number.isFinite(p.lat) ? p : { lng: '', lat: '' }
+}
+
+function toBd09(p: LinkPoint): LinkPoint {
+  if (p.lng === '' || p.lat === '') return p
+  const [lng, lat] = gcj02ToBd09(p.lng, p.lat)
+  return { lng, lat }
+}
+
 interface MapApp {
   pname: string
   scheme: string
   button: string
-  link: (o: MapPoint, oName: string, d: MapPoint, dName: string, ios: boolean) => string
+  link: (o: LinkPoint, oName: string, d: LinkPoint, dName: string, ios: boolean) => string
 }
 
 const enc = encodeURIComponent
@@ -247,11 +263,10 @@ const MAP_APPS: MapApp[] = [
     scheme: 'baidumap://',
     button: '使用百度地图导航',
     link(o, oName, d, dName) {
-      const [oLng, oLat] = gcj02ToBd09(o.lng, o.lat)
-      const [dLng, dLat] = gcj02ToBd09(d.lng, d.lat)
+      const [bo, bd] = [toBd09(o), toBd09(d)]
       return (
-        `baidumap://map/direction?origin=name:${enc(oName)}|latlng:${oLat},${oLng}` +
-        `&destination=name:${enc(dName)}|latlng:${dLat},${dLng}&src=${enc(appId)}&coord_type=bd09ll`
+        `baidumap://map/direction?origin=name:${enc(oName)}|latlng:${bo.lat},${bo.lng}` +
+        `&destination=name:${enc(dName)}|latlng:${bd.lat},${bd.lng}&src=${enc(appId)}&coord_type=bd09ll`
       )
     },
   },
@@ -280,7 +295,7 @@ const MAP_APPS: MapApp[] = [
   },
 ]
 
-function appleMapsLink(o: MapPoint, oName: string, d: MapPoint, dName: string): string {
+function appleMapsLink(o: LinkPoint, oName: string, d: LinkPoint, dName: string): string {
   return (
     `https://maps.apple.com/?saddr=${enc(oName)}&sll=${o.lat},${o.lng}` +
     `&daddr=${enc(dName)}&ll=${d.lat},${d.lng}&dirflg=d&t=m`
@@ -288,7 +303,13 @@ function appleMapsLink(o: MapPoint, oName: string, d: MapPoint, dName: string): 
 }
 
 /** Hands a route over to an installed map app: at once when there is one, through a sheet when several. */
-export function openSysMap(origin: MapPoint, originName: string, destination: MapPoint, destinationName: string): void {
+export function openSysMap(
+  origin: MapPoint | undefined,
+  originName: string,
+  destination: MapPoint | undefined,
+  destinationName: string,
+): void {
+  const [from, to] = [linkPoint(origin), linkPoint(destination)]
   const runtime = getRuntime()
   const ios = getSysType() === '10505'
   const installed = runtime
@@ -296,11 +317,10 @@ export function openSysMap(origin: MapPoint, originName: string, destination: Ma
     : []
   const choices = installed.map((app) => ({
     button: app.button,
-    link: app.link(origin, originName, destination, destinationName, ios),
+    link: app.link(from, originName, to, destinationName, ios),
   }))
   // Apple Maps is always there on iOS
-  if (ios)
-    choices.push({ button: '使用苹果地图导航', link: appleMapsLink(origin, originName, destination, destinationName) })
+  if (ios) choices.push({ button: '使用苹果地图导航', link: appleMapsLink(from, originName, to, destinationName) })
 
   if (choices.length === 0) {
     alertBox('您未安装百度地图、高德地图、腾讯地图,请前往应用市场下载')

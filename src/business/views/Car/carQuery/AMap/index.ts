@@ -435,7 +435,7 @@ export class MapView {
     const sysType = getSysType()
     if (sysType === '10504' || sysType === '10505') {
       // map apps read an empty origin as "where I am"
-      const point = (p: LngLat | undefined) => (p ? { lng: p[0], lat: p[1] } : { lng: Number.NaN, lat: Number.NaN })
+      const point = (p: LngLat | undefined) => (p ? { lng: p[0], lat: p[1] } : undefined)
       openSysMap(point(from), fromName, point(to), destinationName)
       return
     }
