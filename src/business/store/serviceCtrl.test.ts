@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
+import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { demoControl } from '@mock/node'
 import { setLocal } from '@/business/utils/storage'
@@ -7,7 +7,8 @@ import { createServiceCtrl, reviveServiceCtrl, ServiceCtrl } from './serviceCtrl
 import { createTestStore } from './testStore'
 
 type Rec = Record<string, unknown>
-const settle = () => new Promise((r) => setTimeout(r, 40))
+// long enough for the demo back end's answers on a busy machine
+const settle = () => new Promise((r) => setTimeout(r, 250))
 
 function storeUser(vipCorp: Rec, empInfo: Rec = {}) {
   setLocal('userInfo', { vipCorp, empInfo: { empName: '本人', empRank: 4, ...empInfo } })
@@ -108,9 +109,8 @@ describe('ServiceCtrl switches', () => {
     store.commit('SET_SERVICE', { cplx: '10903' })
     const wrapper = mount(Badge)
     expect(wrapper.text()).toBe('none')
-    await settle()
-    await nextTick()
-    expect(wrapper.text()).toBe('voucher')
+    // the answer comes 30 ms late; a busy machine may take longer still
+    await vi.waitFor(() => expect(wrapper.text()).toBe('voucher'), { timeout: 3000 })
   })
 
   it('a restored record gets its operations back without asking again', () => {

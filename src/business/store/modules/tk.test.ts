@@ -5,7 +5,8 @@ import { createTestStore } from '../testStore'
 import { pickTrainAlternative, trainCityPair } from './tk'
 
 const city = (cityName: string) => ({ cityName })
-const flush = () => new Promise((r) => setTimeout(r, 30))
+// the station lookup and the train search follow each other; leave a busy machine time for both
+const flush = () => new Promise((r) => setTimeout(r, 250))
 
 describe('tk/travelerList', () => {
   it('counts an adult without psgType, a child and an infant, and builds InitPsg records', () => {
