@@ -1,18 +1,5 @@
-import { execSync } from 'node:child_process'
 import { defineConfig } from '@playwright/test'
-
-/** Debian's Chromium (or CHROMIUM_PATH); never a downloaded browser. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH')
-}
+import { chromiumPath } from './scripts/chromium.mjs'
 
 // E2E_PORT lets several checkouts run their browser tests side by side
 const port = Number(process.env.E2E_PORT ?? 4173)

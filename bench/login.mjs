@@ -6,6 +6,7 @@
  */
 import { execSync, spawn } from 'node:child_process'
 import { chromium } from 'playwright-core'
+import { chromiumPath } from '../scripts/chromium.mjs'
 
 const RUNS = 5
 const PORT = Number(process.env.BENCH_PORT ?? 4391)
@@ -13,18 +14,6 @@ const PORT = Number(process.env.BENCH_PORT ?? 4391)
 const ROUTE = process.env.BENCH_ROUTE ?? '#/login'
 const VISIBLE = process.env.BENCH_SELECTOR ?? '.van-nav-bar'
 const BUDGET_KB = 150
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH (apt-get install chromium) or CHROMIUM_PATH')
-}
 
 // the production build talks to a real back end; the page settings are answered here
 const PAGE_SET = {
