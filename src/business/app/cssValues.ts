@@ -2,6 +2,7 @@
  * Checks for values from page settings before they reach a style sheet:
  * only plain colours, linear gradients of such colours, and web or relative picture addresses.
  */
+import { isWebAddress } from '@/business/utils/webAddress'
 
 const NUM = String.raw`[+-]?(?:\d+\.?\d*|\.\d+)`
 const HEX = /^#(?:[0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/i
@@ -57,7 +58,7 @@ export function isSafeImageAddress(value: string): boolean {
   const v = value.trim()
   // control characters (line breaks included) never belong in an address
   if (!v || [...v].some((c) => c.charCodeAt(0) < 0x20)) return false
-  if (/^https?:\/\//i.test(v)) return true
+  if (isWebAddress(v)) return true
   return !/^[a-z][a-z0-9+.-]*:/i.test(v) && !v.startsWith('//') && !v.startsWith('\\')
 }
 

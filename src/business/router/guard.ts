@@ -3,7 +3,7 @@ import { stripFromAddress } from './address'
 import type { GuardDeps, TransitionName } from './deps'
 import type { RouteExists } from './landings'
 import { entryKeys, entryOf, runEntry } from './sso'
-import { pageQuery as readPageQuery } from './urlQuery'
+import { getUrlQuery as readPageQuery } from '@/business/utils/stringUtil'
 
 /** Screens open without a sign-in; compared exactly, letter case included. */
 export const publicPaths: readonly string[] = [

@@ -11,6 +11,7 @@ import {
   type EntryKeys,
   type RouteExists,
 } from './landings'
+import { isWebAddress } from '@/business/utils/webAddress'
 
 export type EntryKind = 'wxgzh' | 'dingtalk' | 'wxwork' | 'standard'
 
@@ -44,10 +45,6 @@ function land(ctx: EntryContext, route: string): string {
   const href = appAddress(route)
   ctx.deps.platform.reloadAt(href)
   return href
-}
-
-function isWebAddress(address: string): boolean {
-  return /^https?:\/\//i.test(address)
 }
 
 function leaveToService(ctx: EntryContext, base: string, path: string, pairs: QueryPairs): void {

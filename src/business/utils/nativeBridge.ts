@@ -8,6 +8,7 @@ import { gcj02ToBd09 } from '@/business/utils/convertGps'
 import { getRuntime, type RuntimePosition, type RuntimePositionError } from '@/platform/runtime'
 import { webAlert, webConfirm } from '@/platform/webDialogs'
 import { isMiniProgramWebView, isWeChatBrowser } from '@/platform/wechat/env'
+import { isWebAddress } from '@/business/utils/webAddress'
 
 export type SysType = '10504' | '10505' | '10506'
 
@@ -74,11 +75,6 @@ export function getDeviceInfo(): DeviceInfo {
     if (code === 1) runtime.alert('需要重启应用后生效！', '提示', '确定', () => runtime.restart())
   })
   return {}
-}
-
-/** Only web addresses may be opened in a window or navigated to. */
-export function isWebAddress(address: string): boolean {
-  return /^https?:\/\//i.test(address.trim())
 }
 
 /** Opens `url` in a native window with a "关闭" button; without the bridge the page goes there itself. */

@@ -20,6 +20,7 @@ import type {
   RouteService,
   RouteServiceOptions,
 } from './types'
+import { isWebAddress } from '@/business/utils/webAddress'
 
 interface VLngLat {
   getLng(): number
@@ -97,10 +98,9 @@ interface AMapUiNs {
 }
 
 const pair = (p: VLngLat): LngLat => [p.getLng(), p.getLat()]
-const isWeb = (url: string) => /^https?:\/\//i.test(url)
 
 function loadScript(src: string): Promise<void> {
-  if (!isWeb(src)) return Promise.reject(new Error('map script address is not set or not http(s)'))
+  if (!isWebAddress(src)) return Promise.reject(new Error('map script address is not set or not http(s)'))
   return new Promise((resolve, reject) => {
     const script = document.createElement('script')
     script.src = src
@@ -343,7 +343,7 @@ export function createWebMap(): MapPlatform {
       remote ??= loadScript(src).catch((e: unknown) => console.warn('remote position provider', e))
     },
     navigate(url) {
-      if (isWeb(url)) location.assign(url)
+      if (isWebAddress(url)) location.assign(url)
     },
   }
 }

@@ -25,6 +25,7 @@ import type {
 } from '../types'
 import { haversine, lineLength, pointAlong } from './geo'
 import { DEMO_CENTER, StandInMap, StandInMarker, StandInPolyline, standInStats } from './map'
+import { isWebAddress } from '@/business/utils/webAddress'
 
 export { standInStats } from './map'
 
@@ -311,7 +312,7 @@ export function createStandInMap(): MapPlatform {
     supportsCanvas: () => true,
     useRemotePosition: () => undefined,
     navigate(url) {
-      if (/^https?:\/\//i.test(url)) location.assign(url)
+      if (isWebAddress(url)) location.assign(url)
     },
   }
 }

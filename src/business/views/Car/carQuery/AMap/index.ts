@@ -34,6 +34,7 @@ import { arrivalContent, type ArrivalRecord } from './distanceText'
 import { CAR_ICON, PIN_ICON } from './icons'
 import { navigationUrl, toLngLat, type LoosePosition } from './navigation'
 import './mapView.css'
+import { isWebAddress } from '@/business/utils/webAddress'
 
 export type { ArrivalRecord } from './distanceText'
 export type { LoosePosition } from './navigation'
@@ -447,7 +448,7 @@ export class MapView {
     from = await convert(from)
     to = await convert(to)
     const base = outsideServices.amapNavUrl
-    if (!/^https?:\/\//i.test(base)) {
+    if (!isWebAddress(base)) {
       console.warn('openMap: no web navigation address is set')
       return
     }
