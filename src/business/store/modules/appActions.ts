@@ -206,8 +206,7 @@ export const appActions = {
 
 /** Read by the sign-in guard: while set, every private route leads to the password reset. */
 export const appExtraGetters = {
-  mustChangePassword(state) {
-    const record = state.userInfo && Object.keys(state.userInfo).length > 0 ? state.userInfo : getLocal<Rec>('userInfo')
-    return record?.ifUpdatePwd === '1'
+  mustChangePassword(_state, getters: { userInfo?: { ifUpdatePwd?: unknown } }) {
+    return getters.userInfo?.ifUpdatePwd === '1'
   },
 } satisfies GetterTree<AppActionState, unknown>
