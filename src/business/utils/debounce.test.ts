@@ -51,7 +51,7 @@ describe('debounce', () => {
   })
 
   it('gives nothing back, keeps a pending run per wrapper and drops a rejection of the action', async () => {
-    const action = vi.fn(() => Promise.reject(new Error('declined')))
+    const action = vi.fn((_value: string) => Promise.reject(new Error('declined')))
     const one = debounce(action, 100)
     const two = debounce(action, 100)
     expect(one('x')).toBeUndefined()
