@@ -42,6 +42,10 @@ interface ImportMetaEnv {
   readonly VITE_RESPONSE_TRACE?: string
   /** address (https) of the WeChat web SDK, loaded only inside WeChat */
   readonly VITE_WX_SDK_URL?: string
+  /** "false": the business/private choice is never offered (absent in the standard build) */
+  readonly VITE_SHOW_TRIP_TYPE?: string
+  /** company numbers, joined by ",", whose trips are all private (default "GRZF,SK") */
+  readonly VITE_PRIVATE_CORP_NOS?: string
 }
 
 interface ImportMeta {

@@ -1,6 +1,7 @@
 import { catalogueHandlers } from '../catalogue'
 import { appHandlers } from './app'
 import { commonHandlers } from './common'
+import { nationHandlers } from './nation'
 import { storeOpsHandlers } from './storeOps'
 import { travelStoreHandlers } from './travelStore'
 import { userHandlers } from './user'
@@ -8,6 +9,7 @@ import { userHandlers } from './user'
 /** Every demo operation, grouped by area. */
 export const handlers = [
   ...commonHandlers,
+  ...nationHandlers,
   ...appHandlers,
   ...userHandlers,
   ...storeOpsHandlers,

@@ -44,6 +44,19 @@ export const clientDomainWord = env.VITE_CLIENT_DOMAIN_WORD ?? ''
 /** The app's package identifier. */
 export const appId = env.VITE_APP_ID ?? ''
 
+/** The build's trip-type setting, read when a trip-type control is created: "false" hides the choice. */
+export function showTripTypeSetting(): string | undefined {
+  return env.VITE_SHOW_TRIP_TYPE
+}
+
+/** Company numbers of individual travellers, whose trips are all private. */
+export function privateCorpNos(): string[] {
+  return (env.VITE_PRIVATE_CORP_NOS ?? 'GRZF,SK')
+    .split(',')
+    .map((no) => no.trim())
+    .filter(Boolean)
+}
+
 export interface CorpConfig {
   showLoginGreeting: boolean
   showServiceAgreement: boolean

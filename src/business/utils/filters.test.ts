@@ -14,6 +14,7 @@ import {
   getIdType,
   getName,
   substring,
+  toFixed,
   trGetId,
   uppercase,
   week,
@@ -42,6 +43,35 @@ describe('fixed', () => {
     ['abc', 2, 'abc', 'a text that is no number stays'],
   ])('%j with %i decimals gives %j (%s)', (value, decimals, shown, _why) => {
     expect(fixed(value, decimals)).toBe(shown)
+  })
+})
+
+describe('toFixed', () => {
+  it.each([
+    ['12', 2, '12.00', 'a whole text is padded'],
+    [12, 2, '12.00', 'a number too'],
+    ['0', 2, '0.00', 'the text 0 is a plain decimal'],
+    [0, 2, '0', 'the number 0 is empty'],
+    ['', 2, '0', 'the empty text'],
+    [null, 2, '0', 'null'],
+    [undefined, 2, '0', 'absent'],
+    [0.125, 2, '0.13', 'an exact tie of the stored double rounds up'],
+    ['1.005', 2, '1.00', 'the stored double of 1.005 lies below the tie'],
+    ['3.14159', 3, '3.142', 'rounded to the nearest'],
+    ['12.', 2, '12.', 'a trailing point stays'],
+    ['-3', 2, '-3', 'a sign stays'],
+    [-3, 2, '-3', 'a negative number comes back as text'],
+    ['1.2.3', 2, '1.2.3', 'two points stay'],
+    ['12a', 2, '12a', 'letters stay'],
+    [' 12', 2, ' 12', 'a blank stays'],
+    ['.5', 2, '.5', 'no digit before the point stays'],
+  ])('%j with %i decimals gives %j (%s)', (value, decimals, text, _why) => {
+    expect(toFixed(value, decimals)).toBe(text)
+  })
+
+  it('rounds as the fixed filter does', () => {
+    for (const value of [0.125, 2.5, 1.005, 1234.5678, 0.045])
+      for (const decimals of [0, 1, 2, 3]) expect(toFixed(value, decimals)).toBe(fixed(value, decimals))
   })
 })
 

@@ -27,7 +27,25 @@ export function fixed(value: number | string | null | undefined, decimals: numbe
   const n = Number(value)
   if (n === 0) return 0
   // a text that is no number is shown as it came rather than as "NaN"
-  return Number.isNaN(n) ? String(value) : n.toFixed(decimals)
+  return Number.isNaN(n) ? String(value) : decimalText(n, decimals)
+}
+
+/** The one rounding of shown amounts: the nearest text of the stored double, an exact tie away from zero. */
+function decimalText(n: number, decimals: number): string {
+  return n.toFixed(decimals)
+}
+
+const PLAIN_DECIMAL = /^\d+(\.\d+)?$/
+
+/**
+ * A plain decimal (digits, optionally one point and more digits) written with exactly `decimals` decimals,
+ * rounded as `fixed` rounds; "0" for an empty value or the number 0; anything else (a sign, a trailing
+ * point, letters) unchanged, as text.
+ */
+export function toFixed(value: number | string | null | undefined, decimals: number): string {
+  if (value === undefined || value === null || value === '' || value === 0) return '0'
+  const text = String(value)
+  return PLAIN_DECIMAL.test(text) ? decimalText(Number(text), decimals) : text
 }
 
 export function substring(text: string | null | undefined, start: number, end?: number): string {

@@ -1,5 +1,5 @@
 /** Small text functions shared by forms, the router and the validators. */
-export { distanceToKm, distanceToKm as metresToKm } from './distance'
+export { metersToKm, metersToKm as distanceToKm, metersToKm as metresToKm } from './distance'
 
 export function removeBlank(text: string | null | undefined): string {
   return (text ?? '').replace(/\s/g, '')

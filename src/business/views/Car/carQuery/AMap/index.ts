@@ -3,7 +3,7 @@
  * It speaks to the map SDK only through the map platform port.
  */
 import { outsideServices } from '@/business/api/config'
-import { distanceToKm } from '@/business/utils/distance'
+import { metersToKm } from '@/business/utils/distance'
 import { getIosPosition, getSysType, openSysMap } from '@/business/utils/nativeBridge'
 import {
   getMapPlatform,
@@ -383,13 +383,13 @@ export class MapView {
 
   /** The driver's arrival record for a line of positions or a distance in kilometres. */
   distanceContent(pathOrKm: LngLat[] | number, pickUp: boolean): ArrivalRecord {
-    const km = Array.isArray(pathOrKm) ? distanceToKm(Math.round(this.requireMap().sdk.lineLength(pathOrKm))) : pathOrKm
+    const km = Array.isArray(pathOrKm) ? metersToKm(Math.round(this.requireMap().sdk.lineLength(pathOrKm))) : pathOrKm
     return arrivalContent(km, pickUp)
   }
 
   /** Straight-line distance in kilometres. */
   distanceOfTwoPos(a: LngLat, b: LngLat): number {
-    return distanceToKm(Math.round(this.requireMap().sdk.distance(a, b)))
+    return metersToKm(Math.round(this.requireMap().sdk.distance(a, b)))
   }
 
   destroy(): void {

@@ -1,0 +1,32 @@
+import { API_BASE } from '../bases'
+import { demoOp } from '../define'
+import { ok } from '../envelope'
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '')
+
+export const nationHandlers = [
+  demoOp(
+    {
+      key: 'common/getFindNationList',
+      method: 'POST',
+      path: `${API_BASE}/obt/bdc/findNationList`,
+      params: ['nationId', 'nationName', 'nationEname', 'nationCode'],
+    },
+    async (params) => {
+      // the table is loaded when first asked for
+      const { demoNations } = await import('../fixtures/nations')
+      const id = text(params.nationId)
+      const name = text(params.nationName)
+      const ename = text(params.nationEname).toLowerCase()
+      const code = text(params.nationCode).toUpperCase()
+      const nations = demoNations.filter(
+        (n) =>
+          (!id || n.id === id) &&
+          (!name || n.cName.includes(name)) &&
+          (!ename || n.engName.toLowerCase().includes(ename)) &&
+          (!code || n.by1 === code || n.by3 === code),
+      )
+      return ok({ nations: nations.map((n) => ({ ...n })) })
+    },
+  ),
+]
