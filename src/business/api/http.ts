@@ -6,6 +6,7 @@ import axios, { AxiosError, type AxiosResponse } from 'axios'
 import { httpClientDefaults, OWN_BASES, requestTrace, responseTrace, URL } from './config'
 import { feedback } from './feedback'
 import { jsonpAdapter } from './jsonp'
+import { isAbsoluteUrl as isAbsolute, joinUrl } from './joinUrl'
 import { reportApiError } from './report'
 import type { ApiRequestConfig } from './requestConfig'
 import { handleSessionExpired } from './session'
@@ -18,6 +19,7 @@ import { getLocal, getLocale } from '@/business/utils/storage'
 export { clearToast } from './feedback'
 export { handleSessionExpired } from './session'
 export { reportApiError } from './report'
+export { joinUrl } from './joinUrl'
 
 export const TRANSPORT_FAILURE_TEXT = '请求超时，请检查网络或重新进入页面'
 const COLLECTOR_PATH = '/tzr/bugManage/submitBug'
@@ -40,14 +42,6 @@ export const loadingCounter = {
 }
 
 const isEnglish = () => getLocale() === 'en-US'
-
-const isAbsolute = (path: string) => /^[a-z][a-z\d+.-]*:\/\//i.test(path)
-
-/** Base and path with exactly one slash between them; an absolute path stands as it is. */
-export function joinUrl(base: string | undefined, path: string): string {
-  if (isAbsolute(path) || !base) return path
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
-}
 
 const ownBases = () => OWN_BASES.map((kind) => URL[kind]).filter((base) => base !== '')
 
