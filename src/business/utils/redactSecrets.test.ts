@@ -39,7 +39,9 @@ describe('redactSecrets', () => {
       'a domestic hotel booking: guests and the guarantee card',
       {
         hotelId: 'H1',
-        orderRooms: [{ roomNo: 0, customers: [{ name: '李雷', idCardNo: '110101199001011234', mobile: '13800138000' }] }],
+        orderRooms: [
+          { roomNo: 0, customers: [{ name: '李雷', idCardNo: '110101199001011234', mobile: '13800138000' }] },
+        ],
         creditCard: {
           orderId: '',
           number: '6222021234567890',
@@ -110,7 +112,10 @@ describe('redactSecrets', () => {
   it("blanks a card that comes back in the answer's data", () => {
     const answer = { errCode: '999', data: { orderId: 'O9', number: '6222021234567890', holderName: '李雷', cvv: '1' } }
     const { resData } = redactSecrets({ resData: JSON.stringify(answer) })
-    expect(JSON.parse(resData)).toEqual({ errCode: '999', data: { orderId: 'O9', number: '', holderName: '', cvv: '' } })
+    expect(JSON.parse(resData)).toEqual({
+      errCode: '999',
+      data: { orderId: 'O9', number: '', holderName: '', cvv: '' },
+    })
   })
 
   it.each([
