@@ -4,12 +4,12 @@
  */
 import axios, { AxiosError, type AxiosResponse } from 'axios'
 import { httpClientDefaults, OWN_BASES, requestTrace, responseTrace, URL } from './config'
-import { feedback } from './feedback'
+import { feedback, loadingText } from './feedback'
 import { jsonpAdapter } from './jsonp'
 import { isAbsoluteUrl as isAbsolute, joinUrl } from './joinUrl'
-import { reportApiError } from './report'
+import { apiErrorReport } from './report'
 import type { ApiRequestConfig } from './requestConfig'
-import { handleSessionExpired } from './session'
+import { expiredSignIn, handleSessionExpired } from './session'
 import type { ApiEnvelope } from './types'
 import { mergedUser } from './user'
 import { getSysType } from '@/business/utils/nativeBridge'
@@ -85,7 +85,7 @@ export function requestInterceptorFunc(config: ApiRequestConfig): ApiRequestConf
   }
   if (config.loading !== '0') {
     config.counted = true
-    if (loadingCounter.increment() === 1) feedback.loading(isEnglish() ? 'Loading...' : '加载中...')
+    if (loadingCounter.increment() === 1) feedback.loading(loadingText(isEnglish()))
   }
   return config
 }
@@ -94,7 +94,7 @@ export function requestInterceptorFunc(config: ApiRequestConfig): ApiRequestConf
 function settleLoading(config: ApiRequestConfig | undefined): void {
   if (!config?.counted) return
   config.counted = false
-  if (loadingCounter.decrement() === 0) feedback.clear()
+  if (loadingCounter.decrement() === 0) feedback.endLoading()
 }
 
 /** The caller's result for an answer of a code the table lists, or of any other. */
@@ -104,19 +104,21 @@ function dispatch(envelope: ApiEnvelope, config: ApiRequestConfig): Promise<unkn
   switch (String(envelope.errCode ?? '')) {
     case '1':
       return envelope
-    case '100':
-      void feedback.dialog(title, tips).then(() => handleSessionExpired(() => reportApiError(envelope, config)))
+    case '100': {
+      const report = apiErrorReport(envelope, config)
+      void feedback.dialog(title, tips).then(() => handleSessionExpired(report))
       return envelope
+    }
     case '101':
     case '3901':
-      handleSessionExpired()
-      // the application restarts; nothing of the caller's may run meanwhile
-      return new Promise(() => undefined)
+      return expiredSignIn(envelope)
     case '102':
     case '999':
-    case '998':
-      void feedback.dialog(title, tips).then(() => reportApiError(envelope, config))
+    case '998': {
+      const report = apiErrorReport(envelope, config)
+      void feedback.dialog(title, tips).then(report)
       return Promise.reject(envelope)
+    }
     case '1201':
       return Promise.reject(envelope)
     default:

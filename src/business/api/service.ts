@@ -5,7 +5,7 @@
 import { $api } from '.'
 import { getSysType, isAndroid, isIOS } from '@/business/utils/nativeBridge'
 import { redactSecrets } from '@/business/utils/redactSecrets'
-import { mergedUser, reportNames, storedUserInfo } from './user'
+import { mergedUser, reportNames, storedUserInfo, type StoredUserInfo } from './user'
 
 /** One control parameter as the server sends it. */
 export interface ParamValue {
@@ -113,9 +113,11 @@ function reportDefaults(user: Record<string, unknown>): BugReport {
   }
 }
 
-/** Sends a report to the error collector, secrets taken out; nothing without a stored employee and company. */
-export function reportBug(fields: Partial<BugReport>): void {
-  const info = storedUserInfo()
+/**
+ * Sends a report to the error collector, secrets taken out; nothing without an employee and
+ * company (`info`: the user record the report was taken with, the stored one by default).
+ */
+export function reportBug(fields: Partial<BugReport>, info: StoredUserInfo | null = storedUserInfo()): void {
   if (!info?.empInfo || !info.vipCorp) return
   const given = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined))
   const report = redactSecrets({ ...reportDefaults(mergedUser(info)), ...given })
