@@ -1,4 +1,5 @@
 import { $api } from '@/business/api'
+import { isWx } from '@/business/utils/nativeBridge'
 import { getLocal, setLocal } from '@/business/utils/storage'
 import { browserSso, type SsoPlatform } from '@/platform/sso'
 
@@ -25,6 +26,8 @@ export interface GuardDeps {
   getToken(): string
   setToken(token: string): void
   setOpenId(openId: string): void
+  /** whether the page runs inside WeChat, the only place an open id may come from the address */
+  insideWeChat(): boolean
   /** starts the profile fetch (the app module's `getUserInfo`); nobody waits for it */
   fetchProfile(): void
   setTransitionName(name: TransitionName): void
@@ -75,6 +78,7 @@ const defaults: GuardDeps = {
   getToken: () => String(getLocal('access_token') ?? ''),
   setToken: (token) => setLocal('access_token', token),
   setOpenId: (openId) => setLocal('openId', openId),
+  insideWeChat: isWx,
   fetchProfile: () => {},
   setTransitionName: () => {},
   userInfo: storedUser,

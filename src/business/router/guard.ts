@@ -1,5 +1,5 @@
 import type { LocationQuery, NavigationGuardWithThis, RouteLocationNormalized } from 'vue-router'
-import { stripFromAddress } from './address'
+import { stripFromAddress, takeAddressOpenId } from './address'
 import type { GuardDeps, TransitionName } from './deps'
 import type { RouteExists } from './landings'
 import { entryKeys, entryOf, runEntry } from './sso'
@@ -47,6 +47,8 @@ export function createRouteGuard({
 }: GuardOptions): NavigationGuardWithThis<undefined> {
   // an entry runs once per page load; later navigations on the same address wait for it
   let entryStarted = false
+  // the open id of the address is stored once per page load
+  let openIdStored = false
 
   return (to, from) => {
     const deps = getDeps()
@@ -77,7 +79,15 @@ export function createRouteGuard({
       }
       return false
     }
-    if (pageQuery.openid) deps.setOpenId(pageQuery.openid)
+    if (deps.insideWeChat()) {
+      const openId = takeAddressOpenId()
+      if (openId && !openIdStored) deps.setOpenId(openId)
+      openIdStored = true
+      if ('openid' in to.query) {
+        const { openid: _used, ...query } = to.query
+        return { path: to.path, query, hash: to.hash, replace: true }
+      }
+    }
 
     const isPublic = publicPaths.includes(to.path)
     if (!isPublic && !token) return { name: 'login' }

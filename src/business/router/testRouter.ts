@@ -13,6 +13,8 @@ export interface FakeDeps {
   transitions: string[]
   openIds: string[]
   users: unknown[]
+  /** whether the page runs inside WeChat */
+  insideWeChat: boolean
   platform: FakeSso
 }
 
@@ -25,6 +27,7 @@ export function useFakeDeps(over: Partial<GuardDeps> = {}): FakeDeps {
     transitions: [],
     openIds: [],
     users: [],
+    insideWeChat: false,
     platform: createFakeSso(),
   }
   setGuardDeps({
@@ -34,6 +37,7 @@ export function useFakeDeps(over: Partial<GuardDeps> = {}): FakeDeps {
       fake.tokens.push(token)
     },
     setOpenId: (id) => void fake.openIds.push(id),
+    insideWeChat: () => fake.insideWeChat,
     fetchProfile: () => void (fake.profileFetches += 1),
     setTransitionName: (name) => void fake.transitions.push(name),
     userInfo: () => null,
