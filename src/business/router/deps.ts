@@ -1,6 +1,6 @@
 import { $api } from '@/business/api'
 import { isWx } from '@/business/utils/nativeBridge'
-import { getLocal, setLocal } from '@/business/utils/storage'
+import { clearLoginCache, getLocal, setLocal } from '@/business/utils/storage'
 import { browserSso, type SsoPlatform } from '@/platform/sso'
 
 export interface Envelope {
@@ -28,6 +28,8 @@ export interface GuardDeps {
   setOpenId(openId: string): void
   /** whether the page runs inside WeChat, the only place an open id may come from the address */
   insideWeChat(): boolean
+  /** takes back what a sign-in stored (the sign-out key list) when it did not go through */
+  clearSignIn(): void
   /** starts the profile fetch (the app module's `getUserInfo`); nobody waits for it */
   fetchProfile(): void
   setTransitionName(name: TransitionName): void
@@ -79,6 +81,7 @@ const defaults: GuardDeps = {
   setToken: (token) => setLocal('access_token', token),
   setOpenId: (openId) => setLocal('openId', openId),
   insideWeChat: isWx,
+  clearSignIn: clearLoginCache,
   fetchProfile: () => {},
   setTransitionName: () => {},
   userInfo: storedUser,

@@ -20,7 +20,8 @@ describe('sign-in guard', () => {
     ['/invitation', '', '/login'],
     ['/login', 't', '/home'],
     ['/tk/tkQuery', 't', '/tk/tkQuery'],
-    ['/nowhere', 't', '/nowhere'],
+    ['/nowhere', 't', '/home'],
+    ['/tk/tkQuery/extra/segments', 't', '/home'],
     ...publicPaths.map((path): [string, string, string] => [
       path,
       '',

@@ -93,6 +93,8 @@ export function createRouteGuard({
     if (!isPublic && !token) return { name: 'login' }
     // a password that must be changed keeps the user on the reset screens
     if (!isPublic && deps.userInfo()?.ifUpdatePwd === '1') return { path: '/resetPassword' }
+    // an address that matches no screen goes home, once the dashboard (home among it) exists
+    if (to.matched.length === 0 && token && hasRoute('home')) return { name: 'home' }
     if (to.path === '/login' && token) {
       // before the dashboard exists there is no home yet; the later re-resolution lands there
       return hasRoute('home') ? { name: 'home' } : false
