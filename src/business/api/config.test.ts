@@ -43,7 +43,7 @@ describe('getCorpConfig', () => {
 describe('base addresses', () => {
   it('puts the services under the API host and the tables on the static host', () => {
     // the host ends with "/": one slash, never two, between it and "ser"
-    const host = import.meta.env.VITE_API_HOST
+    const host = import.meta.env.VITE_API_HOST ?? ''
     expect(host.endsWith('/')).toBe(true)
     expect(URL.api).toBe(`${host}ser/vubServerObt`)
     expect(URL.tzr).toBe(`${host}ser/tzrServer`)

@@ -32,6 +32,7 @@ export function wireAppServices(store: AppStore, deps: AppDeps): void {
     // the guard starts the profile fetch and does not wait
     fetchProfile: () => void fetchAddressProfile(store, deps.navigate),
     setTransitionName: (name) => store.commit('SET_TRANSITION', name),
+    knownSkin: () => String(store.state.app.loginConfig.by4 ?? ''),
     userInfo: () => store.getters.userInfo as UserRecord,
     setUserInfo(record) {
       setLocal('userInfo', record)

@@ -33,6 +33,8 @@ export interface GuardDeps {
   /** starts the profile fetch (the app module's `getUserInfo`); nobody waits for it */
   fetchProfile(): void
   setTransitionName(name: TransitionName): void
+  /** the skin key of the page settings last stored, for a start whose page settings are late */
+  knownSkin(): string
   userInfo(): UserRecord | null
   /** commits the user record (`SET_USERINFO`) and stores it */
   setUserInfo(record: unknown): void
@@ -84,6 +86,7 @@ const defaults: GuardDeps = {
   clearSignIn: clearLoginCache,
   fetchProfile: () => {},
   setTransitionName: () => {},
+  knownSkin: () => '',
   userInfo: storedUser,
   setUserInfo: (record) => setLocal('userInfo', record),
   callApi: callOperation,
