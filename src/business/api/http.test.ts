@@ -235,6 +235,12 @@ describe('grave dialogs', () => {
 
   it('"100" then "102" before the first is closed: both shown in turn, both reported, the sign-out done', async () => {
     vi.mocked(feedback.dialog).mockRestore()
+    // the restart would cut off a report still on its way
+    let reportedAtRestart = -1
+    vi.mocked(appLocation.restartAtLogin).mockImplementation(() => {
+      restarts += 1
+      reportedAtRestart = reports().length
+    })
     signIn()
     demoControl.force('common/supplier', { errCode: '100', tips: '您的账号已在别处登录' }, 1)
     demoControl.force('common/getSysParameter', { errCode: '102', tips: '系统繁忙' }, 1)
@@ -249,7 +255,7 @@ describe('grave dialogs', () => {
     expect(restarts).toBe(0)
     buttons()[0].click()
     await vi.waitFor(() => expect(restarts).toBe(1))
-    await vi.waitFor(() => expect(reports()).toHaveLength(2))
+    expect(reportedAtRestart).toBe(2)
     expect(reports().map((r) => [r.params.errCode, r.params.userName])).toEqual([
       ['100', '李雷/E 007'],
       ['102', '李雷/E 007'],

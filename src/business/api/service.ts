@@ -122,5 +122,25 @@ export function reportBug(fields: Partial<BugReport>, info: StoredUserInfo | nul
   const given = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined))
   const report = redactSecrets({ ...reportDefaults(mergedUser(info)), ...given })
   // the collector's answer is swallowed by the client; a transport failure has shown its toast
-  $api['app/submitBug']({ ...report }).catch(() => undefined)
+  const sent = $api['app/submitBug']({ ...report }).then(
+    () => undefined,
+    () => undefined,
+  )
+  sending.add(sent)
+  void sent.then(() => sending.delete(sent))
+}
+
+/** Reports on their way to the collector. */
+const sending = new Set<Promise<void>>()
+
+/** Settles once every report on its way has been answered, or after `limitMs`: a restart would cut them off. */
+export function reportsSent(limitMs: number): Promise<void> {
+  if (sending.size === 0) return Promise.resolve()
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, limitMs)
+    void Promise.all(sending).then(() => {
+      clearTimeout(timer)
+      resolve()
+    })
+  })
 }

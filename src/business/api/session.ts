@@ -1,7 +1,11 @@
 /** Ending a sign-in that the server says has expired. */
 import { clearLoginCache, getLocal, setLocal } from '@/business/utils/storage'
 import { feedback } from './feedback'
+import { reportsSent } from './service'
 import type { ApiEnvelope } from './types'
+
+/** How long a restart waits for the error reports still on their way. */
+const REPORT_WAIT_MS = 3000
 
 export const appLocation = {
   /** set once the page is on its way to the login route: a page restarts at most once per load */
@@ -31,7 +35,8 @@ export function forgetRememberedPassword(): void {
 /**
  * Code "100" (after its alert, with `report` sending the error report first), "101" and "3901":
  * no trace of the signed-in user stays, the language and the remembered login name do. The
- * restart waits for the dialogs still on screen, so each is seen and its follow-up runs.
+ * restart waits for the dialogs still on screen, so each is seen and its follow-up runs, and for
+ * the reports on their way.
  */
 export function handleSessionExpired(report?: () => void): void {
   report?.()
@@ -39,7 +44,10 @@ export function handleSessionExpired(report?: () => void): void {
   clearLoginCache()
   if (appLocation.restarting) return
   appLocation.restarting = true
-  void feedback.whenDialogsClosed().then(() => appLocation.restartAtLogin())
+  void feedback
+    .whenDialogsClosed()
+    .then(() => reportsSent(REPORT_WAIT_MS))
+    .then(() => appLocation.restartAtLogin())
 }
 
 function hasStoredToken(): boolean {
