@@ -5,6 +5,11 @@
 import { currentLocale, lookupText, type LocaleCode } from '../index'
 import type { TextRecord } from '../kitTexts'
 
+/** The lookup of one such table: the current language's text of a key. */
+export function componentTexts<T extends TextRecord>(table: Record<LocaleCode, T>): (key: keyof T & string) => string {
+  return (key) => lookupText(key, table[currentLocale()][key])
+}
+
 const sharedTexts = {
   'zh-CN': {
     hotelFeesNotice:
@@ -19,6 +24,4 @@ const sharedTexts = {
 export type SharedTextKey = keyof (typeof sharedTexts)['zh-CN']
 
 /** The current language's text of a shared-component key. */
-export function sharedText(key: SharedTextKey): string {
-  return lookupText(key, sharedTexts[currentLocale()][key])
-}
+export const sharedText = componentTexts(sharedTexts)
