@@ -51,7 +51,8 @@ export function joinUrl(base: string | undefined, path: string): string {
 
 const ownBases = () => OWN_BASES.map((kind) => URL[kind]).filter((base) => base !== '')
 
-function storedToken(): string {
+/** The stored sign-in token as text; empty without one. */
+export function storedToken(): string {
   try {
     const token = getLocal<unknown>('access_token')
     return token === null || token === undefined ? '' : String(token)

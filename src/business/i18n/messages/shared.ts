@@ -2,8 +2,9 @@
  * Texts of the shared components that have no key of their own in the catalogues, in both languages.
  * Each component loads them with itself; the lookup still lets a catalogue entry of the same key win.
  */
-import { currentLocale, lookupText, type LocaleCode } from '../index'
+import type { LocaleCode } from '../index'
 import type { TextRecord } from '../kitTexts'
+import { keylessTexts } from './keyless'
 
 const sharedTexts = {
   'zh-CN': {
@@ -19,6 +20,4 @@ const sharedTexts = {
 export type SharedTextKey = keyof (typeof sharedTexts)['zh-CN']
 
 /** The current language's text of a shared-component key. */
-export function sharedText(key: SharedTextKey): string {
-  return lookupText(key, sharedTexts[currentLocale()][key])
-}
+export const sharedText: (key: SharedTextKey) => string = keylessTexts(sharedTexts)
