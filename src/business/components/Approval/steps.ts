@@ -57,7 +57,9 @@ export function stepStatus(flowState: unknown, jblx: unknown): string {
 export function replyLine(entry: ProgressEntry): string {
   const way = text(entry.completeWay)
   if (way === '') return ''
-  return orderBlockText('approvalReply', { way: REPLY_WAYS[way]?.() ?? '', remark: text(entry.appRemark) }).trim()
+  const remark = text(entry.appRemark)
+  const values = { way: REPLY_WAYS[way]?.() ?? '', remark }
+  return orderBlockText(remark ? 'approvalReply' : 'approvalReplied', values).trim()
 }
 
 export interface ProgressStep {

@@ -18,6 +18,7 @@ const orderBlockTexts = {
     approvalConfirmRefused: '确认拒绝',
     approvalReplyWayApp: 'APP',
     approvalReply: '{way}回复：{remark}',
+    approvalReplied: '{way}回复',
     englishLetter: '英文确认函',
   },
   'en-US': {
@@ -32,6 +33,7 @@ const orderBlockTexts = {
     approvalConfirmRefused: 'Confirmation refused',
     approvalReplyWayApp: 'App',
     approvalReply: '{way} reply: {remark}',
+    approvalReplied: '{way} replied',
     englishLetter: 'English Confirmation Letter',
   },
 } satisfies Record<LocaleCode, Record<string, string>>
