@@ -137,6 +137,18 @@ describe('progress view', () => {
     expect(kit.dialogs).toEqual([])
   })
 
+  it('a progress that arrives after the screen was left alerts nothing', async () => {
+    const wrapper = await mountCard({ vipStatus: 1, orderId: 'DEMO-NEVER-SENT' })
+    demoControl.force('approval/vipOrderAppProgress', { delayMs: 50 }, 1)
+    document.querySelector<HTMLElement>('.approval__cell')!.click()
+    wrapper.unmount()
+    mounted.splice(0)
+    await vi.waitFor(() => expect(requests('approval/vipOrderAppProgress')).toHaveLength(2))
+    await new Promise((resolve) => setTimeout(resolve, 120))
+    await flushPromises()
+    expect(kit.dialogs).toEqual([])
+  })
+
   it('a progress with no entries shows the submit step alone', async () => {
     await mountCard({ vipStatus: 1, orderId: 'DEMO-TR-3001' })
     await tapCell()

@@ -112,3 +112,15 @@ describe('JvEmailPopup', () => {
     expect(dialogs.opened).toEqual([])
   })
 })
+
+it('a letter that arrives after the order detail was left opens no dialog', async () => {
+  demoControl.force('common/generate', { delayMs: 50 })
+  const wrapper = await mountLinks({ id: 'DEMO-HT-2001', djlx: '11007' })
+  await wrapper.findAll('.jv-email-popup__link')[0].trigger('click')
+  wrapper.unmount()
+  mounted.splice(0)
+  await new Promise((resolve) => setTimeout(resolve, 120))
+  await flushPromises()
+  expect(demoControl.requestsOf('common/generate')).toHaveLength(1)
+  expect(dialogs.opened).toEqual([])
+})
