@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { reactive } from 'vue'
+import { defineComponent, h, KeepAlive, nextTick, reactive, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { List, PullRefresh } from 'vant'
 import { store } from '@/business/store'
@@ -176,6 +176,41 @@ describe('shared scroll position', () => {
     scroller.scrollTop = 120
     wrapper.unmount()
     expect(store.getters.orderListParams.scrollTop).toBe(120)
+  })
+
+  it('waits for the first cards before it counts the 400 ms', async () => {
+    vi.useFakeTimers()
+    store.commit('SET_ORDERLISTPARAMS', { scrollTop: 180 })
+    const wrapper = mountList([])
+    const scroller = wrapper.find('.order-list').element as HTMLElement
+    vi.advanceTimersByTime(1000)
+    expect(scroller.scrollTop).toBe(0)
+    await wrapper.setProps({ list: [flight] })
+    vi.advanceTimersByTime(400)
+    expect(scroller.scrollTop).toBe(180)
+  })
+
+  it('a kept-alive list stores its position when left and goes back to it when shown again', async () => {
+    vi.useFakeTimers()
+    const shown = ref(true)
+    const Host = defineComponent({
+      setup: () => () => h(KeepAlive, null, [shown.value ? h(OrderList, { list: [flight], page: page() }) : null]),
+    })
+    const wrapper = mount(Host, { global: { components: { JvButton, JvIcon } }, attachTo: document.body })
+    vi.advanceTimersByTime(400)
+    const scroller = wrapper.find('.order-list').element as HTMLElement
+    scroller.scrollTop = 300
+    shown.value = false
+    await nextTick()
+    expect(store.getters.orderListParams.scrollTop).toBe(300)
+    // another list of orders moves the shared position meanwhile
+    store.commit('SET_ORDERLISTPARAMS', { scrollTop: 90 })
+    shown.value = true
+    await nextTick()
+    vi.advanceTimersByTime(400)
+    expect(scroller.scrollTop).toBe(90)
+    wrapper.unmount()
+    expect(store.getters.orderListParams.scrollTop).toBe(90)
   })
 
   it('a list left before the 400 ms scrolls nothing later', () => {
