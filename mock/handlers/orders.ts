@@ -31,7 +31,9 @@ async function listAnswer(params: Record<string, unknown>): Promise<DemoEnvelope
   const pageNum = Math.max(1, Number(params.pageNum) || 1)
   const count = Math.max(1, Number(params.count) || 10)
 
-  const found = orderBook().filter((o) => {
+  // newest booking first
+  const newestFirst = [...orderBook()].sort((a, b) => b.createdate.localeCompare(a.createdate))
+  const found = newestFirst.filter((o) => {
     if (params.orderNo && o.orderNo !== text(params.orderNo)) return false
     if (productType && !productOrderTypes[productType].includes(o.orderType)) return false
     if (params.tripType && o.tripType !== text(params.tripType)) return false

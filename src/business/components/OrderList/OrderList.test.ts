@@ -174,6 +174,7 @@ describe('shared scroll position', () => {
     vi.advanceTimersByTime(1)
     expect(scroller.scrollTop).toBe(240)
     scroller.scrollTop = 120
+    scroller.dispatchEvent(new Event('scroll'))
     wrapper.unmount()
     expect(store.getters.orderListParams.scrollTop).toBe(120)
   })
@@ -200,6 +201,9 @@ describe('shared scroll position', () => {
     vi.advanceTimersByTime(400)
     const scroller = wrapper.find('.order-list').element as HTMLElement
     scroller.scrollTop = 300
+    scroller.dispatchEvent(new Event('scroll'))
+    // out of the page, a container reads 0
+    scroller.scrollTop = 0
     shown.value = false
     await nextTick()
     expect(store.getters.orderListParams.scrollTop).toBe(300)
@@ -211,6 +215,17 @@ describe('shared scroll position', () => {
     expect(scroller.scrollTop).toBe(90)
     wrapper.unmount()
     expect(store.getters.orderListParams.scrollTop).toBe(90)
+  })
+
+  it('a user who scrolls before the 400 ms stays where they went', () => {
+    vi.useFakeTimers()
+    store.commit('SET_ORDERLISTPARAMS', { scrollTop: 240 })
+    const scroller = mountList([flight]).find('.order-list').element as HTMLElement
+    vi.advanceTimersByTime(200)
+    scroller.scrollTop = 60
+    scroller.dispatchEvent(new Event('scroll'))
+    vi.advanceTimersByTime(400)
+    expect(scroller.scrollTop).toBe(60)
   })
 
   it('a list left before the 400 ms scrolls nothing later', () => {
