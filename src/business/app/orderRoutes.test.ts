@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetOrderBook } from '../../../mock/fixtures/orderBook'
 import { router } from '@/business/router'
 import { openPushTarget, type PushDeps } from './pushService'
@@ -6,6 +6,11 @@ import { getOrderIdByOrderNo, openApproval, openOrderDetail } from './orderRoute
 
 // the app's own router: the order actions open their screens on it
 const at = () => ({ path: router.currentRoute.value.path, query: { ...router.currentRoute.value.query } })
+
+// loaded on first use: transformed once here, so the tests below time the routing alone
+beforeAll(async () => {
+  await Promise.all([import('@/business/services/Business'), import('@/business/views/Placeholder/index.vue')])
+}, 30_000)
 
 beforeEach(async () => {
   resetOrderBook()
