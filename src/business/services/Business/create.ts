@@ -75,7 +75,10 @@ export function createBusiness(deps: BusinessDeps) {
         deps.navigate({ path: target.path, query: target.query })
         return
       }
-      void deps.routine(target.routine).then((run) => run?.(order), quietly)
+      deps
+        .routine(target.routine)
+        .then((run) => run?.(order))
+        .catch((error: unknown) => console.warn(`order entry ${target.routine} failed`, error))
     },
 
     /** Re-applies for a flight refund whose price was not confirmed in time. */
