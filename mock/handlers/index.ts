@@ -4,6 +4,7 @@ import { appHandlers } from './app'
 import { commonHandlers } from './common'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
+import { orderHandlers } from './orders'
 import { storeOpsHandlers } from './storeOps'
 import { travelStoreHandlers } from './travelStore'
 import { userHandlers } from './user'
@@ -18,6 +19,7 @@ export const handlers = [
   ...storeOpsHandlers,
   ...travelStoreHandlers,
   ...orderBlockHandlers,
+  ...orderHandlers,
   // keep last: it answers every other operation of the catalogue with an error envelope
   ...catalogueHandlers,
 ]
