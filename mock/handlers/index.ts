@@ -2,6 +2,7 @@ import { catalogueHandlers } from '../catalogue'
 import { advertHandlers } from './adverts'
 import { appHandlers } from './app'
 import { commonHandlers } from './common'
+import { employeeHandlers } from './employees'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
@@ -20,6 +21,7 @@ export const handlers = [
   ...travelStoreHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
+  ...employeeHandlers,
   // keep last: it answers every other operation of the catalogue with an error envelope
   ...catalogueHandlers,
 ]
