@@ -5,3 +5,5 @@
 import { register } from './screens'
 
 register('car/carQuery', () => import('@/business/views/Car/carQuery/index.vue'))
+register('userCenter/EditContact', () => import('@/business/components/EditContacts/index.vue'))
+register('userCenter/empEdit', () => import('@/business/components/EmpEdit/index.vue'))
