@@ -2,6 +2,7 @@ import { catalogueHandlers } from '../catalogue'
 import { appHandlers } from './app'
 import { commonHandlers } from './common'
 import { nationHandlers } from './nation'
+import { signInHandlers } from './signIn'
 import { storeOpsHandlers } from './storeOps'
 import { travelStoreHandlers } from './travelStore'
 import { userHandlers } from './user'
@@ -11,6 +12,7 @@ export const handlers = [
   ...commonHandlers,
   ...nationHandlers,
   ...appHandlers,
+  ...signInHandlers,
   ...userHandlers,
   ...storeOpsHandlers,
   ...travelStoreHandlers,
