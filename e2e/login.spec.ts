@@ -1,4 +1,5 @@
-import { demoLog, expect, test } from './fixtures'
+import { demoPageSet } from '../mock/fixtures/pageSet'
+import { demoLog, expect, forceAnswers, test } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
@@ -180,6 +181,20 @@ test.describe('sign-in screen', () => {
       corpId: 'C2001',
     })
     expect(JSON.parse((await stored(page, 'AutoLogin')) ?? 'null')).toEqual({ loginName: '13800138000' })
+  })
+
+  test('the account hint of the page settings opens from its icon; without one there is no icon', async ({ page }) => {
+    const login = await openLogin(page)
+    await expect(login.locator('.login__info')).toHaveCount(0)
+
+    const hint = '员工请使用工号或公司登记的手机号登录'
+    await forceAnswers(page, [
+      { key: 'common/qjPageSetList', answer: { errCode: 1, data: { ...demoPageSet, loginAccountTips: hint } } },
+    ])
+    await page.reload()
+    await openLogin(page)
+    await login.locator('.login__info').click()
+    await expect(page.locator('.van-popover--dark')).toHaveText(hint)
   })
 
   test('"English" stores the language and drops the last searches', async ({ page }) => {

@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- small hosts of the composable under test */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, KeepAlive, nextTick, shallowRef, type Component } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'

@@ -105,8 +105,8 @@ export function loginMixin() {
     busy.value = true
     try {
       await work()
-    } catch (error) {
-      console.warn('sign-in step failed', error)
+    } catch {
+      // the request layer showed the failure; what it rejected with may carry the password, so it is not logged
     } finally {
       busy.value = false
     }
