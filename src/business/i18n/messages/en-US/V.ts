@@ -12,7 +12,7 @@ export default {
   V013: 'working days',
   V014: 'Single Entry',
   V015: 'Multiple Entries',
-  V016: 'Max. Stay',
+  V016: 'Entries',
   V017: 'Visa Details',
   V021: 'All Visas',
   V022: 'Tourist Visa',
