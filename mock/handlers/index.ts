@@ -2,6 +2,7 @@ import { catalogueHandlers } from '../catalogue'
 import { appHandlers } from './app'
 import { commonHandlers } from './common'
 import { nationHandlers } from './nation'
+import { placeHandlers } from './places'
 import { storeOpsHandlers } from './storeOps'
 import { travelStoreHandlers } from './travelStore'
 import { userHandlers } from './user'
@@ -10,6 +11,7 @@ import { userHandlers } from './user'
 export const handlers = [
   ...commonHandlers,
   ...nationHandlers,
+  ...placeHandlers,
   ...appHandlers,
   ...userHandlers,
   ...storeOpsHandlers,
