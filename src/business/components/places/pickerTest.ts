@@ -2,6 +2,7 @@
 import { nextTick, type Component } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
+import { closeToast } from 'vant'
 import { store } from '@/business/store'
 
 const mounted: VueWrapper[] = []
@@ -31,6 +32,7 @@ export async function mountPicker(
 
 export function unmountPickers(): void {
   for (const w of mounted.splice(0)) w.unmount()
+  closeToast(true)
 }
 
 /** Waits `ms` (the pickers' 500 ms search delay, the demo answers), then lets the screen update. */
