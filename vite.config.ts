@@ -71,6 +71,7 @@ export default defineConfig(({ mode }) => {
             main: fileURLToPath(new URL('./index.html', import.meta.url)),
             dateHelpers: fileURLToPath(new URL('./e2e/pages/date-helpers.html', import.meta.url)),
             operations: fileURLToPath(new URL('./e2e/pages/operations.html', import.meta.url)),
+            places: fileURLToPath(new URL('./e2e/pages/places.html', import.meta.url)),
           },
         },
       }),

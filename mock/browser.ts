@@ -11,12 +11,13 @@ declare global {
   }
 }
 
-export async function startDemoBackend(): Promise<void> {
+/** `workerUrl`: where the worker script lies, seen from the page (pages below the root pass their own). */
+export async function startDemoBackend(workerUrl = './mockServiceWorker.js'): Promise<void> {
   for (const rule of window.__demoForced ?? []) demoControl.force(rule.key, rule.answer, rule.times)
   window.__demo = demoControl
   await setupWorker(...handlers).start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    serviceWorker: { url: './mockServiceWorker.js' },
+    serviceWorker: { url: workerUrl },
   })
 }
