@@ -1,7 +1,7 @@
 // Built into the e2e build only: the place pickers on a bare screen over the demo back end, for
 // e2e/place-pickers.spec.ts. The last choice is shown as JSON under "picked".
 import { createApp, defineComponent, h, ref, type ComponentPublicInstance } from 'vue'
-import { createRouter, createWebHashHistory, RouterView } from 'vue-router'
+import { createRouter, createWebHashHistory } from 'vue-router'
 import { startDemoBackend } from '../../mock/browser'
 import { installUiKit } from '@/business/app/uiKit'
 import JvCascader from '@/business/components/JvCascader/index.vue'
@@ -47,8 +47,9 @@ async function start(): Promise<void> {
   await startDemoBackend('../../mockServiceWorker.js')
   await applySavedLocale()
   store.commit('SET_AUTHORIZATIONPNOSMAP', [{ productNo: '10901' }, { productNo: '10902' }])
+  // the pickers' back step goes through the router
   const router = createRouter({ history: createWebHashHistory(), routes: [{ path: '/', component: Harness }] })
-  const app = createApp({ render: () => h(RouterView) })
+  const app = createApp(Harness)
   installUiKit(app)
   app.use(store).use(cataloguePlugin).use(router)
   await router.push('/')
