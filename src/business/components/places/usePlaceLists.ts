@@ -4,9 +4,11 @@
  * 500 ms after the last keystroke. The search and a change of kind wait on one timer, so the later cancels
  * the earlier; an answer to an older load or search is dropped.
  */
-import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
+import { computed, ref, shallowRef, watch, type ComputedRef, type Ref } from 'vue'
 import { useDebounce } from '@/business/utils/debounce'
-import { placeKind, placeTab, type PlaceTab } from './types'
+import { chosenRecord } from './choice'
+import { clearHistory, historyKeyOf, readHistory, recordChoice } from './history'
+import { placeKind, placeTab, type CityRecord, type PlaceTab } from './types'
 
 export interface PlaceListsConfig {
   settings: ComputedRef<{ cityType?: number | string; tabIndex?: number | string }>
@@ -17,6 +19,10 @@ export interface PlaceListsConfig {
   search(text: string, current: () => boolean): Promise<void> | void
   /** hides and drops the results */
   clear(): void
+  /** hands the chosen record and the open tab to the caller */
+  answer(record: CityRecord, tab: PlaceTab): void
+  /** closes the picker */
+  close(): void
 }
 
 export function usePlaceLists(config: PlaceListsConfig) {
@@ -29,10 +35,13 @@ export function usePlaceLists(config: PlaceListsConfig) {
   let loadedFor = ''
   const listsFor = () => `${kind.value}/${tab.value}`
   const pending = useDebounce((run: () => void) => run(), 500)
+  const history = shallowRef<CityRecord[]>([])
+  const historyKey = () => historyKeyOf(kind.value, tab.value)
 
   function reload(): void {
     const turn = ++turns.load
     loadedFor = listsFor()
+    history.value = readHistory(historyKey())
     void config.load(() => turn === turns.load)
   }
 
@@ -75,10 +84,24 @@ export function usePlaceLists(config: PlaceListsConfig) {
     }
   }
 
-  /** After a choice: the search is emptied. */
+  /** The search emptied and its results dropped (after a choice). */
   function reset(): void {
     text.value = ''
     dropResults()
+  }
+
+  /** A choice: answered with `international` added, kept in the history of the kind and tab, then closed. */
+  function choose(record: CityRecord): void {
+    const chosen = chosenRecord(record, tab.value)
+    config.answer(chosen, tab.value)
+    history.value = recordChoice(historyKey(), chosen)
+    reset()
+    config.close()
+  }
+
+  function emptyHistory(): void {
+    clearHistory(historyKey())
+    history.value = []
   }
 
   // a new tab from the caller applies at once; its lists load now when shown, else at the next opening
@@ -91,5 +114,5 @@ export function usePlaceLists(config: PlaceListsConfig) {
     if (config.shown.value && loadedFor !== listsFor()) pending(reload)
   })
 
-  return { kind, tab, text, open, chooseTab, onSearch, reset }
+  return { kind, tab, text, history, open, chooseTab, onSearch, reset, choose, emptyHistory }
 }
