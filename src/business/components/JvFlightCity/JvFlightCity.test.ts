@@ -75,6 +75,20 @@ describe('JvFlightCity', () => {
     expect(readHistory('_airportHistory')).toEqual([])
   })
 
+  it('shows names from the server as text, never as markup', async () => {
+    const name = '<img src=x onerror="window.__hit=1">东京'
+    demoControl.force('city/findByKeyword', {
+      errCode: 1,
+      data: { list: [{ cityId: '1', cityName: name, jcZdName: `${name}机场`, jcZdCode: 'XSS', category: 2 }] },
+    })
+    const { toggle } = await mountPicker(JvFlightCity, { tabIndex: 1 })
+    await toggle()
+    await settle()
+    await type('.jv-flight-city__search', '东京')
+    expect(document.querySelector('.jv-flight-city__results img')).toBeNull()
+    expect(texts('.place-groups__row')).toEqual(['<img src=x onerror="window.__hit=1">东京机场XSS'])
+  })
+
   it('a domestic search without hits shows the no-more-data mark', async () => {
     const { toggle } = await mountPicker(JvFlightCity)
     await toggle()
