@@ -6,6 +6,8 @@ import { employeeHandlers } from './employees'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
+import { signInHandlers } from './signIn'
+import { placeHandlers } from './places'
 import { storeOpsHandlers } from './storeOps'
 import { travelStoreHandlers } from './travelStore'
 import { userHandlers } from './user'
@@ -15,7 +17,9 @@ export const handlers = [
   ...commonHandlers,
   ...advertHandlers,
   ...nationHandlers,
+  ...placeHandlers,
   ...appHandlers,
+  ...signInHandlers,
   ...userHandlers,
   ...storeOpsHandlers,
   ...travelStoreHandlers,

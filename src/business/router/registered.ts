@@ -5,5 +5,8 @@
 import { register } from './screens'
 
 register('car/carQuery', () => import('@/business/views/Car/carQuery/index.vue'))
+register('entry/login', () => import('@/default/login/index.vue'))
+register('default/login/index', () => import('@/default/login/index.vue'))
+register('default/login/chooseCorp/index', () => import('@/default/login/chooseCorp/index.vue'))
 register('userCenter/EditContact', () => import('@/business/components/EditContacts/index.vue'))
 register('userCenter/empEdit', () => import('@/business/components/EmpEdit/index.vue'))
