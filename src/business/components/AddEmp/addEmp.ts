@@ -1,26 +1,18 @@
 /** The add-employee form's record, its field rules and the request it saves. */
 import { lookupText } from '@/business/i18n'
 import { makeInitPsg, type InitPsg } from '@/business/store/traveller'
-import { isIdCard, isMobile } from '@/business/utils/validate'
-import { chooseDocType } from '../travellerForm/docTypes'
 import { isCivilServant, verificationName } from '../travellerForm/civil'
+import { chooseDocType } from '../travellerForm/docTypes'
+import {
+  faultsOf,
+  filled,
+  TRAVELLER_FIELDS,
+  travellerFault,
+  type Faults,
+  type TravellerField,
+} from '../travellerForm/travellerRules'
 
-export type AddEmpField =
-  | 'empName'
-  | 'surName'
-  | 'givenName'
-  | 'dept'
-  | 'cardNumber'
-  | 'passportPeriod'
-  | 'otherPeriod'
-  | 'born'
-  | 'nation'
-  | 'placeOfIssue'
-  | 'phoneNumber'
-
-export type Faults<F extends string> = Partial<Record<F, string>>
-
-const filled = (value: unknown): boolean => value !== undefined && value !== null && String(value).trim() !== ''
+export type AddEmpField = TravellerField | 'dept'
 
 /** A blank form: a traveller of nothing but an identity card. */
 export function blankEmployee(): InitPsg {
@@ -32,59 +24,18 @@ export function blankEmployee(): InitPsg {
   return record
 }
 
-/** One field's rule: its message, or '' when it passes. Fields the document type hides always pass. */
-export function addEmpFault(record: InitPsg, field: AddEmpField): string {
-  switch (field) {
-    case 'empName':
-      return filled(record.empName) ? '' : lookupText('G125', '请输入姓名')
-    case 'surName':
-      return !record.showEnName || filled(record.surName) ? '' : lookupText('G125', '请输入姓名')
-    case 'givenName':
-      return !record.showEnName || filled(record.givenName) ? '' : lookupText('G125', '请输入姓名')
-    case 'dept':
-      return filled(record.deptId) ? '' : lookupText('D082', '请选择部门')
-    case 'cardNumber': {
-      const number = String(record.cardNumber ?? '')
-      const ok = record.cardType === 'NI' ? isIdCard(number) : filled(number)
-      return ok ? '' : lookupText('D060', '与证件保持一致')
-    }
-    case 'passportPeriod':
-      return !record.showPassportPeriod || filled(record.passportPeriod) ? '' : lookupText('D309', '此项不能为空')
-    case 'otherPeriod':
-      return !record.showOtherPeriod || filled(record.otherPeriod) ? '' : lookupText('D309', '此项不能为空')
-    case 'born':
-      return !record.showBorn || filled(record.born) ? '' : lookupText('D348', '请选择出生日期')
-    case 'nation':
-      return !record.showNation || filled(record.nationName) ? '' : lookupText('D081', '国籍不能为空')
-    case 'placeOfIssue':
-      return !record.showPlaceOfIssue || filled(record.placeOfIssueName) ? '' : lookupText('D328', '签发地不能为空')
-    case 'phoneNumber':
-      return isMobile(String(record.phoneNumber ?? '')) ? '' : lookupText('G040', '请输入手机号')
-  }
-}
+// the department stands between the names and the document
+const ADD_EMP_FIELDS: readonly AddEmpField[] = [...TRAVELLER_FIELDS.slice(0, 3), 'dept', ...TRAVELLER_FIELDS.slice(3)]
 
-export const ADD_EMP_FIELDS: readonly AddEmpField[] = [
-  'empName',
-  'surName',
-  'givenName',
-  'dept',
-  'cardNumber',
-  'passportPeriod',
-  'otherPeriod',
-  'born',
-  'nation',
-  'placeOfIssue',
-  'phoneNumber',
-]
+/** One field's message, or '' when it passes. */
+export function addEmpFault(record: InitPsg, field: AddEmpField): string {
+  if (field === 'dept') return filled(record.deptId) ? '' : lookupText('D082', '请选择部门')
+  return travellerFault(record, field, true)
+}
 
 /** Every failing field with its message, top to bottom. */
 export function addEmpFaults(record: InitPsg): Faults<AddEmpField> {
-  const faults: Faults<AddEmpField> = {}
-  for (const field of ADD_EMP_FIELDS) {
-    const message = addEmpFault(record, field)
-    if (message) faults[field] = message
-  }
-  return faults
+  return faultsOf(ADD_EMP_FIELDS, (field) => addEmpFault(record, field))
 }
 
 /** What `emp/vipEmpSaveDetail` gets: the record's document under its own field, and only what its type shows. */
