@@ -1,6 +1,7 @@
 /** Mounting the editors in tests: on a page of a memory router, attached to the document, unmounted by `unmountAll`. */
 import type { Component } from 'vue'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { closeDialog, closeToast } from 'vant'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 
 const mounted: VueWrapper[] = []
@@ -23,6 +24,9 @@ export async function mountOnPage(
 
 export function unmountAll(): void {
   for (const w of mounted.splice(0)) w.unmount()
+  // the kit keeps one toast and one dialog for the whole file: close them before their elements go
+  closeToast(true)
+  closeDialog()
   document.body.innerHTML = ''
 }
 
@@ -39,10 +43,23 @@ export const fieldError = (fieldClass: string): string =>
 export const fieldValue = (fieldClass: string): string =>
   (document.querySelector(`.${fieldClass} input`) as HTMLInputElement | null)?.value ?? ''
 
-/** Taps the entry of the open choice sheet with this name. */
-export function chooseInSheet(name: string): void {
+/** Taps the entry of the open choice sheet with this name; the sheet answers a moment later. */
+export async function chooseInSheet(name: string): Promise<void> {
   const items = [...document.querySelectorAll('.van-action-sheet__item')] as HTMLElement[]
   const item = items.find((i) => i.textContent?.trim() === name)
   if (!item) throw new Error(`no sheet entry ${name} among ${items.map((i) => i.textContent).join(', ')}`)
   item.click()
+  await flushPromises()
+}
+
+export const toastText = (): string => document.querySelector('.van-toast__text')?.textContent ?? ''
+
+export const dialogText = (): string => document.querySelector('.van-dialog__message')?.textContent ?? ''
+
+/** Closes the open dialog with its confirm button (or its second button when it asks). */
+export async function confirmDialog(): Promise<void> {
+  const button = document.querySelector('.van-dialog__confirm') as HTMLElement | null
+  if (!button) throw new Error('no dialog open')
+  button.click()
+  await flushPromises()
 }
