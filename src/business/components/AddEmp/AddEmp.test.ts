@@ -32,11 +32,12 @@ const tap = async (selector: string) => {
 async function pickDepartment(name: string): Promise<void> {
   await tap('.add-emp__dept')
   await vi.waitFor(() => expect(document.querySelectorAll('.dept-list__row').length).toBeGreaterThan(0))
-  const row = [...document.querySelectorAll('.dept-list__row')].find((r) => r.querySelector('.van-cell__title')?.textContent === name)
+  const row = [...document.querySelectorAll('.dept-list__row')].find(
+    (r) => r.querySelector('.van-cell__title')?.textContent === name,
+  )
   ;(row as HTMLElement).click()
   await flushPromises()
 }
-
 
 const saves = () => demoControl.requestsOf('emp/vipEmpSaveDetail')
 
@@ -64,7 +65,10 @@ describe('saving', () => {
     typeInto('add-emp__phone', '1391234567')
     await tap('.add-emp__save')
     expect([fieldError('add-emp__name'), fieldError('add-emp__dept')]).toEqual(['请输入姓名', '请选择部门'])
-    expect([fieldError('add-emp__card-number'), fieldError('add-emp__phone')]).toEqual(['与证件保持一致', '请输入手机号'])
+    expect([fieldError('add-emp__card-number'), fieldError('add-emp__phone')]).toEqual([
+      '与证件保持一致',
+      '请输入手机号',
+    ])
     typeInto('add-emp__phone', '13912345678')
     await nextTick()
     expect(fieldError('add-emp__phone')).toBe('')
@@ -150,7 +154,15 @@ describe('the request', () => {
       'passport',
       'PP',
       { surName: 'ZHANG', givenName: 'WEI', born: '1979-02-26', passportPeriod: '2032-05-17', sex: 'M' },
-      { passport: 'N1', engName: 'ZHANG/WEI', born: '1979-02-26', passportPeriod: '2032-05-17', sex: 'M', nation: '00002', placeOfIssue: '00002' },
+      {
+        passport: 'N1',
+        engName: 'ZHANG/WEI',
+        born: '1979-02-26',
+        passportPeriod: '2032-05-17',
+        sex: 'M',
+        nation: '00002',
+        placeOfIssue: '00002',
+      },
       ['idNumber', 'otherPeriod'],
     ],
     [
@@ -160,7 +172,13 @@ describe('the request', () => {
       { otherNumber: 'N1', otherIdType: 'HX', otherPeriod: '2030-04-29', engName: 'HO/SAU' },
       ['passportPeriod', 'idNumber'],
     ],
-    ['residence permit', 'GA', { born: '1996-03-21' }, { otherNumber: 'N1', otherIdType: 'GA', born: '1996-03-21' }, ['engName', 'nation']],
+    [
+      'residence permit',
+      'GA',
+      { born: '1996-03-21' },
+      { otherNumber: 'N1', otherIdType: 'GA', born: '1996-03-21' },
+      ['engName', 'nation'],
+    ],
   ])('%s: the number under its own field and only what the type shows', async (_case, type, fields, sent, absent) => {
     const record = passportHolder()
     const { chooseDocType } = await import('../travellerForm/docTypes')
@@ -172,8 +190,18 @@ describe('the request', () => {
   })
 
   it.each([
-    ['card', { civilCheck: '1', civilBankId: '14101', civilBankName: '中国工商银行', unitAddress: 'x' }, { civilBankId: '14101', civilBankName: '中国工商银行' }, 'unitAddress'],
-    ['budget unit', { civilCheck: '2', civilBankId: '14101', unitAddress: '市财政局' }, { unitAddress: '市财政局' }, 'civilBankId'],
+    [
+      'card',
+      { civilCheck: '1', civilBankId: '14101', civilBankName: '中国工商银行', unitAddress: 'x' },
+      { civilBankId: '14101', civilBankName: '中国工商银行' },
+      'unitAddress',
+    ],
+    [
+      'budget unit',
+      { civilCheck: '2', civilBankId: '14101', unitAddress: '市财政局' },
+      { unitAddress: '市财政局' },
+      'civilBankId',
+    ],
   ])('a civil servant by %s adds its verification', (_case, fields, sent, absent) => {
     const record = passportHolder()
     Object.assign(record, { isCivil: '1', cardNumber: 'N1' }, fields)

@@ -4,7 +4,13 @@ import { displayFlagsOf } from '@/business/store/traveller'
 import { getCardNumber, getCardTypeKey, type TravellerFields } from '@/business/utils/travellerDocs'
 import { verificationName } from '../travellerForm/civil'
 import { editorText } from '../travellerForm/texts'
-import { faultsOf, TRAVELLER_FIELDS, travellerFault, type Faults, type TravellerField } from '../travellerForm/travellerRules'
+import {
+  faultsOf,
+  TRAVELLER_FIELDS,
+  travellerFault,
+  type Faults,
+  type TravellerField,
+} from '../travellerForm/travellerRules'
 
 export type Traveller = Record<string, unknown>
 
@@ -54,7 +60,11 @@ export interface CostCenterParams {
 }
 
 /** What the cost-centre list is asked with: the traveller's project, the user, the booking's employees. */
-export function costCenterParams(record: Traveller, userEmpId: unknown, travellers: readonly Traveller[] | undefined): CostCenterParams {
+export function costCenterParams(
+  record: Traveller,
+  userEmpId: unknown,
+  travellers: readonly Traveller[] | undefined,
+): CostCenterParams {
   const ids = (travellers ?? []).map((t) => text(t?.empId)).filter((id) => id !== '')
   return {
     projectId: text(record.id) !== '' ? record.id : record.projectId,

@@ -119,7 +119,10 @@ describe('untickById', () => {
     ['nobody', 'E404', false],
     ['an empty id', '', false],
   ])('%s', (_case, id, found) => {
-    const lists = [...tree(), { id: 9, vipdeptName: '财务部', empListBean: [{ id: 7, empName: '郑宇', checked: true }] }]
+    const lists = [
+      ...tree(),
+      { id: 9, vipdeptName: '财务部', empListBean: [{ id: 7, empName: '郑宇', checked: true }] },
+    ]
     expect(untickById(lists, id)).toBe(found)
     const ticked = JSON.stringify(lists).match(/"checked":true/g) ?? []
     expect(ticked).toHaveLength(found ? 2 : 3)

@@ -24,10 +24,9 @@ export async function mountOnPage(
 
 export function unmountAll(): void {
   for (const w of mounted.splice(0)) w.unmount()
-  // the kit keeps one toast and one dialog for the whole file: close them before their elements go
+  // the kit keeps one toast and one dialog for the whole file: they stay in the page, closed
   closeToast(true)
   closeDialog()
-  document.body.innerHTML = ''
 }
 
 /** Types into the input of the field with this class. */
@@ -52,13 +51,19 @@ export async function chooseInSheet(name: string): Promise<void> {
   await flushPromises()
 }
 
-export const toastText = (): string => document.querySelector('.van-toast__text')?.textContent ?? ''
+const shownText = (box: string, text: string): string => {
+  const shown = [...document.querySelectorAll<HTMLElement>(box)].find((el) => el.style.display !== 'none')
+  return shown?.querySelector(text)?.textContent ?? ''
+}
 
-export const dialogText = (): string => document.querySelector('.van-dialog__message')?.textContent ?? ''
+export const toastText = (): string => shownText('.van-toast', '.van-toast__text')
+
+export const dialogText = (): string => shownText('.van-dialog', '.van-dialog__message')
 
 /** Closes the open dialog with its confirm button (or its second button when it asks). */
 export async function confirmDialog(): Promise<void> {
-  const button = document.querySelector('.van-dialog__confirm') as HTMLElement | null
+  const dialog = [...document.querySelectorAll<HTMLElement>('.van-dialog')].find((el) => el.style.display !== 'none')
+  const button = dialog?.querySelector<HTMLElement>('.van-dialog__confirm')
   if (!button) throw new Error('no dialog open')
   button.click()
   await flushPromises()

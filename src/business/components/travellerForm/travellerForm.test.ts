@@ -89,7 +89,11 @@ describe('civil-servant choices', () => {
     ['no verification', { isCivil: '1', civilCheck: '' }, '请选择验证方式'],
     ['card without a bank', { isCivil: 1, civilCheck: '1', unitAddress: '市财政局' }, '请选择银行卡'],
     ['card with a bank', { isCivil: '1', civilCheck: 1, civilBankId: '14101' }, undefined],
-    ['budget unit left blank', { isCivil: '1', civilCheck: '2', civilBankId: '14101', unitAddress: ' ' }, '请选择预算单位'],
+    [
+      'budget unit left blank',
+      { isCivil: '1', civilCheck: '2', civilBankId: '14101', unitAddress: ' ' },
+      '请选择预算单位',
+    ],
     ['budget unit given', { isCivil: '1', civilCheck: '2', unitAddress: '市财政局' }, undefined],
   ])('saving: %s', (_case, record, stop) => {
     expect(civilStop(record)).toBe(stop)
@@ -107,7 +111,11 @@ describe('traveller field rules', () => {
 
   it.each([
     ['NI', {}, ['empName']],
-    ['PP', { cardNumber: 'E1', nationName: '', placeOfIssueName: '' }, ['surName', 'givenName', 'passportPeriod', 'born', 'nation', 'placeOfIssue']],
+    [
+      'PP',
+      { cardNumber: 'E1', nationName: '', placeOfIssueName: '' },
+      ['surName', 'givenName', 'passportPeriod', 'born', 'nation', 'placeOfIssue'],
+    ],
     ['JR', { cardNumber: 'J1' }, ['empName', 'surName', 'givenName', 'otherPeriod', 'born']],
     ['UU', { cardNumber: '', born: '1990-01-01' }, ['empName', 'cardNumber']],
   ])('an empty %s traveller fails on the fields its type shows', (type, fields, expected) => {
@@ -174,7 +182,11 @@ describe('phone and identity-number rules of the person forms', () => {
     form.value.phoneNumber = ''
     await nextTick()
     await nextTick()
-    expect([form.value.idNumber, form.value.born, idNumberErrMsg.value]).toEqual(['310101199003070019', '1990-03-07', ''])
+    expect([form.value.idNumber, form.value.born, idNumberErrMsg.value]).toEqual([
+      '310101199003070019',
+      '1990-03-07',
+      '',
+    ])
     expect(phoneErrMsg.value).toBe('请填写正确手机号码格式')
     form.value = {}
     await nextTick()

@@ -33,8 +33,7 @@ export const TRAVELLER_FIELDS: readonly TravellerField[] = [
   'phoneNumber',
 ]
 
-export const filled = (value: unknown): boolean =>
-  value !== undefined && value !== null && String(value).trim() !== ''
+export const filled = (value: unknown): boolean => value !== undefined && value !== null && String(value).trim() !== ''
 
 type Rec = Record<string, unknown>
 
