@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { demoControl } from '@mock/control'
 import { resetCompany } from '@mock/fixtures/company'
 import { birthRange, validityRange } from '../travellerForm/dates'
