@@ -91,9 +91,9 @@ describe('requests', () => {
   it('sends a script-callback request without headers, with the query, "_" and "callback"', async () => {
     const config = requestInterceptorFunc({
       ...buildRequest(row('JSONP', { path: 'https://maps.test/ws/ip?output=jsonp', loading: '0' }), 'x', { k: 'a b' }),
-      headers: new (await import('axios')).AxiosHeaders(),
+      headers: new Headers(),
     } as ApiRequestConfig)
-    expect(config.headers.toJSON()).toEqual({})
+    expect(Object.fromEntries(config.headers)).toEqual({})
     expect(config.adapter).toBe(jsonpAdapter)
 
     const answered = jsonpAdapter(config)

@@ -2,9 +2,9 @@
  * Turns the catalogue into the operation map: one call function per row, under "group/name".
  * A call sends only what its row declares, the row's defaults filling every gap.
  */
-import type { AxiosRequestConfig } from 'axios'
 import { URL } from './config'
 import { httpClient } from './http'
+import type { RequestOptions } from './transport'
 import type { ApiCall, ApiCallOptions, ApiGroupRows, ApiParams, ApiRow } from './types'
 
 export interface ApiBuilderOptions {
@@ -57,7 +57,7 @@ export function buildRequest(
   base: string | undefined,
   params?: ApiParams | null,
   options?: ApiCallOptions,
-): AxiosRequestConfig {
+): RequestOptions {
   const merged = {
     url: row.path,
     baseURL: base,
@@ -68,7 +68,7 @@ export function buildRequest(
   }
   const method = merged.method.toUpperCase()
   const picked = buildParams(row.params, params)
-  const request: AxiosRequestConfig = {
+  const request: RequestOptions = {
     url: merged.url,
     baseURL: merged.baseURL,
     loading: merged.loading,
