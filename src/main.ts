@@ -1,11 +1,11 @@
-import { createApp } from 'vue'
+import { createApp, nextTick } from 'vue'
 import App from './App.vue'
 import { apiPlugin } from './business/api/plugin'
 import { APP_DEPS, createAppDeps } from './business/app'
 import { installUiKit } from './business/app/uiKit'
 import { wireAppServices } from './business/app/wire'
 import { jvComponents } from './business/components'
-import { cataloguePlugin } from './business/i18n'
+import { cataloguePlugin, loadRestOfTexts } from './business/i18n'
 import { router } from './business/router'
 import { store } from './business/store'
 import { startStorePersistence } from './business/store/snapshot'
@@ -28,6 +28,19 @@ async function start(): Promise<void> {
   wireAppServices(store, deps)
   app.provide(APP_DEPS, deps)
   app.use(store).use(cataloguePlugin).use(apiPlugin).use(filtersPlugin).use(jvComponents).use(router).mount('#app')
+  // the first route's screen is drawn once its navigation has ended
+  await router.isReady()
+  await nextTick()
+  performance.mark('first-screen')
+  afterFirstPaint(() => {
+    // what the first screen does not need; the router awaits the texts before any other screen
+    loadRestOfTexts().catch(() => undefined)
+  })
 }
 
-void start()
+/** Runs `work` once the first screen has been painted, so nothing of it competes with that screen. */
+function afterFirstPaint(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0))
+}
+
+start().catch((error: unknown) => console.error('start-up failed', error))
