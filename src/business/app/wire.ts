@@ -1,9 +1,8 @@
-/** Hands the store and the catalogue to the parts that reach them through injectable hooks. */
-import { lookupText } from '@/business/i18n'
-import { setGuardDeps, type UserRecord } from '@/business/router'
+/** Hands the store to the parts that reach it through injectable hooks. */
+import { setGuardDeps, setStoreAreasLoader, type UserRecord } from '@/business/router'
 import type { createAppStore } from '@/business/store'
+import { loadStoreAreas } from '@/business/store/areas'
 import { setPushRegistration } from '@/business/store/modules/appActions'
-import { setHotelTextLookup } from '@/business/store/modules/htV1'
 import { setLocal } from '@/business/utils/storage'
 import { registerPushClient } from './pushService'
 import type { AppDeps } from './types'
@@ -22,5 +21,5 @@ export function wireAppServices(store: AppStore, deps: AppDeps): void {
     },
   })
   setPushRegistration(() => registerPushClient(deps))
-  setHotelTextLookup((key, named) => lookupText(key, undefined, named as Record<string, string | number>))
+  setStoreAreasLoader((names) => loadStoreAreas(names, store))
 }
