@@ -6,6 +6,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 import { firstTexts } from './scripts/vite/firstTexts'
+import { iconFontFile } from './scripts/vite/iconFont'
 
 const workerPath = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url))
 
@@ -36,6 +37,10 @@ export default defineConfig(({ mode }) => {
       vue(),
       Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
       mockServiceWorker(mock),
+      iconFontFile({
+        cacheDir: fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url)),
+        sheet: /\/vant\/es\/icon\/index\.css$/,
+      }),
       firstTexts({
         keysFile: fileURLToPath(new URL('./src/business/i18n/firstScreenKeys.ts', import.meta.url)),
         messagesDir: fileURLToPath(new URL('./src/business/i18n/messages', import.meta.url)),

@@ -22,7 +22,7 @@ async function start(): Promise<void> {
   // the snapshot comes back before the saved language, both before the first screen
   await startStorePersistence(store)
   const app = createApp(App)
-  installUiKit(app)
+  installUiKit()
   app.config.errorHandler = (err, instance, info) => console.error('app error', err, instance?.$options.name, info)
   const deps = createAppDeps(router, store)
   wireAppServices(store, deps)
@@ -35,6 +35,7 @@ async function start(): Promise<void> {
   afterFirstPaint(() => {
     // what the first screen does not need; the router awaits the texts before any other screen
     loadRestOfTexts().catch(() => undefined)
+    store.dispatch('loadLegalTexts').catch(() => undefined)
   })
 }
 

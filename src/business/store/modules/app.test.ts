@@ -1,11 +1,13 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { toRaw } from 'vue'
 import { createStore } from 'vuex'
 import { setLocal } from '@/business/utils/storage'
-import { app, defaultOrderListParams, initOrderListParams, type AppState } from './app'
+import { app, defaultOrderListParams, initOrderListParams, loadLegalTexts, type AppState } from './app'
 import { defaultPrivacyPolicy, defaultServiceAgreement } from './legalTexts'
 
 const newStore = () => createStore<{ app: AppState }>({ modules: { app } })
+
+beforeAll(loadLegalTexts)
 
 describe('SET_LOGINCONFIG', () => {
   it('merges the page settings over the defaults', () => {
