@@ -36,7 +36,7 @@ describe('screen registry', () => {
       asked.push([...names])
       return new Promise((resolve) => (storesReady = resolve))
     })
-    const real = defineComponent({ name: 'TkQuery', render: () => null })
+    const real = { name: 'TkQuery', render: () => null }
     register('tk/tkQuery', async () => ({ default: real }), { stores: ['travelInfo'] })
     let loaded = false
     const loading = screenLoader('tk/tkQuery', 'TkQuery')().then(() => (loaded = true))
