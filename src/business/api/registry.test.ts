@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { feedback } from './feedback'
 import { TRANSPORT_FAILURE_TEXT } from './http'
 import { demoControl } from '../../../mock/node'
-import { $api, apiGroups } from '.'
+import { $api, registry } from '.'
 import { joinUrl, requestInterceptorFunc } from './http'
 import { jsonpAdapter, jsonpAddress } from './jsonp'
 import type { ApiRequestConfig } from './requestConfig'
@@ -119,8 +119,8 @@ describe('requests', () => {
 })
 
 describe('the operation map', () => {
-  it('holds every common row under "common/<name>", once, and cannot be changed', () => {
-    expect(apiGroups.common).toHaveLength(80)
+  it('holds every common row under "common/<name>", once its area is in, and cannot be changed', async () => {
+    await registry.load('common')
     expect(Object.keys($api).filter((k) => k.startsWith('common/'))).toHaveLength(80)
     expect(() => {
       ;($api as Record<string, unknown>)['common/supplier'] = () => null

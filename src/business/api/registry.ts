@@ -105,7 +105,10 @@ export function _apiSingleBuilder(
     if (debug) console.assert(Boolean(row.name), `${row.path} :接口name属性不能为空`)
     if (!row.name) continue
     const key = `${group}${sep}${row.name}`
-    if (entries.has(key)) throw new TypeError(`${key} is defined twice`)
+    const known = entries.get(key)
+    // a row that came with the start-up code comes again with its whole group
+    if (known?.row === row) continue
+    if (known) throw new TypeError(`${key} is defined twice`)
     entries.set(key, { row, base: bases[row.serveType ?? 'api'] })
   }
 }
@@ -125,6 +128,8 @@ const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.
  */
 export class ApiRegistry<Key extends string = string> {
   readonly api: Readonly<Record<Key, ApiCall>>
+  /** fetches a `later` group's rows (once); nothing for any other group */
+  readonly load: (group: string) => Promise<void>
 
   constructor(options: ApiBuilderOptions) {
     const { sep = '|', debug = false, later = {} } = options
@@ -137,6 +142,7 @@ export class ApiRegistry<Key extends string = string> {
     const waiting = new Map<string, ApiCall>()
 
     const loadGroup = (group: string): Promise<void> => {
+      if (!hasOwn(later, group)) return Promise.resolve()
       let rows = loading.get(group)
       if (!rows) {
         rows = later[group]().then((list) => {
@@ -176,6 +182,7 @@ export class ApiRegistry<Key extends string = string> {
       return call
     }
 
+    this.load = loadGroup
     this.api = new Proxy({} as Record<Key, ApiCall>, {
       get: (_target, key) => (typeof key === 'string' ? lookup(key) : undefined),
       has: (_target, key) => typeof key === 'string' && lookup(key) !== undefined,

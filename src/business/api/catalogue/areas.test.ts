@@ -17,7 +17,9 @@ describe('catalogue areas', () => {
       expect(rows, group).toBe(whole[group as keyof typeof whole])
   })
 
-  it('the start-up groups are the page settings and sign-in areas', () => {
+  it('the start-up carries the sign-in groups whole and the page-settings row of common', () => {
     expect(Object.keys(startGroups)).toEqual(['common', 'app', 'user', 'kamb'])
+    expect(startGroups.common).toEqual([buildApiGroups(2).common[0]])
+    expect(startGroups.common[0].name).toBe('qjPageSetList')
   })
 })

@@ -1,13 +1,13 @@
 /**
- * The catalogue as the app loads it: the sign-in and page-settings areas with the start-up code, every other
- * area's rows fetched when one of its operations is first called.
+ * The catalogue as the app loads it: the sign-in area and the page-settings row with the start-up code,
+ * every other area's rows fetched when one of its operations is first called.
  */
 import type { ApiGroupRows } from '../types'
-import { common } from './common'
+import { qjPageSetList } from './pageSettings'
 import { app, kamb, user } from './user'
 
-/** The groups the first screen and the sign-in guard call. */
-export const startGroups = { common, app, user, kamb }
+/** What the start-up, the sign-in guard and the sign-in screen call; `common` is whole once loaded. */
+export const startGroups = { common: [qjPageSetList], app, user, kamb }
 
 type Rows = Promise<ApiGroupRows>
 
@@ -25,6 +25,10 @@ export function laterGroups(hotelV1: boolean): Record<string, () => Rows> {
   const other = () => import('./other')
   const train = () => import('./train')
   return {
+    common: area(
+      () => import('./common'),
+      (m) => m.common,
+    ),
     city: area(city, (m) => m.city),
     emp: area(emp, (m) => m.emp),
     bx: area(other, (m) => m.bx),
