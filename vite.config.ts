@@ -5,6 +5,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
+import { firstScreenPreload } from './scripts/vite/firstScreen'
 import { firstTexts } from './scripts/vite/firstTexts'
 import { iconFontFile } from './scripts/vite/iconFont'
 
@@ -37,6 +38,7 @@ export default defineConfig(({ mode }) => {
       vue(),
       Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
       mockServiceWorker(mock),
+      firstScreenPreload(),
       iconFontFile({
         cacheDir: fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url)),
         sheet: /\/vant\/es\/icon\/index\.css$/,

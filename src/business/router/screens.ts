@@ -36,7 +36,8 @@ export function isRegistered(key: string | undefined): boolean {
 async function placeholderScreen(key: string, component: string): Promise<Component> {
   const cached = placeholders.get(key)
   if (cached) return cached
-  const { default: view } = await import('@/business/views/Placeholder/index.vue')
+  // the login route's screen until the sign-in screen is registered: preloaded with the entry
+  const { default: view } = await import(/* first-screen */ '@/business/views/Placeholder/index.vue')
   // the table's component name, so keep-alive lists treat it as the real screen
   const screen = defineComponent({
     name: component,
