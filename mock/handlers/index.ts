@@ -1,17 +1,18 @@
-import { catalogueHandlers } from '../catalogue'
 import { appHandlers } from './app'
 import { commonHandlers } from './common'
 import { storeOpsHandlers } from './storeOps'
 import { travelStoreHandlers } from './travelStore'
 import { userHandlers } from './user'
 
-/** Every demo operation, grouped by area. */
+/**
+ * Every realistic demo operation, grouped by area. Each area reads its data from mock/fixtures/<area>.ts
+ * through `fixtures()`, fetched when one of its operations is first asked; the catch-all (catchAll.ts) goes
+ * after these.
+ */
 export const handlers = [
   ...commonHandlers,
   ...appHandlers,
   ...userHandlers,
   ...storeOpsHandlers,
   ...travelStoreHandlers,
-  // keep last: it answers every other operation of the catalogue with an error envelope
-  ...catalogueHandlers,
 ]
