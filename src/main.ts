@@ -27,9 +27,16 @@ async function start(): Promise<void> {
   const deps = createAppDeps(router, store)
   wireAppServices(store, deps)
   app.provide(APP_DEPS, deps)
+  // the first screen is drawn once the first navigation has gone through (the first one may be turned back)
+  const firstScreen = new Promise<void>((resolve) => {
+    const stop = router.afterEach((_to, _from, failure) => {
+      if (failure) return
+      stop()
+      resolve()
+    })
+  })
   app.use(store).use(cataloguePlugin).use(apiPlugin).use(filtersPlugin).use(jvComponents).use(router).mount('#app')
-  // the first route's screen is drawn once its navigation has ended
-  await router.isReady()
+  await firstScreen
   await nextTick()
   performance.mark('first-screen')
   afterFirstPaint(() => {

@@ -62,7 +62,8 @@ export function firstScreenPreload(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        if (!ctx.bundle) return undefined
+        // the app's own page only; other pages of a build (test pages) show no first screen
+        if (!ctx.bundle || ctx.path !== '/index.html') return undefined
         // what the page names already: the entry, its own imports and style sheets
         const inPage = new Set([...html.matchAll(/(?:src|href)="([^"]+)"/g)].map((m) => m[1].replace(base, '')))
         const { scripts, sheets } = preloadFiles(ctx.bundle as Record<string, ChunkLike>, marked, inPage)
