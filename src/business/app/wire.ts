@@ -4,7 +4,6 @@ import type { createAppStore } from '@/business/store'
 import { loadStoreAreas } from '@/business/store/areas'
 import { setPushRegistration } from '@/business/store/modules/appActions'
 import { setLocal } from '@/business/utils/storage'
-import { registerPushClient } from './pushService'
 import type { AppDeps } from './types'
 
 type AppStore = ReturnType<typeof createAppStore>
@@ -20,6 +19,11 @@ export function wireAppServices(store: AppStore, deps: AppDeps): void {
       store.commit('SET_USERINFO', record as never)
     },
   })
-  setPushRegistration(() => registerPushClient(deps))
+  // push exists inside the native runtime only: its code is fetched at the first registration
+  setPushRegistration(() => {
+    import('./pushService')
+      .then((push) => push.registerPushClient(deps))
+      .catch((error: unknown) => console.warn('push registration failed', error))
+  })
   setStoreAreasLoader((names) => loadStoreAreas(names, store))
 }
