@@ -42,9 +42,15 @@ export function loadFirstTexts(code: LocaleCode): Promise<void> {
   if (catalogues[code]) return Promise.resolve()
   let loading = first.get(code)
   if (!loading) {
-    loading = firstTexts[code]().then((texts) => {
-      catalogues[code] ??= { ...texts, ...kitTexts[code] }
-    })
+    loading = firstTexts[code]().then(
+      (texts) => {
+        catalogues[code] ??= { ...texts, ...kitTexts[code] }
+      },
+      (error: unknown) => {
+        first.delete(code)
+        throw error
+      },
+    )
     first.set(code, loading)
   }
   return loading
