@@ -3,6 +3,7 @@
 import { createApp, h } from 'vue'
 import { createRouter, createWebHashHistory, RouterView } from 'vue-router'
 import { startDemoBackend } from '../../mock/browser'
+import { loadWholeApp } from './wholeApp'
 import { $api } from '@/business/api'
 import { installUiKit } from '@/business/app/uiKit'
 import { store } from '@/business/store'
@@ -12,6 +13,7 @@ import '@/core/base.css'
 async function start(): Promise<void> {
   // the worker lies at the top of the build and serves this page from there
   await startDemoBackend({ workerUrl: '../../mockServiceWorker.js' })
+  await loadWholeApp()
   const pageSet = (await $api['common/qjPageSetList']({ domainName: location.hostname, sysType: '10506' })) as {
     data?: Record<string, unknown>
   }
@@ -25,7 +27,7 @@ async function start(): Promise<void> {
     ],
   })
   const app = createApp(RouterView)
-  installUiKit(app)
+  installUiKit()
   app.use(store).use(router).mount('#app')
   // a step to go back from, so the back step has somewhere to go
   await router.replace('/start')

@@ -3,6 +3,7 @@
 import { createApp, defineComponent, h, ref, type ComponentPublicInstance } from 'vue'
 import { createRouter, createWebHashHistory } from 'vue-router'
 import { startDemoBackend } from '../../mock/browser'
+import { loadWholeApp } from './wholeApp'
 import { installUiKit } from '@/business/app/uiKit'
 import JvCascader from '@/business/components/JvCascader/index.vue'
 import JvCity from '@/business/components/JvCity/index.vue'
@@ -45,12 +46,13 @@ const Harness = defineComponent({
 async function start(): Promise<void> {
   // the worker lies at the root of the build, two levels up
   await startDemoBackend({ workerUrl: '../../mockServiceWorker.js' })
+  await loadWholeApp()
   await applySavedLocale()
   store.commit('SET_AUTHORIZATIONPNOSMAP', [{ productNo: '10901' }, { productNo: '10902' }])
   // the pickers' back step goes through the router
   const router = createRouter({ history: createWebHashHistory(), routes: [{ path: '/', component: Harness }] })
   const app = createApp(Harness)
-  installUiKit(app)
+  installUiKit()
   app.use(store).use(cataloguePlugin).use(router)
   await router.push('/')
   app.mount('#app')

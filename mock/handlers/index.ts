@@ -1,4 +1,3 @@
-import { catalogueHandlers } from '../catalogue'
 import { advertHandlers } from './adverts'
 import { appHandlers } from './app'
 import { commonHandlers } from './common'
@@ -12,7 +11,11 @@ import { storeOpsHandlers } from './storeOps'
 import { travelStoreHandlers } from './travelStore'
 import { userHandlers } from './user'
 
-/** Every demo operation, grouped by area. */
+/**
+ * Every realistic demo operation, grouped by area. Each area reads its data from mock/fixtures/<area>.ts
+ * through `fixtures()`, fetched when one of its operations is first asked; the catch-all (catchAll.ts) goes
+ * after these.
+ */
 export const handlers = [
   ...commonHandlers,
   ...advertHandlers,
@@ -26,6 +29,4 @@ export const handlers = [
   ...orderBlockHandlers,
   ...orderHandlers,
   ...employeeHandlers,
-  // keep last: it answers every other operation of the catalogue with an error envelope
-  ...catalogueHandlers,
 ]

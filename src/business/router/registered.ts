@@ -5,7 +5,7 @@
 import { register } from './screens'
 
 register('car/carQuery', () => import('@/business/views/Car/carQuery/index.vue'))
-register('entry/login', () => import('@/default/login/index.vue'))
+register('entry/login', () => import(/* first-screen */ '@/default/login/index.vue'))
 register('default/login/index', () => import('@/default/login/index.vue'))
 register('default/login/chooseCorp/index', () => import('@/default/login/chooseCorp/index.vue'))
 register('userCenter/EditContact', () => import('@/business/components/EditContacts/index.vue'))

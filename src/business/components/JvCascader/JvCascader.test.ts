@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@mock/control'
 import { mountPicker, settle, tap, texts, type, unmountPickers } from '../places/pickerTest'
 import JvCascader from './index.vue'
@@ -17,8 +17,8 @@ describe('JvCascader', () => {
   it('for flights lists each route city once and a tap ends the choice with the route row airport', async () => {
     const { wrapper, toggle } = await mountPicker(JvCascader, { cplx: '10901' })
     await toggle({ routerArr: ROUTE })
-    await settle(100)
-    expect(options()).toEqual(['北京', '上海'])
+    // the table comes from the demo back end: wait for it, however busy the machine
+    await vi.waitFor(() => expect(options()).toEqual(['北京', '上海']), { timeout: 5000 })
     tap('.jv-cascader .van-cascader__option', 0)
     await settle(0)
     expect(wrapper.emitted('selected')).toEqual([
