@@ -4,11 +4,11 @@
  */
 import { isIdCard, isMobile } from '@/business/utils/validate'
 import { catalogueOp } from '../catalogue'
-import { demoOp } from '../define'
+import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
-const company = () => import('../fixtures/company')
-const contactBook = () => import('../fixtures/contacts')
+const company = fixtures(() => import('../fixtures/company'))
+const contactBook = fixtures(() => import('../fixtures/contacts'))
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 

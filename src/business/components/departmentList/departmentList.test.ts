@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import DepartmentList from './index.vue'
 import { isTagged, untickById } from './tree'
-import type { DepartmentRecord } from './types'
+import type { DepartmentRecord, MemberEmployee } from './types'
 
 /** Sales with a sub-department, and a top-level department of its own. */
 function tree(): DepartmentRecord[] {
@@ -57,8 +57,10 @@ describe('ticks travel up the tree', () => {
     const [[entry]] = wrapper.emitted('check') as [Record<string, unknown>][]
     expect(entry.empName).toBe(name)
     // the tick lives in the picker's own entry
-    const flat = lists.flatMap((d) => d.empListBean ?? []).flatMap((e) => ('empListBean' in e ? e.empListBean : [e]))
-    expect(flat.find((e) => e?.empName === name)?.checked).toBe(name === '陈静')
+    const flat = lists
+      .flatMap((d) => d.empListBean ?? [])
+      .flatMap((e): MemberEmployee[] => ('empListBean' in e ? (e.empListBean ?? []) : [e]))
+    expect(flat.find((e) => e.empName === name)?.checked).toBe(name === '陈静')
   })
 
   it('a tick pending when the tree goes away never arrives', async () => {
