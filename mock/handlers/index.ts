@@ -3,6 +3,7 @@ import { appHandlers } from './app'
 import { commonHandlers } from './common'
 import { nationHandlers } from './nation'
 import { storeOpsHandlers } from './storeOps'
+import { travelInfoHandlers } from './travelInfo'
 import { travelStoreHandlers } from './travelStore'
 import { userHandlers } from './user'
 
@@ -14,6 +15,7 @@ export const handlers = [
   ...userHandlers,
   ...storeOpsHandlers,
   ...travelStoreHandlers,
+  ...travelInfoHandlers,
   // keep last: it answers every other operation of the catalogue with an error envelope
   ...catalogueHandlers,
 ]

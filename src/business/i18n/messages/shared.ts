@@ -18,7 +18,10 @@ const sharedTexts = {
 
 export type SharedTextKey = keyof (typeof sharedTexts)['zh-CN']
 
-/** The current language's text of a shared-component key. */
-export function sharedText(key: SharedTextKey): string {
-  return lookupText(key, sharedTexts[currentLocale()][key])
+/** The lookup of one table of keyless texts in both languages: the current language's text of a key. */
+export function textsLookup<K extends string>(table: Record<LocaleCode, Record<K, string>>): (key: K) => string {
+  return (key) => lookupText(key, table[currentLocale()][key])
 }
+
+/** The current language's text of a shared-component key. */
+export const sharedText = textsLookup<SharedTextKey>(sharedTexts)
