@@ -142,7 +142,7 @@ export const travelInfoHandlers = [
       const proType = text(p.proType)
       const ccsqdId = text(p.ccsqdId)
       const queryStr = text(p.queryStr)
-      const found = demoApplications.filter(
+      const found = demoApplications().filter(
         (a) =>
           a.status === 2 &&
           (!ccsqdId || a.ccsqdId === ccsqdId) &&
@@ -177,7 +177,7 @@ export const travelInfoHandlers = [
       const ccsqdId = text(p.ccsqdId)
       if (!ccsqdId) return fail('-1', '出差申请单ID不能为空')
       const { demoApplications, budgetsOf } = await applications()
-      const found = demoApplications.find((a) => a.ccsqdId === ccsqdId)
+      const found = demoApplications().find((a) => a.ccsqdId === ccsqdId)
       if (!found || found.status !== 2) return fail('-1', '出差申请单不存在或未审批通过')
       const proType = text(p.proType)
       const { routes, personList, ...fields } = found
