@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs'
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -7,6 +8,16 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
 
 const workerPath = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url))
+
+/** Every e2e-only page under e2e/pages, by its file name. */
+function e2ePages(): Record<string, string> {
+  const dir = fileURLToPath(new URL('./e2e/pages/', import.meta.url))
+  return Object.fromEntries(
+    readdirSync(dir)
+      .filter((name) => name.endsWith('.html'))
+      .map((name) => [name.replace(/\.html$/, ''), join(dir, name)]),
+  )
+}
 
 /** Serves (and, for demo builds, emits) MSW's worker, so it never lands in a production build. */
 function mockServiceWorker(enabled: boolean): Plugin {
@@ -69,9 +80,7 @@ export default defineConfig(({ mode }) => {
         rolldownOptions: {
           input: {
             main: fileURLToPath(new URL('./index.html', import.meta.url)),
-            dateHelpers: fileURLToPath(new URL('./e2e/pages/date-helpers.html', import.meta.url)),
-            operations: fileURLToPath(new URL('./e2e/pages/operations.html', import.meta.url)),
-            sharedComponents: fileURLToPath(new URL('./e2e/pages/shared-components.html', import.meta.url)),
+            ...e2ePages(),
           },
         },
       }),

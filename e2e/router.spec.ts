@@ -20,23 +20,29 @@ test.describe('router and sign-in guard', () => {
     expect(new URL(page.url()).hash).toBe('#/login')
   })
 
-  for (const address of ['./#/tr/trQuery?token=e2e-token-1&from=menu', './?token=e2e-token-1#/tr/trQuery?from=menu']) {
+  for (const address of [
+    './#/tr/trQuery?token=demo-token-e2e1&from=menu',
+    './?token=demo-token-e2e1#/tr/trQuery?from=menu',
+  ]) {
     test(`a token in the address signs in and leaves the address bar: ${address}`, async ({ page }) => {
       await page.goto(address)
       await expect(screen(page, 'TrQuery')).toBeVisible()
       expect(page.url()).not.toContain('token')
       expect(page.url()).toContain('from=menu')
-      expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBe('e2e-token-1')
+      expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBe('demo-token-e2e1')
     })
   }
 
-  test('the home route stays empty until the page settings arrive, then shows the skin screen', async ({ page }) => {
+  test('the home route shows the loading state until the page settings arrive, then the skin screen', async ({
+    page,
+  }) => {
     await signedIn(page)
     await forceAnswers(page, [{ key: 'common/qjPageSetList', answer: { delayMs: 1500 } }])
     await page.goto('./#/home')
-    await page.waitForTimeout(700)
+    await expect(page.locator('.route-frame__waiting')).toHaveText('加载中...')
     await expect(page.locator('[data-screen]')).toHaveCount(0)
     await expect(screen(page, 'Home')).toBeVisible({ timeout: 5000 })
+    await expect(page.locator('.route-frame__waiting')).toHaveCount(0)
     await expect(screen(page, 'Dashboard')).toBeVisible()
     await expect(screen(page, 'Home')).toContainText('default/home')
     expect(new URL(page.url()).hash).toBe('#/home')

@@ -1,5 +1,6 @@
 import { createApp } from 'vue'
 import App from './App.vue'
+import { $api } from './business/api'
 import { apiPlugin } from './business/api/plugin'
 import { APP_DEPS, createAppDeps } from './business/app'
 import { installUiKit } from './business/app/uiKit'
@@ -18,6 +19,16 @@ async function start(): Promise<void> {
   if (import.meta.env.VITE_API_MOCK === 'true') {
     const { startDemoBackend } = await import('../mock/browser')
     await startDemoBackend()
+    const { exposeDemoApp } = await import('../mock/app')
+    exposeDemoApp({
+      dispatch: (type, payload) => store.dispatch(type, payload),
+      commit: (type, payload) => store.commit(type, payload),
+      call: (key, params) =>
+        $api[key](params).then(
+          (resolved) => ({ resolved }),
+          (rejected: unknown) => ({ rejected }),
+        ),
+    })
   }
   // the snapshot comes back before the saved language, both before the first screen
   await startStorePersistence(store)

@@ -1,4 +1,5 @@
 import { catalogueHandlers } from '../catalogue'
+import { advertHandlers } from './adverts'
 import { appHandlers } from './app'
 import { commonHandlers } from './common'
 import { nationHandlers } from './nation'
@@ -10,6 +11,7 @@ import { userHandlers } from './user'
 /** Every demo operation, grouped by area. */
 export const handlers = [
   ...commonHandlers,
+  ...advertHandlers,
   ...nationHandlers,
   ...appHandlers,
   ...userHandlers,

@@ -42,10 +42,13 @@ describe('getCorpConfig', () => {
 
 describe('base addresses', () => {
   it('puts the services under the API host and the tables on the static host', () => {
-    const host = import.meta.env.VITE_API_HOST
-    expect(URL.api).toBe(`${host}/ser/vubServerObt`)
-    expect(URL.tzr).toBe(`${host}/ser/tzrServer`)
-    expect(URL.uploadFileUrl).toBe(`${host}/ser/parentSystemDfs/1.0.0/file/web/upload`)
+    // the host ends with "/": one slash, never two, between it and "ser"
+    const host = import.meta.env.VITE_API_HOST ?? ''
+    expect(host.endsWith('/')).toBe(true)
+    expect(URL.api).toBe(`${host}ser/vubServerObt`)
+    expect(URL.tzr).toBe(`${host}ser/tzrServer`)
+    expect(URL.uploadFileUrl).toBe(`${host}ser/parentSystemDfs/1.0.0/file/web/upload`)
+    expect(URL.parent).toBe(`${host}ser/parentAppurl`)
     expect(URL.nginx).toBe(import.meta.env.VITE_STATIC_HOST)
   })
 })

@@ -1,4 +1,5 @@
 /** Settings fixed when the app is built. Hosts and keys come from the build settings (VITE_*). */
+import { joinUrl } from './joinUrl'
 
 const env = import.meta.env
 
@@ -7,12 +8,15 @@ const apiHost = env.VITE_API_HOST ?? ''
 
 export type ServeType = 'api' | 'tzr' | 'uploadFileUrl' | 'parent' | 'nginx'
 
-/** Base addresses by service kind; an operation row names its kind in `serveType`. */
+/**
+ * Base addresses by service kind; an operation row names its kind in `serveType`. The host ends
+ * with "/", so it is joined to its path with one slash: a "//" would begin every request path.
+ */
 export const URL: Record<ServeType, string> = {
-  api: `${apiHost}/ser/vubServerObt`,
-  tzr: `${apiHost}/ser/tzrServer`,
-  uploadFileUrl: `${apiHost}/ser/parentSystemDfs/1.0.0/file/web/upload`,
-  parent: `${apiHost}/ser/parentAppurl`,
+  api: joinUrl(apiHost, '/ser/vubServerObt'),
+  tzr: joinUrl(apiHost, '/ser/tzrServer'),
+  uploadFileUrl: joinUrl(apiHost, '/ser/parentSystemDfs/1.0.0/file/web/upload'),
+  parent: joinUrl(apiHost, '/ser/parentAppurl'),
   nginx: env.VITE_STATIC_HOST ?? '',
 }
 

@@ -9,6 +9,8 @@ import 'vant/es/dialog/style'
 export type ToastState = { kind: 'loading' | 'fail'; message: string } | null
 
 let current: ToastState = null
+// grave dialogs are shown one after the other: a second one must not replace the first unseen
+let dialogs: Promise<void> = Promise.resolve()
 
 export const feedback = {
   /** what the slot shows now */
@@ -31,18 +33,41 @@ export const feedback = {
       },
     })
   },
+  /** ends the loading toast; a failure toast shown over it stays its time */
+  endLoading(): void {
+    if (current?.kind !== 'loading') return
+    current = null
+    closeToast()
+  },
   /** removes whatever toast is showing */
   clear(): void {
     current = null
     closeToast()
   },
-  /** a one-button dialog; settles when the user closes it */
+  /** a one-button dialog, shown once those before it are closed; settles when the user closes it */
   dialog(title: string, message: string): Promise<void> {
-    return showDialog({ title, message }).then(
-      () => undefined,
-      () => undefined,
+    const shown = dialogs.then(() =>
+      showDialog({ title, message }).then(
+        () => undefined,
+        () => undefined,
+      ),
     )
+    dialogs = shown
+    return shown
   },
+  /** settles once no dialog is on screen or waiting */
+  async whenDialogsClosed(): Promise<void> {
+    let last: Promise<void>
+    do {
+      last = dialogs
+      await last
+    } while (last !== dialogs)
+  },
+}
+
+/** The loading toast's text in the current language. */
+export function loadingText(english: boolean): string {
+  return english ? 'Loading...' : '加载中...'
 }
 
 /** Removes the toast on screen (for screens that show their own message over a server failure). */

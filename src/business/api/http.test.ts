@@ -30,6 +30,7 @@ let restarts: number
 beforeEach(() => {
   dialogs = []
   restarts = 0
+  appLocation.restarting = false
   vi.spyOn(feedback, 'dialog').mockImplementation(async (title, message) => {
     dialogs.push(`${title}:${message}`)
   })
@@ -200,6 +201,68 @@ describe('sign-out after an expired sign-in', () => {
   })
 })
 
+describe('"101" and "3901" with nobody signed in', () => {
+  it.each(['101', '3901'])('"%s" shows its text for 5000 ms, rejects and restarts nothing', async (errCode) => {
+    localStorage.setItem('Locale', 'zh-CN')
+    const fail = vi.spyOn(feedback, 'fail')
+    demoControl.force('common/supplier', { errCode, tips: '登录已失效' }, 1)
+    await expect($api['common/supplier']()).rejects.toMatchObject({ errCode })
+    expect(fail).toHaveBeenCalledWith('登录已失效', 5000)
+    expect(restarts).toBe(0)
+    expect(localStorage.getItem('Locale')).toBe('zh-CN')
+  })
+
+  it('a signed-in page restarts once however many answers say so', async () => {
+    signIn()
+    demoControl.force('common/supplier', { errCode: '101', tips: '' })
+    const pending = [1, 2, 3].map(() => $api['common/supplier']())
+    await vi.waitFor(() => expect(demoControl.requestsOf('common/supplier')).toHaveLength(3))
+    await vi.waitFor(() => expect(restarts).toBe(1))
+    // still restarting: later answers neither restart again nor settle
+    await expect(Promise.race([...pending, new Promise((r) => setTimeout(() => r('pending'), 50))])).resolves.toBe(
+      'pending',
+    )
+    expect(restarts).toBe(1)
+  })
+})
+
+describe('grave dialogs', () => {
+  const buttons = () => [...document.querySelectorAll<HTMLButtonElement>('.van-dialog__confirm')]
+  const shownMessages = () =>
+    [...document.querySelectorAll<HTMLElement>('.van-dialog')]
+      .filter((d) => d.style.display !== 'none')
+      .map((d) => d.querySelector('.van-dialog__message')?.textContent)
+
+  it('"100" then "102" before the first is closed: both shown in turn, both reported, the sign-out done', async () => {
+    vi.mocked(feedback.dialog).mockRestore()
+    // the restart would cut off a report still on its way
+    let reportedAtRestart = -1
+    vi.mocked(appLocation.restartAtLogin).mockImplementation(() => {
+      restarts += 1
+      reportedAtRestart = reports().length
+    })
+    signIn()
+    demoControl.force('common/supplier', { errCode: '100', tips: '您的账号已在别处登录' }, 1)
+    demoControl.force('common/getSysParameter', { errCode: '102', tips: '系统繁忙' }, 1)
+    await $api['common/supplier']()
+    await expect($api['common/getSysParameter']({ paramNo: '1' })).rejects.toMatchObject({ errCode: '102' })
+
+    await vi.waitFor(() => expect(shownMessages()).toEqual(['您的账号已在别处登录']))
+    buttons()[0].click()
+    // signed out at once; the restart waits for the dialog still to come
+    await vi.waitFor(() => expect(localStorage.getItem('access_token')).toBeNull())
+    await vi.waitFor(() => expect(shownMessages()).toEqual(['系统繁忙']))
+    expect(restarts).toBe(0)
+    buttons()[0].click()
+    await vi.waitFor(() => expect(restarts).toBe(1))
+    expect(reportedAtRestart).toBe(2)
+    expect(reports().map((r) => [r.params.errCode, r.params.userName])).toEqual([
+      ['100', '李雷/E 007'],
+      ['102', '李雷/E 007'],
+    ])
+  })
+})
+
 describe('loading toast', () => {
   it('stays up for two overlapping requests until the second ends', async () => {
     const shows = vi.spyOn(feedback, 'loading')
@@ -237,7 +300,25 @@ describe('loading toast', () => {
     expect(loadingCounter.read()).toBe(1)
     await counted
     expect(loadingCounter.read()).toBe(0)
-    expect(feedback.toast).toBeNull()
+    // the end of loading ends the loading toast only: the failure stays its full time
+    expect(feedback.toast).toEqual({ kind: 'fail', message: TRANSPORT_FAILURE_TEXT })
+  })
+
+  it.each([
+    { failure: 'a server text', answer: { errCode: '500', tips: '余票不足' }, shown: ['余票不足', 5000] },
+    { failure: 'a transport failure', answer: { httpStatus: 502 }, shown: [TRANSPORT_FAILURE_TEXT, 3000] },
+  ])('a failure toast of $failure shown while another request loads outlives the loading', async (row) => {
+    const fail = vi.spyOn(feedback, 'fail')
+    const close = vi.spyOn(feedback, 'clear')
+    demoControl.force('common/supplier', { delayMs: 80 }, 1)
+    demoControl.force('common/getSysParameter', row.answer as never, 1)
+    const slow = $api['common/supplier']()
+    await expect($api['common/getSysParameter']({ paramNo: '1' })).rejects.toBeTruthy()
+    expect(fail).toHaveBeenCalledWith(...row.shown)
+    await slow
+    expect(loadingCounter.read()).toBe(0)
+    expect(feedback.toast).toEqual({ kind: 'fail', message: row.shown[0] })
+    expect(close).not.toHaveBeenCalled()
   })
 })
 

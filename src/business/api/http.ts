@@ -4,11 +4,12 @@
  */
 import axios, { AxiosError, type AxiosResponse } from 'axios'
 import { httpClientDefaults, OWN_BASES, requestTrace, responseTrace, URL } from './config'
-import { feedback } from './feedback'
+import { feedback, loadingText } from './feedback'
 import { jsonpAdapter } from './jsonp'
-import { reportApiError } from './report'
+import { isAbsoluteUrl as isAbsolute, joinUrl } from './joinUrl'
+import { apiErrorReport } from './report'
 import type { ApiRequestConfig } from './requestConfig'
-import { handleSessionExpired } from './session'
+import { expiredSignIn, handleSessionExpired } from './session'
 import type { ApiEnvelope } from './types'
 import { mergedUser } from './user'
 import { getSysType } from '@/business/utils/nativeBridge'
@@ -18,6 +19,7 @@ import { getLocal, getLocale } from '@/business/utils/storage'
 export { clearToast } from './feedback'
 export { handleSessionExpired } from './session'
 export { reportApiError } from './report'
+export { joinUrl } from './joinUrl'
 
 export const TRANSPORT_FAILURE_TEXT = '请求超时，请检查网络或重新进入页面'
 const COLLECTOR_PATH = '/tzr/bugManage/submitBug'
@@ -40,14 +42,6 @@ export const loadingCounter = {
 }
 
 const isEnglish = () => getLocale() === 'en-US'
-
-const isAbsolute = (path: string) => /^[a-z][a-z\d+.-]*:\/\//i.test(path)
-
-/** Base and path with exactly one slash between them; an absolute path stands as it is. */
-export function joinUrl(base: string | undefined, path: string): string {
-  if (isAbsolute(path) || !base) return path
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
-}
 
 const ownBases = () => OWN_BASES.map((kind) => URL[kind]).filter((base) => base !== '')
 
@@ -91,7 +85,7 @@ export function requestInterceptorFunc(config: ApiRequestConfig): ApiRequestConf
   }
   if (config.loading !== '0') {
     config.counted = true
-    if (loadingCounter.increment() === 1) feedback.loading(isEnglish() ? 'Loading...' : '加载中...')
+    if (loadingCounter.increment() === 1) feedback.loading(loadingText(isEnglish()))
   }
   return config
 }
@@ -100,7 +94,7 @@ export function requestInterceptorFunc(config: ApiRequestConfig): ApiRequestConf
 function settleLoading(config: ApiRequestConfig | undefined): void {
   if (!config?.counted) return
   config.counted = false
-  if (loadingCounter.decrement() === 0) feedback.clear()
+  if (loadingCounter.decrement() === 0) feedback.endLoading()
 }
 
 /** The caller's result for an answer of a code the table lists, or of any other. */
@@ -110,19 +104,21 @@ function dispatch(envelope: ApiEnvelope, config: ApiRequestConfig): Promise<unkn
   switch (String(envelope.errCode ?? '')) {
     case '1':
       return envelope
-    case '100':
-      void feedback.dialog(title, tips).then(() => handleSessionExpired(() => reportApiError(envelope, config)))
+    case '100': {
+      const report = apiErrorReport(envelope, config)
+      void feedback.dialog(title, tips).then(() => handleSessionExpired(report))
       return envelope
+    }
     case '101':
     case '3901':
-      handleSessionExpired()
-      // the application restarts; nothing of the caller's may run meanwhile
-      return new Promise(() => undefined)
+      return expiredSignIn(envelope)
     case '102':
     case '999':
-    case '998':
-      void feedback.dialog(title, tips).then(() => reportApiError(envelope, config))
+    case '998': {
+      const report = apiErrorReport(envelope, config)
+      void feedback.dialog(title, tips).then(report)
       return Promise.reject(envelope)
+    }
     case '1201':
       return Promise.reject(envelope)
     default:

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoControl } from '../../../mock/node'
 import { $api, apiGroups } from '.'
-import { joinUrl, requestInterceptorFunc } from './http'
+import { requestInterceptorFunc } from './http'
 import { jsonpAdapter, jsonpAddress } from './jsonp'
 import type { ApiRequestConfig } from './requestConfig'
 import { ApiRegistry, buildParams, buildRequest } from './registry'
@@ -69,16 +69,6 @@ describe('requests', () => {
     ['JSONP', { method: 'get', params: { k: 'v' }, jsonp: true }],
   ])('%s sends the record as %o', (method, expected) => {
     expect(buildRequest(row(method), 'https://b', { k: 'v' })).toMatchObject({ ...expected, loading: '1' })
-  })
-
-  it.each([
-    ['https://h//ser/x', '/obt/a', 'https://h//ser/x/obt/a'],
-    ['https://h/ser/x/', 'obt/a', 'https://h/ser/x/obt/a'],
-    ['https://h/ser/x//', '//obt/a', 'https://h/ser/x/obt/a'],
-    ['https://h/ser/x', 'https://other/ws?output=jsonp', 'https://other/ws?output=jsonp'],
-    [undefined, '/obt/a', '/obt/a'],
-  ])('joins %s and %s with one slash', (base, path, expected) => {
-    expect(joinUrl(base, path)).toBe(expected)
   })
 
   it('sends GET parameters as the query and POST parameters as the body', async () => {

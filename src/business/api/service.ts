@@ -5,7 +5,7 @@
 import { $api } from '.'
 import { getSysType, isAndroid, isIOS } from '@/business/utils/nativeBridge'
 import { redactSecrets } from '@/business/utils/redactSecrets'
-import { mergedUser, reportNames, storedUserInfo } from './user'
+import { mergedUser, reportNames, storedUserInfo, type StoredUserInfo } from './user'
 
 /** One control parameter as the server sends it. */
 export interface ParamValue {
@@ -113,12 +113,34 @@ function reportDefaults(user: Record<string, unknown>): BugReport {
   }
 }
 
-/** Sends a report to the error collector, secrets taken out; nothing without a stored employee and company. */
-export function reportBug(fields: Partial<BugReport>): void {
-  const info = storedUserInfo()
+/**
+ * Sends a report to the error collector, secrets taken out; nothing without an employee and
+ * company (`info`: the user record the report was taken with, the stored one by default).
+ */
+export function reportBug(fields: Partial<BugReport>, info: StoredUserInfo | null = storedUserInfo()): void {
   if (!info?.empInfo || !info.vipCorp) return
   const given = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined))
   const report = redactSecrets({ ...reportDefaults(mergedUser(info)), ...given })
   // the collector's answer is swallowed by the client; a transport failure has shown its toast
-  $api['app/submitBug']({ ...report }).catch(() => undefined)
+  const sent = $api['app/submitBug']({ ...report }).then(
+    () => undefined,
+    () => undefined,
+  )
+  sending.add(sent)
+  void sent.then(() => sending.delete(sent))
+}
+
+/** Reports on their way to the collector. */
+const sending = new Set<Promise<void>>()
+
+/** Settles once every report on its way has been answered, or after `limitMs`: a restart would cut them off. */
+export function reportsSent(limitMs: number): Promise<void> {
+  if (sending.size === 0) return Promise.resolve()
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, limitMs)
+    void Promise.all(sending).then(() => {
+      clearTimeout(timer)
+      resolve()
+    })
+  })
 }

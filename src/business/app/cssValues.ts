@@ -53,13 +53,13 @@ export function isSafeGradient(value: string): boolean {
   return stops.length >= 2 && stops.every(isColourStop)
 }
 
-/** http(s) addresses, or relative ones (no scheme, not protocol-relative). */
+/** http(s) addresses, or relative ones: no scheme, and not protocol-relative (two leading slashes, a backslash counting as one). */
 export function isSafeImageAddress(value: string): boolean {
   const v = value.trim()
   // control characters (line breaks included) never belong in an address
   if (!v || [...v].some((c) => c.charCodeAt(0) < 0x20)) return false
   if (isWebAddress(v)) return true
-  return !/^[a-z][a-z0-9+.-]*:/i.test(v) && !v.startsWith('//') && !v.startsWith('\\')
+  return !/^[a-z][a-z0-9+.-]*:/i.test(v) && !/^[\\/]{2}/.test(v)
 }
 
 /** A quoted CSS url() of an address already checked with isSafeImageAddress. */

@@ -33,6 +33,12 @@ describe('page-settings values allowed into the sheet', () => {
     ['javascript:alert(1)', false],
     ['data:image/svg+xml,<svg/>', false],
     ['//evil.example/a.png', false],
+    // a browser reads a backslash as "/" in a web address: each of these reaches another host
+    ['/\\evil.example/a.png', false],
+    ['\\/evil.example/a.png', false],
+    ['\\\\evil.example/a.png', false],
+    [' /\\evil.example/a.png', false],
+    ['/img\\a.png', true],
     ['a.png\n} body{', false],
   ])('picture address %s → %s', (value, ok) => expect(isSafeImageAddress(value)).toBe(ok))
 

@@ -1,4 +1,5 @@
 import type { WeChatPort } from '@/platform/wechat/types'
+import { takeAddressOpenId } from '@/business/router/address'
 import { setLocal } from '@/business/utils/storage'
 import type { AppDeps } from './types'
 
@@ -23,15 +24,10 @@ const JS_API_LIST = [
 ]
 const OPEN_TAGS = ['wx-open-launch-weapp', 'wx-open-launch-app']
 
-/** The value of `key` anywhere in the address (before or after the hash), as it stands there. */
-export function addressValue(address: string, key: string): string | undefined {
-  const match = new RegExp(`[?&#]${key}=([^&#]*)`).exec(address)
-  return match?.[1]
-}
-
-/** Inside WeChat: the open id of the address goes to storage. */
-export function storeWxOpenId(address: string = location.href): void {
-  setLocal('WXOPENID', addressValue(address, 'openid') ?? '')
+/** Inside WeChat: the open id of the address goes to storage; an address without one leaves the stored id. */
+export function storeWxOpenId(): void {
+  const openId = takeAddressOpenId()
+  if (openId) setLocal('WXOPENID', openId)
 }
 
 const keepStandardFontSize = (wechat: WeChatPort) => wechat.invoke('setFontSizeCallback', { fontSize: 0 })

@@ -4,17 +4,35 @@ import { setGuardDeps, type UserRecord } from '@/business/router'
 import type { createAppStore } from '@/business/store'
 import { setPushRegistration } from '@/business/store/modules/appActions'
 import { setHotelTextLookup } from '@/business/store/modules/htV1'
-import { setLocal } from '@/business/utils/storage'
+import { clearLoginCache, setLocal } from '@/business/utils/storage'
 import { registerPushClient } from './pushService'
 import type { AppDeps } from './types'
 
 type AppStore = ReturnType<typeof createAppStore>
 
+/**
+ * The profile of a token taken from the address. A token that gets no user record back (refused,
+ * an HTTP error) signed nobody in: it goes, with all it stored, and so does the user, to the login.
+ * The HTTP layer has shown the failure.
+ */
+export async function fetchAddressProfile(store: AppStore, navigate: (path: string) => void): Promise<void> {
+  const before = store.state.app.userInfo
+  try {
+    await store.dispatch('getUserInfo')
+  } catch {
+    // the record came and only the company part failed: the sign-in holds
+    if (store.state.app.userInfo !== before) return
+    clearLoginCache()
+    navigate('/login')
+  }
+}
+
 export function wireAppServices(store: AppStore, deps: AppDeps): void {
   setGuardDeps({
-    // the guard starts the profile fetch and does not wait; its failure was shown by the HTTP layer
-    fetchProfile: () => void store.dispatch('getUserInfo').catch(() => undefined),
+    // the guard starts the profile fetch and does not wait
+    fetchProfile: () => void fetchAddressProfile(store, deps.navigate),
     setTransitionName: (name) => store.commit('SET_TRANSITION', name),
+    knownSkin: () => String(store.state.app.loginConfig.by4 ?? ''),
     userInfo: () => store.getters.userInfo as UserRecord,
     setUserInfo(record) {
       setLocal('userInfo', record)

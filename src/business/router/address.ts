@@ -52,3 +52,29 @@ export function stripFromAddress(keys: readonly string[]): void {
   const clean = withoutKeys(location.href, keys)
   if (clean !== location.href) history.replaceState(history.state, '', clean)
 }
+
+/** The value of `key` anywhere in the address (before or after the hash), as it stands there. */
+export function addressValue(address: string, key: string): string | undefined {
+  const match = new RegExp(`[?&#]${key}=([^&#]*)`).exec(address)
+  return match?.[1]
+}
+
+let addressOpenId: string | undefined
+
+/**
+ * The WeChat open id the page address carries, read once per page load and then taken out of
+ * the address, so it is used once and a copied link carries no one's identity. Callers ask only
+ * inside WeChat: elsewhere a link could plant any id.
+ */
+export function takeAddressOpenId(): string {
+  if (addressOpenId === undefined) {
+    addressOpenId = addressValue(location.href, 'openid') ?? ''
+    if (addressOpenId) stripFromAddress(['openid'])
+  }
+  return addressOpenId
+}
+
+/** A new page load reads the address again (tests). */
+export function forgetAddressOpenId(): void {
+  addressOpenId = undefined
+}

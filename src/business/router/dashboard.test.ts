@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { loadDashboardRoutes, pageSettings, resetDashboardLoader } from './dashboard'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { dashboardReady, loadDashboardRoutes, pageSettings, resetDashboardLoader } from './dashboard'
 import { resetGuardDeps, type Envelope } from './deps'
 import { testRouter, useFakeDeps } from './testRouter'
 
@@ -45,5 +45,26 @@ describe('skin-built dashboard', () => {
     await loadDashboardRoutes(router)
     expect((await pageSettings()).pageName).toBe('示例')
     expect(requests).toBe(1)
+  })
+
+  it('page settings that never answer hold no screen back: after the wait the known skin goes in', async () => {
+    const router = answering(() => new Promise(() => undefined))
+    await router.push('/home')
+    expect(dashboardReady.value).toBe(false)
+    void loadDashboardRoutes(router, 20)
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('home'))
+    expect(dashboardReady.value).toBe(true)
+  })
+
+  it('a late answer after the wait leaves one tree, not two', async () => {
+    let answer: (envelope: Envelope) => void = () => {}
+    const router = answering(() => new Promise((resolve) => (answer = resolve)))
+    await router.push('/allorder')
+    const loaded = loadDashboardRoutes(router, 20)
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('allorder'))
+    answer({ errCode: 1, data: { by4: 'DEFAULT' } })
+    await loaded
+    expect(router.getRoutes().filter((r) => r.path === '/home')).toHaveLength(1)
+    expect(router.currentRoute.value.matched.map((r) => r.name)).toEqual(['dashboard', 'allorder'])
   })
 })

@@ -1,5 +1,6 @@
 import { $api } from '@/business/api'
-import { getLocal, setLocal } from '@/business/utils/storage'
+import { isWx } from '@/business/utils/nativeBridge'
+import { clearLoginCache, getLocal, setLocal } from '@/business/utils/storage'
 import { browserSso, type SsoPlatform } from '@/platform/sso'
 
 export interface Envelope {
@@ -25,9 +26,15 @@ export interface GuardDeps {
   getToken(): string
   setToken(token: string): void
   setOpenId(openId: string): void
+  /** whether the page runs inside WeChat, the only place an open id may come from the address */
+  insideWeChat(): boolean
+  /** takes back what a sign-in stored (the sign-out key list) when it did not go through */
+  clearSignIn(): void
   /** starts the profile fetch (the app module's `getUserInfo`); nobody waits for it */
   fetchProfile(): void
   setTransitionName(name: TransitionName): void
+  /** the skin key of the page settings last stored, for a start whose page settings are late */
+  knownSkin(): string
   userInfo(): UserRecord | null
   /** commits the user record (`SET_USERINFO`) and stores it */
   setUserInfo(record: unknown): void
@@ -75,8 +82,11 @@ const defaults: GuardDeps = {
   getToken: () => String(getLocal('access_token') ?? ''),
   setToken: (token) => setLocal('access_token', token),
   setOpenId: (openId) => setLocal('openId', openId),
+  insideWeChat: isWx,
+  clearSignIn: clearLoginCache,
   fetchProfile: () => {},
   setTransitionName: () => {},
+  knownSkin: () => '',
   userInfo: storedUser,
   setUserInfo: (record) => setLocal('userInfo', record),
   callApi: callOperation,

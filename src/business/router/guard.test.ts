@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { forgetAddressOpenId } from './address'
 import { resetGuardDeps } from './deps'
 import { publicPaths } from './guard'
 import { testRouter, useFakeDeps } from './testRouter'
 
 afterEach(() => {
   resetGuardDeps()
+  forgetAddressOpenId()
   vi.restoreAllMocks()
   history.replaceState(null, '', '/')
 })
@@ -18,7 +20,8 @@ describe('sign-in guard', () => {
     ['/invitation', '', '/login'],
     ['/login', 't', '/home'],
     ['/tk/tkQuery', 't', '/tk/tkQuery'],
-    ['/nowhere', 't', '/nowhere'],
+    ['/nowhere', 't', '/home'],
+    ['/tk/tkQuery/extra/segments', 't', '/home'],
     ...publicPaths.map((path): [string, string, string] => [
       path,
       '',
@@ -61,11 +64,27 @@ describe('sign-in guard', () => {
     expect(fake.tokens).toEqual(['pg1'])
   })
 
-  it('stores an open id from the page address', async () => {
-    history.replaceState(null, '', '/?openid=wx-open-1#/login')
+  it.each([
+    ['/?openid=wx-open-1#/login', '/login', '/#/login'],
+    ['/?lang=en#/login?openid=wx-open-1&x=1', '/login?openid=wx-open-1&x=1', '/?lang=en#/login?x=1'],
+  ])('inside WeChat takes the open id of %s once and removes it from the address', async (address, target, left) => {
+    history.replaceState(null, '', address)
     const fake = useFakeDeps()
-    await testRouter().push('/login')
+    fake.insideWeChat = true
+    const router = testRouter()
+    await router.push(target)
     expect(fake.openIds).toEqual(['wx-open-1'])
+    expect(router.currentRoute.value.query).not.toHaveProperty('openid')
+    expect(location.href).toBe(`http://localhost:3000${left}`)
+    await router.push('/register')
+    expect(fake.openIds).toEqual(['wx-open-1'])
+  })
+
+  it('outside WeChat ignores an open id in the address', async () => {
+    history.replaceState(null, '', '/?openid=planted#/login')
+    const fake = useFakeDeps()
+    await testRouter().push('/login?openid=planted')
+    expect(fake.openIds).toEqual([])
   })
 
   it('sends every private route to the password reset while the password must be changed', async () => {

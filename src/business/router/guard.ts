@@ -1,5 +1,5 @@
 import type { LocationQuery, NavigationGuardWithThis, RouteLocationNormalized } from 'vue-router'
-import { stripFromAddress } from './address'
+import { stripFromAddress, takeAddressOpenId } from './address'
 import type { GuardDeps, TransitionName } from './deps'
 import type { RouteExists } from './landings'
 import { entryKeys, entryOf, runEntry } from './sso'
@@ -47,6 +47,8 @@ export function createRouteGuard({
 }: GuardOptions): NavigationGuardWithThis<undefined> {
   // an entry runs once per page load; later navigations on the same address wait for it
   let entryStarted = false
+  // the open id of the address is stored once per page load
+  let openIdStored = false
 
   return (to, from) => {
     const deps = getDeps()
@@ -77,12 +79,22 @@ export function createRouteGuard({
       }
       return false
     }
-    if (pageQuery.openid) deps.setOpenId(pageQuery.openid)
+    if (deps.insideWeChat()) {
+      const openId = takeAddressOpenId()
+      if (openId && !openIdStored) deps.setOpenId(openId)
+      openIdStored = true
+      if ('openid' in to.query) {
+        const { openid: _used, ...query } = to.query
+        return { path: to.path, query, hash: to.hash, replace: true }
+      }
+    }
 
     const isPublic = publicPaths.includes(to.path)
     if (!isPublic && !token) return { name: 'login' }
     // a password that must be changed keeps the user on the reset screens
     if (!isPublic && deps.userInfo()?.ifUpdatePwd === '1') return { path: '/resetPassword' }
+    // an address that matches no screen goes home, once the dashboard (home among it) exists
+    if (to.matched.length === 0 && token && hasRoute('home')) return { name: 'home' }
     if (to.path === '/login' && token) {
       // before the dashboard exists there is no home yet; the later re-resolution lands there
       return hasRoute('home') ? { name: 'home' } : false

@@ -66,20 +66,47 @@ describe('WeChat official-account entry', () => {
     expect(getLocal('href')).toBe(href)
   })
 
-  it.each<[string, Record<string, string>, Answers]>([
-    ['no code', { from: 'wxgzh' }, {}],
-    ['no open id', { from: 'wxgzh', code: 'C' }, { 'user/getOpenId': { errCode: 1, data: {} } }],
+  const signIn = {
+    'user/getOpenId': { errCode: 1, data: { openid: 'O' } },
+    'user/wxLogin': { errCode: 1, data: 'T' },
+  } satisfies Answers
+  const login = `${base}#/login`
+
+  it.each<[string, Record<string, string>, Answers, string[]]>([
+    // nothing stored yet: nothing to take back
+    ['no code', { from: 'wxgzh' }, {}, [login]],
+    ['no open id', { from: 'wxgzh', code: 'C' }, { 'user/getOpenId': { errCode: 1, data: {} } }, [login]],
+    ['a rejected open-id request', { from: 'wxgzh', code: 'C' }, { 'user/getOpenId': new Error('network') }, [login]],
+    // the open id (and the token) were stored: both go before the login
     [
       'no token',
       { from: 'wxgzh', code: 'C' },
       { 'user/getOpenId': { errCode: 1, data: { openid: 'O' } }, 'user/wxLogin': { errCode: 0, data: null } },
+      ['cleared', login],
     ],
-    ['a rejected request', { from: 'wxgzh', code: 'C' }, { 'user/getOpenId': new Error('network') }],
-  ])('goes to the login on %s', async (_case, keys, answers) => {
+    [
+      'a rejected sign-in',
+      { from: 'wxgzh', code: 'C' },
+      { ...signIn, 'user/wxLogin': new Error('502') },
+      ['cleared', login],
+    ],
+    [
+      'a refused profile',
+      { from: 'wxgzh', code: 'C', searchType: 'home' },
+      { ...signIn, 'user/getLoginUserInfo': new Error('refused') },
+      ['cleared', login],
+    ],
+    [
+      'a profile without a record',
+      { from: 'wxgzh', code: 'C', searchType: 'home' },
+      { ...signIn, 'user/getLoginUserInfo': { errCode: 100, data: null } },
+      ['cleared', login],
+    ],
+  ])('goes to the login on %s', async (_case, keys, answers, steps) => {
     deps(answers)
     await run('wxgzh', keys)
-    expect(fake.platform.reloaded).toEqual([`${base}#/login`])
-    expect(fake.tokens).toEqual([])
+    expect(fake.steps).toEqual(steps)
+    expect(getLocal('href')).toBeNull()
   })
 })
 
@@ -95,11 +122,11 @@ describe('DingTalk and WeCom entries', () => {
     ])
   })
 
-  it('shows the DingTalk failure in two alerts', async () => {
+  it('shows the DingTalk failure in two alerts, then goes on at the login', async () => {
     deps({})
     fake.platform.dingtalkAnswer = { failure: { errorCode: 7 } }
     await run('dingtalk', { from: 'dingtalk', corpid: 'd1' })
-    await Promise.resolve()
+    await vi.waitFor(() => expect(fake.steps).toEqual([`${base}#/login`]))
     expect(fake.platform.alerts).toEqual(['fail', '{"errorCode":7}'])
     expect(fake.platform.left).toEqual([])
   })
@@ -107,12 +134,15 @@ describe('DingTalk and WeCom entries', () => {
   it.each([
     ['without corpid', { from: 'dingtalk' }, true],
     ['outside DingTalk', { from: 'dingtalk', corpid: 'd1' }, false],
-  ])('goes nowhere %s', async (_case, keys, inside) => {
+  ])('%s: says so, then goes on at the login without the entry keys', async (_case, keys, inside) => {
+    history.replaceState(null, '', '/app/?from=dingtalk&corpid=d1#/home')
     deps({})
     fake.platform.insideDingTalk = inside
     await run('dingtalk', keys)
+    expect(fake.platform.alerts).toEqual(['请在钉钉中打开'])
     expect(fake.platform.authCodes).toEqual([])
     expect(fake.platform.left).toEqual([])
+    expect(fake.steps).toEqual([`${base}#/login`])
   })
 
   it('leaves for the WeCom sign-on service at once', async () => {
@@ -154,11 +184,17 @@ describe('standard sign-on entry', () => {
     expect(fake.platform.reloaded).toEqual([`${base}#/home?autoQuery=`])
   })
 
-  it.each([100, 101])('goes to the login when the server refuses the token (%i)', async (errCode) => {
-    deps({ 'user/getLoginUserInfo': { errCode, data: null } })
+  it.each<[string, Envelope | Error, string[]]>([
+    ['refused with 100', { errCode: 100, data: null }, ['token失效！']],
+    ['refused with 101', { errCode: 101, data: null }, ['token失效！']],
+    ['an HTTP error', new Error('502'), []],
+  ])('takes the token back and goes to the login when the profile is %s', async (_case, answer, alerts) => {
+    deps({ 'user/getLoginUserInfo': answer })
     await run('standard', { loginType: '1', ssotoken: token32, ssoPage: 'index' })
-    expect(fake.platform.alerts).toEqual(['token失效！'])
-    expect(fake.platform.reloaded).toEqual([`${base}#/login`])
+    expect(fake.tokens).toEqual([token32])
+    expect(fake.platform.alerts).toEqual(alerts)
+    expect(fake.steps).toEqual(['cleared', `${base}#/login`])
+    expect(fake.users).toEqual([])
   })
 
   it('pays for every order of the number in ssoJsonParam', async () => {

@@ -41,6 +41,12 @@ function toLogin({ deps }: EntryContext): void {
   deps.platform.reloadAt(appAddress('/login'))
 }
 
+/** A sign-in that did not go through takes back what it stored, or the login would pass the user on to home. */
+function failSignIn(ctx: EntryContext): void {
+  ctx.deps.clearSignIn()
+  toLogin(ctx)
+}
+
 function land(ctx: EntryContext, route: string): string {
   const href = appAddress(route)
   ctx.deps.platform.reloadAt(href)
@@ -69,6 +75,7 @@ function passedOn(keys: EntryKeys): QueryPairs {
 async function wxgzhEntry(keys: EntryKeys, ctx: EntryContext): Promise<void> {
   const { deps } = ctx
   if (!keys.code) return toLogin(ctx)
+  let stored = false
   try {
     const openAnswer = await deps.callApi('user/getOpenId', {
       code: keys.code,
@@ -79,20 +86,23 @@ async function wxgzhEntry(keys: EntryKeys, ctx: EntryContext): Promise<void> {
     const openId = (openAnswer.data as { openid?: unknown } | null | undefined)?.openid
     if (typeof openId !== 'string' || !openId) return toLogin(ctx)
     deps.setOpenId(openId)
+    stored = true
     const loginAnswer = await deps.callApi('user/wxLogin', { openId, compId: keys.compId ?? '' })
     const token = loginAnswer.data
-    if (typeof token !== 'string' || !token) return toLogin(ctx)
+    if (typeof token !== 'string' || !token) return failSignIn(ctx)
     deps.setToken(token)
     setLocal('loginType', 'wxWeb')
   } catch {
-    return toLogin(ctx)
+    return stored ? failSignIn(ctx) : toLogin(ctx)
   }
   await nextTurn()
   try {
     const profile = await deps.callApi('user/getLoginUserInfo')
-    if (profile.data && typeof profile.data === 'object') deps.setUserInfo(profile.data)
+    if (!profile.data || typeof profile.data !== 'object') return failSignIn(ctx)
+    deps.setUserInfo(profile.data)
   } catch {
-    // the landing goes on without the profile
+    // a token that gets no profile signed nobody in
+    return failSignIn(ctx)
   }
   setLocal('href', land(ctx, wxgzhLanding(keys, ctx.exists)))
 }
@@ -100,9 +110,10 @@ async function wxgzhEntry(keys: EntryKeys, ctx: EntryContext): Promise<void> {
 function dingtalkEntry(keys: EntryKeys, ctx: EntryContext): void {
   const { dingtalk, alert } = ctx.deps.platform
   const corpId = keys.corpid ?? ''
+  // after the alerts the app goes on at the login route, without the entry's keys that would stop it again
   if (!corpId || !dingtalk.isInside()) {
     alert('请在钉钉中打开')
-    return
+    return toLogin(ctx)
   }
   dingtalk.requestAuthCode(corpId).then(
     (code) => {
@@ -112,6 +123,7 @@ function dingtalkEntry(keys: EntryKeys, ctx: EntryContext): void {
     (failure: unknown) => {
       alert('fail')
       alert(JSON.stringify(failure))
+      toLogin(ctx)
     },
   )
 }
@@ -146,14 +158,14 @@ async function standardEntry(keys: EntryKeys, ctx: EntryContext): Promise<void> 
   try {
     answer = await deps.callApi('user/getLoginUserInfo', { refresh: 1 })
   } catch {
-    return toLogin(ctx)
+    return failSignIn(ctx)
   }
-  if (!answer) return toLogin(ctx)
-  if (answer.data && typeof answer.data === 'object') deps.setUserInfo(answer.data)
+  if (!answer) return failSignIn(ctx)
   if (String(answer.errCode) === '100' || String(answer.errCode) === '101') {
     deps.platform.alert('token失效！')
-    return toLogin(ctx)
+    return failSignIn(ctx)
   }
+  if (answer.data && typeof answer.data === 'object') deps.setUserInfo(answer.data)
   return ssoLanding(keys, ctx)
 }
 
@@ -162,6 +174,6 @@ export function runEntry(kind: EntryKind, keys: EntryKeys, ctx: EntryContext): P
   const entries = { wxgzh: wxgzhEntry, dingtalk: dingtalkEntry, wxwork: wxworkEntry, standard: standardEntry }
   return Promise.resolve(entries[kind](keys, ctx)).catch((error: unknown) => {
     console.warn('sign-on: entry failed', error)
-    toLogin(ctx)
+    failSignIn(ctx)
   })
 }

@@ -13,6 +13,10 @@ export interface FakeDeps {
   transitions: string[]
   openIds: string[]
   users: unknown[]
+  /** what the entries did, in order: "cleared" when a sign-in was taken back, or the reloaded address */
+  steps: string[]
+  /** whether the page runs inside WeChat */
+  insideWeChat: boolean
   platform: FakeSso
 }
 
@@ -25,6 +29,8 @@ export function useFakeDeps(over: Partial<GuardDeps> = {}): FakeDeps {
     transitions: [],
     openIds: [],
     users: [],
+    steps: [],
+    insideWeChat: false,
     platform: createFakeSso(),
   }
   setGuardDeps({
@@ -34,11 +40,13 @@ export function useFakeDeps(over: Partial<GuardDeps> = {}): FakeDeps {
       fake.tokens.push(token)
     },
     setOpenId: (id) => void fake.openIds.push(id),
+    insideWeChat: () => fake.insideWeChat,
+    clearSignIn: () => void fake.steps.push('cleared'),
     fetchProfile: () => void (fake.profileFetches += 1),
     setTransitionName: (name) => void fake.transitions.push(name),
     userInfo: () => null,
     setUserInfo: (record) => void fake.users.push(record),
-    platform: fake.platform,
+    platform: { ...fake.platform, reloadAt: (url) => (fake.platform.reloadAt(url), void fake.steps.push(url)) },
     ...over,
   })
   return fake

@@ -1,5 +1,6 @@
 import { createStore } from 'vuex'
 import { storeOptions } from '@/business/api/config'
+import { onLoginCacheCleared } from '@/business/utils/storage'
 import { catalogueModule, installCatalogue } from '@/business/i18n'
 import { app } from './modules/app'
 import car from './modules/car'
@@ -17,6 +18,7 @@ import travel from './modules/travel'
 import travelInfo from './modules/travelInfo'
 import trip from './modules/trip'
 import visa from './modules/visa'
+import { signedOutState } from './signOut'
 import type { ActionResult, GettersOf, PayloadArgs, Paths, StateOf } from './types'
 
 export { defaultOrderListParams, initOrderListParams } from './modules/app'
@@ -72,6 +74,9 @@ export function createAppStore() {
 export const store = createAppStore()
 
 installCatalogue(store)
+
+// a sign-out of any kind leaves no user in memory either, or the next snapshot would bring them back
+onLoginCacheCleared(() => store.replaceState(signedOutState(store.state, modules)))
 
 /** Commits by typed path: `commit('tk/CLEAR_ALL')`, `commit('SET_TRIPTYPE', '2')`; a typo does not compile. */
 export function commit<P extends MutationPath>(type: P, ...payload: PayloadArgs<Modules, 'mutations', P>): void {

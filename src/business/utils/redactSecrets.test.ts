@@ -34,6 +34,90 @@ describe('redactSecrets', () => {
     expect(JSON.stringify(booking)).toBe(original)
   })
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a domestic hotel booking: guests and the guarantee card',
+      {
+        hotelId: 'H1',
+        orderRooms: [
+          { roomNo: 0, customers: [{ name: '李雷', idCardNo: '110101199001011234', mobile: '13800138000' }] },
+        ],
+        creditCard: {
+          orderId: '',
+          number: '6222021234567890',
+          cvv: '123',
+          expirationYear: '2029',
+          expirationMonth: '08',
+          holderName: '李雷',
+          idType: '1',
+          idNo: '110101199001011234',
+          tel: '13800138000',
+          dbJe: 560,
+        },
+      },
+      {
+        hotelId: 'H1',
+        orderRooms: [{ roomNo: 0, customers: [{ name: '李雷', idCardNo: '****1234', mobile: '13800138000' }] }],
+        creditCard: {
+          orderId: '',
+          number: '',
+          cvv: '',
+          expirationYear: '',
+          expirationMonth: '',
+          holderName: '',
+          idType: '1',
+          idNo: '****1234',
+          tel: '13800138000',
+          dbJe: 560,
+        },
+      },
+    ],
+    [
+      'a card change sent as the body itself',
+      { orderId: 'O9', number: '4111111111111111', cvv: '999', expirationYear: '2030', holderName: 'LI/LEI' },
+      { orderId: 'O9', number: '', cvv: '', expirationYear: '', holderName: '' },
+    ],
+    [
+      'cards in a list, with their own expiry and holder names',
+      { creditCards: [{ cardNo: '6222020000000001', holder: '韩梅梅', validDate: '08/29', bank: 'ICBC' }] },
+      { creditCards: [{ cardNo: '', holder: '', validDate: '', bank: 'ICBC' }] },
+    ],
+    [
+      'train passengers: the document number masked, its expiry and counts kept',
+      {
+        passengerList: [{ passengerName: '王芳', idType: '1', idCode: '310101198805052468', expiryDate: '2031-01-01' }],
+        contacts: { identyType: '1', identy: '310101198805052468', number: 2 },
+      },
+      {
+        passengerList: [{ passengerName: '王芳', idType: '1', idCode: '****2468', expiryDate: '2031-01-01' }],
+        contacts: { identyType: '1', identy: '****2468', number: 2 },
+      },
+    ],
+    [
+      'a frequent traveller with every document and a hotel guest list in another hotel version',
+      { idNumber: '110101199001011234', passport: 'E12345678', otherNumber: 'HK778899', idCard: '440301199912120011' },
+      { idNumber: '****1234', passport: '****5678', otherNumber: '****8899', idCard: '****0011' },
+    ],
+    [
+      'flight duplicate check and identity look-up',
+      { psgList: [{ psgName: '张三', idno: 'G12345678' }], preIdNo: '110101', sufIdNo: '1234' },
+      { psgList: [{ psgName: '张三', idno: '****5678' }], preIdNo: '****0101', sufIdNo: '****' },
+    ],
+  ])('%s', (_label, body, expected) => {
+    expect(redactSecrets(body)).toEqual(expected)
+    // and the same inside a report, where the body travels as JSON text
+    expect(JSON.parse(redactSecrets({ reqData: JSON.stringify(body) }).reqData)).toEqual(expected)
+  })
+
+  it("blanks a card that comes back in the answer's data", () => {
+    const answer = { errCode: '999', data: { orderId: 'O9', number: '6222021234567890', holderName: '李雷', cvv: '1' } }
+    const { resData } = redactSecrets({ resData: JSON.stringify(answer) })
+    expect(JSON.parse(resData)).toEqual({
+      errCode: '999',
+      data: { orderId: 'O9', number: '', holderName: '', cvv: '' },
+    })
+  })
+
   it.each([
     ['https://m.test/index.html?token=a&x=1#/home?ssotoken=b&openid=c&y=2', 'https://m.test/index.html?x=1#/home?y=2'],
     ['https://m.test/#/sso?Token=keep&token=drop', 'https://m.test/#/sso?Token=keep'],

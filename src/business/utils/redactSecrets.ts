@@ -1,7 +1,7 @@
 /**
  * Takes secrets out of what leaves the app in an error report or a trace: passwords, codes, tokens
- * and card data are blanked, identity numbers keep their last 4 characters, and sign-in tokens are
- * dropped from a page address.
+ * and every field of a card record are blanked, identity numbers keep their last 4 characters, and
+ * sign-in tokens are dropped from a page address.
  */
 
 const SECRET_KEYS = new Set([
@@ -15,11 +15,38 @@ const SECRET_KEYS = new Set([
   'validCode',
   'token',
   'ssotoken',
+  // card fields that belong to nothing but a card
   'cvv',
   'creditCardNumber',
+  'expirationYear',
+  'expirationMonth',
+  'holderName',
 ])
 
-const IDENTITY_KEYS = new Set(['idNo', 'idno', 'idNumber', 'cardNumber', 'certNo'])
+/** Inside a card record these are the card's own number, expiry and holder; elsewhere they mean other things. */
+const CARD_RECORD_KEYS = new Set(['number', 'cardNo', 'cardNumber', 'expiryDate', 'expireDate', 'validDate', 'holder'])
+
+/** Fields a card record carries and no other record does. */
+const CARD_MARKS = ['cvv', 'expirationYear', 'expirationMonth', 'creditCardNumber']
+const CARD_KEY = /creditcard/i
+
+/** Identity-document numbers, masked to their last 4 wherever they sit. */
+const IDENTITY_KEYS = new Set([
+  'idNo',
+  'idno',
+  'idNumber',
+  'oldIdNumber',
+  'idCardNo',
+  'idCard',
+  'idCode',
+  'identy',
+  'cardNumber',
+  'certNo',
+  'passport',
+  'otherNumber',
+  'preIdNo',
+  'sufIdNo',
+])
 
 /** report fields that carry JSON text */
 const JSON_TEXT_KEYS = new Set(['reqData', 'resData'])
@@ -61,17 +88,28 @@ function redactJsonText(text: string): string {
   return JSON.stringify(redactValue(parsed))
 }
 
-function redactValue(value: unknown, key?: string): unknown {
+/** A record under a credit-card key, or one that carries a card's own fields. */
+function isCardRecord(record: Record<string, unknown>, key: string | undefined): boolean {
+  return (key !== undefined && CARD_KEY.test(key)) || CARD_MARKS.some((mark) => mark in record)
+}
+
+function redactValue(value: unknown, key?: string, inCard = false): unknown {
   if (key !== undefined) {
-    if (SECRET_KEYS.has(key)) return ''
+    if (SECRET_KEYS.has(key) || (inCard && CARD_RECORD_KEYS.has(key))) return ''
     if (IDENTITY_KEYS.has(key) && (typeof value === 'string' || typeof value === 'number')) return maskIdentity(value)
     if (JSON_TEXT_KEYS.has(key) && typeof value === 'string') return redactJsonText(value)
     if (key === 'pagePath' && typeof value === 'string') return stripAddressSecrets(value)
   }
-  if (Array.isArray(value)) return value.map((item) => redactValue(item))
+  if (Array.isArray(value)) {
+    // a list of cards holds card records
+    const cards = inCard || (key !== undefined && CARD_KEY.test(key))
+    return value.map((item) => redactValue(item, undefined, cards))
+  }
   if (value !== null && typeof value === 'object') {
+    const record = value as Record<string, unknown>
+    const card = inCard || isCardRecord(record, key)
     const copy: Record<string, unknown> = {}
-    for (const [k, v] of Object.entries(value)) copy[k] = redactValue(v, k)
+    for (const [k, v] of Object.entries(record)) copy[k] = redactValue(v, k, card)
     return copy
   }
   return value

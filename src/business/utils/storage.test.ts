@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import {
   LOGIN_CACHE_KEYS,
   STORE_STATE,
@@ -7,11 +7,16 @@ import {
   getLocal,
   getLocale,
   getSession,
+  localKeys,
+  onLoginCacheCleared,
+  removeLocal,
   setLocal,
   setSession,
 } from './storage'
 
 describe('storage encoding', () => {
+  afterEach(() => vi.restoreAllMocks())
+
   it.each([
     ['text', 'abc', 'abc'],
     ['record', { a: 1, b: 'x' }, { a: 1, b: 'x' }],
@@ -38,16 +43,24 @@ describe('storage encoding', () => {
     expect(() => getLocal('bad')).toThrow(SyntaxError)
   })
 
-  it('a full store loses the write, not the caller', () => {
-    const setItem = Storage.prototype.setItem
-    Storage.prototype.setItem = () => {
-      throw new DOMException('full', 'QuotaExceededError')
+  it('a full store keeps the write in memory for this page, and the next write tries the store again', () => {
+    const real = localStorage
+    const full = {
+      getItem: (key: string) => real.getItem(key),
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError')
+      },
+      removeItem: (key: string) => real.removeItem(key),
     }
-    try {
-      expect(() => setLocal('k', { big: true })).not.toThrow()
-    } finally {
-      Storage.prototype.setItem = setItem
-    }
+    const store = vi.spyOn(window, 'localStorage', 'get').mockReturnValue(full as unknown as Storage)
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    expect(() => setLocal('k', { big: true })).not.toThrow()
+    expect(getLocal('k')).toEqual({ big: true })
+    expect(real.getItem('k')).toBeNull()
+    store.mockRestore()
+    setLocal('k', 'stored')
+    expect(real.getItem('k')).toBe('stored')
+    expect(getLocal('k')).toBe('stored')
   })
 
   it('reads the language as text', () => {
@@ -72,9 +85,6 @@ describe('clearLoginCache', () => {
     'params_cplx',
     'homeType',
     'currecncyType',
-    'WXOPENID',
-    'openid',
-    'openId',
     'isPush',
     'geo_10910_zh-CN',
     'geo_10910_en-US',
@@ -106,7 +116,24 @@ describe('clearLoginCache', () => {
         '_carCityHistory',
       ]),
     )
-    expect(LOGIN_CACHE_KEYS).toHaveLength(23)
+    expect(LOGIN_CACHE_KEYS).toHaveLength(28)
+  })
+
+  it("takes the WeChat identity and the sign-on entries' leftovers with it", () => {
+    for (const key of ['openId', 'openid', 'WXOPENID', 'loginType', 'href']) localStorage.setItem(key, 'x')
+    clearLoginCache()
+    for (const key of ['openId', 'openid', 'WXOPENID', 'loginType', 'href'])
+      expect(localStorage.getItem(key), key).toBeNull()
+  })
+
+  it('tells its listeners after the keys are gone', () => {
+    localStorage.setItem('access_token', 't')
+    const seen: (string | null)[] = []
+    const remove = onLoginCacheCleared(() => seen.push(localStorage.getItem('access_token')))
+    clearLoginCache()
+    remove()
+    clearLoginCache()
+    expect(seen).toEqual([null])
   })
 
   it('clearSession empties the per-window store only', () => {
@@ -115,5 +142,43 @@ describe('clearLoginCache', () => {
     clearSession()
     expect(getSession('a')).toBeNull()
     expect(getLocal('b')).toBe('2')
+  })
+})
+
+describe('a web store the browser has disabled', () => {
+  // the browser throws on every touch of the store, as with site data blocked
+  function disable(name: 'localStorage' | 'sessionStorage') {
+    vi.spyOn(window, name, 'get').mockImplementation(() => {
+      throw new DOMException('The document is sandboxed', 'SecurityError')
+    })
+  }
+  afterEach(() => vi.restoreAllMocks())
+
+  it.each(['localStorage', 'sessionStorage'] as const)('%s: nothing throws and values live in memory', (name) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    disable(name)
+    const [set, get] = name === 'localStorage' ? [setLocal, getLocal] : [setSession, getSession]
+    expect(get('access_token')).toBeNull()
+    set('access_token', 'tok-1')
+    set('userInfo', { empInfo: { empNo: 'E1' } })
+    expect(get('access_token')).toBe('tok-1')
+    expect(get('userInfo')).toEqual({ empInfo: { empNo: 'E1' } })
+    expect(() => clearSession()).not.toThrow()
+  })
+
+  it('keeps the sign-in, the language and the key list working, and the sign-out still wipes', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    disable('localStorage')
+    disable('sessionStorage')
+    setLocal('Locale', 'en-US')
+    setLocal('access_token', 'tok-1')
+    setLocal('geo_10901_zh-CN', '{}')
+    expect(getLocale()).toBe('en-US')
+    expect(localKeys()).toEqual(expect.arrayContaining(['Locale', 'access_token', 'geo_10901_zh-CN']))
+    clearLoginCache()
+    expect(getLocal('access_token')).toBeNull()
+    expect(getLocal('Locale')).toBe('en-US')
+    removeLocal('Locale')
+    expect(getLocale()).toBeNull()
   })
 })

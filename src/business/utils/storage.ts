@@ -17,46 +17,106 @@ function decode(raw: string | null): unknown {
   return raw.includes('{') ? JSON.parse(raw) : raw
 }
 
-function write(store: Storage, key: string, value: unknown): void {
-  try {
-    store.setItem(key, encode(value))
-  } catch (e) {
-    // a full or closed store reports nothing; the caller's in-memory data stays
-    console.warn(`storage: could not write "${key}"`, e)
+/** One web store, or memory where the browser refuses it. */
+interface Area {
+  get(key: string): string | null
+  set(key: string, text: string): void
+  remove(key: string): void
+  clear(): void
+  keys(): string[]
+  forget(): void
+}
+
+/**
+ * A web store whose reads and writes never throw: a store the browser has disabled (reading it
+ * throws) or that refuses a write (full) leaves the value in memory for this page's life, so the
+ * app still starts and a sign-in still holds until the page is left.
+ */
+function webArea(name: 'localStorage' | 'sessionStorage'): Area {
+  const memory = new Map<string, string>()
+  const attempt = <T>(use: (store: Storage) => T): { ok: true; value: T } | { ok: false } => {
+    try {
+      return { ok: true, value: use(globalThis[name]) }
+    } catch {
+      return { ok: false }
+    }
+  }
+  return {
+    get(key) {
+      if (memory.has(key)) return memory.get(key) ?? null
+      const read = attempt((store) => store.getItem(key))
+      return read.ok ? read.value : null
+    },
+    set(key, text) {
+      if (attempt((store) => store.setItem(key, text)).ok) {
+        memory.delete(key)
+        return
+      }
+      console.warn(`storage: could not write "${key}"; kept in memory for this page`)
+      memory.set(key, text)
+    },
+    remove(key) {
+      memory.delete(key)
+      attempt((store) => store.removeItem(key))
+    },
+    clear() {
+      memory.clear()
+      attempt((store) => store.clear())
+    },
+    keys() {
+      const listed = attempt((store) => Array.from({ length: store.length }, (_, i) => store.key(i)))
+      const stored = listed.ok ? listed.value.filter((key): key is string => key !== null) : []
+      return [...new Set([...stored, ...memory.keys()])]
+    },
+    forget: () => memory.clear(),
   }
 }
 
+const local = webArea('localStorage')
+const session = webArea('sessionStorage')
+
+/** Drops what memory holds in place of the web stores, as a new page load would (tests). */
+export function forgetStorageMemory(): void {
+  local.forget()
+  session.forget()
+}
+
 export function setLocal(key: string, value: unknown): void {
-  write(localStorage, key, value)
+  local.set(key, encode(value))
 }
 
 export function getLocal<T = unknown>(key: string): T | null {
-  return decode(localStorage.getItem(key)) as T | null
+  return decode(local.get(key)) as T | null
 }
 
 export function removeLocal(key: string): void {
-  localStorage.removeItem(key)
+  local.remove(key)
+}
+
+/** Every key of persistent storage. */
+export function localKeys(): string[] {
+  return local.keys()
 }
 
 export function setSession(key: string, value: unknown): void {
-  write(sessionStorage, key, value)
+  session.set(key, encode(value))
 }
 
 export function getSession<T = unknown>(key: string): T | null {
-  return decode(sessionStorage.getItem(key)) as T | null
+  return decode(session.get(key)) as T | null
 }
 
 export function removeSession(key: string): void {
-  sessionStorage.removeItem(key)
+  session.remove(key)
 }
 
 export function clearSession(): void {
-  sessionStorage.clear()
+  session.clear()
 }
 
 /** The language as stored: "zh-CN" or "en-US"; anything but "en-US" counts as Chinese. */
 export function getLocale(): string | null {
-  const value = localStorage.getItem('Locale')
+  const value = local.get('Locale')
   return value === null ? null : String(decode(value))
 }
 
@@ -92,10 +152,25 @@ export const LOGIN_CACHE_KEYS: readonly string[] = [
   '_stationHistory',
   '_carCityHistory',
   ...MAP_SDK_CACHE_KEYS,
+  // the WeChat identity of the user who signed out, and what the sign-on entries left
+  'openId',
+  'openid',
+  'WXOPENID',
+  'loginType',
+  'href',
 ]
+
+const clearedListeners = new Set<() => void>()
+
+/** Runs `listener` after every sign-out wipe (the store drops the user's state in memory); gives the remover. */
+export function onLoginCacheCleared(listener: () => void): () => void {
+  clearedListeners.add(listener)
+  return () => clearedListeners.delete(listener)
+}
 
 /** Wipes what a signed-in user left behind; the language and the remembered login name stay. */
 export function clearLoginCache(): void {
   removeSession(STORE_STATE)
   for (const key of LOGIN_CACHE_KEYS) removeLocal(key)
+  for (const listener of clearedListeners) listener()
 }

@@ -5,6 +5,11 @@
 import { currentLocale, lookupText, type LocaleCode } from '../index'
 import type { TextRecord } from '../kitTexts'
 
+/** The lookup of one such table: the current language's text of a key. */
+export function componentTexts<T extends TextRecord>(table: Record<LocaleCode, T>): (key: keyof T & string) => string {
+  return (key) => lookupText(key, table[currentLocale()][key])
+}
+
 const sharedTexts = {
   'zh-CN': {
     hotelFeesNotice:
@@ -18,10 +23,5 @@ const sharedTexts = {
 
 export type SharedTextKey = keyof (typeof sharedTexts)['zh-CN']
 
-/** The lookup of one table of keyless texts in both languages: the current language's text of a key. */
-export function textsLookup<K extends string>(table: Record<LocaleCode, Record<K, string>>): (key: K) => string {
-  return (key) => lookupText(key, table[currentLocale()][key])
-}
-
 /** The current language's text of a shared-component key. */
-export const sharedText = textsLookup<SharedTextKey>(sharedTexts)
+export const sharedText = componentTexts(sharedTexts)

@@ -6,7 +6,7 @@ import { router } from '@/business/router'
 import { NoticeService } from '@/business/services/noticeService'
 import { ToPayParams } from '@/business/services/toPayParams'
 import { isWx } from '@/business/utils/nativeBridge'
-import { clearLoginCache, getLocal, removeLocal, setLocal } from '@/business/utils/storage'
+import { clearLoginCache, getLocal, localKeys, removeLocal, setLocal } from '@/business/utils/storage'
 import { callApi } from '../api'
 import type { Rec } from '../helpers'
 
@@ -47,11 +47,7 @@ const CACHE_HOURS = 48
 
 /** Drops the cached city tables (every `geo_*` table, both languages) and the search histories. */
 function purgeCityCaches(): void {
-  const geoKeys: string[] = []
-  for (let i = 0; i < localStorage.length; i++) {
-    const key = localStorage.key(i)
-    if (key?.startsWith('geo_')) geoKeys.push(key)
-  }
+  const geoKeys = localKeys().filter((key) => key.startsWith('geo_'))
   for (const key of [...geoKeys, ...SEARCH_HISTORIES]) removeLocal(key)
 }
 
@@ -126,8 +122,9 @@ export const appActions = {
     const data = answer.data
     if (!data || typeof data !== 'object') throw new Error('no user record')
     const empInfo = (data.empInfo ?? {}) as Rec
-    if (isWx()) {
-      const openId = getLocal<string>('WXOPENID')
+    const openId = isWx() ? getLocal<string>('WXOPENID') : null
+    // an empty id would wipe the one the server holds for this employee
+    if (openId) {
       setLocal('openid', openId)
       callApi('user/saveOpenIdById', { openId, id: empInfo.empId }).catch(() => undefined)
     }

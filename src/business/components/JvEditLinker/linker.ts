@@ -1,0 +1,35 @@
+import { widgetText } from '@/business/i18n/messages/bookingWidgets'
+import { validRules } from '@/business/utils/validate'
+import type { LinkerRecord } from './types'
+
+const FIELDS = ['linkMan', 'linkTel', 'linkEmail', 'linkMobile'] as const
+
+/** A deep copy to edit; numbers in the contact fields become text, so a phone keeps its digits as typed. */
+export function workingCopy(data: LinkerRecord | null | undefined): LinkerRecord {
+  const copy = JSON.parse(JSON.stringify(data ?? {})) as LinkerRecord
+  for (const field of FIELDS) if (typeof copy[field] === 'number') copy[field] = String(copy[field])
+  return copy
+}
+
+export function phoneError(value: unknown): string {
+  return validRules.mobile(value).valid ? '' : widgetText('mobileFormat')
+}
+
+export function emailError(value: unknown): string {
+  return value === undefined || value === null || value === '' || validRules.email(value).valid
+    ? ''
+    : widgetText('emailFormat')
+}
+
+export type ConfirmStop = 'fieldError' | 'K014' | 'K015' | 'G124'
+
+const empty = (value: unknown) => String(value ?? '').trim() === ''
+
+/** Why confirm stops, in the order it checks; undefined when the copy may be written back. */
+export function confirmStop(copy: LinkerRecord, errors: { phone: string; email: string }): ConfirmStop | undefined {
+  if (errors.phone || errors.email) return 'fieldError'
+  if (empty(copy.linkTel)) return 'K014'
+  if (empty(copy.linkMan)) return 'K015'
+  if (empty(copy.linkEmail)) return 'G124'
+  return undefined
+}

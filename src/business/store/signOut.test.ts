@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { demoControl } from '@mock/node'
+import { appLocation, handleSessionExpired } from '@/business/api/session'
+import { getLocal, setLocal, STORE_STATE } from '@/business/utils/storage'
+import { store } from './index'
+import { startSnapshotWrites } from './snapshot'
+
+const traveller = { psgName: '林晓雨', cardNumber: '310101199001011234', phoneNumber: '13800138000' }
+
+function signIn(): void {
+  setLocal('access_token', 'demo-token-abc')
+  setLocal('userInfo', { empInfo: { empName: '林晓雨' }, vipCorp: { corpId: 'C2001' } })
+  store.commit('SET_USERINFO', { empInfo: { empName: '林晓雨', empNo: 'QV0086' }, vipCorp: { corpId: 'C2001' } })
+  store.commit('SET_TRIPTYPE', '2')
+  store.commit('SET_BADGEDOTCOUNT', { ...store.state.app.badgeDotCount, approval: 3 })
+  store.commit('tk/travelerList', [traveller])
+  store.commit('SET_LOGINCONFIG', { pageName: '北辰差旅', by4: 'DEFAULT' })
+  store.commit('i18n/SET_LOCALE', 'en-US')
+}
+
+let stop: (() => void) | undefined
+afterEach(() => {
+  stop?.()
+  vi.restoreAllMocks()
+  store.commit('i18n/SET_LOCALE', 'zh-CN')
+})
+
+describe('every sign-out leaves nobody in memory', () => {
+  it.each([
+    ['loginOut with the server told', () => store.dispatch('loginOut')],
+    [
+      'loginOut when the server call fails',
+      () => {
+        demoControl.force('user/vipLoginOut', { httpStatus: 500 })
+        return store.dispatch('loginOut').catch(() => undefined)
+      },
+    ],
+    [
+      'an expired sign-in',
+      async () => {
+        vi.spyOn(appLocation, 'restartAtLogin').mockImplementation(() => undefined)
+        handleSessionExpired()
+      },
+    ],
+  ])('%s', async (_label, signOut) => {
+    stop = startSnapshotWrites(store)
+    signIn()
+    await nextTick()
+    expect(localStorage.getItem(STORE_STATE)).toContain('QV0086')
+
+    await signOut()
+    // the next change of any kind writes the snapshot again
+    store.commit('SET_TRANSITION', 'turn-off')
+    await nextTick()
+
+    const text = localStorage.getItem(STORE_STATE) ?? ''
+    for (const personal of ['QV0086', '林晓雨', '310101199001011234', '13800138000'])
+      expect(text).not.toContain(personal)
+    expect(store.state.app.userInfo).toEqual({})
+    expect(store.getters.userInfo).toEqual({})
+    expect(store.state.tk.travelerList).toEqual([])
+    expect(store.state.app.badgeDotCount.approval).toBe(0)
+    expect(store.state.app.tripType).toBe('1')
+    // what is not the user's stays: the company's page settings and the language
+    expect(store.state.app.loginConfig).toMatchObject({ pageName: '北辰差旅', by4: 'DEFAULT' })
+    expect(store.state.i18n.locale).toBe('en-US')
+    expect(getLocal('access_token')).toBeNull()
+  })
+})
