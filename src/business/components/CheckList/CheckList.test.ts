@@ -306,6 +306,18 @@ describe('params', () => {
     expect(rowTexts()).not.toContain('CC-PJ017 华南渠道拓展项目组')
   })
 
+  it('reopened as another kind, a filter typed before the answer shows none of the earlier rows', async () => {
+    const wrapper = await mountPicker({ type: 0 })
+    await open(wrapper)
+    picker(wrapper).toggle()
+    demoControl.force('common/costCenterFindList', { delayMs: 60 }, 1)
+    picker(wrapper).toggle({ type: 1 })
+    // the projects hold it too
+    await typeSearch('华')
+    expect(rowTexts()).toEqual([])
+    await vi.waitFor(() => expect(rowTexts()).toEqual(['CC-HD01 华东销售部', 'CC-HN02 华南销售部']))
+  })
+
   it('kind 3: the city row opens the city picker; its pick searches there and leaves the screen’s params alone', async () => {
     const params = { cityName: '上海', keywords: '' }
     const wrapper = await mountPicker({ type: 3, params })
