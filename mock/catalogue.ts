@@ -4,9 +4,9 @@
  * fake success. Registered after the realistic handlers, which win because MSW takes the first match.
  */
 import { http, type HttpHandler } from 'msw'
-import { buildApiGroups } from '@/business/api/catalogue'
+import { buildApiGroups, type OperationKey } from '@/business/api/catalogue'
 import type { ApiRow } from '@/business/api/types'
-import { forcedResponse, json, readParams, recordRequest, refuseUndeclared } from './define'
+import { forcedResponse, json, readParams, recordRequest, refuseUndeclared, type OpSpec } from './define'
 import { fail } from './envelope'
 
 export interface DemoOperation {
@@ -49,6 +49,16 @@ export function demoRoutes(): DemoRoute[] {
     }
   }
   return [...routes.values()]
+}
+
+/** A demo operation's method, path and declared keys, as the client's catalogue row has them. */
+export function catalogueOp(key: OperationKey): OpSpec {
+  const [group, name] = key.split('/')
+  const rows = (buildApiGroups(2) as Record<string, readonly ApiRow[]>)[group] ?? []
+  const row = rows.find((r) => r.name === name)
+  if (!row) throw new Error(`demo back end: ${key} is not in the catalogue`)
+  const method = row.method.toUpperCase() === 'GET' ? 'GET' : 'POST'
+  return { key, method, path: serverPath(row.path), params: Object.keys(row.params ?? {}) }
 }
 
 /**

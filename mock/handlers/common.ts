@@ -7,7 +7,7 @@ import { demoTrainSupplier, sysParams, vipParams } from '../fixtures/params'
 const paramNoMissing = () => fail('-1', '参数编号不能为空')
 
 /** one parameter, or no data for a number the company does not set */
-function oneParam(table: typeof vipParams, paramNo: unknown) {
+export function oneParam(table: typeof vipParams, paramNo: unknown) {
   if (paramNo === undefined || paramNo === '') return paramNoMissing()
   const found = table[String(paramNo)]
   return ok(found ? { ...found } : null)

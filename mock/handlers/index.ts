@@ -3,6 +3,8 @@ import { advertHandlers } from './adverts'
 import { appHandlers } from './app'
 import { commonHandlers } from './common'
 import { nationHandlers } from './nation'
+import { orderBlockHandlers } from './orderBlocks'
+import { orderHandlers } from './orders'
 import { storeOpsHandlers } from './storeOps'
 import { travelInfoHandlers } from './travelInfo'
 import { travelStoreHandlers } from './travelStore'
@@ -17,6 +19,8 @@ export const handlers = [
   ...userHandlers,
   ...storeOpsHandlers,
   ...travelStoreHandlers,
+  ...orderBlockHandlers,
+  ...orderHandlers,
   ...travelInfoHandlers,
   // keep last: it answers every other operation of the catalogue with an error envelope
   ...catalogueHandlers,

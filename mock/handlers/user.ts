@@ -51,12 +51,10 @@ export const userHandlers = [
   demoOp({ key: 'user/saveOpenIdById', method: 'POST', path: '/obt/saveOpenIdById', params: ['id', 'openId'] }, () =>
     ok(null),
   ),
-  demoOp({ key: 'user/getCustomerInfoList', method: 'GET', path: '/obt/getCustomerInfoList', params: [] }, () =>
-    ok([
-      { groupName: '国内机票', phone: '400-820-1234', workTime: '7×24小时' },
-      { groupName: '酒店', phone: '400-820-5678', workTime: '08:00-22:00' },
-    ]),
-  ),
+  demoOp({ key: 'user/getCustomerInfoList', method: 'GET', path: '/obt/getCustomerInfoList', params: [] }, async () => {
+    const { demoCustomerService } = await import('../fixtures/customerService')
+    return ok(structuredClone(demoCustomerService))
+  }),
   demoOp(
     { key: 'user/getComplaintPhone', method: 'GET', path: '/obt/personalInfo/getComplaintPhone', params: [] },
     () => ok({ complaintName: '客户体验中心', phoneList: ['400-820-9999'] }),

@@ -12,4 +12,9 @@ afterEach(() => {
   sessionStorage.clear()
   forgetStorageMemory()
 })
-afterAll(() => demoServer.close())
+afterAll(async () => {
+  demoServer.close()
+  // the kit's safe-area bars measure themselves up to 300 ms after mounting: let that end before the
+  // environment goes away
+  await new Promise((resolve) => setTimeout(resolve, 320))
+})

@@ -45,7 +45,8 @@ const isEnglish = () => getLocale() === 'en-US'
 
 const ownBases = () => OWN_BASES.map((kind) => URL[kind]).filter((base) => base !== '')
 
-function storedToken(): string {
+/** The stored sign-in token as text; empty without one. */
+export function storedToken(): string {
   try {
     const token = getLocal<unknown>('access_token')
     return token === null || token === undefined ? '' : String(token)

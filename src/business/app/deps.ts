@@ -3,7 +3,7 @@ import type { Router } from 'vue-router'
 import { $api } from '@/business/api'
 import { reportBug, savePushClientId } from '@/business/api/service'
 import type { createAppStore } from '@/business/store'
-import { approvalPath, orderDetailPath } from './orderRoutes'
+import { openApproval, openOrderDetail } from './orderRoutes'
 import type { AppDeps, PageSetRecord, WxSignature } from './types'
 
 type AppStore = ReturnType<typeof createAppStore>
@@ -19,11 +19,7 @@ export function createAppDeps(router: Router, store: AppStore): AppDeps {
     navigate,
     savePushClientId,
     reportBug,
-    // the order screens are not built yet: their detail and approval routes stand in
-    openOrderDetail(order) {
-      const path = orderDetailPath(order)
-      if (path) navigate(path)
-    },
-    openApproval: (data) => navigate(approvalPath(data)),
+    openOrderDetail,
+    openApproval,
   }
 }

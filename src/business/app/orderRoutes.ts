@@ -1,25 +1,25 @@
 /**
- * Where an order or an approval opens, until the order actions exist: the same routes they use.
- * Only the order types whose detail screen is known here open anything.
+ * The order actions for the parts that run before any order screen has loaded (push messages, sign-on
+ * landings, the home screen's schedule): each call loads `Business` on first use, so the start bundle
+ * never carries it.
  */
-import type { ApprovalRef, OrderRef } from './types'
+import type { ApprovalReference, OrderKind, OrderReference } from '@/business/services/Business/types'
 
-const enc = (v: unknown) => encodeURIComponent(String(v ?? ''))
+const business = () => import('@/business/services/Business').then((m) => m.Business)
 
-const DETAIL: Record<string, (o: OrderRef) => string> = {
-  '11001': (o) => `/tk/tkOrderDetail?orderId=${enc(o.id)}`,
-  '11004': (o) => `/tk/tkOrderDetail?orderId=${enc(o.id)}`,
-  '11007': (o) => `/ht/htOrder/htOrderDetail/${enc(o.id)}/${enc(o.isShowGuarantee)}?orderId=${enc(o.id)}`,
-  '11009': (o) => `/tr/OrderDetail/${enc(o.id)}?orderId=${enc(o.id)}`,
-  '11018': (o) => `/car/carOrderDetail?orderId=${enc(o.id)}`,
-  '11099': (o) => `/tripDetail?ccsqdId=${enc(o.id)}`,
+const notLoaded = (error: unknown) => console.warn('order actions could not be loaded', error)
+
+/** `toOrderDetail`: the order's detail screen, or with a kind its refund or change entry. */
+export function openOrderDetail(order: OrderReference, kind?: OrderKind): void {
+  business().then((b) => b.toOrderDetail(order, kind), notLoaded)
 }
 
-/** The detail route of an order, or undefined for a type without one. */
-export function orderDetailPath(order: OrderRef): string | undefined {
-  return DETAIL[String(order.orderType ?? '')]?.(order)
+/** `toApproval`: the approval detail. */
+export function openApproval(data: ApprovalReference): void {
+  business().then((b) => b.toApproval(data), notLoaded)
 }
 
-export function approvalPath(data: ApprovalRef): string {
-  return `/approval/Detail?id=${enc(data.orderId)}&workItemId=${enc(data.workItemId)}&orderType=${enc(data.orderType)}`
+/** `getOrderIdByOrderNo`: the ids of the orders of an order number; rejects when there are none. */
+export function getOrderIdByOrderNo(orderNo: string, findType?: number): Promise<string[]> {
+  return business().then((b) => b.getOrderIdByOrderNo({ orderNo, findType }))
 }

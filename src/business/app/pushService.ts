@@ -27,13 +27,17 @@ function readData(data: unknown): Record<string, unknown> {
   return value
 }
 
+/** An id or code of a message: a text or a number, nothing else. */
+const code = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined
+
 /** Opens the order detail (yycj 1) or the approval (yycj 2) that a message's data names. */
 export function openPushTarget(data: unknown, deps: PushDeps): void {
   try {
     const record = readData(data)
     // loose on purpose: the vendor sends 1 or "1"
     const yycj = String(record.yycj ?? '')
-    if (yycj === '1') deps.openOrderDetail({ id: record.orderId, orderType: record.orderType })
+    if (yycj === '1') deps.openOrderDetail({ id: code(record.orderId), orderType: code(record.orderType) })
     else if (yycj === '2')
       deps.openApproval({ orderId: record.orderId, workItemId: record.workItemId, orderType: record.orderType })
   } catch (e) {

@@ -2,6 +2,7 @@
  * What start-up needs from the rest of the app. main.ts builds one `AppDeps` from the store,
  * the router, `$api` and the catalogue; tests hand in fakes.
  */
+import type { ApprovalReference as ApprovalRef, OrderReference as OrderRef } from '@/business/services/Business/types'
 
 export interface ThemeBean {
   mainColor?: string
@@ -36,20 +37,8 @@ export interface WxSignature {
   signature?: string
 }
 
-/** The order reference `toOrderDetail` takes. */
-export interface OrderRef {
-  id: unknown
-  orderType: unknown
-  [field: string]: unknown
-}
-
-/** The approval reference `toApproval` takes. */
-export interface ApprovalRef {
-  orderId?: unknown
-  workItemId?: unknown
-  orderType?: unknown
-  [field: string]: unknown
-}
+/** What the order actions take (`toOrderDetail`, `toApproval`). */
+export type { ApprovalRef, OrderRef }
 
 export interface AppDeps {
   /** `$api['common/qjPageSetList']()` → its `data`; rejects after the HTTP layer showed the failure */

@@ -63,6 +63,25 @@ const namedKeys = [
   'I0141',
   'F99',
 ]
+// texts of the order cards and actions, under their own names
+const orderKeys = [
+  'orderCheckOut',
+  'orderSurrender',
+  'orderConfirm',
+  'orderReapply',
+  'orderTransfer',
+  'orderToBePriced',
+  'orderConfirmBy',
+  'orderTimedOut',
+  'orderInsured',
+  'orderBeds',
+  ...[1, 2, 3, 4, 5, 6, 7].map((n) => `orderRefundStatus${n}`),
+  'orderReapplyAsk',
+  'orderSubmitted',
+  'trRefundGone',
+  'trChangeGone',
+  'trNearDeparture',
+]
 const chineseOnly = ['zdx', 'G247', 'G248', 'G249']
 const englishOnly = ['F99', 'I069']
 
@@ -77,7 +96,7 @@ function expand(runs: string): string[] {
 }
 
 const familyKeys = Object.fromEntries(Object.entries(families).map(([letter, runs]) => [letter, expand(runs)]))
-const allKeys = [...Object.values(familyKeys).flat(), ...namedKeys]
+const allKeys = [...Object.values(familyKeys).flat(), ...namedKeys, ...orderKeys]
 const sorted = (keys: string[]) => [...keys].sort()
 
 beforeAll(() => loadCatalogue('en-US'))
@@ -88,13 +107,13 @@ describe('key sets', () => {
     expect(familyKeys[letter]).toHaveLength(size)
   })
 
-  it('the vocabulary is 2,776 family keys and 12 named keys', () => {
-    expect(new Set(allKeys).size).toBe(2788)
+  it('the vocabulary is 2,776 family keys, 12 named keys and 22 order keys', () => {
+    expect(new Set(allKeys).size).toBe(2810)
   })
 
   it.each([
-    ['zh-CN', zhCNMessages, englishOnly, 2786],
-    ['en-US', enUSMessages, chineseOnly, 2784],
+    ['zh-CN', zhCNMessages, englishOnly, 2808],
+    ['en-US', enUSMessages, chineseOnly, 2806],
   ])('%s holds exactly the vocabulary less the other language only keys', (_lang, messages, absent, size) => {
     const expected = allKeys.filter((key) => !absent.includes(key))
     expect(sorted(Object.keys(messages))).toEqual(sorted(expected))

@@ -16,6 +16,7 @@ import Q from './messages/en-US/Q'
 import V from './messages/en-US/V'
 import Z from './messages/en-US/Z'
 import named from './messages/en-US/named'
+import order from './messages/en-US/order'
 
 /** The app's English texts, one file per key family. */
 export const enUSMessages: TextRecord = {
@@ -36,4 +37,5 @@ export const enUSMessages: TextRecord = {
   ...V,
   ...Z,
   ...named,
+  ...order,
 }

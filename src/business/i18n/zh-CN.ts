@@ -16,6 +16,7 @@ import Q from './messages/zh-CN/Q'
 import V from './messages/zh-CN/V'
 import Z from './messages/zh-CN/Z'
 import named from './messages/zh-CN/named'
+import order from './messages/zh-CN/order'
 
 /** The app's Chinese texts, one file per key family. */
 export const zhCNMessages: TextRecord = {
@@ -36,4 +37,5 @@ export const zhCNMessages: TextRecord = {
   ...V,
   ...Z,
   ...named,
+  ...order,
 }

@@ -1,6 +1,7 @@
 import { $api } from '@/business/api'
 import { isWx } from '@/business/utils/nativeBridge'
 import { clearLoginCache, getLocal, setLocal } from '@/business/utils/storage'
+import { getOrderIdByOrderNo } from '@/business/app/orderRoutes'
 import { browserSso, type SsoPlatform } from '@/platform/sso'
 
 export interface Envelope {
@@ -18,8 +19,7 @@ export interface UserRecord {
 export type TransitionName = 'turn-on' | 'turn-off' | ''
 
 /** The operations the guard and the sign-on entries call. */
-export type RouterOperation =
-  'common/qjPageSetList' | 'common/allOrderList' | 'user/getOpenId' | 'user/wxLogin' | 'user/getLoginUserInfo'
+export type RouterOperation = 'common/qjPageSetList' | 'user/getOpenId' | 'user/wxLogin' | 'user/getLoginUserInfo'
 
 /** What the router needs of the store, storage and server; the app wires the store in at start-up. */
 export interface GuardDeps {
@@ -39,7 +39,7 @@ export interface GuardDeps {
   /** commits the user record (`SET_USERINFO`) and stores it */
   setUserInfo(record: unknown): void
   callApi(key: RouterOperation, params?: Record<string, unknown>): Promise<Envelope>
-  /** order ids of an order number; rejects when none is found */
+  /** order ids of an order number (`getOrderIdByOrderNo` of the order actions); rejects when none is found */
   getOrderIdByOrderNo(orderNo: string, findType?: number): Promise<string[]>
   platform: SsoPlatform
 }
@@ -58,26 +58,6 @@ function storedUser(): UserRecord | null {
   }
 }
 
-/** The orders of one order number, looked up through the all-orders list. */
-async function orderIdsOf(orderNo: string, findType = 1): Promise<string[]> {
-  if (!orderNo) throw { tips: 'Business.getOrderIdByOrderNo：请传入订单编号！' }
-  const answer = await current.callApi('common/allOrderList', {
-    dateStart: '2000-01-01',
-    dateEnd: '2099-01-01',
-    dateType: 1,
-    findScope: 2,
-    findType,
-    orderNo,
-    queryType: 2,
-    pageNum: 1,
-    count: 20,
-  })
-  const list = (answer.data as { list?: Array<{ id?: unknown }> } | null)?.list ?? []
-  const ids = list.map((order) => String(order.id ?? '')).filter(Boolean)
-  if (ids.length === 0) throw { tips: `没有查找到 订单:${orderNo}` }
-  return ids
-}
-
 const defaults: GuardDeps = {
   getToken: () => String(getLocal('access_token') ?? ''),
   setToken: (token) => setLocal('access_token', token),
@@ -90,7 +70,7 @@ const defaults: GuardDeps = {
   userInfo: storedUser,
   setUserInfo: (record) => setLocal('userInfo', record),
   callApi: callOperation,
-  getOrderIdByOrderNo: orderIdsOf,
+  getOrderIdByOrderNo,
   platform: browserSso,
 }
 

@@ -43,6 +43,13 @@ function readSnapshot(): Entries | null {
   }
 }
 
+/** The company page settings as the saved snapshot holds them; empty without one. */
+export function savedLoginConfig(): Entries {
+  const app = readSnapshot()?.app
+  const config = isRecord(app) ? app.loginConfig : undefined
+  return isRecord(config) ? config : {}
+}
+
 /**
  * Puts the saved state back: each saved module state replaces that module's state whole;
  * modules absent from the snapshot keep their initial state. Of the catalogue entry only a

@@ -4,6 +4,7 @@ import { setRuntime } from '@/platform/runtime'
 import { gcj02ToBd09 } from './convertGps'
 import {
   appVersion,
+  closeWebview,
   getDeviceInfo,
   getNetworkType,
   getStatusbarHeight,
@@ -316,5 +317,15 @@ describe('openSysMap', () => {
     })
     openSysMap(from, 'A', to, 'B')
     expect(fake.callsOf('alert')[0].message).toBe('cannot open')
+  })
+})
+
+describe('closeWebview', () => {
+  it('closes the window of that id in the runtime, and does nothing in a browser', () => {
+    const fake = useRuntime({})
+    closeWebview('towechat')
+    expect(fake.callsOf('closeWebview')).toEqual([{ fn: 'closeWebview', id: 'towechat' }])
+    setRuntime(null)
+    expect(() => closeWebview('towechat')).not.toThrow()
   })
 })

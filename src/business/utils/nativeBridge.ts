@@ -109,6 +109,11 @@ export function openWebview(
   })
 }
 
+/** Closes the native window opened with `id`; a browser has no such window (the page went there itself). */
+export function closeWebview(id: string): void {
+  getRuntime()?.closeWebview(id)
+}
+
 const POSITION_MESSAGES: Record<number, string> = {
   1: '您已拒绝获取定位，请开启定位重新获取！',
   2: '位置信息不可用！',

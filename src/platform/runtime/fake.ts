@@ -38,6 +38,7 @@ export interface FakeRuntimeSetup {
 
 export type FakeCall =
   | { fn: 'openWebview'; options: WebviewOptions }
+  | { fn: 'closeWebview'; id: string }
   | { fn: 'getCurrentPosition'; options: RuntimePositionOptions }
   | { fn: 'openURL'; url: string }
   | { fn: 'alert'; message: string; title: string; button: string }
@@ -65,6 +66,8 @@ export interface FakeRuntime extends NativeRuntime {
   answerConfirm(index: number): void
   /** the user picks button `index` of the last action sheet (-1 cancels) */
   pickAction(index: number): void
+  /** the last window opened shows (its shown-callback runs) */
+  showWebview(): void
   /** the user presses the back key */
   pressBack(): void
   /** the connection changes to `connection` */
@@ -115,6 +118,7 @@ export function createFakeRuntime(setup: FakeRuntimeSetup = {}): FakeRuntime {
     },
     restart: () => calls.push({ fn: 'restart' }),
     openWebview: (options) => calls.push({ fn: 'openWebview', options }),
+    closeWebview: (id) => calls.push({ fn: 'closeWebview', id }),
     getCurrentPosition(ok, fail, options) {
       calls.push({ fn: 'getCurrentPosition', options })
       const list = setup.positions ?? []
@@ -166,6 +170,7 @@ export function createFakeRuntime(setup: FakeRuntimeSetup = {}): FakeRuntime {
     toast: (message) => calls.push({ fn: 'toast', message }),
     isSplashShowing: () => splashChecks-- > 0,
     reload: () => calls.push({ fn: 'reload' }),
+    showWebview: () => fake.callsOf('openWebview').slice(-1)[0]?.options.onShown?.(),
     pressBack: () => backListeners.forEach((l) => l()),
     changeNetwork(connection) {
       setup.connection = connection

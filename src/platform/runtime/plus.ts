@@ -56,6 +56,10 @@ export function createPlusRuntime(plus: Bridge): NativeRuntime {
       w.addEventListener?.('backbutton', () => w.close(), false)
       w.show(o.animation, o.duration, o.onShown)
     },
+    closeWebview(id) {
+      const w = plus.webview.getWebviewById?.(id)
+      if (w) plus.webview.close(w)
+    },
     getCurrentPosition: (ok, fail, options) => plus.geolocation.getCurrentPosition(ok, fail, options),
     isStatusbarImmersed: () => Boolean(plus.navigator?.isImmersedStatusbar?.()),
     getStatusbarHeight: () => Number(plus.navigator.getStatusbarHeight()),

@@ -79,6 +79,8 @@ export interface NativeRuntime {
   restart(): void
 
   openWebview(options: WebviewOptions): void
+  /** closes the window opened with this id; nothing when there is none */
+  closeWebview(id: string): void
 
   getCurrentPosition(
     onSuccess: (position: RuntimePosition) => void,

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
@@ -59,9 +59,6 @@ const rows = () =>
     r.querySelector('.van-cell__title')?.textContent?.trim(),
     r.querySelector('.van-cell__value')?.textContent?.trim(),
   ])
-
-// the kit's title bar measures itself for 300 ms after mounting: let that end before the page goes
-afterAll(() => new Promise((done) => setTimeout(done, 350)))
 
 afterEach(() => {
   for (const w of mounted.splice(0)) w.unmount()

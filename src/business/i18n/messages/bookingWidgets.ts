@@ -1,7 +1,7 @@
 /** Texts of the calendar, day-and-time picker, contact editor and contact record without catalogue keys. */
 import type { LocaleCode } from '../index'
 import type { TextRecord } from '../kitTexts'
-import { componentTexts } from './shared'
+import { keylessTexts } from './keyless'
 
 const widgetTexts = {
   'zh-CN': {
@@ -22,4 +22,4 @@ const widgetTexts = {
 
 export type WidgetTextKey = keyof (typeof widgetTexts)['zh-CN']
 
-export const widgetText = componentTexts(widgetTexts)
+export const widgetText = keylessTexts(widgetTexts)

@@ -2,13 +2,9 @@
  * Texts of the shared components that have no key of their own in the catalogues, in both languages.
  * Each component loads them with itself; the lookup still lets a catalogue entry of the same key win.
  */
-import { currentLocale, lookupText, type LocaleCode } from '../index'
+import type { LocaleCode } from '../index'
 import type { TextRecord } from '../kitTexts'
-
-/** The lookup of one such table: the current language's text of a key. */
-export function componentTexts<T extends TextRecord>(table: Record<LocaleCode, T>): (key: keyof T & string) => string {
-  return (key) => lookupText(key, table[currentLocale()][key])
-}
+import { keylessTexts } from './keyless'
 
 const sharedTexts = {
   'zh-CN': {
@@ -24,4 +20,4 @@ const sharedTexts = {
 export type SharedTextKey = keyof (typeof sharedTexts)['zh-CN']
 
 /** The current language's text of a shared-component key. */
-export const sharedText = componentTexts(sharedTexts)
+export const sharedText: (key: SharedTextKey) => string = keylessTexts(sharedTexts)

@@ -27,6 +27,8 @@ export interface OrderListParams {
   findType: string
   productType: string
   tripType: string
+  /** pixels: the one scroll position all order lists share */
+  scrollTop?: number
 }
 
 export interface BadgeDotCount {

@@ -200,7 +200,14 @@ describe('badges and notices', () => {
     setLocal('access_token', 'demo-token-abc')
     const store = createTestStore()
     await store.dispatch('getCustomerInfoList')
-    expect(store.state.app.serverList).toHaveLength(2)
+    expect(store.state.app.serverList.map((g) => (g as { productType?: string }).productType)).toEqual([
+      '10901',
+      '10904',
+      '10903',
+      '10910',
+      '10906',
+      '10901',
+    ])
     expect(store.state.app.complaintPhone).toMatchObject({ phoneList: ['400-820-9999'] })
     await expect(store.dispatch('getCorpList', { loginName: 'demo', password: 'x', extra: 1 })).resolves.toMatchObject({
       item: [{ corpId: 'C2001' }, { corpId: 'C2002' }],

@@ -1,0 +1,163 @@
+/** The order list and the order actions, over the demo order book (loaded when first asked). */
+import type { OperationKey } from '@/business/api/catalogue'
+import { getToday } from '@/business/utils/dateUtil'
+import { catalogueOp } from '../catalogue'
+import { demoOp } from '../define'
+import { fail, ok, type DemoEnvelope } from '../envelope'
+import type { DemoOrder } from '../fixtures/orderBook'
+
+const loadBook = () => import('../fixtures/orderBook')
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+const on = (value: unknown): boolean => text(value) === '1'
+
+const notFound = () => fail('-1', '订单不存在')
+
+/** The date an order is filtered on: booked ("1") or travelled / checked in ("2"). */
+function dateOf(order: DemoOrder, dateType: string): string {
+  const travel = text(order.departTime ?? order.rzrq)
+  return (dateType === '2' ? travel : order.createdate).slice(0, 10)
+}
+
+async function listAnswer(params: Record<string, unknown>): Promise<DemoEnvelope> {
+  const { orderBook, productOrderTypes, refundChangeTypes, isCancelled } = await loadBook()
+  const dateStart = text(params.dateStart)
+  const dateEnd = text(params.dateEnd)
+  if (dateStart && dateEnd && dateStart > dateEnd) return fail('-1', '开始日期不能晚于结束日期')
+  const dateType = text(params.dateType) || '1'
+  const findType = text(params.findType) || '1'
+  const productType = text(params.productType)
+  if (productType && !productOrderTypes[productType]) return fail('-1', `未知的产品类型：${productType}`)
+  const pageNum = Math.max(1, Number(params.pageNum) || 1)
+  const count = Math.max(1, Number(params.count) || 10)
+
+  // newest booking first
+  const newestFirst = [...orderBook()].sort((a, b) => b.createdate.localeCompare(a.createdate))
+  const found = newestFirst.filter((o) => {
+    if (params.orderNo && o.orderNo !== text(params.orderNo)) return false
+    if (productType && !productOrderTypes[productType].includes(o.orderType)) return false
+    if (params.tripType && o.tripType !== text(params.tripType)) return false
+    if (params.psgName && !o.psgName.includes(text(params.psgName))) return false
+    if (params.ccsqdNo && text(o.ccsqdNo) !== text(params.ccsqdNo)) return false
+    const date = dateOf(o, dateType)
+    if ((dateStart && date < dateStart) || (dateEnd && date > dateEnd)) return false
+    if (findType === '2') return on(o.isShowPay)
+    if (findType === '3') {
+      const travel = text(o.departTime ?? o.rzrq).slice(0, 10)
+      return !isCancelled(o) && !refundChangeTypes.includes(o.orderType) && travel >= getToday()
+    }
+    if (findType === '4') return refundChangeTypes.includes(o.orderType)
+    return true
+  })
+  const list = found.slice((pageNum - 1) * count, pageNum * count).map((o) => ({ ...o }))
+  return ok({ list, pageNum, count, total: found.length })
+}
+
+const cancellable = (o: DemoOrder): boolean =>
+  on(o.isShowCancel) ||
+  on(o.isShowCancelChange) ||
+  on(o.isShowCancelRefund) ||
+  (on(o.returnType) && ['1', '2'].includes(text(o.tkRefundStatus)))
+
+function cancel(o: DemoOrder): void {
+  Object.assign(o, {
+    orderStatus: '7',
+    orderStatusRemark: '已取消',
+    isShowEndorse: 0,
+    isShowCancel: 0,
+    isShowCancelChange: 0,
+    isShowCancelRefund: 0,
+    isShowCancelApproval: 0,
+    isShowApproval: 0,
+    isShowPay: 0,
+    isShowRefund: 0,
+  })
+  if (on(o.returnType)) o.tkRefundStatus = 6
+}
+
+type Check = (order: DemoOrder, params: Record<string, unknown>) => DemoEnvelope | undefined
+
+/** A cancel operation: the order named by `idField`, of one of `types`, still cancellable. */
+function cancelOp(key: OperationKey, idField: string, types: readonly string[], check?: Check) {
+  return demoOp(catalogueOp(key), async (params) => {
+    const { findOrder } = await loadBook()
+    const found = findOrder(params[idField])
+    if (!found || !types.includes(found.orderType)) return notFound()
+    if (!cancellable(found)) return fail('-1', '订单当前状态不可取消')
+    const refused = check?.(found, params)
+    if (refused) return refused
+    cancel(found)
+    return ok(null)
+  })
+}
+
+const withReason: Check = (_o, { qxbh, qxyy, sfqx }) =>
+  !text(qxbh) || !text(qxyy) || text(sfqx) !== '1' ? fail('-1', '请选择取消原因') : undefined
+
+const sameVersion: Check = (o, { version }) =>
+  text(version) !== text(o.version) ? fail('-1', '订单已更新，请刷新后重试') : undefined
+
+const platform =
+  (code: string): Check =>
+  (_o, { orderFrom }) =>
+    text(orderFrom) !== code ? fail('-1', `订单来源有误：${text(orderFrom)}`) : undefined
+
+/** Re-applying for a priced refund whose price was not confirmed in time; `international` 0 or not. */
+function reapplyOp(key: OperationKey, international: boolean) {
+  return demoOp(catalogueOp(key), async ({ refundId }) => {
+    const { findOrder } = await loadBook()
+    const found = findOrder(refundId)
+    const isInternational = text(found?.international) === '0'
+    if (!found || !on(found.returnType) || isInternational !== international) return fail('-1', '退票单不存在')
+    if (text(found.tkRefundStatus) !== '2') return fail('-1', '退票单当前状态不可重新申请')
+    Object.assign(found, { tkRefundStatus: 1, subtotal: '待确定', cuRefundCutOffDate: '' })
+    return ok(null)
+  })
+}
+
+export const orderHandlers = [
+  demoOp(catalogueOp('common/allOrderList'), listAnswer),
+  cancelOp('tkOrder/cancelTkOrder', 'orderId', ['11001', '11004']),
+  cancelOp('tkOrder/refundCancel', 'refundOrderId', ['11002']),
+  cancelOp('tkOrder/refundCancels', 'refundOrderId', ['11005']),
+  cancelOp('tkOrder/cancelChangeOrder', 'changeId', ['11003']),
+  cancelOp('carOrder/cancelCarOrder', 'orderId', ['11018'], withReason),
+  cancelOp('htQuery/hotelOrderCancel', 'orderId', ['11007'], platform('10505')),
+  cancelOp('htQuery/hotelRefundCancel', 'hotelRefundId', ['11008'], platform('10506')),
+  cancelOp('trOrder/cancelOrder', 'orderId', ['11009']),
+  cancelOp('trOrder/cancelTrRefund', 'id', ['11010']),
+  cancelOp('trOrder/cancelTrChangeOrder', 'changeId', ['11011']),
+  cancelOp('VisaOrder/Cancel', 'orderId', ['11023']),
+  cancelOp('airService/cancel', 'orderId', ['11028', '11029', '11030', '11031'], sameVersion),
+  cancelOp('insurance/orderCancel', 'id', ['11015']),
+  cancelOp('common/otherOrderCancel', 'id', ['11097']),
+  reapplyOp('tkOrder/refundUpdates', true),
+  reapplyOp('tkOrder/refundUpdate', false),
+  demoOp(catalogueOp('approval/vipBpmSendAppNew'), async ({ orderId, orderType }) => {
+    const { findOrder } = await loadBook()
+    const found = findOrder(orderId)
+    if (!found || found.orderType !== text(orderType)) return notFound()
+    if (!['1', '2'].includes(text(found.isShowApproval))) return fail('-1', '订单当前不可送审')
+    Object.assign(found, {
+      orderStatus: '3',
+      orderStatusRemark: '审批中',
+      isShowApproval: 0,
+      isShowCancelApproval: 1,
+      isShowPay: 0,
+    })
+    return ok(null)
+  }),
+  demoOp(catalogueOp('approval/vipBpmRevertAppNew'), async ({ orderId, orderType }) => {
+    const { findOrder } = await loadBook()
+    const found = findOrder(orderId)
+    if (!found || found.orderType !== text(orderType)) return notFound()
+    if (!on(found.isShowCancelApproval)) return fail('-1', '订单不在审批中')
+    Object.assign(found, {
+      orderStatus: '0',
+      orderStatusRemark: '待送审',
+      isShowApproval: 1,
+      isShowCancelApproval: 0,
+    })
+    return ok(null)
+  }),
+]

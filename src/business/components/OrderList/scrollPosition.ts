@@ -1,0 +1,73 @@
+/**
+ * The one scroll position all order lists share (`scrollTop` of the order-list filter): a list goes back
+ * to it 400 ms after it is ready and holds cards, and stores its own when it is left.
+ */
+import { onActivated, onBeforeUnmount, onDeactivated, onMounted, watch, type Ref } from 'vue'
+import { useStore } from '@/business/store'
+
+const RESTORE_DELAY_MS = 400
+
+export function useSharedScrollPosition(scroller: Ref<HTMLElement | undefined>, hasCards: () => boolean) {
+  const store = useStore()
+
+  let restoreTimer: ReturnType<typeof setTimeout> | undefined
+  // kept while the list is on the page: a kept-alive list is already out of it when it hears it was left
+  let position = 0
+  function trackPosition(): void {
+    position = scroller.value?.scrollTop ?? position
+    // the user scrolled before the list went back: where the user went wins
+    if (restoreTimer !== undefined && position > 0) {
+      clearTimeout(restoreTimer)
+      restoreTimer = undefined
+    }
+  }
+
+  // a container can only go back to a position once it holds cards
+  let restorePending = false
+
+  function scheduleRestore(): void {
+    if (!restorePending || !hasCards()) return
+    restorePending = false
+    restoreTimer = setTimeout(() => {
+      restoreTimer = undefined
+      position = Number(store.getters.orderListParams.scrollTop) || 0
+      if (scroller.value) scroller.value.scrollTop = position
+    }, RESTORE_DELAY_MS)
+  }
+
+  function storePosition(): void {
+    clearTimeout(restoreTimer)
+    restoreTimer = undefined
+    restorePending = false
+    // every order list shares this one position
+    store.commit('SET_ORDERLISTPARAMS', { scrollTop: position })
+  }
+
+  function startRestore(): void {
+    restorePending = true
+    scheduleRestore()
+  }
+
+  // a kept-alive screen leaves and comes back without being destroyed
+  let shown = true
+
+  watch(hasCards, scheduleRestore)
+  onMounted(startRestore)
+  onBeforeUnmount(() => {
+    if (shown) storePosition()
+    clearTimeout(restoreTimer)
+    shown = false
+  })
+  onDeactivated(() => {
+    // a kept-alive host that goes away deactivates its list after removing it
+    if (shown) storePosition()
+    shown = false
+  })
+  onActivated(() => {
+    if (shown) return
+    shown = true
+    startRestore()
+  })
+
+  return { trackPosition }
+}

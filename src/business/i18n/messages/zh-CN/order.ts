@@ -1,0 +1,26 @@
+/** Texts of the order cards and the order actions. */
+export default {
+  orderCheckOut: '退房',
+  orderSurrender: '退保',
+  orderConfirm: '确认',
+  orderReapply: '重新申请',
+  orderTransfer: '中转',
+  orderToBePriced: '待核价',
+  orderConfirmBy: '确认时限：',
+  orderTimedOut: '已超时',
+  orderInsured: '被保人：',
+  orderBeds: '个床位',
+  orderRefundStatus1: '已申请待核价',
+  orderRefundStatus2: '已核价待确认',
+  orderRefundStatus3: '已确认待办理',
+  orderRefundStatus4: '已办理待退款',
+  orderRefundStatus5: '已退款',
+  orderRefundStatus6: '已取消',
+  orderRefundStatus7: '已拒单',
+  orderReapplyAsk: '请确认是否重新申请退票，提交后客服将再次核价，收到核价通知后请您及时确认退票价格',
+  orderSubmitted: '提交成功',
+  trRefundGone: '您所选择的车次已发车无法线上提交退票，请到车站办理。',
+  trChangeGone: '您所选择的车次已经过了办理改签时间，不能进行改签办理。',
+  trNearDeparture:
+    '您选择的列车距开车时间不足 30 分钟，进站约需25分钟，请确保有足够的时间办理安全检查、实名制验证及检票等手续，以免耽误您的旅行！',
+}
