@@ -5,6 +5,8 @@ import { commonHandlers } from './common'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
+import { signInHandlers } from './signIn'
+import { placeHandlers } from './places'
 import { storeOpsHandlers } from './storeOps'
 import { travelInfoHandlers } from './travelInfo'
 import { travelStoreHandlers } from './travelStore'
@@ -15,7 +17,9 @@ export const handlers = [
   ...commonHandlers,
   ...advertHandlers,
   ...nationHandlers,
+  ...placeHandlers,
   ...appHandlers,
+  ...signInHandlers,
   ...userHandlers,
   ...storeOpsHandlers,
   ...travelStoreHandlers,
