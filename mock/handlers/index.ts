@@ -7,6 +7,7 @@ import { orderHandlers } from './orders'
 import { signInHandlers } from './signIn'
 import { placeHandlers } from './places'
 import { storeOpsHandlers } from './storeOps'
+import { travelInfoHandlers } from './travelInfo'
 import { travelStoreHandlers } from './travelStore'
 import { userHandlers } from './user'
 
@@ -27,4 +28,5 @@ export const handlers = [
   ...travelStoreHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
+  ...travelInfoHandlers,
 ]
