@@ -6,6 +6,7 @@ import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
 import { storeOpsHandlers } from './storeOps'
+import { travelInfoHandlers } from './travelInfo'
 import { travelStoreHandlers } from './travelStore'
 import { userHandlers } from './user'
 
@@ -20,6 +21,7 @@ export const handlers = [
   ...travelStoreHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
+  ...travelInfoHandlers,
   // keep last: it answers every other operation of the catalogue with an error envelope
   ...catalogueHandlers,
 ]

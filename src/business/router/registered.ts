@@ -5,3 +5,5 @@
 import { register } from './screens'
 
 register('car/carQuery', () => import('@/business/views/Car/carQuery/index.vue'))
+// the reason picker is its own screen too: created closed, with its defaults
+register('common/violateList', () => import('@/business/components/ViolateList/index.vue'))
