@@ -2,7 +2,7 @@ import { API_BASE } from '../bases'
 import { demoOp } from '../define'
 import { fail, ok } from '../envelope'
 import { demoPageSet } from '../fixtures/pageSet'
-import { demoTrainSupplier, sysParams, vipParams } from '../fixtures/params'
+import { demoTrainSupplier, sysParams, travelInfoParams, vipParams } from '../fixtures/params'
 
 const paramNoMissing = () => fail('-1', '参数编号不能为空')
 
@@ -43,11 +43,13 @@ export const commonHandlers = [
       path: `${API_BASE}/obt/admin/queryParameter`,
       params: ['paramNos'],
     },
-    ({ paramNos }) => {
+    ({ paramNos }, { headers }) => {
       if (typeof paramNos !== 'string' || paramNos.trim() === '') return paramNoMissing()
+      // the company of the request; an unknown one answers as the demo employee's
+      const company = { ...vipParams, ...(travelInfoParams[headers.corpid ?? ''] ?? travelInfoParams.C2001) }
       const known = paramNos
         .split(',')
-        .map((n) => vipParams[n.trim()])
+        .map((n) => company[n.trim()])
         .filter((p) => p !== undefined)
       return ok({ parameterResponses: known.map((p) => ({ ...p })) })
     },

@@ -2,6 +2,7 @@ import { catalogueHandlers } from '../catalogue'
 import { advertHandlers } from './adverts'
 import { appHandlers } from './app'
 import { commonHandlers } from './common'
+import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
@@ -22,6 +23,7 @@ export const handlers = [
   ...orderBlockHandlers,
   ...orderHandlers,
   ...travelInfoHandlers,
+  ...insuranceHandlers,
   // keep last: it answers every other operation of the catalogue with an error envelope
   ...catalogueHandlers,
 ]
