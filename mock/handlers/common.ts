@@ -43,10 +43,13 @@ export const commonHandlers = [
       path: `${API_BASE}/obt/admin/queryParameter`,
       params: ['paramNos'],
     },
-    ({ paramNos }, { headers }) => {
+    ({ paramNos }, { request }) => {
       if (typeof paramNos !== 'string' || paramNos.trim() === '') return paramNoMissing()
       // the company of the request; an unknown one answers as the demo employee's
-      const company = { ...vipParams, ...(travelInfoParams[headers.corpid ?? ''] ?? travelInfoParams.C2001) }
+      const company = {
+        ...vipParams,
+        ...(travelInfoParams[request.headers.get('corpId') ?? ''] ?? travelInfoParams.C2001),
+      }
       const known = paramNos
         .split(',')
         .map((n) => company[n.trim()])
