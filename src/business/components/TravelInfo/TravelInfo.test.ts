@@ -1,4 +1,4 @@
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
@@ -78,6 +78,11 @@ async function typeInto(selector: string, text: string): Promise<void> {
   input.dispatchEvent(new Event('input'))
   await nextTick()
 }
+
+// the demo loads its travel-information tables on first use: load them before a test waits for an answer
+beforeAll(async () => {
+  await import('@mock/fixtures/travelInfo')
+})
 
 // the kit's title bars measure themselves for 300 ms after mounting: let that end before the page goes
 afterAll(() => new Promise((done) => setTimeout(done, 350)))
