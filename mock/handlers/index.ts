@@ -6,6 +6,8 @@ import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
+import { signInHandlers } from './signIn'
+import { placeHandlers } from './places'
 import { storeOpsHandlers } from './storeOps'
 import { travelInfoHandlers } from './travelInfo'
 import { travelStoreHandlers } from './travelStore'
@@ -16,7 +18,9 @@ export const handlers = [
   ...commonHandlers,
   ...advertHandlers,
   ...nationHandlers,
+  ...placeHandlers,
   ...appHandlers,
+  ...signInHandlers,
   ...userHandlers,
   ...storeOpsHandlers,
   ...travelStoreHandlers,
