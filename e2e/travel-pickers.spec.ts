@@ -14,7 +14,7 @@ test.describe('travel-application and violation-reason pickers', () => {
   test('applications are searched from the second character and a pick answers the application', async ({ page }) => {
     await openScreen(page)
     await page.getByTestId('open-applications').click()
-    const picker = page.locator('.check-list')
+    const picker = page.locator('.check-list').filter({ hasText: '选择出差申请单' })
     await expect(picker.locator('.van-nav-bar__title')).toHaveText('选择出差申请单')
     await expect(picker.locator('.check-list__card').first()).toBeVisible()
     const search = picker.getByPlaceholder('请输入搜索关键词')
@@ -32,6 +32,26 @@ test.describe('travel-application and violation-reason pickers', () => {
     await expect(page.getByTestId('application')).toHaveText('9002 CCSQ2400325 2')
     const detail = (await demoLog(page)).filter((r) => r.key === 'common/vipCcsqdDetail4Book')
     expect(detail.map((r) => r.params)).toEqual([{ ccsqdId: '9002', proType: '10901' }])
+  })
+
+  test('places are searched in the city the city picker gives', async ({ page }) => {
+    await openScreen(page)
+    await page.getByTestId('open-places').click()
+    const picker = page.locator('.check-list').filter({ hasText: '选择地址' })
+    await expect(picker.locator('.check-list__row').first()).toContainText('上海')
+    await picker.locator('.check-list__city').click()
+    const cities = page.locator('.jv-city')
+    await cities
+      .locator('.place-grid__item', { hasText: /^北京$/ })
+      .first()
+      .click()
+    await expect(cities).toBeHidden()
+    await expect(picker.locator('.check-list__city')).toContainText('北京')
+    await picker.getByPlaceholder('请输入搜索关键词').fill('国贸')
+    await expect(picker.locator('.check-list__row')).toHaveCount(1)
+    await picker.locator('.check-list__row').click()
+    await expect(picker).toBeHidden()
+    await expect(page.getByTestId('place')).toHaveText('国贸商城 朝阳区')
   })
 
   test('the reason picker reopens with the flight’s reason; "QT" needs a text, then the store holds the record first', async ({
@@ -72,7 +92,7 @@ test.describe('travel-application and violation-reason pickers', () => {
     await page.getByTestId('open-applications').click()
     await expect(page.locator('.check-list__card').first()).toBeVisible()
     await page.evaluate(() => history.back())
-    await expect(page.locator('.check-list')).toBeHidden()
+    await expect(page.locator('.check-list').filter({ hasText: '选择出差申请单' })).toBeHidden()
     await expect(page).toHaveURL(/#\/pickers$/)
 
     await page.getByTestId('open-violate').click()

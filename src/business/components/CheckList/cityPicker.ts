@@ -4,4 +4,4 @@
  */
 import type { Component } from 'vue'
 
-export const loadCityPicker = (): Promise<Component> => import('./CityFallback.vue').then((m) => m.default)
+export const loadCityPicker = (): Promise<Component> => import('../JvCity/index.vue').then((m) => m.default)
