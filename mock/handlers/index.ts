@@ -1,6 +1,7 @@
 import { advertHandlers } from './adverts'
 import { appHandlers } from './app'
 import { commonHandlers } from './common'
+import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
@@ -29,4 +30,5 @@ export const handlers = [
   ...orderBlockHandlers,
   ...orderHandlers,
   ...travelInfoHandlers,
+  ...insuranceHandlers,
 ]
