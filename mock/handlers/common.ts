@@ -45,12 +45,17 @@ export const commonHandlers = [
       path: `${API_BASE}/obt/admin/queryParameter`,
       params: ['paramNos'],
     },
-    async ({ paramNos }) => {
-      const { vipParams } = await params()
+    async ({ paramNos }, { request }) => {
+      const { vipParams, travelInfoParams } = await params()
       if (typeof paramNos !== 'string' || paramNos.trim() === '') return paramNoMissing()
+      // the company of the request; an unknown one answers as the demo employee's
+      const company = {
+        ...vipParams,
+        ...(travelInfoParams[request.headers.get('corpId') ?? ''] ?? travelInfoParams.C2001),
+      }
       const known = paramNos
         .split(',')
-        .map((n) => vipParams[n.trim()])
+        .map((n) => company[n.trim()])
         .filter((p) => p !== undefined)
       return ok({ parameterResponses: known.map((p) => ({ ...p })) })
     },

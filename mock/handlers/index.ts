@@ -2,12 +2,14 @@ import { advertHandlers } from './adverts'
 import { appHandlers } from './app'
 import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
+import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
 import { signInHandlers } from './signIn'
 import { placeHandlers } from './places'
 import { storeOpsHandlers } from './storeOps'
+import { travelInfoHandlers } from './travelInfo'
 import { travelStoreHandlers } from './travelStore'
 import { userHandlers } from './user'
 
@@ -29,4 +31,6 @@ export const handlers = [
   ...orderBlockHandlers,
   ...orderHandlers,
   ...employeeHandlers,
+  ...travelInfoHandlers,
+  ...insuranceHandlers,
 ]

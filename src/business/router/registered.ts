@@ -10,3 +10,5 @@ register('default/login/index', () => import('@/default/login/index.vue'))
 register('default/login/chooseCorp/index', () => import('@/default/login/chooseCorp/index.vue'))
 register('userCenter/EditContact', () => import('@/business/components/EditContacts/index.vue'))
 register('userCenter/empEdit', () => import('@/business/components/EmpEdit/index.vue'))
+// the reason picker is its own screen too: created closed, with its defaults
+register('common/violateList', () => import('@/business/components/ViolateList/index.vue'))
