@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import DepartmentList from './index.vue'
-import { isTagged, untickById } from './tree'
+import { isDepartment, isTagged, untickById } from './tree'
 import type { DepartmentRecord, MemberEmployee } from './types'
 
 /** Sales with a sub-department, and a top-level department of its own. */
@@ -59,7 +59,7 @@ describe('ticks travel up the tree', () => {
     // the tick lives in the picker's own entry
     const flat = lists
       .flatMap((d) => d.empListBean ?? [])
-      .flatMap((e): MemberEmployee[] => ('empListBean' in e ? (e.empListBean ?? []) : [e]))
+      .flatMap((e) => (isDepartment(e) ? ((e.empListBean ?? []) as MemberEmployee[]) : [e]))
     expect(flat.find((e) => e.empName === name)?.checked).toBe(name === '陈静')
   })
 
