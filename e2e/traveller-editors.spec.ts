@@ -57,7 +57,7 @@ test.describe('booking traveller editor', () => {
     await expect(editor(page)).toBeVisible()
     // switching to the identity card shows the Chinese name alone
     await editor(page).locator('.jv-edit-psg__card-type').click()
-    await page.locator('.van-action-sheet__item').filter({ hasText: '身份证' }).click()
+    await page.getByRole('button', { name: '身份证', exact: true }).click()
     await expect(editor(page).locator('.jv-edit-psg__surname')).toHaveCount(0)
     await expect(editor(page).locator('.jv-edit-psg__name')).toBeVisible()
   })
