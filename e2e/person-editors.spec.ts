@@ -56,7 +56,9 @@ test.describe('employee editor', () => {
 
   test('a failed change shows the server message and no success', async ({ page }) => {
     await signedIn(page)
-    await forceAnswers(page, [{ key: 'emp/vipEmpEditDetail', answer: { errCode: '-1', tips: '手机号已被其他员工使用' } }])
+    await forceAnswers(page, [
+      { key: 'emp/vipEmpEditDetail', answer: { errCode: '-1', tips: '手机号已被其他员工使用' } },
+    ])
     await openFromHome(page, '#/userCenter/empEdit/E10092')
     await expect(field(page, 'emp-edit__name')).toHaveValue('陈静')
     await page.locator('.emp-edit').getByRole('button', { name: '保存' }).click()
@@ -83,7 +85,10 @@ test.describe('frequent-traveller editor', () => {
 
     const found = await page.evaluate(async () => {
       const outcome = await window.__demoApp?.call('emp/vipEmpContactsPage', { queryStr: '宋佳' })
-      const answer = outcome && 'resolved' in outcome ? (outcome.resolved as { data?: { list?: { contactsId: string }[] } }) : undefined
+      const answer =
+        outcome && 'resolved' in outcome
+          ? (outcome.resolved as { data?: { list?: { contactsId: string }[] } })
+          : undefined
       return answer?.data?.list ?? []
     })
     expect(found).toHaveLength(1)
@@ -98,7 +103,9 @@ test.describe('frequent-traveller editor', () => {
     await expect(page).toHaveURL(/#\/home$/)
     const left = await page.evaluate(async () => {
       const outcome = await window.__demoApp?.call('emp/vipEmpContactsPage', { queryStr: '宋佳' })
-      return outcome && 'resolved' in outcome ? ((outcome.resolved as { data?: { list?: unknown[] } }).data?.list ?? []) : ['failed']
+      return outcome && 'resolved' in outcome
+        ? ((outcome.resolved as { data?: { list?: unknown[] } }).data?.list ?? [])
+        : ['failed']
     })
     expect(left).toEqual([])
   })
@@ -109,7 +116,9 @@ test.describe('frequent-traveller editor', () => {
     const editor = page.locator('.edit-contacts')
     await field(page, 'edit-contacts__name').fill('宋佳')
     await field(page, 'edit-contacts__id-number').fill('11010519491231002x')
-    await expect(editor.locator('.edit-contacts__id-number .van-field__error-message')).toHaveText('请输入有效身份证信息')
+    await expect(editor.locator('.edit-contacts__id-number .van-field__error-message')).toHaveText(
+      '请输入有效身份证信息',
+    )
     await editor.getByRole('button', { name: '保存' }).click()
     await expect(page.locator('.van-toast')).toBeHidden()
     expect((await demoLog(page)).filter((r) => r.key === 'emp/vipEmpContactsEdit')).toEqual([])

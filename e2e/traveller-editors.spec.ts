@@ -125,13 +125,25 @@ test.describe('department tree', () => {
     await openPage(page)
     await page.locator('.open-tree').click()
     const tree = page.locator('.department-list')
-    await tree.locator('.department-list__dept').filter({ hasText: '销售中心' }).locator('.van-collapse-item__title').first().click()
-    await tree.locator('.organizational-members__dept').filter({ hasText: '华东销售部' }).locator('.van-collapse-item__title').first().click()
+    await tree
+      .locator('.department-list__dept')
+      .filter({ hasText: '销售中心' })
+      .locator('.van-collapse-item__title')
+      .first()
+      .click()
+    await tree
+      .locator('.organizational-members__dept')
+      .filter({ hasText: '华东销售部' })
+      .locator('.van-collapse-item__title')
+      .first()
+      .click()
     await tree.locator('.organizational-members__emp').filter({ hasText: '周明' }).click()
     await expect(page.locator('.tree-answers')).toHaveText('周明:1')
     await expect(tree.locator('.department-list__tag')).toHaveText(['周明'])
     await tree.locator('.department-list__tag').click()
     await expect(tree.locator('.department-list__tag')).toHaveCount(0)
-    await expect(tree.locator('.organizational-members__emp').filter({ hasText: '周明' }).locator('.van-checkbox__icon--checked')).toHaveCount(0)
+    await expect(
+      tree.locator('.organizational-members__emp').filter({ hasText: '周明' }).locator('.van-checkbox__icon--checked'),
+    ).toHaveCount(0)
   })
 })

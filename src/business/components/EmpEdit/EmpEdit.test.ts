@@ -162,11 +162,20 @@ describe('adding an employee', () => {
     await tap('emp-edit__save')
     await vi.waitFor(() => expect(dialogText()).toBe('新增成功'))
     const [sent] = demoControl.requestsOf('emp/vipEmpSaveDetail')
-    expect(sent.params).toMatchObject({ empName: '何静', deptId: 'D602', idNumber: '440106199206150204', born: '1992-06-15' })
+    expect(sent.params).toMatchObject({
+      empName: '何静',
+      deptId: 'D602',
+      idNumber: '440106199206150204',
+      born: '1992-06-15',
+    })
     await confirmDialog()
     expect(wrapper.emitted('call-back')).toEqual([[false]])
     expect(router.currentRoute.value.path).toBe('/userCenter')
-    expect([fieldValue('emp-edit__name'), fieldValue('emp-edit__dept'), fieldValue('emp-edit__born')]).toEqual(['', '', ''])
+    expect([fieldValue('emp-edit__name'), fieldValue('emp-edit__dept'), fieldValue('emp-edit__born')]).toEqual([
+      '',
+      '',
+      '',
+    ])
     const male = document.querySelector('.emp-edit__sex .van-radio[aria-checked="true"]')
     expect(male?.textContent).toBe('男')
   })
