@@ -10,9 +10,8 @@ import { chromiumPath } from '../scripts/chromium.mjs'
 
 const RUNS = 5
 const PORT = Number(process.env.BENCH_PORT ?? 4391)
-// the login screen replaces the placeholder on this route once it exists
 const ROUTE = process.env.BENCH_ROUTE ?? '#/login'
-const VISIBLE = process.env.BENCH_SELECTOR ?? '.van-nav-bar'
+const VISIBLE = process.env.BENCH_SELECTOR ?? '[data-screen="Login"]'
 const BUDGET_KB = 150
 
 // the production build talks to a real back end; the page settings are answered here

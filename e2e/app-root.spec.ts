@@ -35,7 +35,7 @@ test.describe('app root', () => {
     ])
     await page.goto('./')
     await expect(page).toHaveTitle('星河差旅')
-    await expect(page.locator('.van-nav-bar')).toBeVisible()
+    await expect(page.locator('[data-screen="Login"]')).toBeVisible()
     await expect(page.locator('body')).toBeVisible()
     const sheet = await page.evaluate(() =>
       [...document.head.querySelectorAll('style')].map((s) => s.textContent ?? '').join('\n'),

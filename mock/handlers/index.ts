@@ -5,6 +5,7 @@ import { commonHandlers } from './common'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
+import { signInHandlers } from './signIn'
 import { storeOpsHandlers } from './storeOps'
 import { travelStoreHandlers } from './travelStore'
 import { userHandlers } from './user'
@@ -15,6 +16,7 @@ export const handlers = [
   ...advertHandlers,
   ...nationHandlers,
   ...appHandlers,
+  ...signInHandlers,
   ...userHandlers,
   ...storeOpsHandlers,
   ...travelStoreHandlers,

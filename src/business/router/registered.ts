@@ -5,3 +5,6 @@
 import { register } from './screens'
 
 register('car/carQuery', () => import('@/business/views/Car/carQuery/index.vue'))
+register('entry/login', () => import('@/default/login/index.vue'))
+register('default/login/index', () => import('@/default/login/index.vue'))
+register('default/login/chooseCorp/index', () => import('@/default/login/chooseCorp/index.vue'))

@@ -34,6 +34,8 @@ export interface FakeRuntimeSetup {
   canGoBack?: boolean
   /** splash still showing for this many more questions */
   splashChecks?: number
+  /** base64 data a bitmap hands back, per picture address; an address not listed fails to load */
+  bitmaps?: Record<string, string>
 }
 
 export type FakeCall =
@@ -53,6 +55,7 @@ export type FakeCall =
   | { fn: 'quit' }
   | { fn: 'toast'; message: string }
   | { fn: 'reload' }
+  | { fn: 'loadImageBase64'; address: string }
 
 export interface FakeRuntime extends NativeRuntime {
   setup: FakeRuntimeSetup
@@ -171,6 +174,11 @@ export function createFakeRuntime(setup: FakeRuntimeSetup = {}): FakeRuntime {
     isSplashShowing: () => splashChecks-- > 0,
     reload: () => calls.push({ fn: 'reload' }),
     showWebview: () => fake.callsOf('openWebview').slice(-1)[0]?.options.onShown?.(),
+    loadImageBase64(address) {
+      calls.push({ fn: 'loadImageBase64', address })
+      const data = setup.bitmaps?.[address]
+      return data ? Promise.resolve(data) : Promise.reject(new Error(`no bitmap for ${address}`))
+    },
     pressBack: () => backListeners.forEach((l) => l()),
     changeNetwork(connection) {
       setup.connection = connection

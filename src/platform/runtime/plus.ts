@@ -103,5 +103,22 @@ export function createPlusRuntime(plus: Bridge): NativeRuntime {
     toast: (message) => plus.nativeUI.toast(message),
     isSplashShowing: () => Boolean(plus.navigator?.hasSplashscreen?.()),
     reload: () => plus.webview.currentWebview().reload(true),
+    loadImageBase64: (address) =>
+      new Promise((resolve, reject) => {
+        const bitmap = new plus.nativeObj.Bitmap(`picture-${Date.now()}`)
+        bitmap.load(
+          address,
+          () => {
+            const data = String(bitmap.toBase64Data?.() ?? '')
+            bitmap.clear()
+            if (data) resolve(data)
+            else reject(new Error('bitmap gave no data'))
+          },
+          (error: { message?: string }) => {
+            bitmap.clear()
+            reject(new Error(error?.message ?? 'bitmap load failed'))
+          },
+        )
+      }),
   }
 }

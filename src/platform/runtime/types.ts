@@ -127,4 +127,10 @@ export interface NativeRuntime {
   isSplashShowing(): boolean
   /** reloads the page from its source, not from a cache */
   reload(): void
+  /**
+   * Loads a picture into a native bitmap and hands it back as base64 data (a data address), releasing the
+   * bitmap either way; rejects when the picture cannot be loaded. Canvas work inside the app draws from this,
+   * since pictures of the app's own files would taint a canvas.
+   */
+  loadImageBase64(address: string): Promise<string>
 }

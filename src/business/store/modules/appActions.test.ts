@@ -209,8 +209,10 @@ describe('badges and notices', () => {
       '10901',
     ])
     expect(store.state.app.complaintPhone).toMatchObject({ phoneList: ['400-820-9999'] })
-    await expect(store.dispatch('getCorpList', { loginName: 'demo', password: 'x', extra: 1 })).resolves.toMatchObject({
-      item: [{ corpId: 'C2001' }, { corpId: 'C2002' }],
+    await expect(
+      store.dispatch('getCorpList', { loginName: 'demo-multi', password: 'Demo@2026', extra: 1 }),
+    ).resolves.toMatchObject({
+      item: [{ companyId: 'SC01', vipCorpList: [{ corpId: 'C2001' }, { corpId: 'C2002' }] }, { companyId: 'SC02' }],
     })
     expect(demoControl.requestsOf('user/getCorpList')[0].params).not.toHaveProperty('extra')
     await store.dispatch('getAuthorizationPnos')

@@ -1,0 +1,50 @@
+/**
+ * A once-a-second countdown for SMS-code links: `start(60)` shows 60 one second later, then 59 … 1, and one
+ * second after 1 it ends. It stops by itself when its screen is left (or deactivated in a kept-alive one).
+ */
+import { getCurrentInstance, getCurrentScope, onDeactivated, onScopeDispose, readonly, ref, type Ref } from 'vue'
+
+export interface Countdown {
+  /** seconds left as last shown; null before the first tick and after the end */
+  left: Readonly<Ref<number | null>>
+  /** from `start` until the end or `stop` */
+  running: Readonly<Ref<boolean>>
+  /** set once a countdown has run to its end */
+  ended: Readonly<Ref<boolean>>
+  start(seconds: number): void
+  stop(): void
+}
+
+export function useCountdown(): Countdown {
+  const left = ref<number | null>(null)
+  const running = ref(false)
+  const ended = ref(false)
+  let timer: ReturnType<typeof setInterval> | undefined
+
+  function stop(): void {
+    if (timer !== undefined) clearInterval(timer)
+    timer = undefined
+    running.value = false
+    left.value = null
+  }
+
+  function start(seconds: number): void {
+    stop()
+    running.value = true
+    let next = seconds
+    timer = setInterval(() => {
+      if (next <= 0) {
+        stop()
+        ended.value = true
+        return
+      }
+      left.value = next
+      next -= 1
+    }, 1000)
+  }
+
+  if (getCurrentScope()) onScopeDispose(stop)
+  if (getCurrentInstance()) onDeactivated(stop)
+
+  return { left: readonly(left), running: readonly(running), ended: readonly(ended), start, stop }
+}

@@ -1,0 +1,163 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { demoControl } from '@mock/node'
+import { feedback } from '@/business/api/feedback'
+import { jvComponents } from '@/business/components'
+import { cataloguePlugin } from '@/business/i18n'
+import { router } from '@/business/router'
+import { store } from '@/business/store'
+import Login from './index.vue'
+
+const SECRET = 'Secret#Pass1'
+// a wait covers demo answers and parts fetched on first use, slow on a busy machine
+const WAIT = { timeout: 5000 }
+const mounted: VueWrapper[] = []
+let push: ReturnType<typeof vi.spyOn>
+
+beforeEach(() => {
+  push = vi.spyOn(router, 'push').mockResolvedValue(undefined)
+  vi.spyOn(feedback, 'dialog').mockResolvedValue(undefined)
+  store.commit('SET_LOGINCONFIG', { compaySuper: 'SC01' })
+})
+afterEach(() => {
+  mounted.splice(0).forEach((w) => w.unmount())
+  vi.restoreAllMocks()
+  vi.useRealTimers()
+  feedback.clear()
+})
+
+async function openScreen() {
+  const screenRouter = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: '/:p(.*)*', component: { render: () => null } }],
+  })
+  const wrapper = mount(Login, { global: { plugins: [store, cataloguePlugin, jvComponents, screenRouter] } })
+  mounted.push(wrapper)
+  await flushPromises()
+  return wrapper
+}
+
+async function fill(wrapper: VueWrapper, name: string, secret: string): Promise<void> {
+  await wrapper.find('.login__name input').setValue(name)
+  await wrapper.find('.login__secret input').setValue(secret)
+}
+
+async function tickAndPress(wrapper: VueWrapper, presses = 1): Promise<void> {
+  await wrapper.find('.login__license').trigger('click')
+  // taps in one burst, before the button can show its busy state
+  const button = wrapper.find('.login__submit').element as HTMLButtonElement
+  for (let i = 0; i < presses; i++) button.click()
+}
+
+const requests = (key: string) => demoControl.requestsOf(key)
+const storedTexts = () =>
+  [localStorage, sessionStorage].flatMap((s) => Object.keys(s).map((k) => `${k}=${s.getItem(k) ?? ''}`)).join('\n')
+
+describe('the password on its way', () => {
+  it('travels in the company-list query as the operation defines; a grave failure reports it nowhere', async () => {
+    // the record of the last user is still there, so the failure is reported
+    localStorage.setItem('userInfo', JSON.stringify({ empInfo: { empNo: 'E1' }, vipCorp: { corpId: 'C2001' } }))
+    demoControl.force(
+      'user/getCorpList',
+      { errCode: '999', tips: '系统异常', data: { loginName: 'demo', password: SECRET } },
+      1,
+    )
+    const wrapper = await openScreen()
+    await fill(wrapper, 'demo', SECRET)
+    await tickAndPress(wrapper)
+    await vi.waitFor(() => expect(requests('app/submitBug')).toHaveLength(1), WAIT)
+    const [asked] = requests('user/getCorpList')
+    expect(asked.method).toBe('GET')
+    expect(asked.params).toMatchObject({ loginName: 'demo', password: SECRET, loginType: '1' })
+    const report = requests('app/submitBug')[0].params
+    expect(report).toMatchObject({ errCode: '999', reqPath: '/obt/getCorpList' })
+    expect(JSON.stringify(report)).not.toContain(SECRET)
+    expect(storedTexts()).not.toContain(SECRET)
+    expect(requests('user/login')).toHaveLength(0)
+  })
+
+  it('is stored nowhere after a sign-in', async () => {
+    const wrapper = await openScreen()
+    await fill(wrapper, 'demo', 'Demo@2026')
+    await tickAndPress(wrapper)
+    await vi.waitFor(() => expect(push).toHaveBeenCalledWith('/home'), WAIT)
+    expect(storedTexts()).not.toContain('Demo@2026')
+  })
+})
+
+describe('one sign-in at a time', () => {
+  it('a second press while the first runs sends nothing more', async () => {
+    const wrapper = await openScreen()
+    await fill(wrapper, 'demo', 'Demo@2026')
+    await tickAndPress(wrapper, 3)
+    await vi.waitFor(() => expect(push).toHaveBeenCalledWith('/home'), WAIT)
+    await flushPromises()
+    expect(requests('user/getCorpList')).toHaveLength(1)
+    expect(requests('user/login')).toHaveLength(1)
+    expect(push).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the remembered company', () => {
+  it('signs in with its service company even after a later page-settings answer named another', async () => {
+    localStorage.setItem('lastRemember', JSON.stringify({ corpId: 'YS3101', compId: 'SC02' }))
+    const wrapper = await openScreen()
+    // the page settings arrive after the screen took the remembered company
+    store.commit('SET_LOGINCONFIG', { compaySuper: 'SC01' })
+    await nextTick()
+    await fill(wrapper, 'demo-multi', 'Demo@2026')
+    await tickAndPress(wrapper)
+    await vi.waitFor(() => expect(push).toHaveBeenCalledWith('/home'), WAIT)
+    expect(requests('user/getCorpList')).toHaveLength(0)
+    expect(requests('user/login')[0].params).toMatchObject({ compId: 'SC02', corpId: 'YS3101', autologinType: 2 })
+  })
+})
+
+describe('SMS code', () => {
+  it('without a service company the company is looked up first, then the slider is asked for', async () => {
+    store.commit('SET_LOGINCONFIG', { compaySuper: '' })
+    const wrapper = await openScreen()
+    await wrapper.findAll('.van-tab')[1].trigger('click')
+    await wrapper.find('.login__name input').setValue('13800138000')
+    await wrapper.find('.login__sms').trigger('click')
+    await vi.waitFor(() => expect(wrapper.find('.drag-img-chip').isVisible()).toBe(true), WAIT)
+    expect(requests('user/getCorpList')[0].params).toMatchObject({ loginType: '2', loginName: '13800138000' })
+    expect(store.state.app.loginConfig.compaySuper).toBe('SC01')
+    expect(requests('user/smsCodeGet')).toHaveLength(0)
+  })
+
+  it.each([
+    ['a blank number', '   ', '手机号码不能为空'],
+    ['no number', '', '手机号码不能为空'],
+  ])('%s is refused before any request', async (_name, number, toast) => {
+    const wrapper = await openScreen()
+    await wrapper.findAll('.van-tab')[1].trigger('click')
+    await wrapper.find('.login__name input').setValue(number)
+    await wrapper.find('.login__sms').trigger('click')
+    await vi.waitFor(() => expect(document.body.textContent).toContain(toast), WAIT)
+    expect(demoControl.log.filter((r) => r.key.startsWith('user/'))).toHaveLength(0)
+  })
+})
+
+describe('opening and tabs', () => {
+  it('a stored login name without a password submits nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    localStorage.setItem('AutoLogin', JSON.stringify({ loginName: 'demo' }))
+    const wrapper = await openScreen()
+    expect((wrapper.find('.login__name input').element as HTMLInputElement).value).toBe('demo')
+    vi.advanceTimersByTime(1000)
+    expect(demoControl.log.filter((r) => r.key.startsWith('user/'))).toHaveLength(0)
+  })
+
+  it('a tab change empties the secret and keeps the login name', async () => {
+    const wrapper = await openScreen()
+    await fill(wrapper, '13800138000', 'abc')
+    await wrapper.findAll('.van-tab')[1].trigger('click')
+    expect((wrapper.find('.login__name input').element as HTMLInputElement).value).toBe('13800138000')
+    expect((wrapper.find('.login__secret input').element as HTMLInputElement).value).toBe('')
+    await wrapper.find('.login__secret input').setValue('1234567')
+    expect((wrapper.find('.login__secret input').element as HTMLInputElement).value).toBe('123456')
+  })
+})

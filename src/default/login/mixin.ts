@@ -1,0 +1,293 @@
+/**
+ * The sign-in screen's behaviour: password or SMS-code sign-in, the company choice, the remembered company,
+ * the slider check after repeated failures and before the first SMS code, the SMS countdown and the
+ * language switch. One sign-in or code request runs at a time; every timer stops when the screen is left.
+ */
+import { computed, onBeforeUnmount, ref, watch } from 'vue'
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { getCorpConfig } from '@/business/api/config'
+import { callApi } from '@/business/store/api'
+import { useLazyPopup } from '@/business/components/picker/useLazyPopup'
+import { changeLocale, currentLocale, localeEntries, lookupText, type LocaleEntry } from '@/business/i18n'
+import { useStore } from '@/business/store'
+import { getDeviceInfo } from '@/business/utils/nativeBridge'
+import { getLocal, setLocal } from '@/business/utils/storage'
+import { useCountdown } from '@/business/utils/useCountdown'
+import { validRules } from '@/business/utils/validate'
+import { corpListOf, onlyCompany, type CorpListEntry } from './chooseCorp/corps'
+import { loginText } from './texts'
+
+export type LoginType = 1 | 2
+
+/** What the slider check guards: 1 a sign-in, 2 an SMS-code request. */
+type PendingAction = 1 | 2 | null
+
+interface RememberedCompany {
+  corpId?: unknown
+  compId?: unknown
+}
+
+const FAIL_COUNT_THRESHOLD = 3
+const SMS_SECONDS = 60
+const AUTOFILL_CHECK_MS = 500
+
+/** A stored record, or null when it is missing or damaged. */
+function storedRecord<T>(key: string): T | null {
+  try {
+    const value = getLocal<T>(key)
+    return value !== null && typeof value === 'object' ? value : null
+  } catch {
+    return null
+  }
+}
+
+const filled = (value: string) => value.trim() !== ''
+
+export function loginMixin() {
+  const store = useStore()
+  const corpConfig = getCorpConfig()
+  const showRegister = corpConfig.showRegister
+  const showServiceAgreement = corpConfig.showServiceAgreement
+
+  const loginConfig = computed(() => store.state.app.loginConfig)
+  const compaySuper = () => String(loginConfig.value.compaySuper ?? '')
+  // the service company this screen chose or took from the remembered company; a page-settings answer
+  // that arrives later must not put another one in its place
+  let ownCompaySuper = ''
+  function setCompaySuper(compId: string): void {
+    ownCompaySuper = compId
+    store.commit('SET_LOGINCONFIG', { compaySuper: compId })
+  }
+  watch(
+    () => loginConfig.value.compaySuper,
+    (now) => {
+      if (ownCompaySuper && now !== ownCompaySuper) setCompaySuper(ownCompaySuper)
+    },
+  )
+
+  const loginType = ref<LoginType>(1)
+  const activeTab = ref('1')
+  const telphone = ref('')
+  const password = ref('')
+  const passwordShow = ref(false)
+  const checkedLicense = ref(false)
+  const showXy = ref(true)
+  const showLicense = ref(false)
+  const showLicense2 = ref(false)
+  const corpId = ref('')
+  const remember = ref(false)
+  const compList = ref<CorpListEntry[]>([])
+  const failCount = ref(0)
+  const sliderPassed = ref(false)
+  let pending: PendingAction = null
+  let hasCompId = true
+  /** a sign-in, company look-up or code request is under way */
+  const busy = ref(false)
+
+  const countdown = useCountdown()
+  const smsCodeTips = computed(() => {
+    if (countdown.running.value && countdown.left.value !== null) return `${countdown.left.value} S`
+    return countdown.ended.value ? lookupText('B067', '重新发送') : lookupText('G171', '获取验证码')
+  })
+
+  const slider = useLazyPopup(() => import('@/business/components/dragImgChip/index.vue'))
+  const chooser = useLazyPopup(() => import('./chooseCorp/index.vue'))
+
+  const menus = localeEntries
+  const languageLink = computed(() => (currentLocale() === 'zh-CN' ? 'Language' : '切换语言'))
+
+  const canSubmit = computed(() => filled(telphone.value) && filled(password.value))
+
+  /** Runs one step of the sign-in at a time; a failure was shown by the request layer. */
+  async function exclusive(work: () => Promise<void> | void): Promise<void> {
+    if (busy.value) return
+    busy.value = true
+    try {
+      await work()
+    } catch {
+      // the request layer showed the failure; what it rejected with may carry the password, so it is not logged
+    } finally {
+      busy.value = false
+    }
+  }
+
+  function openSlider(action: Exclude<PendingAction, null>): void {
+    pending = action
+    void slider.toggle()
+  }
+
+  function rememberCompany(): void {
+    setLocal('lastRemember', { corpId: corpId.value, compId: compaySuper() })
+  }
+
+  async function signIn(): Promise<void> {
+    if (remember.value) rememberCompany()
+    const device = getDeviceInfo()
+    await store.dispatch('login', {
+      loginType: loginType.value,
+      loginName: telphone.value,
+      password: password.value,
+      compId: compaySuper(),
+      corpId: corpId.value,
+      deviceId: device.uuid ?? '',
+      deviceShortname: device.companyVendor ? `${device.companyVendor}-${device.phoneModel ?? ''}` : '',
+      autologinType: 2,
+    })
+  }
+
+  async function sendSmsCode(): Promise<void> {
+    await callApi('user/smsCodeGet', { compId: compaySuper(), phoneNumber: telphone.value, type: '登录' })
+    countdown.start(SMS_SECONDS)
+  }
+
+  /** The SMS request once the service company is known: through the slider on the first request. */
+  async function requestSmsCode(): Promise<void> {
+    if (!sliderPassed.value) {
+      openSlider(2)
+      return
+    }
+    await sendSmsCode()
+  }
+
+  async function companyChosen(compId: string, chosenCorpId: string, rememberIt: boolean): Promise<void> {
+    if (compId) setCompaySuper(compId)
+    corpId.value = chosenCorpId
+    remember.value = rememberIt
+    if (rememberIt) rememberCompany()
+    if (loginType.value === 2 && !hasCompId) {
+      // the look-up was for a code request; a later sign-in signs in
+      hasCompId = true
+      await requestSmsCode()
+      return
+    }
+    await signIn()
+  }
+
+  async function resolveCompany(): Promise<void> {
+    const answer = await store.dispatch('getCorpList', {
+      compId: compaySuper(),
+      loginType: loginType.value,
+      loginName: telphone.value,
+      password: password.value,
+      validateCode: '',
+      validateCodeId: '',
+    })
+    failCount.value = parseInt(String(answer.failCount ?? 0), 10) || 0
+    const list = corpListOf(answer.item)
+    if (!list || list.length === 0) {
+      if (answer.msg) showToast(answer.msg)
+      return
+    }
+    const only = onlyCompany(list)
+    if (only) {
+      await companyChosen(only.companyId, only.corpId, false)
+      return
+    }
+    compList.value = list
+    await chooser.toggle()
+  }
+
+  function onLogin(): Promise<void> {
+    return exclusive(async () => {
+      if (!canSubmit.value) return
+      if (!checkedLicense.value) {
+        showToast(lookupText('D369', '请先阅读《隐私政策和服务协议》并选择同意'))
+        return
+      }
+      if (loginType.value === 1 && failCount.value > FAIL_COUNT_THRESHOLD && !sliderPassed.value) {
+        openSlider(1)
+        return
+      }
+      if (corpId.value && compaySuper()) await signIn()
+      else await resolveCompany()
+    })
+  }
+
+  function onSmsTap(): Promise<void> {
+    return exclusive(async () => {
+      if (countdown.running.value) return
+      if (!validRules['is-string'](telphone.value, '手机号码').valid) {
+        showToast(loginText('loginMobileBlank'))
+        return
+      }
+      if (!compaySuper()) {
+        hasCompId = false
+        await resolveCompany()
+        return
+      }
+      await requestSmsCode()
+    })
+  }
+
+  function onSliderPassed(): void {
+    sliderPassed.value = true
+    const action = pending
+    pending = null
+    if (action === 1) void onLogin()
+    else if (action === 2) void exclusive(sendSmsCode)
+  }
+
+  function onCorpSelected(compId: string, chosenCorpId: string, rememberIt: boolean): void {
+    void exclusive(() => companyChosen(compId, chosenCorpId, rememberIt))
+  }
+
+  function onTabChange(name: string | number): void {
+    loginType.value = Number(name) === 2 ? 2 : 1
+    password.value = ''
+  }
+
+  function chooseLanguage(entry: Pick<LocaleEntry, 'code'>): void {
+    void changeLocale(entry).catch((error: unknown) => console.warn('language could not be switched', error))
+  }
+
+  // opening the screen
+  telphone.value = String(storedRecord<{ loginName?: unknown }>('AutoLogin')?.loginName ?? '')
+  const autofillCheck = setTimeout(() => {
+    // a password the platform filled in signs in as if the button were pressed
+    if (filled(telphone.value) && filled(password.value)) {
+      checkedLicense.value = true
+      void onLogin()
+    }
+  }, AUTOFILL_CHECK_MS)
+  onBeforeUnmount(() => clearTimeout(autofillCheck))
+  const remembered = storedRecord<RememberedCompany>('lastRemember')
+  if (remembered?.corpId) {
+    setCompaySuper(String(remembered.compId ?? ''))
+    corpId.value = String(remembered.corpId)
+    remember.value = true
+  }
+
+  return {
+    loginConfig,
+    showRegister,
+    showServiceAgreement,
+    loginType,
+    activeTab,
+    telphone,
+    password,
+    passwordShow,
+    checkedLicense,
+    showXy,
+    showLicense,
+    showLicense2,
+    corpId,
+    remember,
+    compList,
+    failCount,
+    sliderPassed,
+    busy,
+    canSubmit,
+    smsCodeTips,
+    menus,
+    languageLink,
+    slider,
+    chooser,
+    onLogin,
+    onSmsTap,
+    onSliderPassed,
+    onCorpSelected,
+    onTabChange,
+    chooseLanguage,
+  }
+}

@@ -1,0 +1,20 @@
+/** Texts of the sign-in screens without a catalogue key, in both languages; a catalogue entry of the key wins. */
+import { currentLocale, lookupText, type LocaleCode } from '@/business/i18n'
+import type { TextRecord } from '@/business/i18n/kitTexts'
+
+const loginTexts = {
+  'zh-CN': {
+    loginCorpSearch: '请输入企业名称/代码',
+    loginMobileBlank: '手机号码不能为空',
+  },
+  'en-US': {
+    loginCorpSearch: 'Company name or code',
+    loginMobileBlank: 'The mobile number cannot be empty',
+  },
+} satisfies Record<LocaleCode, TextRecord>
+
+export type LoginTextKey = keyof (typeof loginTexts)['zh-CN']
+
+export function loginText(key: LoginTextKey): string {
+  return lookupText(key, loginTexts[currentLocale()][key])
+}
