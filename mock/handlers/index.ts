@@ -2,6 +2,7 @@ import { catalogueHandlers } from '../catalogue'
 import { advertHandlers } from './adverts'
 import { appHandlers } from './app'
 import { commonHandlers } from './common'
+import { entryHandlers } from './entry'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
@@ -17,6 +18,7 @@ export const handlers = [
   ...nationHandlers,
   ...appHandlers,
   ...signInHandlers,
+  ...entryHandlers,
   ...userHandlers,
   ...storeOpsHandlers,
   ...travelStoreHandlers,
