@@ -33,7 +33,7 @@ test.describe('invitation sign-up', () => {
     await form.getByPlaceholder('请输入手机号码').fill('13711112222')
     await form.getByPlaceholder('请输入校验码').fill('3865')
     await form.getByRole('button', { name: '获取验证码' }).click()
-    await expect(form.locator('.invitation__sms')).toHaveText('60s后重新获取')
+    await expect(form.locator('.sign-up-codes__sms')).toHaveText('60s后重新获取')
     expect((await requests(page, 'user/getRegisterSmsCode'))[0].params).toMatchObject({
       corpId: 'C2001',
       corpNo: 'QV2001',

@@ -33,9 +33,9 @@ test.describe('registration', () => {
     await sms.click()
     await solveSlider(page)
     // the request goes on after the pass without another tap
-    await expect(register.locator('.register__sms')).toHaveText('60s后重新获取')
-    await expect(register.locator('.register__sms')).toBeDisabled()
-    const picture = await register.locator('.register__picture').getAttribute('src')
+    await expect(register.locator('.sign-up-codes__sms')).toHaveText('60s后重新获取')
+    await expect(register.locator('.sign-up-codes__sms')).toBeDisabled()
+    const picture = await register.locator('.sign-up-codes__picture').getAttribute('src')
     const [asked] = await requests(page, 'user/getRegisterSmsCode')
     expect(asked.params).toMatchObject({ compId: 'SC01', phoneNumber: '13612345678', validateCode: '3865' })
     expect(picture).toContain(`/obt/getValidateCode?validateCodeId=${String(asked.params.validateCodeId)}`)
