@@ -1,41 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { closeDialog, closeToast } from 'vant'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { demoControl } from '@mock/node'
-import { jvComponents } from '@/business/components'
-import { cataloguePlugin } from '@/business/i18n'
 import { store } from '@/business/store'
+import { useEntryScreens } from '../screenTest'
 import Register from './index.vue'
 
 const WAIT = { timeout: 5000 }
-const mounted: VueWrapper[] = []
-let router: Router
-
-beforeEach(() => {
-  router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: '/:p(.*)*', component: { render: () => null } }],
-  })
-  vi.spyOn(router, 'push').mockResolvedValue(undefined)
-  store.commit('SET_LOGINCONFIG', { compaySuper: 'SC01' })
-})
-afterEach(() => {
-  mounted.splice(0).forEach((w) => w.unmount())
-  closeDialog()
-  closeToast()
-  vi.restoreAllMocks()
-})
-
-async function openScreen() {
-  const wrapper = mount(Register, {
-    global: { plugins: [store, cataloguePlugin, jvComponents, router] },
-    attachTo: document.body,
-  })
-  mounted.push(wrapper)
-  await flushPromises()
-  return wrapper
-}
+const { open } = useEntryScreens()
+const openScreen = () => open(Register)
 
 /** Fills the floating-title fields in order and leaves each. */
 async function enter(wrapper: VueWrapper, ...values: string[]) {

@@ -1,48 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { closeDialog, closeToast } from 'vant'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import type { Component } from 'vue'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { demoControl } from '@mock/node'
 import { codeSent } from '@mock/handlers/accounts'
-import { jvComponents } from '@/business/components'
-import { cataloguePlugin } from '@/business/i18n'
 import { store } from '@/business/store'
+import { useEntryScreens } from '../screenTest'
 import FirstStep from './FirstStep.vue'
 import SecondStep from './SecondStep.vue'
 import ThirdStep from './ThirdStep.vue'
 
 const WAIT = { timeout: 5000 }
-const mounted: VueWrapper[] = []
-let router: Router
-
+const { open, router: routerOf, forget } = useEntryScreens()
+let router: ReturnType<typeof routerOf>
 beforeEach(() => {
-  router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: '/:p(.*)*', component: { render: () => null } }],
-  })
-  vi.spyOn(router, 'push').mockResolvedValue(undefined)
-  vi.spyOn(router, 'replace').mockResolvedValue(undefined)
-  store.commit('SET_LOGINCONFIG', { compaySuper: 'SC01' })
+  router = routerOf()
   store.commit('ResetPassword/CLEAR_ALL')
 })
-afterEach(() => {
-  mounted.splice(0).forEach((w) => w.unmount())
-  closeDialog()
-  closeToast()
-  vi.restoreAllMocks()
-  vi.useRealTimers()
-})
 
-async function open(step: Component) {
-  const wrapper = mount(step, {
-    global: { plugins: [store, cataloguePlugin, jvComponents, router] },
-    attachTo: document.body,
-  })
-  mounted.push(wrapper)
-  await flushPromises()
-  return wrapper
-}
 const requests = (key: string) => demoControl.requestsOf(key)
 
 describe('step 1 without a service company', () => {
@@ -75,8 +48,8 @@ describe('step 2', () => {
     vi.advanceTimersByTime(3000)
     await flushPromises()
     expect(wrapper.find('.reset-step__sms').text()).toBe('58 S')
+    forget(wrapper)
     wrapper.unmount()
-    mounted.splice(0)
     expect(vi.getTimerCount()).toBe(0)
   })
 
