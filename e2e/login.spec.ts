@@ -1,7 +1,7 @@
 import { demoPageSet } from '../mock/fixtures/pageSet'
-import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { demoLog, expect, forceAnswers, openLogin, test } from './fixtures'
 import type { Page } from '@playwright/test'
-import { fillPassword, openLogin, screen, tick } from './signIn'
+import { fillPassword, screen, tick } from './signIn'
 import { solveSlider } from './slider'
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)

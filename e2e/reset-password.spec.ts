@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
-import { demoLog, expect, test } from './fixtures'
-import { answerConsent, fillPassword, screen, tick } from './signIn'
+import { answerConsent, demoLog, expect, test } from './fixtures'
+import { fillPassword, screen, tick } from './signIn'
 import { solveSlider } from './slider'
 
 const requests = async (page: Page, key: string) => (await demoLog(page)).filter((r) => r.key === key)

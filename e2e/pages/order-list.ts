@@ -15,6 +15,7 @@ import { startStorePersistence } from '@/business/store/snapshot'
 import { filtersPlugin } from '@/business/utils/filters'
 import '@/core/base.css'
 import { startDemoBackend } from '../../mock/browser'
+import { loadWholeApp } from './wholeApp'
 
 declare global {
   interface Window {
@@ -25,6 +26,7 @@ declare global {
 
 async function start(): Promise<void> {
   await startDemoBackend({ workerUrl: '../../mockServiceWorker.js' })
+  await loadWholeApp()
   await startStorePersistence(store)
   router.addRoute({
     path: '/e2e/orderList',
@@ -32,7 +34,7 @@ async function start(): Promise<void> {
     component: () => import('./OrderListHarness.vue'),
   })
   const app = createApp(App)
-  installUiKit(app)
+  installUiKit()
   const deps = createAppDeps(router, store)
   wireAppServices(store, deps)
   app.provide(APP_DEPS, deps)

@@ -3,7 +3,7 @@
  * personal registration, the picture code, and the sign-up from an invitation with its departments.
  */
 import { http, HttpResponse } from 'msw'
-import { demoOp, forcedResponse, readParams, realisticKeys, recordRequest } from '../define'
+import { demoOp, fixtures, forcedResponse, readParams, realisticKeys, recordRequest } from '../define'
 import { fail, ok } from '../envelope'
 import { demoPictureCode } from '../fixtures/user'
 import { accountOf, codeAccepted, codeSent, isKnownMobile, registerMobile, setPassword } from './accounts'
@@ -27,6 +27,8 @@ function pictureCodeImage(): string {
     `<g font-family="monospace" font-size="22" font-weight="bold" fill="#2f4f6f">${digits}</g></svg>`
   )
 }
+
+const invitations = fixtures(() => import('../fixtures/invitations'))
 
 const pictureKey = 'user/getValidateCode'
 realisticKeys.add(pictureKey)
@@ -121,7 +123,7 @@ export const entryHandlers = [
       if (!text(p.validateCodeId) || text(p.validateCode).toUpperCase() !== demoPictureCode)
         return fail('-1', '校验码错误')
       if (text(p.corpId)) {
-        const { demoInvitingCompanies } = await import('../fixtures/invitations')
+        const { demoInvitingCompanies } = await invitations()
         if (!demoInvitingCompanies.some((c) => c.corpId === text(p.corpId))) return fail('-1', '企业不存在')
       } else if (!text(p.compId)) {
         return fail('-1', '缺少服务商')
@@ -151,7 +153,7 @@ export const entryHandlers = [
   demoOp(
     { key: 'user/vipDeptTreeForEmpQr', method: 'GET', path: '/obt/vipDeptTreeForEmpQr', params: ['corpId'] },
     async (p) => {
-      const { demoDepartments } = await import('../fixtures/invitations')
+      const { demoDepartments } = await invitations()
       const list = Object.hasOwn(demoDepartments, text(p.corpId)) ? demoDepartments[text(p.corpId)] : []
       return ok(structuredClone(list))
     },
@@ -181,7 +183,7 @@ export const entryHandlers = [
       ],
     },
     async (p) => {
-      const { demoDepartments, demoInvitingCompanies } = await import('../fixtures/invitations')
+      const { demoDepartments, demoInvitingCompanies } = await invitations()
       const company = demoInvitingCompanies.find((c) => c.corpId === text(p.corpId))
       if (!company || company.corpNo !== text(p.corpNo)) return fail('-1', '邀请企业不存在')
       const phone = text(p.phoneNumber)

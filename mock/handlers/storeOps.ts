@@ -1,6 +1,8 @@
 /** Company parameters, counts and notices the store asks for. */
-import { demoOp } from '../define'
+import { demoOp, fixtures } from '../define'
 import { ok } from '../envelope'
+
+const data = fixtures(() => import('../fixtures/notices'))
 
 export const storeOpsHandlers = [
   demoOp(
@@ -51,10 +53,6 @@ export const storeOpsHandlers = [
       path: '/obt/recipientGgtz',
       params: ['sfyd', 'pageNum', 'count'],
     },
-    () =>
-      ok([
-        { id: 'N1', title: '春节期间客服服务时间调整', content: '2月9日至2月17日客服热线服务时间为09:00-18:00。' },
-        { id: 'N2', title: '差旅标准更新', content: '自3月1日起国内机票经济舱折扣上限调整为8折。' },
-      ]),
+    async () => ok(structuredClone((await data()).demoNotices)),
   ),
 ]
