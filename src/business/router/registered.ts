@@ -8,12 +8,13 @@ register('car/carQuery', () => import('@/business/views/Car/carQuery/index.vue')
 register('entry/login', () => import(/* first-screen */ '@/default/login/index.vue'))
 register('default/login/index', () => import('@/default/login/index.vue'))
 register('default/login/chooseCorp/index', () => import('@/default/login/chooseCorp/index.vue'))
-// the reset's steps carry the number and the checked code in a store area of their own
-const resetRoad = { stores: ['ResetPassword'] }
-register('entry/resetPassword', () => import('@/business/views/Entry/resetPassword/index.vue'), resetRoad)
-register('entry/firstStep', () => import('@/business/views/Entry/resetPassword/FirstStep.vue'), resetRoad)
-register('entry/secondStep', () => import('@/business/views/Entry/resetPassword/SecondStep.vue'), resetRoad)
-register('entry/thirdStep', () => import('@/business/views/Entry/resetPassword/ThirdStep.vue'), resetRoad)
+// the reset's shell and steps come in one piece; they carry the number and the checked code in a store area
+const resetRoad = () => import('@/business/views/Entry/resetPassword/road')
+const resetStores = { stores: ['ResetPassword'] }
+register('entry/resetPassword', () => resetRoad().then((m) => m.ResetPassword), resetStores)
+register('entry/firstStep', () => resetRoad().then((m) => m.FirstStep), resetStores)
+register('entry/secondStep', () => resetRoad().then((m) => m.SecondStep), resetStores)
+register('entry/thirdStep', () => resetRoad().then((m) => m.ThirdStep), resetStores)
 register('entry/register', () => import('@/business/views/Entry/register/index.vue'))
 register('entry/Invitation', () => import('@/business/views/Entry/Invitation/index.vue'))
 // the reason picker is its own screen too: created closed, with its defaults
