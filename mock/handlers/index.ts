@@ -1,6 +1,7 @@
 import { advertHandlers } from './adverts'
 import { appHandlers } from './app'
 import { commonHandlers } from './common'
+import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
 import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
@@ -31,6 +32,7 @@ export const handlers = [
   ...travelStoreHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
+  ...employeeHandlers,
   ...travelInfoHandlers,
   ...insuranceHandlers,
 ]

@@ -17,5 +17,7 @@ register('entry/secondStep', () => resetRoad().then((m) => m.SecondStep), resetS
 register('entry/thirdStep', () => resetRoad().then((m) => m.ThirdStep), resetStores)
 register('entry/register', () => import('@/business/views/Entry/register/index.vue'))
 register('entry/Invitation', () => import('@/business/views/Entry/Invitation/index.vue'))
+register('userCenter/EditContact', () => import('@/business/components/EditContacts/index.vue'))
+register('userCenter/empEdit', () => import('@/business/components/EmpEdit/index.vue'))
 // the reason picker is its own screen too: created closed, with its defaults
 register('common/violateList', () => import('@/business/components/ViolateList/index.vue'))
