@@ -46,6 +46,8 @@ interface ImportMetaEnv {
   readonly VITE_SHOW_TRIP_TYPE?: string
   /** company numbers, joined by ",", whose trips are all private (default "GRZF,SK") */
   readonly VITE_PRIVATE_CORP_NOS?: string
+  /** company number of the one client company whose invitation form is customised (empty: none) */
+  readonly VITE_INVITATION_CUSTOM_CORP_NO?: string
 }
 
 interface ImportMeta {
