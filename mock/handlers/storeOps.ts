@@ -1,6 +1,7 @@
 /** Company parameters, counts and notices the store asks for. */
 import { demoOp } from '../define'
 import { ok } from '../envelope'
+import { demoMessageCounts, demoNotices } from '../fixtures/notices'
 
 export const storeOpsHandlers = [
   demoOp(
@@ -42,7 +43,7 @@ export const storeOpsHandlers = [
     () => ok(['10901', '10902', '10903', '10904', '10906'].map((productNo) => ({ productNo }))),
   ),
   demoOp({ key: 'common/findGgtzReadCount', method: 'POST', path: '/obt/sms/findGgtzReadCount', params: [] }, () =>
-    ok({ unreadCount: 4, readCount: 11 }),
+    ok({ ...demoMessageCounts }),
   ),
   demoOp(
     {
@@ -51,10 +52,6 @@ export const storeOpsHandlers = [
       path: '/obt/recipientGgtz',
       params: ['sfyd', 'pageNum', 'count'],
     },
-    () =>
-      ok([
-        { id: 'N1', title: '春节期间客服服务时间调整', content: '2月9日至2月17日客服热线服务时间为09:00-18:00。' },
-        { id: 'N2', title: '差旅标准更新', content: '自3月1日起国内机票经济舱折扣上限调整为8折。' },
-      ]),
+    () => ok({ list: structuredClone(demoNotices), total: demoNotices.length }),
   ),
 ]

@@ -220,7 +220,8 @@ export function createFakeRuntime(setup: FakeRuntimeSetup = {}): FakeRuntime {
       return Promise.resolve(
         ids.map((id) => ({
           id,
-          launchMiniProgram: (program: MiniProgramLaunch) => calls.push({ fn: 'launchMiniProgram', service: id, program }),
+          launchMiniProgram: (program: MiniProgramLaunch) =>
+            calls.push({ fn: 'launchMiniProgram', service: id, program }),
         })),
       )
     },

@@ -127,10 +127,13 @@ export function createPlusRuntime(plus: Bridge): NativeRuntime {
         ),
       ),
     download(url, onState) {
-      const task = plus.downloader.createDownload(url, { method: 'GET' }, (done: { filename?: string }, status: number) =>
-        status === 200 && done?.filename
-          ? onState({ state: 'done', file: done.filename })
-          : onState({ state: 'failed', message: `download failed (${status})` }),
+      const task = plus.downloader.createDownload(
+        url,
+        { method: 'GET' },
+        (done: { filename?: string }, status: number) =>
+          status === 200 && done?.filename
+            ? onState({ state: 'done', file: done.filename })
+            : onState({ state: 'failed', message: `download failed (${status})` }),
       )
       // state 3: receiving
       task.addEventListener(
@@ -149,8 +152,11 @@ export function createPlusRuntime(plus: Bridge): NativeRuntime {
     },
     installPackage: (file) =>
       new Promise((resolve, reject) =>
-        plus.runtime.install(file, { force: true }, () => resolve(), (e: { message?: string }) =>
-          reject(new Error(e?.message ?? 'install failed')),
+        plus.runtime.install(
+          file,
+          { force: true },
+          () => resolve(),
+          (e: { message?: string }) => reject(new Error(e?.message ?? 'install failed')),
         ),
       ),
     openFile: (file) => plus.runtime.openFile(file),
