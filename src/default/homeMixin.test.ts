@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- a home, a screen to leave it for, and their frame */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, KeepAlive, type VNode } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'

@@ -41,7 +41,7 @@ export interface FakeRuntimeSetup {
   /** the resource version the runtime reports for the app's id */
   resourceVersion?: string
   /** ids of the share services; a text: listing them fails with it */
-  shareServices?: string[] | string
+  shareServices?: readonly string[] | string
   /** what installing a package fails with; absent: it succeeds */
   installError?: string
 }
