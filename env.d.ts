@@ -59,3 +59,9 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+/** the first screen's texts of one language, picked from its family files at build time */
+declare module 'virtual:first-texts/*' {
+  const texts: Record<string, string>
+  export default texts
+}

@@ -6,6 +6,9 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
+import { firstScreenPreload } from './scripts/vite/firstScreen'
+import { firstTexts } from './scripts/vite/firstTexts'
+import { iconFontFile } from './scripts/vite/iconFont'
 
 const workerPath = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url))
 
@@ -46,13 +49,20 @@ export default defineConfig(({ mode }) => {
       vue(),
       Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
       mockServiceWorker(mock),
+      firstScreenPreload(),
+      iconFontFile({
+        cacheDir: fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url)),
+        sheet: /\/vant\/es\/icon\/index\.css$/,
+      }),
+      firstTexts({
+        keysFile: fileURLToPath(new URL('./src/business/i18n/firstScreenKeys.ts', import.meta.url)),
+        messagesDir: fileURLToPath(new URL('./src/business/i18n/messages', import.meta.url)),
+      }),
     ],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
         '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
-        // texts are read by our own lookup, never compiled by the plug-in: its runtime build is enough
-        'vue-i18n': 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js',
       },
     },
     css: {
@@ -64,9 +74,6 @@ export default defineConfig(({ mode }) => {
       },
     },
     define: {
-      __VUE_I18N_FULL_INSTALL__: false,
-      __VUE_I18N_LEGACY_API__: false,
-      __INTLIFY_PROD_DEVTOOLS__: false,
       // every component is written with setup functions
       __VUE_OPTIONS_API__: false,
       __VUE_PROD_DEVTOOLS__: false,

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import type { ForcedRule, LoggedRequest } from '../mock/control'
 
 /** Fails a test on any console error or uncaught page error. */
@@ -29,4 +29,16 @@ export async function forceAnswers(page: Page, rules: ForcedRule[]): Promise<voi
 /** The demo back end's request log, as the page holds it. */
 export async function demoLog(page: Page): Promise<LoggedRequest[]> {
   return page.evaluate(() => (window.__demo?.log ?? []).map((r) => ({ ...r })))
+}
+
+/** Opens the sign-in screen and agrees to the terms dialog it shows first. */
+export async function openLogin(page: Page): Promise<Locator> {
+  await page.goto('./#/login')
+  const login = page.locator('[data-screen="Login"]')
+  await expect(login.locator('.login__submit')).toBeVisible()
+  const consent = page.locator('.consent-dialog')
+  await expect(consent).toBeVisible()
+  await consent.getByRole('button', { name: '同意', exact: true }).click()
+  await expect(consent).toBeHidden()
+  return login
 }

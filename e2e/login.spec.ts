@@ -1,5 +1,5 @@
 import { demoPageSet } from '../mock/fixtures/pageSet'
-import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { demoLog, expect, forceAnswers, openLogin, test } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
@@ -7,17 +7,6 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 const requests = async (page: Page, key: string) => (await demoLog(page)).filter((r) => r.key === key)
 
 /** Opens the sign-in screen and answers its privacy notice. */
-async function openLogin(page: Page): Promise<Locator> {
-  await page.goto('./#/login')
-  const login = screen(page, 'Login')
-  await expect(login.locator('.login__submit')).toBeVisible()
-  const consent = page.locator('.consent-dialog')
-  await expect(consent).toBeVisible()
-  await consent.getByRole('button', { name: '同意', exact: true }).click()
-  await expect(consent).toBeHidden()
-  return login
-}
-
 async function fillPassword(login: Locator, name: string, password: string): Promise<void> {
   await login.getByPlaceholder('请输入手机号/员工工号').fill(name)
   await login.getByPlaceholder('请输入密码').fill(password)

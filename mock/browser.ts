@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser'
+import { catchAllHandler } from './catchAll'
 import { demoControl, type ForcedRule } from './control'
 import { handlers } from './handlers'
 
@@ -15,7 +16,7 @@ declare global {
 export async function startDemoBackend({ workerUrl = './mockServiceWorker.js' } = {}): Promise<void> {
   for (const rule of window.__demoForced ?? []) demoControl.force(rule.key, rule.answer, rule.times)
   window.__demo = demoControl
-  await setupWorker(...handlers).start({
+  await setupWorker(...handlers, catchAllHandler({ unknown: 'bypass' })).start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: workerUrl },

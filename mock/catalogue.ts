@@ -1,9 +1,8 @@
 /**
- * The demo back end's catch-all: it knows every operation of the catalogue by method and path, so a
- * request for an operation without a realistic demo answer gets an error envelope that names it, never a
- * fake success. Registered after the realistic handlers, which win because MSW takes the first match.
+ * The demo back end's knowledge of every operation of the catalogue by method and path, so a request for an
+ * operation without a realistic demo answer gets an error envelope that names it, never a fake success.
+ * Fetched by the catch-all (catchAll.ts) when the first request reaches it.
  */
-import { http, type HttpHandler } from 'msw'
 import { buildApiGroups, type OperationKey } from '@/business/api/catalogue'
 import type { ApiRow } from '@/business/api/types'
 import { forcedResponse, json, readParams, recordRequest, refuseUndeclared, type OpSpec } from './define'
@@ -87,21 +86,28 @@ export function resolveOperation(operations: readonly DemoOperation[], params: R
   return best
 }
 
-function routeHandler(route: DemoRoute): HttpHandler {
-  const method = route.method === 'GET' ? http.get : http.post
-  return method(`*${route.path}`, async ({ request }) => {
-    const params = await readParams(request.clone())
-    const { key, declared } = resolveOperation(route.operations, params)
-    recordRequest(key, request, params)
-
-    const forced = await forcedResponse(key)
-    if (forced) return forced
-
-    const refused = refuseUndeclared(key, params, Object.keys(declared))
-    if (refused) return refused
-    return json(fail('-1', `demo back end: no answer for ${key}`))
-  })
+/** The route a request's method and path belong to: the longest catalogue path its path ends with. */
+export function routeFinder(routes: readonly DemoRoute[]): (method: string, pathname: string) => DemoRoute | undefined {
+  const trim = (path: string) => path.replace(/\/+$/, '')
+  const last = (path: string) => trim(path).split('/').pop() ?? ''
+  const byLast = new Map<string, DemoRoute[]>()
+  for (const route of routes) byLast.set(last(route.path), [...(byLast.get(last(route.path)) ?? []), route])
+  return (method, pathname) =>
+    (byLast.get(last(pathname)) ?? [])
+      .filter((route) => route.method === method && trim(pathname).endsWith(trim(route.path)))
+      .sort((a, b) => b.path.length - a.path.length)[0]
 }
 
-/** The catch-all handlers; they go after every realistic handler. */
-export const catalogueHandlers: HttpHandler[] = demoRoutes().map(routeHandler)
+/** The catch-all's answer to a request of `route`: a forced answer, a refusal, or "no answer". */
+export async function answerUnserved(route: DemoRoute, request: Request): Promise<Response> {
+  const params = await readParams(request.clone())
+  const { key, declared } = resolveOperation(route.operations, params)
+  recordRequest(key, request, params)
+
+  const forced = await forcedResponse(key)
+  if (forced) return forced
+
+  const refused = refuseUndeclared(key, params, Object.keys(declared))
+  if (refused) return refused
+  return json(fail('-1', `demo back end: no answer for ${key}`))
+}

@@ -89,10 +89,20 @@ export function refuseUndeclared(
   return json(fail('-1', `demo back end: ${key} does not declare ${undeclared.join(', ')}`))
 }
 
-/** One demo operation: logs the request, applies a forced answer, checks the declared keys, answers. */
+/**
+ * An area's data (mock/fixtures/<area>.ts), fetched when one of its operations first needs it, so the demo
+ * starts as quickly however much data it holds: `const data = fixtures(() => import('../fixtures/user'))`,
+ * then `const { demoAccounts } = await data()` in the answer.
+ */
+export function fixtures<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined
+  return () => (loading ??= load())
+}
+
 /** Operations that have a realistic demo answer of their own. */
 export const realisticKeys = new Set<string>()
 
+/** One demo operation: logs the request, applies a forced answer, checks the declared keys, answers. */
 export function demoOp(spec: OpSpec, resolve: OpResolver): HttpHandler {
   realisticKeys.add(spec.key)
   const route = `*${spec.path.startsWith('/') ? spec.path : `/${spec.path}`}`

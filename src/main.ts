@@ -1,4 +1,4 @@
-import { createApp } from 'vue'
+import { createApp, nextTick } from 'vue'
 import App from './App.vue'
 import { $api } from './business/api'
 import { apiPlugin } from './business/api/plugin'
@@ -6,7 +6,7 @@ import { APP_DEPS, createAppDeps } from './business/app'
 import { installUiKit } from './business/app/uiKit'
 import { wireAppServices } from './business/app/wire'
 import { jvComponents } from './business/components'
-import { cataloguePlugin } from './business/i18n'
+import { cataloguePlugin, loadRestOfTexts } from './business/i18n'
 import { router } from './business/router'
 import { store } from './business/store'
 import { startStorePersistence } from './business/store/snapshot'
@@ -25,12 +25,33 @@ async function start(): Promise<void> {
   // the snapshot comes back before the saved language, both before the first screen
   await startStorePersistence(store)
   const app = createApp(App)
-  installUiKit(app)
+  installUiKit()
   app.config.errorHandler = (err, instance, info) => console.error('app error', err, instance?.$options.name, info)
   const deps = createAppDeps(router, store)
   wireAppServices(store, deps)
   app.provide(APP_DEPS, deps)
+  // the first screen is drawn once the first navigation has gone through (the first one may be turned back)
+  const firstScreen = new Promise<void>((resolve) => {
+    const stop = router.afterEach((_to, _from, failure) => {
+      if (failure) return
+      stop()
+      resolve()
+    })
+  })
   app.use(store).use(cataloguePlugin).use(apiPlugin).use(filtersPlugin).use(jvComponents).use(router).mount('#app')
+  await firstScreen
+  await nextTick()
+  performance.mark('first-screen')
+  afterFirstPaint(() => {
+    // what the first screen does not need; the router awaits the texts before any other screen
+    loadRestOfTexts().catch(() => undefined)
+    store.dispatch('loadLegalTexts').catch(() => undefined)
+  })
 }
 
-void start()
+/** Runs `work` once the first screen has been painted, so nothing of it competes with that screen. */
+function afterFirstPaint(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0))
+}
+
+start().catch((error: unknown) => console.error('start-up failed', error))

@@ -16,15 +16,17 @@ import { filtersPlugin } from '@/business/utils/filters'
 import '@/core/base.css'
 import { exposeDemoApp } from '../../mock/app'
 import { startDemoBackend } from '../../mock/browser'
+import { loadWholeApp } from './wholeApp'
 import { $api } from '@/business/api'
 
 export async function startAppPage(prepare: () => void = () => undefined): Promise<AppDeps> {
   await startDemoBackend({ workerUrl: '../../mockServiceWorker.js' })
+  await loadWholeApp()
   exposeDemoApp(store, $api)
   await startStorePersistence(store)
   prepare()
   const app = createApp(App)
-  installUiKit(app)
+  installUiKit()
   const deps = createAppDeps(router, store)
   wireAppServices(store, deps)
   app.provide(APP_DEPS, deps)

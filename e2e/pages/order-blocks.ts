@@ -3,6 +3,7 @@
 // ?block=uploader&orderId=DEMO-TK-1001&glywlx=11001&orderStatus=1
 import { createApp, defineComponent, h, nextTick, provide, ref, type Component } from 'vue'
 import { startDemoBackend } from '@mock/browser'
+import { loadWholeApp } from './wholeApp'
 import { installUiKit } from '@/business/app/uiKit'
 import Approval from '@/business/components/Approval/index.vue'
 import { ORDER_TYPE } from '@/business/components/Approval/types'
@@ -73,6 +74,7 @@ const blocks: Record<string, () => Component> = {
 async function start(): Promise<void> {
   // the worker lies beside the app's page, two folders up
   await startDemoBackend({ workerUrl: '../../mockServiceWorker.js' })
+  await loadWholeApp()
   if (!localStorage.getItem('access_token')) localStorage.setItem('access_token', 'demo-token-e2e')
   await startStorePersistence(store)
   if (query.has('skin')) {
@@ -83,7 +85,7 @@ async function start(): Promise<void> {
   const block = blocks[get('block')]
   if (!block) throw new Error(`no block ${get('block')}`)
   const app = createApp(block())
-  installUiKit(app)
+  installUiKit()
   app.use(store).use(cataloguePlugin).use(jvComponents).mount('#app')
   document.body.dataset.ready = 'true'
 }

@@ -3,6 +3,7 @@
 import { createApp, h } from 'vue'
 import { createRouter, createWebHashHistory, RouterView } from 'vue-router'
 import { startDemoBackend } from '../../mock/browser'
+import { loadWholeApp } from './wholeApp'
 import { installUiKit } from '@/business/app/uiKit'
 import '@/core/base.css'
 import BookingScreen from './shared-components/BookingScreen.vue'
@@ -10,6 +11,7 @@ import QueryScreen from './shared-components/QueryScreen.vue'
 
 async function start(): Promise<void> {
   await startDemoBackend({ workerUrl: '../../mockServiceWorker.js' })
+  await loadWholeApp()
   const router = createRouter({
     history: createWebHashHistory(),
     routes: [
@@ -19,7 +21,7 @@ async function start(): Promise<void> {
     ],
   })
   const app = createApp({ render: () => h(RouterView) })
-  installUiKit(app)
+  installUiKit()
   app.use(router).mount('#app')
   await router.isReady()
   document.body.dataset.ready = 'true'

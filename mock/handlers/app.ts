@@ -1,14 +1,9 @@
 import { API_BASE, TZR_BASE } from '../bases'
-import { demoOp } from '../define'
 import { compareVersions } from '@/business/utils/version'
+import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
-import {
-  demoAppPackages,
-  demoAppRemarks,
-  LATEST_APP,
-  OLDEST_SUPPORTED_APP,
-  RESOURCE_PACKAGE,
-} from '../fixtures/appVersions'
+
+const versions = fixtures(() => import('../fixtures/appVersions'))
 
 export const BUG_REPORT_KEYS = [
   'level',
@@ -31,7 +26,8 @@ export const BUG_REPORT_KEYS = [
 ] as const
 
 /** The update the demo operator offers an installed app: forced, optional, a resource package or none. */
-function offeredUpdate(appType: string, appVersion: string) {
+async function offeredUpdate(appType: string, appVersion: string) {
+  const { demoAppPackages, demoAppRemarks, LATEST_APP, OLDEST_SUPPORTED_APP, RESOURCE_PACKAGE } = await versions()
   const full = {
     appUrl: appType === '1' ? demoAppPackages.android : demoAppPackages.ios,
     appVersion: LATEST_APP,
@@ -59,11 +55,11 @@ export const appHandlers = [
       path: `${API_BASE}/obt/getAppUrl`,
       params: ['appType', 'appVersion', 'compId'],
     },
-    ({ appType, appVersion, compId }) => {
+    async ({ appType, appVersion, compId }) => {
       if (!compId) return fail('-1', '服务商编号不能为空')
       if (String(appType) !== '1' && String(appType) !== '2') return fail('-1', '应用类型不正确')
       if (!appVersion) return fail('-1', '应用版本号不能为空')
-      return ok(offeredUpdate(String(appType), String(appVersion)))
+      return ok(await offeredUpdate(String(appType), String(appVersion)))
     },
   ),
   demoOp(

@@ -1,13 +1,15 @@
 import { API_BASE } from '../bases'
-import { demoOp } from '../define'
+import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
-import { demoPageSet } from '../fixtures/pageSet'
-import { demoTrainSupplier, sysParams, vipParams } from '../fixtures/params'
+import type { DemoParam } from '../fixtures/params'
+
+const pageSet = fixtures(() => import('../fixtures/pageSet'))
+const params = fixtures(() => import('../fixtures/params'))
 
 const paramNoMissing = () => fail('-1', '参数编号不能为空')
 
 /** one parameter, or no data for a number the company does not set */
-export function oneParam(table: typeof vipParams, paramNo: unknown) {
+export function oneParam(table: Record<string, DemoParam>, paramNo: unknown) {
   if (paramNo === undefined || paramNo === '') return paramNoMissing()
   const found = table[String(paramNo)]
   return ok(found ? { ...found } : null)
@@ -21,7 +23,7 @@ export const commonHandlers = [
       path: `${API_BASE}/obt/qjPageSetList`,
       params: ['domainName', 'sysType'],
     },
-    () => ok({ ...demoPageSet }),
+    async () => ok({ ...(await pageSet()).demoPageSet }),
   ),
   demoOp(
     {
@@ -30,11 +32,11 @@ export const commonHandlers = [
       path: `${API_BASE}/obt/admin/vipParam/getSysParameter`,
       params: ['paramNo'],
     },
-    ({ paramNo }) => oneParam(sysParams, paramNo),
+    async ({ paramNo }) => oneParam((await params()).sysParams, paramNo),
   ),
   demoOp(
     { key: 'common/queryVipParameter', method: 'POST', path: `${API_BASE}/obt/queryVipParameter`, params: ['paramNo'] },
-    ({ paramNo }) => oneParam(vipParams, paramNo),
+    async ({ paramNo }) => oneParam((await params()).vipParams, paramNo),
   ),
   demoOp(
     {
@@ -43,11 +45,17 @@ export const commonHandlers = [
       path: `${API_BASE}/obt/admin/queryParameter`,
       params: ['paramNos'],
     },
-    ({ paramNos }) => {
+    async ({ paramNos }, { request }) => {
+      const { vipParams, travelInfoParams } = await params()
       if (typeof paramNos !== 'string' || paramNos.trim() === '') return paramNoMissing()
+      // the company of the request; an unknown one answers as the demo employee's
+      const company = {
+        ...vipParams,
+        ...(travelInfoParams[request.headers.get('corpId') ?? ''] ?? travelInfoParams.C2001),
+      }
       const known = paramNos
         .split(',')
-        .map((n) => vipParams[n.trim()])
+        .map((n) => company[n.trim()])
         .filter((p) => p !== undefined)
       return ok({ parameterResponses: known.map((p) => ({ ...p })) })
     },
@@ -64,7 +72,7 @@ export const commonHandlers = [
       })
     },
   ),
-  demoOp({ key: 'common/supplier', method: 'POST', path: `${API_BASE}/obt/train/set/supplier`, params: [] }, () =>
-    ok({ ...demoTrainSupplier }),
+  demoOp({ key: 'common/supplier', method: 'POST', path: `${API_BASE}/obt/train/set/supplier`, params: [] }, async () =>
+    ok({ ...(await params()).demoTrainSupplier }),
   ),
 ]

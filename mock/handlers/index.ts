@@ -1,20 +1,27 @@
-import { catalogueHandlers } from '../catalogue'
 import { advertHandlers } from './adverts'
 import { appHandlers } from './app'
 import { commonHandlers } from './common'
+import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
 import { signInHandlers } from './signIn'
+import { placeHandlers } from './places'
 import { storeOpsHandlers } from './storeOps'
+import { travelInfoHandlers } from './travelInfo'
 import { travelStoreHandlers } from './travelStore'
 import { userHandlers } from './user'
 
-/** Every demo operation, grouped by area. */
+/**
+ * Every realistic demo operation, grouped by area. Each area reads its data from mock/fixtures/<area>.ts
+ * through `fixtures()`, fetched when one of its operations is first asked; the catch-all (catchAll.ts) goes
+ * after these.
+ */
 export const handlers = [
   ...commonHandlers,
   ...advertHandlers,
   ...nationHandlers,
+  ...placeHandlers,
   ...appHandlers,
   ...signInHandlers,
   ...userHandlers,
@@ -22,6 +29,6 @@ export const handlers = [
   ...travelStoreHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
-  // keep last: it answers every other operation of the catalogue with an error envelope
-  ...catalogueHandlers,
+  ...travelInfoHandlers,
+  ...insuranceHandlers,
 ]

@@ -26,7 +26,9 @@ export const nationHandlers = [
           (!ename || n.engName.toLowerCase().includes(ename)) &&
           (!code || n.by1 === code || n.by3 === code),
       )
-      return ok({ nations: nations.map((n) => ({ ...n })) })
+      const { nationTable } = await import('../fixtures/places/letters')
+      // `list`: the same nations by letter, as the city picker keeps them
+      return ok({ nations: nations.map((n) => ({ ...n })), list: nationTable(nations) })
     },
   ),
 ]

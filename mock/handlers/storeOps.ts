@@ -1,7 +1,8 @@
 /** Company parameters, counts and notices the store asks for. */
-import { demoOp } from '../define'
+import { demoOp, fixtures } from '../define'
 import { ok } from '../envelope'
-import { demoMessageCounts, demoNotices } from '../fixtures/notices'
+
+const data = fixtures(() => import('../fixtures/notices'))
 
 export const storeOpsHandlers = [
   demoOp(
@@ -42,8 +43,9 @@ export const storeOpsHandlers = [
     },
     () => ok(['10901', '10902', '10903', '10904', '10906'].map((productNo) => ({ productNo }))),
   ),
-  demoOp({ key: 'common/findGgtzReadCount', method: 'POST', path: '/obt/sms/findGgtzReadCount', params: [] }, () =>
-    ok({ ...demoMessageCounts }),
+  demoOp(
+    { key: 'common/findGgtzReadCount', method: 'POST', path: '/obt/sms/findGgtzReadCount', params: [] },
+    async () => ok({ ...(await data()).demoMessageCounts }),
   ),
   demoOp(
     {
@@ -52,6 +54,9 @@ export const storeOpsHandlers = [
       path: '/obt/recipientGgtz',
       params: ['sfyd', 'pageNum', 'count'],
     },
-    () => ok({ list: structuredClone(demoNotices), total: demoNotices.length }),
+    async () => {
+      const { demoNotices } = await data()
+      return ok({ list: structuredClone(demoNotices), total: demoNotices.length })
+    },
   ),
 ]

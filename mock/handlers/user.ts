@@ -1,6 +1,7 @@
-import { demoOp } from '../define'
+import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
-import { demoUserInfo } from '../fixtures/user'
+
+const data = fixtures(() => import('../fixtures/user'))
 
 const signedIn = (headers: Record<string, string>) => (headers.token ?? '').startsWith('demo-token-')
 
@@ -8,7 +9,8 @@ export const userHandlers = [
   demoOp({ key: 'user/vipLoginOut', method: 'POST', path: '/obt/vipLoginOut', params: ['op'] }, () => ok(null)),
   demoOp(
     { key: 'user/getLoginUserInfo', method: 'GET', path: '/obt/getLoginUserInfo', params: ['refresh'] },
-    (_p, { headers }) => (signedIn(headers) ? ok(structuredClone(demoUserInfo)) : fail('-100', '登录已失效')),
+    async (_p, { headers }) =>
+      signedIn(headers) ? ok(structuredClone((await data()).demoUserInfo)) : fail('-100', '登录已失效'),
   ),
   demoOp({ key: 'user/getLoginUserCorp', method: 'POST', path: '/obt/getLoginUserCorp', params: ['corpId'] }, (p) =>
     p.corpId ? ok({ corpId: p.corpId, ifZsGroup: 1, kfPhoneState: 1 }) : fail('-1', '缺少企业编号'),

@@ -3,7 +3,17 @@ import { demoControl, demoServer } from '../../mock/node'
 import { setRuntime } from '@/platform/runtime'
 import { forgetStorageMemory } from '@/business/utils/storage'
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }))
+beforeAll(async () => {
+  demoServer.listen({ onUnhandledRequest: 'error' })
+  if ((globalThis as { __bareStart?: boolean }).__bareStart) return
+  // the app fetches the texts and store areas with its screens; tests mount components straight away.
+  // Imported here, after the test file's own module mocks are in place.
+  const [{ loadCatalogue }, { loadStoreAreas, storeAreas }] = await Promise.all([
+    import('@/business/i18n'),
+    import('@/business/store/areas'),
+  ])
+  await Promise.all([loadCatalogue('zh-CN'), loadCatalogue('en-US'), loadStoreAreas(Object.keys(storeAreas))])
+})
 afterEach(() => {
   demoServer.resetHandlers()
   demoControl.reset()

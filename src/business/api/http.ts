@@ -2,7 +2,6 @@
  * The one HTTP client of the app: stamps identity, system type and language, keeps one loading
  * toast for all requests in flight, shows every server failure itself and settles the caller's result.
  */
-import axios, { AxiosError, type AxiosResponse } from 'axios'
 import { httpClientDefaults, OWN_BASES, requestTrace, responseTrace, URL } from './config'
 import { feedback, loadingText } from './feedback'
 import { jsonpAdapter } from './jsonp'
@@ -10,6 +9,7 @@ import { isAbsoluteUrl as isAbsolute, joinUrl } from './joinUrl'
 import { apiErrorReport } from './report'
 import type { ApiRequestConfig } from './requestConfig'
 import { expiredSignIn, handleSessionExpired } from './session'
+import { createHttpClient, TransportError, type TransportResponse } from './transport'
 import type { ApiEnvelope } from './types'
 import { mergedUser } from './user'
 import { getSysType } from '@/business/utils/nativeBridge'
@@ -130,12 +130,12 @@ function dispatch(envelope: ApiEnvelope, config: ApiRequestConfig): Promise<unkn
 
 /** No answer, an HTTP error, the time-out, a script that failed to load, or a body that is no envelope. */
 export function transportFailure(error: unknown): Promise<never> {
-  settleLoading((error as AxiosError | undefined)?.config)
+  settleLoading((error as TransportError | undefined)?.config)
   feedback.fail(TRANSPORT_FAILURE_TEXT, 3000)
   return Promise.reject(error)
 }
 
-export function responseInterceptorFunc(response: AxiosResponse): Promise<unknown> | unknown {
+export function responseInterceptorFunc(response: TransportResponse): Promise<unknown> | unknown {
   const config = response.config
   if (responseTrace) console.log('responseInterceptorFunc', `url: ${config.url}`, redactSecrets(response.data))
   // the collector's own answer is never shown nor reported
@@ -145,13 +145,13 @@ export function responseInterceptorFunc(response: AxiosResponse): Promise<unknow
   }
   const body: unknown = response.data
   if (body === null || typeof body !== 'object') {
-    return transportFailure(new AxiosError('answer is not an envelope', AxiosError.ERR_BAD_RESPONSE, config))
+    return transportFailure(new TransportError('answer is not an envelope', 'ERR_BAD_RESPONSE', config, response))
   }
   settleLoading(config)
   return dispatch(body as ApiEnvelope, config)
 }
 
-export const httpClient = axios.create({ ...httpClientDefaults })
+export const httpClient = createHttpClient({ ...httpClientDefaults })
 httpClient.interceptors.request.use(requestInterceptorFunc)
-// callers get the envelope (not axios's response record) as the result
-httpClient.interceptors.response.use(responseInterceptorFunc as never, transportFailure)
+// callers get the envelope (not the transport's answer record) as the result
+httpClient.interceptors.response.use(responseInterceptorFunc, transportFailure)

@@ -1,6 +1,7 @@
 /** The operation map every screen and service calls: `$api['group/name'](params)`. */
-import { buildApiGroups, type ApiGroupsShape } from './catalogue'
-import { apiBuilderOptions, getCorpConfig } from './config'
+import type { ApiGroupsShape } from './catalogue'
+import { laterGroups, startGroups } from './catalogue/areas'
+import { apiBuilderOptions, getCorpConfig, isHotelV1 } from './config'
 import { ApiRegistry } from './registry'
 import type { ApiCall, OperationKeyOf } from './types'
 
@@ -9,10 +10,15 @@ export type OperationKey = OperationKeyOf<ApiGroupsShape>
 
 export type ApiMap = Readonly<Record<OperationKey, ApiCall>>
 
-/** the catalogue as built at start-up (the hotel version and the page's host are read now) */
-export const apiGroups: ApiGroupsShape = buildApiGroups(getCorpConfig().htVersion)
+/** the groups whose rows come with the start-up code (the page's host is read now) */
+export const apiGroups = startGroups
 
-export const registry = new ApiRegistry<OperationKey>({ ...apiBuilderOptions, config: apiGroups })
+// the hotel version is read now; the other areas' rows are fetched when first called
+export const registry = new ApiRegistry<OperationKey>({
+  ...apiBuilderOptions,
+  config: apiGroups,
+  later: laterGroups(isHotelV1(getCorpConfig().htVersion)),
+})
 
 export const $api: ApiMap = registry.api
 

@@ -1,9 +1,9 @@
 /**
- * Script-callback transport for the outside map services, behind the same client: an axios adapter.
+ * Script-callback transport for the outside map services, behind the same client: an adapter of the transport.
  * A script tag carries no headers, so these requests never carry the app's identity.
  */
-import { AxiosError, type AxiosResponse } from 'axios'
 import type { ApiRequestConfig } from './requestConfig'
+import { TransportError, type TransportErrorCode, type TransportResponse } from './transport'
 
 let sequence = 0
 
@@ -18,7 +18,7 @@ export function jsonpAddress(url: string, params: Record<string, unknown> | unde
 
 type CallbackHost = Record<string, ((answer: unknown) => void) | undefined>
 
-export function jsonpAdapter(config: ApiRequestConfig): Promise<AxiosResponse> {
+export function jsonpAdapter(config: ApiRequestConfig): Promise<TransportResponse> {
   return new Promise((resolve, reject) => {
     sequence += 1
     const callback = `__jsonp_${Date.now().toString(36)}_${sequence}`
@@ -31,19 +31,19 @@ export function jsonpAdapter(config: ApiRequestConfig): Promise<AxiosResponse> {
       script.remove()
       delete host[callback]
     }
-    const fail = (message: string, code: string) => {
+    const fail = (message: string, code: TransportErrorCode) => {
       finish()
-      reject(new AxiosError(message, code, config))
+      reject(new TransportError(message, code, config))
     }
 
     host[callback] = (answer: unknown) => {
       finish()
-      resolve({ data: answer, status: 200, statusText: 'OK', headers: {}, config, request: script })
+      resolve({ data: answer, status: 200, statusText: 'OK', headers: new Headers(), config })
     }
-    script.onerror = () => fail('script callback failed to load', AxiosError.ERR_NETWORK)
+    script.onerror = () => fail('script callback failed to load', 'ERR_NETWORK')
     if (config.timeout)
       timer = setTimeout(() => {
-        fail('timeout', AxiosError.ECONNABORTED)
+        fail('timeout', 'ECONNABORTED')
         // a script already on its way still runs: its late call must not throw in the page
         host[callback] = () => delete host[callback]
       }, config.timeout)

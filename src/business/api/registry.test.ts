@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { feedback } from './feedback'
+import { TRANSPORT_FAILURE_TEXT } from './http'
 import { demoControl } from '../../../mock/node'
-import { $api, apiGroups } from '.'
+import { $api, registry } from '.'
 import { requestInterceptorFunc } from './http'
 import { jsonpAdapter, jsonpAddress } from './jsonp'
 import type { ApiRequestConfig } from './requestConfig'
@@ -81,9 +83,9 @@ describe('requests', () => {
   it('sends a script-callback request without headers, with the query, "_" and "callback"', async () => {
     const config = requestInterceptorFunc({
       ...buildRequest(row('JSONP', { path: 'https://maps.test/ws/ip?output=jsonp', loading: '0' }), 'x', { k: 'a b' }),
-      headers: new (await import('axios')).AxiosHeaders(),
+      headers: new Headers(),
     } as ApiRequestConfig)
-    expect(config.headers.toJSON()).toEqual({})
+    expect(Object.fromEntries(config.headers)).toEqual({})
     expect(config.adapter).toBe(jsonpAdapter)
 
     const answered = jsonpAdapter(config)
@@ -107,8 +109,8 @@ describe('requests', () => {
 })
 
 describe('the operation map', () => {
-  it('holds every common row under "common/<name>", once, and cannot be changed', () => {
-    expect(apiGroups.common).toHaveLength(80)
+  it('holds every common row under "common/<name>", once its area is in, and cannot be changed', async () => {
+    await registry.load('common')
     expect(Object.keys($api).filter((k) => k.startsWith('common/'))).toHaveLength(80)
     expect(() => {
       ;($api as Record<string, unknown>)['common/supplier'] = () => null
@@ -138,5 +140,54 @@ describe('the operation map', () => {
     })
     expect(Object.keys(api)).toEqual(['g|y'])
     expect(assert).toHaveBeenCalledWith(false, '/obt/x :接口name属性不能为空')
+  })
+})
+
+describe('groups fetched on first call', () => {
+  const rows = [
+    { name: 'getSysParameter', method: 'POST', path: '/obt/admin/vipParam/getSysParameter', params: { paramNo: '' } },
+  ] as const
+  const registryWith = (load: () => Promise<readonly ApiRow[]>) =>
+    new ApiRegistry({ sep: '/', later: { late: load }, URL: { api: 'http://localhost:3000/ser/vubServerObt' } })
+
+  it('reads a key at once, fetches the rows once for calls made meanwhile, then sends only declared keys', async () => {
+    const load = vi.fn(async () => rows)
+    const { api } = registryWith(load)
+    const call = api['late/getSysParameter']
+    expect(call).toBeTypeOf('function')
+    expect(Object.keys(api)).toEqual([])
+    demoControl.force('common/getSysParameter', { errCode: 1, data: { value1: 'on' } })
+    const answers = await Promise.all([call({ paramNo: '1', extra: 1 }), api['late/getSysParameter']({ paramNo: '2' })])
+    expect(answers.map((a) => a.data)).toEqual([{ value1: 'on' }, { value1: 'on' }])
+    expect(load).toHaveBeenCalledTimes(1)
+    expect(demoControl.requestsOf('common/getSysParameter').map((r) => r.params)).toEqual([
+      { paramNo: '1' },
+      { paramNo: '2' },
+    ])
+    expect(Object.keys(api)).toEqual(['late/getSysParameter'])
+    expect((api as Record<string, unknown>)['late/unknown']).toBeUndefined()
+    expect((api as Record<string, unknown>)['other/getSysParameter']).toBeUndefined()
+  })
+
+  it('fails a call of a name the rows do not hold, sending nothing and showing nothing', async () => {
+    const { api } = registryWith(async () => rows)
+    const fail = vi.spyOn(feedback, 'fail')
+    await expect((api as Record<string, (typeof api)[string]>)['late/unknown']()).rejects.toThrow(
+      'no operation late/unknown',
+    )
+    expect(demoControl.log).toEqual([])
+    expect(fail).not.toHaveBeenCalled()
+    vi.restoreAllMocks()
+  })
+
+  it('shows rows that could not be fetched as a transport failure and fetches them again on the next call', async () => {
+    const load = vi.fn<() => Promise<readonly ApiRow[]>>().mockRejectedValueOnce(new TypeError('offline'))
+    load.mockResolvedValue(rows)
+    const { api } = registryWith(load)
+    await expect(api['late/getSysParameter']({ paramNo: '1' })).rejects.toThrow('offline')
+    expect(feedback.toast).toEqual({ kind: 'fail', message: TRANSPORT_FAILURE_TEXT })
+    feedback.clear()
+    await expect(api['late/getSysParameter']({ paramNo: '1' })).resolves.toMatchObject({ errCode: 1 })
+    expect(load).toHaveBeenCalledTimes(2)
   })
 })

@@ -1,10 +1,11 @@
 /**
- * Turns the catalogue into the operation map: one call function per row, under "group/name".
+ * Turns the catalogue into the operation map: one call function per row, under "group/name", made when the
+ * key is first read.
  * A call sends only what its row declares, the row's defaults filling every gap.
  */
-import type { AxiosRequestConfig } from 'axios'
 import { URL } from './config'
-import { httpClient } from './http'
+import { httpClient, transportFailure } from './http'
+import type { RequestOptions } from './transport'
 import type { ApiCall, ApiCallOptions, ApiGroupRows, ApiParams, ApiRow } from './types'
 
 export interface ApiBuilderOptions {
@@ -12,6 +13,8 @@ export interface ApiBuilderOptions {
   sep?: string
   /** the group map */
   config?: Readonly<Record<string, ApiGroupRows>>
+  /** groups whose rows are fetched when one of their operations is first called */
+  later?: Readonly<Record<string, () => Promise<ApiGroupRows>>>
   /** asserts every row has a name */
   debug?: boolean
   /** base addresses by serveType */
@@ -57,7 +60,7 @@ export function buildRequest(
   base: string | undefined,
   params?: ApiParams | null,
   options?: ApiCallOptions,
-): AxiosRequestConfig {
+): RequestOptions {
   const merged = {
     url: row.path,
     baseURL: base,
@@ -68,7 +71,7 @@ export function buildRequest(
   }
   const method = merged.method.toUpperCase()
   const picked = buildParams(row.params, params)
-  const request: AxiosRequestConfig = {
+  const request: RequestOptions = {
     url: merged.url,
     baseURL: merged.baseURL,
     loading: merged.loading,
@@ -79,8 +82,17 @@ export function buildRequest(
   return { ...request, method: 'get', params: picked }
 }
 
+/** What the map holds under a key: the row with its base; its call function is made on first use. */
+export interface ApiEntry {
+  row: ApiRow
+  base: string | undefined
+  call?: ApiCall
+}
+
+export type ApiEntries = Map<string, ApiEntry>
+
 export function _apiSingleBuilder(
-  api: Record<string, ApiCall>,
+  entries: ApiEntries,
   group: string,
   sep: string,
   debug: boolean,
@@ -92,25 +104,96 @@ export function _apiSingleBuilder(
     if (!row) continue
     if (debug) console.assert(Boolean(row.name), `${row.path} :接口name属性不能为空`)
     if (!row.name) continue
-    const base = bases[row.serveType ?? 'api']
-    const call: ApiCall = (params, options) => httpClient.request(buildRequest(row, base, params, options)) as never
-    Object.defineProperty(api, `${group}${sep}${row.name}`, { value: call, enumerable: true })
+    const key = `${group}${sep}${row.name}`
+    const known = entries.get(key)
+    // a row that came with the start-up code comes again with its whole group
+    if (known?.row === row) continue
+    if (known) throw new TypeError(`${key} is defined twice`)
+    entries.set(key, { row, base: bases[row.serveType ?? 'api'] })
   }
 }
 
-export function apiBuilder(api: Record<string, ApiCall>, options: ApiBuilderOptions): void {
+export function apiBuilder(entries: ApiEntries, options: ApiBuilderOptions): void {
   const { sep = '|', config = {}, debug = false } = options
   const bases = options.URL ?? URL
-  for (const [group, rows] of Object.entries(config)) _apiSingleBuilder(api, group, sep, debug, rows, bases)
+  for (const [group, rows] of Object.entries(config)) _apiSingleBuilder(entries, group, sep, debug, rows, bases)
 }
 
-/** Holds the operation map `api`; every key is defined once and can be neither replaced nor removed. */
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key)
+
+/**
+ * Holds the operation map `api`; every key is defined once and can be neither replaced nor removed.
+ * Keys of a `later` group read as call functions before their rows are there: such a call waits for the
+ * group's rows, then sends; a name the rows turn out not to hold fails the call, sending nothing.
+ */
 export class ApiRegistry<Key extends string = string> {
   readonly api: Readonly<Record<Key, ApiCall>>
+  /** fetches a `later` group's rows (once); nothing for any other group */
+  readonly load: (group: string) => Promise<void>
 
   constructor(options: ApiBuilderOptions) {
-    const api: Record<string, ApiCall> = {}
-    apiBuilder(api, options)
-    this.api = Object.freeze(api) as Readonly<Record<Key, ApiCall>>
+    const { sep = '|', debug = false, later = {} } = options
+    const bases = options.URL ?? URL
+    const entries: ApiEntries = new Map()
+    apiBuilder(entries, options)
+
+    const loading = new Map<string, Promise<void>>()
+    const loaded = new Set<string>()
+    const waiting = new Map<string, ApiCall>()
+
+    const loadGroup = (group: string): Promise<void> => {
+      if (!hasOwn(later, group)) return Promise.resolve()
+      let rows = loading.get(group)
+      if (!rows) {
+        rows = later[group]().then((list) => {
+          _apiSingleBuilder(entries, group, sep, debug, list, bases)
+          loaded.add(group)
+        })
+        // a fetch that failed (network) is tried again by the next call
+        rows.catch(() => loading.delete(group))
+        loading.set(group, rows)
+      }
+      return rows
+    }
+
+    const lookup = (key: string): ApiCall | undefined => {
+      const entry = entries.get(key)
+      if (entry) {
+        entry.call ??= (params, callOptions) =>
+          httpClient.request(buildRequest(entry.row, entry.base, params, callOptions)) as never
+        return entry.call
+      }
+      const group = key.slice(0, Math.max(0, key.indexOf(sep)))
+      if (!hasOwn(later, group) || loaded.has(group)) return undefined
+      let call = waiting.get(key)
+      if (!call) {
+        call = (params, callOptions) =>
+          loadGroup(group).then(
+            () => {
+              const ready = lookup(key)
+              if (!ready) throw new Error(`no operation ${key}`)
+              return ready(params, callOptions)
+            },
+            // the rows could not be fetched: shown like any request that got no answer
+            transportFailure,
+          ) as never
+        waiting.set(key, call)
+      }
+      return call
+    }
+
+    this.load = loadGroup
+    this.api = new Proxy({} as Record<Key, ApiCall>, {
+      get: (_target, key) => (typeof key === 'string' ? lookup(key) : undefined),
+      has: (_target, key) => typeof key === 'string' && lookup(key) !== undefined,
+      ownKeys: () => [...entries.keys()],
+      getOwnPropertyDescriptor: (_target, key) =>
+        typeof key === 'string' && entries.has(key)
+          ? { value: lookup(key), writable: false, enumerable: true, configurable: true }
+          : undefined,
+      set: () => false,
+      defineProperty: () => false,
+      deleteProperty: () => false,
+    })
   }
 }

@@ -1,22 +1,7 @@
-/** What the registry hands the HTTP client beside axios's own request options. */
-import type { InternalAxiosRequestConfig } from 'axios'
+/** The request record the registry hands the HTTP client: the transport's own, with the row's marks. */
+import type { RequestConfig } from './transport'
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** "0": the request neither shows nor clears the loading toast */
-    loading?: string
-    /** the row's description; never sent */
-    desc?: string
-    /** the path as the row gives it, before the base is joined */
-    reqPath?: string
-    /** sent by script callback */
-    jsonp?: boolean
-    /** set when this request counted in the loading counter */
-    counted?: boolean
-  }
-}
-
-export type ApiRequestConfig = InternalAxiosRequestConfig
+export type ApiRequestConfig = RequestConfig
 
 /** The request body as JSON text; nothing for a request without one. */
 export function bodyText(config: ApiRequestConfig): string | undefined {

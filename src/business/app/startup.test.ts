@@ -78,6 +78,7 @@ describe('native start after mounting', () => {
     localStorage.setItem('versionCode', '100')
     localStorage.setItem('access_token', 'tok')
     firePlusReady(runtime)
+    await vi.dynamicImportSettled()
 
     expect(push.calls).toContainEqual({ fn: 'setAutoNotification', on: true })
     vi.advanceTimersByTime(1500)

@@ -4,8 +4,6 @@ import { isWx, isWxMiniProgram } from '@/business/utils/nativeBridge'
 import { whenRuntimeReady } from '@/platform/runtime'
 import type { WeChatPort } from '@/platform/wechat/types'
 import { isSafeImageAddress } from './cssValues'
-import { initPushListeners, registerPushClient } from './pushService'
-import { startRuntimeSteps } from './runtimeSteps'
 import { buildThemeVars, createThemeSheet, type ThemeVars } from './theme'
 import type { AppDeps, PageSetRecord } from './types'
 import { configureWeChat, storeWxOpenId } from './wechat'
@@ -62,11 +60,15 @@ export function startApp(deps: AppDeps, wechat: () => WeChatPort): void {
   if (isWx() || isWxMiniProgram()) void configureWeChat(wechat(), deps)
 }
 
-/** After mounting: inside the runtime (now or on "plusready"), its steps, then push. */
+/** After mounting: inside the runtime (now or on "plusready"), its steps, then push; their code is fetched only there. */
 export function startNative(deps: AppDeps): void {
   whenRuntimeReady((runtime) => {
-    startRuntimeSteps(runtime, pageSetQuietly(deps))
-    registerPushClient(deps)
-    if (deps.isPushOn()) initPushListeners(deps)
+    Promise.all([import('./runtimeSteps'), import('./pushService')])
+      .then(([steps, push]) => {
+        steps.startRuntimeSteps(runtime, pageSetQuietly(deps))
+        push.registerPushClient(deps)
+        if (deps.isPushOn()) push.initPushListeners(deps)
+      })
+      .catch((error: unknown) => console.warn('native start failed', error))
   })
 }

@@ -1,13 +1,12 @@
-import type { App } from 'vue'
-import { Lazyload, setDialogDefaultOptions, setToastDefaultOptions } from 'vant'
+import { setDialogDefaultOptions, setToastDefaultOptions } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
-import errorPicture from './assets/img-error.svg'
-import loadingPicture from './assets/img-loading.svg'
 
-/** The kit's defaults every screen expects: 3 s toasts, dialogs that close on back, lazy images. */
-export function installUiKit(app: App): void {
+/**
+ * The kit's defaults every screen expects: 3 s toasts, dialogs that close on back. Lazy images are
+ * installed by the first screen that shows them (lazyImages.ts).
+ */
+export function installUiKit(): void {
   setToastDefaultOptions({ duration: 3000 })
   setDialogDefaultOptions({ closeOnPopstate: true })
-  app.use(Lazyload, { loading: loadingPicture, error: errorPicture, attempt: 3 })
 }

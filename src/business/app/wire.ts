@@ -1,11 +1,9 @@
-/** Hands the store and the catalogue to the parts that reach them through injectable hooks. */
-import { lookupText } from '@/business/i18n'
-import { setGuardDeps, type UserRecord } from '@/business/router'
+/** Hands the store to the parts that reach it through injectable hooks. */
+import { setGuardDeps, setStoreAreasLoader, type UserRecord } from '@/business/router'
 import type { createAppStore } from '@/business/store'
+import { loadStoreAreas } from '@/business/store/areas'
 import { setPushRegistration } from '@/business/store/modules/appActions'
-import { setHotelTextLookup } from '@/business/store/modules/htV1'
 import { clearLoginCache, setLocal } from '@/business/utils/storage'
-import { registerPushClient } from './pushService'
 import type { AppDeps } from './types'
 
 type AppStore = ReturnType<typeof createAppStore>
@@ -39,6 +37,11 @@ export function wireAppServices(store: AppStore, deps: AppDeps): void {
       store.commit('SET_USERINFO', record as never)
     },
   })
-  setPushRegistration(() => registerPushClient(deps))
-  setHotelTextLookup((key, named) => lookupText(key, undefined, named as Record<string, string | number>))
+  // push exists inside the native runtime only: its code is fetched at the first registration
+  setPushRegistration(() => {
+    import('./pushService')
+      .then((push) => push.registerPushClient(deps))
+      .catch((error: unknown) => console.warn('push registration failed', error))
+  })
+  setStoreAreasLoader((names) => loadStoreAreas(names, store))
 }

@@ -99,7 +99,7 @@ const familyKeys = Object.fromEntries(Object.entries(families).map(([letter, run
 const allKeys = [...Object.values(familyKeys).flat(), ...namedKeys, ...orderKeys]
 const sorted = (keys: string[]) => [...keys].sort()
 
-beforeAll(() => loadCatalogue('en-US'))
+beforeAll(() => Promise.all([loadCatalogue('zh-CN'), loadCatalogue('en-US')]))
 afterEach(() => setCatalogueLocale('zh-CN'))
 
 describe('key sets', () => {

@@ -1,9 +1,8 @@
-import { shallowReactive, type App, type ComponentCustomProperties } from 'vue'
-import { createI18n } from 'vue-i18n'
+import { shallowReactive, shallowRef, type App, type ComponentCustomProperties } from 'vue'
 import { Locale } from 'vant'
+import zhCNFirstTexts from 'virtual:first-texts/zh-CN'
 import { getLocale, removeLocal, setLocal } from '@/business/utils/storage'
 import { kitMessages, kitTexts, type TextRecord } from './kitTexts'
-import { zhCNMessages } from './zh-CN'
 
 export type LocaleCode = 'zh-CN' | 'en-US'
 
@@ -20,44 +19,72 @@ export const localeEntries: readonly LocaleEntry[] = [
 
 export type PlaceholderValues = Record<string, string | number>
 
-// Chinese ships with the first screen; English is fetched when it is first chosen
-const appTexts: Record<LocaleCode, () => Promise<TextRecord>> = {
-  'zh-CN': () => Promise.resolve(zhCNMessages),
+// the first screen's Chinese texts ship with the start-up code; everything else is fetched
+const firstTexts: Record<LocaleCode, () => Promise<TextRecord>> = {
+  'zh-CN': () => Promise.resolve(zhCNFirstTexts),
+  'en-US': () => import('virtual:first-texts/en-US').then((m) => m.default),
+}
+const wholeTexts: Record<LocaleCode, () => Promise<TextRecord>> = {
+  'zh-CN': () => import('./zh-CN').then((m) => m.zhCNMessages),
   'en-US': () => import('./en-US').then((m) => m.enUSMessages),
 }
 
-/** Each loaded language's catalogue with the UI kit's texts of the same language over it. */
+/** Each language's texts as far as they are loaded, with the UI kit's texts of the same language over them. */
 export const catalogues: Partial<Record<LocaleCode, TextRecord>> = shallowReactive({
-  'zh-CN': { ...zhCNMessages, ...kitTexts['zh-CN'] },
+  'zh-CN': { ...zhCNFirstTexts, ...kitTexts['zh-CN'] },
 })
 
-/** Loads a language's catalogue once; screens drawn meanwhile redraw when it arrives. */
-export async function loadCatalogue(code: LocaleCode): Promise<void> {
-  if (catalogues[code]) return
-  const record = { ...(await appTexts[code]()), ...kitTexts[code] }
-  catalogues[code] = record
-  i18n.global.setLocaleMessage(code, record)
+const whole = new Map<LocaleCode, Promise<void>>()
+const first = new Map<LocaleCode, Promise<void>>()
+
+/** Loads the first screen's texts of a language once, unless it has more already. */
+export function loadFirstTexts(code: LocaleCode): Promise<void> {
+  if (catalogues[code]) return Promise.resolve()
+  let loading = first.get(code)
+  if (!loading) {
+    loading = firstTexts[code]().then(
+      (texts) => {
+        catalogues[code] ??= { ...texts, ...kitTexts[code] }
+      },
+      (error: unknown) => {
+        first.delete(code)
+        throw error
+      },
+    )
+    first.set(code, loading)
+  }
+  return loading
+}
+
+/** Loads a language's whole catalogue once; screens drawn meanwhile redraw when it arrives. */
+export function loadCatalogue(code: LocaleCode): Promise<void> {
+  let loading = whole.get(code)
+  if (!loading) {
+    loading = wholeTexts[code]().then(
+      (texts) => {
+        catalogues[code] = { ...texts, ...kitTexts[code] }
+      },
+      (error: unknown) => {
+        // a failed fetch (network) may be tried again by the next navigation
+        whole.delete(code)
+        throw error
+      },
+    )
+    whole.set(code, loading)
+  }
+  return loading
 }
 
 export function isLocaleCode(value: unknown): value is LocaleCode {
   return value === 'zh-CN' || value === 'en-US'
 }
 
-// holds the current language reactively, so every text a screen draws follows a switch;
-// texts themselves are read by lookupText, which fills placeholders the catalogue's own way
-export const i18n = createI18n({
-  legacy: false,
-  globalInjection: false,
-  locale: 'zh-CN',
-  fallbackLocale: false,
-  missingWarn: false,
-  fallbackWarn: false,
-  messages: { 'zh-CN': catalogues['zh-CN'] ?? {}, 'en-US': {} } as Record<LocaleCode, TextRecord>,
-})
+// the current language, held reactively so every text a screen draws follows a switch; the store's
+// `i18n` entry is where it is set (installCatalogue), this is its mirror for the lookup
+const language = shallowRef<LocaleCode>('zh-CN')
 
 export function currentLocale(): LocaleCode {
-  const locale = i18n.global.locale.value
-  return isLocaleCode(locale) ? locale : 'zh-CN'
+  return language.value
 }
 
 /**
@@ -75,12 +102,12 @@ export function lookupText(key: string, defaultText?: string, values?: Placehold
 
 /** Sets the catalogue language and the UI kit's own texts (English for "en-US", Chinese otherwise). */
 export function setCatalogueLocale(code: LocaleCode): void {
-  i18n.global.locale.value = code
+  language.value = code
   const kit: LocaleCode = code === 'en-US' ? 'en-US' : 'zh-CN'
   Locale.use(kit, kitMessages[kit])
 }
 
-/** The catalogue's entry in the store: only the current language (the texts ship with the app). */
+/** The catalogue's entry in the store: only the current language (the texts are loaded, never stored). */
 export interface CatalogueState {
   locale: LocaleCode
 }
@@ -116,7 +143,8 @@ export function installCatalogue(store: CatalogueHost): void {
     (locale) => {
       if (!isLocaleCode(locale)) return
       setCatalogueLocale(locale)
-      void loadCatalogue(locale)
+      // before the rest of the texts was asked for, the first screen's texts are enough
+      void (whole.size > 0 ? loadCatalogue(locale) : loadFirstTexts(locale)).catch(() => undefined)
     },
     { flush: 'sync' },
   )
@@ -144,15 +172,19 @@ export async function applySavedLocale(): Promise<void> {
     return
   }
   const code: LocaleCode = saved === 'en-US' ? 'en-US' : 'zh-CN'
-  await loadCatalogue(code)
+  // the first screen needs its own texts only; the rest follows it (loadRestOfTexts)
+  await loadFirstTexts(code)
   setLanguage(code)
+}
+
+/** The current language's whole catalogue: started after the first screen, awaited before any other. */
+export function loadRestOfTexts(): Promise<void> {
+  return loadCatalogue(currentLocale())
 }
 
 /** Installs the catalogue on the app: `lookupText` (also as `$t`) in every template. */
 export const cataloguePlugin = {
   install(app: App): void {
-    app.use(i18n)
-    // our lookup is one of $t's overloads (the catalogue plug-in declares the others)
     app.config.globalProperties.$t = lookupText as ComponentCustomProperties['$t']
     app.config.globalProperties.lookupText = lookupText
   },

@@ -1,3 +1,4 @@
+import '@/test/bareStart'
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'

@@ -7,6 +7,7 @@ import {
   type RouterHistory,
 } from 'vue-router'
 import { getSkin, isHotelV1 } from '@/business/api/config'
+import { loadRestOfTexts } from '@/business/i18n'
 import { addDashboardTree, loadDashboardRoutes } from './dashboard'
 import { guardDeps } from './deps'
 import { createRouteGuard } from './guard'
@@ -30,6 +31,9 @@ export function tablesMatcher(hotelV1: boolean): RouteExists {
   }
 }
 
+/** Routes drawn with the start-up texts alone; the router opens every other only once all texts are in. */
+export const firstScreenPaths: readonly string[] = ['/login']
+
 export interface AppRouterOptions {
   history?: RouterHistory
   hotelV1?: boolean
@@ -47,6 +51,13 @@ export function createAppRouter({
   router.beforeEach(
     createRouteGuard({ deps: guardDeps, hasRoute: (name) => router.hasRoute(name), exists: tablesMatcher(hotelV1) }),
   )
+  // fetched beside the screen's own code and awaited before it shows, so no screen shows a key or a
+  // default text for a moment
+  const needsAllTexts = (path: string) => !firstScreenPaths.includes(path)
+  router.beforeEach((to) => {
+    if (needsAllTexts(to.path)) loadRestOfTexts().catch(() => undefined)
+  })
+  router.beforeResolve((to) => (needsAllTexts(to.path) ? loadRestOfTexts() : undefined))
   // a screen that cannot be loaded fails its navigation; the screen shown stays
   router.onError((error) => console.warn('router: navigation failed', error))
   // push and replace never reject: a failed navigation resolves with its failure

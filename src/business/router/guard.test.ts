@@ -105,6 +105,8 @@ describe('sign-in guard', () => {
     await router.push('/home?from=dingtalk&corpid=d1')
     await router.push('/home?from=dingtalk&corpid=d1')
     expect(router.currentRoute.value.path).toBe('/login')
+    await vi.waitFor(() => expect(fake.platform.alerts).toHaveLength(1))
+    await new Promise((resolve) => setTimeout(resolve, 20))
     expect(fake.platform.alerts).toHaveLength(1)
   })
 

@@ -2,7 +2,7 @@ import type { LocationQuery, NavigationGuardWithThis, RouteLocationNormalized } 
 import { stripFromAddress, takeAddressOpenId } from './address'
 import type { GuardDeps, TransitionName } from './deps'
 import type { RouteExists } from './landings'
-import { entryKeys, entryOf, runEntry } from './sso'
+import { entryKeys, entryOf } from './entries'
 import { getUrlQuery as readPageQuery } from '@/business/utils/stringUtil'
 
 /** Screens open without a sign-in; compared exactly, letter case included. */
@@ -75,7 +75,11 @@ export function createRouteGuard({
     if (kind) {
       if (!entryStarted) {
         entryStarted = true
-        void runEntry(kind, entryKeys(kind, pageQuery, routeQuery), { deps, exists })
+        const keys = entryKeys(kind, pageQuery, routeQuery)
+        // the sign-on code is fetched only for an address that carries an entry
+        import('./sso')
+          .then(({ runEntry }) => runEntry(kind, keys, { deps, exists }))
+          .catch((error: unknown) => console.warn('sign-on entry failed', error))
       }
       return false
     }

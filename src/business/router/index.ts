@@ -1,7 +1,7 @@
 import { createAppRouter } from './create'
 import './registered'
 
-export { register } from './screens'
+export { register, setStoreAreasLoader, type ScreenOptions } from './screens'
 export { setGuardDeps, type GuardDeps, type UserRecord } from './deps'
 export { publicPaths } from './guard'
 

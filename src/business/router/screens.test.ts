@@ -1,6 +1,6 @@
 import { defineComponent, type Component } from 'vue'
 import { describe, expect, it } from 'vitest'
-import { placeholderRoutes, register, screenLoader } from './screens'
+import { placeholderRoutes, register, screenLoader, setStoreAreasLoader } from './screens'
 import type { RouteRow } from './types'
 
 const rows: RouteRow[] = [
@@ -27,6 +27,25 @@ describe('screen registry', () => {
     register('test/b', async () => ({ default: real }))
     expect(await screenLoader('test/b', 'ScreenB')()).toEqual({ default: real })
     expect(placeholderRoutes(rows).map((r) => r.path)).toEqual(['/a', '/b/c'])
+  })
+
+  it('fetches a registered screen together with the store areas of its own area and the ones it names', async () => {
+    const asked: string[][] = []
+    let storesReady!: () => void
+    setStoreAreasLoader((names) => {
+      asked.push([...names])
+      return new Promise((resolve) => (storesReady = resolve))
+    })
+    const real = { name: 'TkQuery', render: () => null }
+    register('tk/tkQuery', async () => ({ default: real }), { stores: ['travelInfo'] })
+    let loaded = false
+    const loading = screenLoader('tk/tkQuery', 'TkQuery')().then(() => (loaded = true))
+    await new Promise((r) => setTimeout(r, 0))
+    expect(asked).toEqual([['tk', 'travelInfo']])
+    expect(loaded).toBe(false)
+    storesReady()
+    await loading
+    setStoreAreasLoader(() => Promise.resolve())
   })
 
   it('fails the load of a route without a screen', async () => {

@@ -4,12 +4,29 @@ import type { RouteRow } from './types'
 type Loaded = Component | { default: Component }
 export type ScreenLoader = () => Promise<Loaded>
 
+export interface ScreenOptions {
+  /** store areas the screen reads besides its own area's (the first part of its key) */
+  stores?: readonly string[]
+}
+
+/** Gets the named store areas ready; the app puts in the store's own at start-up. */
+export type StoreAreasLoader = (names: readonly string[]) => Promise<void>
+
 const registry = new Map<string, ScreenLoader>()
 const placeholders = new Map<string, Component>()
+let loadStores: StoreAreasLoader = () => Promise.resolve()
 
-/** A built screen takes over its routes from the placeholder. */
-export function register(key: string, loader: ScreenLoader): void {
-  registry.set(key, loader)
+export function setStoreAreasLoader(loader: StoreAreasLoader): void {
+  loadStores = loader
+}
+
+/**
+ * A built screen takes over its routes from the placeholder. Its code and its store areas are fetched
+ * together when its route is first entered.
+ */
+export function register(key: string, loader: ScreenLoader, options: ScreenOptions = {}): void {
+  const stores = [key.split('/')[0], ...(options.stores ?? [])]
+  registry.set(key, () => Promise.all([loader(), loadStores(stores)]).then(([screen]) => screen))
 }
 
 export function isRegistered(key: string | undefined): boolean {

@@ -3,6 +3,7 @@ import { getCorpConfig, outsideServices } from '@/business/api/config'
 import { setLocal } from '@/business/utils/storage'
 import { appAddress, queryText, stripFromAddress, type QueryPairs } from './address'
 import type { GuardDeps } from './deps'
+import type { EntryKind } from './entries'
 import {
   resolveSsoIds,
   ssoLandingRoute,
@@ -13,22 +14,7 @@ import {
 } from './landings'
 import { isWebAddress } from '@/business/utils/webAddress'
 
-export type EntryKind = 'wxgzh' | 'dingtalk' | 'wxwork' | 'standard'
-
-/** Which entry an address asks for, if any. */
-export function entryOf(pageQuery: EntryKeys, routeQuery: EntryKeys): EntryKind | null {
-  if (routeQuery.from === 'wxgzh' || pageQuery.from === 'wxgzh') return 'wxgzh'
-  if (pageQuery.from === 'dingtalk' || routeQuery.from === 'dingtalk') return 'dingtalk'
-  if (pageQuery.from === 'wxwork' || routeQuery.from === 'wxwork') return 'wxwork'
-  if (pageQuery.loginType || routeQuery.loginType) return 'standard'
-  return null
-}
-
-/** The keys an entry reads: the page address query when it holds the selector, else the route's. */
-export function entryKeys(kind: EntryKind, pageQuery: EntryKeys, routeQuery: EntryKeys): EntryKeys {
-  const selector = kind === 'standard' ? 'loginType' : 'from'
-  return selector in pageQuery ? pageQuery : routeQuery
-}
+export { entryKeys, entryOf, type EntryKind } from './entries'
 
 export interface EntryContext {
   deps: GuardDeps

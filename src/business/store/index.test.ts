@@ -1,14 +1,19 @@
-import { describe, expect, it } from 'vitest'
-import { commit, modules, store, useStore } from './index'
+import '@/test/bareStart'
+import { describe, expect, it, vi } from 'vitest'
+import { STORE_STATE } from '@/business/utils/storage'
+import { modules } from './allModules'
+import { loadStoreAreas, storeAreaNamed, storeAreas } from './areas'
+import { commit, createAppStore, store, useStore } from './index'
+import { restoreSnapshot } from './snapshot'
 
 describe('store root', () => {
-  it('registers the modules in order, ResetPassword and the catalogue entry last', () => {
-    expect(Object.keys(store.state)).toEqual(Object.keys(modules))
-    expect(Object.keys(modules).slice(0, 5)).toEqual(['app', 'tk', 'tkInt', 'tr', 'ht'])
-    expect(Object.keys(modules).slice(-2)).toEqual(['ResetPassword', 'i18n'])
+  it('starts with the app module and the catalogue entry; every other module is an area loaded on demand', () => {
+    expect(Object.keys(store.state)).toEqual(['app', 'i18n'])
+    expect(Object.keys(storeAreas)).toEqual(Object.keys(modules).filter((name) => !['app', 'i18n'].includes(name)))
   })
 
-  it('commits by typed paths and reads the root getters', () => {
+  it('commits by typed paths and reads the root getters', async () => {
+    await loadStoreAreas(['ResetPassword', 'tk'])
     commit('SET_TRIPTYPE', '2')
     commit('ResetPassword/SET_STEP', 3)
     commit('tk/CLEAR_ALL')
@@ -33,5 +38,29 @@ describe('store root', () => {
       commit('ResetPassword/SET_STEP', '2')
     }
     expect(typos).toBeTypeOf('function')
+  })
+})
+
+describe('store areas', () => {
+  it.each([
+    ['tk', 'tk'],
+    ['htV1', 'ht'],
+    ['insurance', 'inProduct'],
+    ['userCenter', undefined],
+    ['toString', undefined],
+  ])('the screen area %s names the store area %s', (name, area) => {
+    expect(storeAreaNamed(name)).toBe(area)
+  })
+
+  it('registers an area once with its initial state, and takes a restored state over whole', async () => {
+    localStorage.setItem(STORE_STATE, JSON.stringify({ car: { carList: [{ id: 'saved' }] } }))
+    const fresh = createAppStore()
+    restoreSnapshot(fresh)
+    const register = vi.spyOn(fresh, 'registerModule')
+    await Promise.all([loadStoreAreas(['car', 'visa', 'userCenter'], fresh), loadStoreAreas(['car'], fresh)])
+    expect(register.mock.calls.map(([name]) => name)).toEqual(['car', 'visa'])
+    expect(fresh.state.car).toEqual({ carList: [{ id: 'saved' }] })
+    expect(fresh.getters['car/carList']).toEqual([{ id: 'saved' }])
+    expect(fresh.state.visa).toEqual(modules.visa.state())
   })
 })

@@ -2,50 +2,21 @@ import { createStore } from 'vuex'
 import { storeOptions } from '@/business/api/config'
 import { onLoginCacheCleared } from '@/business/utils/storage'
 import { catalogueModule, installCatalogue } from '@/business/i18n'
+import type { Modules } from './allModules'
 import { app } from './modules/app'
-import car from './modules/car'
-import checkIn from './modules/checkIn'
-import fastCheck from './modules/fastCheck'
-import guestPass from './modules/guestPass'
-import ht from './modules/ht'
-import inProduct from './modules/inProduct'
-import { ResetPassword } from './modules/ResetPassword'
-import restRoom from './modules/restRoom'
-import tk from './modules/tk'
-import tkInt from './modules/tkInt'
-import tr from './modules/tr'
-import travel from './modules/travel'
-import travelInfo from './modules/travelInfo'
-import trip from './modules/trip'
-import visa from './modules/visa'
+import { registeredAreaModules, storeAreas } from './areas'
 import { signedOutState } from './signOut'
 import type { ActionResult, GettersOf, PayloadArgs, Paths, StateOf } from './types'
 
 export { defaultOrderListParams, initOrderListParams } from './modules/app'
 
-/** The modules in the order of registration; `i18n` is the catalogue's entry (current language only). */
-export const modules = {
-  app,
-  tk,
-  tkInt,
-  tr,
-  // one hotel version, chosen once by htVersion, always under "ht"
-  ht,
-  car,
-  visa,
-  travelInfo,
-  trip,
-  checkIn,
-  restRoom,
-  fastCheck,
-  guestPass,
-  travel,
-  inProduct,
-  ResetPassword,
-  i18n: catalogueModule,
-}
+/**
+ * The modules the store starts with; `i18n` is the catalogue's entry (current language only). Every other
+ * area (allModules.ts) is registered when a screen first needs it (areas.ts).
+ */
+export const startModules = { app, i18n: catalogueModule }
 
-export type Modules = typeof modules
+export type { Modules }
 export type RootState = StateOf<Modules>
 export type MutationPath = Paths<Modules, 'mutations'>
 export type ActionPath = Paths<Modules, 'actions'>
@@ -66,9 +37,9 @@ const rootGetters = {
 
 export type RootGetters = { [K in keyof typeof rootGetters]: ReturnType<(typeof rootGetters)[K]> } & GettersOf<Modules>
 
-/** A store of every module; the app has one, tests make their own. */
-export function createAppStore() {
-  return createStore<RootState>({ ...storeOptions, modules, getters: rootGetters })
+/** A store of the start modules and any `more`; the app has one, tests make their own. */
+export function createAppStore(more: Partial<Modules> = {}) {
+  return createStore<RootState>({ ...storeOptions, modules: { ...startModules, ...more }, getters: rootGetters })
 }
 
 export const store = createAppStore()
@@ -76,7 +47,9 @@ export const store = createAppStore()
 installCatalogue(store)
 
 // a sign-out of any kind leaves no user in memory either, or the next snapshot would bring them back
-onLoginCacheCleared(() => store.replaceState(signedOutState(store.state, modules)))
+onLoginCacheCleared(() =>
+  store.replaceState(signedOutState(store.state, { app, ...registeredAreaModules() }, Object.keys(storeAreas))),
+)
 
 /** Commits by typed path: `commit('tk/CLEAR_ALL')`, `commit('SET_TRIPTYPE', '2')`; a typo does not compile. */
 export function commit<P extends MutationPath>(type: P, ...payload: PayloadArgs<Modules, 'mutations', P>): void {

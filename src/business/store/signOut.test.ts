@@ -68,3 +68,19 @@ describe('every sign-out leaves nobody in memory', () => {
     expect(getLocal('access_token')).toBeNull()
   })
 })
+
+describe('signedOutState', () => {
+  it('drops the saved state of an area not registered yet, and resets the registered ones', async () => {
+    const { signedOutState } = await import('./signOut')
+    const current = {
+      app: store.state.app,
+      i18n: store.state.i18n,
+      tk: { travelerList: [traveller] },
+      ht: { htSearchInfo: { guest: '林晓雨' } },
+    } as unknown as Parameters<typeof signedOutState>[0]
+    const table = { tk: { state: () => ({ travelerList: [] }) } }
+    const next = signedOutState(current, table, ['tk', 'ht', 'tr']) as unknown as Record<string, unknown>
+    expect(next.tk).toEqual({ travelerList: [] })
+    expect('ht' in next).toBe(false)
+  })
+})

@@ -1,9 +1,11 @@
+import '@/test/bareStart'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { createStore } from 'vuex'
 import { currentLocale, setCatalogueLocale } from '@/business/i18n'
 import { getLocal, STORE_STATE } from '@/business/utils/storage'
-import { modules, type RootState } from './index'
+import { modules } from './allModules'
+import type { RootState } from './index'
 import { ServiceCtrl } from './serviceCtrl'
 import { restoreSnapshot, serializeState, startSnapshotWrites, startStorePersistence } from './snapshot'
 

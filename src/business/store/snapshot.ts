@@ -13,7 +13,8 @@ function isRecord(value: unknown): value is Entries {
 
 /** Holders whose secret field is blanked in every snapshot: passwords and SMS codes stay in memory. */
 function secretFields(state: RootState): [holder: unknown, field: string][] {
-  const trSearchInfo = (state.tr as Entries).trSearchInfo
+  // an area not registered yet has no state, or the one it was saved with
+  const trSearchInfo = (state.tr as Entries | undefined)?.trSearchInfo
   const railAccount = isRecord(trSearchInfo) ? trSearchInfo['12306Info'] : undefined
   return [
     [railAccount, 'password'],
@@ -51,9 +52,9 @@ export function savedLoginConfig(): Entries {
 }
 
 /**
- * Puts the saved state back: each saved module state replaces that module's state whole;
- * modules absent from the snapshot keep their initial state. Of the catalogue entry only a
- * known language is taken.
+ * Puts the saved state back: each saved module state replaces that module's state whole (an area
+ * registered later takes its saved state over); modules absent from the snapshot keep their initial
+ * state. Of the catalogue entry only a known language is taken.
  */
 export function restoreSnapshot(store: Store<RootState>): void {
   const saved = readSnapshot()

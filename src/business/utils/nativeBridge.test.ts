@@ -11,6 +11,7 @@ import {
   getSysLocation,
   getSysType,
   openSysMap,
+  openDocument,
   openWebview,
   positionErrorMessage,
 } from './nativeBridge'
@@ -123,6 +124,29 @@ describe('openWebview', () => {
     if (url === '')
       expect(log).toHaveBeenCalledWith('The parameters passed in are not correct, the function does not work properly.')
     else expect(warn).toHaveBeenCalled()
+  })
+})
+
+describe('openDocument', () => {
+  it('opens a native window in the runtime and a new tab in a browser; the screen stays', () => {
+    const fake = useRuntime({})
+    openDocument(' https://static.example.test/policy/P1.pdf')
+    expect(fake.callsOf('openWebview').map((c) => c.options.url)).toEqual(['https://static.example.test/policy/P1.pdf'])
+
+    setRuntime(null)
+    const open = vi.fn()
+    const fakeLocation = { href: 'http://localhost/#/tk/tkEdit' }
+    vi.stubGlobal('open', open)
+    vi.stubGlobal('location', fakeLocation)
+    openDocument('https://static.example.test/terms/T1.pdf')
+    expect(open).toHaveBeenCalledWith('https://static.example.test/terms/T1.pdf', '_blank', 'noopener')
+    expect(fakeLocation.href).toBe('http://localhost/#/tk/tkEdit')
+  })
+
+  it.each(['', 'javascript:alert(1)', 'file:///sdcard/p.pdf', '/obt/bd.pdf'])('opens nothing for %j', (url) => {
+    const fake = useRuntime({})
+    openDocument(url)
+    expect(fake.callsOf('openWebview')).toHaveLength(0)
   })
 })
 

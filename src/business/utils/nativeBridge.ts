@@ -109,6 +109,16 @@ export function openWebview(
   })
 }
 
+/**
+ * Opens a document (a PDF policy or clause) in a window of its own, so the screen under it stays: a native
+ * window in the runtime, a new tab in a browser. Only web addresses are opened.
+ */
+export function openDocument(url: string): void {
+  if (!isWebAddress(url)) return
+  if (getRuntime()) openWebview(url.trim(), 'jvDocument')
+  else window.open(url.trim(), '_blank', 'noopener')
+}
+
 /** Closes the native window opened with `id`; a browser has no such window (the page went there itself). */
 export function closeWebview(id: string): void {
   getRuntime()?.closeWebview(id)

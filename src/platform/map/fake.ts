@@ -1,6 +1,8 @@
 import type {
+  CityInfoResult,
   CoordType,
   GeolocationResult,
+  LiveWeather,
   LngLat,
   MapHandle,
   MapLoadRequest,
@@ -24,6 +26,10 @@ export interface FakeMapSetup {
   canvas?: boolean
   /** answers of the locating control, in order; the last repeats */
   geolocation?: Array<{ status: string; result: GeolocationResult }>
+  /** answers of the network-address city, in order; the last repeats */
+  cityInfo?: Array<{ status: string; result: CityInfoResult }>
+  /** what the weather service answers */
+  weather?: { error: unknown; data?: LiveWeather }
   /** answers of route searches, in order; the last repeats */
   routes?: Array<{ status: string; result: RouteResult | string }>
   /** what convertFrom gives; default: the position unchanged */
@@ -43,6 +49,9 @@ export type FakeMapCall =
   | { fn: 'map.destroy' }
   | { fn: 'createGeolocation'; options: unknown }
   | { fn: 'geolocation.getCurrentPosition' }
+  | { fn: 'geolocation.getCityInfo' }
+  | { fn: 'createWeather' }
+  | { fn: 'weather.getLive'; city: string }
   | { fn: 'createDriving'; options: RouteServiceOptions }
   | { fn: 'createWalking'; options: RouteServiceOptions }
   | { fn: 'route.search'; kind: 'driving' | 'walking'; start: LngLat; end: LngLat }
@@ -78,6 +87,7 @@ export function createFakeMap(setup: FakeMapSetup = {}): FakeMapPlatform {
   const mapHandlers = new Map<string, Array<(event: unknown) => void>>()
   let sdk: MapSdk | undefined
   let geoIndex = 0
+  let cityIndex = 0
   let routeIndex = 0
   const picker = { success: [] as Array<(r: PositionPickerResult) => void>, fail: [] as Array<(e: unknown) => void> }
   const list = <T>(x: T | T[]): T[] => (Array.isArray(x) ? x : [x])
@@ -160,7 +170,7 @@ export function createFakeMap(setup: FakeMapSetup = {}): FakeMapPlatform {
       },
       createInfoWindow: () => ({ open: () => undefined, close: () => undefined }),
       pixel: (x, y) => [x, y],
-      createGeolocation(options) {
+      createGeolocation(options = {}) {
         calls.push({ fn: 'createGeolocation', options })
         return {
           getCurrentPosition(callback) {
@@ -170,6 +180,21 @@ export function createFakeMap(setup: FakeMapSetup = {}): FakeMapPlatform {
               result: { message: 'none scripted' },
             }
             queueMicrotask(() => callback(answer.status, answer.result))
+          },
+          getCityInfo(callback) {
+            calls.push({ fn: 'geolocation.getCityInfo' })
+            const answer = nth(setup.cityInfo, cityIndex++) ?? { status: 'error', result: { info: 'none scripted' } }
+            queueMicrotask(() => callback(answer.status, answer.result))
+          },
+        }
+      },
+      createWeather() {
+        calls.push({ fn: 'createWeather' })
+        return {
+          getLive(city, callback) {
+            calls.push({ fn: 'weather.getLive', city })
+            const answer = setup.weather ?? { error: 'none scripted' }
+            queueMicrotask(() => callback(answer.error, answer.data))
           },
         }
       },

@@ -9,7 +9,7 @@ export type LngLat = [lng: number, lat: number]
 export type MapOffset = [x: number, y: number]
 
 export type MapPluginName =
-  'AMap.Geolocation' | 'AMap.Driving' | 'AMap.Walking' | 'AMap.PlaceSearch' | 'AMap.MoveAnimation'
+  'AMap.Geolocation' | 'AMap.Driving' | 'AMap.Walking' | 'AMap.PlaceSearch' | 'AMap.MoveAnimation' | 'AMap.Weather'
 export type MapUiPluginName = 'misc/PositionPicker' | 'misc/PathSimplifier' | 'lib/$'
 export type CoordType = 'gps' | 'baidu'
 
@@ -108,9 +108,39 @@ export interface GeolocationResult {
   info?: string
 }
 
+/** The city of the device's network address. */
+export interface CityInfoResult {
+  /** the city's centre */
+  position?: LngLat
+  city?: string
+  province?: string
+  info?: string
+}
+
 export interface MapGeolocation {
   /** "complete" is a success; any other status a failure */
   getCurrentPosition(callback: (status: string, result: GeolocationResult) => void): void
+  /** the city of the network address; "complete" is a success */
+  getCityInfo(callback: (status: string, result: CityInfoResult) => void): void
+}
+
+/** The live weather of a city, as the weather service reports it. */
+export interface LiveWeather {
+  province?: string
+  city?: string
+  adcode?: string
+  weather?: string
+  temperature?: string | number
+  windDirection?: string
+  windPower?: string | number
+  humidity?: string | number
+  reportTime?: string
+  [field: string]: unknown
+}
+
+export interface MapWeather {
+  /** `error` is empty on success */
+  getLive(city: string, callback: (error: unknown, data?: LiveWeather) => void): void
 }
 
 export interface RouteStep {
@@ -238,7 +268,10 @@ export interface MapSdk {
   createPolyline(options: PolylineOptions): MapPolyline
   createInfoWindow(options: InfoWindowOptions): MapInfoWindow
   pixel(x: number, y: number): MapOffset
-  createGeolocation(options: GeolocationOptions): MapGeolocation
+  /** options left out take the SDK's defaults */
+  createGeolocation(options?: Partial<GeolocationOptions>): MapGeolocation
+  /** needs the weather plug-in ("AMap.Weather") loaded */
+  createWeather(): MapWeather
   createDriving(options: RouteServiceOptions): RouteService
   createWalking(options: RouteServiceOptions): RouteService
   /** present when the UI library's position picker was loaded */

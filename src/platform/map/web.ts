@@ -4,6 +4,7 @@
  */
 import { outsideServices } from '@/business/api/config'
 import type {
+  CityInfoResult,
   GeolocationResult,
   LngLat,
   MapHandle,
@@ -85,7 +86,14 @@ interface AMapNs {
     getCurrentPosition(
       cb: (status: string, result: { position?: VLngLat; accuracy?: number; message?: string; info?: string }) => void,
     ): void
+    getCityInfo(
+      cb: (
+        status: string,
+        result: { position?: VLngLat | number[]; city?: string; province?: string; info?: string },
+      ) => void,
+    ): void
   }
+  Weather: new () => { getLive(city: string, cb: (error: unknown, data?: Record<string, unknown>) => void): void }
   Driving: new (options: object) => VRoute
   Walking: new (options: object) => VRoute
   DrivingPolicy: { LEAST_TIME: unknown }
@@ -98,6 +106,13 @@ interface AMapUiNs {
 }
 
 const pair = (p: VLngLat): LngLat => [p.getLng(), p.getLat()]
+
+/** The SDK gives some positions as a pair of numbers, others as its own object. */
+function anyPair(p: VLngLat | number[] | undefined): LngLat | undefined {
+  if (!p) return undefined
+  if (Array.isArray(p)) return p.length >= 2 ? [Number(p[0]), Number(p[1])] : undefined
+  return pair(p)
+}
 
 function loadScript(src: string): Promise<void> {
   if (!isWebAddress(src)) return Promise.reject(new Error('map script address is not set or not http(s)'))
@@ -205,13 +220,13 @@ function buildSdk(A: AMapNs, ui: Map<string, unknown>): MapSdk {
       return { open: (map, p) => raw.open(rawMap(map) as VMap, p), close: () => raw.close() }
     },
     pixel: (x, y) => [x, y],
-    createGeolocation(options) {
+    createGeolocation(options = {}) {
       const { buttonOffset, offset, noIpLocate, ...rest } = options
       const raw = new A.Geolocation({
         ...rest,
-        noIpLocate: noIpLocate ? 3 : 0,
-        buttonOffset: new A.Pixel(...buttonOffset),
-        offset: new A.Pixel(...offset),
+        ...(noIpLocate === undefined ? {} : { noIpLocate: noIpLocate ? 3 : 0 }),
+        ...(buttonOffset ? { buttonOffset: new A.Pixel(...buttonOffset) } : {}),
+        ...(offset ? { offset: new A.Pixel(...offset) } : {}),
       })
       return Object.assign(
         {
@@ -219,9 +234,15 @@ function buildSdk(A: AMapNs, ui: Map<string, unknown>): MapSdk {
             raw.getCurrentPosition((status, r) =>
               cb(status, { ...r, position: r.position ? pair(r.position) : undefined }),
             ),
+          getCityInfo: (cb: (status: string, result: CityInfoResult) => void) =>
+            raw.getCityInfo((status, r) => cb(status, { ...r, position: anyPair(r?.position) })),
         },
         { raw },
       )
+    },
+    createWeather() {
+      const raw = new A.Weather()
+      return { getLive: (city, cb) => raw.getLive(city, (error, data) => cb(error, data)) }
     },
     createDriving: (o) => route(A.Driving, o, true),
     createWalking: (o) => route(A.Walking, o, false),

@@ -4,19 +4,10 @@
  * invoices, express delivery, the points mall and other orders.
  */
 import type { ApiGroupRows } from '../types'
-
-/** the page's host name when the catalogue is built: the default `domainName` of the page settings */
-const hostName = typeof location === 'undefined' ? '' : location.hostname
+import { qjPageSetList } from './pageSettings'
 
 export const common = [
-  {
-    name: 'qjPageSetList',
-    method: 'post',
-    path: '/obt/qjPageSetList',
-    params: { domainName: hostName, sysType: 'qjsmsapp' },
-    loading: '0',
-    desc: '运营方页面设置',
-  },
+  qjPageSetList,
   { name: 'getBClass', method: 'get', path: '/obt/getBClass', params: { parNo: 101 }, desc: '代码表' },
   {
     name: 'getFindNationList',

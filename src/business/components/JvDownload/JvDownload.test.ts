@@ -35,7 +35,7 @@ describe('$JvDownload', () => {
   it('without the default box sends the document only', async () => {
     const api = vi.fn((_key: string, _params: Record<string, unknown>) => Promise.resolve<unknown>({ errCode: 1 }))
     setup(api)
-    $JvDownload(options)
+    await $JvDownload(options)
     await flushPromises()
     expect(emailInput().value).toBe('li.na@corp.example')
     await typeEmail('wang@corp.example')
@@ -60,7 +60,7 @@ describe('$JvDownload', () => {
   it('with the default box saves the address and writes it into the stored user', async () => {
     const api = vi.fn((_key: string, _params: Record<string, unknown>) => Promise.resolve<unknown>({ errCode: 1 }))
     setup(api)
-    $JvDownload(options)
+    await $JvDownload(options)
     await flushPromises()
     await typeEmail('wang@corp.example')
     document.body.querySelector<HTMLElement>('.jv-download__default')!.click()
@@ -75,7 +75,7 @@ describe('$JvDownload', () => {
   it('stays open when sending fails; cancel closes and removes it', async () => {
     const api = vi.fn((_key: string, _params: Record<string, unknown>) => Promise.reject(new Error('shown')))
     setup(api)
-    $JvDownload(options)
+    await $JvDownload(options)
     await flushPromises()
     button('confirm').click()
     await flushPromises()

@@ -1,5 +1,4 @@
 import { createVNode, render, type AppContext, type ComponentPublicInstance } from 'vue'
-import JvDownload from './index.vue'
 import type { JvDownloadOptions } from './types'
 
 let appContext: AppContext | null = null
@@ -9,8 +8,12 @@ export function setJvDownloadContext(context: AppContext | null): void {
   appContext = context
 }
 
-/** Opens a new e-mail dialog on the page body; it removes itself once closed. */
-export function $JvDownload(options: JvDownloadOptions = {}): ComponentPublicInstance | null {
+/**
+ * Opens a new e-mail dialog on the page body; it removes itself once closed. The dialog's code is
+ * fetched on the first call, so the result is the dialog's instance once it is shown.
+ */
+export async function $JvDownload(options: JvDownloadOptions = {}): Promise<ComponentPublicInstance | null> {
+  const { default: JvDownload } = await import('./index.vue')
   const host = document.createElement('div')
   document.body.appendChild(host)
   const vnode = createVNode(JvDownload, {

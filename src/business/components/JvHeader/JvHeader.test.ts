@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { afterAll, describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import JvHeader from './index.vue'
+
+// the kit's bar measures itself again 100, 200 and 300 ms after mounting: those timers end before the page does
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)))
 
 async function mountHeader(options: Parameters<typeof mount<typeof JvHeader>>[1] = {}) {
   const router = createRouter({

@@ -1,11 +1,14 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { demoControl, demoRequestsInFlight } from '@mock/node'
 import { toRaw } from 'vue'
 import { createStore } from 'vuex'
 import { setLocal } from '@/business/utils/storage'
-import { app, defaultOrderListParams, initOrderListParams, type AppState } from './app'
+import { app, defaultOrderListParams, initOrderListParams, loadLegalTexts, type AppState } from './app'
 import { defaultPrivacyPolicy, defaultServiceAgreement } from './legalTexts'
 
 const newStore = () => createStore<{ app: AppState }>({ modules: { app } })
+
+beforeAll(loadLegalTexts)
 
 describe('SET_LOGINCONFIG', () => {
   it('merges the page settings over the defaults', () => {
@@ -82,7 +85,7 @@ describe('app mutations and getters', () => {
     expect(newStore().getters.isPush).toBe(expected)
   })
 
-  it('SET_SERVICE keeps the caller record as given and RENEW_SERVICE follows the trip type', () => {
+  it('SET_SERVICE keeps the caller record as given and RENEW_SERVICE follows the trip type', async () => {
     const store = newStore()
     // the record is built for the signed-in user
     localStorage.setItem('userInfo', JSON.stringify({ empInfo: { empId: 'E1' }, vipCorp: { corpId: 'C1' } }))
@@ -93,6 +96,9 @@ describe('app mutations and getters', () => {
     store.commit('RENEW_SERVICE')
     expect(store.state.app.serviceCtrl).toMatchObject({ cplx: '10901', tripType: '2' })
     expect(product).toEqual({ cplx: '10901' })
+    // each record asks for its parameters; their answers are let in before the test ends
+    await vi.waitFor(() => expect(demoControl.log.length).toBe(6))
+    await vi.waitFor(() => expect(demoRequestsInFlight()).toBe(0))
   })
 
   it('SET_TOKEN stores the token outside the state', () => {

@@ -1,3 +1,4 @@
+import type { ActionContext } from 'vuex'
 import { mobileHost } from '@/business/api/config'
 import { addDaysToToday } from '@/business/utils/dateUtil'
 import { getSysType, type SysType } from '@/business/utils/nativeBridge'
@@ -5,7 +6,6 @@ import { getLocal, setLocal } from '@/business/utils/storage'
 import { createServiceCtrl, type ServiceCtrl, type ServiceProduct } from '../serviceCtrl'
 import { appActions, appExtraGetters } from './appActions'
 import type { ModuleDef } from '../types'
-import { defaultPrivacyPolicy, defaultServiceAgreement } from './legalTexts'
 
 /** Company page settings (`common/qjPageSetList`); fields beyond these arrive with `SET_LOGINCONFIG`. */
 export interface LoginConfig {
@@ -95,6 +95,16 @@ export function defaultOrderListParams(): OrderListParams {
 
 export { defaultOrderListParams as initOrderListParams }
 
+/** The built-in privacy policy (by2) and service agreement (by5): empty until `loadLegalTexts` has fetched them. */
+const legalDefaults = { by2: '', by5: '' }
+
+/** Fetches the built-in legal texts once; the app does it right after the first screen. */
+export async function loadLegalTexts(): Promise<void> {
+  const texts = await import('./legalTexts')
+  legalDefaults.by2 = texts.defaultPrivacyPolicy
+  legalDefaults.by5 = texts.defaultServiceAgreement
+}
+
 function onOwnMobileHost(): boolean {
   return mobileHost !== '' && typeof location !== 'undefined' && location.hostname === mobileHost
 }
@@ -105,10 +115,10 @@ export function initialLoginConfig(): LoginConfig {
     logoUrl: own ? `${location.origin}/ser/staticFile/common/privacy/icon.png` : '',
     pageName: own ? 'Quorvel商旅' : '',
     compaySuper: '',
-    by2: defaultPrivacyPolicy,
+    by2: legalDefaults.by2,
     by3: '',
     by4: '',
-    by5: defaultServiceAgreement,
+    by5: legalDefaults.by5,
   }
 }
 
@@ -158,8 +168,8 @@ export const app = {
     },
     SET_LOGINCONFIG(state: AppState, config?: Partial<LoginConfig> | null) {
       Object.assign(state.loginConfig, config)
-      if (!state.loginConfig.by2) state.loginConfig.by2 = defaultPrivacyPolicy
-      if (!state.loginConfig.by5) state.loginConfig.by5 = defaultServiceAgreement
+      if (!state.loginConfig.by2) state.loginConfig.by2 = legalDefaults.by2
+      if (!state.loginConfig.by5) state.loginConfig.by5 = legalDefaults.by5
     },
     SET_TRIPTYPE(state: AppState, tripType: string) {
       state.tripType = tripType
@@ -198,5 +208,12 @@ export const app = {
       state.isReadSum = count
     },
   },
-  actions: appActions,
+  actions: {
+    ...appActions,
+    /** the built-in legal texts into every empty legal field */
+    async loadLegalTexts({ commit }: ActionContext<AppState, unknown>) {
+      await loadLegalTexts()
+      commit('SET_LOGINCONFIG', {})
+    },
+  },
 } satisfies ModuleDef<AppState>

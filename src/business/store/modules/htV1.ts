@@ -1,5 +1,6 @@
 /** Hotels, version 1: its own search record, booking-control copy and policy lookup. */
 import type { Module } from 'vuex'
+import { lookupText } from '@/business/i18n'
 import { callApi } from '../api'
 import { addDaysToToday, getDateInfo, type Rec } from '../helpers'
 import {
@@ -120,9 +121,9 @@ interface PolicyEntry {
   [field: string]: unknown
 }
 
-/** Catalogue lookup for the policy texts; the store root installs the real one. */
+/** Catalogue lookup for the policy texts; tests may put another in. */
 export type TextLookup = (key: string, named: Record<string, unknown>) => string
-let lookup: TextLookup = (key) => key
+let lookup: TextLookup = (key, named) => lookupText(key, undefined, named as Record<string, string | number>)
 export function setHotelTextLookup(fn: TextLookup): void {
   lookup = fn
 }

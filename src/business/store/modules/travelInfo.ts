@@ -24,7 +24,12 @@ const travelInfo = {
   state: initial,
   getters: fieldGetters(KEYS),
   mutations: {
-    ...Object.fromEntries(KEYS.map((k) => [k, replaceField<TravelInfoState>(k)])),
+    // spelled out so their paths are typed (`travelInfo/project`)
+    costCenter: replaceField<TravelInfoState>('costCenter'),
+    project: replaceField<TravelInfoState>('project'),
+    travelList: replaceField<TravelInfoState>('travelList'),
+    violateList: replaceField<TravelInfoState>('violateList'),
+    subjectCode: replaceField<TravelInfoState>('subjectCode'),
     CLEAR_ALL(s) {
       Object.assign(s, initial())
     },

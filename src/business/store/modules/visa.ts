@@ -25,7 +25,7 @@ export interface VisaState {
 
 const visa = {
   namespaced: true as const,
-  state: () => ({ visaSearchInfo: initialVisaSearchInfo(), travelerList: [] }),
+  state: (): VisaState => ({ visaSearchInfo: initialVisaSearchInfo(), travelerList: [] }),
   getters: {
     visaSearchInfo: (s) => s.visaSearchInfo,
     travelerList: (s) => s.travelerList,

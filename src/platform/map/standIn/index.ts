@@ -4,12 +4,15 @@
  */
 import { bd09ToGcj02, wgs84ToGcj02 } from '@/business/utils/convertGps'
 import type {
+  CityInfoResult,
   GeolocationOptions,
   GeolocationResult,
+  LiveWeather,
   LngLat,
   MapGeolocation,
   MapPlatform,
   MapSdk,
+  MapWeather,
   PathNavigator,
   PathNavigatorOptions,
   PathSimplifier,
@@ -37,9 +40,12 @@ function asStandIn(map: unknown): StandInMap {
   return map
 }
 
+/** the city the demo device's network address is in */
+export const DEMO_CITY = { city: '上海市', province: '上海市' }
+
 class StandInGeolocation implements MapGeolocation {
   private map?: StandInMap
-  constructor(private readonly options: GeolocationOptions) {}
+  constructor(private readonly options: Partial<GeolocationOptions>) {}
 
   attach(map: StandInMap): { remove(): void } {
     this.map = map
@@ -49,7 +55,7 @@ class StandInGeolocation implements MapGeolocation {
     button.setAttribute('data-map-control', 'locate')
     button.setAttribute('aria-label', '定位')
     button.textContent = '◎'
-    const [right, bottom] = this.options.offset
+    const [right, bottom] = this.options.offset ?? [10, 20]
     Object.assign(button.style, {
       position: 'absolute',
       right: `${right}px`,
@@ -90,6 +96,33 @@ class StandInGeolocation implements MapGeolocation {
       if (map && this.options.panToLocation) map.setCenter(DEMO_POSITION)
       callback('complete', { position: DEMO_POSITION, accuracy: 30, info: 'SUCCESS' })
     }, 200)
+  }
+
+  getCityInfo(callback: (status: string, result: CityInfoResult) => void): void {
+    setTimeout(() => callback('complete', { position: DEMO_POSITION, ...DEMO_CITY, info: 'SUCCESS' }), 50)
+  }
+}
+
+const two = (n: number) => String(n).padStart(2, '0')
+
+/** A steady mild day, reported at the current hour. */
+class StandInWeather implements MapWeather {
+  getLive(city: string, callback: (error: unknown, data?: LiveWeather) => void): void {
+    setTimeout(() => {
+      const now = new Date()
+      const reportTime =
+        `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ` + `${two(now.getHours())}:00:00`
+      callback(null, {
+        province: city,
+        city,
+        weather: '多云',
+        temperature: '22',
+        windDirection: '东南',
+        windPower: '≤3',
+        humidity: '65',
+        reportTime,
+      })
+    }, 50)
   }
 }
 
@@ -283,7 +316,8 @@ function createStandInSdk(uiPlugins: readonly string[]): MapSdk {
       }
     },
     pixel: (x, y) => [x, y],
-    createGeolocation: (options) => new StandInGeolocation(options),
+    createGeolocation: (options = {}) => new StandInGeolocation(options),
+    createWeather: () => new StandInWeather(),
     createDriving: (options) => new StandInRoute(options, 30),
     createWalking: (options) => new StandInRoute(options, 5),
     async convertFrom(position, type) {

@@ -1,0 +1,25 @@
+// The app of an e2e-only page: one screen on a route after a start step, so the back step has somewhere to go.
+import { createApp, h, type Component } from 'vue'
+import { createRouter, createWebHashHistory, RouterView } from 'vue-router'
+import { installUiKit } from '@/business/app/uiKit'
+import { store } from '@/business/store'
+import '@/core/base.css'
+import { loadWholeApp } from './wholeApp'
+
+export async function mountScreen(path: string, screen: Component): Promise<void> {
+  await loadWholeApp()
+  const router = createRouter({
+    history: createWebHashHistory(),
+    routes: [
+      { path: '/start', component: { render: () => h('p', 'start') } },
+      { path, component: screen },
+      { path: '/:rest(.*)*', redirect: '/start' },
+    ],
+  })
+  const app = createApp(RouterView)
+  installUiKit()
+  app.use(store).use(router).mount('#app')
+  await router.replace('/start')
+  await router.push(path)
+  document.body.dataset.ready = 'true'
+}

@@ -1,0 +1,15 @@
+/** The place-table module the place pickers share; other pickers of places use its helpers too. */
+export * from './types'
+export {
+  clearHistory,
+  HISTORY_SIZE,
+  historyKeyOf,
+  readHistory,
+  recordChoice,
+  withChoice,
+  type HistoryKey,
+} from './history'
+export { highlightParts, type TextPart } from './highlight'
+export { chosenRecord } from './choice'
+export { groupByCityId, groupByCityName, searchTable, sortByCategory, stationsOfCity } from './search'
+export { hasTable, loadCityTable, loadHotList, loadNationTable, tableKey, type PlaceApi } from './tables'

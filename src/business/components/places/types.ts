@@ -1,0 +1,70 @@
+/** Place records as the city tables and the place searches give them; pickers hand them on whole. */
+export interface CityRecord {
+  cityId?: string | number
+  cityID?: string | number
+  cityName?: string
+  cityEname?: string
+  eName?: string
+  ename?: string
+  name?: string
+  /** airport or station name */
+  jcZdName?: string
+  /** airport or station code */
+  jcZdCode?: string
+  threeCode?: string
+  /** station name and code of older station entries */
+  zdmc?: string
+  zddm?: string
+  provinceName?: string
+  parentName?: string
+  nationName?: string
+  nationEname?: string
+  /** district name (district hits only) */
+  geoName?: string
+  category?: number | string
+  /** added at selection when absent: 1 picked on the domestic tab, 0 on the international tab */
+  international?: number | string
+  [field: string]: unknown
+}
+
+/** A city table: index letters in the table's order, each with its ordered places. */
+export type CityTable = Record<string, CityRecord[]>
+
+/** Search hits of one city (or one city name), in hit order. */
+export interface PlaceGroup {
+  id: string
+  records: CityRecord[]
+}
+
+/** 0 airports, 1 hotel cities, 2 train stations, 3 nations, 4 car-service cities */
+export type PlaceKind = 0 | 1 | 2 | 3 | 4
+/** 0 domestic, 1 international */
+export type PlaceTab = 0 | 1
+
+export interface IntlNation {
+  nationName?: string
+  nationEname?: string
+  cityHotCityBeans?: CityRecord[]
+}
+
+export interface IntlRegion {
+  dqflName?: string
+  dqflEName?: string
+  nationBeans?: IntlNation[]
+}
+
+/** Hot international cities and the regions with their nations and cities. */
+export interface IntlLists {
+  HOT?: CityRecord[]
+  ALL?: IntlRegion[]
+}
+
+/** A number or its text: 0 to 4 as the callers pass it. */
+export function placeKind(value: unknown): PlaceKind {
+  const kind = Number(value)
+  return kind === 1 || kind === 2 || kind === 3 || kind === 4 ? kind : 0
+}
+
+export function placeTab(value: unknown): PlaceTab {
+  return Number(value) === 1 ? 1 : 0
+}
