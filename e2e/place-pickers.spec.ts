@@ -48,8 +48,9 @@ test.describe('place pickers', () => {
     await page.getByTestId('open-city').click()
     await expect(page.locator('.jv-city .van-collapse-item__title', { hasText: 'Popular Cities' })).toBeVisible()
     await expect(page.locator('.jv-city .place-grid__item').first()).toHaveText('Beijing')
-    const asked = (await demoLog(page)).filter((r) => r.key.startsWith('city/geo_'))
-    expect(asked.map((r) => [r.key, r.path])).toEqual([
+    const asked = async () =>
+      (await demoLog(page)).filter((r) => r.key.startsWith('city/geo_')).map((r) => [r.key, r.path])
+    await expect.poll(asked).toEqual([
       ['city/geo_10901_zh-CN', '/baseData/js/geo_10901_zh-CN.js'],
       ['city/geo_10901_en-US', '/baseData/js/geo_10901_en-GB.js'],
     ])

@@ -5,6 +5,7 @@ import { startDemoBackend } from '../../mock/browser'
 import { store } from '@/business/store'
 import { setLocal } from '@/business/utils/storage'
 import { mountScreen } from './screenApp'
+import { loadWholeApp } from './wholeApp'
 import BookingInfoScreen from './booking-info/BookingInfoScreen.vue'
 import OrderInfoScreen from './booking-info/OrderInfoScreen.vue'
 
@@ -12,6 +13,8 @@ const query = new URLSearchParams(location.search)
 
 async function start(): Promise<void> {
   await startDemoBackend({ workerUrl: '../../mockServiceWorker.js' })
+  // the store areas the travellers go into
+  await loadWholeApp()
   const user = {
     empInfo: { empId: 'E10086', empNo: 'QV0086', empName: '林晓雨', corpId: query.get('corp') ?? 'C2001' },
     vipCorp: { corpNo: 'QV2001', bookStyle: 2 },
