@@ -1,6 +1,7 @@
 import { advertHandlers } from './adverts'
 import { appHandlers } from './app'
 import { commonHandlers } from './common'
+import { employeeHandlers } from './employees'
 import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
@@ -29,6 +30,7 @@ export const handlers = [
   ...travelStoreHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
+  ...employeeHandlers,
   ...travelInfoHandlers,
   ...insuranceHandlers,
 ]
