@@ -21,3 +21,5 @@ register('userCenter/EditContact', () => import('@/business/components/EditConta
 register('userCenter/empEdit', () => import('@/business/components/EmpEdit/index.vue'))
 // the reason picker is its own screen too: created closed, with its defaults
 register('common/violateList', () => import('@/business/components/ViolateList/index.vue'))
+register('default/dashboard', () => import('@/default/dashboard/index.vue'))
+register('kamb/dashboard', () => import('@/kamb/dashboard/index.vue'))
