@@ -8,6 +8,7 @@ import { wireAppServices } from './business/app/wire'
 import { jvComponents } from './business/components'
 import { cataloguePlugin, loadRestOfTexts } from './business/i18n'
 import { router } from './business/router'
+import { loadOtherScreens } from './business/router/screens'
 import { store } from './business/store'
 import { startStorePersistence } from './business/store/snapshot'
 import { filtersPlugin } from './business/utils/filters'
@@ -45,6 +46,7 @@ async function start(): Promise<void> {
   afterFirstPaint(() => {
     // what the first screen does not need; the router awaits the texts before any other screen
     loadRestOfTexts().catch(() => undefined)
+    loadOtherScreens().catch(() => undefined)
     store.dispatch('loadLegalTexts').catch(() => undefined)
   })
 }

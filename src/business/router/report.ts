@@ -3,6 +3,7 @@ import { placeholderRoutes } from './screens'
 import { hotelRoutesV1, staticRoutes } from './routes'
 import { dashboardRoutes } from './routes/dashboard'
 import './registered'
+import './registeredScreens'
 
 /** Every route (both hotel sets, every skin's dashboard) whose screen is still the placeholder, one per screen. */
 export function placeholderReport(): string {

@@ -1,6 +1,6 @@
 import { defineComponent, type Component } from 'vue'
 import { describe, expect, it } from 'vitest'
-import { placeholderRoutes, register, screenLoader, setStoreAreasLoader } from './screens'
+import { placeholderRoutes, register, screenLoader, setOtherScreens, setStoreAreasLoader } from './screens'
 import type { RouteRow } from './types'
 
 const rows: RouteRow[] = [
@@ -50,5 +50,23 @@ describe('screen registry', () => {
 
   it('fails the load of a route without a screen', async () => {
     await expect(screenLoader(undefined, 'Message')()).rejects.toThrow('Message')
+  })
+})
+
+describe('screens registered after the first one', () => {
+  it('are fetched once when a route needs one, and again after a failed fetch', async () => {
+    const later: Component = { name: 'LaterScreen', render: () => null }
+    let fetches = 0
+    setOtherScreens(async () => {
+      fetches += 1
+      if (fetches === 1) throw new Error('offline')
+      register('later/screen', async () => later)
+    })
+    const load = screenLoader('later/screen', 'LaterScreen')
+    await expect(load()).rejects.toThrow('offline')
+    await expect(load()).resolves.toBe(later)
+    await load()
+    expect(fetches).toBe(2)
+    setOtherScreens(() => Promise.resolve())
   })
 })

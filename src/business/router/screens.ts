@@ -13,6 +13,8 @@ export interface ScreenOptions {
 export type StoreAreasLoader = (names: readonly string[]) => Promise<void>
 
 const registry = new Map<string, ScreenLoader>()
+let otherScreens: () => Promise<unknown> = () => Promise.resolve()
+let othersLoading: Promise<unknown> | undefined
 const placeholders = new Map<string, Component>()
 let loadStores: StoreAreasLoader = () => Promise.resolve()
 
@@ -27,6 +29,21 @@ export function setStoreAreasLoader(loader: StoreAreasLoader): void {
 export function register(key: string, loader: ScreenLoader, options: ScreenOptions = {}): void {
   const stores = [key.split('/')[0], ...(options.stores ?? [])]
   registry.set(key, () => Promise.all([loader(), loadStores(stores)]).then(([screen]) => screen))
+}
+
+/** Where the registrations of every screen but the first one's come from. */
+export function setOtherScreens(load: () => Promise<unknown>): void {
+  otherScreens = load
+  othersLoading = undefined
+}
+
+/** Fetches the other screens' registrations once (again after a failure); routes await it before they show. */
+export function loadOtherScreens(): Promise<unknown> {
+  othersLoading ??= otherScreens().catch((error: unknown) => {
+    othersLoading = undefined
+    throw error
+  })
+  return othersLoading
 }
 
 export function isRegistered(key: string | undefined): boolean {
@@ -52,8 +69,9 @@ async function placeholderScreen(key: string, component: string): Promise<Compon
  * so a screen registered after the tables were built still counts.
  */
 export function screenLoader(key: string | undefined, component: string): () => Promise<Loaded> {
-  return () => {
-    if (key === undefined) return Promise.reject(new Error(`no screen carries ${component}`))
+  return async () => {
+    if (key === undefined) throw new Error(`no screen carries ${component}`)
+    if (!registry.has(key)) await loadOtherScreens()
     const loader = registry.get(key)
     return loader ? loader() : placeholderScreen(key, component)
   }
