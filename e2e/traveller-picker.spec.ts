@@ -81,9 +81,11 @@ test.describe('traveller picker and list on a booking form', () => {
     await expect(order.locator('.traver__row[data-index="2"] .traver__price')).toContainText('¥980.30')
 
     // the file host is outside the demo: answer it here
-    await page.context().route('https://files.quorvel.example/**', (route) =>
-      route.fulfill({ contentType: 'application/pdf', body: '%PDF-1.4' }),
-    )
+    await page
+      .context()
+      .route('https://files.quorvel.example/**', (route) =>
+        route.fulfill({ contentType: 'application/pdf', body: '%PDF-1.4' }),
+      )
     const popup = page.waitForEvent('popup')
     await order.locator('.traver__row[data-index="0"]').getByRole('button', { name: '下载电子行程单' }).click()
     expect((await popup).url()).toBe('https://files.quorvel.example/xcd/XCD2406010501.pdf')
@@ -96,6 +98,12 @@ test.describe('traveller picker and list on a booking form', () => {
     await expect(page.locator('.order-popup')).toHaveText('showPopup')
 
     await order.locator('.traver__row[data-index="0"] .traver__price-link').click()
-    await expect(page.locator('.traver__sheet-row')).toHaveText(['票价820.00', '机建50.00', '燃油90.00', '服务费20.00', '小计980.00'])
+    await expect(page.locator('.traver__sheet-row')).toHaveText([
+      '票价820.00',
+      '机建50.00',
+      '燃油90.00',
+      '服务费20.00',
+      '小计980.00',
+    ])
   })
 })

@@ -50,7 +50,13 @@ export function departmentIds(departments: readonly DepartmentRecord[]): (string
   const ids: (string | number)[] = []
   for (const dept of departments) {
     if (dept.id !== undefined) ids.push(dept.id)
-    ids.push(...departmentIds((dept.empListBean ?? []).filter((e) => Array.isArray((e as DepartmentRecord).empListBean)) as DepartmentRecord[]))
+    ids.push(
+      ...departmentIds(
+        (dept.empListBean ?? []).filter((e) =>
+          Array.isArray((e as DepartmentRecord).empListBean),
+        ) as DepartmentRecord[],
+      ),
+    )
   }
   return ids
 }

@@ -77,7 +77,12 @@ export interface FareSheet {
 }
 
 export function fareSheet(p: TravelerRecord): FareSheet {
-  const parts = { salePrice: cents(p.salePrice), airportFee: cents(p.airportFee), tax: cents(p.tax), serviceFee: cents(p.serviceFee) }
+  const parts = {
+    salePrice: cents(p.salePrice),
+    airportFee: cents(p.airportFee),
+    tax: cents(p.tax),
+    serviceFee: cents(p.serviceFee),
+  }
   const total = parts.salePrice + parts.airportFee + parts.tax + parts.serviceFee
   return { ...parts, total }
 }
