@@ -181,3 +181,42 @@ describe('application persons', () => {
     expect(w.find('.jv-emp-list__count').text()).toBe('已添加0人')
   })
 })
+
+describe('phones and the add-person popup', () => {
+  afterEach(() => {
+    store.commit('SET_USERINFO', {})
+    store.commit('SET_TRIPTYPE', '1')
+  })
+
+  it.each([0, 2])('tab %i masks phone numbers as parameter 11605008 asks', async (index) => {
+    const w = await mountPicker()
+    await open(w, { index })
+    const phones = () => rows(w).map((r) => r.find('.emp-list__line').text().replace('手机号：', ''))
+    await vi.waitFor(() => expect(phones().filter((p) => /^\d{3}\*{4}\d{4}$/.test(p)).length).toBeGreaterThan(0))
+    // a person without a phone shows none, and no number is shown whole
+    expect(phones().filter((p) => p !== '' && !/^\d{3}\*{4}\d{4}$/.test(p))).toEqual([])
+  })
+
+  it.each<[string, Record<string, unknown>, string, number, string[]]>([
+    ['an employee who books for outsiders', { empInfo: { bookOutside: 1 } }, '1', 1, ['新增同事', '新增常旅客']],
+    ['a private trip opens on frequent travellers', {}, '2', 0, ['新增同事', '新增常旅客']],
+    ['a private-only company has no new-colleague tab', { vipCorp: { tripType: '2' } }, '1', 0, ['新增常旅客']],
+  ])('%s', async (_name, user, tripType, index, addTabs) => {
+    store.commit('SET_USERINFO', user)
+    store.commit('SET_TRIPTYPE', tripType)
+    const w = await mountPicker()
+    await open(w, { index: 1 })
+    expect(w.find('.van-tab--active').text()).toBe(['常旅客', '同事'][index])
+    await w.find('.jv-emp-list__add').trigger('click')
+    await flushPromises()
+    const tabs = [...document.querySelectorAll('.jv-emp-list__adding .van-tab')].map((t) => t.textContent?.trim())
+    expect(tabs).toEqual(addTabs)
+  })
+
+  it('no add button for an employee who books only colleagues on a business trip', async () => {
+    store.commit('SET_USERINFO', { empInfo: { bookOutside: 0 } })
+    const w = await mountPicker()
+    await open(w, { index: 1 })
+    expect(w.find('.jv-emp-list__add').exists()).toBe(false)
+  })
+})
