@@ -23,7 +23,7 @@ describe('removing a traveller', () => {
     { empName: '周婴', passengerType: 3, idNumber: 'B2' },
   ]
 
-  it.each<[string, number, string[]]>([
+  it.each<[string, number, (string | null | undefined)[]]>([
     ['an adult takes the children on its document', 0, ['陈静', '陈小静', '周明', '周小明', '周婴']],
     ['an adult without an ID number takes no child', 2, ['王磊', '王小磊', '陈小静', '周明', '周小明', '周婴']],
     ['an adult keeps the infant, type 3', 4, ['王磊', '王小磊', '陈静', '陈小静', '周婴']],
