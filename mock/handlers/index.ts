@@ -2,13 +2,14 @@ import { advertHandlers } from './adverts'
 import { appHandlers } from './app'
 import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
+import { entryHandlers } from './entry'
 import { flightItineraryHandlers } from './flightItinerary'
 import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
-import { signInHandlers } from './signIn'
 import { placeHandlers } from './places'
+import { signInHandlers } from './signIn'
 import { storeOpsHandlers } from './storeOps'
 import { travelInfoHandlers } from './travelInfo'
 import { travelStoreHandlers } from './travelStore'
@@ -26,6 +27,7 @@ export const handlers = [
   ...placeHandlers,
   ...appHandlers,
   ...signInHandlers,
+  ...entryHandlers,
   ...userHandlers,
   ...storeOpsHandlers,
   ...travelStoreHandlers,

@@ -8,7 +8,18 @@ register('car/carQuery', () => import('@/business/views/Car/carQuery/index.vue')
 register('entry/login', () => import(/* first-screen */ '@/default/login/index.vue'))
 register('default/login/index', () => import('@/default/login/index.vue'))
 register('default/login/chooseCorp/index', () => import('@/default/login/chooseCorp/index.vue'))
+// the reset's shell and steps come in one piece; they carry the number and the checked code in a store area
+const resetRoad = () => import('@/business/views/Entry/resetPassword/road')
+const resetStores = { stores: ['ResetPassword'] }
+register('entry/resetPassword', () => resetRoad().then((m) => m.ResetPassword), resetStores)
+register('entry/firstStep', () => resetRoad().then((m) => m.FirstStep), resetStores)
+register('entry/secondStep', () => resetRoad().then((m) => m.SecondStep), resetStores)
+register('entry/thirdStep', () => resetRoad().then((m) => m.ThirdStep), resetStores)
+register('entry/register', () => import('@/business/views/Entry/register/index.vue'))
+register('entry/Invitation', () => import('@/business/views/Entry/Invitation/index.vue'))
 register('userCenter/EditContact', () => import('@/business/components/EditContacts/index.vue'))
 register('userCenter/empEdit', () => import('@/business/components/EmpEdit/index.vue'))
 // the reason picker is its own screen too: created closed, with its defaults
 register('common/violateList', () => import('@/business/components/ViolateList/index.vue'))
+register('default/dashboard', () => import('@/default/dashboard/index.vue'))
+register('kamb/dashboard', () => import('@/kamb/dashboard/index.vue'))

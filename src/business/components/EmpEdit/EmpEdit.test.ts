@@ -125,6 +125,8 @@ describe('changing an employee', () => {
     await vi.waitFor(() => expect(fieldValue('emp-edit__name')).toBe('周明'))
     typeInto('emp-edit__phone', '1391234')
     await nextTick()
+    // the rank list's loading toast ends first
+    await vi.waitFor(() => expect(toastText()).toBe(''))
     await tap('emp-edit__save')
     expect(fieldError('emp-edit__phone')).toBe('请填写正确手机号码格式')
     expect(toastText()).toBe('')
