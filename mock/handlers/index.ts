@@ -3,6 +3,7 @@ import { appHandlers } from './app'
 import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
+import { flightItineraryHandlers } from './flightItinerary'
 import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
@@ -33,6 +34,7 @@ export const handlers = [
   ...orderBlockHandlers,
   ...orderHandlers,
   ...employeeHandlers,
+  ...flightItineraryHandlers,
   ...travelInfoHandlers,
   ...insuranceHandlers,
 ]

@@ -1,0 +1,25 @@
+/** Flight order details with their passengers, and the passengers' electronic itineraries. */
+import { catalogueOp } from '../catalogue'
+import { demoOp, fixtures } from '../define'
+import { fail, ok } from '../envelope'
+import { oneParam } from './common'
+
+const passengers = fixtures(() => import('../fixtures/flightPassengers'))
+const book = fixtures(() => import('../fixtures/orderBook'))
+const params = fixtures(() => import('../fixtures/params'))
+
+export const flightItineraryHandlers = [
+  demoOp(catalogueOp('tkOrder/orderDetail'), async ({ id }) => {
+    const order = (await book()).findOrder(id)
+    if (!order || order.orderType !== '11001') return fail('-1', '订单不存在')
+    return ok({ ...structuredClone(order), passengerList: (await passengers()).flightPassengers(id) })
+  }),
+  demoOp(catalogueOp('tkOrder/downloadEleXcd'), async ({ id, fileType }) => {
+    if (String(fileType ?? '') !== 'PDF') return fail('-1', '文件类型不正确')
+    const task = (await passengers()).itineraryTask(id)
+    if (!task) return fail('-1', '电子行程单不存在')
+    if (task.taskStatus !== 2) return fail('-1', '电子行程单正在生成，请稍后下载')
+    return ok({ pdfUrl: `https://files.quorvel.example/xcd/${encodeURIComponent(String(task.taskId))}.pdf` })
+  }),
+  demoOp(catalogueOp('common/getParameterNew'), async ({ paramNo }) => oneParam((await params()).vipParams, paramNo)),
+]
