@@ -42,6 +42,8 @@ interface ImportMetaEnv {
   readonly VITE_RESPONSE_TRACE?: string
   /** address (https) of the WeChat web SDK, loaded only inside WeChat */
   readonly VITE_WX_SDK_URL?: string
+  /** WeChat account id of the operator's mini program */
+  readonly VITE_WX_MINI_PROGRAM_ID?: string
   /** "false": the business/private choice is never offered (absent in the standard build) */
   readonly VITE_SHOW_TRIP_TYPE?: string
   /** company numbers, joined by ",", whose trips are all private (default "GRZF,SK") */

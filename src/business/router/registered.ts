@@ -10,3 +10,5 @@ register('default/login/index', () => import('@/default/login/index.vue'))
 register('default/login/chooseCorp/index', () => import('@/default/login/chooseCorp/index.vue'))
 // the reason picker is its own screen too: created closed, with its defaults
 register('common/violateList', () => import('@/business/components/ViolateList/index.vue'))
+register('default/dashboard', () => import('@/default/dashboard/index.vue'))
+register('kamb/dashboard', () => import('@/kamb/dashboard/index.vue'))

@@ -120,5 +120,58 @@ export function createPlusRuntime(plus: Bridge): NativeRuntime {
           },
         )
       }),
+    resourceVersion: () =>
+      new Promise((resolve) =>
+        plus.runtime.getProperty(plus.runtime.appid, (info: { version?: unknown }) =>
+          resolve(String(info?.version ?? '')),
+        ),
+      ),
+    download(url, onState) {
+      const task = plus.downloader.createDownload(
+        url,
+        { method: 'GET' },
+        (done: { filename?: string }, status: number) =>
+          status === 200 && done?.filename
+            ? onState({ state: 'done', file: done.filename })
+            : onState({ state: 'failed', message: `download failed (${status})` }),
+      )
+      // state 3: receiving
+      task.addEventListener(
+        'statechanged',
+        (t: { state?: number; downloadedSize?: number; totalSize?: number }) => {
+          if (t?.state === 3)
+            onState({ state: 'receiving', downloaded: Number(t.downloadedSize ?? 0), total: Number(t.totalSize ?? 0) })
+        },
+        false,
+      )
+      task.start()
+    },
+    showWaiting(title) {
+      const waiting = plus.nativeUI.showWaiting(title)
+      return { setTitle: (t) => waiting?.setTitle?.(t), close: () => waiting?.close?.() }
+    },
+    installPackage: (file) =>
+      new Promise((resolve, reject) =>
+        plus.runtime.install(
+          file,
+          { force: true },
+          () => resolve(),
+          (e: { message?: string }) => reject(new Error(e?.message ?? 'install failed')),
+        ),
+      ),
+    openFile: (file) => plus.runtime.openFile(file),
+    shareServices: () =>
+      new Promise((resolve, reject) =>
+        plus.share.getServices(
+          (services: Array<{ id?: string; launchMiniProgram?: (o: object) => void }>) =>
+            resolve(
+              (services ?? []).map((service) => ({
+                id: String(service?.id ?? ''),
+                launchMiniProgram: (program) => service.launchMiniProgram?.({ ...program, type: 0 }),
+              })),
+            ),
+          (e: { message?: string }) => reject(new Error(e?.message ?? 'no share services')),
+        ),
+      ),
   }
 }
