@@ -5,6 +5,7 @@ import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
+import { scheduleHandlers } from './schedule'
 import { signInHandlers } from './signIn'
 import { placeHandlers } from './places'
 import { storeOpsHandlers } from './storeOps'
@@ -29,6 +30,7 @@ export const handlers = [
   ...travelStoreHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
+  ...scheduleHandlers,
   ...travelInfoHandlers,
   ...insuranceHandlers,
 ]
