@@ -61,7 +61,12 @@ export const commonHandlers = [
     },
   ),
   demoOp(
-    { key: 'common/getParameterNew', method: 'GET', path: `${API_BASE}/obt/getParameterNew`, params: ['paramNo', 'corpId'] },
+    {
+      key: 'common/getParameterNew',
+      method: 'GET',
+      path: `${API_BASE}/obt/getParameterNew`,
+      params: ['paramNo', 'corpId'],
+    },
     async ({ paramNo }) => oneParam((await params()).homeParams, paramNo),
   ),
   demoOp(

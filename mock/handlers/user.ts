@@ -22,12 +22,12 @@ export const userHandlers = [
   demoOp({ key: 'user/vipLoginOut', method: 'POST', path: '/obt/vipLoginOut', params: ['op'] }, () => ok(null)),
   demoOp(
     { key: 'user/getLoginUserInfo', method: 'GET', path: '/obt/getLoginUserInfo', params: ['refresh'] },
-    async (_p, { headers }) =>
-      signedIn(headers) ? ok(await userOf(headers.token ?? '')) : fail('-100', '登录已失效'),
+    async (_p, { headers }) => (signedIn(headers) ? ok(await userOf(headers.token ?? '')) : fail('-100', '登录已失效')),
   ),
   demoOp(
     { key: 'user/getVipCorpsByEmpNo', method: 'POST', path: '/obt/personalInfo/getVipCorpsByEmpNo', params: [] },
-    async () => ok((await data()).demoSwitchCorps.map(({ corpId, corpNo, shortname }) => ({ corpId, corpNo, shortname }))),
+    async () =>
+      ok((await data()).demoSwitchCorps.map(({ corpId, corpNo, shortname }) => ({ corpId, corpNo, shortname }))),
   ),
   demoOp(
     {

@@ -24,22 +24,35 @@ describe('service hours', () => {
     expect(inServiceHours(hours, at(now))).toBe(shown)
   })
 
-  it.each([undefined, null, '', '08:00', '08:00-20', '8-20', '08:00~20:00', '08:00-20:00-22:00', '25:00-26:00', '08:60-20:00', 'ab:cd-ef:gh'])(
-    'malformed %j never shows',
-    (hours) => {
-      expect(inServiceHours(hours as string, at('12:00'))).toBe(false)
-    },
-  )
+  it.each([
+    undefined,
+    null,
+    '',
+    '08:00',
+    '08:00-20',
+    '8-20',
+    '08:00~20:00',
+    '08:00-20:00-22:00',
+    '25:00-26:00',
+    '08:60-20:00',
+    'ab:cd-ef:gh',
+  ])('malformed %j never shows', (hours) => {
+    expect(inServiceHours(hours as string, at('12:00'))).toBe(false)
+  })
 })
 
 describe('hotline rows', () => {
   it.each([
     ['one number', '400-820-1234', { numbers: ['400-820-1234'], viaDialog: false }],
     ['two numbers', '400-820-1234/021-61234567', { numbers: ['400-820-1234', '021-61234567'], viaDialog: false }],
-    ['three numbers go through the list', '4008201234/02161234567/13900001111', {
-      numbers: ['4008201234', '02161234567', '13900001111'],
-      viaDialog: true,
-    }],
+    [
+      'three numbers go through the list',
+      '4008201234/02161234567/13900001111',
+      {
+        numbers: ['4008201234', '02161234567', '13900001111'],
+        viaDialog: true,
+      },
+    ],
   ])('%s', (_name, value1, expected) => {
     expect(hotlineRow(value1, '00:00-24:00', at('10:00'))).toEqual({ ...expected, show: true })
   })

@@ -46,7 +46,11 @@ export interface HotlineRow {
   viaDialog: boolean
 }
 
-export function hotlineRow(value1: string | null | undefined, value2: string | null | undefined, now: Date): HotlineRow {
+export function hotlineRow(
+  value1: string | null | undefined,
+  value2: string | null | undefined,
+  now: Date,
+): HotlineRow {
   const numbers = hotlineNumbers(value1)
   return { numbers, show: numbers.length > 0 && inServiceHours(value2, now), viaDialog: numbers.length > 2 }
 }

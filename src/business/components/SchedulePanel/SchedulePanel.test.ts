@@ -54,7 +54,14 @@ describe('card lines', () => {
   it.each<[string, ScheduleRecord, number, string[], string[]]>([
     [
       'a hotel stay',
-      { orderType: 11007, departCityName: '北京', voyageZh: '国贸酒店', scdd: '建国门外大街1号', departTime: '2024-05-01', ldrq: '2024-05-03' },
+      {
+        orderType: 11007,
+        departCityName: '北京',
+        voyageZh: '国贸酒店',
+        scdd: '建国门外大街1号',
+        departTime: '2024-05-01',
+        ldrq: '2024-05-03',
+      },
       1,
       ['北京 - 国贸酒店', '待入住', '建国门外大街1号', '05-01入住', '05-03离店'],
       [],
@@ -75,14 +82,29 @@ describe('card lines', () => {
     ],
     [
       'a train',
-      { ...flight, orderType: '11009', qxywbs: 0, arriveDate: day, departAirportName: '上海虹桥', arriveAirportName: '北京南' },
+      {
+        ...flight,
+        orderType: '11009',
+        qxywbs: 0,
+        arriveDate: day,
+        departAirportName: '上海虹桥',
+        arriveAirportName: '北京南',
+      },
       1,
       ['待出行', '上海虹桥', '北京南'],
       ['+1'],
     ],
     [
       'a car ride',
-      { orderType: '11018', voyageZh: '北京', productType: 4, departDate: day, scdd: '首都机场T3', xcdd: '国贸大厦', cabinName: '舒适型' },
+      {
+        orderType: '11018',
+        voyageZh: '北京',
+        productType: 4,
+        departDate: day,
+        scdd: '首都机场T3',
+        xcdd: '国贸大厦',
+        cabinName: '舒适型',
+      },
       1,
       ['北京-接机', '待出行', '首都机场T3', '舒适型', '国贸大厦'],
       [],

@@ -31,9 +31,7 @@ export function useSchedulePages(findScope: number) {
     schedulePage.loading = true
     let data: ScheduleAnswer | null | undefined
     try {
-      data = (
-        await callApi<ScheduleAnswer>('tkOrder/getScheduleOrder', { findScope, pageNum, count: PAGE_SIZE })
-      ).data
+      data = (await callApi<ScheduleAnswer>('tkOrder/getScheduleOrder', { findScope, pageNum, count: PAGE_SIZE })).data
     } catch {
       if (mine !== generation) return
       schedulePage.loading = false
