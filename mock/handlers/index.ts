@@ -1,6 +1,7 @@
 import { advertHandlers } from './adverts'
 import { appHandlers } from './app'
 import { commonHandlers } from './common'
+import { employeeHandlers } from './employees'
 import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
@@ -31,6 +32,7 @@ export const handlers = [
   ...orderBlockHandlers,
   ...orderHandlers,
   ...scheduleHandlers,
+  ...employeeHandlers,
   ...travelInfoHandlers,
   ...insuranceHandlers,
 ]

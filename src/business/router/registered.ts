@@ -8,6 +8,8 @@ register('car/carQuery', () => import('@/business/views/Car/carQuery/index.vue')
 register('entry/login', () => import(/* first-screen */ '@/default/login/index.vue'))
 register('default/login/index', () => import('@/default/login/index.vue'))
 register('default/login/chooseCorp/index', () => import('@/default/login/chooseCorp/index.vue'))
+register('userCenter/EditContact', () => import('@/business/components/EditContacts/index.vue'))
+register('userCenter/empEdit', () => import('@/business/components/EmpEdit/index.vue'))
 // the reason picker is its own screen too: created closed, with its defaults
 register('common/violateList', () => import('@/business/components/ViolateList/index.vue'))
 register('default/dashboard', () => import('@/default/dashboard/index.vue'))

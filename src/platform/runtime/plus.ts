@@ -15,6 +15,9 @@ const CONNECTIONS: Record<number, RuntimeConnection> = {
   7: '5g',
 }
 
+// downloads, package installs and share services serve the update check and the points mall only
+const updates = () => import('./plusUpdates')
+
 /** Maps the runtime's bridge object onto the app's port. */
 export function createPlusRuntime(plus: Bridge): NativeRuntime {
   return {
@@ -120,58 +123,18 @@ export function createPlusRuntime(plus: Bridge): NativeRuntime {
           },
         )
       }),
-    resourceVersion: () =>
-      new Promise((resolve) =>
-        plus.runtime.getProperty(plus.runtime.appid, (info: { version?: unknown }) =>
-          resolve(String(info?.version ?? '')),
-        ),
-      ),
+    resourceVersion: () => updates().then((u) => u.resourceVersion(plus)),
     download(url, onState) {
-      const task = plus.downloader.createDownload(
-        url,
-        { method: 'GET' },
-        (done: { filename?: string }, status: number) =>
-          status === 200 && done?.filename
-            ? onState({ state: 'done', file: done.filename })
-            : onState({ state: 'failed', message: `download failed (${status})` }),
-      )
-      // state 3: receiving
-      task.addEventListener(
-        'statechanged',
-        (t: { state?: number; downloadedSize?: number; totalSize?: number }) => {
-          if (t?.state === 3)
-            onState({ state: 'receiving', downloaded: Number(t.downloadedSize ?? 0), total: Number(t.totalSize ?? 0) })
-        },
-        false,
-      )
-      task.start()
+      updates()
+        .then((u) => u.download(plus, url, onState))
+        .catch((e: unknown) => onState({ state: 'failed', message: String(e) }))
     },
     showWaiting(title) {
       const waiting = plus.nativeUI.showWaiting(title)
       return { setTitle: (t) => waiting?.setTitle?.(t), close: () => waiting?.close?.() }
     },
-    installPackage: (file) =>
-      new Promise((resolve, reject) =>
-        plus.runtime.install(
-          file,
-          { force: true },
-          () => resolve(),
-          (e: { message?: string }) => reject(new Error(e?.message ?? 'install failed')),
-        ),
-      ),
+    installPackage: (file) => updates().then((u) => u.installPackage(plus, file)),
     openFile: (file) => plus.runtime.openFile(file),
-    shareServices: () =>
-      new Promise((resolve, reject) =>
-        plus.share.getServices(
-          (services: Array<{ id?: string; launchMiniProgram?: (o: object) => void }>) =>
-            resolve(
-              (services ?? []).map((service) => ({
-                id: String(service?.id ?? ''),
-                launchMiniProgram: (program) => service.launchMiniProgram?.({ ...program, type: 0 }),
-              })),
-            ),
-          (e: { message?: string }) => reject(new Error(e?.message ?? 'no share services')),
-        ),
-      ),
+    shareServices: () => updates().then((u) => u.shareServices(plus)),
   }
 }
