@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { setLocal } from '@/business/utils/storage'
-import { greetingLines, hotlineRow, inServiceHours, telLink } from './homeRules'
+import { advertAddress, greetingLines, hotlineRow, inServiceHours, telLink } from './homeRules'
 
 const at = (hm: string) => new Date(`2026-03-02T${hm}:00`)
 
@@ -103,5 +103,19 @@ describe('greeting', () => {
     expect(greetingLines({ showLoginGreeting: false, english: false, welcome: '欢迎您', ...user })).toEqual([
       '欢迎您林晓雨',
     ])
+  })
+})
+
+describe('carousel links', () => {
+  it.each([
+    ['https://www.quorvel.example/promo', 'https://www.quorvel.example/promo'],
+    [' HTTP://promo.example/a ', 'HTTP://promo.example/a'],
+    ['javascript:alert(1)', undefined],
+    ['//evil.example/x', undefined],
+    ['#/login', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%j opens %j', (link, address) => {
+    expect(advertAddress(link)).toBe(address)
   })
 })

@@ -1,5 +1,6 @@
 /** The default home's pure rules: hotline rows and their service hours, and the greeting. */
 import { getGreeting } from '@/business/utils/dateUtil'
+import { isWebAddress } from '@/business/utils/webAddress'
 
 const TIME = /^(\d{1,2}):(\d{2})$/
 
@@ -73,4 +74,9 @@ export function greetingLines(input: GreetingInput): string[] {
   const first = input.english ? `Good ${word}，${name}` : `${word}好，${name}`
   const company = (input.english ? input.engName : input.shortname) ?? ''
   return [first, `${input.welcome}${company}`]
+}
+
+/** The address a carousel picture opens: web pages only, anything else (or no link) opens nothing. */
+export function advertAddress(link: string | null | undefined): string | undefined {
+  return link && isWebAddress(link) ? link.trim() : undefined
 }
