@@ -62,6 +62,6 @@ test.describe('app root', () => {
     await page.clock.runFor(1)
     await expect.poll(() => new URL(page.url()).hash).toBe('#/home')
     // the clock is paused, so the leaving screen's transition has not ended yet
-    await expect(page.locator('.van-empty', { hasText: '/home' })).toBeVisible()
+    await expect(page.locator('[data-screen="Home"]')).toBeVisible()
   })
 })

@@ -59,7 +59,7 @@ test.describe('map without a map key', () => {
     await page.evaluate(() => {
       location.hash = '#/home'
     })
-    await expect(page.locator('.van-empty')).toBeVisible()
+    await expect(page.locator('[data-screen="Home"]')).toBeVisible()
     await expect(map).toHaveCount(0)
     expect(await stats(page)).toEqual({ listeners: 0, maps: 0 })
   })

@@ -44,7 +44,7 @@ test.describe('router and sign-in guard', () => {
     await expect(screen(page, 'Home')).toBeVisible({ timeout: 5000 })
     await expect(page.locator('.route-frame__waiting')).toHaveCount(0)
     await expect(screen(page, 'Dashboard')).toBeVisible()
-    await expect(screen(page, 'Home')).toContainText('default/home')
+    await expect(screen(page, 'Home').locator('.home__product-name').first()).toHaveText('机票')
     expect(new URL(page.url()).hash).toBe('#/home')
   })
 

@@ -61,6 +61,15 @@ export const commonHandlers = [
     },
   ),
   demoOp(
+    {
+      key: 'common/getParameterNew',
+      method: 'GET',
+      path: `${API_BASE}/obt/getParameterNew`,
+      params: ['paramNo', 'corpId'],
+    },
+    async ({ paramNo }) => oneParam((await params()).homeParams, paramNo),
+  ),
+  demoOp(
     { key: 'common/genTurnUrl', method: 'POST', path: `${API_BASE}/obt/common/zhxShop/genTurnUrl`, params: [] },
     () => {
       // a one-off ticket: the mall takes the address for 10 seconds only

@@ -8,6 +8,7 @@ import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
+import { scheduleHandlers } from './schedule'
 import { placeHandlers } from './places'
 import { signInHandlers } from './signIn'
 import { storeOpsHandlers } from './storeOps'
@@ -33,6 +34,7 @@ export const handlers = [
   ...travelStoreHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
+  ...scheduleHandlers,
   ...employeeHandlers,
   ...flightItineraryHandlers,
   ...travelInfoHandlers,

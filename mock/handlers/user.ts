@@ -4,13 +4,43 @@ import { fail, ok } from '../envelope'
 const data = fixtures(() => import('../fixtures/user'))
 
 const signedIn = (headers: Record<string, string>) => (headers.token ?? '').startsWith('demo-token-')
+// a token from a company switch names the company it signed into
+const SWITCHED = /^demo-token-corp\.([A-Z0-9]+)\./
+
+async function userOf(token: string) {
+  const { demoUserInfo, demoSwitchCorps } = await data()
+  const user = structuredClone(demoUserInfo)
+  const corp = demoSwitchCorps.find((c) => c.corpId === SWITCHED.exec(token)?.[1])
+  if (corp) {
+    user.empInfo.corpId = corp.corpId
+    Object.assign(user.vipCorp, { corpNo: corp.corpNo, shortname: corp.shortname, engName: corp.engName })
+  }
+  return user
+}
 
 export const userHandlers = [
   demoOp({ key: 'user/vipLoginOut', method: 'POST', path: '/obt/vipLoginOut', params: ['op'] }, () => ok(null)),
   demoOp(
     { key: 'user/getLoginUserInfo', method: 'GET', path: '/obt/getLoginUserInfo', params: ['refresh'] },
-    async (_p, { headers }) =>
-      signedIn(headers) ? ok(structuredClone((await data()).demoUserInfo)) : fail('-100', '登录已失效'),
+    async (_p, { headers }) => (signedIn(headers) ? ok(await userOf(headers.token ?? '')) : fail('-100', '登录已失效')),
+  ),
+  demoOp(
+    { key: 'user/getVipCorpsByEmpNo', method: 'POST', path: '/obt/personalInfo/getVipCorpsByEmpNo', params: [] },
+    async () =>
+      ok((await data()).demoSwitchCorps.map(({ corpId, corpNo, shortname }) => ({ corpId, corpNo, shortname }))),
+  ),
+  demoOp(
+    {
+      key: 'user/sso4ParnetCorpId',
+      method: 'POST',
+      path: '/obt/personal/registerLogin/sso4ParnetCorpId',
+      params: ['corpId'],
+    },
+    async ({ corpId }) => {
+      const corp = (await data()).demoSwitchCorps.find((c) => c.corpId === String(corpId ?? ''))
+      if (!corp) return ok({ msg: '该企业不可切换' })
+      return ok({ token: `demo-token-corp.${corp.corpId}.${Math.random().toString(36).slice(2, 10)}` })
+    },
   ),
   demoOp({ key: 'user/getLoginUserCorp', method: 'POST', path: '/obt/getLoginUserCorp', params: ['corpId'] }, (p) =>
     p.corpId ? ok({ corpId: p.corpId, ifZsGroup: 1, kfPhoneState: 1 }) : fail('-1', '缺少企业编号'),

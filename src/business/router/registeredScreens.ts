@@ -17,3 +17,7 @@ register('userCenter/empEdit', () => import('@/business/components/EmpEdit/index
 register('common/violateList', () => import('@/business/components/ViolateList/index.vue'))
 register('default/dashboard', () => import('@/default/dashboard/index.vue'))
 register('kamb/dashboard', () => import('@/kamb/dashboard/index.vue'))
+register('default/home', () => import('@/default/home/index.vue'))
+register('default/schedule/index', () => import('@/default/schedule/index.vue'))
+register('userCenter/schedule', () => import('@/business/views/Schedule/index.vue'))
+register('userCenter/scheduleHistroy', () => import('@/business/views/Schedule/index.vue'))

@@ -50,7 +50,7 @@ export function dashboardRoutes(skin: SkinRecord): RouteRow {
       // the skin's service screen bears the component name "Home"
       child('/service', 'service', skinScreenKey(skin.service), 'Home', noticeTabs),
       child('/userCenter/message', 'allMessage', 'userCenter/allMessage', 'Message', noticeTabs),
-      child('/schedule', 'schedule', 'default/schedule/index', 'Schedule', noticeTabs),
+      child('/schedule', 'schedule', 'userCenter/schedule', 'Schedule', noticeTabs),
     ],
   }
 }
