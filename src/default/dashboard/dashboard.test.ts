@@ -6,6 +6,8 @@ import { demoControl } from '@mock/node'
 import { skinTable } from '@/business/api/config'
 import { addDashboardTree } from '@/business/router/dashboard'
 import '@/business/router/registered'
+// every registration in before this file's stand-ins replace some of them
+import '@/business/router/registeredScreens'
 import { register } from '@/business/router/screens'
 import { testRouter } from '@/business/router/testRouter'
 import { store } from '@/business/store'
