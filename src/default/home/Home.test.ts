@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { demoControl } from '@mock/node'
 import { changeLocale } from '@/business/i18n'
 import { store } from '@/business/store'
 import { setLocal } from '@/business/utils/storage'
 import Home from './index.vue'
+
+// unmounted after each test: the kit's notice bar measures itself a second after mounting
+const mounted: VueWrapper[] = []
 
 async function mountHome() {
   setLocal('access_token', 'demo-token-home')
@@ -16,12 +19,14 @@ async function mountHome() {
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:rest(.*)*', component: Home }] })
   await router.push('/home')
   const wrapper = mount(Home, { global: { plugins: [router] } })
+  mounted.push(wrapper)
   await flushPromises()
   await flushPromises()
   return wrapper
 }
 
 afterEach(async () => {
+  for (const wrapper of mounted.splice(0)) wrapper.unmount()
   await changeLocale({ code: 'zh-CN' })
 })
 
