@@ -73,8 +73,9 @@ test.describe('all orders', () => {
       const pages = (await requests(page, 'common/allOrderList')).map((r) => r.params.pageNum)
       expect(pages).toContain(3)
     }).toPass()
+    const lastList = async () => (await requests(page, 'common/allOrderList')).at(-1)?.params
     await tab(page, /^待付款/).click()
-    await expect(card(page, 'TK24060101')).toBeVisible()
+    await expect.poll(lastList).toMatchObject({ findType: '2', pageNum: 1 })
     await tab(page, /^全部/).click()
     await expect
       .poll(async () => (await requests(page, 'common/allOrderList')).at(-1)?.params)
@@ -146,6 +147,25 @@ test.describe('all orders', () => {
     await expect(card(page, 'CAR2406001')).toHaveCount(0)
   })
 
+  test('an Agoda hotel asks the penalty, or tells it is free, before its refund', async ({ page }) => {
+    await openOrders(page, '/allorder?findType=1')
+    // the hotels only: the filter as stored, taken over when the screen is entered again
+    await page.evaluate(() => window.__demoApp!.commit('SET_ORDERLISTPARAMS', { productType: '10903' }))
+    await page.evaluate(() => (location.hash = '#/otherOrder'))
+    await expect(screen(page, 'OtherOrderList')).toBeVisible()
+    await page.evaluate(() => (location.hash = '#/allorder'))
+    await card(page, 'HT24060102').getByRole('button', { name: '退房' }).click()
+    await expect(dialog(page)).toContainText('本订单需扣除¥795（首晚）全额房费取消，是否继续？')
+    await expect(dialog(page).locator('.agoda-penalty__amount')).toHaveCSS('color', 'rgb(238, 10, 36)')
+    await dialog(page).getByRole('button', { name: '取消' }).click()
+    await expect(dialog(page)).toBeHidden()
+    expect(hash(page)).toBe('#/allorder')
+    await card(page, 'HT24060103').getByRole('button', { name: '退房' }).click()
+    await expect(dialog(page)).toContainText('本订单可免罚金取消，是否继续？')
+    await dialog(page).getByRole('button', { name: '确认' }).click()
+    await expect.poll(() => hash(page)).toBe('#/ht/htOrder/htRefund/HT24060103?orderId=HT24060103')
+  })
+
   test('支付 on a linked order opens the payment with both ids', async ({ page }) => {
     await openOrders(page, '/allorder?findType=2')
     await card(page, 'TK24060107').getByRole('button', { name: '支付' }).click()
@@ -163,6 +183,27 @@ test.describe('other orders', () => {
     const list = screen(page, 'OtherOrderList')
     await expect(list.locator('.jv-nomore__img')).toBeVisible()
     await expect(list.locator('.jv-nomore')).toContainText('没有更多数据了')
+  })
+
+  test('cards and details show what the order allows', async ({ page }) => {
+    await open(page, '/otherOrder')
+    const list = screen(page, 'OtherOrderList')
+    await expect(list.locator('.other-order__card')).toHaveCount(20)
+    // QT24060005 was cancelled; QT24060006 has no currency of its own; QT24060002 is paid
+    await expect(otherCard(page, 'QT24060005').locator('.other-order__grey')).toHaveCount(1)
+    await expect(otherCard(page, 'QT24060001').locator('.other-order__grey')).toHaveCount(0)
+    await expect(otherCard(page, 'QT24060006').locator('.other-order__amount')).toHaveText('¥ 220')
+    await expect(otherCard(page, 'QT24060002').getByRole('button')).toHaveCount(0)
+    await expect(otherCard(page, 'QT24060001').getByRole('button')).toHaveText(['取消', '支付'])
+    await otherCard(page, 'QT24060001').getByRole('button', { name: '支付' }).click()
+    await expect.poll(() => hash(page)).toBe('#/pay/payment?orderType=11097&orderId=QT24060001')
+
+    // a private order whose invoice is issued though no new one may be asked
+    await page.evaluate(() => (location.hash = '#/otherOrderDetail?orderId=QT24060004'))
+    const detail = screen(page, 'OtherOrderDetail')
+    await expect(detail).toContainText(/订单号：QT2406000004\s私/)
+    await expect(detail.locator('.jv-invoice')).toHaveAttribute('data-kpzt', '1')
+    await expect(detail.locator('.travel-info')).toHaveCount(0)
   })
 
   test('the list pages, and a cancel on the detail follows the server', async ({ page }) => {
