@@ -42,10 +42,14 @@ interface ImportMetaEnv {
   readonly VITE_RESPONSE_TRACE?: string
   /** address (https) of the WeChat web SDK, loaded only inside WeChat */
   readonly VITE_WX_SDK_URL?: string
+  /** WeChat account id of the operator's mini program */
+  readonly VITE_WX_MINI_PROGRAM_ID?: string
   /** "false": the business/private choice is never offered (absent in the standard build) */
   readonly VITE_SHOW_TRIP_TYPE?: string
   /** company numbers, joined by ",", whose trips are all private (default "GRZF,SK") */
   readonly VITE_PRIVATE_CORP_NOS?: string
+  /** company number of the one client company whose invitation form is customised (empty: none) */
+  readonly VITE_INVITATION_CUSTOM_CORP_NO?: string
 }
 
 interface ImportMeta {

@@ -40,7 +40,7 @@ function mockServiceWorker(enabled: boolean): Plugin {
   }
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const mock = env.VITE_API_MOCK === 'true'
   return {
@@ -63,6 +63,9 @@ export default defineConfig(({ mode }) => {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
         '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+        ...(command === 'build' && {
+          '@vue/devtools-api': fileURLToPath(new URL('./src/core/noDevtools.ts', import.meta.url)),
+        }),
       },
     },
     css: {

@@ -16,8 +16,12 @@ const dispatch = (page: Page, type: string, payload?: unknown) =>
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 const requestsOf = async (page: Page, key: string) => (await demoLog(page)).filter((r) => r.key === key)
 
+// the dashboard's notice pop-ups would stand over the dialogs these roads read
+const noNoticePopups: ForcedRule = { key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }
+
 /** A token and user record stored before the first load only: a restart must not bring them back. */
 async function signedInOnce(page: Page, rules: ForcedRule[] = []): Promise<void> {
+  const withoutPopups = [...rules, noNoticePopups]
   await page.addInitScript(
     ([user, forced]) => {
       if (sessionStorage.getItem('seeded')) return
@@ -26,7 +30,7 @@ async function signedInOnce(page: Page, rules: ForcedRule[] = []): Promise<void>
       localStorage.setItem('userInfo', JSON.stringify(user))
       window.__demoForced = forced
     },
-    [demoUserInfo, rules] as const,
+    [demoUserInfo, withoutPopups] as const,
   )
 }
 

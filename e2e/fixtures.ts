@@ -34,6 +34,11 @@ export async function demoLog(page: Page): Promise<LoggedRequest[]> {
 /** Opens the sign-in screen and agrees to the terms dialog it shows first. */
 export async function openLogin(page: Page): Promise<Locator> {
   await page.goto('./#/login')
+  return answerConsent(page)
+}
+
+/** The sign-in screen once it shows (after a sign-out, say), its terms dialog agreed to. */
+export async function answerConsent(page: Page): Promise<Locator> {
   const login = page.locator('[data-screen="Login"]')
   await expect(login.locator('.login__submit')).toBeVisible()
   const consent = page.locator('.consent-dialog')

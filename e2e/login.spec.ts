@@ -1,45 +1,11 @@
 import { demoPageSet } from '../mock/fixtures/pageSet'
 import { demoLog, expect, forceAnswers, openLogin, test } from './fixtures'
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
+import { fillPassword, screen, tick } from './signIn'
+import { solveSlider } from './slider'
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 const requests = async (page: Page, key: string) => (await demoLog(page)).filter((r) => r.key === key)
-
-/** Opens the sign-in screen and answers its privacy notice. */
-async function fillPassword(login: Locator, name: string, password: string): Promise<void> {
-  await login.getByPlaceholder('请输入手机号/员工工号').fill(name)
-  await login.getByPlaceholder('请输入密码').fill(password)
-}
-
-const tick = (login: Locator) => login.locator('.login__license .van-checkbox__icon').click()
-
-/** Drags the slider onto the hole it drew; the hole's left edge is read from the hole layer's pixels. */
-async function solveSlider(page: Page): Promise<void> {
-  const popup = page.locator('.drag-img-chip')
-  await expect(popup).toBeVisible()
-  const hole = popup.locator('.drag-verify__hole')
-  const holeX = async () =>
-    hole.evaluate((canvas: HTMLCanvasElement) => {
-      const ctx = canvas.getContext('2d')
-      if (!ctx || canvas.width === 0) return -1
-      const { data, width, height } = ctx.getImageData(0, 0, canvas.width, canvas.height)
-      for (let x = 0; x < width; x++) for (let y = 0; y < height; y++) if (data[(y * width + x) * 4 + 3] > 0) return x
-      return -1
-    })
-  await expect.poll(holeX).toBeGreaterThan(100)
-  // the stroke reaches one pixel left of the hole's edge
-  const distance = (await holeX()) + 1
-  const handle = popup.locator('.drag-verify__handle')
-  const box = await handle.boundingBox()
-  if (!box) throw new Error('no slider handle')
-  const y = box.y + box.height / 2
-  await page.mouse.move(box.x + box.width / 2, y)
-  await page.mouse.down()
-  await page.mouse.move(box.x + box.width / 2 + distance, y, { steps: 8 })
-  await page.mouse.up()
-  await expect(popup.locator('.drag-verify__tip--success')).toBeVisible()
-}
 
 test.describe('sign-in screen', () => {
   test('one company signs in at once: home, no remembered company, the login name alone remembered', async ({

@@ -4,7 +4,9 @@ import { demoUserInfo } from '../mock/fixtures/user'
 import { demoLog, expect, forceAnswers, test } from './fixtures'
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
-const requests = async (page: Page, key: string) => (await demoLog(page)).filter((r) => r.key === key)
+const requests = async (page: Page, key: string) =>
+  // the badge counts of the tab bar ask the same operation with queryType 1
+  (await demoLog(page)).filter((r) => r.key === key && String(r.params.queryType ?? '') !== '1')
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash)
 const dialog = (page: Page) => page.locator('.van-dialog')
 const card = (page: Page, id: string) => page.locator(`.van-tab__panel .order-card[data-order-id="${id}"]`)

@@ -2,7 +2,8 @@
  * Demo builds only: the app's own store actions and operations, for browser tests that play a
  * screen not built yet (the login form, the user centre's sign-out).
  */
-import type { OperationKey } from '@/business/api'
+import type { Store } from 'vuex'
+import type { ApiMap, OperationKey } from '@/business/api'
 
 export type DemoCallOutcome = { resolved: unknown } | { rejected: unknown }
 
@@ -18,6 +19,15 @@ declare global {
   }
 }
 
-export function exposeDemoApp(app: DemoApp): void {
-  window.__demoApp = app
+/** Puts the handle on the page: the store's actions and mutations, and the operations with their outcome. */
+export function exposeDemoApp(store: Store<unknown>, api: ApiMap): void {
+  window.__demoApp = {
+    dispatch: (type, payload) => store.dispatch(type, payload),
+    commit: (type, payload) => store.commit(type, payload),
+    call: (key, params) =>
+      api[key](params).then(
+        (resolved) => ({ resolved }),
+        (rejected: unknown) => ({ rejected }),
+      ),
+  }
 }

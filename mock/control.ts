@@ -35,6 +35,7 @@ export interface ForcedRule {
 
 const log: LoggedRequest[] = []
 let rules: ForcedRule[] = []
+const resetListeners: (() => void)[] = []
 
 export const demoControl = {
   log,
@@ -51,6 +52,11 @@ export const demoControl = {
   reset(): void {
     rules = []
     log.length = 0
+    for (const listener of resetListeners) listener()
+  },
+  /** state of the demo world that a reset puts back as it started (changed passwords, codes sent) */
+  onReset(listener: () => void): void {
+    resetListeners.push(listener)
   },
   /** the rule for this request, used up by one */
   take(key: string): ForcedAnswer | undefined {

@@ -10,6 +10,8 @@ export interface OpSpec {
   path: string
   /** declared parameter keys; a request with any other key is refused */
   params?: readonly string[]
+  /** for a path that several operations share: whether a request is this one's (else the next handler's) */
+  accepts?: (params: Record<string, unknown>) => boolean
 }
 
 export interface OpContext {
@@ -109,6 +111,7 @@ export function demoOp(spec: OpSpec, resolve: OpResolver): HttpHandler {
   const method = spec.method === 'GET' ? http.get : http.post
   return method(route, async ({ request }) => {
     const params = await readParams(request.clone())
+    if (spec.accepts && !spec.accepts(params)) return undefined
     const headers = recordRequest(spec.key, request, params)
 
     const forced = await forcedResponse(spec.key)

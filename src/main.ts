@@ -20,15 +20,7 @@ async function start(): Promise<void> {
     const { startDemoBackend } = await import('../mock/browser')
     await startDemoBackend()
     const { exposeDemoApp } = await import('../mock/app')
-    exposeDemoApp({
-      dispatch: (type, payload) => store.dispatch(type, payload),
-      commit: (type, payload) => store.commit(type, payload),
-      call: (key, params) =>
-        $api[key](params).then(
-          (resolved) => ({ resolved }),
-          (rejected: unknown) => ({ rejected }),
-        ),
-    })
+    exposeDemoApp(store, $api)
   }
   // the snapshot comes back before the saved language, both before the first screen
   await startStorePersistence(store)

@@ -60,6 +60,18 @@ export const commonHandlers = [
       return ok({ parameterResponses: known.map((p) => ({ ...p })) })
     },
   ),
+  demoOp(
+    { key: 'common/genTurnUrl', method: 'POST', path: `${API_BASE}/obt/common/zhxShop/genTurnUrl`, params: [] },
+    () => {
+      // a one-off ticket: the mall takes the address for 10 seconds only
+      const ticket = `T${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`
+      return ok({
+        turnUrl: `https://mall.demo.invalid/sso/login?ticket=${ticket}`,
+        wxMnPath: 'pages/mall/index',
+        wxMnParam: `ticket=${ticket}&from=app`,
+      })
+    },
+  ),
   demoOp({ key: 'common/supplier', method: 'POST', path: `${API_BASE}/obt/train/set/supplier`, params: [] }, async () =>
     ok({ ...(await params()).demoTrainSupplier }),
   ),

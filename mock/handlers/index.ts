@@ -1,12 +1,14 @@
 import { advertHandlers } from './adverts'
 import { appHandlers } from './app'
 import { commonHandlers } from './common'
+import { employeeHandlers } from './employees'
+import { entryHandlers } from './entry'
 import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
-import { signInHandlers } from './signIn'
 import { placeHandlers } from './places'
+import { signInHandlers } from './signIn'
 import { storeOpsHandlers } from './storeOps'
 import { travelInfoHandlers } from './travelInfo'
 import { travelStoreHandlers } from './travelStore'
@@ -24,11 +26,13 @@ export const handlers = [
   ...placeHandlers,
   ...appHandlers,
   ...signInHandlers,
+  ...entryHandlers,
   ...userHandlers,
   ...storeOpsHandlers,
   ...travelStoreHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
+  ...employeeHandlers,
   ...travelInfoHandlers,
   ...insuranceHandlers,
 ]

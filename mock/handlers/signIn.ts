@@ -1,7 +1,8 @@
 /** Sign-in of the demo: the company list of a login name, SMS codes and the sign-in itself. */
 import { demoOp } from '../define'
 import { fail, ok } from '../envelope'
-import { demoAccounts, demoMobiles, demoSmsCode, type DemoAccount, type DemoServiceCompany } from '../fixtures/user'
+import { demoMobiles, demoSmsCode, type DemoAccount, type DemoServiceCompany } from '../fixtures/user'
+import { accountOf, codeSent, isKnownMobile, mustChangePassword, passwordOf } from './accounts'
 
 const LOGIN_PARAMS = [
   'loginType',
@@ -26,7 +27,6 @@ function demoToken(): string {
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 const isSms = (loginType: unknown) => text(loginType) === '2'
-const accountOf = (loginName: string) => demoAccounts.find((a) => a.loginName === loginName)
 
 /** A wrong password of a known account: the count goes up and the answer says how often it failed. */
 function wrongPassword(loginName: string) {
@@ -41,7 +41,7 @@ function checkPassword(
   const loginName = text(p.loginName)
   const account = accountOf(loginName)
   if (!account) return { refused: { failCount: 0, msg: '该用户不存在' } }
-  if (text(p.password) !== account.password) return { refused: wrongPassword(loginName) }
+  if (text(p.password) !== passwordOf(account)) return { refused: wrongPassword(loginName) }
   failures.delete(loginName)
   return { account }
 }
@@ -66,6 +66,13 @@ export const signInHandlers = [
           ? ok({ responseBeans: structuredClone(companies), msg: '', failCount: 0 })
           : ok({ responseBeans: [], msg: '该手机号未注册', failCount: 0 })
       }
+      // the password reset asks by the number alone
+      if (!text(p.password)) {
+        const account = accountOf(loginName)
+        return account
+          ? ok({ responseBeans: structuredClone(account.companies), msg: '', failCount: 0 })
+          : ok({ responseBeans: [], msg: '该手机号未注册', failCount: 0 })
+      }
       const checked = checkPassword(p)
       if ('refused' in checked) return ok({ responseBeans: [], ...checked.refused })
       return ok({ responseBeans: structuredClone(checked.account.companies), msg: '', failCount: 0 })
@@ -81,7 +88,8 @@ export const signInHandlers = [
     (p) => {
       const phone = text(p.phoneNumber)
       if (!phone) return fail('-1', '手机号码不能为空')
-      if (!demoMobiles[phone]) return fail('-1', '该手机号未注册')
+      if (!isKnownMobile(phone)) return fail('-1', '该手机号未注册')
+      codeSent(phone)
       // the code goes by SMS only; the answer never carries it
       return ok(null)
     },
@@ -105,7 +113,7 @@ export const signInHandlers = [
       token: demoToken(),
       failCount: 0,
       msg: '',
-      ifUpdatePwd: checked.account.mustChangePassword ? '1' : '0',
+      ifUpdatePwd: mustChangePassword(checked.account) ? '1' : '0',
     })
   }),
 ]

@@ -23,8 +23,9 @@ export const storeOpsHandlers = [
     },
     () => ok(['10901', '10902', '10903', '10904', '10906'].map((productNo) => ({ productNo }))),
   ),
-  demoOp({ key: 'common/findGgtzReadCount', method: 'POST', path: '/obt/sms/findGgtzReadCount', params: [] }, () =>
-    ok({ unreadCount: 4, readCount: 11 }),
+  demoOp(
+    { key: 'common/findGgtzReadCount', method: 'POST', path: '/obt/sms/findGgtzReadCount', params: [] },
+    async () => ok({ ...(await data()).demoMessageCounts }),
   ),
   demoOp(
     {
@@ -33,6 +34,9 @@ export const storeOpsHandlers = [
       path: '/obt/recipientGgtz',
       params: ['sfyd', 'pageNum', 'count'],
     },
-    async () => ok(structuredClone((await data()).demoNotices)),
+    async () => {
+      const { demoNotices } = await data()
+      return ok({ list: structuredClone(demoNotices), total: demoNotices.length })
+    },
   ),
 ]

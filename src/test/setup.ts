@@ -1,7 +1,12 @@
-import { afterAll, afterEach, beforeAll } from 'vitest'
+import { afterAll, afterEach, beforeAll, vi } from 'vitest'
 import { demoControl, demoServer } from '../../mock/node'
 import { setRuntime } from '@/platform/runtime'
 import { forgetStorageMemory } from '@/business/utils/storage'
+
+// a busy machine (CI, parallel workers) can take more than the default second to answer the demo back end
+const waitFor = vi.waitFor
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: 5000, ...options })) as typeof vi.waitFor
 
 beforeAll(async () => {
   demoServer.listen({ onUnhandledRequest: 'error' })

@@ -174,4 +174,6 @@ export const outsideServices = {
   ssoDingtalkUrl: env.VITE_SSO_DINGTALK_URL ?? '',
   ssoDingtalkUrlAlt: env.VITE_SSO_DINGTALK_URL_ALT ?? '',
   ssoWxworkUrl: env.VITE_SSO_WXWORK_URL ?? '',
+  /** WeChat account id of the operator's mini program (the points mall opens there) */
+  wxMiniProgramId: env.VITE_WX_MINI_PROGRAM_ID ?? '',
 } as const

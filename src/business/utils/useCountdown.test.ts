@@ -63,6 +63,23 @@ describe('a 60 s countdown', () => {
   })
 })
 
+describe('a 60 s countdown shown at once', () => {
+  it.each([
+    [0, { left: 60, running: true, ended: false }],
+    [999, { left: 60, running: true, ended: false }],
+    [1000, { left: 59, running: true, ended: false }],
+    [59_000, { left: 1, running: true, ended: false }],
+    [60_000, { left: null, running: false, ended: true }],
+  ])('after %i ms: %o', (ms, expected) => {
+    host()
+    before = vi.getTimerCount()
+    countdown.start(60, 'now')
+    vi.advanceTimersByTime(ms)
+    expect(shown()).toEqual(expected)
+    expect(ours()).toBe(expected.running ? 1 : 0)
+  })
+})
+
 describe('leaving the screen', () => {
   it('unmounting stops it', () => {
     const wrapper = mount(Host)

@@ -1,6 +1,7 @@
 /**
  * A once-a-second countdown for SMS-code links: `start(60)` shows 60 one second later, then 59 … 1, and one
- * second after 1 it ends. It stops by itself when its screen is left (or deactivated in a kept-alive one).
+ * second after 1 it ends; `start(60, 'now')` shows 60 at once and ends when it would show 0. It stops by
+ * itself when its screen is left (or deactivated in a kept-alive one).
  */
 import { getCurrentInstance, getCurrentScope, onDeactivated, onScopeDispose, readonly, ref, type Ref } from 'vue'
 
@@ -11,7 +12,7 @@ export interface Countdown {
   running: Readonly<Ref<boolean>>
   /** set once a countdown has run to its end */
   ended: Readonly<Ref<boolean>>
-  start(seconds: number): void
+  start(seconds: number, first?: 'next' | 'now'): void
   stop(): void
 }
 
@@ -28,10 +29,14 @@ export function useCountdown(): Countdown {
     left.value = null
   }
 
-  function start(seconds: number): void {
+  function start(seconds: number, first: 'next' | 'now' = 'next'): void {
     stop()
     running.value = true
     let next = seconds
+    if (first === 'now') {
+      left.value = seconds
+      next = seconds - 1
+    }
     timer = setInterval(() => {
       if (next <= 0) {
         stop()

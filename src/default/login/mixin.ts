@@ -14,6 +14,7 @@ import { useStore } from '@/business/store'
 import { getDeviceInfo } from '@/business/utils/nativeBridge'
 import { getLocal, setLocal } from '@/business/utils/storage'
 import { useCountdown } from '@/business/utils/useCountdown'
+import { useExclusive } from '@/business/utils/useExclusive'
 import { validRules } from '@/business/utils/validate'
 import { corpListOf, onlyCompany, type CorpListEntry } from './chooseCorp/corps'
 import { loginText } from './texts'
@@ -82,8 +83,9 @@ export function loginMixin() {
   const sliderPassed = ref(false)
   let pending: PendingAction = null
   let hasCompId = true
-  /** a sign-in, company look-up or code request is under way */
-  const busy = ref(false)
+  // a sign-in, company look-up or code request is under way; what a failure rejected with may carry the
+  // password, so it is never logged
+  const { busy, run: exclusive } = useExclusive()
 
   const countdown = useCountdown()
   const smsCodeTips = computed(() => {
@@ -98,19 +100,6 @@ export function loginMixin() {
   const languageLink = computed(() => (currentLocale() === 'zh-CN' ? 'Language' : '切换语言'))
 
   const canSubmit = computed(() => filled(telphone.value) && filled(password.value))
-
-  /** Runs one step of the sign-in at a time; a failure was shown by the request layer. */
-  async function exclusive(work: () => Promise<void> | void): Promise<void> {
-    if (busy.value) return
-    busy.value = true
-    try {
-      await work()
-    } catch {
-      // the request layer showed the failure; what it rejected with may carry the password, so it is not logged
-    } finally {
-      busy.value = false
-    }
-  }
 
   function openSlider(action: Exclude<PendingAction, null>): void {
     pending = action

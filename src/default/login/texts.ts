@@ -4,11 +4,9 @@ import type { TextRecord } from '@/business/i18n/kitTexts'
 
 const loginTexts = {
   'zh-CN': {
-    loginCorpSearch: '请输入企业名称/代码',
     loginMobileBlank: '手机号码不能为空',
   },
   'en-US': {
-    loginCorpSearch: 'Company name or code',
     loginMobileBlank: 'The mobile number cannot be empty',
   },
 } satisfies Record<LocaleCode, TextRecord>

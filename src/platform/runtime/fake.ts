@@ -5,6 +5,8 @@ import type {
   RuntimePosition,
   RuntimePositionError,
   RuntimePositionOptions,
+  RuntimeDownloadState,
+  MiniProgramLaunch,
   WebviewOptions,
 } from './types'
 import { setRuntime } from './index'
@@ -36,6 +38,12 @@ export interface FakeRuntimeSetup {
   splashChecks?: number
   /** base64 data a bitmap hands back, per picture address; an address not listed fails to load */
   bitmaps?: Record<string, string>
+  /** the resource version the runtime reports for the app's id */
+  resourceVersion?: string
+  /** ids of the share services; a text: listing them fails with it */
+  shareServices?: readonly string[] | string
+  /** what installing a package fails with; absent: it succeeds */
+  installError?: string
 }
 
 export type FakeCall =
@@ -56,6 +64,13 @@ export type FakeCall =
   | { fn: 'toast'; message: string }
   | { fn: 'reload' }
   | { fn: 'loadImageBase64'; address: string }
+  | { fn: 'download'; url: string }
+  | { fn: 'showWaiting'; title: string }
+  | { fn: 'setWaitingTitle'; title: string }
+  | { fn: 'closeWaiting' }
+  | { fn: 'installPackage'; file: string }
+  | { fn: 'openFile'; file: string }
+  | { fn: 'launchMiniProgram'; service: string; program: MiniProgramLaunch }
 
 export interface FakeRuntime extends NativeRuntime {
   setup: FakeRuntimeSetup
@@ -75,6 +90,8 @@ export interface FakeRuntime extends NativeRuntime {
   pressBack(): void
   /** the connection changes to `connection` */
   changeNetwork(connection: RuntimeConnection | string): void
+  /** the last download reports this state */
+  reportDownload(state: RuntimeDownloadState): void
 }
 
 /** A scriptable stand-in for the native runtime, recording what the app asked of it. */
@@ -84,6 +101,7 @@ export function createFakeRuntime(setup: FakeRuntimeSetup = {}): FakeRuntime {
   let alertCb: (() => void) | undefined
   let confirmCb: ((i: number) => void) | undefined
   let sheetCb: ((i: number) => void) | undefined
+  let downloadCb: ((state: RuntimeDownloadState) => void) | undefined
   let positionIndex = 0
   let splashChecks = setup.splashChecks ?? 0
   const backListeners = new Set<() => void>()
@@ -179,6 +197,35 @@ export function createFakeRuntime(setup: FakeRuntimeSetup = {}): FakeRuntime {
       const data = setup.bitmaps?.[address]
       return data ? Promise.resolve(data) : Promise.reject(new Error(`no bitmap for ${address}`))
     },
+    resourceVersion: () => Promise.resolve(setup.resourceVersion ?? ''),
+    download(url, onState) {
+      calls.push({ fn: 'download', url })
+      downloadCb = onState
+    },
+    showWaiting(title) {
+      calls.push({ fn: 'showWaiting', title })
+      return {
+        setTitle: (t) => calls.push({ fn: 'setWaitingTitle', title: t }),
+        close: () => calls.push({ fn: 'closeWaiting' }),
+      }
+    },
+    installPackage(file) {
+      calls.push({ fn: 'installPackage', file })
+      return setup.installError === undefined ? Promise.resolve() : Promise.reject(new Error(setup.installError))
+    },
+    openFile: (file) => calls.push({ fn: 'openFile', file }),
+    shareServices() {
+      const ids = setup.shareServices ?? []
+      if (typeof ids === 'string') return Promise.reject(new Error(ids))
+      return Promise.resolve(
+        ids.map((id) => ({
+          id,
+          launchMiniProgram: (program: MiniProgramLaunch) =>
+            calls.push({ fn: 'launchMiniProgram', service: id, program }),
+        })),
+      )
+    },
+    reportDownload: (state) => downloadCb?.(state),
     pressBack: () => backListeners.forEach((l) => l()),
     changeNetwork(connection) {
       setup.connection = connection

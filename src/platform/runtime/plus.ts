@@ -15,6 +15,9 @@ const CONNECTIONS: Record<number, RuntimeConnection> = {
   7: '5g',
 }
 
+// downloads, package installs and share services serve the update check and the points mall only
+const updates = () => import('./plusUpdates')
+
 /** Maps the runtime's bridge object onto the app's port. */
 export function createPlusRuntime(plus: Bridge): NativeRuntime {
   return {
@@ -120,5 +123,18 @@ export function createPlusRuntime(plus: Bridge): NativeRuntime {
           },
         )
       }),
+    resourceVersion: () => updates().then((u) => u.resourceVersion(plus)),
+    download(url, onState) {
+      updates()
+        .then((u) => u.download(plus, url, onState))
+        .catch((e: unknown) => onState({ state: 'failed', message: String(e) }))
+    },
+    showWaiting(title) {
+      const waiting = plus.nativeUI.showWaiting(title)
+      return { setTitle: (t) => waiting?.setTitle?.(t), close: () => waiting?.close?.() }
+    },
+    installPackage: (file) => updates().then((u) => u.installPackage(plus, file)),
+    openFile: (file) => plus.runtime.openFile(file),
+    shareServices: () => updates().then((u) => u.shareServices(plus)),
   }
 }

@@ -65,6 +65,30 @@ export interface AppQuery {
   action?: string
 }
 
+/** What a download reports: its progress while receiving, then the saved file or the failure. */
+export type RuntimeDownloadState =
+  | { state: 'receiving'; downloaded: number; total: number }
+  | { state: 'done'; file: string }
+  | { state: 'failed'; message: string }
+
+/** The runtime's own waiting dialog, as long as it shows. */
+export interface RuntimeWaiting {
+  setTitle(title: string): void
+  close(): void
+}
+
+/** A mini program of the chat app: its account id and the page (path with query) to open. */
+export interface MiniProgramLaunch {
+  id: string
+  path: string
+}
+
+/** One share service of the runtime (chat apps and the like), by its id, e.g. "weixin". */
+export interface RuntimeShareService {
+  id: string
+  launchMiniProgram(program: MiniProgramLaunch): void
+}
+
 export interface NativeRuntime {
   readonly os: RuntimeOs
   readonly device: RuntimeDevice
@@ -133,4 +157,16 @@ export interface NativeRuntime {
    * since pictures of the app's own files would taint a canvas.
    */
   loadImageBase64(address: string): Promise<string>
+
+  /** the version of the resource package the runtime runs for the app's id ("" when it reports none) */
+  resourceVersion(): Promise<string>
+  /** downloads `url` with GET; `onState` hears every report until done or failed */
+  download(url: string, onState: (state: RuntimeDownloadState) => void): void
+  showWaiting(title: string): RuntimeWaiting
+  /** installs a downloaded resource package over the running one (forced); rejects with the runtime's error */
+  installPackage(file: string): Promise<void>
+  /** hands a downloaded file to the system (an app package goes to its installer) */
+  openFile(file: string): void
+  /** the runtime's share services; rejects when they cannot be listed */
+  shareServices(): Promise<RuntimeShareService[]>
 }

@@ -5,6 +5,10 @@ export interface FakeWeChat extends WeChatPort {
   invokes: Array<{ name: string; args: Record<string, unknown> }>
   /** WeChat fires a bridge event (e.g. "menu:setfont") */
   fire(event: string): void
+  /** the mini-program pages opened, with what was sent to each */
+  pages: Array<{ url: string; events: Array<{ event: string; data: unknown }> }>
+  /** set: opening a mini-program page fails with it */
+  navigateError?: unknown
 }
 
 /** `rejectWith` set: WeChat refuses the configuration. */
@@ -20,6 +24,13 @@ export function createFakeWeChat(rejectWith?: unknown): FakeWeChat {
     invoke: (name, args) => fake.invokes.push({ name, args }),
     on: (event, l) => listeners.set(event, [...(listeners.get(event) ?? []), l]),
     fire: (event) => listeners.get(event)?.forEach((l) => l()),
+    pages: [],
+    navigateToMiniProgram(url) {
+      if (fake.navigateError !== undefined) return Promise.reject(fake.navigateError)
+      const page = { url, events: [] as Array<{ event: string; data: unknown }> }
+      fake.pages.push(page)
+      return Promise.resolve({ emit: (event, data) => page.events.push({ event, data }) })
+    },
   }
   return fake
 }

@@ -5,6 +5,13 @@ interface WxSdk {
   config(config: WxConfig): void
   ready(cb: () => void): void
   error(cb: (e: unknown) => void): void
+  miniProgram?: {
+    navigateTo(options: {
+      url: string
+      success?: (res: { eventChannel?: { emit(event: string, data: unknown): void } }) => void
+      fail?: (e: unknown) => void
+    }): void
+  }
 }
 interface WxBridge {
   invoke(name: string, args: Record<string, unknown>, cb?: () => void): void
@@ -52,5 +59,17 @@ export function createWeChat(): WeChatPort {
     },
     invoke: (name, args) => withBridge((b) => b.invoke(name, args)),
     on: (event, listener) => withBridge((b) => b.on(event, listener)),
+    async navigateToMiniProgram(url) {
+      const wx = await loadSdk()
+      const miniProgram = wx.miniProgram
+      if (!miniProgram) throw new Error('not inside a mini program')
+      return new Promise((resolve, reject) =>
+        miniProgram.navigateTo({
+          url,
+          success: (res) => resolve({ emit: (event, data) => res?.eventChannel?.emit(event, data) }),
+          fail: reject,
+        }),
+      )
+    },
   }
 }

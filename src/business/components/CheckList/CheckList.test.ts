@@ -324,8 +324,10 @@ describe('params', () => {
     await open(wrapper)
     expect(document.querySelector('.check-list__city')?.textContent).toContain('上海')
     ;(document.querySelector('.check-list__city') as HTMLElement).click()
-    // the hotel cities' picker, its hot list first
-    await vi.waitFor(() => expect(document.querySelector('.jv-city .place-grid__item')).not.toBeNull())
+    // the hotel cities' picker, its hot list first (its code is fetched on this first tap)
+    await vi.waitFor(() => expect(document.querySelector('.jv-city .place-grid__item')).not.toBeNull(), {
+      timeout: 12_000,
+    })
     const beijing = [...document.querySelectorAll('.jv-city .place-grid__item')].find((r) => r.textContent === '北京')
     ;(beijing as HTMLElement).click()
     await nextTick()

@@ -3,6 +3,7 @@ import { nextTick, type Component } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { closeToast } from 'vant'
+import { demoRequestsInFlight } from '@mock/node'
 import { store } from '@/business/store'
 
 const mounted: VueWrapper[] = []
@@ -38,6 +39,8 @@ export function unmountPickers(): void {
 /** Waits `ms` (the pickers' 500 ms search delay, the demo answers), then lets the screen update. */
 export async function settle(ms = 600): Promise<void> {
   await new Promise((r) => setTimeout(r, ms))
+  // and whatever the demo back end is still answering, however busy the machine
+  for (let i = 0; i < 100 && demoRequestsInFlight() > 0; i++) await new Promise((r) => setTimeout(r, 50))
   await flushPromises()
   await nextTick()
 }

@@ -21,5 +21,9 @@ export const ResetPassword = {
     SET_VALIDCODE(state: ResetPasswordState, validCode: string) {
       state.validCode = validCode
     },
+    /** after a successful reset: no used number or code stays behind */
+    CLEAR_ALL(state: ResetPasswordState) {
+      Object.assign(state, { step: 1, telphone: '', validCode: '' })
+    },
   },
 } satisfies ModuleDef<ResetPasswordState>

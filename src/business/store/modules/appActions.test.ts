@@ -165,7 +165,7 @@ describe('badges and notices', () => {
       topay: 5,
       waitapproval: 0,
       daibantotal: 10,
-      message: 4,
+      message: 128,
       messaged: 11,
     })
     expect(demoControl.requestsOf('approval/vipBpmForMyAppCountNew')[0].params.approveType).toBe(1)
@@ -189,11 +189,11 @@ describe('badges and notices', () => {
   it('readNotice drops the notice and refreshes badges; an unknown id leaves the list', async () => {
     const store = createTestStore()
     await store.dispatch('getLoginNotice', 0)
-    expect(store.state.app.loginNotices.map((n) => n.id)).toEqual(['N1', 'N2'])
+    expect(store.state.app.loginNotices.map((n) => n.id)).toEqual(['N1', 'N2', 'N3'])
     await store.dispatch('readNotice', 'N9')
-    expect(store.state.app.loginNotices).toHaveLength(2)
+    expect(store.state.app.loginNotices).toHaveLength(3)
     await store.dispatch('readNotice', 'N1')
-    expect(store.state.app.loginNotices.map((n) => n.id)).toEqual(['N2'])
+    expect(store.state.app.loginNotices.map((n) => n.id)).toEqual(['N2', 'N3'])
     expect(demoControl.requestsOf('common/findGgtzReadCount')).toHaveLength(2)
   })
 

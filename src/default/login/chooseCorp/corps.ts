@@ -42,3 +42,16 @@ export function onlyCompany(list: readonly CorpListEntry[]): { companyId: string
   if (list.length !== 1 || list[0].vipCorpList.length !== 1) return undefined
   return { companyId: list[0].companyId, corpId: list[0].vipCorpList[0].corpId }
 }
+
+/** What a company-list answer leads to: a message, the one company at once, or the chooser. */
+export type CompanyLookup =
+  | { kind: 'none'; msg: string }
+  | { kind: 'only'; companyId: string; corpId: string }
+  | { kind: 'choose'; list: CorpListEntry[] }
+
+export function companyLookup(item: unknown, msg: unknown): CompanyLookup {
+  const list = corpListOf(item)
+  if (!list || list.length === 0) return { kind: 'none', msg: text(msg) }
+  const only = onlyCompany(list)
+  return only ? { kind: 'only', ...only } : { kind: 'choose', list }
+}

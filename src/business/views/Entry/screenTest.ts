@@ -1,0 +1,44 @@
+/** Mounting an account-entry screen in a unit test: the real store, the catalogue, and a router whose moves are recorded. */
+import { afterEach, beforeEach, vi } from 'vitest'
+import type { Component } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { closeDialog, closeToast } from 'vant'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { jvComponents } from '@/business/components'
+import { cataloguePlugin } from '@/business/i18n'
+import { store } from '@/business/store'
+
+/** Installs the hooks; `router()` is this case's router, its push and replace spied and going nowhere. */
+export function useEntryScreens() {
+  const mounted: VueWrapper[] = []
+  let router: Router
+
+  beforeEach(() => {
+    router = createRouter({
+      history: createMemoryHistory(),
+      routes: [{ path: '/:p(.*)*', component: { render: () => null } }],
+    })
+    vi.spyOn(router, 'push').mockResolvedValue(undefined)
+    vi.spyOn(router, 'replace').mockResolvedValue(undefined)
+    store.commit('SET_LOGINCONFIG', { compaySuper: 'SC01' })
+  })
+  afterEach(() => {
+    mounted.splice(0).forEach((w) => w.unmount())
+    closeDialog()
+    closeToast()
+    vi.restoreAllMocks()
+    vi.useRealTimers()
+  })
+
+  async function open(screen: Component): Promise<VueWrapper> {
+    const wrapper = mount(screen, {
+      global: { plugins: [store, cataloguePlugin, jvComponents, router] },
+      attachTo: document.body,
+    })
+    mounted.push(wrapper)
+    await flushPromises()
+    return wrapper
+  }
+
+  return { open, router: () => router, forget: (wrapper: VueWrapper) => mounted.splice(mounted.indexOf(wrapper), 1) }
+}

@@ -1,0 +1,56 @@
+/** The runtime bridge's downloads, package installs and share services, fetched when first used. */
+import type { RuntimeDownloadState, RuntimeShareService } from './types'
+
+/* Loose view of the runtime's global bridge object; only what the adapter reads. */
+/* eslint-disable @typescript-eslint/no-explicit-any */
+type Bridge = any
+
+export function resourceVersion(plus: Bridge): Promise<string> {
+  return new Promise((resolve) =>
+    plus.runtime.getProperty(plus.runtime.appid, (info: { version?: unknown }) => resolve(String(info?.version ?? ''))),
+  )
+}
+
+export function download(plus: Bridge, url: string, onState: (state: RuntimeDownloadState) => void): void {
+  const task = plus.downloader.createDownload(url, { method: 'GET' }, (done: { filename?: string }, status: number) =>
+    status === 200 && done?.filename
+      ? onState({ state: 'done', file: done.filename })
+      : onState({ state: 'failed', message: `download failed (${status})` }),
+  )
+  // state 3: receiving
+  task.addEventListener(
+    'statechanged',
+    (t: { state?: number; downloadedSize?: number; totalSize?: number }) => {
+      if (t?.state === 3)
+        onState({ state: 'receiving', downloaded: Number(t.downloadedSize ?? 0), total: Number(t.totalSize ?? 0) })
+    },
+    false,
+  )
+  task.start()
+}
+
+export function installPackage(plus: Bridge, file: string): Promise<void> {
+  return new Promise((resolve, reject) =>
+    plus.runtime.install(
+      file,
+      { force: true },
+      () => resolve(),
+      (e: { message?: string }) => reject(new Error(e?.message ?? 'install failed')),
+    ),
+  )
+}
+
+export function shareServices(plus: Bridge): Promise<RuntimeShareService[]> {
+  return new Promise((resolve, reject) =>
+    plus.share.getServices(
+      (services: Array<{ id?: string; launchMiniProgram?: (o: object) => void }>) =>
+        resolve(
+          (services ?? []).map((service) => ({
+            id: String(service?.id ?? ''),
+            launchMiniProgram: (program) => service.launchMiniProgram?.({ ...program, type: 0 }),
+          })),
+        ),
+      (e: { message?: string }) => reject(new Error(e?.message ?? 'no share services')),
+    ),
+  )
+}
