@@ -19,7 +19,8 @@ async function open(page: Page, address: string, rules: ForcedRule[] = []): Prom
     localStorage.setItem('access_token', 'demo-token-orders')
     localStorage.setItem('userInfo', JSON.stringify(user))
   }, demoUserInfo)
-  if (rules.length) await forceAnswers(page, rules)
+  // no pop-up notice of the dashboard in front of the orders
+  await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }, ...rules])
   await page.goto(`./#${address}`)
 }
 
