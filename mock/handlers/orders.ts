@@ -19,21 +19,28 @@ function dateOf(order: DemoOrder, dateType: string): string {
   return (dateType === '2' ? travel : order.createdate).slice(0, 10)
 }
 
-async function listAnswer(params: Record<string, unknown>): Promise<DemoEnvelope> {
-  const { orderBook, productOrderTypes, refundChangeTypes, isCancelled } = await loadBook()
+type Book = Awaited<ReturnType<typeof loadBook>>
+
+/** The orders of one tab under the filter, newest booking first; a refusal for a bad filter. */
+function filterOrders(
+  book: Book,
+  params: Record<string, unknown>,
+  findType: string,
+  types?: readonly string[],
+): DemoOrder[] | DemoEnvelope {
+  const { orderBook, productOrderTypes, refundChangeTypes, isCancelled, OTHER_ORDER_TYPE } = book
   const dateStart = text(params.dateStart)
   const dateEnd = text(params.dateEnd)
   if (dateStart && dateEnd && dateStart > dateEnd) return fail('-1', '开始日期不能晚于结束日期')
   const dateType = text(params.dateType) || '1'
-  const findType = text(params.findType) || '1'
   const productType = text(params.productType)
   if (productType && !productOrderTypes[productType]) return fail('-1', `未知的产品类型：${productType}`)
-  const pageNum = Math.max(1, Number(params.pageNum) || 1)
-  const count = Math.max(1, Number(params.count) || 10)
-
-  // newest booking first
+  const mine = text(params.findScope) === '1'
   const newestFirst = [...orderBook()].sort((a, b) => b.createdate.localeCompare(a.createdate))
-  const found = newestFirst.filter((o) => {
+  return newestFirst.filter((o) => {
+    if (o.orderType === OTHER_ORDER_TYPE) return false
+    if (types && !types.includes(o.orderType)) return false
+    if (mine && o.bookedBy) return false
     if (params.orderNo && o.orderNo !== text(params.orderNo)) return false
     if (productType && !productOrderTypes[productType].includes(o.orderType)) return false
     if (params.tripType && o.tripType !== text(params.tripType)) return false
@@ -49,8 +56,44 @@ async function listAnswer(params: Record<string, unknown>): Promise<DemoEnvelope
     if (findType === '4') return refundChangeTypes.includes(o.orderType)
     return true
   })
-  const list = found.slice((pageNum - 1) * count, pageNum * count).map((o) => ({ ...o }))
+}
+
+function pageOf(
+  found: readonly DemoOrder[],
+  params: Record<string, unknown>,
+  card = (o: DemoOrder): object => ({ ...o }),
+) {
+  const pageNum = Math.max(1, Number(params.pageNum) || 1)
+  const count = Math.max(1, Number(params.count) || 10)
+  const list = found.slice((pageNum - 1) * count, pageNum * count).map(card)
   return ok({ list, pageNum, count, total: found.length })
+}
+
+async function listAnswer(params: Record<string, unknown>): Promise<DemoEnvelope> {
+  const found = filterOrders(await loadBook(), params, text(params.findType) || '1')
+  return Array.isArray(found) ? pageOf(found, params) : found
+}
+
+async function residenceAnswer(params: Record<string, unknown>): Promise<DemoEnvelope> {
+  const book = await loadBook()
+  const found = filterOrders(book, params, '1', book.productOrderTypes.ssdd)
+  return Array.isArray(found) ? pageOf(found, params) : found
+}
+
+async function countAnswer(params: Record<string, unknown>): Promise<DemoEnvelope> {
+  const book = await loadBook()
+  const counts = ['1', '2', '3', '4'].map((tab) => filterOrders(book, params, tab))
+  const refused = counts.find((c) => !Array.isArray(c))
+  if (refused) return refused as DemoEnvelope
+  const [all, toPay, toTravel, refundChange] = counts.map((c) => (c as DemoOrder[]).length)
+  // the app shell's badge reads the same answer
+  return ok({
+    totalOrderCount: all,
+    willPayCount: toPay,
+    willTravelCount: toTravel,
+    refundChangeCount: refundChange,
+    approvalCount: 0,
+  })
 }
 
 const cancellable = (o: DemoOrder): boolean =>
@@ -115,7 +158,72 @@ function reapplyOp(key: OperationKey, international: boolean) {
   })
 }
 
+const DORMITORY = ['11037', '11038']
+
+/** The order centre's own operations: counts, dormitory orders, hotel and car cancel checks, other orders. */
+const orderCentreHandlers = [
+  demoOp(catalogueOp('common/totalCount'), countAnswer),
+  demoOp(catalogueOp('htQuery/orderResidenceList'), residenceAnswer),
+  demoOp(catalogueOp('htQuery/agodaCancelApply'), async ({ orderId }) => {
+    const { findOrder } = await loadBook()
+    const found = findOrder(orderId)
+    if (!found || found.orderType !== '11007' || text(found.fyid) !== '2000084') return notFound()
+    const free = text(found.refundRateInclusive) === '0'
+    return ok({ refundRateInclusive: free ? 0 : 1, msg: free ? '' : text(found.penaltyText) })
+  }),
+  demoOp(catalogueOp('carOrder/getCancelFee'), async ({ orderId }) => {
+    const { findOrder } = await loadBook()
+    const found = findOrder(orderId)
+    if (!found || found.orderType !== '11018') return notFound()
+    return ok({ khFine: Number(found.khFine) || 0 })
+  }),
+  demoOp(catalogueOp('htQuery/residenceRefund'), async ({ orderId }) => {
+    const { findOrder } = await loadBook()
+    const found = findOrder(orderId)
+    if (!found || !DORMITORY.includes(found.orderType)) return notFound()
+    if (!on(found.isShowCancel)) return fail('-1', '订单当前状态不可取消')
+    cancel(found)
+    return ok(null)
+  }),
+  demoOp(catalogueOp('htQuery/bookResidenceConfirm'), async ({ orderId }) => {
+    const { findOrder } = await loadBook()
+    const found = findOrder(orderId)
+    if (!found || !DORMITORY.includes(found.orderType)) return notFound()
+    if (text(found.orderStatus) !== '10') return fail('-1', '订单当前状态不可确认')
+    Object.assign(found, { orderStatus: '20', orderStatusRemark: '已确认', isShowCancel: 1 })
+    return ok(null)
+  }),
+  demoOp(catalogueOp('common/otherOrderList'), async (params) => {
+    const { orderBook, otherOrderCard, OTHER_ORDER_TYPE } = await loadBook()
+    const dateStart = text(params.dateStart)
+    const dateEnd = text(params.dateEnd)
+    if (dateStart && dateEnd && dateStart > dateEnd) return fail('-1', '开始日期不能晚于结束日期')
+    const found = [...orderBook()]
+      .filter((o) => o.orderType === OTHER_ORDER_TYPE)
+      .filter(
+        (o) =>
+          (!dateStart || o.createdate.slice(0, 10) >= dateStart) && (!dateEnd || o.createdate.slice(0, 10) <= dateEnd),
+      )
+      .sort((a, b) => b.createdate.localeCompare(a.createdate))
+    return pageOf(found, params, otherOrderCard)
+  }),
+  demoOp(catalogueOp('common/otherOrderDetail'), async ({ id }) => {
+    const { findOrder, otherOrderInfo, OTHER_ORDER_TYPE } = await loadBook()
+    const found = findOrder(id)
+    return found && found.orderType === OTHER_ORDER_TYPE ? ok(otherOrderInfo(found)) : notFound()
+  }),
+  demoOp(catalogueOp('common/otherOrderCancel'), async ({ id }) => {
+    const { findOrder, OTHER_ORDER_TYPE } = await loadBook()
+    const found = findOrder(id)
+    if (!found || found.orderType !== OTHER_ORDER_TYPE) return notFound()
+    if (found.orderStatus !== '1') return fail('-1', '订单当前状态不可取消')
+    Object.assign(found, { orderStatus: '4', orderStatusRemark: '已取消', canKp: 0 })
+    return ok(null)
+  }),
+]
+
 export const orderHandlers = [
+  ...orderCentreHandlers,
   demoOp(catalogueOp('common/allOrderList'), listAnswer),
   cancelOp('tkOrder/cancelTkOrder', 'orderId', ['11001', '11004']),
   cancelOp('tkOrder/refundCancel', 'refundOrderId', ['11002']),
@@ -130,7 +238,6 @@ export const orderHandlers = [
   cancelOp('VisaOrder/Cancel', 'orderId', ['11023']),
   cancelOp('airService/cancel', 'orderId', ['11028', '11029', '11030', '11031'], sameVersion),
   cancelOp('insurance/orderCancel', 'id', ['11015']),
-  cancelOp('common/otherOrderCancel', 'id', ['11097']),
   reapplyOp('tkOrder/refundUpdates', true),
   reapplyOp('tkOrder/refundUpdate', false),
   demoOp(catalogueOp('approval/vipBpmSendAppNew'), async ({ orderId, orderType }) => {

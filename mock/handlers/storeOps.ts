@@ -7,26 +7,6 @@ const data = fixtures(() => import('../fixtures/notices'))
 export const storeOpsHandlers = [
   demoOp(
     {
-      key: 'common/totalCount',
-      method: 'POST',
-      path: '/obt/totalCount',
-      params: [
-        'dateEnd',
-        'dateStart',
-        'dateType',
-        'findScope',
-        'findType',
-        'orderNo',
-        'productType',
-        'psgName',
-        'tripType',
-        'queryType',
-      ],
-    },
-    () => ok({ willPayCount: 1, approvalCount: 0 }),
-  ),
-  demoOp(
-    {
       key: 'approval/vipBpmForMyAppCountNew',
       method: 'POST',
       path: '/obt/vipBpmForMyAppCountNew',

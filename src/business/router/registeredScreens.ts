@@ -21,3 +21,10 @@ register('default/home', () => import('@/default/home/index.vue'))
 register('default/schedule/index', () => import('@/default/schedule/index.vue'))
 register('userCenter/schedule', () => import('@/business/views/Schedule/index.vue'))
 register('userCenter/scheduleHistroy', () => import('@/business/views/Schedule/index.vue'))
+// the order centre: its filter picks travel applications (travelInfo)
+register('order/allorder', () => import('@/business/views/Order/allorder/index.vue'), { stores: ['travelInfo'] })
+register('userCenter/otherOrder', () => import('@/business/views/UserCenter/otherOrder/index.vue'))
+// the read-only travel information of a business other order
+register('userCenter/otherOrderDetail', () => import('@/business/views/UserCenter/otherOrderDetail/index.vue'), {
+  stores: ['travelInfo', 'tk'],
+})

@@ -27,6 +27,10 @@ export interface OrderListParams {
   findType: string
   productType: string
   tripType: string
+  /** traveller name, or part of it */
+  psgName?: string
+  /** travel-application number */
+  ccsqdNo?: string
   /** pixels: the one scroll position all order lists share */
   scrollTop?: number
 }

@@ -161,9 +161,10 @@ describe('badges and notices', () => {
     expect(store.state.app.badgeDotCount).toEqual({
       approval: 3,
       approvaled: 2,
-      topay: 1,
+      // the demo employee's five orders to pay of the last 30 days
+      topay: 5,
       waitapproval: 0,
-      daibantotal: 6,
+      daibantotal: 10,
       message: 128,
       messaged: 11,
     })

@@ -1,0 +1,58 @@
+/** Paging of the order lists: how one page answer changes the cards and the page record. */
+import type { OrderListPage } from './types'
+
+/** The `data` of a page answer; any field may be missing. */
+export interface PageAnswer<T> {
+  list?: T[] | null
+  pageNum?: number | string | null
+  total?: number | string | null
+}
+
+export const PAGE_SIZE = 20
+
+/** A fresh page record of an order list. */
+export function freshPage(finishedText: string, errorText: string): OrderListPage {
+  return { pageNum: 0, count: PAGE_SIZE, loading: false, finished: false, error: false, finishedText, errorText }
+}
+
+/**
+ * The cards after a page answer, and whether the list is finished: a page above 1 appends, any other page
+ * replaces; no list finishes (and empties a first page); a short page or a `total` of 0 finishes.
+ */
+export function applyPage<T>(
+  cards: readonly T[],
+  answer: PageAnswer<T> | null | undefined,
+  askedPage: number,
+): { cards: T[]; finished: boolean } {
+  const list = answer?.list
+  const answered = Number(answer?.pageNum ?? askedPage) || askedPage
+  let next: T[]
+  let finished: boolean
+  if (Array.isArray(list)) {
+    finished = list.length < PAGE_SIZE
+    next = answered > 1 ? [...cards, ...list] : [...list]
+  } else {
+    finished = true
+    next = askedPage <= 1 ? [] : [...cards]
+  }
+  if (answer?.total !== undefined && answer?.total !== null && Number(answer.total) === 0) finished = true
+  return { cards: next, finished }
+}
+
+/**
+ * Newest request wins: `begin` gives a ticket, and only the latest ticket's answer may be applied.
+ */
+export function latestOnly() {
+  let latest = 0
+  return {
+    begin(): number {
+      latest += 1
+      return latest
+    },
+    isLatest: (ticket: number): boolean => ticket === latest,
+    /** answers of every request made so far are dropped */
+    drop(): void {
+      latest += 1
+    },
+  }
+}
