@@ -67,7 +67,10 @@ export const commonHandlers = [
       path: `${API_BASE}/obt/getParameterNew`,
       params: ['paramNo', 'corpId'],
     },
-    async ({ paramNo }) => oneParam((await params()).homeParams, paramNo),
+    async ({ paramNo }) => {
+      const { homeParams, vipParams } = await params()
+      return oneParam({ ...vipParams, ...homeParams }, paramNo)
+    },
   ),
   demoOp(
     { key: 'common/genTurnUrl', method: 'POST', path: `${API_BASE}/obt/common/zhxShop/genTurnUrl`, params: [] },

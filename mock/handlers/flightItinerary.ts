@@ -2,11 +2,9 @@
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
-import { oneParam } from './common'
 
 const passengers = fixtures(() => import('../fixtures/flightPassengers'))
 const book = fixtures(() => import('../fixtures/orderBook'))
-const params = fixtures(() => import('../fixtures/params'))
 
 export const flightItineraryHandlers = [
   demoOp(catalogueOp('tkOrder/orderDetail'), async ({ id }) => {
@@ -21,5 +19,4 @@ export const flightItineraryHandlers = [
     if (task.taskStatus !== 2) return fail('-1', '电子行程单正在生成，请稍后下载')
     return ok({ pdfUrl: `https://files.quorvel.example/xcd/${encodeURIComponent(String(task.taskId))}.pdf` })
   }),
-  demoOp(catalogueOp('common/getParameterNew'), async ({ paramNo }) => oneParam((await params()).vipParams, paramNo)),
 ]
