@@ -19,8 +19,13 @@ import { oneParam } from './common'
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
-/** Parameters only the order-detail blocks read: 20032 offers order attachments. */
-const orderParams = { ...vipParams, '20032': { paramNo: '20032', value1: '1', value2: '' } }
+/** Parameters of the order blocks and sending: 20017 pre-ticks approvers, 20031 needs a send remark, 20032 offers attachments. */
+const orderParams = {
+  ...vipParams,
+  '20017': { paramNo: '20017', value1: '1', value2: '' },
+  '20031': { paramNo: '20031', value1: '1', value2: '' },
+  '20032': { paramNo: '20032', value1: '1', value2: '' },
+}
 
 /** Attachments bound while the demo runs, over the fixture's. */
 const boundAttachments = new Map<string, string>()

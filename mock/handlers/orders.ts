@@ -240,18 +240,35 @@ export const orderHandlers = [
   cancelOp('insurance/orderCancel', 'id', ['11015']),
   reapplyOp('tkOrder/refundUpdates', true),
   reapplyOp('tkOrder/refundUpdate', false),
-  demoOp(catalogueOp('approval/vipBpmSendAppNew'), async ({ orderId, orderType }) => {
+  demoOp(catalogueOp('approval/orderApproveList'), async ({ orderId, orderType }) => {
+    const { orderBook, findOrder } = await loadBook()
+    const { currentRule, otherGroups } = await import('../fixtures/approvalSend')
+    // without order fields the sender's first waiting order is the one to send
+    const found = text(orderId) ? findOrder(orderId) : orderBook().find((o) => on(o.isShowApproval))
+    if (text(orderId) && (!found || found.orderType !== text(orderType))) return notFound()
+    if (!found) return ok([])
+    return ok([{ vipSpgzGetInfo: currentRule(), totalOrderList: [{ ...found }] }, ...otherGroups()])
+  }),
+  demoOp(catalogueOp('approval/vipBpmSendAppNew'), async ({ orderId, orderType, sendApps }) => {
     const { findOrder } = await loadBook()
-    const found = findOrder(orderId)
-    if (!found || found.orderType !== text(orderType)) return notFound()
+    const entries =
+      Array.isArray(sendApps) && sendApps.length ? (sendApps as Record<string, unknown>[]) : [{ orderId, orderType }]
+    const [first] = entries
+    const found = findOrder(first.orderId)
+    if (!found || found.orderType !== text(first.orderType)) return notFound()
     if (!['1', '2'].includes(text(found.isShowApproval))) return fail('-1', '订单当前不可送审')
-    Object.assign(found, {
-      orderStatus: '3',
-      orderStatusRemark: '审批中',
-      isShowApproval: 0,
-      isShowCancelApproval: 1,
-      isShowPay: 0,
-    })
+    // the other waiting orders live beside the book; those in it move too
+    for (const entry of entries) {
+      const sent = findOrder(entry.orderId)
+      if (!sent) continue
+      Object.assign(sent, {
+        orderStatus: '3',
+        orderStatusRemark: '审批中',
+        isShowApproval: 0,
+        isShowCancelApproval: 1,
+        isShowPay: 0,
+      })
+    }
     return ok(null)
   }),
   demoOp(catalogueOp('approval/vipBpmRevertAppNew'), async ({ orderId, orderType }) => {

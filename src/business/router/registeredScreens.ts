@@ -28,3 +28,4 @@ register('userCenter/otherOrder', () => import('@/business/views/UserCenter/othe
 register('userCenter/otherOrderDetail', () => import('@/business/views/UserCenter/otherOrderDetail/index.vue'), {
   stores: ['travelInfo', 'tk'],
 })
+register('approval/approvalSend', () => import('@/business/views/Approval/approvalSend/index.vue'))
