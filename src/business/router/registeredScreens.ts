@@ -28,3 +28,6 @@ register('userCenter/otherOrder', () => import('@/business/views/UserCenter/othe
 register('userCenter/otherOrderDetail', () => import('@/business/views/UserCenter/otherOrderDetail/index.vue'), {
   stores: ['travelInfo', 'tk'],
 })
+register('trip/tripList', () => import('@/business/views/Trip/tripList/index.vue'), {
+  stores: ['tk', 'tkInt', 'ht', 'tr', 'trip'],
+})

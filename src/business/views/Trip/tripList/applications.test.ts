@@ -33,7 +33,7 @@ describe('travel application lists', () => {
     [1, 0, 'draft'],
     [5, 4, 'reimbursing'],
     [6, 5, 'reimbursed'],
-  ])('status chip %s sends %s (%s)', (chip, status) => {
+  ])('status chip %s sends %s (%s)', (chip, status, _name) => {
     expect(filterSelection(chip, 1, '2026-01-01', '2026-01-31', '林')).toEqual({
       status,
       dateType: 1,
