@@ -57,8 +57,8 @@ async function rows(): Promise<DemoSummary[]> {
     reqTime: a.reqTime,
   }))
   session = [
-    extra('DRAFT01', 0, '杭州', 3200, '客户拜访', 10),
-    extra('DRAFT02', 0, '---', 0, '培训', 14),
+    extra('DRAFT01', 0, '杭州', 3200, '客户拜访', -10),
+    extra('DRAFT02', 0, '---', 0, '培训', -14),
     extra('REJ01', 3, '西安', 123456, '展会', -20),
     extra('DEL01', 4, '厦门', 5400, '项目验收', -40),
     extra('RB01', 5, '长沙', 2600, '季度回访', -50),
