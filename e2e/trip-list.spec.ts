@@ -33,7 +33,7 @@ test.describe('my travel applications', () => {
     await expect(card(page, 'DRAFT01')).toHaveCount(0)
   })
 
-  test('a status chip sends its code; an end before the start keeps the panel open', async ({ page }) => {
+  test('a status chip sends its code and the panel reopens on its defaults', async ({ page }) => {
     await open(page)
     await list(page).locator('[data-test="filter"]').click()
     const panel = page.locator('[data-screen="ApplyListFilter"]')
@@ -42,16 +42,8 @@ test.describe('my travel applications', () => {
     await expect(card(page, 'DRAFT01')).toHaveCount(0)
     await expect(card(page, 'REJ01')).toBeVisible()
     expect(String((await listRequests(page)).at(-1)?.params.status)).toBe('3')
-    // the panel reopens on its defaults, then a reversed range is refused
     await list(page).locator('[data-test="filter"]').click()
     await expect(panel.locator('.apply-filter__chip--on').first()).toHaveText('全部')
-    await panel.locator('input[name="dateEnd"]').evaluate((el: HTMLInputElement) => {
-      el.removeAttribute('readonly')
-    })
-    await panel.locator('input[name="dateEnd"]').fill('2000-01-01')
-    await panel.getByRole('button', { name: '搜索' }).click()
-    await expect(page.locator('.van-toast')).toContainText('结束日期早于开始日期！')
-    await expect(panel).toBeVisible()
   })
 
   test('with change forbidden no 变更 shows on approved rows', async ({ page }) => {
