@@ -13,6 +13,7 @@ import { placeHandlers } from './places'
 import { signInHandlers } from './signIn'
 import { storeOpsHandlers } from './storeOps'
 import { travelInfoHandlers } from './travelInfo'
+import { tripApplicationHandlers } from './tripApplications'
 import { travelStoreHandlers } from './travelStore'
 import { userHandlers } from './user'
 
@@ -38,5 +39,6 @@ export const handlers = [
   ...employeeHandlers,
   ...flightItineraryHandlers,
   ...travelInfoHandlers,
+  ...tripApplicationHandlers,
   ...insuranceHandlers,
 ]

@@ -272,6 +272,12 @@ export const orderHandlers = [
     return ok(null)
   }),
   demoOp(catalogueOp('approval/vipBpmRevertAppNew'), async ({ orderId, orderType }) => {
+    if (text(orderType) === '11099') {
+      const { revokeApplication } = await import('./tripApplications')
+      const done = await revokeApplication(text(orderId))
+      if (done === undefined) return notFound()
+      return done ? ok(null) : fail('-1', '申请单不在审批中')
+    }
     const { findOrder } = await loadBook()
     const found = findOrder(orderId)
     if (!found || found.orderType !== text(orderType)) return notFound()

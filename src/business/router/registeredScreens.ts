@@ -29,3 +29,6 @@ register('userCenter/otherOrderDetail', () => import('@/business/views/UserCente
   stores: ['travelInfo', 'tk'],
 })
 register('approval/approvalSend', () => import('@/business/views/Approval/approvalSend/index.vue'))
+register('trip/tripList', () => import('@/business/views/Trip/tripList/index.vue'), {
+  stores: ['tk', 'tkInt', 'ht', 'tr', 'trip'],
+})
