@@ -28,3 +28,6 @@ register('userCenter/otherOrder', () => import('@/business/views/UserCenter/othe
 register('userCenter/otherOrderDetail', () => import('@/business/views/UserCenter/otherOrderDetail/index.vue'), {
   stores: ['travelInfo', 'tk'],
 })
+// the service-centre skin's service and message screens
+register('kamb/service', () => import('@/kamb/service/index.vue'))
+register('kamb/message/index', () => import('@/kamb/message/index.vue'))
