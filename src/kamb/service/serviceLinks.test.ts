@@ -76,8 +76,20 @@ describe('weChatStep', () => {
   const visitorUrl = visitorAddress('https://kf.example/c?x=1', chat(false).visitor, 'g1')
 
   it.each([
-    { place: 'WeChat browser', sys: '10506', ua: wxAgent, isWx: true, want: { way: 'page', url: 'https://kf.example/c?x=1' } },
-    { place: 'browser with isWx', sys: '10506', ua: 'Chrome', isWx: true, want: { way: 'wxChat', url: 'https://kf.example/c?x=1' } },
+    {
+      place: 'WeChat browser',
+      sys: '10506',
+      ua: wxAgent,
+      isWx: true,
+      want: { way: 'page', url: 'https://kf.example/c?x=1' },
+    },
+    {
+      place: 'browser with isWx',
+      sys: '10506',
+      ua: 'Chrome',
+      isWx: true,
+      want: { way: 'wxChat', url: 'https://kf.example/c?x=1' },
+    },
     { place: 'browser without isWx', sys: '10506', ua: 'Chrome', isWx: false, want: { way: 'page', url: visitorUrl } },
     { place: 'Android', sys: '10504', ua: 'Android', isWx: false, want: { way: 'page', url: visitorUrl } },
     { place: 'iOS', sys: '10505', ua: 'iPhone', isWx: true, want: { way: 'window', url: 'https://kf.example/c?x=1' } },
@@ -93,10 +105,15 @@ describe('weChatStep', () => {
 
 describe('webChatAddress', () => {
   it('carries every value encoded', () => {
-    const got = webChatAddress('https://chat.example/wapchat.html', { accessId: 'a&1', fromUrl: 'https://m.example/?q=1' }, WEB_CHATS[1], {
-      empId: 7,
-      callLinkUserName: 'A&B@Tom "T"',
-    })
+    const got = webChatAddress(
+      'https://chat.example/wapchat.html',
+      { accessId: 'a&1', fromUrl: 'https://m.example/?q=1' },
+      WEB_CHATS[1],
+      {
+        empId: 7,
+        callLinkUserName: 'A&B@Tom "T"',
+      },
+    )
     const u = new URL(got)
     expect(u.origin + u.pathname).toBe('https://chat.example/wapchat.html')
     expect(Object.fromEntries(u.searchParams)).toEqual({

@@ -16,7 +16,12 @@ export interface ServiceGroup {
 }
 
 /** Staff tabs in this order; a tab takes its codes in this order too. */
-export const PRODUCT_GROUPS: readonly (readonly string[])[] = [['10901', '10902'], ['10903', '10910'], ['10904'], ['10906']]
+export const PRODUCT_GROUPS: readonly (readonly string[])[] = [
+  ['10901', '10902'],
+  ['10903', '10910'],
+  ['10904'],
+  ['10906'],
+]
 
 /** One entry per product group with staff groups; later groups add the staff not yet listed (by name). */
 export function mergeServiceGroups(serverList: readonly unknown[]): ServiceGroup[] {
@@ -61,10 +66,7 @@ export function visitorAddress(url: string, visitor: Visitor, gidMdk: string): s
 }
 
 export type WeChatStep =
-  | { way: 'page'; url: string }
-  | { way: 'wxChat'; url: string }
-  | { way: 'window'; url: string }
-  | { way: 'none' }
+  { way: 'page'; url: string } | { way: 'wxChat'; url: string } | { way: 'window'; url: string } | { way: 'none' }
 
 /** What a tap on the WeChat entry does where the app runs; only web addresses are opened. */
 export function weChatStep(
