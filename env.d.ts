@@ -19,6 +19,9 @@ interface ImportMetaEnv {
   readonly VITE_CLIENT_DOMAIN_WORD?: string
   /** AMap web SDK key and security code */
   readonly VITE_AMAP_KEY?: string
+  readonly VITE_CHAT_PAGE_URL?: string
+  readonly VITE_CHAT_ACCESS_ID?: string
+  readonly VITE_CHAT_FROM_URL?: string
   readonly VITE_AMAP_SECURITY_CODE?: string
   /** AMap SDK loader and UI library script addresses; base of its web navigation page */
   readonly VITE_AMAP_SDK_URL?: string

@@ -62,6 +62,19 @@ export const commonHandlers = [
   ),
   demoOp(
     {
+      key: 'common/getParameterListNew',
+      method: 'POST',
+      path: `${API_BASE}/obt/getParameterListNew`,
+      params: ['paramNos'],
+    },
+    async ({ paramNos }) => {
+      if (typeof paramNos !== 'string' || paramNos.trim() === '') return paramNoMissing()
+      const wanted = paramNos.split(',').map((n) => n.trim())
+      return ok((await params()).unifiedNumbers.filter((p) => wanted.includes(p.paramNo)).map((p) => ({ ...p })))
+    },
+  ),
+  demoOp(
+    {
       key: 'common/getParameterNew',
       method: 'GET',
       path: `${API_BASE}/obt/getParameterNew`,

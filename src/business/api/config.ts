@@ -155,6 +155,10 @@ export function getSkin(key: string | null | undefined): SkinRecord {
 /** Keys and addresses of outside services (all build settings). */
 export const outsideServices = {
   amapKey: env.VITE_AMAP_KEY ?? '',
+  /** the online chat service's page, its access id and our own web address it is told */
+  chatPageUrl: env.VITE_CHAT_PAGE_URL ?? '',
+  chatAccessId: env.VITE_CHAT_ACCESS_ID ?? '',
+  chatFromUrl: env.VITE_CHAT_FROM_URL ?? '',
   amapSecurityCode: env.VITE_AMAP_SECURITY_CODE ?? '',
   /** addresses of the map SDK loader script and its UI-component library */
   amapSdkUrl: env.VITE_AMAP_SDK_URL ?? '',

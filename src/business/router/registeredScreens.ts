@@ -32,3 +32,6 @@ register('approval/approvalSend', () => import('@/business/views/Approval/approv
 register('trip/tripList', () => import('@/business/views/Trip/tripList/index.vue'), {
   stores: ['tk', 'tkInt', 'ht', 'tr', 'trip'],
 })
+// the service-centre skin's service and message screens
+register('kamb/service', () => import('@/kamb/service/index.vue'))
+register('kamb/message/index', () => import('@/kamb/message/index.vue'))

@@ -207,6 +207,7 @@ describe('badges and notices', () => {
       '10903',
       '10910',
       '10906',
+      '10902',
       '10901',
     ])
     expect(store.state.app.complaintPhone).toMatchObject({ phoneList: ['400-820-9999'] })
