@@ -14,7 +14,7 @@ declare global {
 
 /** `workerUrl`: where the worker lies, seen from the page (pages below the root give their own). */
 export async function startDemoBackend({ workerUrl = './mockServiceWorker.js' } = {}): Promise<void> {
-  for (const rule of window.__demoForced ?? []) demoControl.force(rule.key, rule.answer, rule.times)
+  for (const rule of window.__demoForced ?? []) demoControl.force(rule.key, rule.answer, rule.times, rule.where)
   window.__demo = demoControl
   await setupWorker(...handlers, catchAllHandler({ unknown: 'bypass' })).start({
     onUnhandledRequest: 'bypass',

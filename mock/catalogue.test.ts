@@ -35,7 +35,11 @@ function everyOperation(): Sent[] {
   return [...seen.values()]
 }
 
-async function send({ method, path, params }: Omit<Sent, 'key'>): Promise<{ errCode: unknown; tips: string }> {
+async function send({
+  method,
+  path,
+  params,
+}: Omit<Sent, 'key'>): Promise<{ errCode: unknown; tips: string; data?: unknown }> {
   const url = new URL(BASE + path)
   const init: RequestInit = { method }
   if (method === 'GET') {
@@ -117,6 +121,13 @@ describe('demo back end catch-all', () => {
     expect(await send({ method: 'GET', path: '/obt/trOrderDetail', params: { id: '1' } })).toEqual(
       expect.objectContaining({ errCode: '0', tips: 'forced' }),
     )
+  })
+
+  it('applies a forced answer only to requests with its parameter values', async () => {
+    demoControl.force('common/getParameter', { errCode: 1, data: { value1: '0' } }, undefined, { paramNo: '20017' })
+    const ask = (paramNo: number) => send({ method: 'GET', path: '/obt/getParameter', params: { paramNo } })
+    expect(await ask(20017)).toEqual(expect.objectContaining({ data: { value1: '0' } }))
+    expect(await ask(20031)).toEqual(expect.objectContaining({ data: expect.objectContaining({ value1: '1' }) }))
   })
 
   it('picks by the values when the keys are alike', () => {

@@ -104,7 +104,7 @@ export async function answerUnserved(route: DemoRoute, request: Request): Promis
   const { key, declared } = resolveOperation(route.operations, params)
   recordRequest(key, request, params)
 
-  const forced = await forcedResponse(key)
+  const forced = await forcedResponse(key, params)
   if (forced) return forced
 
   const refused = refuseUndeclared(key, params, Object.keys(declared))

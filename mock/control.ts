@@ -31,6 +31,8 @@ export interface ForcedRule {
   answer: ForcedAnswer
   /** how many requests it applies to; absent: all */
   times?: number
+  /** only requests carrying these parameter values (compared as texts), e.g. one parameter number */
+  where?: Record<string, string>
 }
 
 const log: LoggedRequest[] = []
@@ -46,8 +48,8 @@ export const demoControl = {
   clearLog(): void {
     log.length = 0
   },
-  force(key: string, answer: ForcedAnswer, times?: number): void {
-    rules.push({ key, answer, times })
+  force(key: string, answer: ForcedAnswer, times?: number, where?: Record<string, string>): void {
+    rules.push({ key, answer, times, where })
   },
   reset(): void {
     rules = []
@@ -59,8 +61,10 @@ export const demoControl = {
     resetListeners.push(listener)
   },
   /** the rule for this request, used up by one */
-  take(key: string): ForcedAnswer | undefined {
-    const rule = rules.find((r) => r.key === key || r.key === '*')
+  take(key: string, params: Record<string, unknown> = {}): ForcedAnswer | undefined {
+    const matches = (r: ForcedRule) =>
+      Object.entries(r.where ?? {}).every(([name, value]) => String(params[name] ?? '') === value)
+    const rule = rules.find((r) => (r.key === key || r.key === '*') && matches(r))
     if (!rule) return undefined
     if (rule.times !== undefined && --rule.times <= 0) rules = rules.filter((r) => r !== rule)
     return rule.answer

@@ -39,8 +39,8 @@ export async function readParams(request: Request): Promise<Record<string, unkno
 export const json = (body: unknown) => HttpResponse.json(body as Record<string, unknown>)
 
 /** The answer a test forced for this operation, if any; a forced delay waits and then answers normally. */
-export async function forcedResponse(key: string): Promise<Response | undefined> {
-  const forced = demoControl.take(key)
+export async function forcedResponse(key: string, params?: Record<string, unknown>): Promise<Response | undefined> {
+  const forced = demoControl.take(key, params)
   if (!forced) return undefined
   if ('noAnswer' in forced) {
     await delay('infinite')
@@ -114,7 +114,7 @@ export function demoOp(spec: OpSpec, resolve: OpResolver): HttpHandler {
     if (spec.accepts && !spec.accepts(params)) return undefined
     const headers = recordRequest(spec.key, request, params)
 
-    const forced = await forcedResponse(spec.key)
+    const forced = await forcedResponse(spec.key, params)
     if (forced) return forced
 
     const refused = spec.params && refuseUndeclared(spec.key, params, spec.params)

@@ -49,6 +49,19 @@ function pictureOf(name: string): string {
 
 export const orderBlockHandlers = [
   demoOp(
+    {
+      key: 'approval/vipSpkzNeedApproval',
+      method: 'POST',
+      path: `${API_BASE}/obt/vipSpkzNeedApproval`,
+      params: ['bookEmpId', 'djlx', 'ifViolate', 'projectId', 'travelEmpIds'],
+    },
+    ({ bookEmpId }) => {
+      if (!text(bookEmpId)) return fail('-1', '预订人不能为空')
+      // the demo company applies its standard rule to every booker and document type
+      return ok({ spgzId: 'SPGZ-1001' })
+    },
+  ),
+  demoOp(
     { key: 'approval/vipSpgzGetInfo', method: 'GET', path: `${API_BASE}/obt/vipSpgzGetInfo`, params: ['spgzId'] },
     ({ spgzId }) => {
       if (!text(spgzId)) return fail('-1', '审批规则编号不能为空')

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import '@/business/api'
+import { approval } from '@/business/api/catalogue/emp'
+import { buildParams } from '@/business/api/registry'
 import { buildSendRequest, checkAll, emptyGroup, filterDateForm, orderSummary, type OrderApproveGroup } from './send'
 
 const tx = {
@@ -187,9 +190,12 @@ describe('send request', () => {
     })
   })
 
-  it('leaves againApp out when the query has none', () => {
+  it('leaves againApp out of the request when the query has none', () => {
     const built = buildSendRequest(current(), [], { remark: '', remarkRequired: false })
-    expect(built.ok && 'againApp' in built.body).toBe(false)
+    const row = approval.find((r) => r.name === 'vipBpmSendAppNew')!
+    const sent = buildParams(row.params, built.ok ? built.body : {})
+    expect(sent).toMatchObject({ orderId: 'O1', sendApps: [] })
+    expect(sent).not.toHaveProperty('againApp')
   })
 
   it('several orders go in sendApps, current first, each with its group rule, top-level fields empty', () => {

@@ -215,7 +215,8 @@ export function buildSendRequest(
   const common = { sentRemark: options.remark, vipBpmPersonnels }
   if (apps.length === 1) {
     const [one] = apps
-    return { ok: true, body: { ...one, sendApps: [], ...common } }
+    // an absent againApp is named undefined, so the declared default '' does not go out in its place
+    return { ok: true, body: { ...one, againApp: options.againApp, sendApps: [], ...common } }
   }
   return {
     ok: true,
