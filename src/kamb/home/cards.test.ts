@@ -44,9 +44,9 @@ describe('home card lines by order type', () => {
       lines: ['2026-06-01 08:00 | MU5101 | 经济舱'],
       status: '已出票',
     })
-    expect(card({ orderType: '11023', voyageZh: 'x', xcdd: '日本单次旅游签证', departTime: '2026-06-20' })).toMatchObject(
-      { glyph: 'icondingdanlie-qianzheng', title: '日本单次旅游签证', lines: ['2026-06-20'] },
-    )
+    expect(
+      card({ orderType: '11023', voyageZh: 'x', xcdd: '日本单次旅游签证', departTime: '2026-06-20' }),
+    ).toMatchObject({ glyph: 'icondingdanlie-qianzheng', title: '日本单次旅游签证', lines: ['2026-06-20'] })
   })
 
   it.each([
@@ -93,12 +93,27 @@ describe('home card lines by order type', () => {
 
   it.each([
     ['11028', { cabinName: 'T2头等舱休息室', personNum: 2 }, '休息室 - 浦东', 'T2头等舱休息室 | 2人次'],
-    ['11029', { nCabinName: '0', nFlightNo: 'T3', personNum: 1 }, '快速安检 - 浦东', '国内出发/国际出发 | T3航站楼 | 1人次'],
+    [
+      '11029',
+      { nCabinName: '0', nFlightNo: 'T3', personNum: 1 },
+      '快速安检 - 浦东',
+      '国内出发/国际出发 | T3航站楼 | 1人次',
+    ],
     ['11029', { nCabinName: 4, nFlightNo: 'T1', personNum: 1 }, '快速安检 - 浦东', '国际到达 | T1航站楼 | 1人次'],
     ['11029', { nCabinName: '9', nFlightNo: 'T1', personNum: 1 }, '快速安检 - 浦东', 'T1航站楼 | 1人次'],
-    ['11030', { departTime: '2026-06-06 08:00', flightNo: 'MU5101', personNum: 1 }, '优先值机 - 浦东', '2026-06-06 08:00 | MU5101 | 1人次'],
+    [
+      '11030',
+      { departTime: '2026-06-06 08:00', flightNo: 'MU5101', personNum: 1 },
+      '优先值机 - 浦东',
+      '2026-06-06 08:00 | MU5101 | 1人次',
+    ],
     // the VIP pass counts persons here even when it is charged by the hour
-    ['11031', { departTime: '2026-06-06', flightNo: 'CZ3524', personNum: 3, chargingWay: 1 }, '要客通 - 浦东', '2026-06-06 | CZ3524 | 3人次'],
+    [
+      '11031',
+      { departTime: '2026-06-06', flightNo: 'CZ3524', personNum: 3, chargingWay: 1 },
+      '要客通 - 浦东',
+      '2026-06-06 | CZ3524 | 3人次',
+    ],
   ])('airport service %s', (orderType, fields, title, cardLine) => {
     expect(card({ orderType, voyageZh: '浦东', ...fields })).toMatchObject({ title, lines: [cardLine] })
   })

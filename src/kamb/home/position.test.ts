@@ -37,7 +37,12 @@ describe('home position and weather', () => {
     const { deps, appGps } = setup({})
     await findWeather(deps)
     expect(appGps).toHaveBeenCalledWith(POSITION_OPTIONS)
-    expect(POSITION_OPTIONS).toEqual({ enableHighAccuracy: true, provider: 'amap', coordsType: 'gcj02', geocode: false })
+    expect(POSITION_OPTIONS).toEqual({
+      enableHighAccuracy: true,
+      provider: 'amap',
+      coordsType: 'gcj02',
+      geocode: false,
+    })
   })
 
   it.each([

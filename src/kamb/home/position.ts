@@ -34,7 +34,8 @@ async function cityOf(position: GpsResult, deps: PositionDeps): Promise<string |
     const address = 'coords' in position ? position.address : undefined
     return address ? text(address.city) : undefined
   }
-  const [x, y] = 'coords' in position ? [position.coords.longitude, position.coords.latitude] : [position.lng, position.lat]
+  const [x, y] =
+    'coords' in position ? [position.coords.longitude, position.coords.latitude] : [position.lng, position.lat]
   if (!Number.isFinite(x) || !Number.isFinite(y)) return undefined
   const [lng, lat] = gcj02ToBd09(Number(x), Number(y))
   const data = await deps.geocoder(lng, lat)

@@ -200,7 +200,8 @@ export function hotelLines(o: OrderSummary, t: Lookup): string[] {
 }
 
 /** Persons of an airport service or a package, with their unit. */
-export const persons = (o: OrderSummary, unit: string): string => (text(o.personNum) ? `${text(o.personNum)}${unit}` : '')
+export const persons = (o: OrderSummary, unit: string): string =>
+  text(o.personNum) ? `${text(o.personNum)}${unit}` : ''
 
 function airServiceLines(o: OrderSummary, t: Lookup): string[] {
   const times = t('Z053', '人次')
