@@ -89,6 +89,12 @@ test.describe('service-centre home', () => {
     await expect.poll(() => hash(page)).toMatch(/^#\/approval\/Send\?.*orderId=TK24060102/)
   })
 
+  test('a tap on a card opens the order detail', async ({ page }) => {
+    await openHome(page)
+    await card(page, 'HT24060101').click()
+    await expect.poll(() => hash(page)).toBe('#/ht/htOrder/htOrderDetail/HT24060101/1?orderId=HT24060101')
+  })
+
   test('a company with booking style 1 sees the approval banner leading to the approvals', async ({ page }) => {
     const user = { ...demoUserInfo, vipCorp: { ...demoUserInfo.vipCorp, bookStyle: 1 } }
     await openHome(page, [{ key: 'user/getLoginUserInfo', answer: { errCode: 1, data: user } }])
