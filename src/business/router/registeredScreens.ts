@@ -35,3 +35,5 @@ register('trip/tripList', () => import('@/business/views/Trip/tripList/index.vue
 // the service-centre skin's service and message screens
 register('kamb/service', () => import('@/kamb/service/index.vue'))
 register('kamb/message/index', () => import('@/kamb/message/index.vue'))
+// the service-centre home: its order filter picks travel applications (travelInfo)
+register('kamb/home', () => import('@/kamb/home/index.vue'), { stores: ['travelInfo'] })

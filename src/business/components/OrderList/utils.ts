@@ -102,7 +102,7 @@ export interface CardAmount {
 
 const UNPRICED = ['待确定', 'In Progress']
 
-const toCents = (value: unknown): number => Math.round(Number(value) * 100)
+export const toCents = (value: unknown): number => Math.round(Number(value) * 100)
 
 /** The amount at the right of a card. */
 export function cardAmount(o: OrderSummary, t: Lookup): CardAmount {
@@ -163,7 +163,7 @@ export interface CardView {
 }
 
 /** Parts joined by a bar; empty parts are left out so no bar dangles. */
-const line = (...parts: unknown[]): string =>
+export const line = (...parts: unknown[]): string =>
   parts
     .map(text)
     .filter((p) => p.trim() !== '')
@@ -182,14 +182,26 @@ function voyageTags(o: OrderSummary, t: Lookup): CardTag[] {
   return tags
 }
 
-function hotelPayKind(o: OrderSummary, t: Lookup): string {
+/** The pay mode of a hotel order paid at the hotel or in advance; empty for other products. */
+export function hotelPayKind(o: OrderSummary, t: Lookup): string {
   if (!is(o.productImage, 2)) return ''
   if (!is(o.voyageType, 1)) return t('H030', '预付')
   return is(o.productType, 1) ? t('H599', '到店付-担保') : t('H039', '到店付')
 }
 
+/** A hotel card's two lines: the stay with its nights and pay mode, then the room and the room count. */
+export function hotelLines(o: OrderSummary, t: Lookup): string[] {
+  const stay = `${text(o.departTime).substring(5)} ${t('H041', '至')} ${text(o.nDepartTime).substring(5)}`
+  const nights = text(o.nights) && `${text(o.nights)}${t('H008', '晚')}`
+  return [
+    line(stay, nights, hotelPayKind(o, t)),
+    line(o.flightNo, text(o.rooms) && `${text(o.rooms)}${t('E205', '间')}`),
+  ]
+}
+
 /** Persons of an airport service or a package, with their unit. */
-const persons = (o: OrderSummary, unit: string): string => (text(o.personNum) ? `${text(o.personNum)}${unit}` : '')
+export const persons = (o: OrderSummary, unit: string): string =>
+  text(o.personNum) ? `${text(o.personNum)}${unit}` : ''
 
 function airServiceLines(o: OrderSummary, t: Lookup): string[] {
   const times = t('Z053', '人次')
@@ -247,12 +259,7 @@ export function cardView(o: OrderSummary, t: Lookup, english = false): CardView 
       view.picture = 'hotel'
       if (type === '11008') view.tags.push({ text: t('H117', '退'), color: '#ed6a0c' })
       if (is(o.sfpf, 1)) view.tags.push({ text: t('H519', '拼'), color: '#ed6a0c' })
-      const stay = `${text(o.departTime).substring(5)} ${t('H041', '至')} ${text(o.nDepartTime).substring(5)}`
-      const nights = text(o.nights) && `${text(o.nights)}${t('H008', '晚')}`
-      view.lines = [
-        line(stay, nights, hotelPayKind(o, t)),
-        line(o.flightNo, text(o.rooms) && `${text(o.rooms)}${t('E205', '间')}`),
-      ]
+      view.lines = hotelLines(o, t)
       break
     }
     case 'dormitory': {
