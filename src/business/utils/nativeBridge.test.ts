@@ -8,13 +8,12 @@ import {
   getDeviceInfo,
   getNetworkType,
   getStatusbarHeight,
-  getSysLocation,
   getSysType,
-  openSysMap,
   openDocument,
   openWebview,
-  positionErrorMessage,
 } from './nativeBridge'
+import { openSysMap } from './nativeMaps'
+import { getSysLocation, positionErrorMessage } from './nativePosition'
 
 const webDialogs = vi.hoisted(() => ({ webAlert: vi.fn(), webConfirm: vi.fn() }))
 vi.mock('@/platform/webDialogs', () => webDialogs)

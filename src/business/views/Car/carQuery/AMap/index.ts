@@ -4,7 +4,9 @@
  */
 import { outsideServices } from '@/business/api/config'
 import { metersToKm } from '@/business/utils/distance'
-import { getIosPosition, getSysType, openSysMap } from '@/business/utils/nativeBridge'
+import { getSysType } from '@/business/utils/nativeBridge'
+import { openSysMap } from '@/business/utils/nativeMaps'
+import { getIosPosition } from '@/business/utils/nativePosition'
 import {
   getMapPlatform,
   type CoordType,
