@@ -134,14 +134,28 @@ export function legPlace(leg: FlightLeg, side: Side, english: boolean): string {
 export function orderPlace(leg: FlightLeg, side: Side): string {
   const trim = (n: unknown) => airportName(isSet(n) ? String(n) : '')
   return side === 'depart'
-    ? joinSet(leg.departCityName, leg.departAirportName, trim(leg.nDepartAirportName), trim(leg.oDepartCityName), leg.departTerminal)
-    : joinSet(leg.arriveCityName, leg.arriveAirportName, trim(leg.nArriveAirportName), trim(leg.oArriveCityName), leg.arriveTerminal)
+    ? joinSet(
+        leg.departCityName,
+        leg.departAirportName,
+        trim(leg.nDepartAirportName),
+        trim(leg.oDepartCityName),
+        leg.departTerminal,
+      )
+    : joinSet(
+        leg.arriveCityName,
+        leg.arriveAirportName,
+        trim(leg.nArriveAirportName),
+        trim(leg.oArriveCityName),
+        leg.arriveTerminal,
+      )
 }
 
 /** What the cards call to learn a leg's stop-overs; rejects when the lookup failed. */
 export type StopLookup = (leg: FlightLeg) => Promise<StopOver[]>
 
-export function stopLookup(api: (key: 'tkQuery/queryFlightStop', params: Record<string, unknown>) => Promise<unknown>): StopLookup {
+export function stopLookup(
+  api: (key: 'tkQuery/queryFlightStop', params: Record<string, unknown>) => Promise<unknown>,
+): StopLookup {
   return async (leg) => {
     const answer = (await api('tkQuery/queryFlightStop', { date: leg.departDate, flightNo: leg.flightNo })) as {
       data?: { stopList?: StopOver[] | null } | null

@@ -24,7 +24,8 @@ export function dateBounds(line: FeeLine, t: Lookup, stacked = false): string {
 /** The hour bounds of a line (shopping flow only): "起飞前 N 小时" with the mark and 前 or 后. */
 export function hourBounds(line: FeeLine, t: Lookup): string {
   const hours = (n: unknown) => `${t('C673', '起飞前')} ${text(n)} ${t('J233', '小时')}`
-  if (same(line.dateStartHour, OPEN_START)) return `${hours(line.dateEndHour)}${mark(line.endFlag, t)}${t('J172', '前')}`
+  if (same(line.dateStartHour, OPEN_START))
+    return `${hours(line.dateEndHour)}${mark(line.endFlag, t)}${t('J172', '前')}`
   // the open tier after departure carries its mark on the end flag
   if (same(line.dateEndHour, OPEN_END)) return `${hours(line.dateStartHour)}${mark(line.endFlag, t)}${t('J173', '后')}`
   if (isSet(line.dateEndHour) && Number(line.dateEndHour) !== 0)
@@ -58,7 +59,13 @@ export interface RuleNotes {
   policyDesc: string
 }
 
-export const emptyNotes = (): RuleNotes => ({ baggageWeight: '', xlgd: '', changeRule: '', refundRule: '', policyDesc: '' })
+export const emptyNotes = (): RuleNotes => ({
+  baggageWeight: '',
+  xlgd: '',
+  changeRule: '',
+  refundRule: '',
+  policyDesc: '',
+})
 
 export interface FilledRules {
   refund: FeeLine[]

@@ -12,7 +12,11 @@ export interface IntFareAddress {
   priceIndex?: number | string
 }
 
-export function useIntRulePopup(props: PickerProps, key: OperationKey, onData: (data: Record<string, unknown>) => void) {
+export function useIntRulePopup(
+  props: PickerProps,
+  key: OperationKey,
+  onData: (data: Record<string, unknown>) => void,
+) {
   const { api, t } = inject(JV_DEPS, defaultJvDeps)
   const picker = usePicker(props)
   let loads = 0
