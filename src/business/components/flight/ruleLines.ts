@@ -103,10 +103,12 @@ export function fillFromReply(reply: FlightRuleReply | null | undefined, t: Look
   }
 }
 
-/** A rule text of a request record as markup: each ";" a line break (entities such as "&nbsp;" stay). */
-export function ruleTextHtml(value: unknown): string {
-  return sanitizeHtml(text(value).replace(/(&#?\w+;)|;/g, (_whole, entity?: string) => entity ?? '<br>'))
-}
+/** Each ";" of a rule text a line break; entities such as "&nbsp;" stay. */
+export const semicolonBreaks = (value: unknown): string =>
+  text(value).replace(/(&#?\w+;)|;/g, (_whole, entity?: string) => entity ?? '<br>')
+
+/** A rule text of a request record as markup. */
+export const ruleTextHtml = (value: unknown): string => sanitizeHtml(semicolonBreaks(value))
 
 /** Text mode: the request record carries rule texts itself. */
 export const hasRuleTexts = (record: { refundRule?: unknown; changeRule?: unknown } | null | undefined): boolean =>
