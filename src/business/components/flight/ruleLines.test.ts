@@ -19,7 +19,11 @@ describe('time bounds', () => {
   it.each<[FeeLine, string, string]>([
     [{ dateStart: 99999, dateEnd: 2, endFlag: 1 }, '2(含)前', '2(含)前'],
     [{ dateStart: '99999', dateEnd: '2024-03-01 06:00', endFlag: 0 }, '2024-03-01 06:00前', '2024-03-01 06:00前'],
-    [{ dateStart: '2024-03-01 06:00', dateEnd: -99999, startFlag: 1 }, '2024-03-01 06:00(含)后', '2024-03-01 06:00(含)后'],
+    [
+      { dateStart: '2024-03-01 06:00', dateEnd: -99999, startFlag: 1 },
+      '2024-03-01 06:00(含)后',
+      '2024-03-01 06:00(含)后',
+    ],
     [{ dateStart: 'A', dateEnd: 'B', startFlag: 1, endFlag: 1 }, 'A(含)至B(含)', 'A(含)至\nB(含)'],
     [{ dateStart: 'A', dateEnd: '', startFlag: 0 }, 'A至', ''],
     [{ dateStart: '', dateEnd: '' }, '', ''],
