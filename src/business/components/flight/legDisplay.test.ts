@@ -5,6 +5,7 @@ import {
   legCabinName,
   legMealKey,
   legPlace,
+  logoAddress,
   orderMealKey,
   planeText,
   timeDisplay,
@@ -121,4 +122,14 @@ describe('times and places', () => {
     [{ plane: '999', planeMap: {} }, '| ()'],
     [{}, ''],
   ])('the plane of %j is %j', (value, shown) => expect(planeText(value)).toBe(shown))
+})
+
+describe('airline logos', () => {
+  it.each([
+    ['https://static.example/mu.png', 'https://static.example/mu.png'],
+    ['/logo/mu.png', '/logo/mu.png'],
+    ['javascript:alert(1)', ''],
+    ['//evil.example/x.png', ''],
+    [undefined, ''],
+  ])('%j loads %j', (value, shown) => expect(logoAddress(value)).toBe(shown))
 })

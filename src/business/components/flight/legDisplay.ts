@@ -1,4 +1,5 @@
 /** What the flight cards show of a leg: pure helpers, shared by the leg card and the order cards. */
+import { isSafeImageAddress } from '@/business/app/cssValues'
 import { getDateInfo } from '@/business/utils/dateUtil'
 import { airportName } from '@/business/utils/filters'
 import type { FlightLeg, LegCabin, StopOver } from './types'
@@ -10,6 +11,10 @@ export const isSet = (value: unknown): boolean => value !== undefined && value !
 /** Flags and codes travel as texts or numbers: "2" and 2 are the same. */
 export const same = (value: unknown, expected: string | number): boolean =>
   isSet(value) && String(value) === String(expected)
+
+/** An airline logo from the server: only http(s) or relative addresses are loaded. */
+export const logoAddress = (value: unknown): string =>
+  isSet(value) && isSafeImageAddress(String(value)) ? String(value) : ''
 
 /** The first value that is not empty, as text; the empty text when none is. */
 export function firstText(...values: unknown[]): string {

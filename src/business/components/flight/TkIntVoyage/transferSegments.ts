@@ -1,6 +1,6 @@
 /** The segments of a chosen transfer offer, read from its positional arrays and the list's tables. */
 import { airportName } from '@/business/utils/filters'
-import { isSet } from '../legDisplay'
+import { isSet, logoAddress } from '../legDisplay'
 
 type Row = readonly unknown[]
 
@@ -66,7 +66,7 @@ export function transferView(search: TransferSearch | null | undefined): Transfe
       arrivePlace: place(entry(arriveAirports, arr[0]), arr[1]),
       flyTime: text(flight[4]),
       airlineName: text(airline[1]),
-      airlineLogo: text(airline[2]),
+      airlineLogo: logoAddress(airline[2]),
       flightNo: text(flight[1]),
       shareFlightNo: text(flight[2]),
       planeName: text(entry(planes, flight[8])[1]),
