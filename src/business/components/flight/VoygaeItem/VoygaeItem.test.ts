@@ -75,4 +75,30 @@ describe('order leg card', () => {
     expect(wrapper.find('.order-leg__cabin-name').text().replace(/\s+/g, ' ')).toBe(cabin)
     expect(wrapper.find('.order-leg__airline').text().includes('8.5')).toBe(discount)
   })
+
+  it('passes its slots on to the card', async () => {
+    const wrapper = mount(VoygaeItem, {
+      props: { flight: leg },
+      slots: {
+        tag: '<i class="s-tag" />',
+        'tag-less': '<i class="s-less" />',
+        right: '<i class="s-right" />',
+        bottom: '<i class="s-bottom" />',
+      },
+      global: {
+        plugins: [
+          createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: { template: '<p />' } }] }),
+        ],
+      },
+    })
+    mounted.push(wrapper)
+    expect(
+      [
+        '.order-leg__title .s-tag',
+        '.order-leg__title .s-less',
+        '.order-leg__right .s-right',
+        '.order-leg .s-bottom',
+      ].map((s) => wrapper.find(s).exists()),
+    ).toEqual([true, true, true, true])
+  })
 })
