@@ -5,12 +5,18 @@ import { fail, ok } from '../envelope'
 
 const passengers = fixtures(() => import('../fixtures/flightPassengers'))
 const book = fixtures(() => import('../fixtures/orderBook'))
+const rules = fixtures(() => import('../fixtures/flightRules'))
 
 export const flightItineraryHandlers = [
   demoOp(catalogueOp('tkOrder/orderDetail'), async ({ id }) => {
     const order = (await book()).findOrder(id)
     if (!order || order.orderType !== '11001') return fail('-1', '订单不存在')
-    return ok({ ...structuredClone(order), passengerList: (await passengers()).flightPassengers(id) })
+    const psgRules = (await rules()).orderRules[String(id)]
+    return ok({
+      ...structuredClone(order),
+      passengerList: (await passengers()).flightPassengers(id),
+      ...(psgRules ? { tkOrderPsgRuleAndBagDetailBeans: structuredClone(psgRules) } : {}),
+    })
   }),
   demoOp(catalogueOp('tkOrder/downloadEleXcd'), async ({ id, fileType }) => {
     if (String(fileType ?? '') !== 'PDF') return fail('-1', '文件类型不正确')

@@ -14,7 +14,7 @@ import {
   demoFileHost,
   demoReminders,
 } from '../fixtures/orderBlocks'
-import { vipParams } from '../fixtures/params'
+import { feeModeParams, vipParams } from '../fixtures/params'
 import { oneParam } from './common'
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
@@ -113,7 +113,12 @@ export const orderBlockHandlers = [
   ),
   demoOp(
     { key: 'common/getParameter', method: 'GET', path: `${API_BASE}/obt/getParameter`, params: ['paramNo'] },
-    ({ paramNo }) => oneParam(orderParams, paramNo),
+    // the fee mode follows the company of the request; an unknown one answers as the demo employee's
+    ({ paramNo }, { request }) =>
+      oneParam(
+        { ...orderParams, '10908': feeModeParams[request.headers.get('corpId') ?? ''] ?? feeModeParams.C2001 },
+        paramNo,
+      ),
   ),
   demoOp(
     {

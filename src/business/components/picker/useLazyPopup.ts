@@ -5,7 +5,7 @@
 import { markRaw, nextTick, shallowRef, type Component, type ShallowRef } from 'vue'
 
 interface Toggleable {
-  toggle(options?: Record<string, unknown>): void
+  toggle(options?: unknown): void
 }
 
 export interface LazyPopup {
@@ -13,7 +13,7 @@ export interface LazyPopup {
   component: ShallowRef<Component | null>
   setRef(instance: unknown): void
   /** loads the popup on first use, then opens or closes it; a failed load can be tried again */
-  toggle(options?: Record<string, unknown>): Promise<void>
+  toggle(options?: unknown): Promise<void>
 }
 
 export function useLazyPopup(loader: () => Promise<{ default: Component }>): LazyPopup {
