@@ -47,6 +47,8 @@ interface ImportMetaEnv {
   readonly VITE_WX_SDK_URL?: string
   /** WeChat account id of the operator's mini program */
   readonly VITE_WX_MINI_PROGRAM_ID?: string
+  /** the address of the app's own web site, told to the payment service */
+  readonly VITE_WEB_HOST?: string
   /** "false": the business/private choice is never offered (absent in the standard build) */
   readonly VITE_SHOW_TRIP_TYPE?: string
   /** company numbers, joined by ",", whose trips are all private (default "GRZF,SK") */

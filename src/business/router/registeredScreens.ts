@@ -35,3 +35,6 @@ register('trip/tripList', () => import('@/business/views/Trip/tripList/index.vue
 // the service-centre skin's service and message screens
 register('kamb/service', () => import('@/kamb/service/index.vue'))
 register('kamb/message/index', () => import('@/kamb/message/index.vue'))
+// payment and its result
+register('pay/payment', () => import('@/business/views/Pay/payment/index.vue'))
+register('pay/paySuccess', () => import('@/business/views/Pay/paySuccess/index.vue'))
