@@ -5,12 +5,15 @@ import { fail, ok } from '../envelope'
 
 const passengers = fixtures(() => import('../fixtures/flightPassengers'))
 const book = fixtures(() => import('../fixtures/orderBook'))
+const payment = fixtures(() => import('../fixtures/payment'))
 
 export const flightItineraryHandlers = [
   demoOp(catalogueOp('tkOrder/orderDetail'), async ({ id }) => {
     const order = (await book()).findOrder(id)
     if (!order || order.orderType !== '11001') return fail('-1', '订单不存在')
-    return ok({ ...structuredClone(order), passengerList: (await passengers()).flightPassengers(id) })
+    // the pay fields (amounts, ranges) beside the card's
+    const detail = structuredClone((await payment()).payDetail(order))
+    return ok({ ...detail, passengerList: (await passengers()).flightPassengers(id) })
   }),
   demoOp(catalogueOp('tkOrder/downloadEleXcd'), async ({ id, fileType }) => {
     if (String(fileType ?? '') !== 'PDF') return fail('-1', '文件类型不正确')

@@ -8,6 +8,7 @@ import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
+import { paymentHandlers } from './payment'
 import { scheduleHandlers } from './schedule'
 import { placeHandlers } from './places'
 import { signInHandlers } from './signIn'
@@ -41,4 +42,5 @@ export const handlers = [
   ...travelInfoHandlers,
   ...tripApplicationHandlers,
   ...insuranceHandlers,
+  ...paymentHandlers,
 ]
