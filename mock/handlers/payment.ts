@@ -18,11 +18,24 @@ let smsSent = false
 let smsChecked = false
 // payment number → the orders it paid
 let payments: Record<string, { orderId: string; orderType: string }[]> = {}
+// voucher fees already paid, by their own id
+const paidVouchers = new Set<string>()
 demoControl.onReset(() => {
   smsSent = false
   smsChecked = false
   payments = {}
+  paidVouchers.clear()
 })
+
+const VOUCHER = '20011'
+
+/** The book order a pay entry names (a voucher fee names its order's), and whether it can still be paid. */
+async function payable(entry: Record<string, unknown>) {
+  const id = text(entry.orderId)
+  const voucher = text(entry.orderType) === VOUCHER
+  const found = (await book()).findOrder(voucher ? id.replace(/^KP/, '') : id)
+  return { found, open: !!found && (voucher ? !paidVouchers.has(id) : text(found.isShowPay) === '1') }
+}
 
 /** The insurance orders bought with an order: one per insured person and product. */
 async function insuranceOrders(glddId: string) {
@@ -61,12 +74,11 @@ export const paymentHandlers = [
     return ok(await insuranceOrders(text(glddId)))
   }),
   demoOp(catalogueOp('common/getPaySubject'), async ({ orderBeans }) => {
-    const { findOrder } = await book()
-    const beans = entries(orderBeans)
-    const orders = beans.filter((b) => text(b.orderType) !== '11015').map((b) => findOrder(b.orderId))
-    if (!orders.length || orders.some((o) => !o)) return notFound()
-    const known = orders.filter((o) => o !== undefined)
-    if (known.some((o) => text(o.isShowPay) !== '1')) return fail('-1', '订单当前状态不可支付')
+    const beans = entries(orderBeans).filter((b) => text(b.orderType) !== '11015')
+    const checked = await Promise.all(beans.map(payable))
+    if (!checked.length || checked.some((c) => !c.found)) return notFound()
+    if (checked.some((c) => !c.open)) return fail('-1', '订单当前状态不可支付')
+    const known = checked.flatMap((c) => (c.found ? [c.found] : []))
     // a fare that moved since booking: the new price holds from now on, and is told once
     const moved = known.filter((o) => text(o.priceChange) === '1')
     for (const o of moved) Object.assign(o, { priceChange: 0, subtotal: Number(o.subtotal) + Number(o.priceRise ?? 0) })
@@ -83,13 +95,14 @@ export const paymentHandlers = [
     return ok(right ? { checkResult: 1 } : { checkResult: 0, cause: '验证码错误，请重新获取' })
   }),
   demoOp(catalogueOp('common/onlinePayNew'), async ({ orderList, subjectBeanList, payPwd }) => {
-    const { findOrder } = await book()
     const { cents, markPaid, DEMO_PAY_PASSWORD } = await payment()
     const lines = entries(orderList)
     const subjects = entries(subjectBeanList)
     if (!lines.length || !subjects.length) return fail('-1', '支付信息不完整')
-    const orders = lines.filter((l) => text(l.orderType) !== '11015').map((l) => findOrder(l.orderId))
-    if (orders.some((o) => !o || text(o.isShowPay) !== '1')) return fail('-1', '订单当前状态不可支付')
+    const paying = lines.filter((l) => text(l.orderType) !== '11015')
+    const checked = await Promise.all(paying.map(payable))
+    if (checked.some((c) => !c.open)) return fail('-1', '订单当前状态不可支付')
+    const orders = checked.map((c) => c.found)
     // amounts travel as decimals: a float remainder would not match to the cent
     const owed = lines.reduce((sum, l) => sum + cents(l.payAmount), 0)
     const paid = subjects.reduce((sum, s) => sum + cents(s.payAmount), 0)
@@ -102,7 +115,11 @@ export const paymentHandlers = [
       if (text(payPwd) !== DEMO_PAY_PASSWORD) return fail('2318', '支付密码错误')
     }
     smsChecked = false
-    for (const o of orders) if (o) markPaid(o)
+    paying.forEach((l, n) => {
+      const o = orders[n]
+      if (text(l.orderType) === VOUCHER) paidVouchers.add(text(l.orderId))
+      else if (o) markPaid(o)
+    })
     const payInfoId = `PAY${Date.now().toString(36).toUpperCase()}`
     payments[payInfoId] = lines.map((l) => ({ orderId: text(l.orderId), orderType: text(l.orderType) }))
     return ok({ reMsg: '', wxPayData: {}, failMsg: '', payInfoId })

@@ -92,4 +92,15 @@ describe('Pay', () => {
     expect(requests('common/getPaySubject')).toHaveLength(0)
     expect(payButton().disabled).toBe(true)
   })
+
+  it('a voucher fee asks its order by id and type, and shows the delivery fee', async () => {
+    await mountPay('/pay/payment?orderType=20011&orderId=HT24060101&djlx=11007')
+    await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0))
+    expect(requests('common/invoiceDetail')[0].params).toMatchObject({ glddid: 'HT24060101', glddlx: '11007' })
+    expect(document.querySelector('[data-testid="pay-card"]')?.textContent).toContain('申请报销凭证：邮寄¥15')
+    expect(requests('common/getPaySubject')[0].params).toMatchObject({
+      orderBeans: [{ orderId: 'KPHT24060101', orderType: '20011' }],
+      payScene: '12763',
+    })
+  })
 })
