@@ -181,10 +181,3 @@ export const outsideServices = {
   /** WeChat account id of the operator's mini program (the points mall opens there) */
   wxMiniProgramId: env.VITE_WX_MINI_PROGRAM_ID ?? '',
 } as const
-
-/** The address of the app's own web site, told to the payment service; the page's own by default. */
-export function webHost(): string {
-  const configured = env.VITE_WEB_HOST ?? ''
-  if (configured) return configured
-  return typeof location === 'undefined' ? '' : `${location.origin}${location.pathname.replace(/\/[^/]*$/, '')}`
-}
