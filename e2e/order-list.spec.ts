@@ -29,7 +29,7 @@ test.describe('order cards', () => {
     await openOrders(page)
     await loadAllPages(page)
     await expect(page.locator('.order-card')).toHaveCount(62)
-    expect((await requests(page, 'common/allOrderList')).map((r) => r.params.pageNum)).toEqual([1, 2, 3])
+    expect((await requests(page, 'common/allOrderList')).map((r) => r.params.pageNum)).toEqual([1, 2, 3, 4])
 
     const rows: Array<
       [string, { title?: string; lines?: RegExp[]; amount?: string; status?: string; buttons: string[] }]
