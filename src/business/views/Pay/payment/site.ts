@@ -4,3 +4,6 @@ export function webHost(): string {
   if (configured) return configured
   return typeof location === 'undefined' ? '' : `${location.origin}${location.pathname.replace(/\/[^/]*$/, '')}`
 }
+
+/** The mini program that takes payment hand-overs, until system parameter 11605044 names another. */
+export const defaultPayMiniProgramId = import.meta.env.VITE_PAY_MINI_PROGRAM_ID ?? ''
