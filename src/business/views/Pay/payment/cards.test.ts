@@ -50,8 +50,9 @@ describe('card texts per type', () => {
       color: '#dbab56',
       tag: '国际',
       tripMark: '(因公)',
-      amount: '¥5000',
     })
+    // a flight card shows no amount of its own
+    expect(c).not.toHaveProperty('amount')
     expect(c.lines).toEqual([
       '06-01 08:00 | NH920/头等舱',
       '上海-浦东T2 ⇀ 东京-成田T1',

@@ -93,7 +93,6 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
         ...base,
         title: text(d.voyageZh),
         tag: international,
-        amount: shown(order.payTotalPrice),
         lines: [
           ...ranges.flatMap((r) => [
             `${text(r.departDate)} ${text(r.departTime)} | ${text(r.flightNo)}/${returnCabinName(r.cabinName, t)}`,
@@ -122,7 +121,6 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
       return {
         ...base,
         title: `${text(d.fromStationName)}-${text(d.toStationName)}`,
-        amount: shown(order.payTotalPrice),
         lines: [
           text(d.voyageZh),
           `${text(d.fromDate)} ${text(d.fromTime)} | ${text(d.trainCode)} | ${text(d.seatTypeName)}  ${money}${sumYuan(d.gszfje)}`,
@@ -176,7 +174,6 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
         ...base,
         image: text(d.faceImg) || undefined,
         title: t('A081', '休息室'),
-        amount: shown(order.payTotalPrice),
         lines: [
           text(d.productName),
           `${text(d.terminal)}${t('Q002', '航站楼')}${flagIs(d.securityCheck, '1') ? t('F548', '安检后') : t('F547', '安检前')}`,
@@ -189,7 +186,6 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
       return {
         ...base,
         title: t('A075', '快速安检'),
-        amount: shown(order.payTotalPrice),
         lines: [
           `${t('H347', '服务')}${airport ? t('C125', '机场') : paymentText('station')}：${text(d.cityName)} - ${text(d.airportName)}`,
           ...(airport
@@ -203,7 +199,6 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
       return {
         ...base,
         title: t('A076', '优先值机'),
-        amount: shown(order.payTotalPrice),
         lines: [
           `${t('J049', '航班号')}：${text(d.flightNo)}`,
           `${t('Z003', '服务机场')}：${text(d.cityName)} -${text(d.airportName)}`,
@@ -215,7 +210,6 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
       return {
         ...base,
         title: t('A077', '要客通'),
-        amount: shown(order.payTotalPrice),
         lines: [
           `${t('J049', '航班号')}：${text(d.flightNo)}`,
           `${t('Z033', '服务时间')} ：${text(d.serverTime)}`,
@@ -228,7 +222,6 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
       return {
         ...base,
         title: `${text(d.qzName)} ${text(d.qzTypeName)}`,
-        amount: shown(order.payTotalPrice),
         lines: [
           `${t('V030', '办理地点')}：${text(d.consularDistrictName)}`,
           `${t('V013', '工作日')}：${text(d.visaWeekDay)}`,
@@ -266,13 +259,12 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
     case '11097':
       return {
         title: `${text(d.ywlxName)} ${text(d.glddlxName)}`,
-        amount: shown(order.payTotalPrice),
         lines: [
           `${paymentText('appliedAt')}${text(d.applyDate)}`,
           `${paymentText('applicant')}${text(d.applyUserName)}`,
         ],
       }
     default:
-      return { ...base, title: order.orderNo, amount: shown(order.payTotalPrice), lines: [] }
+      return { ...base, title: order.orderNo, lines: [] }
   }
 }
