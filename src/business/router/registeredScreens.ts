@@ -35,6 +35,7 @@ register('trip/tripList', () => import('@/business/views/Trip/tripList/index.vue
 // the service-centre skin's service and message screens
 register('kamb/service', () => import('@/kamb/service/index.vue'))
 register('kamb/message/index', () => import('@/kamb/message/index.vue'))
-// payment and its result
-register('pay/payment', () => import('@/business/views/Pay/payment/index.vue'))
-register('pay/paySuccess', () => import('@/business/views/Pay/paySuccess/index.vue'))
+// payment and its result come in one piece
+const payRoad = () => import('@/business/views/Pay/road')
+register('pay/payment', () => payRoad().then((m) => m.Pay))
+register('pay/paySuccess', () => payRoad().then((m) => m.PaySuccess))
