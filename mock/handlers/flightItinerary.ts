@@ -6,14 +6,17 @@ import { fail, ok } from '../envelope'
 const passengers = fixtures(() => import('../fixtures/flightPassengers'))
 const book = fixtures(() => import('../fixtures/orderBook'))
 const rules = fixtures(() => import('../fixtures/flightRules'))
+const payment = fixtures(() => import('../fixtures/payment'))
 
 export const flightItineraryHandlers = [
   demoOp(catalogueOp('tkOrder/orderDetail'), async ({ id }) => {
     const order = (await book()).findOrder(id)
     if (!order || order.orderType !== '11001') return fail('-1', '订单不存在')
     const psgRules = (await rules()).orderRules[String(id)]
+    // the pay fields (amounts, ranges) beside the card's
+    const detail = structuredClone((await payment()).payDetail(order))
     return ok({
-      ...structuredClone(order),
+      ...detail,
       passengerList: (await passengers()).flightPassengers(id),
       ...(psgRules ? { tkOrderPsgRuleAndBagDetailBeans: structuredClone(psgRules) } : {}),
     })

@@ -9,6 +9,7 @@ import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
+import { paymentHandlers } from './payment'
 import { scheduleHandlers } from './schedule'
 import { placeHandlers } from './places'
 import { signInHandlers } from './signIn'
@@ -43,4 +44,5 @@ export const handlers = [
   ...travelInfoHandlers,
   ...tripApplicationHandlers,
   ...insuranceHandlers,
+  ...paymentHandlers,
 ]

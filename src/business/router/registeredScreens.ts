@@ -37,3 +37,7 @@ register('kamb/service', () => import('@/kamb/service/index.vue'))
 register('kamb/message/index', () => import('@/kamb/message/index.vue'))
 // the service-centre home: its order filter picks travel applications (travelInfo)
 register('kamb/home', () => import('@/kamb/home/index.vue'), { stores: ['travelInfo'] })
+// payment and its result come in one piece
+const payRoad = () => import('@/business/views/Pay/road')
+register('pay/payment', () => payRoad().then((m) => m.Pay))
+register('pay/paySuccess', () => payRoad().then((m) => m.PaySuccess))

@@ -161,10 +161,10 @@ describe('badges and notices', () => {
     expect(store.state.app.badgeDotCount).toEqual({
       approval: 3,
       approvaled: 2,
-      // the demo employee's five orders to pay of the last 30 days
-      topay: 5,
+      // the demo employee's eight orders to pay of the last 30 days
+      topay: 8,
       waitapproval: 0,
-      daibantotal: 10,
+      daibantotal: 13,
       message: 128,
       messaged: 11,
     })

@@ -1,0 +1,128 @@
+/** Paying the book's orders: the pay details, subjects, the company-credit password or SMS code, and the payment. */
+import { catalogueOp } from '../catalogue'
+import { demoControl } from '../control'
+import { demoOp, fixtures } from '../define'
+import { fail, ok } from '../envelope'
+
+const book = fixtures(() => import('../fixtures/orderBook'))
+const payment = fixtures(() => import('../fixtures/payment'))
+const insurance = fixtures(() => import('../fixtures/insurance'))
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
+const notFound = () => fail('-1', '订单不存在')
+const entries = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter((v): v is Record<string, unknown> => !!v && typeof v === 'object') : []
+
+// the SMS road: a code was sent, and a checked code lets one company-credit payment go without a password
+let smsSent = false
+let smsChecked = false
+// payment number → the orders it paid
+let payments: Record<string, { orderId: string; orderType: string }[]> = {}
+// voucher fees already paid, by their own id
+const paidVouchers = new Set<string>()
+demoControl.onReset(() => {
+  smsSent = false
+  smsChecked = false
+  payments = {}
+  paidVouchers.clear()
+})
+
+const VOUCHER = '20011'
+
+/** The book order a pay entry names (a voucher fee names its order's), and whether it can still be paid. */
+async function payable(entry: Record<string, unknown>) {
+  const id = text(entry.orderId)
+  const voucher = text(entry.orderType) === VOUCHER
+  const found = (await book()).findOrder(voucher ? id.replace(/^KP/, '') : id)
+  return { found, open: !!found && (voucher ? !paidVouchers.has(id) : text(found.isShowPay) === '1') }
+}
+
+/** The insurance orders bought with an order: one per insured person and product. */
+async function insuranceOrders(glddId: string) {
+  const bought = (await insurance()).demoOrderInsurance[glddId] ?? []
+  return bought.flatMap((product) =>
+    (product.bbrList ?? []).map((person, n) => ({
+      id: `${glddId}-${product.bxid}-${n + 1}`,
+      orderNo: person.bdh,
+      xsj: product.saleprice ?? product.salePrice ?? 0,
+      xzmc: product.xzmc,
+      bbr: person.bbr,
+      bxcpmc: product.bxmc,
+    })),
+  )
+}
+
+async function detailOf(id: unknown, types: readonly string[]) {
+  const found = (await book()).findOrder(id)
+  if (!found || !types.includes(found.orderType)) return notFound()
+  return ok(structuredClone((await payment()).payDetail(found)))
+}
+
+export const paymentHandlers = [
+  demoOp(catalogueOp('tkOrder/tkChangeOrderDetail'), ({ changeOrderId }) =>
+    detailOf(changeOrderId, ['11003', '11006']),
+  ),
+  demoOp(catalogueOp('htQuery/hotelOrderDetail'), ({ orderId }) => detailOf(orderId, ['11007'])),
+  demoOp(catalogueOp('trOrder/detail'), ({ id }) => detailOf(id, ['11009'])),
+  demoOp(catalogueOp('common/invoiceDetail'), async ({ glddid, glddlx }) => {
+    const found = (await book()).findOrder(glddid)
+    if (!found || found.orderType !== text(glddlx)) return notFound()
+    return ok((await payment()).voucherFee(found))
+  }),
+  demoOp(catalogueOp('bx/getBxOrderListByGlddId'), async ({ glddId }) => {
+    if (!text(glddId)) return fail('-1', '关联订单号不能为空')
+    return ok(await insuranceOrders(text(glddId)))
+  }),
+  demoOp(catalogueOp('common/getPaySubject'), async ({ orderBeans }) => {
+    const beans = entries(orderBeans).filter((b) => text(b.orderType) !== '11015')
+    const checked = await Promise.all(beans.map(payable))
+    if (!checked.length || checked.some((c) => !c.found)) return notFound()
+    if (checked.some((c) => !c.open)) return fail('-1', '订单当前状态不可支付')
+    const known = checked.flatMap((c) => (c.found ? [c.found] : []))
+    // a fare that moved since booking: the new price holds from now on, and is told once
+    const moved = known.filter((o) => text(o.priceChange) === '1')
+    for (const o of moved) Object.assign(o, { priceChange: 0, subtotal: Number(o.subtotal) + Number(o.priceRise ?? 0) })
+    return ok({ paySubjects: (await payment()).paySubjects(known), isChangePrice: moved.length ? 1 : 0 })
+  }),
+  demoOp(catalogueOp('common/getSmsCode'), ({ orderId, orderType }) => {
+    if (!text(orderId) || !text(orderType)) return fail('-1', '订单不能为空')
+    smsSent = true
+    return ok(null)
+  }),
+  demoOp(catalogueOp('common/smsCodeCheck'), async ({ smsCode }) => {
+    const right = smsSent && text(smsCode) === (await payment()).DEMO_PAY_SMS_CODE
+    smsChecked = right
+    return ok(right ? { checkResult: 1 } : { checkResult: 0, cause: '验证码错误，请重新获取' })
+  }),
+  demoOp(catalogueOp('common/onlinePayNew'), async ({ orderList, subjectBeanList, payPwd }) => {
+    const { cents, markPaid, DEMO_PAY_PASSWORD } = await payment()
+    const lines = entries(orderList)
+    const subjects = entries(subjectBeanList)
+    if (!lines.length || !subjects.length) return fail('-1', '支付信息不完整')
+    const paying = lines.filter((l) => text(l.orderType) !== '11015')
+    const checked = await Promise.all(paying.map(payable))
+    if (checked.some((c) => !c.open)) return fail('-1', '订单当前状态不可支付')
+    const orders = checked.map((c) => c.found)
+    // amounts travel as decimals: a float remainder would not match to the cent
+    const owed = lines.reduce((sum, l) => sum + cents(l.payAmount), 0)
+    const paid = subjects.reduce((sum, s) => sum + cents(s.payAmount), 0)
+    const exact = [...lines, ...subjects].every((l) => /^\d+(\.\d{1,2})?$/.test(text(l.payAmount)))
+    if (owed !== paid || !exact) return fail('-1', '支付金额与订单金额不符')
+    const creditOnly = subjects.length === 1 && text(subjects[0].payMethod) === '12105'
+    const business = orders.every((o) => text(o?.tripType) !== '2')
+    if (creditOnly && business && !smsChecked) {
+      if (!text(payPwd)) return fail('2317', '请输入支付密码')
+      if (text(payPwd) !== DEMO_PAY_PASSWORD) return fail('2318', '支付密码错误')
+    }
+    smsChecked = false
+    paying.forEach((l, n) => {
+      const o = orders[n]
+      if (text(l.orderType) === VOUCHER) paidVouchers.add(text(l.orderId))
+      else if (o) markPaid(o)
+    })
+    const payInfoId = `PAY${Date.now().toString(36).toUpperCase()}`
+    payments[payInfoId] = lines.map((l) => ({ orderId: text(l.orderId), orderType: text(l.orderType) }))
+    return ok({ reMsg: '', wxPayData: {}, failMsg: '', payInfoId })
+  }),
+  demoOp(catalogueOp('common/getPayOrderIdList'), ({ payInfoId }) => ok(payments[text(payInfoId)] ?? [])),
+]
