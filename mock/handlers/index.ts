@@ -4,6 +4,7 @@ import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
 import { flightItineraryHandlers } from './flightItinerary'
+import { flightQueryHandlers } from './flightQuery'
 import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
@@ -38,6 +39,7 @@ export const handlers = [
   ...scheduleHandlers,
   ...employeeHandlers,
   ...flightItineraryHandlers,
+  ...flightQueryHandlers,
   ...travelInfoHandlers,
   ...tripApplicationHandlers,
   ...insuranceHandlers,

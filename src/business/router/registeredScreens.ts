@@ -35,3 +35,5 @@ register('trip/tripList', () => import('@/business/views/Trip/tripList/index.vue
 // the service-centre skin's service and message screens
 register('kamb/service', () => import('@/kamb/service/index.vue'))
 register('kamb/message/index', () => import('@/kamb/message/index.vue'))
+// the flight search form: it hands the search to either flight list
+register('tk/tkQuery', () => import('@/business/views/Tk/tkQuery/index.vue'), { stores: ['tk', 'tkInt'] })
