@@ -12,7 +12,11 @@ const FREE = /^demo-token-free\./
 async function userOf(token: string) {
   const { demoUserInfo, demoSwitchCorps } = await data()
   const user = structuredClone(demoUserInfo)
-  if (FREE.test(token)) Object.assign(user.empInfo, { appBook: 1 })
+  if (FREE.test(token)) {
+    // books for themselves without applications: the company's simple booking style
+    Object.assign(user.empInfo, { appBook: 1 })
+    Object.assign(user.vipCorp, { bookStyle: 1 })
+  }
   const corp = demoSwitchCorps.find((c) => c.corpId === SWITCHED.exec(token)?.[1])
   if (corp) {
     user.empInfo.corpId = corp.corpId
