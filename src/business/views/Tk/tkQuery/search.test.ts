@@ -5,6 +5,7 @@ import {
   firstRefusal,
   pickedCity,
   restoredSearch,
+  searchProduct,
   ssoSearch,
   type SearchForm,
 } from './search'
@@ -179,6 +180,18 @@ describe('getCity: the picked city as the search holds it', () => {
     ['Chinese name kept without English', { cityName: '上海' }, 'en-US', { cityName: '上海' }],
   ])('%s', (_n, picked, locale, expected) => {
     expect(pickedCity(picked, locale)).toMatchObject(expected)
+  })
+})
+
+describe('the product the cities make', () => {
+  it.each([
+    ['two domestic cities', { depport: { international: 1 }, arrport: { international: 1 } }, '10901'],
+    ['an overseas arrival', { depport: { international: 1 }, arrport: { international: 0 } }, '10902'],
+    ['an overseas departure given as text', { depport: { international: '0' }, arrport: {} }, '10902'],
+    ['cities without the flag', { depport: { cityName: '上海' }, arrport: {} }, '10901'],
+    ['only the second leg overseas', { depport: {}, arrport: {}, arrport1: { international: 0 } }, '10901'],
+  ])('%s', (_n, record, cplx) => {
+    expect(searchProduct(record).cplx).toBe(cplx)
   })
 })
 

@@ -53,6 +53,13 @@ export function pickedCity(picked: Rec, locale: string): Rec {
   return city
 }
 
+/** The product the first leg's cities make of a search; the second leg's cities do not count. */
+export function searchProduct(record: Rec): { international: 0 | 1; cplx: '10901' | '10902' } {
+  return isOverseasCity(record.depport) || isOverseasCity(record.arrport)
+    ? { international: 0, cplx: '10902' }
+    : { international: 1, cplx: '10901' }
+}
+
 /** The new search record, exactly the fields the list and later screens read from the form. */
 export function buildSearchRecord(form: SearchForm, held: Rec, ctx: SearchContext): Rec {
   const roundTrip = form.rangeType === 1

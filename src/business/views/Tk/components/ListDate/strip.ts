@@ -62,11 +62,12 @@ export interface DateWindow {
   maxDate?: unknown
 }
 
-export const ABOVE_WINDOW = '超出申请单最大日期范围'
-export const BELOW_WINDOW = '超出申请单最小日期范围'
+export type WindowRefusal = 'aboveWindow' | 'belowWindow'
+export const ABOVE_WINDOW: WindowRefusal = 'aboveWindow'
+export const BELOW_WINDOW: WindowRefusal = 'belowWindow'
 
 /** The refusal of a tapped day outside an application's window, domestic record first; undefined: allowed. */
-export function windowRefusal(date: string, windows: DateWindow[]): string | undefined {
+export function windowRefusal(date: string, windows: DateWindow[]): WindowRefusal | undefined {
   for (const w of windows) {
     const max = w.maxDate ? String(w.maxDate) : ''
     const min = w.minDate ? String(w.minDate) : ''
