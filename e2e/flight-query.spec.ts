@@ -23,6 +23,7 @@ async function openForm(page: Page, loginName: string, rules: ForcedRule[] = [])
     (name) => window.__demoApp!.dispatch('login', { loginType: 1, loginName: name, password: 'Demo@2026' }),
     loginName,
   )
+  await expect(page.locator('[data-screen="Home"] .home__product-name').first()).toHaveText('机票')
   await page.locator('.home__product[data-link="/tk/tkQuery"]').click()
   await expect(form(page).getByTestId('query')).toBeVisible()
 }
@@ -80,6 +81,11 @@ test.describe('flight search form, booking without applications', () => {
     await expect(form(page).getByTestId('depart-date')).toContainText(monDay(today))
     await expect(form(page).getByTestId('depart')).toHaveText('北京(PEK)')
     await expect(form(page).getByTestId('arrive')).toContainText('上海')
+
+    // leaving for home resets the flight records
+    await form(page).locator('.van-nav-bar__left').click()
+    await expect.poll(() => hash(page)).toBe('#/home')
+    expect((await searchRecord(page)).depport).toEqual({})
   })
 
   test('the round-trip tab sets the return to the next day', async ({ page }) => {
