@@ -10,6 +10,8 @@ export type DemoCallOutcome = { resolved: unknown } | { rejected: unknown }
 export interface DemoApp {
   dispatch(type: string, payload?: unknown): Promise<unknown>
   commit(type: string, payload?: unknown): void
+  /** a copy of a getter's value ("tk/tkSearchInfo") */
+  get(getter: string): unknown
   call(key: OperationKey, params?: Record<string, unknown>): Promise<DemoCallOutcome>
 }
 
@@ -24,6 +26,7 @@ export function exposeDemoApp(store: Store<unknown>, api: ApiMap): void {
   window.__demoApp = {
     dispatch: (type, payload) => store.dispatch(type, payload),
     commit: (type, payload) => store.commit(type, payload),
+    get: (getter) => JSON.parse(JSON.stringify((store.getters as Record<string, unknown>)[getter] ?? null)) as unknown,
     call: (key, params) =>
       api[key](params).then(
         (resolved) => ({ resolved }),

@@ -5,6 +5,7 @@ import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
 import { flightItineraryHandlers } from './flightItinerary'
 import { flightRuleHandlers } from './flightRules'
+import { flightQueryHandlers } from './flightQuery'
 import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
@@ -41,6 +42,7 @@ export const handlers = [
   ...employeeHandlers,
   ...flightItineraryHandlers,
   ...flightRuleHandlers,
+  ...flightQueryHandlers,
   ...travelInfoHandlers,
   ...tripApplicationHandlers,
   ...insuranceHandlers,

@@ -21,8 +21,9 @@ const LOGIN_PARAMS = [
 /** failed passwords per login name, as the server counts them; a correct one starts again from 0 */
 const failures = new Map<string, number>()
 
-function demoToken(): string {
-  return `demo-token-${Math.random().toString(36).slice(2, 12)}`
+// a colleague who books without travel applications carries the mark in the token
+function demoToken(account?: { freeBooking?: boolean }): string {
+  return `demo-token-${account?.freeBooking ? 'free.' : ''}${Math.random().toString(36).slice(2, 12)}`
 }
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
@@ -110,7 +111,7 @@ export const signInHandlers = [
     if ('refused' in checked) return ok(checked.refused)
     if (corpId && !holdsCorp(checked.account.companies, corpId)) return ok({ failCount: 0, msg: '所选企业与账号不符' })
     return ok({
-      token: demoToken(),
+      token: demoToken(checked.account),
       failCount: 0,
       msg: '',
       ifUpdatePwd: mustChangePassword(checked.account) ? '1' : '0',

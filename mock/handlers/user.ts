@@ -6,10 +6,17 @@ const data = fixtures(() => import('../fixtures/user'))
 const signedIn = (headers: Record<string, string>) => (headers.token ?? '').startsWith('demo-token-')
 // a token from a company switch names the company it signed into
 const SWITCHED = /^demo-token-corp\.([A-Z0-9]+)\./
+// the colleague who books without travel applications
+const FREE = /^demo-token-free\./
 
 async function userOf(token: string) {
   const { demoUserInfo, demoSwitchCorps } = await data()
   const user = structuredClone(demoUserInfo)
+  if (FREE.test(token)) {
+    // books for themselves without applications: the company's simple booking style
+    Object.assign(user.empInfo, { appBook: 1 })
+    Object.assign(user.vipCorp, { bookStyle: 1 })
+  }
   const corp = demoSwitchCorps.find((c) => c.corpId === SWITCHED.exec(token)?.[1])
   if (corp) {
     user.empInfo.corpId = corp.corpId

@@ -41,3 +41,5 @@ register('kamb/home', () => import('@/kamb/home/index.vue'), { stores: ['travelI
 const payRoad = () => import('@/business/views/Pay/road')
 register('pay/payment', () => payRoad().then((m) => m.Pay))
 register('pay/paySuccess', () => payRoad().then((m) => m.PaySuccess))
+// the flight search form: it hands the search to either flight list
+register('tk/tkQuery', () => import('@/business/views/Tk/tkQuery/index.vue'), { stores: ['tk', 'tkInt'] })

@@ -57,6 +57,41 @@ export function initialTkSearchInfo(): Rec {
   }
 }
 
+/** A city of the search with nothing chosen. */
+export function emptyCity(): Rec {
+  return {
+    international: 1,
+    cityId: '',
+    cityName: '',
+    cityPyjsm: '',
+    cityFullspell: '',
+    airportName: '',
+    threeCode: '',
+    jcZdCode: '',
+  }
+}
+
+const filled = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+
+/**
+ * The airport code of a search city, whichever way it was chosen: `jcZdCode`, else the route's
+ * `departAirport` / `arriveAirport`, else `threeCode`.
+ */
+export function airportCode(port: unknown, end: 'depart' | 'arrive'): string {
+  const city = (port ?? {}) as Rec
+  return (
+    filled(city.jcZdCode) ||
+    filled(end === 'depart' ? city.departAirport : city.arriveAirport) ||
+    filled(city.threeCode)
+  )
+}
+
+/** A city of the international tab: `international` is 0 (as number or text). */
+export function isOverseasCity(port: unknown): boolean {
+  const flag = (port as Rec | undefined)?.international
+  return flag !== undefined && flag !== null && flag !== '' && Number(flag) === 0
+}
+
 const initialTravelTips = () => ({ lastDate: '', depportCityid: '', arriveCityid: '' })
 
 export interface TkState {
