@@ -41,13 +41,15 @@ export interface DeviceInfo {
   uuid?: string
 }
 
-function alertBox(message: string, title = '提示', button = '确定', onClose?: () => void): void {
+/** A native alert in the app, the kit's dialog in a browser. */
+export function alertBox(message: string, title = '提示', button = '确定', onClose?: () => void): void {
   const runtime = getRuntime()
   if (runtime) runtime.alert(message, title, button, onClose)
   else webAlert(message, title, button, onClose)
 }
 
-function confirmBox(message: string, title: string, onResult: (confirmed: boolean) => void): void {
+/** A native confirm ("确定", "取消") in the app, the kit's dialog in a browser. */
+export function confirmBox(message: string, title: string, onResult: (confirmed: boolean) => void): void {
   const runtime = getRuntime()
   const buttons = ['确定', '取消']
   const done = (index: number) => onResult(index === 0)
