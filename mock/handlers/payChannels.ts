@@ -152,10 +152,12 @@ export const payChannelHandlers = [
       key: 'common/queryOnlinePayStatus',
       method: 'GET',
       path: `${API_BASE}/obt/queryOnlinePayStatus`,
-      params: ['orderType', 'orderId'],
+      // the client sends the id list as orderId[]
+      params: ['orderType', 'orderId', 'orderId[]'],
     },
-    ({ orderId }) => {
-      const ids = idsOf(orderId)
+    ({ orderId }, { request }) => {
+      const listed = new URL(request.url).searchParams.getAll('orderId[]')
+      const ids = listed.length > 0 ? idsOf(listed) : idsOf(orderId)
       if (ids.length === 0) return fail('-1', '订单编号不能为空')
       const key = statusKey(ids)
       const count = (polls.get(key) ?? 0) + 1
