@@ -9,6 +9,7 @@ import { createFakeRuntime, type FakeRuntime } from '@/platform/runtime/fake'
 import { setWeChat } from '@/platform/wechat'
 import { createFakeWeChat, type FakeWeChat } from '@/platform/wechat/fake'
 import { nativeFailureMessage, wxpayOrderText } from './nativeFailure'
+import { payIcon } from './payIcon'
 import { chooseRoad, sendsNoRequest, type PayPlace } from './roads'
 import { ALIPAY_SCAN_SCHEME, createPayChannels, siteAddress, type PayChannelContext } from './runner'
 import { rebuildServerForm } from './serverForm'
@@ -578,5 +579,15 @@ describe('WeChat in-browser payment', () => {
     await flush()
     expect(wechat.payments).toEqual([{ appId: 'wxa', prepayId: 'prepay_id=9', package: 'prepay_id=9' }])
     expect(kit.showConfirmDialog).toHaveBeenCalledOnce()
+  })
+})
+
+describe('subject pictures', () => {
+  it('go by channel group, else by method, and channels outside the groups have none', () => {
+    expect(payIcon({ zxzf: 'wx201' })).toBe(payIcon({ zxzf: 'wx200' }))
+    expect(payIcon({ zxzf: 'ali102' })).not.toBe(payIcon({ zxzf: 'wx200' }))
+    expect(payIcon({ zxzf: 'qmf004' })).toMatch(/^data:image\/svg\+xml/)
+    expect(payIcon({ zxzf: 'yop', payMethod: '12104' })).toBe('')
+    expect(payIcon({ payMethod: '12105' })).toMatch(/^data:image\/svg\+xml/)
   })
 })

@@ -16,7 +16,7 @@ import {
 import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
 import { $api } from '@/business/api'
-import { webSiteAddress } from '@/business/api/config'
+import { webSiteAddress } from '@/business/api/paySettings'
 import { reportBug } from '@/business/api/service'
 import { lookupText } from '@/business/i18n'
 import { store } from '@/business/store'
@@ -455,7 +455,8 @@ export function createPayChannels() {
     },
     /** follows the road of the chosen channel with the pay answer (empty for the roads that send no request) */
     runPayChannel(answer: PayAnswer | null | undefined, ctx: PayChannelContext): void {
-      if (left) return
+      // a new attempt comes from a shown screen (a kept-alive one shown again included)
+      left = false
       context = ctx
       formHolder?.replaceChildren()
       follow(chooseRoad(choice(ctx), place(ctx.request)), answer ?? {}, ctx)
