@@ -48,7 +48,6 @@ interface ImportMetaEnv {
   /** WeChat account id of the operator's mini program */
   readonly VITE_WX_MINI_PROGRAM_ID?: string
   /** the address of the app's own web site, told to the payment service */
-  readonly VITE_WEB_HOST?: string
   /** the mini program of the payment hand-overs, until the operator's parameter names one */
   readonly VITE_PAY_MINI_PROGRAM_ID?: string
   /** "false": the business/private choice is never offered (absent in the standard build) */

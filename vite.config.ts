@@ -11,6 +11,8 @@ import { firstTexts } from './scripts/vite/firstTexts'
 import { iconFontFile } from './scripts/vite/iconFont'
 
 const workerPath = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url))
+/** The demo's payment provider page, where the demo's server forms and provider addresses lead. */
+const demoProviderPath = fileURLToPath(new URL('./mock/provider/demo-provider.html', import.meta.url))
 
 /** Every e2e-only page under e2e/pages, by its file name. */
 function e2ePages(): Record<string, string> {
@@ -22,7 +24,7 @@ function e2ePages(): Record<string, string> {
   )
 }
 
-/** Serves (and, for demo builds, emits) MSW's worker, so it never lands in a production build. */
+/** Serves (and, for demo builds, emits) MSW's worker and the demo provider page, so they never land in a production build. */
 function mockServiceWorker(enabled: boolean): Plugin {
   return {
     name: 'demo-mock-service-worker',
@@ -32,10 +34,15 @@ function mockServiceWorker(enabled: boolean): Plugin {
         res.setHeader('Content-Type', 'text/javascript')
         res.end(readFileSync(workerPath))
       })
+      server.middlewares.use('/demo-provider.html', (_req, res) => {
+        res.setHeader('Content-Type', 'text/html; charset=utf-8')
+        res.end(readFileSync(demoProviderPath))
+      })
     },
     generateBundle() {
       if (!enabled) return
       this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: readFileSync(workerPath) })
+      this.emitFile({ type: 'asset', fileName: 'demo-provider.html', source: readFileSync(demoProviderPath) })
     },
   }
 }

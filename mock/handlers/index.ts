@@ -11,6 +11,7 @@ import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
 import { paymentHandlers } from './payment'
+import { payChannelHandlers } from './payChannels'
 import { scheduleHandlers } from './schedule'
 import { placeHandlers } from './places'
 import { signInHandlers } from './signIn'
@@ -26,6 +27,8 @@ import { userHandlers } from './user'
  * after these.
  */
 export const handlers = [
+  // first: its pay requests are those of the demo's online subjects only, the rest go on
+  ...payChannelHandlers,
   ...commonHandlers,
   ...advertHandlers,
   ...nationHandlers,

@@ -1,4 +1,5 @@
-import type { WeChatPort, WxConfig } from './types'
+import { createLaunchTag } from './launchTag'
+import type { LaunchTagOptions, WeChatPort, WxConfig, WxPayAnswer } from './types'
 
 export interface FakeWeChat extends WeChatPort {
   configs: WxConfig[]
@@ -9,6 +10,14 @@ export interface FakeWeChat extends WeChatPort {
   pages: Array<{ url: string; events: Array<{ event: string; data: unknown }> }>
   /** set: opening a mini-program page fails with it */
   navigateError?: unknown
+  /** whether the in-page bridge is there (default: yes) */
+  bridge: boolean
+  /** the in-browser payments asked, with the answer each got */
+  payments: Array<Record<string, unknown>>
+  /** WeChat's answer to the next payments */
+  payAnswer: WxPayAnswer
+  /** the launch tags made */
+  tags: LaunchTagOptions[]
 }
 
 /** `rejectWith` set: WeChat refuses the configuration. */
@@ -25,6 +34,19 @@ export function createFakeWeChat(rejectWith?: unknown): FakeWeChat {
     on: (event, l) => listeners.set(event, [...(listeners.get(event) ?? []), l]),
     fire: (event) => listeners.get(event)?.forEach((l) => l()),
     pages: [],
+    bridge: true,
+    payments: [],
+    payAnswer: { err_msg: 'get_brand_wcpay_request:ok' },
+    tags: [],
+    hasBridge: () => fake.bridge,
+    pay(data) {
+      fake.payments.push(data)
+      return Promise.resolve(fake.payAnswer)
+    },
+    launchTag(options) {
+      fake.tags.push(options)
+      return createLaunchTag(options)
+    },
     navigateToMiniProgram(url) {
       if (fake.navigateError !== undefined) return Promise.reject(fake.navigateError)
       const page = { url, events: [] as Array<{ event: string; data: unknown }> }

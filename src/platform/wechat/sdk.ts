@@ -1,4 +1,5 @@
-import type { WeChatPort, WxConfig } from './types'
+import { createLaunchTag } from './launchTag'
+import type { WeChatPort, WxConfig, WxPayAnswer } from './types'
 
 /* Loose views of WeChat's own globals. */
 interface WxSdk {
@@ -14,7 +15,7 @@ interface WxSdk {
   }
 }
 interface WxBridge {
-  invoke(name: string, args: Record<string, unknown>, cb?: () => void): void
+  invoke(name: string, args: Record<string, unknown>, cb?: (answer: WxPayAnswer) => void): void
   on(event: string, cb: () => void): void
 }
 type WxWindow = typeof globalThis & { wx?: WxSdk; WeixinJSBridge?: WxBridge }
@@ -59,6 +60,12 @@ export function createWeChat(): WeChatPort {
     },
     invoke: (name, args) => withBridge((b) => b.invoke(name, args)),
     on: (event, listener) => withBridge((b) => b.on(event, listener)),
+    hasBridge: () => Boolean((globalThis as WxWindow).WeixinJSBridge),
+    pay: (data) =>
+      new Promise((resolve) =>
+        withBridge((b) => b.invoke('getBrandWCPayRequest', data, (answer) => resolve(answer ?? {}))),
+      ),
+    launchTag: createLaunchTag,
     async navigateToMiniProgram(url) {
       const wx = await loadSdk()
       const miniProgram = wx.miniProgram

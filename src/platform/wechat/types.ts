@@ -14,6 +14,22 @@ export interface MiniProgramPage {
   emit(event: string, data: unknown): void
 }
 
+/** WeChat's answer to an in-browser payment; `err_msg` "get_brand_wcpay_request:ok" means paid. */
+export interface WxPayAnswer {
+  err_msg?: string
+  [key: string]: unknown
+}
+
+/** WeChat's web tag that launches a mini program from the page. */
+export interface LaunchTagOptions {
+  /** the mini program's account id */
+  username: string
+  /** its page, with the query */
+  path: string
+  /** the one button the tag draws */
+  label: string
+}
+
 /** What the app needs of the WeChat web SDK and WeChat's in-page bridge. */
 export interface WeChatPort {
   /** loads the SDK when needed and configures it; rejects with WeChat's error */
@@ -24,4 +40,10 @@ export interface WeChatPort {
   on(event: string, listener: () => void): void
   /** inside the mini program's web view: opens one of its pages (path with query); rejects when it cannot */
   navigateToMiniProgram(url: string): Promise<MiniProgramPage>
+  /** whether WeChat's in-page bridge is there now */
+  hasBridge(): boolean
+  /** the in-browser payment with WeChat's pay data; waits for the bridge when it is not there yet */
+  pay(data: Record<string, unknown>): Promise<WxPayAnswer>
+  /** the launch tag as an element to put into the page */
+  launchTag(options: LaunchTagOptions): HTMLElement
 }

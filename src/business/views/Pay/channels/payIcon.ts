@@ -1,0 +1,41 @@
+/** The picture of a payment subject's row: by channel group, else by method (company credit). */
+
+interface Mark {
+  colour: string
+  letter: string
+}
+
+const GROUPS: Array<[readonly string[], Mark]> = [
+  [['ali100', 'ali101', 'ali102'], { colour: '#1677ff', letter: '支' }],
+  [['wx200', 'wx201', 'wx202'], { colour: '#07c160', letter: '微' }],
+  [['YL001', 'YL002', 'YL003', 'qmf002', 'qmf003', 'qmf004'], { colour: '#d7000f', letter: '银' }],
+  [['cmb'], { colour: '#c8102e', letter: '招' }],
+  [['icbc_h5', 'icbc_app'], { colour: '#c7000b', letter: '工' }],
+  [['tlzf004', 'tlzf005', 'tlzf006', 'tlzf007'], { colour: '#f08300', letter: '通' }],
+  [['SHRB'], { colour: '#0b5fa5', letter: '华' }],
+  [['hmf'], { colour: '#ff6a00', letter: '惠' }],
+]
+const COMPANY_CREDIT: Mark = { colour: '#ff9800', letter: '协' }
+
+const pictures = new Map<Mark, string>()
+
+function picture(mark: Mark): string {
+  let data = pictures.get(mark)
+  if (!data) {
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">` +
+      `<circle cx="24" cy="24" r="24" fill="${mark.colour}"/>` +
+      `<text x="24" y="31" font-size="22" text-anchor="middle" fill="#fff">${mark.letter}</text></svg>`
+    data = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
+    pictures.set(mark, data)
+  }
+  return data
+}
+
+/** A data address of the subject's picture; empty for channels without one. */
+export function payIcon(subject: { zxzf?: unknown; payMethod?: unknown }): string {
+  const code = String(subject.zxzf ?? '')
+  const group = code ? GROUPS.find(([codes]) => codes.includes(code)) : undefined
+  if (group) return picture(group[1])
+  return String(subject.payMethod ?? '') === '12105' ? picture(COMPANY_CREDIT) : ''
+}
