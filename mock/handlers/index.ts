@@ -4,6 +4,7 @@ import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
 import { flightItineraryHandlers } from './flightItinerary'
+import { hotelQueryHandlers } from './hotelQuery'
 import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
@@ -33,6 +34,7 @@ export const handlers = [
   ...userHandlers,
   ...storeOpsHandlers,
   ...travelStoreHandlers,
+  ...hotelQueryHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
   ...scheduleHandlers,
