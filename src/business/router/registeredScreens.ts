@@ -35,3 +35,5 @@ register('trip/tripList', () => import('@/business/views/Trip/tripList/index.vue
 // the service-centre skin's service and message screens
 register('kamb/service', () => import('@/kamb/service/index.vue'))
 register('kamb/message/index', () => import('@/kamb/message/index.vue'))
+// the default hotel search form; its module holds the search record
+register('ht/htQueryV3', () => import('@/business/views/Hotel/htQueryV3/index.vue'), { stores: ['ht'] })

@@ -149,7 +149,10 @@ export function policyRequest(search: Rec, roomList: unknown): Rec {
  * The query screen's own lookup: no wait and no stop, its rooms as they stand; only the newest answer is
  * stored. Resolves false when a later lookup overtook it.
  */
-export async function directPolicyLookup(search: Rec, commit: (type: string, payload: unknown) => void): Promise<boolean> {
+export async function directPolicyLookup(
+  search: Rec,
+  commit: (type: string, payload: unknown) => void,
+): Promise<boolean> {
   const turn = beginLookup()
   const answer = await callApi<PolicyEntry | null>('htQuery/travelPolicy', policyRequest(search, directRooms(search)))
   if (!isLatestLookup(turn)) return false

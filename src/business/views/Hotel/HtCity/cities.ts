@@ -9,7 +9,13 @@ export interface HotelCity {
   [field: string]: unknown
 }
 
-const hot = (cityId: number, cityInitial: string, cityName: string, provinceCode: number, provinceName: string): HotelCity => ({
+const hot = (
+  cityId: number,
+  cityInitial: string,
+  cityName: string,
+  provinceCode: number,
+  provinceName: string,
+): HotelCity => ({
   cityId,
   cityInitial,
   cityName,
@@ -55,32 +61,19 @@ const row = (cityId: string, cityName: string, provinceName: string): HotelCity 
 export const cityData: CityGroup[] = [
   {
     cityInitial: 'B',
-    cityBeanList: [
-      row('110100', '北京', '北京市'),
-    ],
+    cityBeanList: [row('110100', '北京', '北京市')],
   },
   {
     cityInitial: 'C',
-    cityBeanList: [
-      row('220100', '长春', '吉林省'),
-      row('320400', '常州', '江苏省'),
-      row('510100', '成都', '四川省'),
-    ],
+    cityBeanList: [row('220100', '长春', '吉林省'), row('320400', '常州', '江苏省'), row('510100', '成都', '四川省')],
   },
   {
     cityInitial: 'D',
-    cityBeanList: [
-      row('210200', '大连', '辽宁省'),
-      row('441900', '东莞', '广东省'),
-      row('532900', '大理', '云南省'),
-    ],
+    cityBeanList: [row('210200', '大连', '辽宁省'), row('441900', '东莞', '广东省'), row('532900', '大理', '云南省')],
   },
   {
     cityInitial: 'F',
-    cityBeanList: [
-      row('350100', '福州', '福建省'),
-      row('440600', '佛山', '广东省'),
-    ],
+    cityBeanList: [row('350100', '福州', '福建省'), row('440600', '佛山', '广东省')],
   },
   {
     cityInitial: 'G',
@@ -103,16 +96,11 @@ export const cityData: CityGroup[] = [
   },
   {
     cityInitial: 'J',
-    cityBeanList: [
-      row('330400', '嘉兴', '浙江省'),
-      row('370100', '济南', '山东省'),
-    ],
+    cityBeanList: [row('330400', '嘉兴', '浙江省'), row('370100', '济南', '山东省')],
   },
   {
     cityInitial: 'K',
-    cityBeanList: [
-      row('530100', '昆明', '云南省'),
-    ],
+    cityBeanList: [row('530100', '昆明', '云南省')],
   },
   {
     cityInitial: 'L',
@@ -134,10 +122,7 @@ export const cityData: CityGroup[] = [
   },
   {
     cityInitial: 'Q',
-    cityBeanList: [
-      row('350500', '泉州', '福建省'),
-      row('370200', '青岛', '山东省'),
-    ],
+    cityBeanList: [row('350500', '泉州', '福建省'), row('370200', '青岛', '山东省')],
   },
   {
     cityInitial: 'S',
@@ -153,10 +138,7 @@ export const cityData: CityGroup[] = [
   },
   {
     cityInitial: 'T',
-    cityBeanList: [
-      row('120100', '天津', '天津市'),
-      row('140100', '太原', '山西省'),
-    ],
+    cityBeanList: [row('120100', '天津', '天津市'), row('140100', '太原', '山西省')],
   },
   {
     cityInitial: 'W',
@@ -169,11 +151,7 @@ export const cityData: CityGroup[] = [
   },
   {
     cityInitial: 'X',
-    cityBeanList: [
-      row('350200', '厦门', '福建省'),
-      row('610100', '西安', '陕西省'),
-      row('630100', '西宁', '青海省'),
-    ],
+    cityBeanList: [row('350200', '厦门', '福建省'), row('610100', '西安', '陕西省'), row('630100', '西宁', '青海省')],
   },
   {
     cityInitial: 'Y',

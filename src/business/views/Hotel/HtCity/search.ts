@@ -15,7 +15,10 @@ const list = (value: unknown): CityRecord[] => (Array.isArray(value) ? (value as
 
 /** The answer's three lists, each empty when missing. */
 export function overseasGroup(data: unknown): OverseasResult {
-  const d = (data ?? {}) as { esGlobalCityList?: { city?: unknown; regional_commercial?: unknown }; esGlobalHotelList?: unknown }
+  const d = (data ?? {}) as {
+    esGlobalCityList?: { city?: unknown; regional_commercial?: unknown }
+    esGlobalHotelList?: unknown
+  }
   return {
     city: list(d.esGlobalCityList?.city),
     hotel: list(d.esGlobalHotelList),

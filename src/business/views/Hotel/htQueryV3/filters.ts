@@ -31,8 +31,7 @@ export function domesticStars(): ChoiceGroup {
 export function overseasStars(groups: unknown): ChoiceGroup | undefined {
   if (!Array.isArray(groups)) return undefined
   const group = groups.find((g) => String((g as { typeNo?: unknown })?.typeNo) === '1') as
-    | { typeName?: string; staticDataMxBeans?: Choice[]; staticDataBeanList?: Choice[] }
-    | undefined
+    { typeName?: string; staticDataMxBeans?: Choice[]; staticDataBeanList?: Choice[] } | undefined
   if (!group) return undefined
   const list = group.staticDataMxBeans ?? group.staticDataBeanList ?? []
   return {
