@@ -2,10 +2,18 @@ import { describe, expect, it } from 'vitest'
 import { modeSwitches, rowGuests, voyageRule } from './applicationMode'
 import { beforeToday, routeCheckIn, stayWindow } from './dates'
 import { domesticStars, filterSummary, overseasStars, priceChoices, toggleCodes } from './filters'
-import { blankGuest, distinctGuests, placeGuests, roomsModel, unnamedRoom, type ComposerRoom } from './rooms'
+import {
+  blankGuest,
+  distinctGuests,
+  placeGuests,
+  roomsModel,
+  unnamedRoom,
+  type ComposerGuest,
+  type ComposerRoom,
+} from './rooms'
 
-const guest = (empId: string, psgName = empId) => ({ empId, psgName, psgPhone: '' })
-const room = (...guests: ReturnType<typeof guest>[]): ComposerRoom => ({ customerList: guests })
+const guest = (empId: string, psgName = empId): ComposerGuest => ({ empId, psgName, psgPhone: '' })
+const room = (...guests: ComposerGuest[]): ComposerRoom => ({ customerList: guests })
 const names = (rooms: ComposerRoom[]) => rooms.map((r) => r.customerList.map((g) => g.psgName))
 
 describe('rooms and guests composer', () => {
