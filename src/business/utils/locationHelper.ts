@@ -4,7 +4,8 @@
  * fall-back is the city of the network address. Positions are never cached; every call asks again.
  */
 import { outsideServices } from '@/business/api/config'
-import { getSysLocation, getSysType, type SysLocationOptions } from '@/business/utils/nativeBridge'
+import { getSysType } from '@/business/utils/nativeBridge'
+import { getSysLocation, type SysLocationOptions } from '@/business/utils/sysLocation'
 import { getMapPlatform, type LiveWeather, type MapSdk } from '@/platform/map'
 import type { RuntimePosition } from '@/platform/runtime'
 

@@ -8,13 +8,13 @@ import {
   getDeviceInfo,
   getNetworkType,
   getStatusbarHeight,
-  getSysLocation,
   getSysType,
   openSysMap,
   openDocument,
   openWebview,
   positionErrorMessage,
 } from './nativeBridge'
+import { getSysLocation } from './sysLocation'
 
 const webDialogs = vi.hoisted(() => ({ webAlert: vi.fn(), webConfirm: vi.fn() }))
 vi.mock('@/platform/webDialogs', () => webDialogs)

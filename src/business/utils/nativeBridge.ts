@@ -3,7 +3,6 @@
  * (phone browser, WeChat, DingTalk, WeCom).
  */
 import { appId, getCorpConfig } from '@/business/api/config'
-import { checkPermission } from '@/business/utils/plus/permission'
 import { gcj02ToBd09 } from '@/business/utils/convertGps'
 import { getRuntime, type RuntimePosition, type RuntimePositionError } from '@/platform/runtime'
 import { webAlert, webConfirm } from '@/platform/webDialogs'
@@ -41,13 +40,13 @@ export interface DeviceInfo {
   uuid?: string
 }
 
-function alertBox(message: string, title = '提示', button = '确定', onClose?: () => void): void {
+export function alertBox(message: string, title = '提示', button = '确定', onClose?: () => void): void {
   const runtime = getRuntime()
   if (runtime) runtime.alert(message, title, button, onClose)
   else webAlert(message, title, button, onClose)
 }
 
-function confirmBox(message: string, title: string, onResult: (confirmed: boolean) => void): void {
+export function confirmBox(message: string, title: string, onResult: (confirmed: boolean) => void): void {
   const runtime = getRuntime()
   const buttons = ['确定', '取消']
   const done = (index: number) => onResult(index === 0)
@@ -142,7 +141,7 @@ export function positionErrorMessage(error: Partial<RuntimePositionError> | null
   return typeof code === 'number' ? POSITION_MESSAGES[code] : undefined
 }
 
-function showPositionError(error: RuntimePositionError): void {
+export function showPositionError(error: RuntimePositionError): void {
   const message = positionErrorMessage(error)
   if (message) alertBox(message)
 }
@@ -172,48 +171,6 @@ export function getIosPosition(provider = 'system'): Promise<IosPosition> {
       },
       { enableHighAccuracy: true, provider, geocode: true },
     )
-  })
-}
-
-export interface SysLocationOptions {
-  timeout?: number
-  provider?: string
-  enableHighAccuracy?: boolean
-  maximumAge?: number
-  coordsType?: string
-  geocode?: boolean
-}
-
-export function getSysLocation(
-  options: SysLocationOptions,
-  onSuccess: (position: RuntimePosition | GeolocationPosition) => void,
-  onFail: (error?: RuntimePositionError | GeolocationPositionError) => void,
-): void {
-  if (getSysType() === '10505' && checkPermission('location') === 0) {
-    onFail()
-    confirmBox('权限没有开启，是否去开启？', '提示', (confirmed) => {
-      if (confirmed) getRuntime()?.openAppSettings()
-      else alertBox('拒绝开启定位权限，将不能使用此功能！')
-    })
-    return
-  }
-  const fail = (error: RuntimePositionError | GeolocationPositionError) => {
-    onFail(error)
-    showPositionError(error)
-  }
-  const runtime = getRuntime()
-  if (runtime) {
-    runtime.getCurrentPosition(onSuccess, fail, options)
-    return
-  }
-  if (!globalThis.navigator?.geolocation) {
-    fail({ code: 2 })
-    return
-  }
-  navigator.geolocation.getCurrentPosition(onSuccess, fail, {
-    enableHighAccuracy: options.enableHighAccuracy,
-    timeout: options.timeout,
-    maximumAge: options.maximumAge,
   })
 }
 
