@@ -6,6 +6,7 @@ import { entryHandlers } from './entry'
 import { flightItineraryHandlers } from './flightItinerary'
 import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
+import { hotelQueryHandlers } from './hotelQuery'
 import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
@@ -39,6 +40,7 @@ export const handlers = [
   ...userHandlers,
   ...storeOpsHandlers,
   ...travelStoreHandlers,
+  ...hotelQueryHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
   ...scheduleHandlers,

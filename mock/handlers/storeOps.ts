@@ -21,7 +21,7 @@ export const storeOpsHandlers = [
       path: '/obt/sys/privilege/getAuthorizationPnos',
       params: [],
     },
-    () => ok(['10901', '10902', '10903', '10904', '10906'].map((productNo) => ({ productNo }))),
+    () => ok(['10901', '10902', '10903', '10904', '10906', '10910'].map((productNo) => ({ productNo }))),
   ),
   demoOp(
     { key: 'common/findGgtzReadCount', method: 'POST', path: '/obt/sms/findGgtzReadCount', params: [] },

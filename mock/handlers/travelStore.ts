@@ -54,22 +54,6 @@ export const travelStoreHandlers = [
   ),
   demoOp(
     {
-      key: 'htQuery/travelPolicy',
-      method: 'POST',
-      path: '/obt/jsClzcBzz',
-      params: ['cityId', 'corpId', 'sfpf', 'rzrq', 'ldrq', 'roomList', 'ccsqdId', 'routeId', 'international'],
-    },
-    (p) => {
-      if (!p.cityId) return fail('-1', '缺少城市')
-      return ok(
-        p.ccsqdId
-          ? [{ matchType: 1, clzcJe: 900, perNightRate: 450 }]
-          : [{ matchType: 0, clzcJe: 500, perNightRate: 500 }],
-      )
-    },
-  ),
-  demoOp(
-    {
       key: 'VisaQuery/GetConsularList',
       method: 'POST',
       path: '/obt/qz/staticData/getConsularList',

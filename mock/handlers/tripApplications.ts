@@ -80,6 +80,30 @@ export async function revokeApplication(ccsqdId: string): Promise<boolean | unde
 export const tripApplicationHandlers = [
   demoOp(
     {
+      key: 'common/vipCcsqdGetListForChoose',
+      method: 'GET',
+      path: `${API_BASE}/obt/vipCcsqdGetListForChoose`,
+      params: ['pageNum', 'count', 'ccsqdId', 'proType', 'dateBegin', 'dateEnd'],
+    },
+    async (p) => {
+      const ccsqdId = text(p.ccsqdId)
+      const proType = text(p.proType)
+      const { demoApplications, budgetsOf } = await applications()
+      // the application as a booking receives it, with the product's plan rows
+      return ok(
+        demoApplications()
+          .filter((a) => a.status === 2 && (!ccsqdId || a.ccsqdId === ccsqdId))
+          .map(({ routes, personList, ...fields }) => ({
+            ...fields,
+            ...budgetsOf({ routes, personList, ...fields }),
+            personList: personList.map((person) => ({ ...person })),
+            routeBookList: routes.filter((r) => !proType || r.proType === proType).map((r) => ({ ...r })),
+          })),
+      )
+    },
+  ),
+  demoOp(
+    {
       key: 'common/vipCcsqdGetList',
       method: 'GET',
       path: `${API_BASE}/obt/vipCcsqdGetList`,

@@ -43,3 +43,5 @@ register('pay/payment', () => payRoad().then((m) => m.Pay))
 register('pay/paySuccess', () => payRoad().then((m) => m.PaySuccess))
 // the flight search form: it hands the search to either flight list
 register('tk/tkQuery', () => import('@/business/views/Tk/tkQuery/index.vue'), { stores: ['tk', 'tkInt'] })
+// the default hotel search form; its module holds the search record
+register('ht/htQueryV3', () => import('@/business/views/Hotel/htQueryV3/index.vue'), { stores: ['ht'] })

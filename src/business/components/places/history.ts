@@ -37,20 +37,48 @@ export function readHistory(key: string): CityRecord[] {
   }
 }
 
+/** What two entries are compared by: their `cityName`; a picker may compare by another name. */
+export type HistoryName = (entry: CityRecord) => unknown
+const byCityName: HistoryName = (entry) => entry.cityName
+
 /** The list with `record` first, the oldest dropped beyond `size`; the same list when its city is listed. */
-export function withChoice(history: readonly CityRecord[], record: CityRecord, size = HISTORY_SIZE): CityRecord[] {
-  if (history.some((entry) => entry.cityName === record.cityName)) return [...history]
+export function withChoice(
+  history: readonly CityRecord[],
+  record: CityRecord,
+  size = HISTORY_SIZE,
+  nameOf: HistoryName = byCityName,
+): CityRecord[] {
+  if (history.some((entry) => nameOf(entry) === nameOf(record))) return [...history]
   return [record, ...history.slice(0, Math.max(0, size - 1))]
 }
 
-/** Records a choice under `key`; gives the list as now stored. */
-export function recordChoice(key: string, record: CityRecord, size = HISTORY_SIZE): CityRecord[] {
-  const before = readHistory(key)
-  const after = withChoice(before, record, size)
+/** Records a choice under `key` (or into the given list as shown); gives the list as now stored. */
+export function recordChoice(
+  key: string,
+  record: CityRecord,
+  size = HISTORY_SIZE,
+  nameOf: HistoryName = byCityName,
+  shown?: readonly CityRecord[],
+): CityRecord[] {
+  const before = shown ? [...shown] : readHistory(key)
+  const after = withChoice(before, record, size, nameOf)
   if (after.length !== before.length || after[0] !== before[0]) setLocal(key, after)
   return after
 }
 
 export function clearHistory(key: string): void {
   removeLocal(key)
+}
+
+/** Each place once, newest first: entries without a city or hotel id go, and later ones of the same id. */
+export function distinctPlaces(list: readonly CityRecord[]): CityRecord[] {
+  const seen = new Set<string>()
+  return list.filter((entry) => {
+    const id = entry.cityId ?? entry.hotelId
+    if (id === undefined || id === null || id === '') return false
+    const key = String(id)
+    if (seen.has(key)) return false
+    seen.add(key)
+    return true
+  })
 }

@@ -2,12 +2,14 @@
 export * from './types'
 export {
   clearHistory,
+  distinctPlaces,
   HISTORY_SIZE,
   historyKeyOf,
   readHistory,
   recordChoice,
   withChoice,
   type HistoryKey,
+  type HistoryName,
 } from './history'
 export { highlightParts, type TextPart } from './highlight'
 export { chosenRecord } from './choice'

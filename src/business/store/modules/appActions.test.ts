@@ -218,6 +218,6 @@ describe('badges and notices', () => {
     })
     expect(demoControl.requestsOf('user/getCorpList')[0].params).not.toHaveProperty('extra')
     await store.dispatch('getAuthorizationPnos')
-    expect(store.state.app.authorizationPnosMap).toHaveLength(5)
+    expect(store.state.app.authorizationPnosMap).toHaveLength(6)
   })
 })

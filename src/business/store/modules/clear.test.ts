@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { demoControl } from '@mock/node'
 import { addDaysToToday } from '../helpers'
 import { createTestStore } from '../testStore'
-import { buildRooms } from './htV1'
+import { buildRoomsV1 as buildRooms } from './htPolicy'
 import { serializeState } from '../snapshot'
 
 type Rec = Record<string, unknown>

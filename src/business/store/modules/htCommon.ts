@@ -61,8 +61,8 @@ export function commonHtMutations(newRecord: () => Rec): MutationTree<HtState> {
     },
     interfacePlat(s, record: Rec = {}) {
       s.interfacePlat = record
-      s.htSearchInfo.platZhid = record.platZhid
-      s.htSearchInfo.plemiZhid = record.plemiZhid
+      s.htSearchInfo.platZhid = record.platZhid ?? ''
+      s.htSearchInfo.plemiZhid = record.plemiZhid ?? ''
     },
     historicalRecord(s, list: unknown[]) {
       s.historicalRecord = list

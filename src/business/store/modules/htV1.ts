@@ -1,6 +1,5 @@
 /** Hotels, version 1: its own search record, booking-control copy and policy lookup. */
 import type { Module } from 'vuex'
-import { lookupText } from '@/business/i18n'
 import { callApi } from '../api'
 import { addDaysToToday, getDateInfo, type Rec } from '../helpers'
 import {
@@ -12,6 +11,7 @@ import {
   initialNationality,
   type HtState,
 } from './htCommon'
+import { buildRoomsV1, withPolicyTexts, type PolicyEntry } from './htPolicy'
 
 export function initialHtSearchInfoV1(): Rec {
   return {
@@ -87,50 +87,6 @@ const initialPageCtrl = () => ({
   showtips: '',
 })
 
-interface RoomGuest {
-  empDeptid: unknown
-  empId: unknown
-  idNo: unknown
-  psgName: unknown
-  psgPhone: unknown
-}
-
-const guestOf = (p: Rec): RoomGuest => ({
-  empDeptid: p.deptId,
-  empId: p.empId,
-  idNo: p.idNo,
-  psgName: p.contactsId ? p.chName : p.empName,
-  psgPhone: p.phoneNumber,
-})
-
-/** Rooms for the policy lookup: one per group, else two guests per room when sharing. */
-export function buildRooms(travellers: Rec[], sharedRoom: boolean, groups?: Rec[][]): Rec[] {
-  let rooms: Rec[][]
-  if (groups) rooms = groups
-  else {
-    const size = sharedRoom ? 2 : 1
-    rooms = []
-    for (let i = 0; i < travellers.length; i += size) rooms.push(travellers.slice(i, i + size))
-  }
-  return rooms.map((guests, i) => ({ roomNo: i + 1, customerList: guests.map(guestOf) }))
-}
-
-interface PolicyEntry {
-  matchType?: number | string
-  clzcJe?: number | string
-  [field: string]: unknown
-}
-
-/** Catalogue lookup for the policy texts; tests may put another in. */
-export type TextLookup = (key: string, named: Record<string, unknown>) => string
-let lookup: TextLookup = (key, named) => lookupText(key, undefined, named as Record<string, string | number>)
-export function setHotelTextLookup(fn: TextLookup): void {
-  lookup = fn
-}
-
-const escapeHtml = (v: unknown) =>
-  String(v).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!)
-
 const common = commonHtMutations(initialHtSearchInfoV1)
 
 const htV1 = {
@@ -151,7 +107,7 @@ const htV1 = {
       const search = state.htSearchInfo
       if (!search.cityId) return
       const shared = search.sfpf === true || search.sfpf === 1 || search.sfpf === '1'
-      const roomList = buildRooms(state.travelerList ?? [], shared, groups)
+      const roomList = buildRoomsV1(state.travelerList ?? [], shared, groups)
       search._roomNum = roomList.length
       const answer = await callApi<PolicyEntry[]>('htQuery/travelPolicy', {
         sfpf: shared ? 1 : 0,
@@ -162,20 +118,7 @@ const htV1 = {
         routeId: (search._voyage as Rec | undefined)?.routeId,
         roomList,
       })
-      const policy = (Array.isArray(answer.data) ? answer.data : []).map((entry) => {
-        const money = entry.clzcJe ?? 0
-        if (String(entry.matchType) === '0') {
-          return { ...entry, clzcStr: lookup('H535_1', { money }), clzcHtml: lookup('H535', { money }) }
-        }
-        if (String(entry.matchType) === '1') {
-          return {
-            ...entry,
-            clzcStr: `不得高于申请单预算:${money} 元`,
-            clzcHtml: `不得高于申请单预算:<span class="red">¥${escapeHtml(money)}</span>`,
-          }
-        }
-        return entry
-      })
+      const policy = (Array.isArray(answer.data) ? answer.data : []).map((entry) => withPolicyTexts(entry, 'clzcJe'))
       commit('SET_TRAVELPOLICY', policy)
     },
   },

@@ -1,6 +1,7 @@
 /** Hotels, version 2 (the default screens). */
 import type { Module } from 'vuex'
 import { getCorpConfig } from '@/business/api/config'
+import { callApi } from '../api'
 import type { Rec } from '../helpers'
 import {
   commonHtGetters,
@@ -11,6 +12,7 @@ import {
   initialNationality,
   type HtState,
 } from './htCommon'
+import { beginLookup, dealRooms, isLatestLookup, policyRequest, withPolicyTexts, type PolicyEntry } from './htPolicy'
 
 export function initialHtSearchInfoV2(): Rec {
   return {
@@ -71,6 +73,9 @@ export function initialHtSearchInfoV2(): Rec {
   }
 }
 
+/** how long the policy action lets the screens finish changing guests and dates */
+export const POLICY_WAIT_MS = 1000
+
 const common = commonHtMutations(initialHtSearchInfoV2)
 
 const htV2 = {
@@ -98,7 +103,30 @@ const htV2 = {
       s.roomDetail = {}
     },
   },
-  // getTravelPolicy of this version belongs to the hotel list screens' policy lookup
+  actions: {
+    /** The limit of the stay after the screens settled (1 s); only the newest lookup's answer is stored. */
+    async getTravelPolicy({ state, commit }, groups?: Rec[][]) {
+      await new Promise((resolve) => setTimeout(resolve, POLICY_WAIT_MS))
+      const search = state.htSearchInfo
+      if (!search.cityId) search.cityId = search.cityIdInt
+      if (!search.cityId) return
+      const rooms = dealRooms(search, state.travelerList ?? [], groups)
+      search._roomNum = rooms.length
+      const conditions = (search.conditions ?? (search.conditions = {})) as Rec
+      conditions.roomCount = rooms.length
+      if (!search.checkInDate || !search.checkOutDate || !rooms.length) return
+      const turn = beginLookup()
+      const answer = await callApi<PolicyEntry | null>('htQuery/travelPolicy', policyRequest(search, rooms))
+      if (!isLatestLookup(turn)) return
+      commit('htSearchInfo', { _roomList: rooms, roomList: rooms })
+      const params = await callApi<{ parameterResponses?: { value1?: unknown }[] } | null>('common/queryParameter', {
+        paramNos: '20035',
+      })
+      if (!isLatestLookup(turn)) return
+      const withFee = String(params.data?.parameterResponses?.[0]?.value1 ?? '') === '1'
+      commit('SET_TRAVELPOLICY', [withPolicyTexts(answer.data ?? {}, 'perNightRate', withFee ? '（含服务费）' : '')])
+    },
+  },
 } satisfies Module<HtState, unknown>
 
 export default htV2

@@ -1,0 +1,190 @@
+import type { Page } from '@playwright/test'
+import type { ForcedRule } from '../mock/control'
+import { demoUserInfo } from '../mock/fixtures/user'
+import { demoLog, expect, forceAnswers, test } from './fixtures'
+
+const form = (page: Page) => page.locator('[data-screen="HtQuery"]')
+const record = (page: Page) =>
+  page.evaluate(() => {
+    const snapshot = Object.keys(localStorage).find((k) => localStorage.getItem(k)?.includes('htSearchInfo'))
+    return snapshot ? (JSON.parse(localStorage.getItem(snapshot)!).ht?.htSearchInfo as Record<string, unknown>) : {}
+  })
+const policyRequests = async (page: Page) => (await demoLog(page)).filter((r) => r.key === 'htQuery/travelPolicy')
+const dayOffset = (page: Page, days: number) =>
+  page.evaluate((n) => {
+    const d = new Date(Date.now() + n * 86_400_000)
+    const two = (v: number) => String(v).padStart(2, '0')
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+  }, days)
+
+/** Until the demo back end saw no request for 1.5 s (the form's delayed lookups have gone out). */
+function quiet(page: Page) {
+  return page.waitForFunction(
+    () => {
+      const w = window as unknown as { __demo?: { log: unknown[] }; quietN?: number; quietAt?: number }
+      const n = w.__demo?.log.length ?? 0
+      if (w.quietN !== n) [w.quietN, w.quietAt] = [n, Date.now()]
+      return (
+        Date.now() - (w.quietAt ?? Date.now()) > 1500 &&
+        !document.querySelector('.van-toast--loading:not([style*="display: none"])')
+      )
+    },
+    undefined,
+    { polling: 100, timeout: 15_000 },
+  )
+}
+
+async function open(page: Page, opts: { tripType?: '1' | '2'; rules?: ForcedRule[]; query?: string } = {}) {
+  await page.addInitScript((user) => {
+    localStorage.setItem('access_token', 'demo-token-hotel')
+    localStorage.setItem('userInfo', JSON.stringify(user))
+  }, demoUserInfo)
+  await forceAnswers(page, [
+    { key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } },
+    ...(opts.rules ?? []),
+  ])
+  await page.goto(`./#/ht/htQueryV3${opts.query ?? ''}`)
+  await expect(form(page).locator('[data-test="search"]')).toBeVisible()
+  if (opts.tripType === '2') {
+    // the first application has filled the form by now; the switch leaves application mode
+    await expect(form(page).locator('[data-test="application"]')).toContainText('CCSQ')
+    await form(page).locator('.trip-type').click()
+    await expect(form(page).locator('[data-test="application"]')).toBeHidden()
+  }
+}
+
+test.describe('hotel query, private trip', () => {
+  test('city, dates, two rooms and a star and price reach the policy request, the record and the list', async ({
+    page,
+  }) => {
+    await open(page, { tripType: '2' })
+    const f = form(page)
+    await f.locator('[data-test="place"]').click()
+    const picker = page.locator('[data-screen="HtCity"]')
+    await picker.locator('[data-test="hot-city"]', { hasText: '杭州' }).click()
+    await expect(f.locator('[data-test="place"]')).toContainText('杭州')
+
+    await f.locator('[data-test="dates"]').click()
+    const days = page.locator('.jv-calendar .van-calendar__day:not(.van-calendar__day--disabled)')
+    await days.nth(3).click()
+    await days.nth(5).click()
+    await expect(f.locator('[data-test="dates"]')).toContainText('共2晚')
+
+    await f.locator('[data-test="rooms"]').click()
+    const composer = page.locator('[data-screen="HtIntCheckIn"]')
+    await composer.locator('.van-stepper__plus').click()
+    await composer.locator('[data-room="2"] [data-test="guest-name"] input').fill('张三')
+    await composer.locator('[data-test="composer-confirm"]').click()
+    await expect(f.locator('[data-test="rooms"]')).toContainText('2间房')
+
+    await f.locator('[data-test="filters"]').click()
+    const popup = page.locator('[data-test="filter-popup"]')
+    await popup.getByText('豪华/五星').click()
+    await popup.getByText('¥300-¥500').click()
+    await popup.locator('[data-test="filters-confirm"]').click()
+    await expect(f.locator('[data-test="filters"]')).toHaveText('¥300-¥500,豪华/五星')
+
+    // the composer's lookup waits 1.5 s; the search sends it at once
+    await f.locator('[data-test="search"]').click()
+    await expect(page).toHaveURL(/#\/ht\/htListV3/)
+    await expect
+      .poll(async () => (await policyRequests(page)).some((r) => (r.params.roomList as unknown[])?.length === 2))
+      .toBe(true)
+    const sent = (await policyRequests(page)).find((r) => (r.params.roomList as unknown[])?.length === 2)!
+    expect(sent.params).toMatchObject({ cityId: 330100, international: 1 })
+    expect((sent.params.roomList as { customerList: { psgName: string }[] }[])[1].customerList[0].psgName).toBe('张三')
+    const saved = await record(page)
+    expect([sent.params.rzrq, sent.params.ldrq]).toEqual([saved.checkInDate, saved.checkOutDate])
+    expect(saved).toMatchObject({
+      cityId: 330100,
+      _days: 2,
+      starRate: '0,1',
+      priceRange: '300-500',
+      tripType: '2',
+      conditions: { roomCount: 2, adultPopulation: 1 },
+    })
+    expect(await page.evaluate(() => sessionStorage.getItem('_international'))).toContain('1')
+  })
+
+  test('the search refuses a missing city and a past check-in', async ({ page }) => {
+    await open(page, { tripType: '2' })
+    const f = form(page)
+    // the loading indicator of the form's own lookups would cover the refusals
+    await quiet(page)
+    await page.evaluate(() => window.__demoApp!.commit('ht/htSearchInfo', { cityId: '', _city: '' }))
+    await f.locator('[data-test="search"]').click()
+    await expect(page.locator('.van-toast', { hasText: '请选择城市！' })).toBeVisible()
+    await f.locator('[data-test="rooms"]').click()
+    await expect(page.locator('.van-toast', { hasText: '城市不能为空' })).toBeVisible()
+    const yesterday = await dayOffset(page, -1)
+    await page.evaluate(
+      (d) => window.__demoApp!.commit('ht/htSearchInfo', { cityId: '310100', _checkInDate: { date: d } }),
+      yesterday,
+    )
+    await f.locator('[data-test="search"]').click()
+    await expect(page.locator('.van-toast', { hasText: '预订日期不能小于今天' })).toBeVisible()
+    await expect(page).toHaveURL(/htQueryV3/)
+  })
+
+  test('an older policy answer never wins over a newer one', async ({ page }) => {
+    await open(page, { tripType: '2', rules: [] })
+    const f = form(page)
+    await page.evaluate(() => window.__demo!.force('htQuery/travelPolicy', { delayMs: 2500 }, 1))
+    await f.locator('[data-test="place"]').click()
+    await page.locator('[data-screen="HtCity"] [data-test="hot-city"]', { hasText: '上海' }).click()
+    await f.locator('[data-test="place"]').click()
+    await page.locator('[data-screen="HtCity"] [data-test="hot-city"]', { hasText: '北京' }).click()
+    await expect(f.locator('[data-test="policy"]')).toHaveCount(0)
+    // Beijing's cap answers first; Shanghai's late answer must not replace it
+    await expect
+      .poll(async () => ((await record(page))._policy as { perNightRate?: number }[])?.[0]?.perNightRate)
+      .toBe(550)
+    await expect
+      .poll(async () => (await policyRequests(page)).filter((r) => r.params.cityId === 310100).length)
+      .toBeGreaterThan(0)
+    await page.waitForFunction(() => (window.__demo?.log.length ?? 0) > 0)
+    await expect
+      .poll(async () => ((await record(page))._policy as { perNightRate?: number }[])?.[0]?.perNightRate, {
+        timeout: 5000,
+        intervals: [3000, 500],
+      })
+      .toBe(550)
+  })
+})
+
+test.describe('hotel query, business trip in application mode', () => {
+  test('the first application fills guests, city, area and dates', async ({ page }) => {
+    await open(page)
+    const f = form(page)
+    await expect(f.locator('[data-test="application"]')).toContainText('CCSQ2400318')
+    await expect(f.locator('[data-test="place"]')).toContainText('北京')
+    await expect(f.locator('[data-test="keyword"]')).toContainText('朝阳区')
+    await expect(f.locator('[data-test="guests"]')).toContainText('林晓雨')
+    await expect(f.locator('[data-test="dates"]')).toContainText('共3晚')
+    await expect(f.locator('[data-test="policy"]').first()).toContainText('550')
+    const saved = await record(page)
+    expect(saved).toMatchObject({
+      cityId: '110100',
+      code: '110105',
+      locationType: 3,
+      checkInDate: await dayOffset(page, 5),
+    })
+  })
+
+  test('a fixed route refuses the city tap', async ({ page }) => {
+    await open(page, {
+      rules: [
+        {
+          key: 'common/queryParameter',
+          answer: { errCode: 1, data: { parameterResponses: [{ paramNo: '10991', value1: '0' }] } },
+        },
+      ],
+    })
+    const f = form(page)
+    await expect(f.locator('[data-test="application"]')).toContainText('CCSQ2400318')
+    await expect(f.locator('[data-test="route-chip"]')).toContainText('北京--')
+    await f.locator('[data-test="place"]').click()
+    await expect(page.locator('.van-dialog')).toContainText('按行程管控模式下，不可修改！')
+    await expect(page.locator('[data-screen="HtCity"]')).toBeHidden()
+  })
+})

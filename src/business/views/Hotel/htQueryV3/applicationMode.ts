@@ -1,0 +1,287 @@
+/**
+ * The query screen bound to a travel application: the first application (or the one the route names) gives
+ * guests, city, dates and the allowed range; the company's route rule may fix the city. The older query
+ * screens extend this module.
+ */
+import { computed, ref, type Ref } from 'vue'
+import { showDialog, showToast } from 'vant'
+import 'vant/es/dialog/style'
+import { $api } from '@/business/api'
+import { lookupText } from '@/business/i18n'
+import type { useStore } from '@/business/store'
+import type { Rec } from '@/business/store/helpers'
+import { addDaysToToday } from '@/business/utils/dateUtil'
+import { routeCheckIn, stayDates, stayWindow } from './dates'
+import { htCommit } from './htStore'
+import { queryText } from './texts'
+
+type Store = ReturnType<typeof useStore>
+
+export interface ModeContext {
+  store: Store
+  /** the search record as it now stands (a clearing replaces it) */
+  info(): Rec
+  cplx: Ref<string>
+  domestic(): boolean
+  /** the people the traveller pickers offer */
+  personList: Ref<Rec[]>
+  showVoyage: Ref<boolean>
+  /** the place step of the screen with a picker's answer */
+  place(answer: Rec): void
+  /** the date step of the screen with two date texts */
+  dates(checkIn: string, checkOut: string): void
+}
+
+const OPEN_CITY = '---'
+const t = (key: string, text: string) => lookupText(key, text)
+
+/** The company's route rule: 1 any city, 0 the route's city only, 2 one of the route cities. */
+export function voyageRule(serviceCtrl: unknown): string {
+  const value = (serviceCtrl as { isChangeVoyage?: unknown } | undefined)?.isChangeVoyage
+  return value === undefined || value === null || value === '' ? '1' : String(value)
+}
+
+const openCity = (row: Rec | undefined) => row?.departCityName === OPEN_CITY || row?.arriveCityName === OPEN_CITY
+
+/** The switches of the mode for the rule and the chosen route row. */
+export function modeSwitches(on: boolean, rule: string, row: Rec | undefined) {
+  return {
+    freeCity: !on || rule === '1' || openCity(row),
+    cascader: on && !openCity(row) && (rule === '0' || rule === '2'),
+    chip: on && rule !== '1' && rule !== '2',
+  }
+}
+
+/** The people of the row's travellers, in the row's order. */
+export function rowGuests(row: Rec, people: readonly Rec[]): Rec[] {
+  const ids = String(row.cxrId ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean)
+  return ids.flatMap((id) =>
+    people.filter((p) =>
+      [p.contactsId, p.personId, p.empId].some((v) => v !== undefined && v !== '' && String(v) === id),
+    ),
+  )
+}
+
+const listOf = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : [])
+const monthDay = (date: unknown) => String(date ?? '').slice(5, 10)
+const dateOf = (d: unknown) => (d && typeof d === 'object' ? String((d as { date?: unknown }).date ?? '') : '')
+
+export function useApplicationMode(ctx: ModeContext) {
+  const { store } = ctx
+  const ctrl = () => store.getters.serviceCtrl as Rec | undefined
+  const on = computed(() => Boolean(ctrl()?.isShowCcsqd))
+  const rule = computed(() => voyageRule(ctrl()))
+  const voyage = computed(() => (ctx.info()._voyage ?? {}) as Rec)
+  const application = computed(() => (ctx.info()._ccsqd ?? {}) as Rec)
+  const switches = computed(() => modeSwitches(on.value, rule.value, voyage.value))
+  const routes = computed(() => listOf(application.value.routeBookList))
+  const chipText = computed(() => {
+    if (voyage.value.departCityName)
+      return `${String(voyage.value.departCityName)}--${monthDay(voyage.value.departDate)}`
+    return application.value.ccsqdNo ? t('B029', '选择行程') : ''
+  })
+  const publish = () => htCommit(store, 'htSearchInfo', ctx.info())
+  // newest load and newest dormitory check only; the application the route names is not replaced by the list's
+  let loads = 0
+  let checks = 0
+  const named = ref('')
+
+  function window(): void {
+    const info = ctx.info()
+    const ccsqd = (info._ccsqd ?? {}) as Rec
+    if (!ccsqd.ccsqdNo) {
+      const { min, max } = stayWindow()
+      Object.assign(info, { _min_date: min, _max_date: max }, stayDates(addDaysToToday(0), addDaysToToday(1)))
+    }
+    Object.assign(info, { min_date: info._min_date, max_date: info._max_date })
+    publish()
+  }
+
+  /** On mount and after a tab switch: the first application of the tab's product, and the date range. */
+  async function prepare(): Promise<void> {
+    const turn = ++loads
+    const ask = $api['common/vipCcsqdList4Book']<{ list?: Rec[] } | null>({
+      pageNum: '1',
+      count: '100',
+      proType: ctx.cplx.value,
+      dateBegin: addDaysToToday(-90),
+      dateEnd: addDaysToToday(90),
+    })
+    window()
+    try {
+      const first = listOf((await ask).data?.list)[0]
+      if (!first || turn !== loads || named.value) return
+      const detail = await $api['common/vipCcsqdDetail4Book']<Rec | null>({
+        ccsqdId: first.ccsqdId,
+        proType: ctx.cplx.value,
+      })
+      if (turn !== loads || named.value) return
+      ccsqdInfo({ ...(detail.data ?? {}), ccsqdId: first.ccsqdId, ccsqdNo: detail.data?.ccsqdNo ?? first.ccsqdNo })
+    } catch {
+      // the request layer showed the failure; the form keeps its state
+    }
+  }
+
+  /** The application the route names. */
+  async function loadNamed(ccsqdId: string): Promise<void> {
+    named.value = ccsqdId
+    try {
+      const answer = await $api['common/vipCcsqdGetListForChoose']<Rec[] | null>({ ccsqdId, proType: ctx.cplx.value })
+      if (named.value !== ccsqdId) return
+      const found = listOf(answer.data)[0]
+      if (found) ccsqdInfo(found)
+      else showToast(t('C766', '未查询到申请单信息'))
+    } catch {
+      // shown by the request layer
+    }
+  }
+
+  /** A tab switch forgets the application the route named. */
+  function forgetNamed(): void {
+    named.value = ''
+    loads++
+  }
+
+  async function checkDormitory(cityId: unknown, checkIn: unknown, checkOut: unknown, people: number): Promise<void> {
+    const turn = ++checks
+    try {
+      const answer = await $api['htQuery/checkInventory']({
+        cityId,
+        checkInDate: checkIn,
+        checkOutDate: checkOut,
+        calcSku: people,
+      })
+      if (turn !== checks) return
+      const data = answer.data
+      const found = data !== undefined && data !== null && data !== '' && !(Array.isArray(data) && !data.length)
+      htCommit(store, 'htSearchInfo', { _zsFlag: found ? 1 : 0, isSearchHostel: true })
+    } catch {
+      // shown by the request layer
+    }
+  }
+
+  /** While a dormitory check is under way, every new place and date range asks again. */
+  function dormitoryRepeat(): void {
+    const info = ctx.info()
+    if (info.isSearchHostel !== true) return
+    void checkDormitory(info.cityId, info.checkInDate, info.checkOutDate, store.state.ht.travelerList.length)
+  }
+
+  /** An application chosen by the picker, the preparation or the route. */
+  function ccsqdInfo(app: Rec): void {
+    const info = ctx.info()
+    const conditions = (info.conditions ?? (info.conditions = {})) as Rec
+    conditions.adultPopulation = 1
+    if (rule.value === '1') info._city = ''
+    const rows = listOf(app.routeBookList)
+    const first = rows[0]
+    if (String(app.zsFlag) === '1' && first) {
+      void checkDormitory(first.departCity, first.departDate, first.arriveDate, listOf(app.personList).length)
+    } else {
+      // without a route there is no stay to check
+      ++checks
+      Object.assign(info, { _zsFlag: 0, isSearchHostel: false })
+    }
+    info.sfpf = ctx.domestic()
+    info._ccsqd = app
+    info._ccsqPattern = { ...((info._ccsqPattern ?? {}) as Rec), obj: app }
+    ctx.personList.value = listOf(app.personList)
+    info._voyage = {}
+    if (!first) {
+      publish()
+      showToast(t('C746', '当前出差申请单无行程'))
+      return
+    }
+    Object.assign(info, { cityIdInt: first.departCity, checkInDate: first.departDate, checkOutDate: first.arriveDate })
+    publish()
+    changeVoyage(first)
+    const offered = rule.value === '2' ? rows : rule.value === '0' ? [first] : []
+    const routerArr = offered.map((r) => ({ cityName: r.departCityName, cityID: r.departCity }))
+    const selectData = routerArr.length ? [routerArr[0].cityID, routerArr[0].cityID] : []
+    Object.assign(ctx.info(), {
+      code: first.departAreaCode ?? '',
+      _keywords: first.departAreaName ?? '',
+      cityId: first.departCity,
+      locationType: first.departAreaCode ? 3 : '',
+    })
+    publish()
+    htCommit(store, 'routeBook', { routerArr, selectData })
+  }
+
+  /** A route row taken. */
+  function changeVoyage(row: Rec): void {
+    const info = ctx.info()
+    info._voyage = row
+    ctx.place({ cityId: row.departCity, cityName: row.departCityName, international: ctx.domestic() ? 1 : 0 })
+    ctx.dates(routeCheckIn(row.departDate), String(row.arriveDate ?? ''))
+    Object.assign(ctx.info(), { _keywords: row.flightNo ?? '', keywords: row.flightNo ?? '' })
+    const people = listOf(application.value.personList)
+    const guests = rowGuests(row, people)
+    const conditions = (ctx.info().conditions ?? {}) as Rec
+    conditions.roomCount = guests.length || 1
+    htCommit(store, 'travelerList', guests)
+    void store.dispatch('ht/getTravelPolicy').catch(() => undefined)
+    const pattern = (ctx.info()._ccsqPattern ?? {}) as Rec
+    pattern.fyys = row.fyys
+    pattern.fjs = row.fjs || guests.length || 1
+    ctx.showVoyage.value = false
+    if (rule.value === '0') {
+      htCommit(store, 'routeBook', {
+        routerArr: [{ cityName: row.departCityName, cityID: row.departCity }],
+        selectData: [row.departCity, row.departCity],
+      })
+      ctx.personList.value = guests
+    }
+    const range = (
+      ctrl() as { getCcsqdDateRange?: (d: Rec) => { startDate: unknown; endDate: unknown } } | undefined
+    )?.getCcsqdDateRange?.({
+      mindate: addDaysToToday(0),
+      maxdate: addDaysToToday(180),
+      dateBegin: application.value.dateBegin,
+      dateEnd: application.value.dateEnd,
+      routeDateBegin: row.departDate,
+      routeDateEnd: row.arriveEndDate || row.arriveDate,
+    })
+    if (range) Object.assign(ctx.info(), { _min_date: dateOf(range.startDate), _max_date: dateOf(range.endDate) })
+    publish()
+  }
+
+  /** Whether a tap on the place may open a picker; a fixed route says why not. */
+  function cityTapAllowed(): boolean {
+    if (!on.value || rule.value !== '0' || openCity(voyage.value)) return true
+    void showDialog({ title: queryText('tipsTitle'), message: queryText('routeFixed') })
+    return false
+  }
+
+  /** The mode's refusal of a search, or nothing. */
+  function searchRefusal(): string {
+    if (!on.value) return ''
+    const missing = t('C767', '请选择出差申请单与行程！')
+    if (ctx.domestic()) {
+      if (rule.value !== '1' && (!application.value.ccsqdNo || !voyage.value.departCityName)) return missing
+      return ''
+    }
+    return application.value.ccsqdNo ? '' : missing
+  }
+
+  return {
+    on,
+    rule,
+    switches,
+    routes,
+    chipText,
+    application,
+    voyage,
+    prepare,
+    loadNamed,
+    forgetNamed,
+    ccsqdInfo,
+    changeVoyage,
+    dormitoryRepeat,
+    cityTapAllowed,
+    searchRefusal,
+  }
+}

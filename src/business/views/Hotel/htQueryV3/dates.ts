@@ -1,0 +1,33 @@
+/** The query screen's stay window and date checks, by calendar day. */
+import { addDays, diffDays, formatDate, getDateInfo } from '@/business/utils/dateUtil'
+
+/** Earliest and latest stay dates: today (yesterday before 06:00) to today plus 180 days. */
+export function stayWindow(now = new Date()): { min: string; max: string } {
+  const today = formatDate(now)
+  return { min: now.getHours() < 6 ? addDays(today, -1) : today, max: addDays(today, 180) }
+}
+
+/** Whether a check-in date lies before today's calendar day (an empty or broken date does not). */
+export function beforeToday(date: unknown, now = new Date()): boolean {
+  const text = typeof date === 'string' ? date : ((date as { date?: string } | null)?.date ?? '')
+  if (!/^\d{4}-\d{2}-\d{2}/.test(text)) return false
+  return text.slice(0, 10) < formatDate(now)
+}
+
+/** The stay's fields for two date texts: the strings, their date records and the nights. */
+export function stayDates(checkIn: string, checkOut: string): Record<string, unknown> {
+  return {
+    checkInDate: checkIn,
+    checkOutDate: checkOut,
+    _checkInDate: getDateInfo(checkIn),
+    _checkOutDate: getDateInfo(checkOut),
+    _days: diffDays(checkIn, checkOut),
+  }
+}
+
+/** A route row's check-in: today when its date has passed. */
+export function routeCheckIn(departDate: unknown, now = new Date()): string {
+  const today = formatDate(now)
+  const date = String(departDate ?? '')
+  return today > date ? today : date
+}
