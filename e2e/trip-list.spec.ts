@@ -161,6 +161,17 @@ test.describe('travel application detail', () => {
     await expect(popup.locator('[data-change-id]')).toHaveCount(1)
     await expect(popup.locator('[data-change-id="BG9001B"]')).toContainText('审批中')
   })
+
+  test('a failed load leaves the detail empty, without approval view or revoke', async ({ page }) => {
+    await signedInAt(page, '/tripDetail?ccsqdId=PEND01', [
+      { key: 'common/vipCcsqdGetInfo', answer: { errCode: 0, tips: '申请单查询失败' } },
+    ])
+    await expect(page.locator('.van-toast').filter({ hasText: '申请单查询失败' })).toBeVisible()
+    await expect(field(page, '出差申请单')).toHaveValue('')
+    await expect(detail(page).locator('.approval')).toHaveCount(0)
+    await expect(detail(page).locator('[data-test="plan-row"]')).toHaveCount(0)
+    await expect(detail(page).locator('[data-test="revoke"]')).toHaveCount(0)
+  })
 })
 
 test.describe('car-use applications', () => {
