@@ -144,7 +144,6 @@ test.describe('travel application detail', () => {
     await detail(page).locator('[data-test="changes"]').click()
     await expect(page.locator('.van-toast').filter({ hasText: '暂无变更记录' })).toBeVisible()
     await page.goto('./#/tripDetail?ccsqdId=9001')
-    await page.reload()
     await expect(field(page, '出差申请单')).toHaveValue('CCSQ2400318')
     await expect(detail(page).locator('[data-test="attachment"]')).toHaveCount(2)
     await expect(detail(page).locator('[data-test="attachment"]').nth(1)).toContainText('附件2')
