@@ -9,7 +9,6 @@ import { tripApplicationText } from '@/business/i18n/messages/tripApplications'
 import { Business } from '@/business/services/Business'
 import { useStore } from '@/business/store'
 import { addDaysToToday } from '@/business/utils/dateUtil'
-import { useExclusive } from '@/business/utils/useExclusive'
 import {
   APPLICATION_ORDER_TYPE,
   APPLICATION_PAGE_SIZE,
@@ -90,14 +89,7 @@ export function useApplicationList(proType: string) {
     void router.push('/tripAdd')
   }
 
-  // one deletion or revoke at a time, its questions included
-  const exclusive = useExclusive()
-
-  function remove(row: ApplicationSummary): Promise<void> {
-    return exclusive.run(() => deleteDraft(row))
-  }
-
-  async function deleteDraft(row: ApplicationSummary): Promise<void> {
+  async function remove(row: ApplicationSummary): Promise<void> {
     const confirmed = await showConfirmDialog({
       title: lookupText('C474', '提示'),
       message: tripApplicationText('deleteDraftAsk'),
@@ -115,11 +107,9 @@ export function useApplicationList(proType: string) {
     void load(1)
   }
 
-  function revoke(row: ApplicationSummary): Promise<void> {
-    return exclusive.run(async () => {
-      await Business.ApprovalRevert({ orderId: row.ccsqdId, orderType: APPLICATION_ORDER_TYPE })
-      void load(1)
-    })
+  async function revoke(row: ApplicationSummary): Promise<void> {
+    await Business.ApprovalRevert({ orderId: row.ccsqdId, orderType: APPLICATION_ORDER_TYPE })
+    void load(1)
   }
 
   return { rows, pageNum, loading, finished, error, refreshing, load, onFilter, openDetail, edit, remove, revoke }
