@@ -1,71 +1,42 @@
 /**
- * The demo employee's application lists: the booking world's applications plus drafts, rejected and
- * reimbursement rows, so every status shows; deletes and revokes change this session's copy only.
+ * The demo employee's application lists and details: the booking world's applications plus drafts, rejected,
+ * reimbursement and car-use ones, so every status shows; deletes, change deletes and revokes change this
+ * session's copy only.
  */
 import { API_BASE } from '../bases'
 import { demoOp } from '../define'
 import { fail, ok } from '../envelope'
-import { addDaysToToday } from '@/business/utils/dateUtil'
+import type { DemoApplication, DemoChange, DemoRoute } from '../fixtures/travelApplications'
 
 const applications = () => import('../fixtures/travelApplications')
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 
-export interface DemoSummary {
-  ccsqdId: string
-  ccsqdNo: string
-  status: number
-  mdd: string
-  dateBegin: string
-  dateEnd: string
-  zys: number
-  ccrAndSxr: string
-  ccsy: string
-  proType: string
-  reqTime: string
+interface Session {
+  list: DemoApplication[]
+  changes: Record<string, DemoChange[]>
 }
 
-const extra = (id: string, status: number, mdd: string, zys: number, ccsy: string, offset: number): DemoSummary => ({
-  ccsqdId: id,
-  ccsqdNo: `SQ${id}`,
-  status,
-  mdd,
-  dateBegin: addDaysToToday(offset),
-  dateEnd: addDaysToToday(offset + 3),
-  zys,
-  ccrAndSxr: '林晓雨',
-  ccsy,
-  proType: status === 0 ? '10906' : '10901',
-  reqTime: addDaysToToday(offset - 5),
-})
+let session: Session | undefined
 
-let session: DemoSummary[] | undefined
-
-async function rows(): Promise<DemoSummary[]> {
+async function world(): Promise<Session> {
   if (session) return session
-  const { demoApplications, budgetsOf } = await applications()
-  const world = demoApplications().map((a) => ({
-    ccsqdId: a.ccsqdId,
-    ccsqdNo: a.ccsqdNo,
-    status: a.status,
-    mdd: a.mdd,
-    dateBegin: a.dateBegin,
-    dateEnd: a.dateEnd,
-    zys: budgetsOf(a).zys,
-    ccrAndSxr: [a.ccr, a.sxr].filter(Boolean).join(','),
-    ccsy: a.ccsy,
-    proType: a.routes.map((r) => r.proType).join(','),
-    reqTime: a.reqTime,
-  }))
-  session = [
-    extra('DRAFT01', 0, '杭州', 3200, '客户拜访', -10),
-    extra('DRAFT02', 0, '---', 0, '培训', -14),
-    extra('REJ01', 3, '西安', 123456, '展会', -20),
-    extra('DEL01', 4, '厦门', 5400, '项目验收', -40),
-    extra('RB01', 5, '长沙', 2600, '季度回访', -50),
-    extra('RB02', 6, '南京', 1800, '年度审计', -60),
-    ...world,
-  ]
+  const { demoApplications, demoListOnlyApplications, demoApplicationChanges } = await applications()
+  session = {
+    list: [...demoListOnlyApplications(), ...structuredClone(demoApplications())],
+    changes: demoApplicationChanges(),
+  }
   return session
+}
+
+async function rows(): Promise<DemoApplication[]> {
+  return (await world()).list
+}
+
+/** Plan rows grouped by product, in the order the products first appear. */
+function byProduct(routes: DemoRoute[]): DemoRoute[][] {
+  const groups = new Map<string, DemoRoute[]>()
+  for (const r of routes) groups.set(r.proType, [...(groups.get(r.proType) ?? []), { ...r }])
+  return [...groups.values()]
 }
 
 /** Revoking an application in approval turns it back into a draft; false when it is not one. */
@@ -110,6 +81,7 @@ export const tripApplicationHandlers = [
       params: ['pageNum', 'count', 'status', 'proType', 'dateBegin', 'dateEnd', 'dateType', 'ccr'],
     },
     async (p) => {
+      const { budgetsOf } = await applications()
       const count = Number(p.count) || 10
       const pageNum = Number(p.pageNum) || 1
       const status = text(p.status)
@@ -117,15 +89,49 @@ export const tripApplicationHandlers = [
       const ccr = text(p.ccr)
       const [begin, end] = [text(p.dateBegin), text(p.dateEnd)]
       const byTravel = text(p.dateType) === '1'
-      const list = (await rows()).filter((r) => {
-        if (status !== '' && String(r.status) !== status) return false
-        if (proType && !r.proType.split(',').includes(proType)) return false
-        if (ccr && !r.ccrAndSxr.includes(ccr) && !r.mdd.includes(ccr)) return false
-        const [from, to] = byTravel ? [r.dateBegin, r.dateEnd] : [r.reqTime, r.reqTime]
-        return (!end || from <= end) && (!begin || to >= begin)
-      })
-      const page = list.slice((pageNum - 1) * count, pageNum * count).map(({ proType: _p, reqTime: _r, ...row }) => row)
+      const list = (await rows())
+        .map((a) => ({
+          ccsqdId: a.ccsqdId,
+          ccsqdNo: a.ccsqdNo,
+          status: a.status,
+          mdd: a.mdd,
+          dateBegin: a.dateBegin,
+          dateEnd: a.dateEnd,
+          zys: budgetsOf(a).zys,
+          ccrAndSxr: [a.ccr, a.sxr].filter(Boolean).join(','),
+          ccsy: a.ccsy,
+          products: a.routes.map((r) => r.proType),
+          reqDate: a.reqTime.slice(0, 10),
+        }))
+        .filter((r) => {
+          if (status !== '' && String(r.status) !== status) return false
+          if (proType && !r.products.includes(proType)) return false
+          if (ccr && !r.ccrAndSxr.includes(ccr) && !r.mdd.includes(ccr)) return false
+          const [from, to] = byTravel ? [r.dateBegin, r.dateEnd] : [r.reqDate, r.reqDate]
+          return (!end || from <= end) && (!begin || to >= begin)
+        })
+      const page = list
+        .slice((pageNum - 1) * count, pageNum * count)
+        .map(({ products: _p, reqDate: _r, ...row }) => row)
       return ok({ list: page, pageNum, total: list.length })
+    },
+  ),
+  demoOp(
+    { key: 'common/vipCcsqdGetInfo', method: 'GET', path: `${API_BASE}/obt/vipCcsqdGetInfo`, params: ['ccsqdId'] },
+    async ({ ccsqdId }) => {
+      const { budgetsOf, demoApplicationAttachments, demoApplicationBases } = await applications()
+      const { list, changes } = await world()
+      const found = list.find((a) => a.ccsqdId === text(ccsqdId))
+      if (!found) return fail('-1', '出差申请单不存在')
+      const { routes, personList: _people, ...fields } = found
+      return ok({
+        ...fields,
+        ...budgetsOf(found),
+        jdmc: demoApplicationBases[found.ccsqdId] ?? '',
+        url: demoApplicationAttachments[found.ccsqdId] ?? '',
+        allRouteList: byProduct(routes),
+        changeList: (changes[found.ccsqdId] ?? []).map((c) => ({ ...c })),
+      })
     },
   ),
   demoOp(
@@ -137,6 +143,20 @@ export const tripApplicationHandlers = [
       if (list[at].status !== 0) return fail('-1', '只能删除草稿')
       list.splice(at, 1)
       return ok(null)
+    },
+  ),
+  demoOp(
+    { key: 'common/vipChangeDel', method: 'GET', path: `${API_BASE}/obt/vipChangeDel`, params: ['changeId'] },
+    async ({ changeId }) => {
+      const { changes } = await world()
+      for (const records of Object.values(changes)) {
+        const at = records.findIndex((c) => c.changeId === text(changeId))
+        if (at < 0) continue
+        if (records[at].changeZt !== 0) return fail('-1', '只能删除草稿状态的变更单')
+        records.splice(at, 1)
+        return ok(null)
+      }
+      return fail('-1', '变更单不存在')
     },
   ),
 ]

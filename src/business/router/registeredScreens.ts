@@ -32,6 +32,10 @@ register('approval/approvalSend', () => import('@/business/views/Approval/approv
 register('trip/tripList', () => import('@/business/views/Trip/tripList/index.vue'), {
   stores: ['tk', 'tkInt', 'ht', 'tr', 'trip'],
 })
+register('userCenter/tripCarList', () => import('@/business/views/Trip/tripCarList/index.vue'), {
+  stores: ['tk', 'tkInt', 'ht', 'tr', 'trip'],
+})
+register('trip/tripDetail', () => import('@/business/views/Trip/tripDetail/index.vue'), { stores: ['trip'] })
 // the service-centre skin's service and message screens
 register('kamb/service', () => import('@/kamb/service/index.vue'))
 register('kamb/message/index', () => import('@/kamb/message/index.vue'))

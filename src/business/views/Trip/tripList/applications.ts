@@ -1,5 +1,6 @@
 /** The travel-application lists: budget text, status labels and colours, paging and the filter's answer. */
 import { lookupText } from '@/business/i18n'
+import { tripApplicationText, type TripApplicationTextKey } from '@/business/i18n/messages/tripApplications'
 
 export const APPLICATION_ORDER_TYPE = '11099'
 export const APPLICATION_PAGE_SIZE = 10
@@ -37,13 +38,13 @@ const TRIP_STATUS: Record<string, [key: string, text: string, tone: StatusTone]>
 }
 
 // the car-use list keeps the Chinese labels in both languages
-const CAR_STATUS: Record<string, [text: string, tone: StatusTone]> = {
-  0: ['草稿', 'none'],
-  1: ['审批中', 'light'],
-  2: ['审批通过', 'main'],
-  3: ['审批拒绝', 'red'],
-  4: ['报销中', 'light'],
-  5: ['已报销', 'main'],
+const CAR_STATUS: Record<string, [text: TripApplicationTextKey, tone: StatusTone]> = {
+  0: ['chipDraft', 'none'],
+  1: ['chipPending', 'light'],
+  2: ['chipApproved', 'main'],
+  3: ['chipRejected', 'red'],
+  4: ['chipReimbursing', 'light'],
+  5: ['chipReimbursed', 'main'],
 }
 
 /** The label and colour each list gives a status code; an unknown code has no label. */
@@ -54,7 +55,7 @@ export function applicationStatus(list: ApplicationList, code: unknown): { label
     return row ? { label: lookupText(row[0], row[1]), tone: row[2] } : { label: '', tone: 'none' }
   }
   const row = CAR_STATUS[key]
-  return row ? { label: row[0], tone: row[1] } : { label: '', tone: 'none' }
+  return row ? { label: tripApplicationText(row[0]), tone: row[1] } : { label: '', tone: 'none' }
 }
 
 /** More rows exist while the rows of the pages read are fewer than `total`. */
@@ -62,8 +63,19 @@ export function hasMoreRows(pageNum: number, total: unknown): boolean {
   return pageNum * APPLICATION_PAGE_SIZE < (Number(total) || 0)
 }
 
-export const FILTER_STATUS_CHIPS = ['全部', '草稿', '审批中', '审批通过', '审批拒绝', '报销中', '已报销']
-export const FILTER_DATE_TYPES = ['申请日期', '出差日期']
+export const FILTER_STATUS_CHIPS = [
+  'chipAll',
+  'chipDraft',
+  'chipPending',
+  'chipApproved',
+  'chipRejected',
+  'chipReimbursing',
+  'chipReimbursed',
+] as const satisfies readonly TripApplicationTextKey[]
+export const FILTER_DATE_TYPES = [
+  'chipApplyDate',
+  'chipTravelDate',
+] as const satisfies readonly TripApplicationTextKey[]
 
 export interface FilterChoice {
   status: number | ''
