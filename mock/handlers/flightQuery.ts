@@ -2,11 +2,10 @@
  * The flight search form's answers: the travel standard of a rank on a route, the applications it can be
  * opened with, and whether the same flight was booked under an application already.
  */
+import { demoOp } from '../define'
 import { catalogueOp } from '../catalogue'
-import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
-const applications = fixtures(() => import('../fixtures/travelApplications'))
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 
@@ -41,17 +40,4 @@ export const flightQueryHandlers = [
   }),
   demoOp(catalogueOp('tkQuery/checkSameFlight4Ccsqd'), sameFlight),
   demoOp(catalogueOp('tkIntQuery/checkSameFlight4Ccsqd'), sameFlight),
-  demoOp(catalogueOp('common/vipCcsqdGetListForChoose'), async (p) => {
-    const ccsqdId = text(p.ccsqdId)
-    const proType = text(p.proType)
-    const found = (await applications())
-      .demoApplications()
-      .filter((a) => a.status === 2 && (!ccsqdId || a.ccsqdId === ccsqdId))
-    const list = found.map(({ routes, personList, ...fields }) => ({
-      ...fields,
-      personList: personList.map((person) => ({ ...person })),
-      routeBookList: routes.filter((r) => !proType || r.proType === proType).map((r) => ({ ...r })),
-    }))
-    return ok({ list, total: list.length })
-  }),
 ]
