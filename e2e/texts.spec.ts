@@ -45,15 +45,15 @@ test.describe('texts loaded after the first screen', () => {
     await expect(passwordTab).toBeVisible()
     await held
 
-    await page.evaluate(() => (location.hash = '#/tk/tkQuery?token=demo-token-1'))
+    await page.evaluate(() => (location.hash = '#/tk/tkRefundApply?token=demo-token-1'))
     await expect(screen(page, 'Login')).toBeVisible()
-    await expect(screen(page, 'TkQuery')).toHaveCount(0)
+    await expect(screen(page, 'TkRefundApply')).toHaveCount(0)
 
     await release()
-    const flight = screen(page, 'TkQuery')
+    const flight = screen(page, 'TkRefundApply')
     await expect(flight.locator('.trip-type')).toContainText('Travel Policy')
     await expect(flight.locator('.catalogue-sample')).toContainText('Flights')
-    expect(new URL(page.url()).hash).toBe('#/tk/tkQuery')
+    expect(new URL(page.url()).hash).toBe('#/tk/tkRefundApply')
 
     const { seen, rawKeys } = await page.evaluate(() => ({
       seen: (window as unknown as { __seen: string[] }).__seen,

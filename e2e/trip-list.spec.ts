@@ -105,7 +105,9 @@ test.describe('my travel applications', () => {
     await confirmDialog(page)
     await expect(card(page, 'PEND01')).toContainText('草稿')
     await expect(card(page, 'PEND01').getByRole('button', { name: '编辑' })).toBeVisible()
-    expect((await listRequests(page)).length).toBe(before + 1)
+    // one reload from the first page (later pages may follow as the list fills the screen)
+    const after = (await listRequests(page)).slice(before)
+    expect(after.filter((r) => String(r.params.pageNum) === '1')).toHaveLength(1)
   })
 })
 
