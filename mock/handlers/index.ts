@@ -4,6 +4,7 @@ import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
 import { flightItineraryHandlers } from './flightItinerary'
+import { flightHandlers } from './flights'
 import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
@@ -41,4 +42,5 @@ export const handlers = [
   ...travelInfoHandlers,
   ...tripApplicationHandlers,
   ...insuranceHandlers,
+  ...flightHandlers,
 ]

@@ -217,9 +217,7 @@ export function initialSort(): SortState {
 
 /** A tap on a sort column: the other key goes to 0, this one flips (the first tap: latest first, cheapest first). */
 export function tapSort(sort: SortState, key: SortKey): SortState {
-  return key === 'time'
-    ? { timeUp: !sort.timeUp, priceUp: 0, key }
-    : { timeUp: 0, priceUp: !sort.priceUp, key }
+  return key === 'time' ? { timeUp: !sort.timeUp, priceUp: 0, key } : { timeUp: 0, priceUp: !sort.priceUp, key }
 }
 
 /** The list in the chosen order; equal keys keep their order, flights without a price go last. */
