@@ -30,7 +30,7 @@ describe('the list through its filters and sort', () => {
     const { list } = setup()
     list.take(replyFixture())
     expect(nos(list.flights.value)).toEqual(['MU5101', 'CA1858', 'MU5183'])
-    list.sort('price')
+    list.sortBy('price')
     expect(nos(list.flights.value)).toEqual(['MU5183', 'MU5101', 'CA1858'])
     expect(nos(list.flightsCache.value)).toEqual(['MU5101', 'CA1858', 'MU5183'])
   })
@@ -59,14 +59,14 @@ describe('the list through its filters and sort', () => {
   it('reset shows the whole list and the transfers again, in the sort last chosen', () => {
     const { list, record } = setup()
     list.take(replyFixture())
-    list.sort('price')
+    list.sortBy('price')
     list.filters.airlines[1] = true
     list.checkChange('airlines')
     record.showShareFlight = true
     list.check()
     expect(list.flights.value).toEqual([])
     expect(list.highlighted.value).toBe(true)
-    list.sort('time')
+    list.sortBy('time')
     list.clear()
     expect(nos(list.flights.value)).toEqual(['MU5183', 'CA1858', 'MU5101'])
     expect(record).toEqual({ showStop: false, showShareFlight: false })
@@ -76,7 +76,7 @@ describe('the list through its filters and sort', () => {
   it('a newer reply keeps the sort and the bands and checkboxes in force; its tables go back to 不限', () => {
     const { list, record } = setup()
     list.take(replyFixture())
-    list.sort('time')
+    list.sortBy('time')
     list.filters.departTime[3].check = true
     list.checkChange('departTime')
     list.filters.arriveAirport[0] = true

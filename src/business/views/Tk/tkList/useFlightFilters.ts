@@ -18,6 +18,7 @@ import {
   NO_FILTERS,
   nolimit as noLimitChanged,
   replaceTables,
+  SELECT_FLAG,
   sortFlights,
   tapSort,
   type AppliedFilters,
@@ -76,7 +77,7 @@ export function useFlightFilters(flags: RecordFlags, pairs: () => boolean) {
     applied.value = keptAcrossReplies(applied.value)
   }
 
-  function sort(key: SortKey) {
+  function sortBy(key: SortKey) {
     sortState.value = tapSort(sortState.value, key)
   }
 
@@ -95,6 +96,24 @@ export function useFlightFilters(flags: RecordFlags, pairs: () => boolean) {
     isShowFilter.value = false
   }
 
+  /** ticks entry `i` of a kind (a band by its position) and keeps the kind's "不限" in step */
+  function tick(kind: TickKind, i: number, value: boolean) {
+    if (kind === 'departTime') filters.departTime[i].check = value
+    else filters[kind][i] = value
+    tickChanged(filters, kind)
+  }
+
+  /** turns a kind's "不限" on (unticking the kind) or off */
+  function setNoLimit(kind: TickKind, value: boolean) {
+    filters[SELECT_FLAG[kind]] = value
+    noLimitChanged(filters, kind)
+  }
+
+  /** the panel's checkboxes write into the search record at once */
+  function setFlag(name: keyof RecordFlags, value: boolean) {
+    flags[name] = value
+  }
+
   return {
     tables,
     queryCacheKey,
@@ -110,11 +129,16 @@ export function useFlightFilters(flags: RecordFlags, pairs: () => boolean) {
     highlighted,
     take,
     fail,
-    sort,
+    sortBy,
     check,
     clear,
     nolimit: (kind: TickKind) => noLimitChanged(filters, kind),
     checkChange: (kind: TickKind) => tickChanged(filters, kind),
+    tick,
+    setNoLimit,
+    setFlag,
+    showFilter: (open: boolean) => (isShowFilter.value = open),
+    setFilterIndex: (i: number) => (filterIndex.value = i),
   }
 }
 
