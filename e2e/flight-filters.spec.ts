@@ -49,8 +49,9 @@ test('two quick day changes with the first answer late show the second day, in t
   await openList(page)
   await page.locator('.tk-sort-bar__col', { hasText: '时间' }).click()
   await page.evaluate(() => window.__demo?.force('tkQuery/queryFlightV3', { delayMs: 1500 }, 1))
-  await page.locator('[data-day="4"]').click()
-  await page.locator('[data-day="5"]').click()
+  // the loading mask of the first search would hold a real tap back: both days are asked at once
+  await page.locator('[data-day="4"]').dispatchEvent('click')
+  await page.locator('[data-day="5"]').dispatchEvent('click')
   const day5 = await page.evaluate(() => {
     const d = new Date(Date.now() + 5 * 86400000)
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
