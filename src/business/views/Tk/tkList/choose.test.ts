@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { arrivalDays, minuteNow, nearDeparture, placeChoice, trainSearchFields } from './choose'
+import { arrivalDays, minPriceTipValues, minuteNow, nearDeparture, placeChoice, trainSearchFields } from './choose'
 import type { FlightLeg } from './types'
 
 const leg = (flightNo: string) => ({ flightNo }) as unknown as FlightLeg
@@ -69,4 +69,21 @@ describe('the train alternative', () => {
       minRank: 1,
     }),
   )
+})
+
+describe('the lowest-price tip', () => {
+  const bean = { departTime: '06:55', flightNo: 'HO1251', fcny: '', salePrice: 530 }
+  const search = record(1, { showMinPriceTips: true })
+  it('names the route, the day and the cheapest flight with its price, fcny before salePrice', () => {
+    expect(minPriceTipValues(search, bean, 30, '¥')).toEqual({
+      date: '上海-北京 2027-01-05',
+      flightNo: '06:55 / HO1251¥530',
+    })
+    expect(minPriceTipValues(search, { ...bean, fcny: 480 }, 30, 'CNY')?.flightNo).toBe('06:55 / HO1251CNY480')
+  })
+  it.each([
+    ['switched off', record(1, { showMinPriceTips: false }), bean, 30],
+    ['one flight', search, bean, 1],
+    ['no lowest fare', search, {}, 30],
+  ])('does not show when %s', (_, s, b, count) => expect(minPriceTipValues(s, b, count, '¥')).toBeUndefined())
 })

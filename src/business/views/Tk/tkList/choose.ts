@@ -2,7 +2,7 @@
 import type { Rec } from '@/business/store/helpers'
 import { diffDays, diffHours } from '@/business/utils/dateUtil'
 import { listMode } from './search'
-import type { Cell, FlightLeg } from './types'
+import type { Cell, DayMinPriceBean, FlightLeg } from './types'
 
 const rec = (value: unknown): Rec => (value && typeof value === 'object' ? (value as Rec) : {})
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -62,5 +62,23 @@ export function trainSearchFields(search: Rec, train: Rec): Rec {
     allTrains: true,
     includePrice: true,
     minRank: 1,
+  }
+}
+
+/**
+ * The values of the lowest-price tip (`C619`), or undefined when it does not show: the tip is switched off,
+ * the list holds one flight or none, or the day has no lowest fare.
+ */
+export function minPriceTipValues(
+  search: Rec,
+  bean: DayMinPriceBean,
+  count: number,
+  money: string,
+): { date: string; flightNo: string } | undefined {
+  if (search.showMinPriceTips !== true || count <= 1 || Object.keys(bean).length === 0) return undefined
+  const price = bean.fcny === '' || bean.fcny === null || bean.fcny === undefined ? bean.salePrice : bean.fcny
+  return {
+    date: `${cityName(search.depport)}-${cityName(search.arrport)} ${String(rec(search.departDate).date ?? '')}`,
+    flightNo: `${bean.departTime ?? ''} / ${bean.flightNo ?? ''}${money}${price ?? ''}`,
   }
 }
