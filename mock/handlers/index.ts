@@ -7,6 +7,7 @@ import { flightItineraryHandlers } from './flightItinerary'
 import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
 import { hotelQueryHandlers } from './hotelQuery'
+import { flightHandlers } from './flights'
 import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
@@ -52,4 +53,5 @@ export const handlers = [
   ...tripApplicationHandlers,
   ...insuranceHandlers,
   ...paymentHandlers,
+  ...flightHandlers,
 ]
