@@ -78,4 +78,27 @@ test.describe('flight booking form', () => {
     await expect(page.getByTestId('total')).toHaveText('¥1135.00')
     await expect(page.getByTestId('book-send')).toHaveCount(0)
   })
+
+  test('two quick traveller changes with the first answer late show the rows of the second', async ({ page }) => {
+    await openForm(page, 'trip=oneway&kids=1')
+    // 1135 adult, 480 + 23 + 20 + 50 child, 100 + 50 infant
+    await expect(page.getByTestId('total')).toHaveText('¥1858.00')
+    const before = (await requestsOf(page, 'tkQuery/getAddConPriceV3')).length
+    let answered = 0
+    page.on('response', (r) => {
+      if (r.url().includes('/getAddConPrice')) answered++
+    })
+    await page.evaluate(() => window.__demo!.force('tkQuery/getAddConPriceV3', { delayMs: 1500 }, 1))
+    const rows = page.locator('.traver__row')
+    await rows.filter({ hasText: '林豆豆' }).locator('.traver__remove').click()
+    await rows.filter({ hasText: '林小朵' }).locator('.traver__remove').click()
+    await expect.poll(async () => (await requestsOf(page, 'tkQuery/getAddConPriceV3')).length).toBe(before + 2)
+    await expect(page.getByTestId('total')).toHaveText('¥1135.00')
+    // the late answer (adult and child) comes and is dropped
+    await expect.poll(() => answered, { timeout: 5000 }).toBe(2)
+    await expect(page.getByTestId('total')).toHaveText('¥1135.00')
+    await page.locator('.tk-edit__total').click()
+    await expect(page.locator('.jv-price-detail')).toContainText('成人')
+    await expect(page.locator('.jv-price-detail')).not.toContainText('儿童')
+  })
 })
