@@ -101,4 +101,22 @@ test.describe('flight booking form', () => {
     await expect(page.locator('.jv-price-detail')).toContainText('成人')
     await expect(page.locator('.jv-price-detail')).not.toContainText('儿童')
   })
+
+  test('a traveller change matches the policy again for the travellers left', async ({ page }) => {
+    await forceAnswers(page, [
+      { key: 'tkQuery/GetClzbByMinZj', answer: { errCode: 1, data: { clbz: '经济舱全价以下' } } },
+      {
+        key: 'tkQuery/matchClbzV3',
+        answer: {
+          errCode: 1,
+          data: { clbzList: [[[], [undefined, { canBook: 1, violateItem: '超出经济舱最低价' }]]] },
+        },
+      },
+    ])
+    await openForm(page, 'trip=oneway&kids=1&match=1')
+    await expect.poll(async () => (await requestsOf(page, 'tkQuery/matchClbzV3')).length).toBe(1)
+    await page.locator('.traver__row').filter({ hasText: '林豆豆' }).locator('.traver__remove').click()
+    await expect.poll(async () => (await requestsOf(page, 'tkQuery/matchClbzV3')).length).toBe(2)
+    expect((await requestsOf(page, 'tkQuery/GetClzbByMinZj')).length).toBe(2)
+  })
 })

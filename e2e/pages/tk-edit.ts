@@ -1,6 +1,7 @@
 // Built into the e2e build only: the flight booking form on a search record that the fare screens would have
 // left, against the demo back end (e2e/tk-edit.spec.ts). The query picks the trip (`trip`: oneway, round,
-// pair, transfer), `kids=1` adds a child and an infant, `key` sets the search key of the legs.
+// pair, transfer), `kids=1` adds a child and an infant, `key` sets the search key of the legs, `match=1` turns the policy
+// re-match on.
 import { h } from 'vue'
 import { startDemoBackend } from '../../mock/browser'
 import { store } from '@/business/store'
@@ -141,6 +142,8 @@ async function start(): Promise<void> {
       { empName: '林豆豆', psgType: 3, clkFlag: 0, contactsId: 'C402' },
     )
   store.commit('tk/travelerList', travellers)
+  // `match=1`: the booking-control record of a business trip, so the form matches the policy again
+  if (query.get('match') === '1') store.commit('SET_SERVICE', { cplx: '10901' })
   await mountScreen('/tk/tkEdit', TkEdit, [
     { path: '/tk/tkList', component: { render: () => h('p', { 'data-testid': 'tk-list' }, 'list') } },
   ])
