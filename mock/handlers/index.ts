@@ -3,6 +3,7 @@ import { appHandlers } from './app'
 import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
+import { flightBookingHandlers } from './flightBooking'
 import { flightItineraryHandlers } from './flightItinerary'
 import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
@@ -49,6 +50,7 @@ export const handlers = [
   ...flightItineraryHandlers,
   ...flightRuleHandlers,
   ...flightQueryHandlers,
+  ...flightBookingHandlers,
   ...travelInfoHandlers,
   ...tripApplicationHandlers,
   ...insuranceHandlers,

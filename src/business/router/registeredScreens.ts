@@ -49,3 +49,4 @@ register('pay/paySuccess', () => payRoad().then((m) => m.PaySuccess))
 register('tk/tkQuery', () => import('@/business/views/Tk/tkQuery/index.vue'), { stores: ['tk', 'tkInt'] })
 // the default hotel search form; its module holds the search record
 register('ht/htQueryV3', () => import('@/business/views/Hotel/htQueryV3/index.vue'), { stores: ['ht'] })
+register('tk/tkEdit', () => import('@/business/views/Tk/tkEdit/index.vue'), { stores: ['tk', 'travelInfo'] })

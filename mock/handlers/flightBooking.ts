@@ -1,0 +1,26 @@
+/** The domestic flight booking form: the price of the chosen fares, purchase notices and the approval switch. */
+import { catalogueOp } from '../catalogue'
+import { demoOp, fixtures } from '../define'
+import { fail, ok } from '../envelope'
+import type { DemoFareAddress } from '../fixtures/flightBooking'
+
+const booking = fixtures(() => import('../fixtures/flightBooking'))
+
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+
+export const flightBookingHandlers = [
+  demoOp(catalogueOp('tkQuery/getAddConPriceV3'), async ({ rangeList }) => {
+    const { PRICE_EXPIRED_KEY, priceExpiredTips, priceOf } = await booking()
+    const ranges = Array.isArray(rangeList) ? (rangeList as DemoFareAddress[]) : []
+    if (ranges.length === 0 || ranges.some((r) => !text(r?.queryCacheKey))) return fail('-1', '请先选择航班')
+    if (ranges.some((r) => r.queryCacheKey === PRICE_EXPIRED_KEY)) return fail('-1', priceExpiredTips)
+    return ok(priceOf(ranges))
+  }),
+  demoOp(catalogueOp('common/gpxzList'), async ({ airline }) => {
+    const { noticeDocuments } = await booking()
+    return ok(structuredClone(noticeDocuments[text(airline)] ?? []))
+  }),
+  demoOp(catalogueOp('approval/vipSpkzGetInfo'), async () =>
+    ok({ spkzList: structuredClone((await booking()).approvalSwitches) }),
+  ),
+]

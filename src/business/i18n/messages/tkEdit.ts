@@ -1,0 +1,12 @@
+/** Texts without catalogue keys of the flight booking form, in both languages. */
+import type { LocaleCode } from '../index'
+import { keylessTexts } from './keyless'
+
+const tkEditTexts = {
+  'zh-CN': { sendForApproval: '提交并送审', submitLater: '订单提交即将开放' },
+  'en-US': { sendForApproval: 'Submit and send for approval', submitLater: 'Order submission is coming soon' },
+} satisfies Record<LocaleCode, Record<string, string>>
+
+export type TkEditTextKey = keyof (typeof tkEditTexts)['zh-CN']
+
+export const tkEditText = keylessTexts<TkEditTextKey>(tkEditTexts)
