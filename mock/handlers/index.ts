@@ -3,6 +3,7 @@ import { appHandlers } from './app'
 import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
+import { flightFareHandlers } from './flightFares'
 import { flightItineraryHandlers } from './flightItinerary'
 import { flightRuleHandlers } from './flightRules'
 import { insuranceHandlers } from './insurance'
@@ -40,6 +41,7 @@ export const handlers = [
   ...employeeHandlers,
   ...flightItineraryHandlers,
   ...flightRuleHandlers,
+  ...flightFareHandlers,
   ...travelInfoHandlers,
   ...tripApplicationHandlers,
   ...insuranceHandlers,
