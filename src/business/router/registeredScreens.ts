@@ -37,3 +37,5 @@ register('kamb/service', () => import('@/kamb/service/index.vue'))
 register('kamb/message/index', () => import('@/kamb/message/index.vue'))
 // the service-centre home: its order filter picks travel applications (travelInfo)
 register('kamb/home', () => import('@/kamb/home/index.vue'), { stores: ['travelInfo'] })
+// the fare choice of a domestic flight leg
+register('tk/tkCabin', () => import('@/business/views/Tk/tkCabin/index.vue'), { stores: ['tk'] })
