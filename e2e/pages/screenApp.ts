@@ -1,18 +1,20 @@
 // The app of an e2e-only page: one screen on a route after a start step, so the back step has somewhere to go.
 import { createApp, h, type Component } from 'vue'
-import { createRouter, createWebHashHistory, RouterView } from 'vue-router'
+import { createRouter, createWebHashHistory, RouterView, type RouteRecordRaw } from 'vue-router'
 import { installUiKit } from '@/business/app/uiKit'
 import { store } from '@/business/store'
 import '@/core/base.css'
 import { loadWholeApp } from './wholeApp'
 
-export async function mountScreen(path: string, screen: Component): Promise<void> {
+/** `others`: further routes the screen may open */
+export async function mountScreen(path: string, screen: Component, others: RouteRecordRaw[] = []): Promise<void> {
   await loadWholeApp()
   const router = createRouter({
     history: createWebHashHistory(),
     routes: [
       { path: '/start', component: { render: () => h('p', 'start') } },
       { path, component: screen },
+      ...others,
       { path: '/:rest(.*)*', redirect: '/start' },
     ],
   })
