@@ -7,7 +7,7 @@ type Leg = Rec & { violate?: Rec; cabin?: string }
 async function openPage(page: Page, query: string): Promise<void> {
   await page.goto(`./e2e/pages/tk-cabin.html?${query}`)
   await expect(page.locator('body')).toHaveAttribute('data-ready', 'true')
-  await expect(page.locator('.tk-cabin__tab').first()).toBeVisible()
+  await expect(page.locator(query.includes('transfer') ? '[data-test=group]' : '.tk-cabin__tab').first()).toBeVisible()
   // the travel reminder of the city pair opens by itself on a first visit
   const tips = page.locator('.travel-tips__sheet')
   await expect(tips).toBeVisible()
@@ -111,5 +111,31 @@ test.describe('cabin and fare choice', () => {
     expect(legs[1].violate?.reasonDesc).toBeTruthy()
     const matches = (await demoLog(page)).filter((r) => r.key === 'tkQuery/matchClbzV3')
     expect(matches.map((r) => (r.params as Rec).amount4RoundTrip)).toContain('1240')
+  })
+})
+
+test.describe('transfer offer fare choice', () => {
+  const group = (page: Page, index: number) => page.locator(`[data-test=group][data-group="${index}"]`)
+
+  test('a fare group goes on to the form with one record per flight', async ({ page }) => {
+    await openPage(page, 'khlx=1&screen=transfer')
+    await expect(group(page, 2)).toContainText('不可预订')
+    await group(page, 0).locator('[data-test=book]').click()
+    await expect(page.locator('[data-test=left]')).toHaveText('tkEdit')
+    const after = await record(page)
+    const legs = after.flights as Leg[]
+    expect(legs.map((l) => [l.flightNo, l.salePrice, l.airportFee, l.tax])).toEqual([
+      ['MU5101', 1650, 38, 61],
+      ['CA1831', 1650, 37, 60],
+    ])
+    expect(after).toMatchObject({ transferGroupIndex: 0, reQuery: false })
+  })
+
+  test('a group over the policy asks for a reason first', async ({ page }) => {
+    await openPage(page, 'khlx=1&screen=transfer')
+    await group(page, 1).locator('[data-test=book]').click()
+    await chooseReason(page)
+    await expect(page.locator('[data-test=left]')).toHaveText('tkEdit')
+    expect(((await record(page)).violate as Rec).reasonDesc).toBeTruthy()
   })
 })

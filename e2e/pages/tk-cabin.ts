@@ -1,11 +1,13 @@
 // Built into the e2e build only: the cabin and fare choice on a search record as the flight list leaves it,
 // against the demo back end (e2e/tk-cabin.spec.ts). The query sets the customer type (`khlx`), the trip kind
-// (`range` 1 one-way, 2 round trip), the leg (`leg` 1 or 2) and the number of travellers (`psg`).
+// (`range` 1 one-way, 2 round trip), the leg (`leg` 1 or 2) and the number of travellers (`psg`); `screen=transfer`
+// shows the fare groups of a transfer offer instead.
 import { h } from 'vue'
 import { startDemoBackend } from '../../mock/browser'
 import { store } from '@/business/store'
 import { setLocal, setSession } from '@/business/utils/storage'
 import TkCabin from '@/business/views/Tk/tkCabin/index.vue'
+import TkCabinTransfer from '@/business/views/Tk/tkCabinTransfer/index.vue'
 import { mountScreen } from './screenApp'
 import { loadWholeApp } from './wholeApp'
 
@@ -29,6 +31,40 @@ const leg = (flightNo: string, flightIndex: number) => ({
   arriveTime: '10:15',
   planeName: '空客320',
 })
+
+const transferFlight = (cabin: unknown[], first: boolean) => ({
+  flight: [first ? 1 : 0, first ? 'MU5101' : 'CA1831', '', 1100, '2h10m', '', 1, 0, 0],
+  dept: [first ? 0 : 1, 'T2', '2027-01-05', first ? '08:00' : '12:00'],
+  arr: [first ? 0 : 1, 'T3', '2027-01-05', first ? '10:10' : '14:20'],
+  cabin,
+})
+const economy = ['Y', '经济舱', 'Y', '经济舱', 'A']
+const business = ['C', '公务舱', 'J', '公务舱', 4]
+/** a one-way transfer offer with three fare groups (the demo policy: 2 over, 3 refused) */
+const transferOffer = {
+  transferFlightIndex: 1,
+  transferArr: [
+    [economy, economy],
+    [economy, business],
+    [business, business],
+  ].map(([a, b], i) => ({
+    transFerFlightInfos: [transferFlight(a, true), transferFlight(b, false)],
+    transFerExt: ['1h50m', '', '6h20m', 1650 + i * 1000, '北京', '', 75, 121, 30],
+  })),
+  airlines: [
+    ['CA', '国航', ''],
+    ['MU', '东航', ''],
+  ],
+  planes: [['320', '空客320']],
+  departAirport: [
+    ['SHA', '虹桥', '310100', '上海'],
+    ['PEK', '首都', '110100', '北京'],
+  ],
+  arriveAirport: [
+    ['PEK', '首都', '110100', '北京'],
+    ['URC', '地窝堡', '650100', '乌鲁木齐'],
+  ],
+}
 
 async function start(): Promise<void> {
   await startDemoBackend({ workerUrl: '../../mockServiceWorker.js' })
@@ -84,7 +120,10 @@ async function start(): Promise<void> {
   })
   // what the screen wrote, for the spec to read
   Object.assign(window, { __tkRecord: () => JSON.parse(JSON.stringify(store.state.tk.tkSearchInfo)) as unknown })
-  await mountScreen('/tk/tkCabin', TkCabin, [left('tkEdit'), left('tkList')])
+  if (query.get('screen') === 'transfer') {
+    store.commit('tk/tkSearchInfo', transferOffer)
+    await mountScreen('/tk/tkCabinTransfer', TkCabinTransfer, [left('tkEdit')])
+  } else await mountScreen('/tk/tkCabin', TkCabin, [left('tkEdit'), left('tkList')])
 }
 
 void start()

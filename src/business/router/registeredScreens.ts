@@ -39,3 +39,4 @@ register('kamb/message/index', () => import('@/kamb/message/index.vue'))
 register('kamb/home', () => import('@/kamb/home/index.vue'), { stores: ['travelInfo'] })
 // the fare choice of a domestic flight leg
 register('tk/tkCabin', () => import('@/business/views/Tk/tkCabin/index.vue'), { stores: ['tk'] })
+register('tk/tkCabinTransfer', () => import('@/business/views/Tk/tkCabinTransfer/index.vue'), { stores: ['tk'] })

@@ -105,3 +105,26 @@ export function policyMatch(send: () => Promise<PolicyTable | null | undefined>)
 }
 
 export type PolicyMatch = ReturnType<typeof policyMatch>
+
+/**
+ * The reason picker as a question: `ask` opens it and waits for `answer`; the picker reports only a chosen
+ * reason, so a new question answers one left waiting with null.
+ */
+export function reasonPrompt(open: (record: ViolationRecord) => void) {
+  let pending: ((record: ViolationRecord | null) => void) | null = null
+  const settle = (record: ViolationRecord | null) => {
+    const answer = pending
+    pending = null
+    answer?.(record)
+  }
+  return {
+    ask(record: ViolationRecord): Promise<ViolationRecord | null> {
+      settle(null)
+      open(record)
+      return new Promise((resolve) => (pending = resolve))
+    },
+    answer: (record: ViolationRecord) => settle(record),
+    drop: () => settle(null),
+    waiting: () => pending !== null,
+  }
+}
