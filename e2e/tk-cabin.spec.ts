@@ -79,6 +79,17 @@ test.describe('cabin and fare choice', () => {
     expect(((await record(page)).flights as Leg[])[0].cabin).toBeUndefined()
   })
 
+  test('an agreement fare off the whitelist alerts, then books the same fare', async ({ page }) => {
+    await openPage(page, 'khlx=1&psg=2')
+    await tab(page, '¥ 700').click()
+    await fare(page, 'Y', 1).locator('[data-test=book]').click()
+    const alert = page.locator('.van-dialog')
+    await expect(alert).toContainText('乘机人：周建国，白名单验证不通过')
+    await alert.locator('.van-dialog__confirm').click()
+    await expect(page.locator('[data-test=left]')).toHaveText('tkEdit')
+    expect(((await record(page)).flights as Leg[])[0]).toMatchObject({ threeProtocol: 'XYMU01', priceId: 1 })
+  })
+
   test('the picker closed without a reason leaves the record on the first leg', async ({ page }) => {
     await openPage(page, 'khlx=1&range=2')
     await tab(page, '公务舱').click()

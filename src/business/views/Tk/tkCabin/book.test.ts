@@ -10,7 +10,7 @@ import {
   type PricedLeg,
 } from './book'
 import type { FareEntry } from './fares'
-import { farePolicy, policyEntry, policyGate, policyMatch } from './policy'
+import { farePolicy, policyEntry, policyGate, policyMatch, reasonPrompt } from './policy'
 
 type Rec = Record<string, unknown>
 
@@ -77,6 +77,21 @@ describe('policy gate', () => {
 
   it('stops when the picker closes without a reason', async () => {
     expect((await policyGate({ canBook: 1, violateItem: 'x' }, async () => null)).result).toBe('noReason')
+  })
+})
+
+describe('reason picker as a question', () => {
+  it('answers the open question, and a new one drops the one left waiting', async () => {
+    const open = vi.fn()
+    const prompt = reasonPrompt(open)
+    const first = prompt.ask({ violateItem: 'a' })
+    const second = prompt.ask({ violateItem: 'b' })
+    expect(await first).toBeNull()
+    expect(prompt.waiting()).toBe(true)
+    prompt.answer({ violateItem: 'b', reasonDesc: '会议' })
+    expect(await second).toEqual({ violateItem: 'b', reasonDesc: '会议' })
+    expect(prompt.waiting()).toBe(false)
+    expect(open).toHaveBeenCalledTimes(2)
   })
 })
 
