@@ -4,6 +4,7 @@ import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
 import { flightBookingHandlers } from './flightBooking'
+import { flightFareHandlers } from './flightFares'
 import { flightItineraryHandlers } from './flightItinerary'
 import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
@@ -51,6 +52,7 @@ export const handlers = [
   ...flightRuleHandlers,
   ...flightQueryHandlers,
   ...flightBookingHandlers,
+  ...flightFareHandlers,
   ...travelInfoHandlers,
   ...tripApplicationHandlers,
   ...insuranceHandlers,

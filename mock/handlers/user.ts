@@ -20,7 +20,12 @@ async function userOf(token: string) {
   const corp = demoSwitchCorps.find((c) => c.corpId === SWITCHED.exec(token)?.[1])
   if (corp) {
     user.empInfo.corpId = corp.corpId
-    Object.assign(user.vipCorp, { corpNo: corp.corpNo, shortname: corp.shortname, engName: corp.engName })
+    Object.assign(user.vipCorp, {
+      corpNo: corp.corpNo,
+      shortname: corp.shortname,
+      engName: corp.engName,
+      khlx: corp.khlx,
+    })
   }
   return user
 }

@@ -50,3 +50,6 @@ register('tk/tkQuery', () => import('@/business/views/Tk/tkQuery/index.vue'), { 
 // the default hotel search form; its module holds the search record
 register('ht/htQueryV3', () => import('@/business/views/Hotel/htQueryV3/index.vue'), { stores: ['ht'] })
 register('tk/tkEdit', () => import('@/business/views/Tk/tkEdit/index.vue'), { stores: ['tk', 'travelInfo'] })
+// the fare choice of a domestic flight leg
+register('tk/tkCabin', () => import('@/business/views/Tk/tkCabin/index.vue'), { stores: ['tk'] })
+register('tk/tkCabinTransfer', () => import('@/business/views/Tk/tkCabinTransfer/index.vue'), { stores: ['tk'] })
