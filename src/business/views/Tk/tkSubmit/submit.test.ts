@@ -164,7 +164,7 @@ describe('server checks', () => {
     sameDay.search.flights = [{ departDate: '2026-07-01' }, { arriveDate: '2026-07-01' }]
     sameDay.confirmAnswers.push(false)
     await sameDay.run()
-    expect(sameDay.log).toEqual(['confirm 尊敬的旅客，我们注意到'])
+    expect(sameDay.log).toEqual(['confirm 尊敬的旅客，我们注意到您'])
     expect(sameDay.ops()).not.toContain('tkQuery/bookV3')
   })
 
