@@ -43,3 +43,4 @@ register('pay/payment', () => payRoad().then((m) => m.Pay))
 register('pay/paySuccess', () => payRoad().then((m) => m.PaySuccess))
 // the flight search form: it hands the search to either flight list
 register('tk/tkQuery', () => import('@/business/views/Tk/tkQuery/index.vue'), { stores: ['tk', 'tkInt'] })
+register('tk/tkCmp', () => import('@/business/views/Tk/tkCmp/index.vue'), { stores: ['tk'] })

@@ -225,7 +225,7 @@ describe('booking', () => {
     [{ bookFlag: 1 }, 'no id'],
     [{}, 'empty answer'],
     [null, 'no data'],
-  ])('an answer without an order id is a failure (%j, %s): no insurance, a message, the form stays', async (data) => {
+  ])('an answer without an order id is a failure (%j, %s): no insurance, a message, the form stays', async (data, _what) => {
     const s = setup({ answers: { 'tkQuery/bookV3': () => data }, form: { insurance: () => [{ bxid: 'X' }] } })
     await s.run()
     expect(s.ops()).not.toContain('bx/bookBx')
