@@ -4,6 +4,7 @@ import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
 import { flightItineraryHandlers } from './flightItinerary'
+import { flightOrderHandlers } from './flightOrder'
 import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
 import { insuranceHandlers } from './insurance'
@@ -41,6 +42,7 @@ export const handlers = [
   ...scheduleHandlers,
   ...employeeHandlers,
   ...flightItineraryHandlers,
+  ...flightOrderHandlers,
   ...flightRuleHandlers,
   ...flightQueryHandlers,
   ...travelInfoHandlers,
