@@ -37,7 +37,10 @@ test.describe('flight booking submission and the done page', () => {
     await expect(done(page).getByTestId('tk-cmp-sum')).toContainText('1270')
     await expect(done(page).getByTestId('tk-cmp-pay')).toBeVisible()
     await expect(done(page).getByTestId('tk-cmp-approval')).toHaveCount(0)
-    await expect(done(page).getByTestId('tk-cmp-member').locator('img')).toHaveAttribute('src', /^http:\/\/.*airline-mu\.svg$/)
+    await expect(done(page).getByTestId('tk-cmp-member').locator('img')).toHaveAttribute(
+      'src',
+      /^http:\/\/.*airline-mu\.svg$/,
+    )
     const orderId = new URLSearchParams(hash(page).split('?')[1]).get('orderId')
     expect(orderId).toBeTruthy()
 
@@ -50,7 +53,10 @@ test.describe('flight booking submission and the done page', () => {
 
     await done(page).getByTestId('tk-cmp-sum').click()
     await expect(page.locator('.jv-price-detail')).toContainText('成人')
-    await page.locator('.van-overlay').last().click({ position: { x: 10, y: 10 } })
+    await page
+      .locator('.van-overlay')
+      .last()
+      .click({ position: { x: 10, y: 10 } })
 
     expect(((await tkSearch(page)) as { flights: unknown[] }).flights).toHaveLength(1)
     await done(page).getByTestId('tk-cmp-again').click()

@@ -4,5 +4,9 @@ import { router } from '@/business/router'
 import { startAppPage } from './appPage'
 
 void startAppPage(() =>
-  router.addRoute({ path: '/e2e/tkSubmit', name: 'e2eTkSubmit', component: () => import('./tk-booking/SubmitHarness.vue') }),
+  router.addRoute({
+    path: '/e2e/tkSubmit',
+    name: 'e2eTkSubmit',
+    component: () => import('./tk-booking/SubmitHarness.vue'),
+  }),
 )

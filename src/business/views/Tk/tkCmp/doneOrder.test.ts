@@ -15,14 +15,24 @@ describe('status icon and lines', () => {
   it.each<[string, DoneOrder, string, string[]]>([
     ['approval and pay', { isShowApproval: 1, isShowPay: 1 }, 'iconshenpi1', ['预订成功,请及时送审!!']],
     ['pay only', { isShowApproval: 0, isShowPay: 1 }, 'iconzhifu', ['订单已成功提交！', '出票情况以收到短信为准！!']],
-    ['reserved', { isShowApproval: '', isShowPay: 0 }, 'icondingzuoshj-icon-Reser', ['订单已成功提交！', '出票情况以收到短信为准！!']],
+    [
+      'reserved',
+      { isShowApproval: '', isShowPay: 0 },
+      'icondingzuoshj-icon-Reser',
+      ['订单已成功提交！', '出票情况以收到短信为准！!'],
+    ],
     [
       'seat requested, payable',
       { realOrderStatus: 1, isShowApproval: 1, isShowPay: 1 },
       'iconzhifu',
       ['特别提示！', '您本次预订占座未成功，需要向航空公司申请座位，请等待服务商回复。如有疑问，请致电服务商咨询。'],
     ],
-    ['seat requested', { realOrderStatus: '1', isShowApproval: 1 }, 'icondingzuoshj-icon-Reser', ['特别提示！', expect.any(String)]],
+    [
+      'seat requested',
+      { realOrderStatus: '1', isShowApproval: 1 },
+      'icondingzuoshj-icon-Reser',
+      ['特别提示！', expect.any(String)],
+    ],
   ])('%s', (_name, order, icon, lines) => {
     expect(statusIcon(order)).toBe(icon)
     expect(statusLines(order)).toEqual(lines)

@@ -60,7 +60,8 @@ export function statusLines(o: DoneOrder): string[] {
       `${t('C417', '特别提示')}！`,
       t('C401', '您本次预订占座未成功，需要向航空公司申请座位，请等待服务商回复。如有疑问，请致电服务商咨询。'),
     ]
-  if (!flagSet(o.isShowApproval)) return [`${t('H204', '订单已成功提交')}！`, `${t('C699', '出票情况以收到短信为准！')}!`]
+  if (!flagSet(o.isShowApproval))
+    return [`${t('H204', '订单已成功提交')}！`, `${t('C699', '出票情况以收到短信为准！')}!`]
   return [`${t('C698', '预订成功,请及时送审!')}!`]
 }
 

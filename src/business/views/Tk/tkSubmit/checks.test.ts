@@ -28,7 +28,8 @@ describe('passenger type by the identity number', () => {
 
   it.each(['20260616', '20260701', '20261231'])('a birth date later this year (%s) always fails', (born) => {
     expect(typeByIdentity(id(born), today)).toBeUndefined()
-    for (const psgType of [1, 2, 3]) expect(identityTypeOk({ idType: 'NI', idno: id(born), psgType }, today)).toBe(false)
+    for (const psgType of [1, 2, 3])
+      expect(identityTypeOk({ idType: 'NI', idno: id(born), psgType }, today)).toBe(false)
   })
 
   it.each([
@@ -80,7 +81,12 @@ describe('local checks in order', () => {
   }
   it.each<[string, Partial<TkPassenger>, unknown, string | undefined]>([
     ['all good', {}, 0, undefined],
-    ['no document number (before everything else)', { idno: '', costCenterId: '', phoneNumber: '' }, 1, '乘机人证件号码不能为空'],
+    [
+      'no document number (before everything else)',
+      { idno: '', costCenterId: '', phoneNumber: '' },
+      1,
+      '乘机人证件号码不能为空',
+    ],
     ['no cost centre when required', { costCenterId: '', phoneNumber: '' }, 1, '成本中心不能为空'],
     ['no cost centre when not required', { costCenterId: '' }, 0, undefined],
     ['no phone', { phoneNumber: '', passportPeriod: '' }, 0, '乘机人手机号不能为空'],
@@ -90,7 +96,12 @@ describe('local checks in order', () => {
     ['period tomorrow', { passportPeriod: '2026-06-16' }, 0, undefined],
     ['type against identity card', { psgType: '2' }, 0, '乘客类型与身份证不匹配'],
   ])('%s', (_name, change, costCenterMust, message) => {
-    const failure = firstLocalFailure({ psgList: [good, { ...good, ...change }], costCenterMust, checkSameNumber: 1, today })
+    const failure = firstLocalFailure({
+      psgList: [good, { ...good, ...change }],
+      costCenterMust,
+      checkSameNumber: 1,
+      today,
+    })
     expect(failure?.text).toBe(message)
   })
 })

@@ -160,8 +160,7 @@ export function firstLocalFailure(input: LocalCheckInput): CheckFailure | undefi
   const { psgList } = input
   const today = input.today ?? new Date()
   if (psgList.some((p) => !present(p.idno))) return { key: 'C513', text: '乘机人证件号码不能为空' }
-  if (isOne(input.costCenterMust) && psgList.some((p) => !present(p.costCenterId)))
-    return { text: '成本中心不能为空' }
+  if (isOne(input.costCenterMust) && psgList.some((p) => !present(p.costCenterId))) return { text: '成本中心不能为空' }
   if (psgList.some((p) => !present(p.phoneNumber))) return { key: 'C514', text: '乘机人手机号不能为空' }
   if (psgList.some((p) => !isMobile(text(p.phoneNumber)))) return { key: 'C515', text: '请填写正确手机号码格式' }
   if (psgList.some((p) => periodExpired(p.passportPeriod, today))) return { text: '证件有效期已过' }

@@ -29,12 +29,14 @@ function setup(options: { form?: Partial<TkSubmitForm>; answers?: Partial<Record
       return () => log.push('loaded')
     },
   }
-  const answer = (op: keyof TkSubmitApi, fallback: unknown) => async (params: Rec = {}) => {
-    sent.push({ op, params })
-    const given = options.answers?.[op] ?? fallback
-    if (given instanceof Error) throw Object.assign(given, { tips: given.message })
-    return { data: typeof given === 'function' ? (given as () => unknown)() : given, requuid: 'R1' }
-  }
+  const answer =
+    (op: keyof TkSubmitApi, fallback: unknown) =>
+    async (params: Rec = {}) => {
+      sent.push({ op, params })
+      const given = options.answers?.[op] ?? fallback
+      if (given instanceof Error) throw Object.assign(given, { tips: given.message })
+      return { data: typeof given === 'function' ? (given as () => unknown)() : given, requuid: 'R1' }
+    }
   const api: TkSubmitApi = {
     'tkQuery/checkSameOrderV3': answer('tkQuery/checkSameOrderV3', []),
     'tkQuery/checkYlgqTkno': answer('tkQuery/checkYlgqTkno', []),
@@ -47,7 +49,9 @@ function setup(options: { form?: Partial<TkSubmitForm>; answers?: Partial<Record
     minzj: '3',
     cplx: '10901',
     violate: {},
-    flights: [{ queryCacheKey: 'Q', flightIndex: 0, departAirport: 'SHA', arriveAirport: 'PEK', departDate: '2026-07-01' }],
+    flights: [
+      { queryCacheKey: 'Q', flightIndex: 0, departAirport: 'SHA', arriveAirport: 'PEK', departDate: '2026-07-01' },
+    ],
   }
   let travelInfo: Rec = {}
   const form: TkSubmitForm = {
@@ -93,7 +97,12 @@ afterEach(() => vi.useRealTimers())
 describe('server checks', () => {
   it('run in order and book; whitelist only for flagged agreement legs, all legs together', async () => {
     const s = setup()
-    ;(s.search.flights as Rec[]).push({ departAirport: 'PEK', arriveAirport: 'SHA', threeProtocol: 'MU1', checkFlag: 1 })
+    ;(s.search.flights as Rec[]).push({
+      departAirport: 'PEK',
+      arriveAirport: 'SHA',
+      threeProtocol: 'MU1',
+      checkFlag: 1,
+    })
     ;(s.search.flights as Rec[])[0]!.threeProtocol = 'MU0'
     await s.run()
     expect(s.ops()).toEqual([
@@ -102,7 +111,10 @@ describe('server checks', () => {
       'tkQuery/checkXyhBmdV3',
       'tkQuery/bookV3',
     ])
-    expect(s.sent[2]!.params).toEqual({ threeProtocol: 'MU1', psgList: [{ psgName: '林晓雨', idNo: adult.cardNumber }] })
+    expect(s.sent[2]!.params).toEqual({
+      threeProtocol: 'MU1',
+      psgList: [{ psgName: '林晓雨', idNo: adult.cardNumber }],
+    })
     expect(s.sent[1]!.params.psgName).toEqual([
       { idNo: adult.cardNumber, psgName: '林晓雨', voyage: 'SHAPEK' },
       { idNo: adult.cardNumber, psgName: '林晓雨', voyage: 'PEKSHA' },
@@ -150,12 +162,11 @@ describe('server checks', () => {
   })
 
   it('a confirmed whitelist refusal skips the same-day confirmation', async () => {
-    const s = setup({ answers: { 'tkQuery/checkXyhBmdV3': { flag: 1, psgList: [{ psgName: 'A' }, { psgName: 'B' }] } } })
+    const s = setup({
+      answers: { 'tkQuery/checkXyhBmdV3': { flag: 1, psgList: [{ psgName: 'A' }, { psgName: 'B' }] } },
+    })
     s.search.queryStr = { rangeType: 2 }
-    s.search.flights = [
-      { departDate: '2026-07-01', threeProtocol: 'MU1', checkFlag: 1 },
-      { arriveDate: '2026-07-01' },
-    ]
+    s.search.flights = [{ departDate: '2026-07-01', threeProtocol: 'MU1', checkFlag: 1 }, { arriveDate: '2026-07-01' }]
     await s.run()
     expect(s.log.filter((l) => l.startsWith('confirm'))).toEqual(['confirm 此航司协议产品需要验证白'])
     expect(s.ops()).toContain('tkQuery/bookV3')
@@ -225,16 +236,19 @@ describe('booking', () => {
     [{ bookFlag: 1 }, 'no id'],
     [{}, 'empty answer'],
     [null, 'no data'],
-  ])('an answer without an order id is a failure (%j, %s): no insurance, a message, the form stays', async (data, _what) => {
-    const s = setup({ answers: { 'tkQuery/bookV3': () => data }, form: { insurance: () => [{ bxid: 'X' }] } })
-    await s.run()
-    expect(s.ops()).not.toContain('bx/bookBx')
-    expect(s.push).not.toHaveBeenCalled()
-    expect(s.log.slice(-2)).toEqual(['loaded', 'toast 占座失败'])
-    expect(s.reports).toHaveLength(1)
-    await s.run()
-    expect(s.ops().filter((o) => o === 'tkQuery/bookV3')).toHaveLength(2)
-  })
+  ])(
+    'an answer without an order id is a failure (%j, %s): no insurance, a message, the form stays',
+    async (data, _what) => {
+      const s = setup({ answers: { 'tkQuery/bookV3': () => data }, form: { insurance: () => [{ bxid: 'X' }] } })
+      await s.run()
+      expect(s.ops()).not.toContain('bx/bookBx')
+      expect(s.push).not.toHaveBeenCalled()
+      expect(s.log.slice(-2)).toEqual(['loaded', 'toast 占座失败'])
+      expect(s.reports).toHaveLength(1)
+      await s.run()
+      expect(s.ops().filter((o) => o === 'tkQuery/bookV3')).toHaveLength(2)
+    },
+  )
 
   it('bookFlag 0: the C475 alert with the error, then the flight query', async () => {
     const s = setup({ answers: { 'tkQuery/bookV3': { bookFlag: 0, error: '舱位已售完', orderIds: '' } } })
@@ -253,7 +267,10 @@ describe('booking', () => {
       { bxid: '1', bxmc: 'A', saleprice: 20, cpsm: 'x', besm: 'drop' },
       { bxid: '2', bxmc: 'B', saleprice: 30, cpsm: 'y' },
     ]
-    const s = setup({ answers: { 'tkQuery/bookV3': data }, form: { approvalSwitch: () => approval, insurance: () => insurance } })
+    const s = setup({
+      answers: { 'tkQuery/bookV3': data },
+      form: { approvalSwitch: () => approval, insurance: () => insurance },
+    })
     await s.run(mode as 1 | 2)
     const bx = s.sent.find((x) => x.op === 'bx/bookBx')!
     expect(bx.params.orderId).toBe(data.orderIds)

@@ -32,11 +32,7 @@ export type BookMode = 1 | 2
 
 /** The server answers the attempt reads; `$api` fits. */
 export type TkSubmitApi = Record<
-  | 'tkQuery/checkSameOrderV3'
-  | 'tkQuery/checkYlgqTkno'
-  | 'tkQuery/checkXyhBmdV3'
-  | 'tkQuery/bookV3'
-  | 'bx/bookBx',
+  'tkQuery/checkSameOrderV3' | 'tkQuery/checkYlgqTkno' | 'tkQuery/checkXyhBmdV3' | 'tkQuery/bookV3' | 'bx/bookBx',
   (params?: Rec) => Promise<{ data?: unknown; requuid?: unknown }>
 >
 
@@ -361,14 +357,7 @@ export function createTkSubmit(deps: TkSubmitDeps): TkSubmit {
       ui.toast(t('C625', '请阅读并同意购票须知'))
       return Promise.resolve()
     }
-    const body = orderBody(
-      form.search(),
-      form.travelInfo(),
-      form.linker(),
-      psgList,
-      form.rangeList(),
-      deps.sysType(),
-    )
+    const body = orderBody(form.search(), form.travelInfo(), form.linker(), psgList, form.rangeList(), deps.sysType())
     if (!clearLoading) clearLoading = ui.loading()
     return new Promise((resolve) => {
       finish()
@@ -409,7 +398,11 @@ export function createTkSubmit(deps: TkSubmitDeps): TkSubmit {
     orderIds = ids.join(',')
     if (insurance.length > 0) {
       try {
-        await api['bx/bookBx']({ bxcpList: insuranceItems(insurance), cplx: search().cplx ?? '10901', orderId: text(data.orderIds) })
+        await api['bx/bookBx']({
+          bxcpList: insuranceItems(insurance),
+          cplx: search().cplx ?? '10901',
+          orderId: text(data.orderIds),
+        })
       } catch {
         // the request layer has shown the failure; the order stands
       }
