@@ -400,7 +400,7 @@ export function createTkSubmit(deps: TkSubmitDeps): TkSubmit {
       try {
         await api['bx/bookBx']({
           bxcpList: insuranceItems(insurance),
-          cplx: search().cplx ?? '10901',
+          cplx: form.search().cplx ?? '10901',
           orderId: text(data.orderIds),
         })
       } catch {
@@ -409,8 +409,6 @@ export function createTkSubmit(deps: TkSubmitDeps): TkSubmit {
     }
     await jump(data, ids)
   }
-
-  const search = () => form.search()
 
   async function jump(data: Rec, ids: string[]): Promise<void> {
     if (ids.length > 1) {
