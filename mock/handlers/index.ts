@@ -6,6 +6,7 @@ import { entryHandlers } from './entry'
 import { flightBookingHandlers } from './flightBooking'
 import { flightFareHandlers } from './flightFares'
 import { flightItineraryHandlers } from './flightItinerary'
+import { flightOrderHandlers } from './flightOrder'
 import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
 import { hotelQueryHandlers } from './hotelQuery'
@@ -49,6 +50,7 @@ export const handlers = [
   ...scheduleHandlers,
   ...employeeHandlers,
   ...flightItineraryHandlers,
+  ...flightOrderHandlers,
   ...flightRuleHandlers,
   ...flightQueryHandlers,
   ...flightBookingHandlers,

@@ -53,3 +53,4 @@ register('tk/tkEdit', () => import('@/business/views/Tk/tkEdit/index.vue'), { st
 // the fare choice of a domestic flight leg
 register('tk/tkCabin', () => import('@/business/views/Tk/tkCabin/index.vue'), { stores: ['tk'] })
 register('tk/tkCabinTransfer', () => import('@/business/views/Tk/tkCabinTransfer/index.vue'), { stores: ['tk'] })
+register('tk/tkCmp', () => import('@/business/views/Tk/tkCmp/index.vue'), { stores: ['tk'] })

@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test'
+import { demoLog, expect, forceAnswers, test } from './fixtures'
+
+// a stand-in booking form that submits through the flight submit attempt (e2e/pages/tk-booking)
+async function openForm(page: Page, query = ''): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('access_token', 'demo-token-e2e')
+    localStorage.setItem(
+      'userInfo',
+      JSON.stringify({ empInfo: { empId: 'E10086', empNo: 'E10086', corpId: 'C2001' }, vipCorp: { corpNo: 'QV2001' } }),
+    )
+  })
+  await page.goto(`./e2e/pages/tk-booking.html#/e2e/tkSubmit${query ? `?${query}` : ''}`)
+  await expect(page.getByTestId('ready')).toHaveText('ready')
+}
+
+const done = (page: Page) => page.locator('[data-screen="TkCmp"]')
+const dialog = (page: Page) => page.locator('.van-dialog')
+const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash)
+const requests = async (page: Page, key: string) => (await demoLog(page)).filter((r) => r.key === key)
+const tkSearch = (page: Page) => page.evaluate(() => window.__demoApp?.get('tk/tkSearchInfo'))
+
+test.describe('flight booking submission and the done page', () => {
+  test('a private booking: two taps book once, the done page shows the order and leaving empties the flight store', async ({
+    page,
+  }) => {
+    await openForm(page)
+    await page.getByTestId('submit-1').click()
+    await page.getByTestId('submit-1').click({ force: true })
+    await expect(done(page).getByTestId('tk-cmp-order')).toBeVisible()
+    expect(await requests(page, 'tkQuery/bookV3')).toHaveLength(1)
+    expect((await requests(page, 'tkQuery/checkSameOrderV3')).length).toBe(1)
+    await expect(done(page).getByTestId('tk-cmp-status')).toHaveText('待支付')
+    await expect(done(page).locator('[data-icon="iconzhifu"]')).toHaveCount(1)
+    await expect(done(page).getByTestId('tk-cmp-lines')).toContainText('订单已成功提交！')
+    await expect(done(page).getByTestId('tk-cmp-passengers')).toContainText('乘机人：林晓雨')
+    await expect(done(page).getByTestId('tk-cmp-sum')).toContainText('1270')
+    await expect(done(page).getByTestId('tk-cmp-pay')).toBeVisible()
+    await expect(done(page).getByTestId('tk-cmp-approval')).toHaveCount(0)
+    await expect(done(page).getByTestId('tk-cmp-member').locator('img')).toHaveAttribute(
+      'src',
+      /^http:\/\/.*airline-mu\.svg$/,
+    )
+    const orderId = new URLSearchParams(hash(page).split('?')[1]).get('orderId')
+    expect(orderId).toBeTruthy()
+
+    // the diagnostic record of the booking holds no identity number in clear
+    const report = (await requests(page, 'app/submitBug')).find((r) => r.params.funName === '396')
+    expect(report).toBeDefined()
+    expect(JSON.stringify(report!.params)).not.toContain('310104199003070')
+    expect(String(report!.params.reqData)).toContain('****')
+    expect(report!.params.errCode).toBe('0')
+
+    await done(page).getByTestId('tk-cmp-sum').click()
+    await expect(page.locator('.jv-price-detail')).toContainText('成人')
+    await page
+      .locator('.van-overlay')
+      .last()
+      .click({ position: { x: 10, y: 10 } })
+
+    expect(((await tkSearch(page)) as { flights: unknown[] }).flights).toHaveLength(1)
+    await done(page).getByTestId('tk-cmp-again').click()
+    await expect(page).toHaveURL(/#\/tk\/tkQuery/)
+    expect(((await tkSearch(page)) as { flights: unknown[] }).flights).toEqual([])
+  })
+
+  test('a business booking sent for approval goes to the approval page; the order waits for approval and payment', async ({
+    page,
+  }) => {
+    await openForm(page, 'trip=1&bx=YWX')
+    await page.getByTestId('submit-2').click()
+    await expect(page).toHaveURL(/#\/approval\/Send$/)
+    const book = (await requests(page, 'tkQuery/bookV3'))[0]!
+    expect(book.params).toMatchObject({ tripType: '1', projectCode: 'P01', costCenterId: 'CC01', sendMode: 1 })
+    const bx = (await requests(page, 'bx/bookBx'))[0]!
+    expect(bx.params.orderId).toBeTruthy()
+    expect(bx.params.cplx).toBe('10901')
+    const report = (await requests(page, 'app/submitBug')).find((r) => r.params.funName === '396')
+    expect(report!.params.errCode).toBe('1')
+  })
+
+  test('a business order from "提交订单": approval icon, both buttons, insurance failure still reaches the done page', async ({
+    page,
+  }) => {
+    await openForm(page, 'trip=1&bx=TPX')
+    await page.getByTestId('submit-1').click()
+    await expect(page.locator('.van-toast')).toContainText('退票无忧险暂不可投保')
+    await expect(done(page).getByTestId('tk-cmp-order')).toBeVisible()
+    await expect(done(page).locator('[data-icon="iconshenpi1"]')).toHaveCount(1)
+    await expect(done(page).getByTestId('tk-cmp-lines')).toContainText('预订成功,请及时送审!')
+    await expect(done(page).getByTestId('tk-cmp-pay')).toBeVisible()
+    await done(page).getByTestId('tk-cmp-approval').click()
+    await expect(page).toHaveURL(/#\/approval\/Send\?orderId=TK\w+&orderNo=TK\w+&orderType=11001/)
+  })
+
+  test('a failed seat reservation: C475 with the reason, then the flight query', async ({ page }) => {
+    await openForm(page, 'phone=13900000475')
+    await page.getByTestId('submit-1').click()
+    await expect(dialog(page)).toContainText('占座失败')
+    await expect(dialog(page)).toContainText('该舱位座位已售完，请重新选择航班')
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await expect(page).toHaveURL(/#\/tk\/tkQuery$/)
+  })
+
+  test('two orders: C247 and the all-orders screen', async ({ page }) => {
+    await openForm(page, 'phone=13900000247')
+    await page.getByTestId('submit-1').click()
+    await expect(dialog(page)).toContainText('系统生成两个订单前往订单列表查看')
+    await dialog(page).getByRole('button', { name: '前往' }).click()
+    await expect(page).toHaveURL(/#\/allorder\?findType=1&productType=10901$/)
+  })
+
+  test('an answer without an order id is a failure: a message, the form stays and may book again', async ({ page }) => {
+    await openForm(page, 'phone=13900000000&bx=YWX')
+    await page.getByTestId('submit-1').click()
+    await expect(page.locator('.van-toast')).toContainText('占座失败')
+    await expect(page).toHaveURL(/#\/e2e\/tkSubmit/)
+    expect(await requests(page, 'bx/bookBx')).toHaveLength(0)
+  })
+
+  test('price and time changes: the C418 alert and the red line', async ({ page }) => {
+    await openForm(page, 'phone=13900000418')
+    await page.getByTestId('submit-1').click()
+    await expect(dialog(page)).toContainText('当前预订舱位价格发生变化，实际价格以订单价格为准！')
+    await dialog(page).getByRole('button').click()
+    await expect(done(page).getByTestId('tk-cmp-time-changed')).toBeVisible()
+  })
+
+  test('a seat still requested from the airline: the special notice and the reservation icon', async ({ page }) => {
+    await openForm(page, 'phone=13900000401')
+    await page.getByTestId('submit-1').click()
+    await expect(done(page).getByTestId('tk-cmp-lines')).toContainText('特别提示！')
+    await expect(done(page).locator('[data-icon="icondingzuoshj-icon-Reser"]')).toHaveCount(1)
+  })
+
+  test('a policy refusal stops before any check is sent', async ({ page }) => {
+    await openForm(page, 'canBook=0')
+    await page.getByTestId('submit-1').click()
+    await expect(dialog(page)).toContainText('您选择的出行人违背差旅标准，不允许预订，请重新选择。')
+    expect(await requests(page, 'tkQuery/checkSameOrderV3')).toHaveLength(0)
+  })
+
+  test('the purchase notice not accepted stops after the server checks', async ({ page }) => {
+    await openForm(page, 'notice=1')
+    await page.getByTestId('submit-1').click()
+    await expect(page.locator('.van-toast')).toContainText('请阅读并同意购票须知')
+    expect(await requests(page, 'tkQuery/checkYlgqTkno')).toHaveLength(1)
+    expect(await requests(page, 'tkQuery/bookV3')).toHaveLength(0)
+  })
+
+  test('a membership picture that is no http(s) address is not shown', async ({ page }) => {
+    await forceAnswers(page, [
+      { key: 'tkOrder/findByAirline', answer: { errCode: 1, data: { qrCodeUrl: 'javascript:alert(1)', title: 'x' } } },
+    ])
+    await openForm(page)
+    await page.getByTestId('submit-1').click()
+    await expect(done(page).getByTestId('tk-cmp-order')).toBeVisible()
+    await expect(done(page).getByTestId('tk-cmp-member')).toHaveCount(0)
+  })
+})
