@@ -51,7 +51,7 @@ describe('demo flight booking', () => {
       { psgName: '林晓雨', idNo: lin },
       { psgName: '周明', idNo: zhou },
     ]
-    expect(await data($api['tkQuery/checkXyhBmdV3']({ threeProtocol: 'XYMU001', psgList: list }))).toEqual({
+    expect(await data($api['tkQuery/checkXyhBmdV3']({ threeProtocol: 'XYMU01', psgList: list }))).toEqual({
       flag: 1,
       psgList: [{ psgName: '周明' }],
     })

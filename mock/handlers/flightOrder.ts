@@ -136,13 +136,6 @@ export const flightOrderHandlers = [
     }
     return ok(found)
   }),
-  demoOp(catalogueOp('tkQuery/checkXyhBmdV3'), async (p) => {
-    const { whitelists } = await data()
-    const allowed = whitelists[text(p.threeProtocol)]
-    if (!allowed) return fail('-1', '协议编码不存在')
-    const outside = list(p.psgList).filter((psg) => !allowed.includes(text(psg.idNo)))
-    return ok({ flag: outside.length > 0 ? 1 : 0, psgList: outside.map((psg) => ({ psgName: text(psg.psgName) })) })
-  }),
   demoOp(catalogueOp('tkQuery/bookV3'), async (p) => {
     const passengers = list(p.psgList)
     if (passengers.length === 0) return fail('-1', '乘机人不能为空')
