@@ -151,7 +151,7 @@ test.describe('paying an order', () => {
     const [sent] = await requests(page, 'common/onlinePayNew')
     expect(sent.params.subjectBeanList).toEqual([
       { payMethod: '12105', paySubject: '1210501', payAmount: 799.9, jfAmount: '' },
-      { payMethod: '12104', paySubject: '1210401', payAmount: 180.2, jfAmount: '' },
+      { payMethod: '12101', paySubject: '1210401', payAmount: 180.2, jfAmount: '' },
     ])
   })
 
