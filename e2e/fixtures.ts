@@ -47,3 +47,22 @@ export async function answerConsent(page: Page): Promise<Locator> {
   await expect(consent).toBeHidden()
   return login
 }
+
+/** Stops the installed fake clock's own flow: from now on time moves only by `page.clock.runFor`. */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now())
+  await page.clock.pauseAt(now + 1)
+}
+
+/** How many requests whose address holds `part` have been answered, once the page has taken the answers in. */
+export function answeredCount(page: Page, part: string): () => Promise<number> {
+  let answered = 0
+  page.on('requestfinished', (r) => {
+    if (r.url().includes(part)) answered += 1
+  })
+  return async () => {
+    // one round trip: the page handles the answers that arrived before it
+    await page.evaluate(() => 0)
+    return answered
+  }
+}

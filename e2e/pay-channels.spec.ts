@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { demoLog, expect, test } from './fixtures'
+import { answeredCount, demoLog, expect, pauseClock, test } from './fixtures'
 
 const PAGE = './e2e/pages/pay-channels.html'
 
@@ -15,6 +15,9 @@ test.describe('payment channels', () => {
   test('the QR dialog counts down, polls one request a second and stops once the demo says paid', async ({ page }) => {
     await page.clock.install()
     await open(page)
+    // time moves only when told, and each poll is answered before the next second
+    await pauseClock(page)
+    const answered = answeredCount(page, '/queryOnlinePayStatus')
     await page.locator('.pay-qr-road').click()
     const dialog = page.locator('.pay-qr-dialog')
     await expect(dialog).toBeVisible()
@@ -26,11 +29,11 @@ test.describe('payment channels', () => {
 
     await page.clock.runFor(1000)
     await expect(dialog.locator('.pay-qr-time')).toHaveText('05分58秒')
-    await expect.poll(() => statusRequests(page)).toBe(1)
+    await expect.poll(answered).toBe(1)
     // the demo reads paid from the third poll on
     for (const n of [2, 3]) {
       await page.clock.runFor(1000)
-      await expect.poll(() => statusRequests(page)).toBe(n)
+      await expect.poll(answered).toBe(n)
     }
     await expect(dialog.locator('.pay-qr-time')).toHaveText('05分56秒')
     await page.clock.runFor(5000)
@@ -43,10 +46,12 @@ test.describe('payment channels', () => {
     await page.clock.install()
     await open(page)
     await page.evaluate(() => window.__demo?.force('common/queryOnlinePayStatus', { errCode: 1, data: { paid: 0 } }))
+    await pauseClock(page)
+    const answered = answeredCount(page, '/queryOnlinePayStatus')
     await page.locator('.pay-qr-road').click()
     await expect(page.locator('.pay-qr-time')).toHaveText('05:59')
     await page.clock.runFor(1000)
-    await expect.poll(() => statusRequests(page)).toBe(1)
+    await expect.poll(answered).toBe(1)
     await page.evaluate(() => (location.hash = '#/elsewhere'))
     await expect(page.locator('.elsewhere')).toBeVisible()
     await page.clock.runFor(10_000)

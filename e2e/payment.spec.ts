@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { DEMO_PAY_PASSWORD, DEMO_PAY_SMS_CODE } from '../mock/fixtures/payment'
 import { demoUserInfo } from '../mock/fixtures/user'
-import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { answeredCount, demoLog, expect, forceAnswers, pauseClock, test } from './fixtures'
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
 const pay = (page: Page) => screen(page, 'Pay')
@@ -120,6 +120,7 @@ test.describe('paying an order', () => {
     await openPay(page, '11001', 'TK24060107,TK24060108')
     await expect(pay(page).getByTestId('pay-card')).toHaveCount(2)
     await expect(pay(page).getByTestId('pay-due')).toContainText('¥2000')
+    await expect.poll(async () => (await requests(page, 'common/getPaySubject')).length).toBe(1)
     const [subjects] = await requests(page, 'common/getPaySubject')
     expect((subjects.params.orderBeans as { orderType: string }[]).map((b) => b.orderType)).toEqual([
       '11001',
@@ -151,7 +152,7 @@ test.describe('paying an order', () => {
     const [sent] = await requests(page, 'common/onlinePayNew')
     expect(sent.params.subjectBeanList).toEqual([
       { payMethod: '12105', paySubject: '1210501', payAmount: 799.9, jfAmount: '' },
-      { payMethod: '12104', paySubject: '1210401', payAmount: 180.2, jfAmount: '' },
+      { payMethod: '12101', paySubject: '1210401', payAmount: 180.2, jfAmount: '' },
     ])
   })
 
@@ -209,5 +210,163 @@ test.describe('paying an order', () => {
     await typePassword(page, DEMO_PAY_PASSWORD)
     await expect(page).toHaveURL('https://sso.demo.invalid/paid')
     await expect(page.locator('p')).toHaveText('back home')
+  })
+})
+
+test.describe('paying online through a channel', () => {
+  const statusRequests = async (page: Page) => (await requests(page, 'common/queryOnlinePayStatus')).length
+
+  /** The pay screen under a fake clock that moves only when told, the status answers counted. */
+  async function openPaused(page: Page, rules: ForcedRule[] = []) {
+    await page.clock.install()
+    await openPay(page, '11001', 'TK24060101', rules)
+    await expect(subject(page, '协议欠款支付')).toBeVisible()
+    await pauseClock(page)
+    return answeredCount(page, '/queryOnlinePayStatus')
+  }
+
+  /** Chooses the subject and presses pay: the debounced request goes out a second later. */
+  async function payWith(page: Page, name: string) {
+    await subject(page, name).click()
+    await payNow(page).click()
+    await page.clock.runFor(1000)
+    await expect.poll(async () => (await requests(page, 'common/onlinePayNew')).length).toBe(1)
+  }
+
+  /** URL schemes the page opens as links are recorded instead of followed. */
+  async function recordSchemes(page: Page) {
+    await page.addInitScript(() => {
+      const opened: string[] = []
+      Object.assign(window, { __openedSchemes: opened })
+      document.addEventListener(
+        'click',
+        (event) => {
+          const link = (event.target as Element | null)?.closest?.('a')
+          if (!link || /^https?:/.test(link.href)) return
+          opened.push(link.href)
+          event.preventDefault()
+        },
+        true,
+      )
+    })
+  }
+  const openedSchemes = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __openedSchemes: string[] }).__openedSchemes)
+
+  test('a server form: the demo provider page, back on 支付成功, 查看订单 opens the first order', async ({ page }) => {
+    await openPay(page, '11001', 'TK24060101')
+    await subject(page, '银联在线支付').click()
+    await payNow(page).click()
+    await page.waitForURL(/\/demo-provider\.html\?/)
+    const tradeNo = new URL(page.url()).searchParams.get('out_trade_no') ?? ''
+    expect(tradeNo).toMatch(/^DP/)
+    await expect(page.locator('#amount')).toHaveText('1310.00')
+    await page.getByRole('button', { name: '确认支付' }).click()
+    await page.waitForURL(/#\/pay\/paySuccess\?out_trade_no=DP/)
+    await expect(screen(page, 'PaySuccess')).toContainText('支付成功')
+    await expect.poll(async () => (await requests(page, 'common/getPayOrderIdList')).length).toBe(1)
+    await page.getByTestId('pay-success-detail').click()
+    await expect.poll(() => hash(page)).toContain('/tk/tkOrderDetail?orderId=TK24060101')
+  })
+
+  test('the QR road counts down, and a payment found by polling stops the ticker', async ({ page }) => {
+    const answered = await openPaused(page)
+    await payWith(page, '微信扫码支付')
+    const qr = page.locator('.pay-qr-dialog')
+    await expect(qr.locator('.van-dialog__header')).toHaveText('扫描二维码支付')
+    await expect(qr.locator('.pay-qr-time')).toHaveText('05:59')
+    await expect(qr.locator('.pay-qr-amount')).toHaveText('支付金额：¥1310')
+    await expect(qr.locator('img.pay-qr-picture')).toHaveAttribute('src', /^data:image\/png;base64,/)
+    // the demo reads paid from the third poll on
+    for (const [n, time] of [
+      [1, '05分58秒'],
+      [2, '05分57秒'],
+      [3, '05分56秒'],
+    ] as const) {
+      await page.clock.runFor(1000)
+      await expect(qr.locator('.pay-qr-time')).toHaveText(time)
+      await expect.poll(answered).toBe(n)
+    }
+    await page.clock.runFor(5000)
+    await expect(qr.locator('.pay-qr-time')).toHaveText('05分56秒')
+    expect(await statusRequests(page)).toBe(3)
+    await expect(qr).toBeVisible()
+  })
+
+  test('leaving the screen with the QR dialog open stops its requests', async ({ page }) => {
+    const answered = await openPaused(page, [
+      { key: 'common/queryOnlinePayStatus', answer: { errCode: 1, data: { paid: 0 } } },
+    ])
+    await payWith(page, '微信扫码支付')
+    await expect(page.locator('.pay-qr-time')).toHaveText('05:59')
+    for (const n of [1, 2]) {
+      await page.clock.runFor(1000)
+      await expect.poll(answered).toBe(n)
+    }
+    await page.evaluate(() => (location.hash = '#/allorder'))
+    await expect(screen(page, 'Allorder')).toBeAttached()
+    await page.clock.runFor(10_000)
+    expect(await statusRequests(page)).toBe(2)
+    await expect(pay(page)).toHaveCount(0)
+    await expect(page.locator('.pay-qr-dialog')).toBeHidden()
+  })
+
+  test.describe('the Alipay scheme', () => {
+    async function payByScheme(page: Page, name: string) {
+      await recordSchemes(page)
+      await openPaused(page)
+      await payWith(page, name)
+      await expect.poll(() => openedSchemes(page)).toHaveLength(1)
+      const [opened] = await openedSchemes(page)
+      // the scan code goes on the scheme as the server gave it
+      expect(opened).toMatch(
+        /^alipayqr:\/\/platformapi\/startapp\?saId=10000007&qrcode=https:\/\/qr\.demo\.invalid\/pay\/DP/,
+      )
+      await page.clock.runFor(5900)
+      await expect(dialog(page)).toHaveCount(0)
+      await page.clock.runFor(100)
+      await expect(dialog(page)).toContainText('提示')
+      return dialog(page)
+    }
+
+    test('6 s later: 已支付 opens the result', async ({ page }) => {
+      const asked = await payByScheme(page, '支付宝扫码')
+      await asked.getByRole('button', { name: '已支付' }).click()
+      await expect(screen(page, 'PaySuccess')).toBeVisible()
+      expect(hash(page)).toContain('orderId=TK24060101')
+    })
+
+    test('6 s later: 支付遇到问题！ asks to pay again and stays', async ({ page }) => {
+      const asked = await payByScheme(page, '通联支付宝支付')
+      await asked.getByRole('button', { name: '支付遇到问题！' }).click()
+      await expect(toast(page, '请重新发起支付！')).toBeVisible()
+      await expect(pay(page)).toBeVisible()
+    })
+  })
+
+  test('SHRB: the waiting toast until paid, then 支付成功 and the result', async ({ page }) => {
+    const answered = await openPaused(page)
+    await payWith(page, '华瑞银行支付')
+    const waiting = toast(page, '正在支付中，请稍等...')
+    await expect(waiting).toBeVisible()
+    for (const n of [1, 2]) {
+      await page.clock.runFor(5000)
+      await expect.poll(answered).toBe(n)
+      await expect(waiting).toBeVisible()
+    }
+    await page.clock.runFor(5000)
+    await expect(dialog(page)).toContainText('支付成功')
+    // the paused clock holds the animation frames the toast's leaving waits for
+    await page.clock.runFor(1000)
+    await expect(waiting).toBeHidden()
+    await dialog(page).getByRole('button', { name: '确认' }).click()
+    await page.clock.runFor(1000)
+    await expect(screen(page, 'PaySuccess')).toBeVisible()
+    expect(await statusRequests(page)).toBe(3)
+    // paid by the channel, the order has left 待付款
+    await page.clock.resume()
+    await page.goto('./#/allorder?findType=2')
+    await expect(page.locator('.van-tab__panel .order-card').first()).toBeVisible()
+    await expect(page.locator('.van-tab__panel .order-card[data-order-id="TK24060101"]')).toHaveCount(0)
   })
 })

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { $api } from '@/business/api'
+import { findOrder, resetOrderBook } from '../fixtures/orderBook'
 import { rebuildServerForm } from '@/business/views/Pay/channels/serverForm'
 import { demoOnlineSubjects, POLLS_UNTIL_PAID } from './payChannels'
 
@@ -58,5 +59,29 @@ describe('demo online payments', () => {
     const { data } = await pay(zxzf)
     expect((data as { reMsg: string }).reMsg).toMatch(reMsg)
     expect((data as { wxPayData: object }).wxPayData).toMatchObject({ prepayId: expect.any(String) })
+  })
+
+  describe('the order book', () => {
+    afterEach(resetOrderBook)
+    const open = (id: string) => String(findOrder(id)?.isShowPay)
+
+    it('marks the orders paid once the status reads paid, not before', async () => {
+      await pay('SHRB', ['TK24060101'])
+      for (let i = 1; i < POLLS_UNTIL_PAID; i += 1) {
+        await $api['common/queryOnlinePayStatus']({ orderType: '11001', orderId: ['TK24060101'] })
+        expect(open('TK24060101')).toBe('1')
+      }
+      await $api['common/queryOnlinePayStatus']({ orderType: '11001', orderId: ['TK24060101'] })
+      expect(open('TK24060101')).toBe('0')
+    })
+
+    it('marks them paid when the provider page returns with the payment number', async () => {
+      const { data } = await pay('YL002', ['TK24060101'])
+      const form = rebuildServerForm(String((data as { reMsg?: string }).reMsg))
+      const tradeNo = (form?.querySelector('input[name="out_trade_no"]') as HTMLInputElement | null)?.value
+      expect(open('TK24060101')).toBe('1')
+      await $api['common/getPayOrderIdList']({ payInfoId: tradeNo })
+      expect(open('TK24060101')).toBe('0')
+    })
   })
 })

@@ -5,7 +5,8 @@
  * Pay requests for other subjects (company credit and the like) go on to the next handler.
  */
 import { API_BASE } from '../bases'
-import { demoOp } from '../define'
+import { demoControl } from '../control'
+import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
 export interface DemoOnlineSubject {
@@ -49,6 +50,19 @@ const statusKey = (ids: string[]) => [...ids].sort().join(',')
 
 /** Status polls since the last pay request, by the paid order ids. */
 const polls = new Map<string, number>()
+demoControl.onReset(() => polls.clear())
+
+const book = fixtures(() => import('../fixtures/orderBook'))
+const payment = fixtures(() => import('../fixtures/payment'))
+
+/** A channel's payment went through: its orders are paid in the order book, as a company-credit payment's are. */
+async function markOrdersPaid(ids: readonly string[]): Promise<void> {
+  const [{ findOrder }, { markPaid }] = await Promise.all([book(), payment()])
+  for (const id of ids) {
+    const order = findOrder(id)
+    if (order) markPaid(order)
+  }
+}
 
 /** The payment number names its orders, so the provider's return finds them after a reload too. */
 function tradeNo(orderType: string, ids: string[]): string {
@@ -155,14 +169,16 @@ export const payChannelHandlers = [
       // the client sends the id list as orderId[]
       params: ['orderType', 'orderId', 'orderId[]'],
     },
-    ({ orderId }, { request }) => {
+    async ({ orderId }, { request }) => {
       const listed = new URL(request.url).searchParams.getAll('orderId[]')
       const ids = listed.length > 0 ? idsOf(listed) : idsOf(orderId)
       if (ids.length === 0) return fail('-1', '订单编号不能为空')
       const key = statusKey(ids)
       const count = (polls.get(key) ?? 0) + 1
       polls.set(key, count)
-      return ok({ paid: count >= POLLS_UNTIL_PAID ? 1 : 0 })
+      const paid = count >= POLLS_UNTIL_PAID
+      if (paid) await markOrdersPaid(ids)
+      return ok({ paid: paid ? 1 : 0 })
     },
   ),
   demoOp(
@@ -173,6 +189,11 @@ export const payChannelHandlers = [
       params: ['payInfoId'],
       accepts: (params) => ordersOf(text(params.payInfoId)) !== undefined,
     },
-    ({ payInfoId }) => ok(ordersOf(text(payInfoId)) ?? []),
+    // the provider page sends the user back here once paid
+    async ({ payInfoId }) => {
+      const orders = ordersOf(text(payInfoId)) ?? []
+      await markOrdersPaid(orders.map((o) => o.orderId))
+      return ok(orders)
+    },
   ),
 ]

@@ -3,6 +3,7 @@ import { catalogueOp } from '../catalogue'
 import { demoControl } from '../control'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
+import { demoOnlineSubjects } from './payChannels'
 
 const book = fixtures(() => import('../fixtures/orderBook'))
 const payment = fixtures(() => import('../fixtures/payment'))
@@ -82,7 +83,8 @@ export const paymentHandlers = [
     // a fare that moved since booking: the new price holds from now on, and is told once
     const moved = known.filter((o) => text(o.priceChange) === '1')
     for (const o of moved) Object.assign(o, { priceChange: 0, subtotal: Number(o.subtotal) + Number(o.priceRise ?? 0) })
-    return ok({ paySubjects: (await payment()).paySubjects(known), isChangePrice: moved.length ? 1 : 0 })
+    const paySubjects = [...(await payment()).paySubjects(known), ...demoOnlineSubjects.map((s) => ({ ...s }))]
+    return ok({ paySubjects, isChangePrice: moved.length ? 1 : 0 })
   }),
   demoOp(catalogueOp('common/getSmsCode'), ({ orderId, orderType }) => {
     if (!text(orderId) || !text(orderType)) return fail('-1', '订单不能为空')

@@ -4,6 +4,9 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { demoControl } from '../../../../../mock/control'
 import { resetOrderBook } from '../../../../../mock/fixtures/orderBook'
 import { jvComponents } from '@/business/components'
+import { cataloguePlugin } from '@/business/i18n'
+import { setWeChat } from '@/platform/wechat'
+import { createFakeWeChat } from '@/platform/wechat/fake'
 import Pay from './index.vue'
 
 async function mountPay(address: string) {
@@ -18,7 +21,7 @@ async function mountPay(address: string) {
   await router.push(address)
   const wrapper = mount(
     { template: '<router-view />' },
-    { global: { plugins: [router, jvComponents] }, attachTo: document.body },
+    { global: { plugins: [router, jvComponents, cataloguePlugin] }, attachTo: document.body },
   )
   await flushPromises()
   return { wrapper, router }
@@ -39,6 +42,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
+  setWeChat(undefined)
   vi.useRealTimers()
   document.body.innerHTML = ''
 })
@@ -101,6 +105,54 @@ describe('Pay', () => {
     expect(requests('common/getPaySubject')[0].params).toMatchObject({
       orderBeans: [{ orderId: 'KPHT24060101', orderType: '20011' }],
       payScene: '12763',
+    })
+  })
+
+  describe('the channel of the chosen subject', () => {
+    const choose = async (name: string) => {
+      await vi.waitFor(() => expect(rows().some((r) => r.textContent?.includes(name))).toBe(true))
+      rows()
+        .find((r) => r.textContent?.includes(name))!
+        .click()
+      await flushPromises()
+      payButton().click()
+      await settle(1100)
+    }
+
+    it('the rows show the channel pictures; a method without a channel has none', async () => {
+      await mountPay('/pay/payment?orderType=11001&orderId=TK24060101')
+      await vi.waitFor(() => expect(rows().length).toBeGreaterThan(2))
+      const pictured = (name: string) =>
+        !!rows()
+          .find((r) => r.textContent?.includes(name))
+          ?.querySelector('img.pay-icon')
+      expect([pictured('协议欠款支付'), pictured('个人账户'), pictured('银联在线支付')]).toEqual([true, false, true])
+    })
+
+    it('tlzf004 in a plain browser sends no pay request: the launch popup hands it to the mini program', async () => {
+      const wechat = createFakeWeChat()
+      setWeChat(wechat)
+      await mountPay('/pay/payment?orderType=11001&orderId=TK24060101')
+      await choose('通联微信小程序支付')
+      await vi.waitFor(() => expect(document.querySelector('.pay-launch wx-open-launch-weapp')).not.toBeNull())
+      expect(requests('common/onlinePayNew')).toHaveLength(0)
+      const query = JSON.parse(decodeURIComponent(wechat.tags[0].path.split('?query=')[1]))
+      expect(query.data.subjectBeanList).toEqual([
+        { payMethod: '12104', paySubject: '1210410', payAmount: 1310, jfAmount: '' },
+      ])
+    })
+
+    it('SHRB: the pay answer starts the status polling, and the result opens once paid', async () => {
+      const { router } = await mountPay('/pay/payment?orderType=11001&orderId=TK24060101')
+      await choose('华瑞银行支付')
+      await vi.waitFor(() => expect(requests('common/onlinePayNew')).toHaveLength(1))
+      await settle(15_000)
+      expect(requests('common/queryOnlinePayStatus')).toHaveLength(3)
+      await vi.waitFor(() => expect(document.querySelector('.van-dialog')?.textContent).toContain('支付成功'))
+      ;(document.querySelector('.van-dialog .van-dialog__confirm') as HTMLElement).click()
+      await vi.waitFor(() =>
+        expect(router.currentRoute.value.fullPath).toBe('/pay/paySuccess?orderId=TK24060101&orderType=11001'),
+      )
     })
   })
 })
