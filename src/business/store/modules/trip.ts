@@ -69,7 +69,8 @@ function slotMutation(slot: SlotName) {
     const change = buildRows(slot, payload.route, payload.params ?? {}, held)
     held.route.push(...change.rows)
     // domestic fares are whole numbers, and so is the budget they grow
-    if (change.jtys) s.params.jtys = slot === 'tk' ? whole(s.params.jtys) + change.jtys : addMoney(s.params.jtys, change.jtys)
+    if (change.jtys)
+      s.params.jtys = slot === 'tk' ? whole(s.params.jtys) + change.jtys : addMoney(s.params.jtys, change.jtys)
     if (change.zsys) s.params.zsys = addMoney(s.params.zsys, change.zsys)
     if (change.slotBudget !== undefined) held.params.fyys = change.slotBudget
   }

@@ -80,7 +80,11 @@ describe('picked rows per product', () => {
   })
 
   it.each([
-    ['rate plan × rooms', { _ratePlans: { roomId: 'R1', roomName: '大床房', totalRate: 450.5, firstPrice: 450.5 } }, 901],
+    [
+      'rate plan × rooms',
+      { _ratePlans: { roomId: 'R1', roomName: '大床房', totalRate: 450.5, firstPrice: 450.5 } },
+      901,
+    ],
     ['room of its own × rooms', { roomId: 'R2', roomName: '双床房', totalRate: 300 }, 600],
     ['neither: a row, no cost', {}, 0],
   ])('hotel: %s', (_, pick, cost) => {
@@ -142,7 +146,14 @@ describe('budgets from rows', () => {
   it.each([
     [[{ proType: '10901', fyys: 600, cxrId: 'a,b' }], 1200, 0],
     [[{ proType: 10906, fyys: 300, cxrId: 'a,b' }], 300, 0],
-    [[{ proType: '10910', fyys: 900.1 }, { proType: '10903', fyys: 0.2 }], 0, 900.3],
+    [
+      [
+        { proType: '10910', fyys: 900.1 },
+        { proType: '10903', fyys: 0.2 },
+      ],
+      0,
+      900.3,
+    ],
     [[{ proType: '10904', fyys: '', cxrId: '' }], 0, 0],
   ])('%j', (rows, jtys, zsys) => {
     expect(budgetsFromRows(rows)).toEqual({ jtys, zsys })

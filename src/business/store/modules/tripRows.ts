@@ -207,7 +207,9 @@ export function pickedTrains(picks: Rec[], form: Rec): RowChange {
       departAirportName: english
         ? str(train.fromStationNameEn)
         : str(pick(train.fromStationName, record.departAirportName)),
-      arriveAirportName: english ? str(train.toStationNameEn) : str(pick(train.toStationName, record.arriveAirportName)),
+      arriveAirportName: english
+        ? str(train.toStationNameEn)
+        : str(pick(train.toStationName, record.arriveAirportName)),
       departCity: str(rec(form.depport).cityId),
       arriveCity: str(rec(form.arrport).cityId),
       departCityName: str(pick(record.departCityName, form.departCityName)),
@@ -327,7 +329,13 @@ const MANUAL: Record<SlotName, ManualRule> = {
     budget: 'jtys',
   },
   tr: {
-    key: (f) => ({ cxr: f.cxr, cxrId: f.cxrId, departDate: f.departDate, departEndDate: f.departEndDate, proType: '10904' }),
+    key: (f) => ({
+      cxr: f.cxr,
+      cxrId: f.cxrId,
+      departDate: f.departDate,
+      departEndDate: f.departEndDate,
+      proType: '10904',
+    }),
     required: transportRequired,
     complete: (f) => cityFields(f, false),
     budget: 'jtys',
@@ -368,7 +376,7 @@ const MANUAL: Record<SlotName, ManualRule> = {
   },
 }
 
-// eslint-disable-next-line eqeqeq -- rows compare loosely: 10901 equals "10901"
+ 
 const loose = (a: unknown, b: unknown) => a == b || (!has(a) && !has(b))
 
 /** The hand-typed row of the form, or nothing when it lacks a required field or repeats a row of the slot. */
@@ -384,12 +392,7 @@ export function manualRow(slot: SlotName, form: Rec, existing: Rec[]): RowChange
 }
 
 /** Builds the rows of one slot mutation: the picked branch when a pick is given, else the typed row. */
-export function buildRows(
-  slot: SlotName,
-  route: unknown,
-  form: Rec,
-  held: { route: Rec[]; params: Rec },
-): RowChange {
+export function buildRows(slot: SlotName, route: unknown, form: Rec, held: { route: Rec[]; params: Rec }): RowChange {
   const picks = Array.isArray(route) ? (route as Rec[]) : []
   if (!picks.length || !picks[0]) return manualRow(slot, form, held.route)
   switch (slot) {
