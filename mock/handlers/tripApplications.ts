@@ -20,9 +20,9 @@ let session: Session | undefined
 
 async function world(): Promise<Session> {
   if (session) return session
-  const { demoApplications, demoListOnlyApplications, demoApplicationChanges } = await applications()
+  const { demoApplications, demoListOnlyApplications, demoApplicationChanges, demoEditableDraft } = await applications()
   session = {
-    list: [...demoListOnlyApplications(), ...structuredClone(demoApplications())],
+    list: [...demoListOnlyApplications(), ...structuredClone(demoApplications()), demoEditableDraft()],
     changes: demoApplicationChanges(),
   }
   return session

@@ -94,6 +94,8 @@ const BODY_FIELDS = [
 export function requestBody(draft: Rec): Rec {
   const body: Rec = {}
   for (const f of BODY_FIELDS) if (draft[f] !== undefined) body[f] = draft[f]
+  // typed budgets arrive as text
+  for (const f of ['jtys', 'zsys', 'zys', 'qtys'] as const) body[f] = Number(draft[f]) || 0
   const main = list(draft.ccrPerson)[0]
   body.vipPerson = list(draft.vipPerson).map((p, i) => ({
     cxrName: personName(p),
