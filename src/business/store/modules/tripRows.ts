@@ -376,7 +376,6 @@ const MANUAL: Record<SlotName, ManualRule> = {
   },
 }
 
- 
 const loose = (a: unknown, b: unknown) => a == b || (!has(a) && !has(b))
 
 /** The hand-typed row of the form, or nothing when it lacks a required field or repeats a row of the slot. */
@@ -386,8 +385,9 @@ export function manualRow(slot: SlotName, form: Rec, existing: Rec[]): RowChange
   if (!rule.required(form).every(has)) return none
   const key = rule.key(form)
   if (existing.some((row) => Object.entries(key).every(([k, v]) => loose(row[k], v)))) return none
-  const row = { ...key, ...rule.complete(form) }
+  // a typed budget arrives as text; the row keeps it as a number
   const budget = addMoney(form.fyys)
+  const row = { ...key, ...rule.complete(form), fyys: budget }
   return { ...none, rows: [row], [rule.budget]: budget }
 }
 
