@@ -29,7 +29,7 @@ describe('the travellers of a plan and of the request', () => {
   const contact = { contactsId: 'C7', chName: '马志强', clkFlag: 1 }
 
   it('a companion pick replaced the list: the main traveller comes back once, marked 0', () => {
-    const draft = { ccrPerson: [me], vipPerson: [contact] }
+    const draft: Record<string, unknown> = { ccrPerson: [me], vipPerson: [contact] }
     const first = travellersForPlan(draft)
     draft.vipPerson = first
     const second = travellersForPlan(draft)
