@@ -6,6 +6,7 @@ import { demoUserInfo } from '@mock/fixtures/user'
 import { jvComponents } from '@/business/components'
 import { store } from '@/business/store'
 import { setLocal } from '@/business/utils/storage'
+import JvCity from '@/business/components/JvCity/index.vue'
 import TripRoute from './index.vue'
 
 const mounted: VueWrapper[] = []
@@ -87,5 +88,34 @@ describe('plan row editor', () => {
     ])
     expect(trip().ht.route).toEqual([])
     expect(trip().params.zsys).toBe(1500)
+  })
+
+  it('a city pick that turns the plan international keeps the entries', async () => {
+    store.commit('trip/params', { proType: '10901' })
+    const { wrapper } = await mountScreen()
+    await wrapper.find('[data-test="budget"] input').setValue('900')
+    const picker = wrapper.findComponent(JvCity)
+    await wrapper.find('[data-test="depart-city"]').trigger('click')
+    picker.vm.$emit(
+      'selected',
+      { cityId: '310100', cityName: '上海', jcZdName: '虹桥', jcZdCode: 'SHA', international: 1 },
+      0,
+    )
+    await wrapper.find('[data-test="arrive-city"]').trigger('click')
+    picker.vm.$emit(
+      'selected',
+      { cityId: 'SIN', cityName: '新加坡', jcZdName: '樟宜', jcZdCode: 'SIN', international: 0 },
+      1,
+    )
+    await flushPromises()
+    expect(trip().params.proType).toBe('10902')
+    expect(wrapper.find('[data-test="depart-city"]').text()).toBe('上海')
+    expect(wrapper.find('[data-test="arrive-city"]').text()).toBe('新加坡')
+    expect(budget(wrapper)).toBe('900')
+    await wrapper.find('[data-test="confirm"]').trigger('click')
+    await flushPromises()
+    expect(trip().params.vipRoute).toEqual([
+      expect.objectContaining({ proType: '10902', departAirport: 'SHA', arriveAirport: 'SIN', fyys: 900 }),
+    ])
   })
 })
