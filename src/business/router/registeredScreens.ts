@@ -36,6 +36,12 @@ register('userCenter/tripCarList', () => import('@/business/views/Trip/tripCarLi
   stores: ['tk', 'tkInt', 'ht', 'tr', 'trip'],
 })
 register('trip/tripDetail', () => import('@/business/views/Trip/tripDetail/index.vue'), { stores: ['trip'] })
+register('trip/tripAdd', () => import('@/business/views/Trip/tripAdd/index.vue'), {
+  stores: ['tk', 'tkInt', 'ht', 'tr', 'trip', 'travelInfo'],
+})
+register('trip/tripRoute', () => import('@/business/views/Trip/tripRoute/index.vue'), {
+  stores: ['tk', 'tkInt', 'ht', 'tr', 'car', 'trip'],
+})
 // the service-centre skin's service and message screens
 register('kamb/service', () => import('@/kamb/service/index.vue'))
 register('kamb/message/index', () => import('@/kamb/message/index.vue'))
