@@ -1,5 +1,6 @@
 import { advertHandlers } from './adverts'
 import { appHandlers } from './app'
+import { approvalHandlers } from './approvals'
 import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
@@ -38,6 +39,7 @@ export const handlers = [
   ...travelStoreHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
+  ...approvalHandlers,
   ...scheduleHandlers,
   ...employeeHandlers,
   ...flightItineraryHandlers,

@@ -43,3 +43,7 @@ register('pay/payment', () => payRoad().then((m) => m.Pay))
 register('pay/paySuccess', () => payRoad().then((m) => m.PaySuccess))
 // the flight search form: it hands the search to either flight list
 register('tk/tkQuery', () => import('@/business/views/Tk/tkQuery/index.vue'), { stores: ['tk', 'tkInt'] })
+// the approval to-do list: a change request opens on a fresh application draft
+register('approval/approvalList', () => import('@/business/views/Approval/approvalList/index.vue'), {
+  stores: ['trip'],
+})
