@@ -47,3 +47,5 @@ register('tk/tkQuery', () => import('@/business/views/Tk/tkQuery/index.vue'), { 
 register('approval/approvalList', () => import('@/business/views/Approval/approvalList/index.vue'), {
   stores: ['trip'],
 })
+// the approval detail embeds the product's own order detail by order type
+register('approval/approvalDetail', () => import('@/business/views/Approval/approvalDetail/index.vue'))
