@@ -84,4 +84,19 @@ test.describe('approval to-do list', () => {
     await expect(inApproval).toHaveCount(2)
     await expect(list(page).locator('[data-tab="1"]').getByRole('button')).toHaveCount(0)
   })
+
+  test('a decision on the detail leaves the kept-alive list without that request', async ({ page }) => {
+    await open(page)
+    await card(page, 'WI-5006').locator('[data-test="approval-order"]').click()
+    await expect(page).toHaveURL(/approval\/Detail/)
+    await page.locator('[data-test="decision-bar"]').getByRole('button', { name: '同意' }).click()
+    await page
+      .locator('[data-test="agree-dialog"]')
+      .getByRole('button', { name: /确认|确定/ })
+      .click()
+    await page.locator('.van-dialog').filter({ hasText: '审批成功' }).getByRole('button').click()
+    await expect(page).toHaveURL(/#\/approvalList$/)
+    await expect(card(page, 'WI-5001')).toBeVisible()
+    await expect(card(page, 'WI-5006')).toHaveCount(0)
+  })
 })
