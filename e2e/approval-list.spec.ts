@@ -99,4 +99,10 @@ test.describe('approval to-do list', () => {
     await expect(card(page, 'WI-5001')).toBeVisible()
     await expect(card(page, 'WI-5006')).toHaveCount(0)
   })
+
+  test('a change request opens the change screen in detail mode', async ({ page }) => {
+    await open(page)
+    await card(page, 'WI-5005').locator('[data-test="approval-order"]').click()
+    await expect(page).toHaveURL(/#\/tripChange\?openType=detail$/)
+  })
 })
