@@ -60,3 +60,9 @@ register('tk/tkEdit', () => import('@/business/views/Tk/tkEdit/index.vue'), { st
 register('tk/tkCabin', () => import('@/business/views/Tk/tkCabin/index.vue'), { stores: ['tk'] })
 register('tk/tkCabinTransfer', () => import('@/business/views/Tk/tkCabinTransfer/index.vue'), { stores: ['tk'] })
 register('tk/tkCmp', () => import('@/business/views/Tk/tkCmp/index.vue'), { stores: ['tk'] })
+// the approval to-do list: a change request opens on a fresh application draft
+register('approval/approvalList', () => import('@/business/views/Approval/approvalList/index.vue'), {
+  stores: ['trip'],
+})
+// the approval detail embeds the product's own order detail by order type
+register('approval/approvalDetail', () => import('@/business/views/Approval/approvalDetail/index.vue'))
