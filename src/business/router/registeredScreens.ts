@@ -49,3 +49,5 @@ register('pay/paySuccess', () => payRoad().then((m) => m.PaySuccess))
 register('tk/tkQuery', () => import('@/business/views/Tk/tkQuery/index.vue'), { stores: ['tk', 'tkInt'] })
 // the default hotel search form; its module holds the search record
 register('ht/htQueryV3', () => import('@/business/views/Hotel/htQueryV3/index.vue'), { stores: ['ht'] })
+// the domestic flight list; its train alternative writes the train search record
+register('tk/tkList', () => import('@/business/views/Tk/tkList/index.vue'), { stores: ['tk', 'tr'] })
