@@ -21,7 +21,7 @@ const rows = (page: Page) =>
   )
 
 /** Signs in, searches Beijing to Shanghai from the form (a return trip as pairs when `roundTrip`). */
-async function openList(page: Page, roundTrip = false): Promise<void> {
+async function openList(page: Page, roundTrip = false, legByLeg = false): Promise<void> {
   // the lowest-price tip off, so that no alert covers the list; the train alternative on
   await forceAnswers(page, [
     { key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } },
@@ -51,12 +51,13 @@ async function openList(page: Page, roundTrip = false): Promise<void> {
   if (roundTrip) {
     await form(page).locator('.tab-block__tab--center').click()
     await expect(form(page).getByTestId('return-date')).toBeVisible()
+    if (legByLeg) await form(page).getByTestId('mode').getByText('自由搭配').click()
   }
   await form(page).getByTestId('query').click()
   await expect.poll(() => hash(page)).toBe('#/tk/tkList')
   await expect(
     list(page)
-      .getByTestId(roundTrip ? 'pair' : 'flight')
+      .getByTestId(roundTrip && !legByLeg ? 'pair' : 'flight')
       .first(),
   ).toBeVisible()
 }
@@ -190,5 +191,73 @@ test.describe('domestic flight list', () => {
     expect(legs[0].flightId).toBe(legs[1].flightId)
     expect(legs[0].cabin).toBeTruthy()
     expect(String(record.queryCacheKey)).toMatch(/^QC/)
+  })
+
+  test('the train card opens the train list from the cities of the leg, with the stations of the train', async ({
+    page,
+  }) => {
+    await openList(page)
+    await list(page).getByTestId('train').click()
+    await expect.poll(() => hash(page)).toBe('#/tr/trList')
+    const train = (await page.evaluate(() => window.__demoApp!.get('tr/trSearchInfo'))) as Record<string, unknown>
+    expect(train).toMatchObject({
+      fromStation: '北京',
+      toStation: '上海',
+      fromStationCode: 'BJP',
+      toStationCode: 'SHH',
+      byTrainDate: await dayText(page, 1),
+      allTrains: true,
+      includePrice: true,
+      minRank: 1,
+    })
+  })
+
+  test('opened by the plan editor the list shows no connections and no train, and goes back there', async ({
+    page,
+  }) => {
+    await openList(page)
+    await expect(list(page).getByTestId('transfer').first()).toBeVisible()
+    await page.evaluate(() => {
+      window.__demoApp!.commit('tk/tkSearchInfo', { backPath: '/tripRoute' })
+      location.hash = '#/tk/tkCabin'
+    })
+    await expect.poll(() => hash(page)).toBe('#/tk/tkCabin')
+    await page.goBack()
+    await expect(cards(page).first()).toBeVisible()
+    await expect(list(page).getByTestId('no-direct')).toBeVisible()
+    await expect(list(page).getByTestId('transfer')).toHaveCount(0)
+    await expect(list(page).getByTestId('train')).toHaveCount(0)
+    await list(page).locator('.van-nav-bar__left').click()
+    await expect.poll(() => hash(page)).toBe('#/tripRoute')
+  })
+
+  test('the return leg searches back, recalls the outbound flight and keeps a changed return date', async ({
+    page,
+  }) => {
+    await openList(page, true, true)
+    await cards(page).first().click()
+    await expect.poll(() => hash(page)).toBe('#/tk/tkCabin')
+    // the fare screen hands the return leg back to the list
+    await page.evaluate(() => window.__demoApp!.commit('tk/tkSearchInfo', { roundtrip: 2 }))
+    await page.goBack()
+    await expect(list(page).getByTestId('title')).toHaveText(/上海\s*北京/)
+    await expect(list(page).getByTestId('first-leg')).toContainText('去')
+    await expect(cards(page).first()).toBeVisible()
+    const day3 = await dayText(page, 3)
+    await tapDay(page, 3)
+    await expect
+      .poll(async () => ((await searchRecord(page)).queryStr as Record<string, unknown>).arriveDate)
+      .toBe(day3)
+    await expect(page.locator('.van-toast--loading')).toBeHidden()
+    const searches = (
+      await page.evaluate(() => window.__demo!.log.map((r) => ({ key: r.key, params: r.params })))
+    ).filter((r) => r.key === 'tkQuery/queryFlightV3')
+    expect(searches.at(-1)?.params).toMatchObject({ departAirport: 'SHA', arriveAirport: 'PEK', departDate: day3 })
+    await cards(page).first().click()
+    await expect.poll(() => hash(page)).toBe('#/tk/tkCabin')
+    const legs = (await searchRecord(page)).flights as Record<string, unknown>[]
+    expect(legs).toHaveLength(2)
+    expect(legs[0].departAirport).toBe('PEK')
+    expect(legs[1]).toMatchObject({ departAirport: expect.stringMatching(/^(SHA|PVG)$/), departDate: day3 })
   })
 })
