@@ -43,6 +43,7 @@ describe('pair leg card', () => {
       departAirport: '上海虹桥国际机场',
       arriveAirport: '首都机场',
       airlineName: '中国国航',
+      flightNo: 'CA1502',
       operatingFlightNo: 'ZH1502',
       planeName: '空客A330-300',
       planeCode: '333',
@@ -50,6 +51,13 @@ describe('pair leg card', () => {
     })
     expect(back).toMatchObject({ departAirport: '武汉天河国际机场', airlineName: '东方航空', meal: false })
   })
+
+  it.each([
+    ['5102', 'MU5102'],
+    ['MU5102', 'MU5102'],
+  ])('flight number %s shows as %s', (flightNo, shown) =>
+    expect(pairLegCard({ flight: { airline: 'MU', flightNo } }, paired.tables).flightNo).toBe(shown),
+  )
 })
 
 describe('transfer card', () => {

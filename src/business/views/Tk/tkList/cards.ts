@@ -60,6 +60,9 @@ export function flightCard(f: CompactFlight, tables: FlightTables, english: bool
   }
 }
 
+/** The airline code before the flight number, unless the number already carries it. */
+const withAirline = (code: string, flightNo: string) => (flightNo.startsWith(code) ? flightNo : `${code}${flightNo}`)
+
 export interface PairLegView {
   departTime: string
   departAirport: string
@@ -94,7 +97,7 @@ export function pairLegCard(leg: PairLeg, tables: FlightTables): PairLegView {
     airlineCode: text(f.airline),
     airlineName: at(airline, 1),
     airlineLogo: logoAddress(at(airline, 2)),
-    flightNo: text(f.flightNo),
+    flightNo: withAirline(text(f.airline), text(f.flightNo)),
     operatingFlightNo: text(f.sharFlightNo),
     planeName: text(f.planeTypeName),
     planeCode: text(f.planeTypeCode),
