@@ -88,4 +88,15 @@ describe('the flight list screen', () => {
     expect(record.flights).toHaveLength(2)
     expect(record.flightIndex).toBe(Number(bookable.attributes('data-index')))
   })
+
+  it.each([
+    ['Quorvel商旅', true],
+    ['北辰差旅', false],
+  ])('page name %s carries the customer-service card: %s', async (pageName, shown) => {
+    store.commit('SET_LOGINCONFIG', { pageName })
+    search()
+    const wrapper = await open(TkList)
+    await vi.waitFor(() => expect(wrapper.findAll('[data-testid="flight"]').length).toBeGreaterThan(1), WAIT)
+    await vi.waitFor(() => expect(wrapper.findComponent({ name: 'JvAddress' }).exists()).toBe(shown), WAIT)
+  })
 })
