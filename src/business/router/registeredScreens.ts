@@ -66,3 +66,5 @@ register('approval/approvalList', () => import('@/business/views/Approval/approv
 })
 // the approval detail embeds the product's own order detail by order type
 register('approval/approvalDetail', () => import('@/business/views/Approval/approvalDetail/index.vue'))
+// the domestic flight list; its train alternative writes the train search record
+register('tk/tkList', () => import('@/business/views/Tk/tkList/index.vue'), { stores: ['tk', 'tr'] })
