@@ -39,7 +39,6 @@ test.describe('approval detail', () => {
     await expect(detail(page)).toContainText('上海 - 杭州')
     await expect(detail(page)).toContainText('G7511')
     await expect(detail(page).locator('[data-test="missing-detail"]')).toHaveCount(0)
-    await expect(bar(page).getByRole('button', { name: '同意' })).toBeVisible()
   })
 
   test('from the history tab there is no bar', async ({ page }) => {

@@ -237,9 +237,9 @@ test.describe('domestic flight list', () => {
     await openList(page, true, true)
     await cards(page).first().click()
     await expect.poll(() => hash(page)).toBe('#/tk/tkCabin')
-    // the fare screen hands the return leg back to the list
-    await page.evaluate(() => window.__demoApp!.commit('tk/tkSearchInfo', { roundtrip: 2 }))
-    await page.goBack()
+    // a fare of the first leg hands the return leg back to the list
+    await page.locator('[data-screen="TkCabin"] [data-test=book]').first().click()
+    await expect.poll(() => hash(page)).toBe('#/tk/tkList')
     await expect(list(page).getByTestId('title')).toHaveText(/上海\s*北京/)
     await expect(list(page).getByTestId('first-leg')).toContainText('去')
     await expect(cards(page).first()).toBeVisible()
