@@ -6,6 +6,7 @@ import { entryHandlers } from './entry'
 import { flightItineraryHandlers } from './flightItinerary'
 import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
+import { hotelListHandlers } from './hotelList'
 import { hotelQueryHandlers } from './hotelQuery'
 import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
@@ -41,6 +42,7 @@ export const handlers = [
   ...storeOpsHandlers,
   ...travelStoreHandlers,
   ...hotelQueryHandlers,
+  ...hotelListHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
   ...scheduleHandlers,

@@ -49,3 +49,6 @@ register('pay/paySuccess', () => payRoad().then((m) => m.PaySuccess))
 register('tk/tkQuery', () => import('@/business/views/Tk/tkQuery/index.vue'), { stores: ['tk', 'tkInt'] })
 // the default hotel search form; its module holds the search record
 register('ht/htQueryV3', () => import('@/business/views/Hotel/htQueryV3/index.vue'), { stores: ['ht'] })
+// the hotel result list and the keyword screen read and refine the search record
+register('ht/htListV3', () => import('@/business/views/Hotel/htListV3/index.vue'), { stores: ['ht'] })
+register('ht/htSearchV3', () => import('@/business/views/Hotel/htSearchV3/index.vue'), { stores: ['ht'] })
