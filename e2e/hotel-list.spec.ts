@@ -200,7 +200,7 @@ test.describe('hotel result list', () => {
     await searchCity(page, '深圳')
     await expect(cards(page)).toHaveCount(10)
     await page.evaluate(() =>
-      window.__demo!.force('htQuery/listV3', { errCode: -1, errMsg: '酒店服务繁忙，请稍后再试' }, 1),
+      window.__demo!.force('htQuery/listV3', { errCode: '-1', tips: '酒店服务繁忙，请稍后再试' }, 1),
     )
     await scrollToEnd(page)
     await expect(list(page).getByText('加载失败，点击重试')).toBeVisible()

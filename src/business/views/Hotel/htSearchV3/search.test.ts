@@ -12,7 +12,7 @@ describe('keyword history', () => {
     let list: unknown[] = []
     for (const n of [1, 2, 3, 4, 5, 6]) list = addToHistory(key, list, { name: `h${n}` })
     expect(readHistory(key)).toEqual([{ name: 'h6' }, { name: 'h5' }, { name: 'h4' }, { name: 'h3' }, { name: 'h2' }])
-    list = addToHistory(key, list, { name: 'h6' })
+    addToHistory(key, list, { name: 'h6' })
     expect(readHistory(key).slice(0, 2)).toEqual([{ name: 'h6' }, { name: 'h6' }])
   })
 
