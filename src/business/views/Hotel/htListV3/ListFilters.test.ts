@@ -16,6 +16,7 @@ async function open(fields: Rec = {}) {
     attachTo: document.body,
   })
   mounted.push(wrapper)
+  const root = () => wrapper.element as HTMLElement
   await flushPromises()
   // open both panels once so their tiles are drawn
   for (const i of [1, 2]) {
@@ -23,7 +24,7 @@ async function open(fields: Rec = {}) {
     await flushPromises()
   }
   const tile = (test: string, name: string) =>
-    Array.from(wrapper.element.querySelectorAll<HTMLElement>(`[data-test="${test}"]`)).find(
+    Array.from(root().querySelectorAll<HTMLElement>(`[data-test="${test}"]`)).find(
       (el) => el.textContent?.trim() === name,
     )!
   const tap = async (test: string, name: string) => {
@@ -31,12 +32,12 @@ async function open(fields: Rec = {}) {
     await flushPromises()
   }
   const on = (test: string, name: string) => tile(test, name).classList.contains('ht-filters__tile--on')
-  return { info, wrapper, tap, on }
+  return { info, wrapper, root, tap, on }
 }
 
 describe('result filters', () => {
   it('toggles every code of a star tile by itself', async () => {
-    const { info, tap, on } = await open()
+    const { info, tap } = await open()
     await tap('star-tile', '经济型')
     await tap('star-tile', '豪华/五星')
     expect(info.starRate).toBe('6,7,0,1')
@@ -50,7 +51,7 @@ describe('result filters', () => {
   })
 
   it('custom price, the agreement tile and the brand reset', async () => {
-    const { info, wrapper, tap, on } = await open()
+    const { info, wrapper, root, tap, on } = await open()
     await tap('price-tile', '自定义')
     expect(info.priceRange).toBe('0-20000')
     await tap('only-sign', '协议酒店')
@@ -66,7 +67,7 @@ describe('result filters', () => {
     await tap('brand-tile', '全季')
     await tap('brand-tile', '汉庭')
     expect(info.brandIds).toBe('697592,23828')
-    const reset = wrapper.element.querySelectorAll<HTMLElement>('.ht-filters__foot .van-button--plain')[1]
+    const reset = root().querySelectorAll<HTMLElement>('.ht-filters__foot .van-button--plain')[1]
     reset.click()
     await flushPromises()
     expect(info).toMatchObject({ brandIds: '', starRate: '', priceRange: '' })
