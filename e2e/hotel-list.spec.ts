@@ -205,6 +205,22 @@ test.describe('hotel result list', () => {
     await expect.poll(async () => (await htState(page)).htSearchInfo?.platZhid).toBe('AGODA')
   })
 
+  test('distance first without a position asks for one; cancelling ends the load and keeps the cards', async ({
+    page,
+  }) => {
+    await searchCity(page, '上海')
+    await page.evaluate(() => window.__demoApp!.commit('ht/htSearchInfo', { lat: '', lon: '' }))
+    const before = (await requests(page, 'htQuery/listV3')).length
+    await list(page).locator('[data-test="filter-bar"] .van-dropdown-menu__item').nth(0).click()
+    await page.locator('.van-dropdown-item__option', { hasText: '距离优先' }).click()
+    const dialog = page.locator('.van-dialog', { hasText: '请获取当前位置后重试！' })
+    await expect(dialog).toBeVisible()
+    await dialog.locator('.van-dialog__cancel').click()
+    await expect(list(page).locator('.van-pull-refresh__head .van-loading')).toHaveCount(0)
+    await expect(cards(page)).toHaveCount(10)
+    expect((await requests(page, 'htQuery/listV3')).length).toBe(before)
+  })
+
   test('a failed page keeps the cards shown and offers a retry', async ({ page }) => {
     await searchCity(page, '深圳')
     await expect(cards(page)).toHaveCount(10)
