@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_MOBILE_HOST?: string
   /** Tencent map web-service key, also the referer of Tencent Maps links */
   readonly VITE_QQ_MAP_KEY?: string
+  /** company page name that gives the hotel result list its alternative style and service card */
+  readonly VITE_HT_LIST_ALT_PAGE?: string
   /** the app's package identifier (src of Baidu Maps links) */
   readonly VITE_APP_ID?: string
   /** the client domain word that selects the gold palette */

@@ -10,6 +10,7 @@ import { flightItineraryHandlers } from './flightItinerary'
 import { flightOrderHandlers } from './flightOrder'
 import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
+import { hotelListHandlers } from './hotelList'
 import { hotelQueryHandlers } from './hotelQuery'
 import { flightHandlers } from './flights'
 import { insuranceHandlers } from './insurance'
@@ -46,6 +47,7 @@ export const handlers = [
   ...storeOpsHandlers,
   ...travelStoreHandlers,
   ...hotelQueryHandlers,
+  ...hotelListHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
   ...approvalHandlers,

@@ -68,3 +68,6 @@ register('approval/approvalList', () => import('@/business/views/Approval/approv
 register('approval/approvalDetail', () => import('@/business/views/Approval/approvalDetail/index.vue'))
 // the domestic flight list; its train alternative writes the train search record
 register('tk/tkList', () => import('@/business/views/Tk/tkList/index.vue'), { stores: ['tk', 'tr'] })
+// the hotel result list and the keyword screen read and refine the search record
+register('ht/htListV3', () => import('@/business/views/Hotel/htListV3/index.vue'), { stores: ['ht'] })
+register('ht/htSearchV3', () => import('@/business/views/Hotel/htSearchV3/index.vue'), { stores: ['ht'] })

@@ -1,0 +1,10 @@
+/** The hotel card's texts without a catalogue key. */
+import type { LocaleCode } from '@/business/i18n'
+import { keylessTexts } from '@/business/i18n/messages/keyless'
+
+const texts = {
+  'zh-CN': { group: '集团协议', company: '公司协议', straight: '直线距离', taxed: '含税/费' },
+  'en-US': { group: 'Group agreement', company: 'Company agreement', straight: 'Distance ', taxed: 'Tax incl.' },
+} satisfies Record<LocaleCode, Record<string, string>>
+
+export const cardText = keylessTexts(texts)
