@@ -28,12 +28,9 @@ describe('range preselection', () => {
     expect(preselectedRange(useTime)?.text).toBe(text)
   })
 
-  it.each(['2024-05-01 14:55', '2024-05-01 23:51', '2024-05-01', '', undefined])(
-    '%s preselects nothing',
-    (useTime) => {
-      expect(preselectedRange(useTime)).toBeUndefined()
-    },
-  )
+  it.each(['2024-05-01 14:55', '2024-05-01 23:51', '2024-05-01', '', undefined])('%s preselects nothing', (useTime) => {
+    expect(preselectedRange(useTime)).toBeUndefined()
+  })
 
   it('stands both columns on the slots it chose', () => {
     expect(preselectedRange('2024-05-01 14:37')).toMatchObject({ start: 88, end: 93 })

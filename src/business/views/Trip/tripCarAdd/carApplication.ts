@@ -6,7 +6,10 @@ const str = (v: unknown): string => (v === undefined || v === null ? '' : String
 const two = (n: number): string => String(n).padStart(2, '0')
 
 /** 00:00 … 23:50 in steps of ten minutes. */
-export const TIME_SLOTS: readonly string[] = Array.from({ length: 144 }, (_, i) => `${two(Math.floor(i / 6))}:${two((i % 6) * 10)}`)
+export const TIME_SLOTS: readonly string[] = Array.from(
+  { length: 144 },
+  (_, i) => `${two(Math.floor(i / 6))}:${two((i % 6) * 10)}`,
+)
 
 /** Where the range picker stands before a use time moves it (10:00 and 10:10). */
 export const DEFAULT_RANGE: readonly [number, number] = [60, 61]
