@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import type { ForcedRule } from '../mock/control'
 import { demoUserInfo } from '../mock/fixtures/user'
 import { demoLog, expect, forceAnswers, test } from './fixtures'
 
@@ -59,7 +60,7 @@ const instantRide = (time: string) => ({
   arriveCityName: '上海',
 })
 
-async function signedIn(page: Page, forced: { key: string; answer: unknown }[] = []): Promise<void> {
+async function signedIn(page: Page, forced: ForcedRule[] = []): Promise<void> {
   await page.addInitScript((user) => {
     localStorage.setItem('access_token', 'demo-token-tripcaradd')
     localStorage.setItem('userInfo', JSON.stringify(user))
