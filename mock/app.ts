@@ -13,6 +13,8 @@ export interface DemoApp {
   /** a copy of a getter's value ("tk/tkSearchInfo") */
   get(getter: string): unknown
   call(key: OperationKey, params?: Record<string, unknown>): Promise<DemoCallOutcome>
+  /** the app's own navigation, as a screen's button makes it */
+  push(path: string): Promise<void>
 }
 
 declare global {
@@ -22,7 +24,11 @@ declare global {
 }
 
 /** Puts the handle on the page: the store's actions and mutations, and the operations with their outcome. */
-export function exposeDemoApp(store: Store<unknown>, api: ApiMap): void {
+export function exposeDemoApp(
+  store: Store<unknown>,
+  api: ApiMap,
+  router: { push(path: string): Promise<unknown> },
+): void {
   window.__demoApp = {
     dispatch: (type, payload) => store.dispatch(type, payload),
     commit: (type, payload) => store.commit(type, payload),
@@ -32,5 +38,6 @@ export function exposeDemoApp(store: Store<unknown>, api: ApiMap): void {
         (resolved) => ({ resolved }),
         (rejected: unknown) => ({ rejected }),
       ),
+    push: (path) => router.push(path).then(() => undefined),
   }
 }

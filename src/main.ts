@@ -21,7 +21,7 @@ async function start(): Promise<void> {
     const { startDemoBackend } = await import('../mock/browser')
     await startDemoBackend()
     const { exposeDemoApp } = await import('../mock/app')
-    exposeDemoApp(store, $api)
+    exposeDemoApp(store, $api, router)
   }
   // the snapshot comes back before the saved language, both before the first screen
   await startStorePersistence(store)

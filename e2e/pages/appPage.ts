@@ -22,7 +22,7 @@ import { $api } from '@/business/api'
 export async function startAppPage(prepare: () => void = () => undefined): Promise<AppDeps> {
   await startDemoBackend({ workerUrl: '../../mockServiceWorker.js' })
   await loadWholeApp()
-  exposeDemoApp(store, $api)
+  exposeDemoApp(store, $api, router)
   await startStorePersistence(store)
   prepare()
   const app = createApp(App)

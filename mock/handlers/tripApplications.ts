@@ -53,6 +53,9 @@ const list = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? (v a
 
 /** A saved application from the form's request: the same id on edit, a new one otherwise. */
 async function saveApplication(p: Record<string, unknown>): Promise<DemoApplication | string> {
+  // a car-use application has one car row and neither a destination nor a required cost centre
+  const carOnly = list(p.vipRoute).length > 0 && list(p.vipRoute).every((r) => text(r.proType) === '10906')
+  const optional = carOnly ? new Set(['mdd', 'costCenterId']) : new Set<string>()
   for (const [field, message] of [
     ['ccr', '出差人不能为空'],
     ['mdd', '目的地不能为空'],
@@ -62,7 +65,7 @@ async function saveApplication(p: Record<string, unknown>): Promise<DemoApplicat
     ['dateEnd', '出差日期不能为空'],
     ['appId', '审批规则不能为空'],
   ] as const)
-    if (!text(p[field])) return message
+    if (!optional.has(field) && !text(p[field])) return message
   if (text(p.dateBegin) > text(p.dateEnd)) return '出差结束日期不可以小于开始日期'
   const all = await rows()
   const id = text(p.ccsqdId)

@@ -39,6 +39,9 @@ register('trip/tripDetail', () => import('@/business/views/Trip/tripDetail/index
 register('trip/tripAdd', () => import('@/business/views/Trip/tripAdd/index.vue'), {
   stores: ['tk', 'tkInt', 'ht', 'tr', 'trip', 'travelInfo'],
 })
+register('trip/tripCarAdd', () => import('@/business/views/Trip/tripCarAdd/index.vue'), {
+  stores: ['car', 'trip', 'travelInfo'],
+})
 register('trip/tripRoute', () => import('@/business/views/Trip/tripRoute/index.vue'), {
   stores: ['tk', 'tkInt', 'ht', 'tr', 'car', 'trip'],
 })
