@@ -202,8 +202,13 @@ export const tripApplicationHandlers = [
     async ({ gzid }) => {
       const { demoApprovalRules } = await import('../fixtures/travelInfo')
       const rule = demoApprovalRules.find((r) => r.gzId === text(gzid))
-      if (!rule) return fail('-1', '审批规则不存在')
-      return ok({ gzid: rule.gzId, gzmc: rule.gzmc, gzdm: rule.gzdm })
+      if (rule) return ok({ gzid: rule.gzId, gzmc: rule.gzmc, gzdm: rule.gzdm })
+      // the rules of the demo orders (the rule a booker needs among them)
+      const orderRule = (await import('../fixtures/orderBlocks')).demoApprovalRules[text(gzid)] as
+        | { gzmc?: string }
+        | undefined
+      if (!orderRule) return fail('-1', '审批规则不存在')
+      return ok({ gzid: text(gzid), gzmc: orderRule.gzmc ?? '', gzdm: text(gzid) })
     },
   ),
   demoOp(
