@@ -109,9 +109,9 @@ async function completeTraveller(page: Page): Promise<void> {
 /** The company asks a business trip for its project, application and remark. */
 async function fillTravelInfo(page: Page): Promise<void> {
   const info = form(page).locator('.travel-info')
-  // each field has its own list; the open one is the visible one
+  // each field has its own list, the open one is the visible one; an application picked may replace the project
   const row = page.locator('.check-list .check-list__row:visible').first()
-  for (const field of ['project', 'application']) {
+  for (const field of ['application', 'project']) {
     await info.locator(`.travel-info__${field} .van-field__right-icon`).click()
     await row.click()
     await expect(row).toBeHidden()
