@@ -34,6 +34,8 @@ interface ImportMetaEnv {
   /** origins of the outside map web services answered by script callback (Baidu geocoding, Tencent) */
   readonly VITE_BAIDU_MAP_HOST?: string
   readonly VITE_QQ_MAP_HOST?: string
+  /** page-set name word of the client whose flight list shows the customer-service card (empty: none) */
+  readonly VITE_SERVICE_PAGE_NAME?: string
   /** host of the outside service-group file */
   readonly VITE_SERVICE_DATA_HOST?: string
   /** sign-on service addresses */

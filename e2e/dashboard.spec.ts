@@ -34,8 +34,8 @@ test.describe('dashboard', () => {
     await expect(tabs(page)).toHaveCount(5)
     await expect(page.locator('.dashboard-tab__label')).toHaveText(['首页', '消息', '待办', '我的'])
     await expect(tab(page, '/userCenter/message').locator('.van-badge')).toHaveText('99+')
-    // approvals 3 + 2, and the demo order book's eight orders to pay of the last 30 days
-    await expect(tab(page, '/approvalList').locator('.van-badge')).toHaveText('13')
+    // 12 requests for my decision, 2 of mine in approval, 8 orders to pay of the last 30 days, 2 to send
+    await expect(tab(page, '/approvalList').locator('.van-badge')).toHaveText('24')
     await expect(tab(page, '/home')).toHaveClass(/dashboard-tab--active/)
     const widths = await tabs(page).evaluateAll((all) => all.map((t) => Math.round(t.getBoundingClientRect().width)))
     expect(widths).toEqual([78, 78, 63, 78, 78])
@@ -122,9 +122,9 @@ test.describe('home behaviour', () => {
     await expect(root).not.toHaveClass(/gray-mode/)
     await tab(page, '/home').click()
     await expect(root).toHaveClass(/gray-mode/)
-    // the home asked for its notices and badges once, when it was created
+    // the home asked for its notices and badges once, when it was created; the to-do tab counts on each show
     const keys = (await demoLog(page)).map((r) => r.key)
-    expect(keys.filter((k) => k === 'common/findGgtzReadCount')).toHaveLength(1)
+    expect(keys.filter((k) => k === 'common/findGgtzReadCount')).toHaveLength(2)
     expect(keys.filter((k) => k === 'app/getAppUrl')).toEqual([])
   })
 })

@@ -232,7 +232,7 @@ test.describe('opening orders', () => {
     await page.evaluate(() =>
       window.__push?.({ yycj: 2, orderId: 'TK24060103', workItemId: 'WI-7781', orderType: '11001' }),
     )
-    await expect(page.locator('.placeholder')).toBeVisible()
+    await expect(page.locator('[data-screen="ApprovalDetail"]')).toBeVisible()
     expect(hash(page)).toBe('#/approval/Detail?id=TK24060103&workItemId=WI-7781&orderType=11001')
   })
 

@@ -1,5 +1,6 @@
 import { advertHandlers } from './adverts'
 import { appHandlers } from './app'
+import { approvalHandlers } from './approvals'
 import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
@@ -47,6 +48,7 @@ export const handlers = [
   ...hotelQueryHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
+  ...approvalHandlers,
   ...scheduleHandlers,
   ...employeeHandlers,
   ...flightItineraryHandlers,

@@ -54,6 +54,8 @@ function filterOrders(
       return !isCancelled(o) && !refundChangeTypes.includes(o.orderType) && travel >= getToday()
     }
     if (findType === '4') return refundChangeTypes.includes(o.orderType)
+    // waiting to be sent for approval, first time or again
+    if (findType === '5') return ['1', '2'].includes(text(o.isShowApproval))
     return true
   })
 }
@@ -82,17 +84,17 @@ async function residenceAnswer(params: Record<string, unknown>): Promise<DemoEnv
 
 async function countAnswer(params: Record<string, unknown>): Promise<DemoEnvelope> {
   const book = await loadBook()
-  const counts = ['1', '2', '3', '4'].map((tab) => filterOrders(book, params, tab))
+  const counts = ['1', '2', '3', '4', '5'].map((tab) => filterOrders(book, params, tab))
   const refused = counts.find((c) => !Array.isArray(c))
   if (refused) return refused as DemoEnvelope
-  const [all, toPay, toTravel, refundChange] = counts.map((c) => (c as DemoOrder[]).length)
+  const [all, toPay, toTravel, refundChange, waiting] = counts.map((c) => (c as DemoOrder[]).length)
   // the app shell's badge reads the same answer
   return ok({
     totalOrderCount: all,
     willPayCount: toPay,
     willTravelCount: toTravel,
     refundChangeCount: refundChange,
-    approvalCount: 0,
+    approvalCount: waiting,
   })
 }
 
@@ -225,6 +227,7 @@ const orderCentreHandlers = [
 export const orderHandlers = [
   ...orderCentreHandlers,
   demoOp(catalogueOp('common/allOrderList'), listAnswer),
+  demoOp(catalogueOp('common/totalOrderList'), listAnswer),
   cancelOp('tkOrder/cancelTkOrder', 'orderId', ['11001', '11004']),
   cancelOp('tkOrder/refundCancel', 'refundOrderId', ['11002']),
   cancelOp('tkOrder/refundCancels', 'refundOrderId', ['11005']),

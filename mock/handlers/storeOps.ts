@@ -3,6 +3,7 @@ import { demoOp, fixtures } from '../define'
 import { ok } from '../envelope'
 
 const data = fixtures(() => import('../fixtures/notices'))
+const approvals = fixtures(() => import('../fixtures/approvals'))
 
 export const storeOpsHandlers = [
   demoOp(
@@ -12,7 +13,11 @@ export const storeOpsHandlers = [
       path: '/obt/vipBpmForMyAppCountNew',
       params: ['pageNum', 'count', 'person', 'approveType'],
     },
-    () => ok({ myApptotal: 2, myAppedtotal: 3 }),
+    async () => {
+      const { mineInApproval, pendingRequests } = await approvals()
+      // myApptotal: my own requests in approval; myAppedtotal: those waiting for my decision
+      return ok({ myApptotal: mineInApproval.length, myAppedtotal: pendingRequests().length })
+    },
   ),
   demoOp(
     {

@@ -20,9 +20,9 @@ let session: Session | undefined
 
 async function world(): Promise<Session> {
   if (session) return session
-  const { demoApplications, demoListOnlyApplications, demoApplicationChanges } = await applications()
+  const { demoApplications, demoListOnlyApplications, demoApplicationChanges, demoEditableDraft } = await applications()
   session = {
-    list: [...demoListOnlyApplications(), ...structuredClone(demoApplications())],
+    list: [...demoListOnlyApplications(), ...structuredClone(demoApplications()), demoEditableDraft()],
     changes: demoApplicationChanges(),
   }
   return session
@@ -48,7 +48,161 @@ export async function revokeApplication(ccsqdId: string): Promise<boolean | unde
   return true
 }
 
+let savedCount = 0
+const list = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? (v as Record<string, unknown>[]) : [])
+
+/** A saved application from the form's request: the same id on edit, a new one otherwise. */
+async function saveApplication(p: Record<string, unknown>): Promise<DemoApplication | string> {
+  for (const [field, message] of [
+    ['ccr', '出差人不能为空'],
+    ['mdd', '目的地不能为空'],
+    ['costCenterId', '成本中心不能为空'],
+    ['ccsy', '出差事由不能为空'],
+    ['dateBegin', '出差日期不能为空'],
+    ['dateEnd', '出差日期不能为空'],
+    ['appId', '审批规则不能为空'],
+  ] as const)
+    if (!text(p[field])) return message
+  if (text(p.dateBegin) > text(p.dateEnd)) return '出差结束日期不可以小于开始日期'
+  const all = await rows()
+  const id = text(p.ccsqdId)
+  const found = id ? all.find((a) => a.ccsqdId === id) : undefined
+  if (id && !found) return '出差申请单不存在'
+  if (found && found.status !== 0) return '只能修改草稿'
+  const gone = new Set(text(p.delRouteIds).split(',').filter(Boolean))
+  const kept = (found?.routes ?? []).filter((r) => !gone.has(r.routeId))
+  const stamp = Date.now().toString(36).toUpperCase()
+  const routes = list(p.vipRoute).map((r, i) => ({
+    ...r,
+    routeId: text(r.routeId) || `N${stamp}${i}`,
+    proType: text(r.proType),
+    fyys: Number(r.fyys) || 0,
+  })) as DemoRoute[]
+  // rows the request does not name again stay only when they were not deleted
+  const merged = [...kept.filter((r) => !routes.some((n) => n.routeId === r.routeId)), ...routes]
+  const people = list(p.vipPerson).map((person, i) => ({
+    personId: `${text(person.empId) || 'X'}-${i}`,
+    empId: text(person.empId),
+    contactsId: '',
+    cxrName: text(person.cxrName),
+    psgName: text(person.cxrName),
+    empName: text(person.cxrName),
+    deptName: '',
+    phoneNumber: '',
+    sxr: Number(person.sxr) || 0,
+  }))
+  savedCount += 1
+  const ccsqdId = found?.ccsqdId ?? `NEW${stamp}${savedCount}`
+  const saved: DemoApplication = {
+    ...(found ?? {
+      ccsqdNo: `SQ${ccsqdId}`,
+      reqPerson: text(p.ccr),
+      reqTime: new Date().toISOString().slice(0, 16).replace('T', ' '),
+      zsFlag: 0,
+      hasVehiRoute: 0,
+      ddycFlag: 0,
+      jtkyys: 0,
+    }),
+    ccsqdId,
+    status: Number(p.addMethod) === 2 ? 1 : 0,
+    ccr: text(p.ccr),
+    ccrId: text(p.ccrId),
+    sxr: text(p.sxr),
+    sxrId: '',
+    ccsy: text(p.ccsy),
+    cfd: text(p.cfd),
+    mdd: text(p.mdd),
+    dateBegin: text(p.dateBegin),
+    dateEnd: text(p.dateEnd),
+    project: Number(p.project) === 1 ? 1 : 0,
+    projectId: text(p.projectId),
+    projectCode: text(p.projectCode),
+    projectName: text(p.projectName),
+    costCenterId: text(p.costCenterId),
+    costCenterCode: text(p.costCenterCode),
+    costCenterName: text(p.costCenterName),
+    subjectCode: text(p.subjectCode),
+    appId: text(p.appId),
+    gzmc: '',
+    remark: text(p.remark),
+    url: text(p.url),
+    personList: people,
+    routes: merged,
+    qtys: Number(p.qtys) || 0,
+  } as DemoApplication
+  if (found) Object.assign(found, saved)
+  else all.unshift(saved)
+  return found ?? saved
+}
+
 export const tripApplicationHandlers = [
+  demoOp(
+    {
+      key: 'common/vipCcsqdAdd',
+      method: 'POST',
+      path: `${API_BASE}/obt/vipCcsqdAdd`,
+      params: [
+        'addMethod',
+        'appId',
+        'ccr',
+        'ccsqdId',
+        'ccsqdNo',
+        'ccsy',
+        'costCenterCode',
+        'costCenterId',
+        'costCenterName',
+        'dateBegin',
+        'dateEnd',
+        'delPersonIds',
+        'delRouteIds',
+        'jtys',
+        'cfd',
+        'mdd',
+        'project',
+        'projectCode',
+        'projectId',
+        'projectName',
+        'qtys',
+        'remark',
+        'subjectCode',
+        'sxr',
+        'vipPerson',
+        'vipRoute',
+        'url',
+        'zsys',
+        'zys',
+      ],
+    },
+    async (p) => {
+      const saved = await saveApplication(p)
+      if (typeof saved === 'string') return fail('-1', saved)
+      return ok({ ccsqdId: saved.ccsqdId, ccsqdNo: saved.ccsqdNo })
+    },
+  ),
+  // the rule of the traveller: a project's own rule, else the standard one
+  demoOp(
+    {
+      key: 'approval/matchGz',
+      method: 'POST',
+      path: `${API_BASE}/obt/common/vipBpm/matchGz`,
+      params: ['projectId', 'empId', 'deptId', 'cplx'],
+    },
+    async (p) => {
+      const { demoApprovalRules } = await import('../fixtures/travelInfo')
+      if (!text(p.empId)) return ok({})
+      const rule = demoApprovalRules.find((r) => r.gzId === (text(p.projectId) ? 'GZ03' : 'GZ01'))!
+      return ok({ gzid: rule.gzId, gzmc: rule.gzmc, gzdm: rule.gzdm })
+    },
+  ),
+  demoOp(
+    { key: 'approval/vipSpgzFindDetail', method: 'GET', path: `${API_BASE}/obt/vipSpgzFindDetail`, params: ['gzid'] },
+    async ({ gzid }) => {
+      const { demoApprovalRules } = await import('../fixtures/travelInfo')
+      const rule = demoApprovalRules.find((r) => r.gzId === text(gzid))
+      if (!rule) return fail('-1', '审批规则不存在')
+      return ok({ gzid: rule.gzId, gzmc: rule.gzmc, gzdm: rule.gzdm })
+    },
+  ),
   demoOp(
     {
       key: 'common/vipCcsqdGetListForChoose',

@@ -36,6 +36,12 @@ register('userCenter/tripCarList', () => import('@/business/views/Trip/tripCarLi
   stores: ['tk', 'tkInt', 'ht', 'tr', 'trip'],
 })
 register('trip/tripDetail', () => import('@/business/views/Trip/tripDetail/index.vue'), { stores: ['trip'] })
+register('trip/tripAdd', () => import('@/business/views/Trip/tripAdd/index.vue'), {
+  stores: ['tk', 'tkInt', 'ht', 'tr', 'trip', 'travelInfo'],
+})
+register('trip/tripRoute', () => import('@/business/views/Trip/tripRoute/index.vue'), {
+  stores: ['tk', 'tkInt', 'ht', 'tr', 'car', 'trip'],
+})
 // the service-centre skin's service and message screens
 register('kamb/service', () => import('@/kamb/service/index.vue'))
 register('kamb/message/index', () => import('@/kamb/message/index.vue'))
@@ -54,3 +60,11 @@ register('tk/tkEdit', () => import('@/business/views/Tk/tkEdit/index.vue'), { st
 register('tk/tkCabin', () => import('@/business/views/Tk/tkCabin/index.vue'), { stores: ['tk'] })
 register('tk/tkCabinTransfer', () => import('@/business/views/Tk/tkCabinTransfer/index.vue'), { stores: ['tk'] })
 register('tk/tkCmp', () => import('@/business/views/Tk/tkCmp/index.vue'), { stores: ['tk'] })
+// the approval to-do list: a change request opens on a fresh application draft
+register('approval/approvalList', () => import('@/business/views/Approval/approvalList/index.vue'), {
+  stores: ['trip'],
+})
+// the approval detail embeds the product's own order detail by order type
+register('approval/approvalDetail', () => import('@/business/views/Approval/approvalDetail/index.vue'))
+// the domestic flight list; its train alternative writes the train search record
+register('tk/tkList', () => import('@/business/views/Tk/tkList/index.vue'), { stores: ['tk', 'tr'] })

@@ -159,12 +159,13 @@ describe('badges and notices', () => {
     const store = createTestStore()
     await store.dispatch('getBadgeCount')
     expect(store.state.app.badgeDotCount).toEqual({
-      approval: 3,
+      // twelve requests wait for the demo approver, two of the employee's own are in approval
+      approval: 12,
       approvaled: 2,
-      // the demo employee's eight orders to pay of the last 30 days
+      // the demo employee's eight orders to pay of the last 30 days, two waiting to be sent
       topay: 8,
-      waitapproval: 0,
-      daibantotal: 13,
+      waitapproval: 2,
+      daibantotal: 24,
       message: 128,
       messaged: 11,
     })
@@ -180,10 +181,10 @@ describe('badges and notices', () => {
     const store = createTestStore()
     demoControl.force('common/totalCount', { errCode: 1, data: { approvalCount: 2 } }, 1)
     await store.dispatch('getBadgeCount')
-    expect(store.state.app.badgeDotCount).toMatchObject({ topay: 0, daibantotal: 7 })
+    expect(store.state.app.badgeDotCount).toMatchObject({ topay: 0, daibantotal: 16 })
     demoControl.force('common/findGgtzReadCount', { errCode: '-1', tips: 'down' })
     await expect(store.dispatch('getBadgeCount')).rejects.toThrow()
-    expect(store.state.app.badgeDotCount).toMatchObject({ daibantotal: 7 })
+    expect(store.state.app.badgeDotCount).toMatchObject({ daibantotal: 16 })
   })
 
   it('readNotice drops the notice and refreshes badges; an unknown id leaves the list', async () => {

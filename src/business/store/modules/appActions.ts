@@ -187,7 +187,7 @@ export const appActions = {
   async getBadgeCount({ commit }) {
     const badges = { message: 0, messaged: 0, approval: 0, approvaled: 0, topay: 0, daibantotal: 0, waitapproval: 0 }
     const a = (await callApi<Rec>('approval/vipBpmForMyAppCountNew', { approveType: 1 })).data ?? {}
-    const b = (await callApi<Rec>('common/totalCount', { ...ToPayParams })).data ?? {}
+    const b = (await callApi<Rec>('common/totalCount', ToPayParams())).data ?? {}
     badges.approval = whole(a.myAppedtotal)
     badges.topay = whole(b.willPayCount)
     badges.approvaled = whole(a.myApptotal)

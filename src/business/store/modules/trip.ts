@@ -2,6 +2,7 @@
 import type { Module } from 'vuex'
 import { addDaysToToday, type Rec } from '../helpers'
 import { fieldGetters, mergeField, replaceField } from './moduleKit'
+import { addMoney, buildRows, whole, type SlotName } from './tripRows'
 
 /** A fresh travel-application draft. */
 export function initialTripParams(): Rec {
@@ -61,6 +62,20 @@ export interface TripState {
 
 const SLOTS = ['tk', 'tkInt', 'tr', 'ht', 'car'] as const
 
+/** Turns a pick (or the editor's typed row) into rows of the slot and adds their cost to the draft. */
+function slotMutation(slot: SlotName) {
+  return (s: TripState, payload: { route?: unknown; params?: Rec } = {}) => {
+    const held = s[slot]
+    const change = buildRows(slot, payload.route, payload.params ?? {}, held)
+    held.route.push(...change.rows)
+    // domestic fares are whole numbers, and so is the budget they grow
+    if (change.jtys)
+      s.params.jtys = slot === 'tk' ? whole(s.params.jtys) + change.jtys : addMoney(s.params.jtys, change.jtys)
+    if (change.zsys) s.params.zsys = addMoney(s.params.zsys, change.zsys)
+    if (change.slotBudget !== undefined) held.params.fyys = change.slotBudget
+  }
+}
+
 const trip = {
   namespaced: true as const,
   state: () => ({
@@ -74,7 +89,11 @@ const trip = {
   }),
   getters: fieldGetters<TripState>([...SLOTS, 'params', 'travelerList']),
   mutations: {
-    // the slot mutations tk, tkInt, tr, ht and car come with the plan-row builder
+    tk: slotMutation('tk'),
+    tkInt: slotMutation('tkInt'),
+    tr: slotMutation('tr'),
+    ht: slotMutation('ht'),
+    car: slotMutation('car'),
     params: mergeField<TripState>('params'),
     travelerList: replaceField<TripState>('travelerList'),
     CLEAR_TK: (s) => void (s.tk = emptySlot()),

@@ -1,0 +1,263 @@
+import type { Page } from '@playwright/test'
+import { expect, forceAnswers, test } from './fixtures'
+
+const list = (page: Page) => page.locator('[data-screen="TkList"]')
+const form = (page: Page) => page.locator('[data-screen="TkQuery"]')
+const hash = (page: Page) => new URL(page.url()).hash
+const searchRecord = (page: Page) =>
+  page.evaluate(() => window.__demoApp!.get('tk/tkSearchInfo') as Record<string, unknown>)
+const dayText = (page: Page, days: number) =>
+  page.evaluate((n) => {
+    const d = new Date(Date.now() + n * 86_400_000)
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+  }, days)
+const cards = (page: Page) => list(page).getByTestId('flight')
+const rows = (page: Page) =>
+  cards(page).evaluateAll((els) =>
+    els.map((el) => ({
+      time: el.querySelector('[data-testid="depart-time"]')?.textContent?.trim() ?? '',
+      airline: el.querySelector('[data-testid="airline"]')?.textContent?.trim() ?? '',
+    })),
+  )
+
+/** Signs in, searches Beijing to Shanghai from the form (a return trip as pairs when `roundTrip`). */
+async function openList(page: Page, roundTrip = false, legByLeg = false): Promise<void> {
+  // the lowest-price tip off, so that no alert covers the list; the train alternative on
+  await forceAnswers(page, [
+    { key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } },
+    {
+      key: 'common/queryParameter',
+      where: { paramNos: '20019,10914' },
+      answer: {
+        errCode: 1,
+        data: {
+          parameterResponses: [
+            { paramNo: '20019', value1: '1' },
+            { paramNo: '10914', value1: '0' },
+          ],
+        },
+      },
+    },
+  ])
+  await page.goto('./#/login')
+  await page.waitForFunction(() => window.__demoApp)
+  await page.evaluate(() =>
+    window.__demoApp!.dispatch('login', { loginType: 1, loginName: 'demo-free', password: 'Demo@2026' }),
+  )
+  await page.locator('.home__product[data-link="/tk/tkQuery"]').click()
+  await expect(form(page).getByTestId('depart')).toHaveText('北京(PEK)')
+  await form(page).getByTestId('arrive').click()
+  await page.locator('.jv-flight-city .flight-city-list__chip', { hasText: '上海' }).first().click()
+  if (roundTrip) {
+    await form(page).locator('.tab-block__tab--center').click()
+    await expect(form(page).getByTestId('return-date')).toBeVisible()
+    if (legByLeg) await form(page).getByTestId('mode').getByText('自由搭配').click()
+  }
+  await form(page).getByTestId('query').click()
+  await expect.poll(() => hash(page)).toBe('#/tk/tkList')
+  await expect(
+    list(page)
+      .getByTestId(roundTrip && !legByLeg ? 'pair' : 'flight')
+      .first(),
+  ).toBeVisible()
+}
+
+/** Taps a day of the strip; the loading mask of a search under way would hold a real tap back. */
+async function tapDay(page: Page, days: number): Promise<void> {
+  await list(page)
+    .locator(`.list-date__day[data-date="${await dayText(page, days)}"]`)
+    .dispatchEvent('click')
+}
+
+async function closeAlert(page: Page, text: string): Promise<void> {
+  const dialog = page.locator('.van-dialog', { hasText: text })
+  await expect(dialog).toBeVisible()
+  await dialog.getByRole('button').first().click()
+  await expect(dialog).toBeHidden()
+}
+
+test.describe('domestic flight list', () => {
+  test('a search lists the demo flights with "+1" arrivals; a tap opens the fare screen with the address', async ({
+    page,
+  }) => {
+    await openList(page)
+    await expect(list(page).getByTestId('title')).toContainText('北京')
+    expect(await cards(page).count()).toBeGreaterThan(20)
+    await expect(list(page).getByTestId('plus-days').first()).toHaveText('+1')
+    await expect(list(page).getByTestId('train')).toBeVisible()
+
+    const first = cards(page).first()
+    const index = await first.getAttribute('data-index')
+    await first.click()
+    await expect.poll(() => hash(page)).toBe('#/tk/tkCabin')
+    const record = await searchRecord(page)
+    expect(String(record.flightIndex)).toBe(index)
+    expect(String(record.queryCacheKey)).toMatch(/^QC/)
+    const legs = record.flights as Record<string, unknown>[]
+    expect(legs).toHaveLength(1)
+    expect(legs[0]).toMatchObject({ queryCacheKey: record.queryCacheKey, departAirport: 'PEK' })
+  })
+
+  test('119 minutes before departure the list asks first; 120 minutes before it does not', async ({ page }) => {
+    await page.clock.install()
+    await openList(page)
+    const date = String(((await searchRecord(page)).departDate as Record<string, unknown>).date)
+    const time = (await cards(page).first().getByTestId('depart-time').textContent())!.trim()
+    const departure = await page.evaluate(([d, t]) => new Date(`${d}T${t}:00`).getTime(), [date, time])
+
+    await page.clock.setSystemTime(departure - 119 * 60_000)
+    await cards(page).first().click()
+    const dialog = page.locator('.van-dialog', { hasText: '临近起飞' })
+    await expect(dialog).toContainText('1.本航班已临近起飞时间')
+    await dialog.getByRole('button', { name: '重新选择' }).click()
+    await expect(dialog).toBeHidden()
+    expect(hash(page)).toBe('#/tk/tkList')
+
+    await page.clock.setSystemTime(departure - 120 * 60_000)
+    await cards(page).first().click()
+    await expect.poll(() => hash(page)).toBe('#/tk/tkCabin')
+    await expect(dialog).toBeHidden()
+  })
+
+  test('an empty day alerts C675; a day of connections lists them and opens the connection fare', async ({ page }) => {
+    await openList(page)
+    await tapDay(page, 8)
+    await expect(list(page).locator(`.list-date__day[data-date="${await dayText(page, 11)}"]`)).toBeVisible()
+    await tapDay(page, 11)
+    await closeAlert(page, '当日无直飞，推荐更多方案')
+    await expect(cards(page)).toHaveCount(0)
+    await expect(list(page).locator('.jv-nomore__img')).toBeVisible()
+
+    await tapDay(page, 9)
+    await closeAlert(page, '当日无直飞，推荐更多方案')
+    await expect(list(page).getByTestId('no-direct')).toBeVisible()
+    const offers = list(page).getByTestId('transfer')
+    await expect(offers.first()).toBeVisible()
+    await offers.nth(1).click()
+    await expect.poll(() => hash(page)).toBe('#/tk/tkCabinTransfer')
+    const record = await searchRecord(page)
+    expect(record.transferFlightIndex).toBe(1)
+    expect(String(record.queryCacheKey)).toMatch(/^QC/)
+    expect(Array.isArray(record.transferArr) && record.transferArr.length).toBeGreaterThan(0)
+    expect((record.airlines as unknown[]).length).toBeGreaterThan(0)
+  })
+
+  test('two quick date changes with the first answer late show the second day', async ({ page }) => {
+    await openList(page)
+    const day3 = await dayText(page, 3)
+    await page.evaluate(() => window.__demo?.force('tkQuery/queryFlightV3', { delayMs: 1500 }, 1))
+    await tapDay(page, 2)
+    await tapDay(page, 3)
+    await expect
+      .poll(async () => String(((await searchRecord(page)).queryStr as Record<string, unknown>).departDate))
+      .toBe(day3)
+    // both answers are in once the loading mask is gone
+    await expect(page.locator('.van-toast--loading')).toBeHidden()
+    await expect(cards(page).first()).toBeVisible()
+    const shownFirst = await cards(page).first().getAttribute('data-index')
+    await cards(page).first().click()
+    await expect.poll(() => hash(page)).toBe('#/tk/tkCabin')
+    const legs = (await searchRecord(page)).flights as Record<string, unknown>[]
+    expect(legs[0].departDate).toBe(day3)
+    expect(shownFirst).not.toBeNull()
+  })
+
+  test('a band and an airline show that airline inside the band', async ({ page }) => {
+    await openList(page)
+    const all = await rows(page)
+    const inBand = all.find((r) => r.time >= '12:00' && r.time <= '14:00')!
+    await list(page).locator('.tk-sort-bar__col', { hasText: '过滤' }).click()
+    await page.locator('.tk-filter-line', { hasText: '12:00-14:00' }).click()
+    await page.locator('.van-sidebar-item', { hasText: '航空公司' }).click()
+    await page.locator('.tk-filter-line', { hasText: new RegExp(`${inBand.airline}$`) }).click()
+    await page.getByRole('button', { name: '显示结果' }).click()
+    await expect(page.locator('.tk-filter')).toBeHidden()
+    const shown = await rows(page)
+    expect(shown.length).toBeGreaterThan(0)
+    expect(shown.length).toBeLessThan(all.length)
+    expect(shown.every((r) => r.airline === inBand.airline && r.time >= '12:00' && r.time <= '14:00')).toBe(true)
+  })
+
+  test('a priced pair opens the booking form with both legs', async ({ page }) => {
+    await openList(page, true)
+    await expect(list(page).getByTestId('pair-dates')).toContainText('去')
+    const pair = list(page).locator('[data-testid="pair"]:not(:has([data-testid="refused"]))').first()
+    await pair.click()
+    await expect.poll(() => hash(page)).toBe('#/tk/tkEdit')
+    const record = await searchRecord(page)
+    const legs = record.flights as Record<string, unknown>[]
+    expect(legs).toHaveLength(2)
+    expect(legs[0].flightId).toBeTruthy()
+    expect(legs[0].flightId).toBe(legs[1].flightId)
+    expect(legs[0].cabin).toBeTruthy()
+    expect(String(record.queryCacheKey)).toMatch(/^QC/)
+  })
+
+  test('the train card opens the train list from the cities of the leg, with the stations of the train', async ({
+    page,
+  }) => {
+    await openList(page)
+    await list(page).getByTestId('train').click()
+    await expect.poll(() => hash(page)).toBe('#/tr/trList')
+    const train = (await page.evaluate(() => window.__demoApp!.get('tr/trSearchInfo'))) as Record<string, unknown>
+    expect(train).toMatchObject({
+      fromStation: '北京',
+      toStation: '上海',
+      fromStationCode: 'BJP',
+      toStationCode: 'SHH',
+      byTrainDate: await dayText(page, 1),
+      allTrains: true,
+      includePrice: true,
+      minRank: 1,
+    })
+  })
+
+  test('opened by the plan editor the list shows no connections and no train, and goes back there', async ({
+    page,
+  }) => {
+    await openList(page)
+    await expect(list(page).getByTestId('transfer').first()).toBeVisible()
+    await page.evaluate(() => {
+      window.__demoApp!.commit('tk/tkSearchInfo', { backPath: '/tripRoute' })
+      location.hash = '#/tk/tkCabin'
+    })
+    await expect.poll(() => hash(page)).toBe('#/tk/tkCabin')
+    await page.goBack()
+    await expect(cards(page).first()).toBeVisible()
+    await expect(list(page).getByTestId('no-direct')).toBeVisible()
+    await expect(list(page).getByTestId('transfer')).toHaveCount(0)
+    await expect(list(page).getByTestId('train')).toHaveCount(0)
+    await list(page).locator('.van-nav-bar__left').click()
+    await expect.poll(() => hash(page)).toBe('#/tripRoute')
+  })
+
+  test('the return leg searches back, recalls the outbound flight and keeps a changed return date', async ({
+    page,
+  }) => {
+    await openList(page, true, true)
+    await cards(page).first().click()
+    await expect.poll(() => hash(page)).toBe('#/tk/tkCabin')
+    // a fare of the first leg hands the return leg back to the list
+    await page.locator('[data-screen="TkCabin"] [data-test=book]').first().click()
+    await expect.poll(() => hash(page)).toBe('#/tk/tkList')
+    await expect(list(page).getByTestId('title')).toHaveText(/上海\s*北京/)
+    await expect(list(page).getByTestId('first-leg')).toContainText('去')
+    await expect(cards(page).first()).toBeVisible()
+    const day3 = await dayText(page, 3)
+    await tapDay(page, 3)
+    await expect
+      .poll(async () => ((await searchRecord(page)).queryStr as Record<string, unknown>).arriveDate)
+      .toBe(day3)
+    await expect(page.locator('.van-toast--loading')).toBeHidden()
+    const searches = (
+      await page.evaluate(() => window.__demo!.log.map((r) => ({ key: r.key, params: r.params })))
+    ).filter((r) => r.key === 'tkQuery/queryFlightV3')
+    expect(searches.at(-1)?.params).toMatchObject({ departAirport: 'SHA', arriveAirport: 'PEK', departDate: day3 })
+    await cards(page).first().click()
+    await expect.poll(() => hash(page)).toBe('#/tk/tkCabin')
+    const legs = (await searchRecord(page)).flights as Record<string, unknown>[]
+    expect(legs).toHaveLength(2)
+    expect(legs[0].departAirport).toBe('PEK')
+    expect(legs[1]).toMatchObject({ departAirport: expect.stringMatching(/^(SHA|PVG)$/), departDate: day3 })
+  })
+})

@@ -1,0 +1,28 @@
+/** Per order type: the detail that learns the approval rule, and the product detail shown in the page. */
+import type { Component } from 'vue'
+import type { OperationKey } from '@/business/api/catalogue'
+
+/** The operation and its id field that answer an order's approval rule id (`appId`, else `spgzId`). */
+export const ruleDetailOperations: Readonly<Record<string, readonly [OperationKey, string]>> = {
+  '11001': ['tkOrder/orderDetail', 'id'],
+  '11004': ['tkOrder/orderDetail', 'id'],
+  '11003': ['tkOrder/tkChangeOrderDetail', 'changeOrderId'],
+  '11002': ['tkOrder/refundOrderDetail', 'refundId'],
+  '11009': ['trOrder/detail', 'id'],
+  '11011': ['trOrder/changeDetail', 'changeId'],
+  '11010': ['trOrder/refundDetail', 'id'],
+  '11007': ['htQuery/hotelOrderDetail', 'orderId'],
+  '11008': ['htQuery/hotelRefundDetail', 'hotelRefundId'],
+  '11099': ['common/vipCcsqdGetInfo', 'ccsqdId'],
+  '11023': ['VisaOrder/VisaOrderDetail', 'orderId'],
+}
+
+/**
+ * The product details embedded here, each taking `id` and `isLdentifying`; a product registers its
+ * detail when it lands, and a type without one shows the fallback text.
+ */
+export const orderDetailComponentsForApproval: Record<string, () => Promise<Component | { default: Component }>> = {
+  '11099': () => import('@/business/views/Trip/tripDetail/index.vue'),
+}
+
+export const MISSING_DETAIL_TEXT = '这个模块暂时没有添加'

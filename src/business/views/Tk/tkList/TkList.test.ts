@@ -1,0 +1,102 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { DEMO_FLIGHT_DAYS } from '@mock/fixtures/flights'
+import { demoControl } from '@mock/node'
+import { store } from '@/business/store'
+import { initialTkSearchInfo } from '@/business/store/modules/tk'
+import { addDaysToToday, getDateInfo } from '@/business/utils/dateUtil'
+import { useEntryScreens } from '../../Entry/screenTest'
+import TkList from './index.vue'
+
+const WAIT = { timeout: 5000 }
+const { open, router } = useEntryScreens()
+
+function search(extra: Record<string, unknown> = {}, queryStr: Record<string, unknown> = {}) {
+  const depart = addDaysToToday(3)
+  const back = addDaysToToday(5)
+  store.commit('tk/CLEAR_ALL')
+  store.commit('tk/tkSearchInfo', {
+    ...initialTkSearchInfo(),
+    depport: { cityName: '北京', cityId: '', threeCode: 'PEK' },
+    arrport: { cityName: '上海', cityId: '', threeCode: 'SHA' },
+    departDate: getDateInfo(depart),
+    arriveDate: getDateInfo(back),
+    roundtrip: 1,
+    showIntModel: true,
+    queryStr: {
+      tripType: '1',
+      departDate: depart,
+      arriveDate: back,
+      departAirport: 'PEK',
+      arriveAirport: 'SHA',
+      cabinType: '',
+      showGpProduct: 0,
+      rangeType: 1,
+      ...queryStr,
+    },
+    ...extra,
+  })
+}
+
+const body = () => document.body
+const dialogText = () => body().querySelector('.van-dialog')?.textContent ?? ''
+
+beforeEach(() => demoControl.reset())
+
+describe('the flight list screen', () => {
+  it('a failed search shows the end mark with its picture and no flights', async () => {
+    search()
+    demoControl.force('tkQuery/queryFlightV3', { errCode: -1, tips: '查询失败' }, 1)
+    const wrapper = await open(TkList)
+    await vi.waitFor(() => expect(wrapper.find('.jv-nomore__img').exists()).toBe(true), WAIT)
+    expect(wrapper.findAll('[data-testid="flight"]')).toHaveLength(0)
+  })
+
+  it('the lowest-price tip names the day and its cheapest flight', async () => {
+    search({ showMinPriceTips: true })
+    const wrapper = await open(TkList)
+    await vi.waitFor(() => expect(dialogText()).toContain('全天最低价'), WAIT)
+    expect(dialogText()).toMatch(/北京-上海 \d{4}-\d{2}-\d{2}的最低价航班为：\d{2}:\d{2} \/ \w+¥\d+/)
+    expect(wrapper.findAll('[data-testid="flight"]').length).toBeGreaterThan(1)
+  })
+
+  it('the lowest-price tip never shows for a list of one flight', async () => {
+    const day = addDaysToToday(DEMO_FLIGHT_DAYS.oneFlight)
+    search({ showMinPriceTips: true, departDate: getDateInfo(day) }, { departDate: day })
+    const wrapper = await open(TkList)
+    await vi.waitFor(() => expect(wrapper.findAll('[data-testid="flight"]')).toHaveLength(1), WAIT)
+    await flushPromises()
+    // the dialog of an earlier case may linger hidden: look for this day's tip
+    expect(dialogText()).not.toContain(`${day}的最低价`)
+  })
+
+  it('in pairs mode a refused pair is not chosen, its mark shows the reason, a bookable pair opens the booking', async () => {
+    search({ showIntModel: false }, { rangeType: 2 })
+    const wrapper = await open(TkList)
+    await vi.waitFor(() => expect(wrapper.find('[data-testid="refused"]').exists()).toBe(true), WAIT)
+    const refused = wrapper.findAll('[data-testid="pair"]').find((p) => p.find('[data-testid="refused"]').exists())!
+    await refused.trigger('click')
+    expect(router().push).not.toHaveBeenCalled()
+    await refused.find('[data-testid="refused"]').trigger('click')
+    await vi.waitFor(() => expect(body().textContent).toContain('违背原因'), WAIT)
+    expect(body().querySelector('[data-testid="violate-popup"]')?.textContent).toContain('超出差旅标准')
+
+    const bookable = wrapper.findAll('[data-testid="pair"]').find((p) => !p.find('[data-testid="refused"]').exists())!
+    await bookable.trigger('click')
+    await vi.waitFor(() => expect(router().push).toHaveBeenCalledWith('/tk/tkEdit'), WAIT)
+    const record = store.getters['tk/tkSearchInfo'] as Record<string, unknown>
+    expect(record.flights).toHaveLength(2)
+    expect(record.flightIndex).toBe(Number(bookable.attributes('data-index')))
+  })
+
+  it.each([
+    ['Quorvel商旅', true],
+    ['北辰差旅', false],
+  ])('page name %s carries the customer-service card: %s', async (pageName, shown) => {
+    store.commit('SET_LOGINCONFIG', { pageName })
+    search()
+    const wrapper = await open(TkList)
+    await vi.waitFor(() => expect(wrapper.findAll('[data-testid="flight"]').length).toBeGreaterThan(1), WAIT)
+    await vi.waitFor(() => expect(wrapper.findComponent({ name: 'JvAddress' }).exists()).toBe(shown), WAIT)
+  })
+})

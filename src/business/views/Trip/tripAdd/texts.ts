@@ -1,0 +1,32 @@
+/** Texts of the application form and the plan editor without a catalogue key. */
+import type { LocaleCode } from '@/business/i18n'
+import { keylessTexts } from '@/business/i18n/messages/keyless'
+
+const texts = {
+  'zh-CN': {
+    bzsm: '请输入备注说明',
+    withCar: '(含用车)',
+    sendFailed: '送审失败',
+    uploaded: '文件上传成功！',
+    uploadFailed: '文件上传失败！',
+    editPlan: '编辑行程',
+    newPlan: '新增行程',
+    domesticHotel: '国内酒店',
+    overseasHotel: '海外酒店',
+    area: '所属区域',
+  },
+  'en-US': {
+    bzsm: 'Please enter a remark',
+    withCar: '(cars included)',
+    sendFailed: 'Sending failed',
+    uploaded: 'File uploaded!',
+    uploadFailed: 'File upload failed!',
+    editPlan: '编辑行程',
+    newPlan: '新增行程',
+    domesticHotel: '国内酒店',
+    overseasHotel: '海外酒店',
+    area: 'District',
+  },
+} satisfies Record<LocaleCode, Record<string, string>>
+
+export const tripFormText = keylessTexts<keyof (typeof texts)['zh-CN']>(texts)
