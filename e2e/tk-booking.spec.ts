@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
 import { demoLog, expect, forceAnswers, test } from './fixtures'
 
-// a stand-in booking form that submits through the flight submit attempt (e2e/pages/tk-booking)
+// a stand-in booking form that submits through the flight submit attempt (e2e/pages/tk-booking); the roads on
+// the real form, C475 and C247 among them, are in flight-booking-road.spec.ts
 async function openForm(page: Page, query = ''): Promise<void> {
   await page.addInitScript(() => {
     localStorage.setItem('access_token', 'demo-token-e2e')
@@ -91,23 +92,6 @@ test.describe('flight booking submission and the done page', () => {
     await expect(done(page).getByTestId('tk-cmp-pay')).toBeVisible()
     await done(page).getByTestId('tk-cmp-approval').click()
     await expect(page).toHaveURL(/#\/approval\/Send\?orderId=TK\w+&orderNo=TK\w+&orderType=11001/)
-  })
-
-  test('a failed seat reservation: C475 with the reason, then the flight query', async ({ page }) => {
-    await openForm(page, 'phone=13900000475')
-    await page.getByTestId('submit-1').click()
-    await expect(dialog(page)).toContainText('占座失败')
-    await expect(dialog(page)).toContainText('该舱位座位已售完，请重新选择航班')
-    await dialog(page).getByRole('button', { name: '确定' }).click()
-    await expect(page).toHaveURL(/#\/tk\/tkQuery$/)
-  })
-
-  test('two orders: C247 and the all-orders screen', async ({ page }) => {
-    await openForm(page, 'phone=13900000247')
-    await page.getByTestId('submit-1').click()
-    await expect(dialog(page)).toContainText('系统生成两个订单前往订单列表查看')
-    await dialog(page).getByRole('button', { name: '前往' }).click()
-    await expect(page).toHaveURL(/#\/allorder\?findType=1&productType=10901$/)
   })
 
   test('an answer without an order id is a failure: a message, the form stays and may book again', async ({ page }) => {

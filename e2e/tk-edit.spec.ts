@@ -63,6 +63,38 @@ test.describe('flight booking form', () => {
     await expect(page.locator('.jv-price-detail')).toContainText('保险费¥65×/ 4份')
   })
 
+  test('a child picked from the frequent travellers re-prices; each person pays the 20 and 30 products', async ({
+    page,
+  }) => {
+    await openForm(page, 'trip=oneway')
+    await expect(page.getByTestId('total')).toHaveText('¥1135.00')
+    const before = (await requestsOf(page, 'tkQuery/getAddConPriceV3')).length
+    await page.locator('.traver .traver__add').click()
+    const picker = page.locator('.jv-emp-list').first()
+    await picker.getByRole('tab', { name: '常旅客' }).click()
+    const panel = picker.locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)')
+    await panel.locator('.emp-list__row', { hasText: '林小宝' }).locator('.van-checkbox').click()
+    await picker.getByRole('button', { name: '完成' }).click()
+    await expect(page.locator('.traver .traver__name')).toHaveText(['林晓雨', '林小宝'])
+    // 1135 adult; the child 480 + 23 + 20 service + 50 insurance
+    await expect(page.getByTestId('total')).toHaveText('¥1708.00')
+    expect((await requestsOf(page, 'tkQuery/getAddConPriceV3')).length).toBe(before + 1)
+
+    // the delay cover (20) off and on again: 30, then 50 per person
+    const delay = page.locator('.insurance__row', { hasText: '航班延误保险' })
+    await delay.click()
+    await expect(page.getByTestId('total')).toHaveText('¥1668.00')
+    await delay.click()
+    await expect(page.getByTestId('total')).toHaveText('¥1708.00')
+    await page.locator('.tk-edit__total').click()
+    const detail = page.locator('.jv-price-detail')
+    await expect(detail.locator('.jv-price-detail__line', { hasText: '儿童' })).toContainText('573')
+    await expect(detail.locator('.jv-price-detail__child', { hasText: '保险费' })).toHaveText([
+      '保险费¥50×/ 3份',
+      '保险费¥50×/ 3份',
+    ])
+  })
+
   test('a price failure offers a new search, whose confirm opens the list', async ({ page }) => {
     await openForm(page, 'trip=oneway&key=DEMO-PRICE-EXPIRED')
     const dialog = page.locator('.van-dialog')

@@ -3,8 +3,8 @@ import type { LocaleCode } from '../index'
 import { keylessTexts } from './keyless'
 
 const tkEditTexts = {
-  'zh-CN': { sendForApproval: '提交并送审', submitLater: '订单提交即将开放' },
-  'en-US': { sendForApproval: 'Submit and send for approval', submitLater: 'Order submission is coming soon' },
+  'zh-CN': { sendForApproval: '提交并送审' },
+  'en-US': { sendForApproval: 'Submit and send for approval' },
 } satisfies Record<LocaleCode, Record<string, string>>
 
 export type TkEditTextKey = keyof (typeof tkEditTexts)['zh-CN']
