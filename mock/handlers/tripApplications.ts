@@ -205,8 +205,7 @@ export const tripApplicationHandlers = [
       if (rule) return ok({ gzid: rule.gzId, gzmc: rule.gzmc, gzdm: rule.gzdm })
       // the rules of the demo orders (the rule a booker needs among them)
       const orderRule = (await import('../fixtures/orderBlocks')).demoApprovalRules[text(gzid)] as
-        | { gzmc?: string }
-        | undefined
+        { gzmc?: string } | undefined
       if (!orderRule) return fail('-1', '审批规则不存在')
       return ok({ gzid: text(gzid), gzmc: orderRule.gzmc ?? '', gzdm: text(gzid) })
     },
