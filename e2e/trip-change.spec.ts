@@ -37,6 +37,10 @@ test.describe('changing an approved travel application', () => {
     page,
   }) => {
     await signedInAt(page, '/tripList')
+    await page.locator('[data-screen="TripList"] [data-test="filter"]').click()
+    const panel = page.locator('[data-screen="ApplyListFilter"]')
+    await panel.getByText('审批通过', { exact: true }).click()
+    await panel.getByRole('button', { name: '搜索' }).click()
     const card = page.locator('.trip-list__card[data-ccsqd-id="9001"]')
     await card.getByRole('button', { name: '变更' }).click()
     await expect(screen(page).locator('.van-nav-bar__title')).toHaveText('新增变更单')

@@ -66,7 +66,7 @@ export const tripChangeHandlers = [
         ccsqdNo: application.ccsqdNo,
         changeId,
         changeYy: change?.changeYy ?? '',
-        appId: note?.appId ?? '',
+        appId: note?.appId ?? application.appId,
         remark: note?.remark ?? '',
         url: note?.url ?? '',
         ccr: application.ccr,

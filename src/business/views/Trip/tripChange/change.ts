@@ -14,8 +14,7 @@ export function interleave(approved: unknown, changes: unknown): Rec[] {
   const shown: Rec[] = []
   for (const row of list(approved)) {
     shown.push({ ...row, isOld: true })
-    for (const c of changeRows)
-      if (has(c.yroId) && str(c.yroId) === str(row.routeId)) shown.push({ ...c, isNew: true })
+    for (const c of changeRows) if (has(c.yroId) && str(c.yroId) === str(row.routeId)) shown.push({ ...c, isNew: true })
   }
   // a change row naming no approved row is neither shown nor sent again
   for (const c of changeRows) if (!has(c.yroId)) shown.push({ ...c, isNew: true })
