@@ -89,6 +89,35 @@ test.describe('changing an approved travel application', () => {
     await expect(page).toHaveURL(/#\/tripList$/)
   })
 
+  test('an added car row goes last, tagged 新; the calendar offers only the trip days', async ({ page }) => {
+    await openSavedChange(page, 'edit')
+    await screen(page).locator('[data-test="add-car"]').click()
+    await expect(popup(page).locator('.van-nav-bar__title')).toHaveText('新增')
+    await popup(page).locator('[data-test="row-confirm"]').click()
+    await expect(page.locator('.van-toast').filter({ hasText: '选择出行人' })).toBeVisible()
+    await popup(page).locator('[data-test="travellers"]').click()
+    const emp = page.locator('.jv-emp-list:visible')
+    const box = emp.locator('.emp-list__row', { hasText: '林晓雨' }).first().locator('.van-checkbox')
+    if ((await box.getAttribute('aria-checked')) !== 'true') await box.click()
+    await emp.getByRole('button', { name: '完成' }).click()
+    await expect(popup(page).locator('[data-test="travellers"] input')).toHaveValue('林晓雨')
+    await popup(page).locator('[data-test="depart-city"]').click()
+    const picker = page.locator('.jv-city:visible')
+    await picker.locator('.jv-city__search input').fill('北京')
+    await page.locator('.place-groups__head:visible', { hasText: '北京' }).first().click()
+    await expect(popup(page).locator('[data-test="depart-city"] input')).toHaveValue('北京')
+    await popup(page).locator('[data-test="dates"]').click()
+    const days = page.locator('.jv-calendar:visible .van-calendar__day:not(.van-calendar__day--disabled)')
+    await expect(days).toHaveCount(4)
+    await days.nth(1).click()
+    await days.nth(2).click()
+    await popup(page).locator('[data-test="budget"] input').fill('150')
+    await popup(page).locator('[data-test="row-confirm"]').click()
+    await expect(rows(page)).toHaveCount(9)
+    await expect(rows(page).nth(8).locator('[data-test="tag"]')).toHaveText('新')
+    await expect(rows(page).nth(8)).toContainText('150')
+  })
+
   test('a saved change shows its rows after the rows they replace; cancelling K273 keeps every tag', async ({
     page,
   }) => {
