@@ -116,6 +116,14 @@ test.describe('changing an approved travel application', () => {
     await expect(rows(page)).toHaveCount(9)
     await expect(rows(page).nth(8).locator('[data-test="tag"]')).toHaveText('新')
     await expect(rows(page).nth(8)).toContainText('150')
+    // an overseas hotel row is replaced by its unchanged copy: the popup has no section
+    await rows(page).nth(5).locator('[data-test="replace-row"]').click()
+    await expect(popup(page).locator('[data-test="row-confirm"]')).toBeVisible()
+    await expect(popup(page).locator('[data-test="travellers"]')).toHaveCount(0)
+    await popup(page).locator('[data-test="row-confirm"]').click()
+    await expect(rows(page)).toHaveCount(10)
+    await expect(rows(page).nth(6).locator('[data-test="tag"]')).toHaveText('新')
+    await expect(rows(page).nth(6)).toContainText('香港')
   })
 
   test('a saved change shows its rows after the rows they replace; cancelling K273 keeps every tag', async ({
