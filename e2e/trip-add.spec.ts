@@ -186,7 +186,7 @@ test.describe('filing a travel application', () => {
     await expect(labels).toHaveCount(1)
     await expect(labels.first()).toContainText('c.png')
     await form(page).locator('[data-test="attachment-view"]').click()
-    const picture = page.locator('.trip-add__picture')
+    const picture = page.locator('.attachments__picture')
     await expect(picture).toHaveAttribute('src', /upload-\d+-c\.png$/)
     await picture.click()
     await expect(picture).toBeHidden()

@@ -25,6 +25,7 @@ import { signInHandlers } from './signIn'
 import { storeOpsHandlers } from './storeOps'
 import { travelInfoHandlers } from './travelInfo'
 import { tripApplicationHandlers } from './tripApplications'
+import { tripChangeHandlers } from './tripChanges'
 import { travelStoreHandlers } from './travelStore'
 import { userHandlers } from './user'
 
@@ -61,6 +62,7 @@ export const handlers = [
   ...flightFareHandlers,
   ...travelInfoHandlers,
   ...tripApplicationHandlers,
+  ...tripChangeHandlers,
   ...insuranceHandlers,
   ...paymentHandlers,
   ...flightHandlers,

@@ -28,6 +28,9 @@ async function world(): Promise<Session> {
   return session
 }
 
+/** The session's applications and their change records, for the change screen's operations. */
+export const applicationWorld = world
+
 async function rows(): Promise<DemoApplication[]> {
   return (await world()).list
 }

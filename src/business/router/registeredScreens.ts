@@ -45,6 +45,9 @@ register('trip/tripCarAdd', () => import('@/business/views/Trip/tripCarAdd/index
 register('trip/tripRoute', () => import('@/business/views/Trip/tripRoute/index.vue'), {
   stores: ['tk', 'tkInt', 'ht', 'tr', 'car', 'trip'],
 })
+register('trip/tripChange', () => import('@/business/views/Trip/tripChange/index.vue'), {
+  stores: ['tk', 'tkInt', 'ht', 'tr', 'trip'],
+})
 // the service-centre skin's service and message screens
 register('kamb/service', () => import('@/kamb/service/index.vue'))
 register('kamb/message/index', () => import('@/kamb/message/index.vue'))
