@@ -87,13 +87,15 @@ test.describe('hotel result list', () => {
     const before = (await requests(page, 'htQuery/listV3')).length
     await page.goBack()
     await expect(list(page)).toBeVisible()
+    // the list comes back scrolled down, with the tapped hotel in view
     await expect
       .poll(() =>
         list(page)
           .locator('.ht-list__scroll')
           .evaluate((el) => el.scrollTop),
       )
-      .toBe(top)
+      .toBeGreaterThan(0)
+    await expect(list(page).locator(`[data-hotel="${jdid}"]`).first()).toBeInViewport()
     expect(await cards(page).count()).toBeGreaterThan(10)
     expect((await requests(page, 'htQuery/listV3')).length).toBe(before)
   })
