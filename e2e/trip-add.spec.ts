@@ -242,6 +242,40 @@ test.describe('filing a travel application', () => {
   })
 })
 
+test.describe('pricing through the flight screens', () => {
+  test('a fare chosen on the real list and fare screens comes back as the row, and 确定 takes it to the form', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000)
+    await newApplication(page)
+    await form(page).locator('[data-test="add-transport"]').click()
+    await pickCity(page, 'depart-city', '上海')
+    await pickCity(page, 'arrive-city', '北京')
+    await plan(page).locator('[data-test="price-it"]').click()
+    await expect(page).toHaveURL(/#\/tk\/tkList/)
+    const flight = page.locator('[data-screen="TkList"]').getByTestId('flight').first()
+    await expect(flight).toBeVisible()
+    // the day's lowest fare may be pointed out first
+    const lowest = page.locator('.van-dialog', { hasText: '全天最低价' })
+    await lowest
+      .waitFor({ timeout: 3000 })
+      .then(() => lowest.getByRole('button', { name: '确认' }).click())
+      .catch(() => undefined)
+    await flight.click()
+    await expect(page).toHaveURL(/#\/tk\/tkCabin/)
+    const tips = page.locator('.travel-tips__sheet')
+    await expect(tips).toBeVisible()
+    await tips.locator('.van-popup__close-icon').click()
+    await page.locator('.tk-cabin__tab', { hasText: /经济舱.*¥/ }).click()
+    await page.locator('[data-test=fare][data-cabin="Y"][data-price-index="0"] [data-test=book]').click()
+    await expect(page).toHaveURL(/#\/tripRoute/)
+    await expect(plan(page).locator('[data-test="plan-row"]')).toHaveCount(1)
+    await plan(page).locator('[data-test="confirm"]').click()
+    await expect(rows(page)).toHaveCount(1)
+    await expect(rows(page)).toContainText('上海')
+  })
+})
+
 async function pickCityOfCar(page: Page): Promise<void> {
   await plan(page).locator('[data-test="depart-city"]').click()
   const picker = page.locator('.jv-city:visible')
