@@ -1,5 +1,5 @@
 /** The to-pay filter of the approval list and the badge counts: the last 30 days up to the current day. */
-import { addDaysToToday } from '@/business/store/helpers'
+import { addDaysToToday } from '@/business/utils/dateUtil'
 
 export interface ToPayFilter extends Record<string, unknown> {
   dateStart: string

@@ -6,7 +6,10 @@
 import { reactive } from 'vue'
 import { getLocal } from '@/business/utils/storage'
 import { callApi } from './api'
-import { addDaysToToday, getBookingRange, getDateInfo, getName, type DateInfo, type Rec } from './helpers'
+import { getBookingRange } from '@/business/utils/bookingRange'
+import { addDaysToToday, getDateInfo, type DateInfo } from '@/business/utils/dateUtil'
+import { getName } from '@/business/utils/filters'
+import type { Rec } from './helpers'
 
 /** The product's policy switch and tips switch in the company record. */
 export const policySwitchMap: Record<string, { zclx: string; zclxS: string }> = {

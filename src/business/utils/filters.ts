@@ -7,7 +7,7 @@ import 'vant/es/toast/style'
 import { currencyType } from './currency'
 import { getDateInfo } from './dateUtil'
 import { replaceAt } from './stringUtil'
-import { cardTypeName, isPresent, type TravellerFields } from './travellerDocs'
+import { cardTypeName, isPresent, type TravellerFields } from './travellerCards'
 import { isIdCard, validRules } from './validate'
 
 export { currencyType }

@@ -3,60 +3,12 @@
  * type from a resident ID number, names and ids by record source, masking, train ticket types and seats.
  */
 import { isIdCard } from './validate'
+import { CARD_TYPES, codeOf, isPresent, type TravellerFields } from './travellerCards'
+
+export { cardTypeName, isPresent, type TravellerFields } from './travellerCards'
+export { getBookingRange, type BookingRangeUser } from './bookingRange'
 
 type Id = string | number | null
-
-/** The traveller fields read here; records from every picker and the traveller record carry them. */
-export interface TravellerFields {
-  cardType?: string | number | null
-  idNumber?: string | null
-  passport?: string | null
-  otherIdType?: string | number | null
-  otherNumber?: string | null
-  cardNumber?: string | null
-  /** 0 or 1 frequent traveller or contact, 2 employee */
-  clkFlag?: string | number | null
-  chName?: string | null
-  cxrName?: string | null
-  psgName?: string | null
-  empName?: string | null
-  name?: string | null
-  /** surname "/" given names */
-  engName?: string | null
-  enName?: string | null
-  contactsId?: Id
-  empId?: Id
-  conempId?: Id
-  personId?: Id
-  id?: Id
-  travelAddFlag?: unknown
-  phoneNumber?: string | null
-  email?: string | null
-}
-
-export function isPresent<T>(value: T | null | undefined | ''): value is T {
-  return value !== undefined && value !== null && value !== ''
-}
-
-/** Codes compare loosely: the number 1 and the text "1" are one code. */
-const codeOf = (value: unknown): string => (isPresent(value) ? String(value) : '')
-
-/** Two-letter document codes: message key of the name and the Chinese name. */
-const CARD_TYPES = new Map<string, { key: string; zh: string }>([
-  ['NI', { key: 'D004', zh: '身份证' }],
-  ['PP', { key: 'D005', zh: '护照' }],
-  ['JR', { key: 'D031', zh: '军人证' }],
-  ['HX', { key: 'D032', zh: '回乡证' }],
-  ['TB', { key: 'D033', zh: '台胞证' }],
-  ['HK', { key: 'D034', zh: '户口薄' }],
-  ['CS', { key: 'D035', zh: '出生证明' }],
-  ['WG', { key: 'D036', zh: '外国人永久居留身份证' }],
-  ['GA', { key: 'D037', zh: '港澳台居民居住证' }],
-  ['GT', { key: 'D042', zh: '港澳通行证' }],
-  ['TT', { key: 'D043', zh: '台湾通行证' }],
-  ['ID', { key: 'D006', zh: '其它' }],
-  ['UU', { key: 'D006', zh: '其它' }],
-])
 
 // the railway's codes; for C, G, H and 2 a display text stands where a message key would
 const RAIL_CARD_KEYS = new Map<string, string>([
@@ -72,11 +24,6 @@ const OTHER_DOCS = new Set(['JR', 'HX', 'TB', 'HK', 'CS', 'WG', 'GA', 'GT', 'TT'
 const ID_CARD_CODES = new Set(['1', 'NI'])
 // here 2 is the older numeric code of a passport
 const PASSPORT_CODES = new Set(['2', 'B', 'PP'])
-
-/** The Chinese name of a two-letter document code; "身份证" for any other code. */
-export function cardTypeName(code: unknown): string {
-  return CARD_TYPES.get(codeOf(code))?.zh ?? '身份证'
-}
 
 /** The message key (or, for some railway codes, the display text) of a document code; "D006" when unknown. */
 export function getCardTypeKey(code: unknown): string {
@@ -241,35 +188,4 @@ export function getPsgId(t: TravellerFields): Id | undefined {
   const flag = codeOf(t.clkFlag)
   if (flag === '' || flag === '0' || flag === '1') return t.contactsId
   return flag === '2' ? t.empId : undefined
-}
-
-interface RangeEntry {
-  bookOutside?: number | string | null
-  bookRange?: number | string | null
-}
-
-export interface BookingRangeUser {
-  vipCorp?: unknown
-  empInfo?: {
-    rangeMap?: Record<string, RangeEntry | undefined> | null
-    bookOutside?: number | string | null
-    bookRange?: number | string | null
-  }
-}
-
-const setAndNotZero = (v: number | string | null | undefined): v is number | string => isPresent(v) && Number(v) !== 0
-
-/** Narrows the employee's booking range to one product, in the user record itself. */
-export function getBookingRange<U extends BookingRangeUser>(
-  userInfo: U | null | undefined,
-  productCode?: string,
-): { vipCorp: U['vipCorp']; empInfo: U['empInfo'] } | undefined {
-  if (!userInfo) return undefined
-  const empInfo = userInfo.empInfo
-  const entry = productCode && empInfo?.rangeMap ? empInfo.rangeMap[productCode] : undefined
-  if (empInfo && entry && Object.prototype.hasOwnProperty.call(empInfo.rangeMap, productCode as string)) {
-    empInfo.bookOutside = setAndNotZero(entry.bookOutside) ? entry.bookOutside : 0
-    empInfo.bookRange = setAndNotZero(entry.bookRange) ? entry.bookRange : 0
-  }
-  return { vipCorp: userInfo.vipCorp, empInfo }
 }
