@@ -50,8 +50,16 @@ export async function answerConsent(page: Page): Promise<Locator> {
 
 /** Stops the installed fake clock's own flow: from now on time moves only by `page.clock.runFor`. */
 export async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now())
-  await page.clock.pauseAt(now + 1)
+  // a busy machine can move the page's clock past the moment read, so aim a little ahead and try again
+  for (let attempt = 0; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now())
+    try {
+      await page.clock.pauseAt(now + 50)
+      return
+    } catch (error) {
+      if (attempt >= 4) throw error
+    }
+  }
 }
 
 /** How many requests whose address holds `part` have been answered, once the page has taken the answers in. */
