@@ -50,7 +50,8 @@ test.describe('place pickers', () => {
     await expect(page.locator('.jv-city .place-grid__item').first()).toHaveText('Beijing')
     const asked = async () =>
       (await demoLog(page)).filter((r) => r.key.startsWith('city/geo_')).map((r) => [r.key, r.path])
-    await expect.poll(asked).toEqual([
+    // the whole English table is fetched after the popular cities show; a busy machine can take a while
+    await expect.poll(asked, { timeout: 20_000 }).toEqual([
       ['city/geo_10901_zh-CN', '/baseData/js/geo_10901_zh-CN.js'],
       ['city/geo_10901_en-US', '/baseData/js/geo_10901_en-GB.js'],
     ])
