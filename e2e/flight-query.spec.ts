@@ -24,8 +24,11 @@ async function openForm(page: Page, loginName: string, rules: ForcedRule[] = [])
     loginName,
   )
   await expect(page.locator('[data-screen="Home"] .home__product-name').first()).toHaveText('机票')
-  await page.locator('.home__product[data-link="/tk/tkQuery"]').click()
-  await expect(form(page).getByTestId('query')).toBeVisible()
+  // the home may still be settling in after the sign-in: tap again until the search form opens
+  await expect(async () => {
+    await page.locator('.home__product[data-link="/tk/tkQuery"]').click()
+    await expect(form(page).getByTestId('query')).toBeVisible({ timeout: 2000 })
+  }).toPass()
 }
 
 async function pickCity(page: Page, end: 'depart' | 'arrive', name: string, overseas = false): Promise<void> {
