@@ -123,8 +123,8 @@ test.describe('home behaviour', () => {
     await tab(page, '/home').click()
     await expect(root).toHaveClass(/gray-mode/)
     // the home asked for its notices and badges once, when it was created; the to-do tab counts on each show
-    const keys = (await demoLog(page)).map((r) => r.key)
-    expect(keys.filter((k) => k === 'common/findGgtzReadCount')).toHaveLength(2)
-    expect(keys.filter((k) => k === 'app/getAppUrl')).toEqual([])
+    const keys = async () => (await demoLog(page)).map((r) => r.key)
+    await expect.poll(async () => (await keys()).filter((k) => k === 'common/findGgtzReadCount')).toHaveLength(2)
+    expect((await keys()).filter((k) => k === 'app/getAppUrl')).toEqual([])
   })
 })
