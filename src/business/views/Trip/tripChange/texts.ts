@@ -13,7 +13,6 @@ const texts = {
     new: '新',
     addRow: '新增',
     editRow: '编辑',
-    checkIn: '入住',
   },
   'en-US': {
     newChange: '新增变更单',
@@ -25,7 +24,6 @@ const texts = {
     new: '新',
     addRow: '新增',
     editRow: '编辑',
-    checkIn: '入住',
   },
 } satisfies Record<LocaleCode, Record<string, string>>
 
