@@ -10,7 +10,7 @@ const codes = (value: unknown) => text(value).split(',').filter(Boolean)
 const ids = (value: unknown) => (Array.isArray(value) ? value.map(text).filter(Boolean) : codes(value))
 const PAGE = 20
 // hotels around a point: within this many metres
-const NEARBY = 5000
+const NEARBY = 10000
 
 function metres(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const rad = Math.PI / 180
@@ -83,7 +83,8 @@ export const hotelListV2Handlers = [
       if (!text(p.checkInDate) || !text(p.checkOutDate)) return fail('-1', '请选择入离日期')
       const { demoHotels } = await data()
       const type = text(p.searchType)
-      const around = type === '3' && text(p.lat) !== '' && text(p.lon) !== ''
+      const positioned = text(p.lat) !== '' && text(p.lon) !== ''
+      const around = type === '3' && positioned
       const [lat, lon] = [Number(text(p.lat)), Number(text(p.lon))]
       const stars = codes(p.starRate)
       const brands = codes(p.brandIds)
@@ -94,8 +95,8 @@ export const hotelListV2Handlers = [
           (h) =>
             h.cityId === text(p.cityId) &&
             (!keywords || h.name.includes(keywords)) &&
-            (type !== '1' || h.districtName === text(p.district)) &&
-            (type !== '2' || h.businessZoneName === text(p.businessZone)) &&
+            (!text(p.district) || h.districtName === text(p.district)) &&
+            (!text(p.businessZone) || h.businessZoneName === text(p.businessZone)) &&
             inStars(h.jdxj, stars) &&
             (!brands.length || brands.includes(h.brandCode)) &&
             (!groups.length || groups.includes(h.groupCode)) &&
@@ -103,7 +104,7 @@ export const hotelListV2Handlers = [
             inRange(h.minPrice, p.priceRange),
         )
         .map((h) => {
-          const m = around ? metres(lat, lon, Number(h.latBaidu), Number(h.lonBaidu)) : undefined
+          const m = positioned ? metres(lat, lon, Number(h.latBaidu), Number(h.lonBaidu)) : undefined
           const { starCode: _s, brandCode: _b, groupCode: _g, cityId: _c, longitude, latitude, ...shown } = h
           return {
             ...shown,
@@ -119,7 +120,7 @@ export const hotelListV2Handlers = [
       if (sort === '1') rows.sort((a, b) => a.minPrice - b.minPrice)
       if (sort === '2') rows.sort((a, b) => b.minPrice - a.minPrice)
       if (sort === '4') rows.sort((a, b) => b.score - a.score)
-      if (around || sort === '3') rows.sort((a, b) => Number(a.meter) - Number(b.meter))
+      if (around || (positioned && sort === '3')) rows.sort((a, b) => Number(a.meter) - Number(b.meter))
       const count = Number(text(p.count)) || PAGE
       return ok({ pageInfo: { list: page(rows, p.pageNum, count), total: rows.length, count } })
     },
