@@ -212,6 +212,32 @@ test.describe('hotel list of the travel-plan road', () => {
     await expect(page).toHaveURL(/#\/ht\/htRoomList\?jdid=JD310100\d+&lon=[\d.]+&lat=[\d.]+/)
   })
 
+  test('an overseas stay: its own sort menu and search field, no map, the overseas rooms', async ({ page }) => {
+    await openPlanList(page, { international: 0, cityId: '30001', _city: '香港', _cityNameInt: '香港', _policy: [] })
+    await expect(cards(page)).toHaveCount(4)
+    expect(await lastRequest(page, 'htQueryInt/hotelList')).toMatchObject({ cityId: '30001', pageNum: 1, count: 20 })
+    await expect(list(page).locator('[data-test="mode"]')).toHaveCount(0)
+    await expect(list(page).locator('[data-test="brand"]')).toHaveCount(0)
+    await menu(page, 0)
+    await expect(page.locator('.van-dropdown-item__option:visible')).toHaveText([
+      '默认排序',
+      '低价优先',
+      '高价优先',
+      // the catalogue's text of H014 wins over the menu's default
+      '评分优先',
+      '推荐排序',
+    ])
+    await page.locator('.van-dropdown-item__option:visible', { hasText: '评分优先' }).click()
+    await expect.poll(async () => (await lastRequest(page, 'htQueryInt/hotelList')).sort).toBe(5)
+
+    await list(page).locator('[data-test="keyword-input"]').fill('Kowloon')
+    await list(page).locator('[data-test="keyword-input"]').press('Enter')
+    await expect(cards(page)).toHaveCount(1)
+    expect(await lastRequest(page, 'htQueryInt/hotelList')).toMatchObject({ queryText: 'Kowloon', pageNum: 1 })
+    await cards(page).first().click()
+    await expect(page).toHaveURL(/#\/ht\/htIntRoomList\?jdid=GJ\d+&localHotelId=\w+/)
+  })
+
   test('a failed page offers a retry and keeps the screen', async ({ page }) => {
     await openPlanList(page, {}, [{ key: 'htQuery/list', answer: { errCode: -1, tips: '酒店查询失败' } }])
     await expect(page.locator('.van-toast', { hasText: '酒店查询失败' })).toBeVisible()
