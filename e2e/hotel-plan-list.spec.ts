@@ -212,6 +212,22 @@ test.describe('hotel list of the travel-plan road', () => {
     await expect(page).toHaveURL(/#\/ht\/htRoomList\?jdid=JD310100\d+&lon=[\d.]+&lat=[\d.]+/)
   })
 
+  test('a tapped hotel opens its rooms; coming back keeps the list and its place without a request', async ({
+    page,
+  }) => {
+    await openPlanList(page)
+    await expect(cards(page)).toHaveCount(20)
+    const card = cards(page).nth(12)
+    await card.scrollIntoViewIfNeeded()
+    const jdid = await card.getAttribute('data-hotel')
+    await card.click()
+    await expect(page).toHaveURL(new RegExp(`#/ht/htRoomList\\?jdid=${jdid}&lon=[\\d.]+&lat=[\\d.]+`))
+    const before = (await requests(page, 'htQuery/list')).length
+    await page.goBack()
+    await expect(list(page).locator(`[data-hotel="${jdid}"]`)).toBeInViewport()
+    expect((await requests(page, 'htQuery/list')).length).toBe(before)
+  })
+
   test('an overseas stay: its own sort menu and search field, no map, the overseas rooms', async ({ page }) => {
     await openPlanList(page, { international: 0, cityId: '30001', _city: '香港', _cityNameInt: '香港', _policy: [] })
     await expect(cards(page)).toHaveCount(4)

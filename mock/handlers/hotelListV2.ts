@@ -73,9 +73,6 @@ export const hotelListV2Handlers = [
         'jtids',
         'pageNum',
         'count',
-        // the nearby search's supplier fields
-        'plemiZhid',
-        'platZhid',
       ],
     },
     async (p) => {
