@@ -29,10 +29,25 @@ export const hotelQueryHandlers = [
             tile('5', '五星', '1'),
           ],
         },
+        // brand groups: tiles by level, 1 economy to 4 luxury
         {
           typeNo: '2',
-          typeName: '品牌',
-          staticDataMxBeans: [tile('B01', '希尔顿', '2'), tile('B02', '万豪', '2'), tile('B03', '洲际', '2')],
+          typeName: '国内品牌',
+          staticDataMxBeans: [
+            tile('697592', '汉庭', '1'),
+            tile('28349', '如家', '1'),
+            tile('23775', '7天', '1'),
+            tile('23828', '全季', '2'),
+            tile('897647', '维也纳', '2'),
+            tile('660099', '桔子', '2'),
+            tile('1283191', '亚朵', '3'),
+            tile('2881645', '宜尚', '3'),
+          ],
+        },
+        {
+          typeNo: '2',
+          typeName: '国际品牌',
+          staticDataMxBeans: [tile('2882775', '希尔顿欢朋', '3'), tile('B02', '万豪', '4'), tile('B03', '洲际', '4')],
         },
       ]),
   ),

@@ -25,6 +25,20 @@ export function stayDates(checkIn: string, checkOut: string): Record<string, unk
   }
 }
 
+/**
+ * The result lists' range calendar: the stay chosen, from `_min_date` to `_max_date` or, without one, 90 days
+ * on; an empty bound is not applied.
+ */
+export function listCalendarOptions(record: Record<string, unknown>): Record<string, unknown> {
+  const options: Record<string, unknown> = { defaultDate: [record.checkInDate, record.checkOutDate] }
+  const min = String(record._min_date ?? '')
+  if (min) {
+    options.minDate = min
+    options.maxDate = String(record._max_date ?? '') || addDays(min, 90)
+  } else if (record._max_date) options.maxDate = record._max_date
+  return options
+}
+
 /** A route row's check-in: today when its date has passed. */
 export function routeCheckIn(departDate: unknown, now = new Date()): string {
   const today = formatDate(now)

@@ -22,11 +22,34 @@ export function readHistory(key: string): unknown[] {
   return Array.isArray(list) ? list : []
 }
 
-/** The pick goes first; the stored object is read again so other keys stay as they are. */
-export function addToHistory(key: string, list: unknown[], entry: unknown): unknown[] {
-  const next = [entry, ...list].slice(0, HISTORY_SIZE)
+/**
+ * The pick goes first; the stored object is read again so other keys stay as they are. With `same`, a pick
+ * the list already holds leaves the list as it is (the object is still written).
+ */
+export function addToHistory(
+  key: string,
+  list: unknown[],
+  entry: unknown,
+  same?: (a: unknown, b: unknown) => boolean,
+): unknown[] {
+  const held = same !== undefined && list.some((e) => same(e, entry))
+  const next = held ? list : [entry, ...list].slice(0, HISTORY_SIZE)
   const all = readAll()
   all[key] = next
   setLocal(HISTORY_KEY, all)
   return next
 }
+
+const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
+
+/** What tells two picks apart: `filterId`, else `hotelId`, else kind and name. */
+export function pickIdentity(entry: unknown): string {
+  const e = (entry ?? {}) as Record<string, unknown>
+  if (filled(e.filterId)) return `f:${String(e.filterId)}`
+  if (filled(e.hotelId)) return `h:${String(e.hotelId)}`
+  return `n:${String(e.type ?? '')}:${String(e.name ?? '')}`
+}
+
+/** Two saved picks (mode 2) are the same pick. */
+export const samePick = (a: unknown, b: unknown) =>
+  String((a as { mode?: unknown } | null)?.mode) === '2' && pickIdentity(a) === pickIdentity(b)

@@ -1,0 +1,232 @@
+/** The older hotel list of the travel-plan road: pages, hotels around a point, overseas pages and suggestions. */
+import { API_BASE } from '../bases'
+import { demoOp, fixtures } from '../define'
+import { fail, ok } from '../envelope'
+
+const data = fixtures(() => import('../fixtures/hotelList'))
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
+const codes = (value: unknown) => text(value).split(',').filter(Boolean)
+const ids = (value: unknown) => (Array.isArray(value) ? value.map(text).filter(Boolean) : codes(value))
+const PAGE = 20
+// hotels around a point: within this many metres
+const NEARBY = 10000
+
+function metres(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const rad = Math.PI / 180
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2
+  return 6_371_000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a))
+}
+
+/** "low-high", "low-" or "-high"; an empty end is open. */
+function inRange(price: number, range: unknown): boolean {
+  const [low, high] = text(range).split('-')
+  if (!text(range)) return true
+  return price >= (Number(low) || 0) && (high === undefined || high === '' || price <= Number(high))
+}
+
+/** Star codes of the filter data: 1 two stars or fewer, 3 to 5 that many. */
+function inStars(jdxj: number, stars: string[]): boolean {
+  return !stars.length || stars.some((s) => (s === '1' ? jdxj <= 2 : Number(s) === jdxj))
+}
+
+function page<T>(rows: T[], pageNum: unknown, count: unknown): T[] {
+  const n = Math.max(Number(text(pageNum)) || 1, 1)
+  const size = Number(text(count)) || PAGE
+  return rows.slice((n - 1) * size, n * size)
+}
+
+export const hotelListV2Handlers = [
+  demoOp(
+    {
+      key: 'htQuery/list',
+      method: 'POST',
+      path: `${API_BASE}/obt/hotel/gn/shopping/v2/list`,
+      params: [
+        'cityId',
+        'cityType',
+        'hotelIds',
+        'checkInDate',
+        'checkOutDate',
+        'jdlxIds',
+        'searchType',
+        'lat',
+        'lon',
+        'distance',
+        'district',
+        'businessZone',
+        'keywords',
+        'jdids',
+        'priceRange',
+        'starRate',
+        'brandIds',
+        'facilities',
+        'sort',
+        'jdType',
+        'exclude',
+        'themeIds',
+        'tripType',
+        'onlySign',
+        'priceSourceType',
+        'jtids',
+        'pageNum',
+        'count',
+      ],
+    },
+    async (p) => {
+      if (!text(p.cityId)) return fail('-1', '请选择城市')
+      if (!text(p.checkInDate) || !text(p.checkOutDate)) return fail('-1', '请选择入离日期')
+      const { demoHotels } = await data()
+      const type = text(p.searchType)
+      const positioned = text(p.lat) !== '' && text(p.lon) !== ''
+      const around = type === '3' && positioned
+      const [lat, lon] = [Number(text(p.lat)), Number(text(p.lon))]
+      const stars = codes(p.starRate)
+      const brands = codes(p.brandIds)
+      const groups = ids(p.jtids)
+      const keywords = text(p.keywords)
+      const rows = demoHotels
+        .filter(
+          (h) =>
+            h.cityId === text(p.cityId) &&
+            (!keywords || h.name.includes(keywords)) &&
+            (!text(p.district) || h.districtName === text(p.district)) &&
+            (!text(p.businessZone) || h.businessZoneName === text(p.businessZone)) &&
+            inStars(h.jdxj, stars) &&
+            (!brands.length || brands.includes(h.brandCode)) &&
+            (!groups.length || groups.includes(h.groupCode)) &&
+            (text(p.onlySign) !== '1' || h.source === 1 || h.source === 2) &&
+            inRange(h.minPrice, p.priceRange),
+        )
+        .map((h) => {
+          const m = positioned ? metres(lat, lon, Number(h.latBaidu), Number(h.lonBaidu)) : undefined
+          const { starCode: _s, brandCode: _b, groupCode: _g, cityId: _c, longitude, latitude, ...shown } = h
+          return {
+            ...shown,
+            lonGaode: longitude,
+            latGaode: latitude,
+            meter: m ?? '',
+            distance: m === undefined ? '' : `${(m / 1000).toFixed(1)}km`,
+          }
+        })
+        // around a point: the hotels near it, the one standing on it left out
+        .filter((h) => !around || (Number(h.meter) > 1 && Number(h.meter) <= NEARBY))
+      const sort = text(p.sort)
+      if (sort === '1') rows.sort((a, b) => a.minPrice - b.minPrice)
+      if (sort === '2') rows.sort((a, b) => b.minPrice - a.minPrice)
+      if (sort === '4') rows.sort((a, b) => b.score - a.score)
+      if (around || (positioned && sort === '3')) rows.sort((a, b) => Number(a.meter) - Number(b.meter))
+      const count = Number(text(p.count)) || PAGE
+      return ok({ pageInfo: { list: page(rows, p.pageNum, count), total: rows.length, count } })
+    },
+  ),
+  demoOp(
+    {
+      key: 'htQueryInt/hotelList',
+      method: 'POST',
+      path: `${API_BASE}/obt/hotel/gj/shopping/hotelList`,
+      params: [
+        'platZhid',
+        'corpId',
+        'tripType',
+        'cityId',
+        'checkInDate',
+        'checkOutDate',
+        'queryText',
+        'facilities',
+        'themeIds',
+        'starRate',
+        'brandId',
+        'priceRange',
+        'districtId',
+        'districtName',
+        'businessZoneId',
+        'businessZoneName',
+        'longitude',
+        'latitude',
+        'radius',
+        'sort',
+        'payType',
+        'pageNum',
+        'count',
+        'pageSize',
+      ],
+    },
+    async (p) => {
+      if (!text(p.cityId)) return fail('-1', '请选择城市')
+      const { demoIntlHotels } = await data()
+      const words = text(p.queryText).toLowerCase()
+      const stars = codes(p.starRate)
+      const rows = demoIntlHotels
+        .filter(
+          (h) =>
+            h.cityId === text(p.cityId) &&
+            (!words || h.name.toLowerCase().includes(words) || h.nameEn.toLowerCase().includes(words)) &&
+            inStars(Math.floor(h.starRating), stars) &&
+            inRange(h.minPrice, p.priceRange),
+        )
+        .map((h) => ({ ...h, jdid: h.hotelId, platHotelId: h.hotelId, img: h.heroImage.replace(/ /g, '%20') }))
+      const sort = text(p.sort)
+      if (sort === '2') rows.sort((a, b) => a.minPrice - b.minPrice)
+      if (sort === '3') rows.sort((a, b) => b.minPrice - a.minPrice)
+      if (sort === '5') rows.sort((a, b) => b.score - a.score)
+      const count = Number(text(p.count)) || PAGE
+      return ok({ list: page(rows, p.pageNum, count), count })
+    },
+  ),
+  demoOp(
+    {
+      key: 'htQuery/keyword',
+      method: 'POST',
+      path: `${API_BASE}/obt/hotel/gn/shopping/keyword`,
+      params: ['cityId', 'queryText', 'gngj', 'mappingInterfacePlatId', 'version', 'interfacePlatId'],
+    },
+    async (p) => {
+      const words = text(p.queryText)
+      if (!words) return fail('-1', '请输入关键字')
+      const { demoHotels, demoPlaces } = await data()
+      const city = demoHotels.filter((h) => h.cityId === text(p.cityId))
+      const unique = <T>(list: T[], key: (t: T) => string) => [...new Map(list.map((t) => [key(t), t])).values()]
+      const hotels = city
+        .filter((h) => h.name.includes(words))
+        .slice(0, 6)
+        .map((h) => ({
+          type: '0',
+          name: h.name,
+          hotelId: h.jdid,
+          lat: h.latitude,
+          lng: h.longitude,
+          address: h.jddz,
+          mallName: '',
+          score: h.score,
+          district: h.districtName,
+          lowRate: h.minPrice,
+        }))
+      const brands = unique(
+        city.filter((h) => h.brandCode && h.name.split('酒店')[0].includes(words)),
+        (h) => h.brandCode,
+      ).map((h) => ({ type: '3', name: h.name.split('酒店')[0], filterId: h.brandCode }))
+      const districts = unique(
+        city.filter((h) => h.districtName.includes(words)),
+        (h) => h.districtName,
+      ).map((h) => ({ type: '4', name: h.districtName, filterId: h.districtName }))
+      const zones = unique(
+        city.filter((h) => h.businessZoneName.includes(words)),
+        (h) => h.businessZoneName,
+      ).map((h) => ({ type: '5', name: h.businessZoneName, filterId: h.businessZoneName, district: h.districtName }))
+      const landmarks = (demoPlaces[text(p.cityId)] ?? [])
+        .filter((pl) => pl.name.includes(words) || pl.address.includes(words))
+        .map((pl) => ({
+          type: '6',
+          name: `${pl.name}地铁站`,
+          lat: pl.latitude,
+          lng: pl.longitude,
+          address: pl.address,
+          mallName: `${pl.name}广场`,
+        }))
+      return ok({ list: [...brands, ...districts, ...zones, ...landmarks, ...hotels] })
+    },
+  ),
+]
