@@ -17,6 +17,7 @@ import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
+import { residenceHandlers } from './residence'
 import { paymentHandlers } from './payment'
 import { payChannelHandlers } from './payChannels'
 import { scheduleHandlers } from './schedule'
@@ -51,6 +52,7 @@ export const handlers = [
   ...hotelListHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
+  ...residenceHandlers,
   ...approvalHandlers,
   ...scheduleHandlers,
   ...employeeHandlers,

@@ -77,3 +77,7 @@ register('tk/tkList', () => import('@/business/views/Tk/tkList/index.vue'), { st
 // the hotel result list and the keyword screen read and refine the search record
 register('ht/htListV3', () => import('@/business/views/Hotel/htListV3/index.vue'), { stores: ['ht'] })
 register('ht/htSearchV3', () => import('@/business/views/Hotel/htSearchV3/index.vue'), { stores: ['ht'] })
+// the company dormitory road: a base's rooms, the dormitory form, and a dormitory order
+register('ht/hostelRoomList', () => import('@/business/views/Hotel/hostelRoomList/index.vue'), { stores: ['ht'] })
+register('ht/hostelEdit', () => import('@/business/views/Hotel/hostelEdit/index.vue'), { stores: ['ht'] })
+register('ht/residenceOrderDetail', () => import('@/business/views/Hotel/residenceOrderDetail/index.vue'))
