@@ -28,7 +28,7 @@ test.describe('order cards', () => {
   test('each layout shows its lines, amount, status and buttons', async ({ page }) => {
     await openOrders(page)
     await loadAllPages(page)
-    await expect(page.locator('.order-card')).toHaveCount(65)
+    await expect(page.locator('.order-card')).toHaveCount(66)
     expect((await requests(page, 'common/allOrderList')).map((r) => r.params.pageNum)).toEqual([1, 2, 3, 4])
 
     const rows: Array<

@@ -7,8 +7,8 @@ const places = () => import('../fixtures/places/answers')
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 
-// cities whose company dormitories have beds (the Suzhou research centre's)
-const DORMITORY_CITIES = new Set(['320500'])
+// cities whose company dormitories have beds (the Shanghai bases' and the Suzhou research centre's)
+const DORMITORY_CITIES = new Set(['310100', '320500'])
 // nightly caps of the demo company's grade by city; other cities 400
 const CITY_CAPS: Record<string, number> = { '310100': 600, '110100': 550, '440300': 500, '440100': 450 }
 

@@ -18,6 +18,7 @@ import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
+import { residenceHandlers } from './residence'
 import { paymentHandlers } from './payment'
 import { payChannelHandlers } from './payChannels'
 import { scheduleHandlers } from './schedule'
@@ -53,6 +54,7 @@ export const handlers = [
   ...hotelListV2Handlers,
   ...orderBlockHandlers,
   ...orderHandlers,
+  ...residenceHandlers,
   ...approvalHandlers,
   ...scheduleHandlers,
   ...employeeHandlers,

@@ -183,7 +183,9 @@ const orderCentreHandlers = [
     const { findOrder } = await loadBook()
     const found = findOrder(orderId)
     if (!found || !DORMITORY.includes(found.orderType)) return notFound()
-    if (!on(found.isShowCancel)) return fail('-1', '订单当前状态不可取消')
+    // an order awaiting confirmation ("10") or checked in ("30") may be checked out
+    if (!on(found.isShowCancel) && !['10', '30'].includes(text(found.orderStatus)))
+      return fail('-1', '订单当前状态不可取消')
     cancel(found)
     return ok(null)
   }),

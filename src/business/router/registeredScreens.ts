@@ -79,3 +79,7 @@ register('ht/htListV3', () => import('@/business/views/Hotel/htListV3/index.vue'
 register('ht/htSearchV3', () => import('@/business/views/Hotel/htSearchV3/index.vue'), { stores: ['ht'] })
 register('ht/htList', () => import('@/business/views/Hotel/htList/index.vue'), { stores: ['ht'] })
 register('ht/htSearch', () => import('@/business/views/Hotel/htSearch/index.vue'), { stores: ['ht'] })
+// the company dormitory road: a base's rooms, the dormitory form, and a dormitory order
+register('ht/hostelRoomList', () => import('@/business/views/Hotel/hostelRoomList/index.vue'), { stores: ['ht'] })
+register('ht/hostelEdit', () => import('@/business/views/Hotel/hostelEdit/index.vue'), { stores: ['ht'] })
+register('ht/residenceOrderDetail', () => import('@/business/views/Hotel/residenceOrderDetail/index.vue'))
