@@ -178,6 +178,51 @@ export interface RouteService {
   clear(): void
 }
 
+/** A nearby search: place types joined by "|", limited to a city when `citylimit` is set. */
+export interface PlaceSearchOptions {
+  type?: string
+  city?: string
+  citylimit?: boolean
+  pageSize: number
+  /** pages count from 1 */
+  pageIndex: number
+  /** "all" also gives photos and details */
+  extensions?: 'base' | 'all'
+}
+
+export interface PlacePhoto {
+  url: string
+  title?: string
+}
+
+export interface Place {
+  id: string
+  name: string
+  location?: LngLat
+  address?: string
+  type?: string
+  /** metres from the search centre, when the service gives it */
+  distance?: number
+  photos: PlacePhoto[]
+}
+
+export interface PlaceSearchResult {
+  pois: Place[]
+  /** all places found, over every page */
+  count: number
+  info?: string
+}
+
+export interface PlaceSearch {
+  /** keywords joined by "|"; "complete" with places, "no_data" without any, any other status a failure */
+  searchNearBy(
+    keyword: string,
+    center: LngLat,
+    radius: number,
+    callback: (status: string, result: PlaceSearchResult | string) => void,
+  ): void
+}
+
 export interface PositionPickerOptions {
   mode: 'dragMap'
   map: MapHandle
@@ -274,6 +319,8 @@ export interface MapSdk {
   createWeather(): MapWeather
   createDriving(options: RouteServiceOptions): RouteService
   createWalking(options: RouteServiceOptions): RouteService
+  /** needs the place search plug-in ("AMap.PlaceSearch") loaded */
+  createPlaceSearch(options: PlaceSearchOptions): PlaceSearch
   /** present when the UI library's position picker was loaded */
   createPositionPicker?(options: PositionPickerOptions): PositionPicker
   /** present when the UI library's path simplifier was loaded */

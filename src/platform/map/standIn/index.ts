@@ -27,6 +27,7 @@ import type {
   SimplifierPath,
 } from '../types'
 import { haversine, lineLength, pointAlong } from './geo'
+import { searchStandInPlaces } from './places'
 import { DEMO_CENTER, StandInMap, StandInMarker, StandInPolyline, standInStats } from './map'
 import { isWebAddress } from '@/business/utils/webAddress'
 
@@ -320,6 +321,14 @@ function createStandInSdk(uiPlugins: readonly string[]): MapSdk {
     createWeather: () => new StandInWeather(),
     createDriving: (options) => new StandInRoute(options, 30),
     createWalking: (options) => new StandInRoute(options, 5),
+    createPlaceSearch: (options) => ({
+      searchNearBy(keyword, center, radius, callback) {
+        setTimeout(() => {
+          const result = searchStandInPlaces(keyword, center, radius, options)
+          callback(result.pois.length ? 'complete' : 'no_data', result)
+        }, 80)
+      },
+    }),
     async convertFrom(position, type) {
       return [type === 'gps' ? wgs84ToGcj02(...position) : bd09ToGcj02(...position)]
     },
