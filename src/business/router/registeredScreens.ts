@@ -77,3 +77,4 @@ register('tk/tkList', () => import('@/business/views/Tk/tkList/index.vue'), { st
 // the hotel result list and the keyword screen read and refine the search record
 register('ht/htListV3', () => import('@/business/views/Hotel/htListV3/index.vue'), { stores: ['ht'] })
 register('ht/htSearchV3', () => import('@/business/views/Hotel/htSearchV3/index.vue'), { stores: ['ht'] })
+register('htV1/htMap', () => import('@/business/views/Hotel/htV1/htMap/index.vue'), { stores: ['ht'] })

@@ -78,6 +78,8 @@ export interface MapPolyline extends MapOverlay {
 export interface InfoWindowOptions {
   content: string
   offset?: MapOffset
+  /** the content is the whole window, its bottom middle at the position (plus the offset) */
+  isCustom?: boolean
 }
 
 export interface MapInfoWindow {

@@ -261,8 +261,12 @@ function buildSdk(A: AMapNs, ui: Map<string, unknown>): MapSdk {
       raws.set(line, raw)
       return line
     },
-    createInfoWindow({ content, offset }) {
-      const raw = new A.InfoWindow({ content, ...(offset ? { offset: new A.Pixel(...offset) } : {}) })
+    createInfoWindow({ content, offset, isCustom }) {
+      const raw = new A.InfoWindow({
+        content,
+        ...(isCustom ? { isCustom: true } : {}),
+        ...(offset ? { offset: new A.Pixel(...offset) } : {}),
+      })
       return { open: (map, p) => raw.open(rawMap(map) as VMap, p), close: () => raw.close() }
     },
     pixel: (x, y) => [x, y],

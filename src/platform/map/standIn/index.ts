@@ -307,7 +307,10 @@ function createStandInSdk(uiPlugins: readonly string[]): MapSdk {
         open(target, position) {
           this.close()
           map = asStandIn(target)
-          marker = new StandInMarker({ position, content: options.content, offset: options.offset ?? [0, 0] })
+          const content = options.isCustom
+            ? `<div style="position:absolute;left:0;bottom:0;transform:translateX(-50%)">${options.content}</div>`
+            : options.content
+          marker = new StandInMarker({ position, content, offset: options.offset ?? [0, 0], zIndex: 20 })
           map.add(marker)
         },
         close() {
