@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { h, type Component } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { jvComponents } from '@/business/components'
@@ -8,6 +8,8 @@ import type { Rec } from '@/business/store/helpers'
 import { createFakeMap, type FakeAnswer, type FakeMapPlatform, type FakePlaceQuery } from '@/platform/map/fake'
 import { setMapPlatform, type LngLat, type Place, type PlaceSearchResult } from '@/platform/map'
 import { MapView } from '@/business/views/Car/carQuery/AMap'
+import { createFakeRuntime } from '@/platform/runtime/fake'
+import { setRuntime } from '@/platform/runtime'
 import NavMap from './NavMap.vue'
 import type { NavMapSource } from './source'
 import type { NavTab } from './tabs'
@@ -37,7 +39,12 @@ const route = (distance: number, time: number) => ({
   result: { routes: [{ distance, time, steps: [] }] },
 })
 
-const ListStub = defineComponent({ setup: (_p, { slots }) => () => h('div', slots.default?.()) })
+const ListStub: Component = {
+  setup:
+    (_p, { slots }) =>
+    () =>
+      h('div', slots.default?.()),
+}
 
 let fake: FakeMapPlatform
 const mounted: VueWrapper[] = []
@@ -48,6 +55,7 @@ beforeEach(() => {
 afterEach(() => {
   mounted.splice(0).forEach((w) => w.unmount())
   setMapPlatform(undefined)
+  setRuntime(null)
   vi.restoreAllMocks()
 })
 
@@ -56,7 +64,7 @@ function source(overrides: Partial<NavMapSource> = {}): NavMapSource {
     search: () => ({ searchType: 0, lon: '', lat: '', keywords: '', city: '上海' }),
     hotel: () => ({ id: 'JD1', name: '汉庭酒店' }),
     nearbyHotels: async () => [],
-    cardList: defineComponent({ props: { items: Array }, setup: () => () => h('div') }),
+    cardList: { render: () => h('div') },
     ...overrides,
   }
 }
@@ -201,5 +209,30 @@ describe('hotel map panel', () => {
     const { wrapper } = await open()
     await wrapper.find('[data-test=place-nav]').trigger('click')
     expect(openMap).toHaveBeenCalledWith(HOTEL, '汉庭酒店', place(1, 0).location, 'P1-0')
+  })
+
+  it('opens a landmark search on the hotel window and the route from the landmark, handed to an installed app', async () => {
+    const runtime = createFakeRuntime({ os: 'Android', installedApps: ['com.autonavi.minimap'] })
+    setRuntime(runtime)
+    const landmark = source({
+      search: () => ({ searchType: 3, lon: '121.49', lat: '31.24', keywords: '外滩', city: '上海' }),
+    })
+    const { wrapper } = await open(landmark)
+    expect(windows()[0]).toContain('汉庭酒店')
+    expect(markerNamed('map_land_active').options.position).toEqual([121.49, 31.24])
+    expect(searches()[0]).toMatchObject({ kind: 'driving', start: HOTEL, end: [121.49, 31.24] })
+    expect(fake.callsOf('createDriving')[0].options).toMatchObject({ hideMarkers: true, autoFitView: false })
+    // the window's button, as the map draws it inside the map element
+    const button = document.createElement('button')
+    button.setAttribute('data-nav', '1')
+    wrapper.find('[data-test=nav-map]').element.append(button)
+    button.click()
+    await flushPromises()
+    const opened = runtime.calls.filter((c) => c.fn === 'openURL')
+    expect(opened).toHaveLength(1)
+    expect((opened[0] as { url: string }).url).toBe(
+      `amapuri://route/plan/?sname=${encodeURIComponent('外滩')}&slat=31.24&slon=121.49` +
+        `&dname=${encodeURIComponent('汉庭酒店')}&dlat=31.23&dlon=121.47&dev=0&t=0`,
+    )
   })
 })
