@@ -12,6 +12,7 @@ import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
 import { hotelListHandlers } from './hotelList'
 import { hotelListV2Handlers } from './hotelListV2'
+import { hotelListV1Handlers } from './hotelListV1'
 import { hotelQueryHandlers } from './hotelQuery'
 import { flightHandlers } from './flights'
 import { insuranceHandlers } from './insurance'
@@ -52,6 +53,7 @@ export const handlers = [
   ...hotelQueryHandlers,
   ...hotelListHandlers,
   ...hotelListV2Handlers,
+  ...hotelListV1Handlers,
   ...orderBlockHandlers,
   ...orderHandlers,
   ...residenceHandlers,

@@ -83,3 +83,4 @@ register('ht/htSearch', () => import('@/business/views/Hotel/htSearch/index.vue'
 register('ht/hostelRoomList', () => import('@/business/views/Hotel/hostelRoomList/index.vue'), { stores: ['ht'] })
 register('ht/hostelEdit', () => import('@/business/views/Hotel/hostelEdit/index.vue'), { stores: ['ht'] })
 register('ht/residenceOrderDetail', () => import('@/business/views/Hotel/residenceOrderDetail/index.vue'))
+register('htV1/htMap', () => import('@/business/views/Hotel/htV1/htMap/index.vue'), { stores: ['ht'] })
