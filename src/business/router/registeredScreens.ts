@@ -77,3 +77,7 @@ register('tk/tkList', () => import('@/business/views/Tk/tkList/index.vue'), { st
 // the hotel result list and the keyword screen read and refine the search record
 register('ht/htListV3', () => import('@/business/views/Hotel/htListV3/index.vue'), { stores: ['ht'] })
 register('ht/htSearchV3', () => import('@/business/views/Hotel/htSearchV3/index.vue'), { stores: ['ht'] })
+// the domestic room lists hand the chosen plan to the booking form through the hotel module
+register('ht/htRoomListV2', () => import('@/business/views/Hotel/htRoomListV2/index.vue'), { stores: ['ht'] })
+register('ht/htRoomList', () => import('@/business/views/Hotel/htRoomList/index.vue'), { stores: ['ht'] })
+register('ht/htImg', () => import('@/business/views/Hotel/htImg/index.vue'))
