@@ -12,6 +12,7 @@ import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
 import { hotelListHandlers } from './hotelList'
 import { hotelQueryHandlers } from './hotelQuery'
+import { hotelRoomHandlers } from './hotelRooms'
 import { flightHandlers } from './flights'
 import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
@@ -49,6 +50,7 @@ export const handlers = [
   ...travelStoreHandlers,
   ...hotelQueryHandlers,
   ...hotelListHandlers,
+  ...hotelRoomHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
   ...approvalHandlers,
