@@ -75,7 +75,14 @@ export const hotelQueryHandlers = [
       const cap = CITY_CAPS[text(p.cityId)] ?? 400
       const entry = p.ccsqdId
         ? { id: 'CLZC-SQ', matchType: 1, clzcJe: 900, perNightRate: cap, gkfs: 1, clzcBhFwf: '1' }
-        : { id: 'CLZC-01', matchType: 0, clzcJe: cap, perNightRate: cap, gkfs: CITY_MODES[text(p.cityId)] ?? 1, clzcBhFwf: '1' }
+        : {
+            id: 'CLZC-01',
+            matchType: 0,
+            clzcJe: cap,
+            perNightRate: cap,
+            gkfs: CITY_MODES[text(p.cityId)] ?? 1,
+            clzcBhFwf: '1',
+          }
       // the default screens ask with the tab and take one entry; the older ones take the list
       return ok(p.international === undefined ? [entry] : entry)
     },

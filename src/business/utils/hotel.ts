@@ -91,7 +91,8 @@ export function getDescription(plan: { shortRule?: unknown; guaranteeRule?: unkn
   const code = String(plan?.shortRule ?? '').trim()
   const guarantee = plan?.guaranteeRule as RuleRecord | undefined
   const prepay = plan?.prepayRule as RuleRecord | undefined
-  if (code === '11') return isEmptyRule(guarantee) ? lookupText('H545', '无需提前支付房费') : textOf(guarantee.changeRule)
+  if (code === '11')
+    return isEmptyRule(guarantee) ? lookupText('H545', '无需提前支付房费') : textOf(guarantee.changeRule)
   if (code === '12' || code === '13') return isEmptyRule(guarantee) ? '' : textOf(guarantee.description)
   if (code === '21' || code === '22' || code === '23') return isEmptyRule(prepay) ? '' : textOf(prepay.description)
   return ''

@@ -32,7 +32,12 @@ describe('version-2 policy rules', () => {
     ['no policy at all', business(), plan(9999), { iswb: false, canbook: true, summary: {} }],
     ['a price equal to the cap', business(nightly(400)), plan(400), { iswb: false, canbook: true, summary: {} }],
     ['a price one cent over the cap', business(nightly(400)), plan(400.01), { iswb: true, canbook: true }],
-    ['a nightly cap and no nightly rates', business(nightly(400)), plan(450, 0), { iswb: false, canbook: true, summary: {} }],
+    [
+      'a nightly cap and no nightly rates',
+      business(nightly(400)),
+      plan(450, 0),
+      { iswb: false, canbook: true, summary: {} },
+    ],
     ['a nightly cap with one nightly rate', business(nightly(400)), plan(450), { iswb: true, canbook: true }],
     ['a budget without nightly rates', business(budget(400)), plan(450, 0), { iswb: true, canbook: true }],
     ['a refusing cap', business(nightly(400, { gkfs: 2 })), plan(450), { iswb: true, canbook: false }],
@@ -113,10 +118,11 @@ describe('version-1 policy rules', () => {
     expect(iswb(v1(1, entry), feePlan(200, 2, { totalRate: 400 }), 1)).toBe(true)
   })
 
-  it('has no private-trip exemption for iswb, but books a private trip', () => {
+  it('a private trip over a refusing cap books without a reason', () => {
     const search = { tripType: '2', _roomNum: 1, _policy: [nightly(400, { gkfs: 2 })] }
-    expect(iswb(search, plan(450), 1)).toBe(true)
+    expect(iswb(search, plan(450), 1)).toBe(false)
     expect(canbook(search, plan(450), 1)).toBe(true)
+    expect(getClzcStr(search, plan(450), 1)).toMatchObject({ clzcJe: 400 })
   })
 
   it('mixed control modes and two breaches, as version 2 joins them', () => {

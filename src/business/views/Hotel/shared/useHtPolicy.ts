@@ -85,15 +85,15 @@ function exceeds(plan: HtRatePlan, entry: HtTravelPolicy, version: PolicyVersion
   return false
 }
 
-/** True when booking the plan needs a violation reason. */
+/**
+ * True when booking the plan needs a violation reason; never on a private trip, in either version.
+ * Version 2 tests an entry of any other kind as a budget; version 1 counts kinds 0 and 1 only.
+ */
 export function iswb(search: PolicySearch, plan: HtRatePlan, version: PolicyVersion = 2): boolean {
+  if (isPrivate(search)) return false
   const entries = entriesOf(search)
   if (version === 1) return entries.some((e) => exceeds(plan, e, 1, search._roomNum))
-  if (isPrivate(search)) return false
-  // version 2 tests an entry of any other kind as a budget
-  return entries.some((e) =>
-    sameCode(e.matchType, 0) ? compareClbzPrice(plan, e, 2) : compareSqdysPrice(plan, e, 2),
-  )
+  return entries.some((e) => (sameCode(e.matchType, 0) ? compareClbzPrice(plan, e, 2) : compareSqdysPrice(plan, e, 2)))
 }
 
 /** Every breached limit in list order, with the highest cap among them. */
@@ -139,7 +139,7 @@ const labels = { getShortRule, getWindow, getDescription, getStar, freeMeal: get
 
 function policyOperations(version: PolicyVersion) {
   const store = useStore()
-  const search = computed(() => ((store.state.ht as { htSearchInfo?: PolicySearch } | undefined)?.htSearchInfo ?? {}))
+  const search = computed(() => (store.state.ht as { htSearchInfo?: PolicySearch } | undefined)?.htSearchInfo ?? {})
   const rules = {
     iswb: (plan: HtRatePlan) => iswb(search.value, plan, version),
     getClzcStr: (plan: HtRatePlan) => getClzcStr(search.value, plan, version),
