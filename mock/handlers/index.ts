@@ -14,6 +14,7 @@ import { hotelListHandlers } from './hotelList'
 import { hotelListV2Handlers } from './hotelListV2'
 import { hotelListV1Handlers } from './hotelListV1'
 import { hotelQueryHandlers } from './hotelQuery'
+import { hotelRoomHandlers } from './hotelRooms'
 import { flightHandlers } from './flights'
 import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
@@ -54,6 +55,7 @@ export const handlers = [
   ...hotelListHandlers,
   ...hotelListV2Handlers,
   ...hotelListV1Handlers,
+  ...hotelRoomHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
   ...residenceHandlers,
