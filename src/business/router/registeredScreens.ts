@@ -77,3 +77,8 @@ register('tk/tkList', () => import('@/business/views/Tk/tkList/index.vue'), { st
 // the hotel result list and the keyword screen read and refine the search record
 register('ht/htListV3', () => import('@/business/views/Hotel/htListV3/index.vue'), { stores: ['ht'] })
 register('ht/htSearchV3', () => import('@/business/views/Hotel/htSearchV3/index.vue'), { stores: ['ht'] })
+// the overseas hotel detail with its album and information page; they read the hotel it keeps
+register('ht/htIntRoomListV3', () => import('@/business/views/Hotel/htIntRoomListV3/index.vue'), { stores: ['ht'] })
+register('ht/htIntImg', () => import('@/business/views/Hotel/htIntImg/index.vue'), { stores: ['ht'] })
+register('ht/htMore', () => import('@/business/views/Hotel/htMore/index.vue'), { stores: ['ht'] })
+register('htV1/htMore', () => import('@/business/views/Hotel/htMore/HtMoreV1.vue'), { stores: ['ht'] })
