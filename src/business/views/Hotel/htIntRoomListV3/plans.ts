@@ -173,7 +173,8 @@ export function shownRooms(rooms: unknown): IntRoom[] {
 
 export const visiblePlans = (room: IntRoom) =>
   room.showAll ? (room.ratePlans ?? []) : (room.ratePlans ?? []).slice(0, FIRST_PLANS)
-export const hiddenPlans = (room: IntRoom) => (room.showAll ? 0 : Math.max((room.ratePlans?.length ?? 0) - FIRST_PLANS, 0))
+export const hiddenPlans = (room: IntRoom) =>
+  room.showAll ? 0 : Math.max((room.ratePlans?.length ?? 0) - FIRST_PLANS, 0)
 
 const STAR_RATES = new Set(['1', '2', '2.5', '3', '3.5', '4', '4.5', '5'])
 /** The star count drawn for `starRate`; 0 for no stars or a value without a picture. */

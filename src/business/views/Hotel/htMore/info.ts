@@ -36,7 +36,8 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 
 /** Name, address and phone of the overseas record: from `hotelBasicBean`, else from the record itself. */
 export function hotelHead(record: Rec): { name: string; address: string; phone: string } {
-  const basic = record.hotelBasicBean && typeof record.hotelBasicBean === 'object' ? (record.hotelBasicBean as Rec) : record
+  const basic =
+    record.hotelBasicBean && typeof record.hotelBasicBean === 'object' ? (record.hotelBasicBean as Rec) : record
   return {
     name: text(basic.jdmc) || text(basic.jden),
     address: text(basic.address),
