@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import type { ForcedRule } from '../mock/control'
 import { demoUserInfo } from '../mock/fixtures/user'
 import { demoLog, expect, forceAnswers, test } from './fixtures'
 
@@ -29,7 +30,12 @@ const TOKYO = {
  * The Tokyo list, then its first hotel's detail with the first room unfolded. The stay's policy lookup
  * answers `policy` (none: an entry without cap or mode), whenever the query screen asks.
  */
-async function openDetail(page: Page, tripType: '1' | '2', policy: Record<string, unknown> | null = null) {
+async function openDetail(
+  page: Page,
+  tripType: '1' | '2',
+  policy: Record<string, unknown> | null = null,
+  rules: ForcedRule[] = [],
+) {
   await page.addInitScript((user) => {
     localStorage.setItem('access_token', 'demo-token-int-rooms')
     localStorage.setItem('userInfo', JSON.stringify(user))
@@ -38,6 +44,7 @@ async function openDetail(page: Page, tripType: '1' | '2', policy: Record<string
   await forceAnswers(page, [
     { key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } },
     { key: 'htQuery/travelPolicy', answer: { errCode: 1, data: policy } },
+    ...rules,
   ])
   await page.goto('./#/ht/htQueryV3')
   const form = page.locator('[data-screen="HtQuery"]')
@@ -205,5 +212,70 @@ test.describe('overseas hotel rooms', () => {
     await expect(plan(page, 1)).toContainText(`¥${first}`)
     const sent = (await requests(page, 'htQueryInt/pricePlanOneV3')).map((r) => r.params.checkInDate)
     expect(sent.at(-1)).toBe(search.checkInDate)
+  })
+
+  test('the album by picture group, and the information page with its markup made safe', async ({ page }) => {
+    const urls = (from: number, n: number) =>
+      Array.from({ length: n }, (_, i) => `https://img.demo.invalid/hotels/h${(from + i) % 12}.svg`)
+    const record = {
+      hotelBasicBean: {
+        jdid: 'GJ310011',
+        jdmc: '东京新宿华盛顿酒店',
+        jden: 'Shinjuku',
+        starRate: '3',
+        score: 4.3,
+        address: '3-2-9',
+        phone: '+81 3-1111/+81 3-2222',
+      },
+      hotelGlobalImagesVOS: [
+        { categoryName: '外观', largeSizeUrls: urls(0, 12) },
+        { categoryName: '客房', largeSizeUrls: urls(3, 30) },
+      ],
+      hotelGlobalDetailInfos: [
+        { title: '景点', value: '<b>银座</b><img src="x" onerror="window.__pwned = 1">' },
+        { title: '楼层', value: '<b>17层</b>' },
+      ],
+      description: '<p>新宿站步行8分钟</p><img src="x" onerror="window.__pwned = 2">',
+      hotelGlobalPolicies: [{ title: '特别入住说明', value: '<b>请携带护照</b>' }],
+      hotelGlobalImportantInfos: [{ title: '税费', value: '<i>住宿税到店另付</i>' }],
+    }
+    await openDetail(page, '2', null, [{ key: 'htQueryInt/hotelGjDetailV3', answer: { errCode: 1, data: record } }])
+    await expect(detail(page).locator('[data-test="carousel-indicator"]')).toContainText('1/10')
+
+    await detail(page).locator('[data-test="album"]').click()
+    const album = page.locator('[data-screen="HtIntImg"]')
+    const tags = album.locator('[data-test="tag"]')
+    await expect(tags).toHaveText(['外观(12)', '客房(30)'])
+    await expect(album.locator('.int-album__tag--on')).toHaveCount(0)
+    await expect(album.locator('[data-test="grid-title"]')).toHaveText('全部')
+    await expect(album.locator('[data-test="picture"]')).toHaveCount(12)
+    await tags.nth(1).click()
+    await expect(tags.nth(1)).toHaveClass(/int-album__tag--on/)
+    await expect(album.locator('[data-test="grid-title"]')).toHaveText('客房')
+    await expect(album.locator('[data-test="picture"]')).toHaveCount(30)
+    await album.locator('[data-test="picture"]').nth(4).click()
+    await expect(page.locator('.van-image-preview__index')).toHaveText('1 / 30')
+
+    const loads = (await requests(page, 'htQueryInt/hotelGjDetailV3')).length
+    await page.goBack()
+    await expect(page).toHaveURL(/htIntRoomListV3/)
+    await expect.poll(async () => (await requests(page, 'htQueryInt/hotelGjDetailV3')).length).toBe(loads + 1)
+
+    await detail(page).locator('[data-test="hotel"]').click()
+    const more = page.locator('[data-screen="HtMore"]')
+    await expect(more.locator('[data-test="name"]')).toHaveText('东京新宿华盛顿酒店')
+    await expect(more.locator('[data-test="phone-link"]')).toHaveCount(2)
+    expect(
+      await more.locator('[data-test="phone-link"]').evaluateAll((a) => a.map((e) => e.getAttribute('href'))),
+    ).toEqual(['tel:+8131111', 'tel:+8132222'])
+    const items = more.locator('[data-test="intro-item"]')
+    await expect(items.nth(0).locator('div b')).toHaveText('银座')
+    await expect(items.nth(1)).toContainText('<b>17层</b>')
+    await expect(more.locator('[data-test="description"] p')).toHaveText('新宿站步行8分钟')
+    await expect(more.locator('[onerror]')).toHaveCount(0)
+    await more.locator('.van-tab', { hasText: '酒店政策' }).click()
+    await expect(more.locator('.hotel-policies__item > div b')).toHaveText('请携带护照')
+    await expect(more.locator('[data-test="hotel-policies"] i')).toHaveText('住宿税到店另付')
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined()
   })
 })
