@@ -48,7 +48,7 @@ export interface IntRatePlan {
   ratePlanId?: string
   roomName?: string
   rpName?: string
-  interfacePlatId?: string
+  interfacePlatId?: string | number
   platHotelId?: string
   priceAvg?: number | string
   firstPrice?: number | string
