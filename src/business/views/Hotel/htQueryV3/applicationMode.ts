@@ -209,8 +209,9 @@ export function useApplicationMode(ctx: ModeContext) {
     }
     Object.assign(info, { cityIdInt: first.departCity, checkInDate: first.departDate, checkOutDate: first.arriveDate })
     publish()
-    changeVoyage(first)
+    // the route's place step rebuilds the booking controls; the rule is the one the application met
     const routeCities = offeredCities(rows)
+    changeVoyage(first)
     Object.assign(ctx.info(), {
       code: first.departAreaCode ?? '',
       _keywords: first.departAreaName ?? '',
@@ -223,7 +224,8 @@ export function useApplicationMode(ctx: ModeContext) {
 
   /** The route cities the rule offers: all routes' (2), the first route's (0), or none. */
   function offeredCities(rows: Rec[]) {
-    const offered = rule.value === '2' ? rows : rule.value === '0' ? rows.slice(0, 1) : []
+    const r = rule.value
+    const offered = r === '2' ? rows : r === '0' ? rows.slice(0, 1) : []
     const routerArr = offered.map((r) => ({ cityName: r.departCityName, cityID: r.departCity }))
     return { routerArr, selectData: routerArr.length ? [routerArr[0].cityID, routerArr[0].cityID] : [] }
   }
@@ -239,8 +241,9 @@ export function useApplicationMode(ctx: ModeContext) {
       showToast(t('C746', '当前出差申请单无行程'))
       return
     }
+    const routeCities = offeredCities(rows)
     changeVoyage(rows[0])
-    htCommit(store, 'routeBook', offeredCities(rows))
+    htCommit(store, 'routeBook', routeCities)
   }
 
   /** A route row taken. */
@@ -248,6 +251,7 @@ export function useApplicationMode(ctx: ModeContext) {
     const info = ctx.info()
     info._voyage = row
     const v1 = Boolean(ctx.version1)
+    const fixed = rule.value === '0'
     ctx.place({ cityId: row.departCity, cityName: row.departCityName, international: v1 || ctx.domestic() ? 1 : 0 })
     // version 1 takes the route's stay as it is (its search refuses a past check-in)
     ctx.dates(v1 ? String(row.departDate ?? '') : routeCheckIn(row.departDate), String(row.arriveDate ?? ''))
@@ -261,7 +265,7 @@ export function useApplicationMode(ctx: ModeContext) {
     pattern.fyys = row.fyys
     pattern.fjs = row.fjs || guests.length || 1
     ctx.showVoyage.value = false
-    if (rule.value === '0') {
+    if (fixed) {
       htCommit(store, 'routeBook', {
         routerArr: [{ cityName: row.departCityName, cityID: row.departCity }],
         selectData: [row.departCity, row.departCity],
