@@ -154,7 +154,7 @@ test.describe('older hotel form, version 2', () => {
 })
 
 test.describe('hotel form, version 1', () => {
-  test('after a booking the form starts at today–tomorrow; the position fills the city; search opens the list', async ({
+  test('a new form drops an earlier stay for today–tomorrow; the position fills the city; search opens the list', async ({
     page,
   }) => {
     await open(page, { version: 1, path: '/home', free: true })
