@@ -138,7 +138,8 @@ test.describe('older hotel form, version 2', () => {
     await expect(f.locator('[data-test="place"]')).toContainText('杭州')
     await page.locator('.jv-header .van-nav-bar__left').click()
     await expect(page).toHaveURL(/#\/home/)
-    expect(await record(page)).toMatchObject({ cityId: '', _city: '' })
+    const cleared = await record(page)
+    expect([cleared._city, cleared.cityId || '', cleared.cityName]).toEqual(['', '', ''])
     expect(await page.evaluate(() => window.__demoApp!.get('ht/travelerList'))).toEqual([])
   })
 
