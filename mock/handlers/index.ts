@@ -10,6 +10,7 @@ import { flightItineraryHandlers } from './flightItinerary'
 import { flightOrderHandlers } from './flightOrder'
 import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
+import { hotelBookingHandlers } from './hotelBooking'
 import { hotelListHandlers } from './hotelList'
 import { hotelQueryHandlers } from './hotelQuery'
 import { flightHandlers } from './flights'
@@ -49,6 +50,7 @@ export const handlers = [
   ...travelStoreHandlers,
   ...hotelQueryHandlers,
   ...hotelListHandlers,
+  ...hotelBookingHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
   ...approvalHandlers,
