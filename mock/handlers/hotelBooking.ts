@@ -19,6 +19,9 @@ const nightsOf = (from: string, to: string) =>
 
 const guestsOf = (rooms: unknown) => list(rooms).flatMap((r) => list(r.customers))
 
+/** after the evening limit, or after midnight up to 06:00 */
+const isLate = (time: string, from: string) => time !== '' && (time > from || time <= '06:00')
+
 let serial = 0
 const today = () => new Date().toISOString().slice(0, 10)
 const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
@@ -46,9 +49,7 @@ export const hotelBookingHandlers = [
   demoOp(catalogueOp('htQuery/guarantee'), async ({ jdid, ratePlanId, latestArrivalTime }) => {
     if (!text(jdid) || !text(ratePlanId)) return fail('-1', '酒店或价格计划不能为空')
     const { GUARANTEE_PER_ROOM, LATE_ARRIVAL_FROM, guaranteeRule } = await rules()
-    const time = text(latestArrivalTime)
-    const late = time !== '' && (time > LATE_ARRIVAL_FROM || time <= '06:00')
-    return ok(late ? { isVouch: 1, amount: GUARANTEE_PER_ROOM, ruleDesc: guaranteeRule } : { isVouch: 0, amount: 0, ruleDesc: '' })
+    return ok(isLate(text(latestArrivalTime), LATE_ARRIVAL_FROM) ? { isVouch: 1, amount: GUARANTEE_PER_ROOM, ruleDesc: guaranteeRule } : { isVouch: 0, amount: 0, ruleDesc: '' })
   }),
   demoOp(catalogueOp('htQuery/checkSameOrder'), async ({ hotelId, orderRooms, checkInDate }) => {
     const { DUPLICATE_GUEST, similarOrders } = await rules()
@@ -62,9 +63,14 @@ export const hotelBookingHandlers = [
     if (!text(p.ratePlanId) || !text(p.checkInDate) || !text(p.checkOutDate)) return fail('-1', '请重新选择房型')
     const hotel = await hotelOf(text(p.jdid))
     if (!hotel) return fail('-1', '酒店不存在')
-    const card = (p.creditCard ?? null) as Rec | null
-    if (card && (!text(card.number) || !text(card.cvv))) return fail('-1', '担保信用卡信息不完整')
-    const { hotelApprovalSwitches } = await rules()
+    // the row's default card (all empty) stands for none
+    const given = (p.creditCard ?? {}) as Rec
+    const card = text(given.number) ? given : null
+    const { hotelApprovalSwitches, LATE_ARRIVAL_FROM } = await rules()
+    if (text(p.payment) === '1' && isLate(text(p.latestArrivalTime), LATE_ARRIVAL_FROM) && !card)
+      return fail('-1', '该订单需信用卡担保')
+    if (card && (!text(card.cvv) || !text(card.expirationMonth) || !text(card.expirationYear)))
+      return fail('-1', '担保信用卡信息不完整')
     const { addOrder } = await book()
     const rooms = list(p.orderRooms).length
     const nights = nightsOf(text(p.checkInDate), text(p.checkOutDate))
