@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { demoLog, expect, forceAnswers, pauseClock, test } from './fixtures'
+import { demoLog, expect, forceAnswers, openLogin, pauseClock, test } from './fixtures'
+import { fillPassword, screen, tick } from './signIn'
 
 type Rec = Record<string, unknown>
 
@@ -17,7 +18,10 @@ async function openForm(page: Page, query = ''): Promise<void> {
 
 async function pickArrival(page: Page, label: string): Promise<void> {
   await form(page).getByTestId('arrival').click()
-  await page.getByTestId('arrival-slot').filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) }).click()
+  await page
+    .getByTestId('arrival-slot')
+    .filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) })
+    .click()
 }
 
 async function fillCard(page: Page): Promise<void> {
@@ -120,7 +124,10 @@ test.describe('domestic hotel booking form', () => {
     })
     // the card never reaches storage
     const stored = await page.evaluate(() =>
-      [...Object.keys(localStorage).map((k) => localStorage.getItem(k)), ...Object.keys(sessionStorage).map((k) => sessionStorage.getItem(k))].join(''),
+      [
+        ...Object.keys(localStorage).map((k) => localStorage.getItem(k)),
+        ...Object.keys(sessionStorage).map((k) => sessionStorage.getItem(k)),
+      ].join(''),
     )
     expect(stored).not.toContain('6225880112345678')
   })
@@ -156,7 +163,9 @@ test.describe('domestic hotel booking form', () => {
   })
 
   test('a failed order read after the booking repeats only the read on the next press', async ({ page }) => {
-    await forceAnswers(page, [{ key: 'htQuery/hotelOrderDetail', answer: { errCode: '-1', tips: '订单查询失败' }, times: 1 }])
+    await forceAnswers(page, [
+      { key: 'htQuery/hotelOrderDetail', answer: { errCode: '-1', tips: '订单查询失败' }, times: 1 },
+    ])
     await openForm(page, 'corp=C2002&trip=1&pay=2')
     await form(page).getByTestId('book-send').click()
     await expect(page.locator('.van-toast', { hasText: '订单查询失败' })).toBeVisible()
@@ -188,9 +197,15 @@ test.describe('domestic hotel booking form', () => {
     const cell = form(page).getByTestId('arrival')
     // the loading cover of the slow answer is tapped through, as a fast finger would
     await cell.dispatchEvent('click')
-    await page.getByTestId('arrival-slot').filter({ hasText: /^\s*21:00\s*$/ }).dispatchEvent('click')
+    await page
+      .getByTestId('arrival-slot')
+      .filter({ hasText: /^\s*21:00\s*$/ })
+      .dispatchEvent('click')
     await cell.dispatchEvent('click')
-    await page.getByTestId('arrival-slot').filter({ hasText: /^\s*19:00\s*$/ }).dispatchEvent('click')
+    await page
+      .getByTestId('arrival-slot')
+      .filter({ hasText: /^\s*19:00\s*$/ })
+      .dispatchEvent('click')
     await expect(cell).toContainText('19:00')
     await expect.poll(async () => (await requestsOf(page, 'htQuery/guarantee')).length).toBe(3)
     // the slow answer for 21:00 (a guarantee) has come in by now and must not count
@@ -209,4 +224,56 @@ test.describe('domestic hotel booking form', () => {
     await dialog(page).getByRole('button', { name: '重新查询' }).click()
     await expect(page.locator('#app')).toHaveText('start')
   })
+})
+
+test('signed in on the demo, the room list’s hand-over books the room and ends on the done page', async ({ page }) => {
+  await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }])
+  const login = await openLogin(page)
+  await fillPassword(login, 'demo-free', 'Demo@2026')
+  await tick(login)
+  await login.locator('.login__submit').click()
+  await expect(screen(page, 'Home')).toBeVisible()
+  // the keyword screen brings the hotel module in; the room list would hand over from there
+  await page.evaluate(() => window.__demoApp!.push('/ht/htSearchV3'))
+  await expect(screen(page, 'HtSearch')).toBeVisible()
+  await page.evaluate(() => {
+    const day = (n: number) => new Date(Date.now() + n * 86_400_000).toISOString().slice(0, 10)
+    const app = window.__demoApp!
+    app.commit('SET_TRIPTYPE', '2')
+    app.commit('ht/htDetail', { jdid: 'JD310100001', jdmc: '亚朵酒店(上海人民广场店)' })
+    app.commit('ht/roomDetail', {
+      roomId: 'R3101001',
+      roomName: '高级大床房',
+      ratePlanId: 'RP3101001-2',
+      payment: 2,
+      bussType: 1,
+      fyid: '2000001',
+      freeMeal: 0,
+      shortRule: '21',
+      bookingRule: { description: '' },
+      prepayRule: { description: '入住前一天18:00前可免费取消' },
+      nightlyRates: [{ date: day(6), salePrice: 529 }],
+      totalPayRate: 559,
+      totalPayFwf: 30,
+    })
+    app.commit('ht/htSearchInfo', {
+      checkInDate: day(6),
+      checkOutDate: day(7),
+      _days: 1,
+      tripType: '2',
+      international: 1,
+      _roomNum: 1,
+      roomList: [{ roomNo: 1, customerList: [{ psgName: '林晓雨', empId: 'E10086' }] }],
+      violate: {},
+      _policy: [],
+    })
+  })
+  await page.evaluate(() => window.__demoApp!.push('/ht/htEdit'))
+  const order = screen(page, 'HtOrder')
+  await expect(order.getByTestId('total')).toHaveText('¥559')
+  await expect(order).toContainText('取消规则：入住前一天18:00前可免费取消')
+  await order.getByTestId('book').click()
+  await expect(page).toHaveURL(/#\/ht\/htCmp\?orderId=HT\d+/)
+  // a prepaid plan never asks the guarantee
+  expect(await requestsOf(page, 'htQuery/guarantee')).toHaveLength(0)
 })

@@ -65,7 +65,9 @@ async function start(): Promise<void> {
     roomList: [
       {
         roomNo: 1,
-        customerList: [{ psgName: query.get('guest') ?? '林晓雨', empId: 'E10086', empDeptid: 'D301', idNo: '', psgPhone: '' }],
+        customerList: [
+          { psgName: query.get('guest') ?? '林晓雨', empId: 'E10086', empDeptid: 'D301', idNo: '', psgPhone: '' },
+        ],
       },
     ],
     violate: {},

@@ -49,7 +49,11 @@ export const hotelBookingHandlers = [
   demoOp(catalogueOp('htQuery/guarantee'), async ({ jdid, ratePlanId, latestArrivalTime }) => {
     if (!text(jdid) || !text(ratePlanId)) return fail('-1', '酒店或价格计划不能为空')
     const { GUARANTEE_PER_ROOM, LATE_ARRIVAL_FROM, guaranteeRule } = await rules()
-    return ok(isLate(text(latestArrivalTime), LATE_ARRIVAL_FROM) ? { isVouch: 1, amount: GUARANTEE_PER_ROOM, ruleDesc: guaranteeRule } : { isVouch: 0, amount: 0, ruleDesc: '' })
+    return ok(
+      isLate(text(latestArrivalTime), LATE_ARRIVAL_FROM)
+        ? { isVouch: 1, amount: GUARANTEE_PER_ROOM, ruleDesc: guaranteeRule }
+        : { isVouch: 0, amount: 0, ruleDesc: '' },
+    )
   }),
   demoOp(catalogueOp('htQuery/checkSameOrder'), async ({ hotelId, orderRooms, checkInDate }) => {
     const { DUPLICATE_GUEST, similarOrders } = await rules()

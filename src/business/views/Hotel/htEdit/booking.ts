@@ -56,8 +56,7 @@ export function orderRoomsOf(
         ['nationality', g.nationCode],
       ]
       for (const [key, value] of copied) if (value !== undefined && value !== null) customer[key] = value
-      if (needId && !g.idCardNo)
-        message = hotelBookingText('idNoMissingOf', { room: r + 1, guest: i + 1 })
+      if (needId && !g.idCardNo) message = hotelBookingText('idNoMissingOf', { room: r + 1, guest: i + 1 })
       if (!customer.name) message = hotelBookingText('nameMissingOf', { room: r + 1 })
       return customer
     }),
@@ -261,8 +260,7 @@ export function createHtSubmit({ form, ui, api, push, sysType }: SubmitDeps): Ht
       if (!result) return
       travel = result === true ? {} : result
     }
-    if (!canbook(plan, search))
-      return ui.toast(k('C246', '您选择的出行人违背差旅标准，不允许预订，请重新选择。'))
+    if (!canbook(plan, search)) return ui.toast(k('C246', '您选择的出行人违背差旅标准，不允许预订，请重新选择。'))
     if (iswb(plan, search) && (!has(travel.reasonCode) || !has(travel.reasonDesc)))
       return ui.toast(k('F514', '违背原因不能为空'))
     const request = bookRequest({
@@ -294,7 +292,11 @@ export function createHtSubmit({ form, ui, api, push, sysType }: SubmitDeps): Ht
     if (left) return
     const first = Array.isArray(same) ? (same[0] as Rec | undefined) : undefined
     if (first) {
-      const go = await ui.confirmDuplicate(k('C481', '重复订单提醒：系统内已存在'), duplicateLines(first), k('B012', '继续预订'))
+      const go = await ui.confirmDuplicate(
+        k('C481', '重复订单提醒：系统内已存在'),
+        duplicateLines(first),
+        k('B012', '继续预订'),
+      )
       if (!go || left) return
     }
     const answer = await api.book(request)

@@ -12,7 +12,8 @@ const entries = (search: Rec): Rec[] => (Array.isArray(search._policy) ? (search
 
 function exceeds(plan: Rec, entry: Rec): boolean {
   const over = num(plan.priceAvg) > num(entry.perNightRate)
-  if (String(entry.matchType ?? '') === '0') return Array.isArray(plan.nightlyRates) && plan.nightlyRates.length > 0 && over
+  if (String(entry.matchType ?? '') === '0')
+    return Array.isArray(plan.nightlyRates) && plan.nightlyRates.length > 0 && over
   return over
 }
 

@@ -25,7 +25,11 @@ export function lastTimeSlots(nextDay: string): ArrivalSlot[] {
 
 /** The other forms: midnight is the label "24:00", which sends "23:59"; then 01:00 to 06:00. */
 export function contactTimeSlots(): ArrivalSlot[] {
-  const after = Array.from({ length: 6 }, (_, i) => ({ value: `${two(i + 1)}:00`, text: `${two(i + 1)}:00`, cValue: 25 + i }))
+  const after = Array.from({ length: 6 }, (_, i) => ({
+    value: `${two(i + 1)}:00`,
+    text: `${two(i + 1)}:00`,
+    cValue: 25 + i,
+  }))
   return [...evening(), { value: '23:59', text: '24:00', cValue: 24 }, ...after]
 }
 
@@ -40,7 +44,11 @@ function dayCount(date: string, now: Date): number {
 }
 
 /** The slots a picker offers for the check-in date; without a date (or an unreadable one) every slot. */
-export function offeredSlots(slots: readonly ArrivalSlot[], date: string | undefined, now: Date = new Date()): ArrivalSlot[] {
+export function offeredSlots(
+  slots: readonly ArrivalSlot[],
+  date: string | undefined,
+  now: Date = new Date(),
+): ArrivalSlot[] {
   if (!date || !/^\d{4}-\d{2}-\d{2}$/.test(date)) return [...slots]
   if (dayCount(date, now) > 1) return [...slots]
   const hour = now.getHours()

@@ -104,7 +104,10 @@ export function cardMessage(card: CreditCard, variant: CardVariant, check: Numbe
       !card.number || (set1 && check.isValid === '0'),
       set1 ? k('Q245', '请输入信用卡卡号') : hotelBookingText('numberMissing'),
     ],
-    [!card.cvv && (!set1 || check.isNeedVerifyCode === '1'), set1 ? k('Q251', '请输入cvv') : hotelBookingText('cvvMissing')],
+    [
+      !card.cvv && (!set1 || check.isNeedVerifyCode === '1'),
+      set1 ? k('Q251', '请输入cvv') : hotelBookingText('cvvMissing'),
+    ],
     [text(card.idType) === '', set1 ? k('Q246', '请选择证件类型') : hotelBookingText('idTypeMissing')],
     [!card.idNo, set1 ? k('Q247', '请输入证件号码') : hotelBookingText('idNoMissing')],
     [!card.holderName, set1 ? k('Q248', '请输入持卡人姓名') : hotelBookingText('holderMissing')],
