@@ -32,7 +32,23 @@ async function hotelOf(jdid: string) {
   return found && { ...found, cityName: CITY_NAMES[found.cityId] ?? '' }
 }
 
+/** The card-number check digit. */
+function luhn(number: string): boolean {
+  if (!/^\d{12,19}$/.test(number)) return false
+  let sum = 0
+  ;[...number].reverse().forEach((d, i) => {
+    const n = Number(d) * (i % 2 === 1 ? 2 : 1)
+    sum += n > 9 ? n - 9 : n
+  })
+  return sum % 10 === 0
+}
+
 export const hotelBookingHandlers = [
+  // the card check of the first route set's forms: international cards (4, 5) also need their CVV
+  demoOp(catalogueOp('htQuery/creditcardValidate'), ({ creditCardNumber }) => {
+    const number = text(creditCardNumber).replace(/\s/g, '')
+    return ok({ isValid: luhn(number) ? '1' : '0', isNeedVerifyCode: /^[45]/.test(number) ? '1' : '0' })
+  }),
   demoOp(catalogueOp('htQuery/matchQuery'), async ({ roomCount, jgly, fwfMatchList }) => {
     const { FEE_PER_ORDER, FEE_PER_ROOM_NIGHT } = await rules()
     const nights = list(fwfMatchList).filter((n) => text(n.date))
