@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { demoLog, expect, forceAnswers, openLogin, pauseClock, test } from './fixtures'
 import { fillPassword, screen, tick } from './signIn'
 
@@ -8,6 +8,11 @@ const form = (page: Page) => page.locator('[data-screen="HtOrder"]')
 const requestsOf = async (page: Page, key: string) =>
   (await demoLog(page)).filter((r) => r.key === key).map((r) => r.params)
 const dialog = (page: Page) => page.locator('.van-dialog')
+const guestNames = (room: Locator) =>
+  room
+    .getByTestId('guest-name')
+    .locator('input')
+    .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))
 
 async function openForm(page: Page, query = ''): Promise<void> {
   await page.goto(`./e2e/pages/ht-edit.html?${query}`)
@@ -174,6 +179,22 @@ test.describe('domestic hotel booking form', () => {
     await expect(page.getByTestId('approval-send')).toBeVisible()
     expect(await requestsOf(page, 'htQuery/book')).toHaveLength(1)
     expect(await requestsOf(page, 'htQuery/hotelOrderDetail')).toHaveLength(2)
+  })
+
+  test('a colleague picked for the second room leaves the first; the lines count both rooms', async ({ page }) => {
+    await openForm(page, 'rooms=2')
+    const rooms = form(page).getByTestId('room')
+    await expect.poll(() => guestNames(rooms.nth(0))).toEqual(['林晓雨', '王磊'])
+    await expect.poll(() => guestNames(rooms.nth(1))).toEqual([''])
+    await rooms.nth(1).getByTestId('add-guest').click()
+    const picker = page.locator('.jv-emp-list').first()
+    await picker.getByRole('tab', { name: '同事' }).click()
+    const panel = picker.locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)')
+    await panel.locator('.emp-list__row', { hasText: '王磊' }).first().locator('.van-checkbox').click()
+    await picker.getByRole('button', { name: '完成' }).click()
+    await expect.poll(() => guestNames(rooms.nth(1))).toEqual(['王磊'])
+    await expect.poll(() => guestNames(rooms.nth(0))).toEqual(['林晓雨'])
+    await expect(form(page).getByTestId('total-part')).toContainText('共2间')
   })
 
   test('two fast taps send one booking', async ({ page }) => {

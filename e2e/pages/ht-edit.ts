@@ -61,15 +61,28 @@ async function start(): Promise<void> {
     _days: 2,
     tripType: trip,
     international: 1,
-    _roomNum: 1,
-    roomList: [
-      {
-        roomNo: 1,
-        customerList: [
-          { psgName: query.get('guest') ?? '林晓雨', empId: 'E10086', empDeptid: 'D301', idNo: '', psgPhone: '' },
-        ],
-      },
-    ],
+    _roomNum: query.get('rooms') === '2' ? 2 : 1,
+    // `rooms=2`: a colleague shares the first room and the second has nobody yet
+    roomList:
+      query.get('rooms') === '2'
+        ? [
+            {
+              roomNo: 1,
+              customerList: [
+                { psgName: '林晓雨', empId: 'E10086' },
+                { psgName: '王磊', empId: 'E10105' },
+              ],
+            },
+            { roomNo: 2, customerList: [] },
+          ]
+        : [
+            {
+              roomNo: 1,
+              customerList: [
+                { psgName: query.get('guest') ?? '林晓雨', empId: 'E10086', empDeptid: 'D301', idNo: '', psgPhone: '' },
+              ],
+            },
+          ],
     violate: {},
     _policy: [],
   })
