@@ -11,6 +11,7 @@ import { flightOrderHandlers } from './flightOrder'
 import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
 import { hotelIntDetailHandlers } from './hotelIntDetail'
+import { hotelBookingHandlers } from './hotelBooking'
 import { hotelListHandlers } from './hotelList'
 import { hotelListV2Handlers } from './hotelListV2'
 import { hotelListV1Handlers } from './hotelListV1'
@@ -58,6 +59,7 @@ export const handlers = [
   ...hotelListV1Handlers,
   ...hotelRoomHandlers,
   ...hotelIntDetailHandlers,
+  ...hotelBookingHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
   ...residenceHandlers,

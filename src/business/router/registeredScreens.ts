@@ -96,3 +96,5 @@ register('htV1/htMore', () => import('@/business/views/Hotel/htMore/HtMoreV1.vue
 // the older hotel search forms of both hotel versions (one of them is routed, by htVersion)
 register('ht/htQuery', () => import('@/business/views/Hotel/htQuery/index.vue'), { stores: ['ht'] })
 register('htV1/htQuery', () => import('@/business/views/Hotel/htQueryV1/index.vue'), { stores: ['ht'] })
+// the domestic booking form: it writes the guarantee answer into the chosen hotel record
+register('ht/htEdit', () => import('@/business/views/Hotel/htEdit/index.vue'), { stores: ['ht', 'travelInfo'] })
