@@ -7,8 +7,9 @@ import { lookupText } from '@/business/i18n'
 import type { TravelInfoRecord } from '@/business/components/TravelInfo/types'
 import type { CreditCard } from '../shared/creditCard'
 import { isPayAtHotel, isVouched } from '../shared/priceLines'
-import { hotelBookingText } from '../shared/bookingTexts'
-import { canbook, iswb } from './policy'
+import { bookedName, guestMessage } from '../shared/guests'
+import type { HtRatePlan } from '../shared/records'
+import { canbook, iswb } from '../shared/useHtPolicy'
 import type { Guest } from './rooms'
 
 type Rec = Record<string, unknown>
@@ -34,12 +35,11 @@ export function orderRoomsOf(
   violate: Rec,
 ): { orderRooms: { customers: Customer[]; roomNo: number }[]; message: string } {
   const needId = text(plan.needIdNo) === '1'
-  let message = rooms.length === 0 ? hotelBookingText('noGuests') : ''
   const orderRooms = rooms.map((guests, r) => ({
     roomNo: r + 1,
-    customers: guests.map((g, i) => {
+    customers: guests.map((g) => {
       const customer: Customer = {
-        name: has(g.contactsId) ? text(g.chName) : text(g.empName),
+        name: bookedName(g),
         customerType: 1,
         childrenAge: 0,
         mobile: '',
@@ -56,12 +56,10 @@ export function orderRoomsOf(
         ['nationality', g.nationCode],
       ]
       for (const [key, value] of copied) if (value !== undefined && value !== null) customer[key] = value
-      if (needId && !g.idCardNo) message = hotelBookingText('idNoMissingOf', { room: r + 1, guest: i + 1 })
-      if (!customer.name) message = hotelBookingText('nameMissingOf', { room: r + 1 })
       return customer
     }),
   }))
-  return { orderRooms, message }
+  return { orderRooms, message: guestMessage(rooms, needId) }
 }
 
 /** The card part of the request: the kept card and the guarantee amount of the hotel record. */
@@ -260,8 +258,9 @@ export function createHtSubmit({ form, ui, api, push, sysType }: SubmitDeps): Ht
       if (!result) return
       travel = result === true ? {} : result
     }
-    if (!canbook(plan, search)) return ui.toast(k('C246', '您选择的出行人违背差旅标准，不允许预订，请重新选择。'))
-    if (iswb(plan, search) && (!has(travel.reasonCode) || !has(travel.reasonDesc)))
+    if (!canbook(search, plan as HtRatePlan))
+      return ui.toast(k('C246', '您选择的出行人违背差旅标准，不允许预订，请重新选择。'))
+    if (iswb(search, plan as HtRatePlan) && (!has(travel.reasonCode) || !has(travel.reasonDesc)))
       return ui.toast(k('F514', '违背原因不能为空'))
     const request = bookRequest({
       hotel: form.hotel(),

@@ -67,11 +67,17 @@ export interface ApprovalSwitch {
  * sending with approval flow 3.
  */
 export function offersSendForApproval(
-  spkzList: readonly (ApprovalSwitch | null)[] | null | undefined,
+  spkzList: unknown,
   djlx = '11001',
+  international: '0' | '1' = '1',
 ): boolean {
-  return (spkzList ?? []).some(
+  if (!Array.isArray(spkzList)) return false
+  return (spkzList as readonly (ApprovalSwitch | null)[]).some(
     (s) =>
-      !!s && text(s.djlx) === djlx && text(s.sfkq) === '1' && text(s.splc) === '3' && text(s.international) === '1',
+      !!s &&
+      text(s.djlx) === djlx &&
+      text(s.sfkq) === '1' &&
+      text(s.splc) === '3' &&
+      text(s.international) === international,
   )
 }
