@@ -11,6 +11,7 @@ import { flightOrderHandlers } from './flightOrder'
 import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
 import { hotelListHandlers } from './hotelList'
+import { hotelOrderHandlers } from './hotelOrders'
 import { hotelQueryHandlers } from './hotelQuery'
 import { flightHandlers } from './flights'
 import { insuranceHandlers } from './insurance'
@@ -49,6 +50,7 @@ export const handlers = [
   ...travelStoreHandlers,
   ...hotelQueryHandlers,
   ...hotelListHandlers,
+  ...hotelOrderHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
   ...approvalHandlers,

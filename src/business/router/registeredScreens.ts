@@ -77,3 +77,17 @@ register('tk/tkList', () => import('@/business/views/Tk/tkList/index.vue'), { st
 // the hotel result list and the keyword screen read and refine the search record
 register('ht/htListV3', () => import('@/business/views/Hotel/htListV3/index.vue'), { stores: ['ht'] })
 register('ht/htSearchV3', () => import('@/business/views/Hotel/htSearchV3/index.vue'), { stores: ['ht'] })
+// after a hotel booking: done page, order detail, check-out request and refund, in both hotel route sets
+const htOrderScreens = {
+  htOrderDetail: () => import('@/business/views/Hotel/htOrder/HtOrderDetail.vue'),
+  htRefund: () => import('@/business/views/Hotel/htOrder/HtRefund.vue'),
+  htRefundComplete: () => import('@/business/views/Hotel/htOrder/HtRefundComplete.vue'),
+  htRefundDetail: () => import('@/business/views/Hotel/htOrder/HtRefundDetail.vue'),
+}
+for (const [name, load] of Object.entries(htOrderScreens)) {
+  register(`ht/${name}`, load, { stores: ['ht', 'car'] })
+  register(`htV1/${name}`, load, { stores: ['ht', 'car'] })
+}
+const htOrderComplete = () => import('@/business/views/Hotel/htOrder/HtOrderComplete.vue')
+register('ht/htCmp', htOrderComplete, { stores: ['ht'] })
+register('htV1/htOrderComplete', htOrderComplete, { stores: ['ht'] })
