@@ -183,4 +183,19 @@ test.describe('after a hotel booking', () => {
     expect(keys).toContain('htQuery/bookResidenceConfirm')
     expect(keys.filter((k) => k === 'htQuery/hotelOrderDetail')).toHaveLength(1)
   })
+
+  test('the approval detail embeds a hotel order', async ({ page }) => {
+    await open(page, '/approval/Detail?id=HT24060112&workItemId=WI-HT1&orderType=11007')
+    const approval = screen(page, 'ApprovalDetail')
+    await expect(approval.locator('[data-screen="HtOrderDetail"]').getByTestId('ht-detail-status')).toHaveText('待送审')
+    await expect(approval).toContainText('南京-南京金陵饭店')
+  })
+
+  test('the approval detail embeds a hotel refund', async ({ page }) => {
+    await open(page, '/approval/Detail?id=HR24060101&workItemId=WI-HR1&orderType=11008')
+    const approval = screen(page, 'ApprovalDetail')
+    await expect(
+      approval.locator('[data-screen="HtRefundDetail"]').getByTestId('ht-refund-detail-counts'),
+    ).toContainText('退房数 1')
+  })
 })
