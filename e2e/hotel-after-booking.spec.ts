@@ -198,4 +198,37 @@ test.describe('after a hotel booking', () => {
       approval.locator('[data-screen="HtRefundDetail"]').getByTestId('ht-refund-detail-counts'),
     ).toContainText('退房数 1')
   })
+
+  test('changing the guarantee card: a number that asks for the CVV, then the change is sent', async ({ page }) => {
+    await open(page, '/ht/htOrder/htOrderDetail/HT24060114')
+    const detail = screen(page, 'HtOrderDetail')
+    await detail.getByTestId('ht-detail-guarantee').click()
+    const form = page.getByTestId('guarantee-card')
+    await form.getByTestId('card-number').locator('input').fill('4000000000000002')
+    await form.getByTestId('card-number').locator('input').blur()
+    await expect(form.getByTestId('card-cvv')).toBeVisible()
+    await form.getByTestId('card-ok').click()
+    await expect(toast(page, '请输入正确的手机号')).toBeVisible()
+    await form.getByTestId('card-cvv').locator('input').fill('123')
+    await form.getByPlaceholder('MM').fill('8')
+    await form.getByPlaceholder('YYYY').fill('2030')
+    await form.getByPlaceholder('请输入持卡人姓名').fill('LIN XIAOYU')
+    await form.getByPlaceholder('请选择证件类型').click()
+    await page.locator('.van-picker__confirm').click()
+    await form.getByPlaceholder('请输入证件号码').fill('E12345678')
+    await form.getByPlaceholder('请输入手机号').fill('13800138000')
+    await form.getByTestId('card-ok').click()
+    await expect(toast(page, '担保信息修改成功')).toBeVisible()
+    await expect(form).toHaveCount(0)
+    const [sent] = (await demoLog(page)).filter((r) => r.key === 'htQuery/editCreditcard')
+    expect(sent.params).toMatchObject({
+      orderId: 'HT24060114',
+      number: '4000000000000002',
+      cvv: '123',
+      expirationMonth: '08',
+      expirationYear: '2030',
+      idType: '1',
+      dbJe: 1080.1,
+    })
+  })
 })
