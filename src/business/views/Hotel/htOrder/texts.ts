@@ -20,7 +20,6 @@ const texts = {
     noContent: '暂无内容',
     nextDay: '次日',
     confirming: '确认中',
-    guaranteeFailed: '担保信息修改失败',
     hotelPayColon: '到店付:',
     feesTitle: '酒店额外费用说明',
     feesText:
@@ -36,7 +35,6 @@ const texts = {
     noReason: '请选择退房原因！',
     nightsOf: '晚*',
     roomsOf: ' 间',
-    roomNo: '房间',
     dormPassword: '下单成功后请联系管理员获取房间密码。',
     dormAdmin: '管理员:',
     dormTel: '联系电话:',
@@ -44,6 +42,7 @@ const texts = {
     breakfastPre: '含',
     breakfastPost: '份早餐',
     dormDone: '您已经下单成功，可在酒店订单中查看该订单！',
+    cardInvalid: '信用卡卡号无效，请重新输入',
   },
   'en-US': {
     left: 'Time left: ',
@@ -62,7 +61,6 @@ const texts = {
     noContent: 'None',
     nextDay: 'Next day',
     confirming: 'Confirming',
-    guaranteeFailed: 'The guarantee could not be changed',
     hotelPayColon: 'Pay at hotel:',
     feesTitle: 'Extra hotel fees',
     feesText:
@@ -78,7 +76,6 @@ const texts = {
     noReason: 'Please choose a check-out reason!',
     nightsOf: ' nights × ',
     roomsOf: ' rooms',
-    roomNo: 'Room',
     dormPassword: 'After booking, please ask the administrator for the room password.',
     dormAdmin: 'Administrator:',
     dormTel: 'Phone:',
@@ -86,6 +83,7 @@ const texts = {
     breakfastPre: '',
     breakfastPost: ' breakfast(s)',
     dormDone: 'Your order is booked; you can find it among your hotel orders!',
+    cardInvalid: 'This card number is not valid, please enter it again',
   },
 } satisfies Record<LocaleCode, Record<string, string>>
 
