@@ -15,6 +15,7 @@ import { hotelBookingHandlers } from './hotelBooking'
 import { hotelListHandlers } from './hotelList'
 import { hotelListV2Handlers } from './hotelListV2'
 import { hotelListV1Handlers } from './hotelListV1'
+import { hotelOrderHandlers } from './hotelOrders'
 import { hotelQueryHandlers } from './hotelQuery'
 import { hotelRoomHandlers } from './hotelRooms'
 import { flightHandlers } from './flights'
@@ -60,6 +61,7 @@ export const handlers = [
   ...hotelRoomHandlers,
   ...hotelIntDetailHandlers,
   ...hotelBookingHandlers,
+  ...hotelOrderHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
   ...residenceHandlers,

@@ -98,3 +98,17 @@ register('ht/htQuery', () => import('@/business/views/Hotel/htQuery/index.vue'),
 register('htV1/htQuery', () => import('@/business/views/Hotel/htQueryV1/index.vue'), { stores: ['ht'] })
 // the domestic booking form: it writes the guarantee answer into the chosen hotel record
 register('ht/htEdit', () => import('@/business/views/Hotel/htEdit/index.vue'), { stores: ['ht', 'travelInfo'] })
+// after a hotel booking: done page, order detail, check-out request and refund, in both hotel route sets
+const htOrderScreens = {
+  htOrderDetail: () => import('@/business/views/Hotel/htOrder/HtOrderDetail.vue'),
+  htRefund: () => import('@/business/views/Hotel/htOrder/HtRefund.vue'),
+  htRefundComplete: () => import('@/business/views/Hotel/htOrder/HtRefundComplete.vue'),
+  htRefundDetail: () => import('@/business/views/Hotel/htOrder/HtRefundDetail.vue'),
+}
+for (const [name, load] of Object.entries(htOrderScreens)) {
+  register(`ht/${name}`, load, { stores: ['ht', 'car'] })
+  register(`htV1/${name}`, load, { stores: ['ht', 'car'] })
+}
+const htOrderComplete = () => import('@/business/views/Hotel/htOrder/HtOrderComplete.vue')
+register('ht/htCmp', htOrderComplete, { stores: ['ht'] })
+register('htV1/htOrderComplete', htOrderComplete, { stores: ['ht'] })
