@@ -47,7 +47,9 @@ export const hotelBookingHandlers = [
   // the card check of the first route set's forms: international cards (4, 5) also need their CVV
   demoOp(catalogueOp('htQuery/creditcardValidate'), ({ creditCardNumber }) => {
     const number = text(creditCardNumber).replace(/\s/g, '')
-    return ok({ isValid: luhn(number) ? '1' : '0', isNeedVerifyCode: /^[45]/.test(number) ? '1' : '0' })
+    // a valid Visa or Mastercard number asks for its CVV
+    const valid = luhn(number)
+    return ok({ isValid: valid ? '1' : '0', isNeedVerifyCode: valid && /^[45]/.test(number) ? '1' : '0' })
   }),
   demoOp(catalogueOp('htQuery/matchQuery'), async ({ roomCount, jgly, fwfMatchList }) => {
     const { FEE_PER_ORDER, FEE_PER_ROOM_NIGHT } = await rules()

@@ -11,8 +11,6 @@ const text = (value: unknown): string => (value === undefined || value === null 
 const notFound = () => fail('-1', '订单不存在')
 
 // numbers the card check refuses, and those whose issuer asks for the security code
-const INVALID_CARDS = new Set(['4111111111111112'])
-const CVV_CARDS = new Set(['4000000000000002'])
 
 let refundSeq = 0
 demoControl.onReset(() => {
@@ -29,12 +27,6 @@ export const hotelOrderHandlers = [
   demoOp(catalogueOp('htQuery/hotelOrderDetail'), async ({ orderId }) => {
     const found = await hotelOrder(orderId)
     return found ? ok((await hotel()).hotelOrderInfo(found)) : notFound()
-  }),
-  demoOp(catalogueOp('htQuery/creditcardValidate'), ({ creditCardNumber }) => {
-    const number = text(creditCardNumber).replace(/\s/g, '')
-    if (!number) return fail('-1', '信用卡卡号不能为空')
-    const isValid = /^\d{13,19}$/.test(number) && !INVALID_CARDS.has(number) ? '1' : '0'
-    return ok({ isValid, isNeedVerifyCode: CVV_CARDS.has(number) ? '1' : '0' })
   }),
   demoOp(catalogueOp('htQuery/editCreditcard'), async (params) => {
     const found = await hotelOrder(params.orderId)
