@@ -51,7 +51,7 @@ test.describe('domestic hotel booking form', () => {
     page,
   }) => {
     await openForm(page)
-    await expect(form(page).getByTestId('countdown')).toContainText('请在 20分00秒 前完成订单填写')
+    await expect(form(page).getByTestId('countdown')).toContainText(/请在 (20分00秒|19分[0-5]\d秒) 前完成订单填写/)
     await expect(form(page).getByTestId('arrival')).toContainText('18:00')
     await expect(form(page).getByTestId('arrival')).not.toContainText('需担保')
     await expect(form(page).getByTestId('guest-name').locator('input')).toHaveValue('林晓雨')

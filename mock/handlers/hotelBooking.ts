@@ -3,6 +3,7 @@ import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 import type { DemoOrder } from '../fixtures/orderBook'
+import { cardCheck } from './cards'
 
 const rules = fixtures(() => import('../fixtures/hotelBooking'))
 const hotels = fixtures(() => import('../fixtures/hotelList'))
@@ -32,24 +33,12 @@ async function hotelOf(jdid: string) {
   return found && { ...found, cityName: CITY_NAMES[found.cityId] ?? '' }
 }
 
-/** The card-number check digit. */
-function luhn(number: string): boolean {
-  if (!/^\d{12,19}$/.test(number)) return false
-  let sum = 0
-  ;[...number].reverse().forEach((d, i) => {
-    const n = Number(d) * (i % 2 === 1 ? 2 : 1)
-    sum += n > 9 ? n - 9 : n
-  })
-  return sum % 10 === 0
-}
-
 export const hotelBookingHandlers = [
   // the card check of the first route set's forms: international cards (4, 5) also need their CVV
   demoOp(catalogueOp('htQuery/creditcardValidate'), ({ creditCardNumber }) => {
     const number = text(creditCardNumber).replace(/\s/g, '')
-    // a valid Visa or Mastercard number asks for its CVV
-    const valid = luhn(number)
-    return ok({ isValid: valid ? '1' : '0', isNeedVerifyCode: valid && /^[45]/.test(number) ? '1' : '0' })
+    const { valid, needsCvv } = cardCheck(number)
+    return ok({ isValid: valid ? '1' : '0', isNeedVerifyCode: needsCvv ? '1' : '0' })
   }),
   demoOp(catalogueOp('htQuery/matchQuery'), async ({ roomCount, jgly, fwfMatchList }) => {
     const { FEE_PER_ORDER, FEE_PER_ROOM_NIGHT } = await rules()

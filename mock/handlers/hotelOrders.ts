@@ -3,6 +3,7 @@ import { catalogueOp } from '../catalogue'
 import { demoControl } from '../control'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
+import { cardCheck } from './cards'
 
 const book = fixtures(() => import('../fixtures/orderBook'))
 const hotel = fixtures(() => import('../fixtures/hotelOrders'))
@@ -33,8 +34,9 @@ export const hotelOrderHandlers = [
     if (!found) return notFound()
     if (text(found.isShowGuarantee) !== '1') return fail('-1', '订单当前状态不可修改担保信息')
     const number = text(params.number)
-    if (!/^\d{13,19}$/.test(number) || INVALID_CARDS.has(number)) return fail('-1', '信用卡卡号无效，请重新输入')
-    if (CVV_CARDS.has(number) && !text(params.cvv)) return fail('-1', 'CVV不能为空')
+    const { valid, needsCvv } = cardCheck(number)
+    if (!valid) return fail('-1', '信用卡卡号无效，请重新输入')
+    if (needsCvv && !text(params.cvv)) return fail('-1', 'CVV不能为空')
     // only the last digits are kept: the demo holds no card numbers
     found.guaranteeCard = `**** ${number.slice(-4)}`
     return ok(null)
