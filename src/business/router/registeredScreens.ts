@@ -89,3 +89,8 @@ register('ht/htMap', () => import('@/business/views/Hotel/htMap/index.vue'), { s
 register('ht/htRoomListV2', () => import('@/business/views/Hotel/htRoomListV2/index.vue'), { stores: ['ht'] })
 register('ht/htRoomList', () => import('@/business/views/Hotel/htRoomList/index.vue'), { stores: ['ht'] })
 register('ht/htImg', () => import('@/business/views/Hotel/htImg/index.vue'))
+// the overseas hotel detail with its album and information page; they read the hotel it keeps
+register('ht/htIntRoomListV3', () => import('@/business/views/Hotel/htIntRoomListV3/index.vue'), { stores: ['ht'] })
+register('ht/htIntImg', () => import('@/business/views/Hotel/htIntImg/index.vue'), { stores: ['ht'] })
+register('ht/htMore', () => import('@/business/views/Hotel/htMore/index.vue'), { stores: ['ht'] })
+register('htV1/htMore', () => import('@/business/views/Hotel/htMore/HtMoreV1.vue'), { stores: ['ht'] })
