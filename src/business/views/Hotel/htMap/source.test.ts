@@ -71,12 +71,12 @@ async function open(query: Rec, places: (page: number) => number) {
 
 describe('hotel map of the default screens', () => {
   it.each([
-    ['gps', { coordType: 'gps' }, [1, 22.295]],
-    ['baidu without the key', {}, [2, 22.295]],
-  ])('reads the query position as %s', async (_n, extra, centre) => {
+    ['gps', { coordType: 'gps' }, 'gps', [1, 22.295]],
+    ['baidu without the key', {}, 'baidu', [2, 22.295]],
+  ])('reads the query position as %s', async (_n, extra, kind, centre) => {
     await open({ lon: '114.172', lat: '22.295', ...extra }, () => 0)
     const converts = fake.callsOf('convertFrom')
-    expect(converts[0]).toMatchObject({ position: [114.172, 22.295], type: extra.coordType ?? 'baidu' })
+    expect(converts[0]).toMatchObject({ position: [114.172, 22.295], type: kind })
     expect(fake.callsOf('createMap')[0].options).toMatchObject({ center: centre })
   })
 
