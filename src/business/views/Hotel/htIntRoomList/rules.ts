@@ -148,7 +148,16 @@ export const remainTags = (remains: unknown): { tight: boolean; soldOut: boolean
 
 // ---- requests ----
 
-const model = (search: Rec) => (((search.conditions ?? {}) as Rec).model ?? {}) as Rec
+/** The confirmed guests; a record the guests picker never confirmed holds them at its top level. */
+const model = (search: Rec): Rec => {
+  const c = (search.conditions ?? {}) as Rec
+  const m = (c.model ?? {}) as Rec
+  return {
+    adultPopulation: m.adultPopulation ?? c.adultPopulation,
+    childrenNumber: m.childrenNumber ?? c.childrenNumber,
+    ageItems: m.ageItems ?? c.ageItems,
+  }
+}
 const ages = (search: Rec) => {
   const list = model(search).ageItems
   return Array.isArray(list) ? list.join(',') : ''
