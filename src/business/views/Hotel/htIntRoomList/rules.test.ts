@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { bookWay } from '../htIntRoomListV3/plans'
 import {
   bookableFromList,
   breakfastText,
@@ -127,6 +128,25 @@ describe('policy of a plan', () => {
     ],
   ])('"违": %s', (_name, entry, trip, isStart, budget, price, marked) => {
     expect(breaksPolicy({ firstPrice: price }, entry, trip, isStart, budget)).toBe(marked)
+  })
+})
+
+describe('book step', () => {
+  it.each<[string, Record<string, unknown>, string, number, string]>([
+    [
+      'mode 1 over the cap on a business trip asks a reason',
+      { id: 'P', perNightRate: 500, gkfs: 1 },
+      '1',
+      501,
+      'reason',
+    ],
+    ['mode 1 over the cap on a private trip re-reads', { id: 'P', perNightRate: 500, gkfs: 1 }, '2', 900, 'check'],
+    ['mode 2 over the cap on a business trip refuses', { id: 'P', perNightRate: 500, gkfs: 2 }, '1', 501, 'refuse'],
+    ['mode 2 over the cap on a private trip re-reads', { id: 'P', perNightRate: 500, gkfs: 2 }, '2', 900, 'check'],
+    ['mode 2 over the cap under an entry without id re-reads', { perNightRate: 500, gkfs: 2 }, '1', 900, 'check'],
+    ['within the cap re-reads', { id: 'P', perNightRate: 500, gkfs: 2 }, '1', 500, 'check'],
+  ])('%s', (_name, entry, trip, price, way) => {
+    expect(bookWay({ firstPrice: price }, entry, trip)).toBe(way)
   })
 })
 
