@@ -88,7 +88,7 @@ describe('older overseas rate plans', () => {
   })
 
   it('under the policy a mode-2 plan over the cap is grey and inert in the list, refused from the popup', async () => {
-    const app = store.state.app as Rec
+    const app = store.state.app as unknown as Rec
     const before = app.serviceCtrl
     app.serviceCtrl = { isStart: true }
     try {
