@@ -2,6 +2,7 @@
 import { API_BASE } from '../bases'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
+import type { DemoHotel, DemoIntlHotel } from '../fixtures/hotelList'
 
 const data = fixtures(() => import('../fixtures/hotelList'))
 const text = (value: unknown): string =>
@@ -36,6 +37,44 @@ function page<T>(rows: T[], pageNum: unknown, count: unknown): T[] {
   const n = Math.max(Number(text(pageNum)) || 1, 1)
   const size = Number(text(count)) || PAGE
   return rows.slice((n - 1) * size, n * size)
+}
+
+/** Overseas hotels in the domestic list's shape, so that the hotel map finds hotels around an overseas hotel. */
+function intlAsListRows(hotels: readonly DemoIntlHotel[]): DemoHotel[] {
+  return hotels.map((h) => ({
+    jdid: h.hotelId,
+    hotelId: h.hotelId,
+    cityId: h.cityId,
+    name: h.name,
+    nameEn: h.nameEn,
+    jdmc: h.name,
+    jdmcEn: h.nameEn,
+    starName: '',
+    starCode: '',
+    jdxj: Math.floor(h.starRating),
+    score: h.score,
+    source: '',
+    priceSourceType: '',
+    brandCode: '',
+    groupCode: '',
+    districtName: h.districtName,
+    businessZoneName: '',
+    jddz: h.address,
+    jddzEn: h.addressEn,
+    protocol: false,
+    tags: [],
+    lowestPrice: h.lowestPrice,
+    minPrice: h.minPrice,
+    longitude: h.longitude,
+    latitude: h.latitude,
+    // the supplier's positions are GPS; near enough to Baidu's for a demo
+    lonBaidu: h.longitude,
+    latBaidu: h.latitude,
+    ydcs: 0,
+    llcs: 0,
+    imgUrl: h.heroImage,
+    interfacePlatId: h.interfacePlatId,
+  }))
 }
 
 export const hotelListV2Handlers = [
@@ -78,7 +117,7 @@ export const hotelListV2Handlers = [
     async (p) => {
       if (!text(p.cityId)) return fail('-1', '请选择城市')
       if (!text(p.checkInDate) || !text(p.checkOutDate)) return fail('-1', '请选择入离日期')
-      const { demoHotels } = await data()
+      const { demoHotels, demoIntlHotels } = await data()
       const type = text(p.searchType)
       const positioned = text(p.lat) !== '' && text(p.lon) !== ''
       const around = type === '3' && positioned
@@ -87,7 +126,7 @@ export const hotelListV2Handlers = [
       const brands = codes(p.brandIds)
       const groups = ids(p.jtids)
       const keywords = text(p.keywords)
-      const rows = demoHotels
+      const rows = [...demoHotels, ...intlAsListRows(demoIntlHotels)]
         .filter(
           (h) =>
             h.cityId === text(p.cityId) &&
@@ -105,6 +144,8 @@ export const hotelListV2Handlers = [
           const { starCode: _s, brandCode: _b, groupCode: _g, cityId: _c, longitude, latitude, ...shown } = h
           return {
             ...shown,
+            baiduLon: h.lonBaidu,
+            baiduLat: h.latBaidu,
             lonGaode: longitude,
             latGaode: latitude,
             meter: m ?? '',

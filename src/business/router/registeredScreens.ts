@@ -84,6 +84,9 @@ register('ht/hostelRoomList', () => import('@/business/views/Hotel/hostelRoomLis
 register('ht/hostelEdit', () => import('@/business/views/Hotel/hostelEdit/index.vue'), { stores: ['ht'] })
 register('ht/residenceOrderDetail', () => import('@/business/views/Hotel/residenceOrderDetail/index.vue'))
 register('htV1/htMap', () => import('@/business/views/Hotel/htV1/htMap/index.vue'), { stores: ['ht'] })
+register('ht/htMap', () => import('@/business/views/Hotel/htMap/index.vue'), { stores: ['ht'] })
+// the plain list's overseas hotel: rooms, rate plans with filters, and the policy before the booking form
+register('ht/htIntRoomList', () => import('@/business/views/Hotel/htIntRoomList/index.vue'), { stores: ['ht'] })
 // the domestic room lists hand the chosen plan to the booking form through the hotel module
 register('ht/htRoomListV2', () => import('@/business/views/Hotel/htRoomListV2/index.vue'), { stores: ['ht'] })
 register('ht/htRoomList', () => import('@/business/views/Hotel/htRoomList/index.vue'), { stores: ['ht'] })
