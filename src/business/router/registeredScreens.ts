@@ -79,3 +79,6 @@ register('ht/htListV3', () => import('@/business/views/Hotel/htListV3/index.vue'
 register('ht/htSearchV3', () => import('@/business/views/Hotel/htSearchV3/index.vue'), { stores: ['ht'] })
 register('ht/htList', () => import('@/business/views/Hotel/htList/index.vue'), { stores: ['ht'] })
 register('ht/htSearch', () => import('@/business/views/Hotel/htSearch/index.vue'), { stores: ['ht'] })
+// the older hotel search forms of both hotel versions (one of them is routed, by htVersion)
+register('ht/htQuery', () => import('@/business/views/Hotel/htQuery/index.vue'), { stores: ['ht'] })
+register('htV1/htQuery', () => import('@/business/views/Hotel/htQueryV1/index.vue'), { stores: ['ht'] })
