@@ -6,8 +6,13 @@ import { store } from '@/business/store'
 import '@/core/base.css'
 import { loadWholeApp } from './wholeApp'
 
-/** `others`: further routes the screen may open, so a test can see it arrive there. */
-export async function mountScreen(path: string, screen: Component, others: RouteRecordRaw[] = []): Promise<void> {
+/** `others`: further routes the screen may open, so a test can see it arrive there; `query`: the screen's query. */
+export async function mountScreen(
+  path: string,
+  screen: Component,
+  others: RouteRecordRaw[] = [],
+  query: Record<string, string> = {},
+): Promise<void> {
   await loadWholeApp()
   const router = createRouter({
     history: createWebHashHistory(),
@@ -22,6 +27,6 @@ export async function mountScreen(path: string, screen: Component, others: Route
   installUiKit()
   app.use(store).use(router).mount('#app')
   await router.replace('/start')
-  await router.push(path)
+  await router.push({ path, query })
   document.body.dataset.ready = 'true'
 }

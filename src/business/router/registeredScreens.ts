@@ -82,3 +82,4 @@ register('ht/htSearch', () => import('@/business/views/Hotel/htSearch/index.vue'
 // the older hotel search forms of both hotel versions (one of them is routed, by htVersion)
 register('ht/htQuery', () => import('@/business/views/Hotel/htQuery/index.vue'), { stores: ['ht'] })
 register('htV1/htQuery', () => import('@/business/views/Hotel/htQueryV1/index.vue'), { stores: ['ht'] })
+register('htV1/htMap', () => import('@/business/views/Hotel/htV1/htMap/index.vue'), { stores: ['ht'] })

@@ -12,6 +12,8 @@ import type {
   MapPolyline,
   MapSdk,
   PathSimplifierOptions,
+  PlaceSearchOptions,
+  PlaceSearchResult,
   PositionPickerHandlers,
   PositionPickerOptions,
   PositionPickerResult,
@@ -34,8 +36,22 @@ export interface FakeMapSetup {
   routes?: Array<{ status: string; result: RouteResult | string }>
   /** what convertFrom gives; default: the position unchanged */
   convert?: (position: LngLat, type: CoordType) => LngLat[]
+  /** the nearby search's answer to a query (may be late: a promise); default "no_data" */
+  places?: (query: FakePlaceQuery) => FakeAnswer<PlaceSearchResult> | Promise<FakeAnswer<PlaceSearchResult>>
   /** metres a line measures; default 1000 per point pair */
   lineLength?: (path: LngLat[]) => number
+}
+
+export interface FakePlaceQuery {
+  keyword: string
+  center: LngLat
+  radius: number
+  options: PlaceSearchOptions
+}
+
+export interface FakeAnswer<T> {
+  status: string
+  result: T | string
 }
 
 export type FakeMapCall =
@@ -46,6 +62,10 @@ export type FakeMapCall =
   | { fn: 'map.addControl' }
   | { fn: 'map.setCenter'; position: LngLat; immediate?: boolean }
   | { fn: 'map.on'; event: string }
+  | { fn: 'map.setFitView'; overlays?: MapOverlay[]; margins?: [number, number, number, number] }
+  | { fn: 'map.clearMap' }
+  | { fn: 'createInfoWindow'; content: string; offset?: [number, number] }
+  | { fn: 'infoWindow.open'; content: string; position: LngLat }
   | { fn: 'map.destroy' }
   | { fn: 'createGeolocation'; options: unknown }
   | { fn: 'geolocation.getCurrentPosition' }
@@ -56,6 +76,7 @@ export type FakeMapCall =
   | { fn: 'createWalking'; options: RouteServiceOptions }
   | { fn: 'route.search'; kind: 'driving' | 'walking'; start: LngLat; end: LngLat }
   | { fn: 'route.clear'; kind: 'driving' | 'walking' }
+  | ({ fn: 'place.searchNearBy' } & FakePlaceQuery)
   | { fn: 'createPositionPicker'; options: PositionPickerOptions }
   | { fn: 'picker.start'; position?: LngLat }
   | { fn: 'picker.stop' }
@@ -116,8 +137,11 @@ export function createFakeMap(setup: FakeMapSetup = {}): FakeMapPlatform {
     getCenter: () => center,
     setZoom: (z) => (zoom = z),
     getZoom: () => zoom,
-    setFitView: () => undefined,
-    clearMap: () => overlays.splice(0),
+    setFitView: (o, _immediate, margins) => calls.push({ fn: 'map.setFitView', overlays: o, margins }),
+    clearMap: () => {
+      calls.push({ fn: 'map.clearMap' })
+      overlays.splice(0)
+    },
     on(event, handler) {
       calls.push({ fn: 'map.on', event })
       mapHandlers.set(event, [...(mapHandlers.get(event) ?? []), handler])
@@ -153,22 +177,30 @@ export function createFakeMap(setup: FakeMapSetup = {}): FakeMapPlatform {
       },
       createMarker(options) {
         let position = options.position
+        const clicks = new Set<(event: unknown) => void>()
         const marker: MapMarker = {
           overlayKind: 'marker',
           getPosition: () => position,
           setPosition: (p) => (position = p),
-          setContent: () => undefined,
-          on: () => undefined,
-          off: () => undefined,
+          setContent: (content) => (options.content = content),
+          on: (_event, handler) => clicks.add(handler),
+          off: (_event, handler) => clicks.delete(handler),
         }
-        return Object.assign(marker, { options })
+        // a test taps a marker with click()
+        return Object.assign(marker, { options, click: () => clicks.forEach((h) => h({})) })
       },
       createPolyline(options) {
         let path = options.path
         const line: MapPolyline = { overlayKind: 'polyline', getPath: () => path, setPath: (p) => (path = p) }
         return Object.assign(line, { options })
       },
-      createInfoWindow: () => ({ open: () => undefined, close: () => undefined }),
+      createInfoWindow({ content, offset }) {
+        calls.push({ fn: 'createInfoWindow', content, offset })
+        return {
+          open: (_map, position) => calls.push({ fn: 'infoWindow.open', content, position }),
+          close: () => undefined,
+        }
+      },
       pixel: (x, y) => [x, y],
       createGeolocation(options = {}) {
         calls.push({ fn: 'createGeolocation', options })
@@ -200,6 +232,14 @@ export function createFakeMap(setup: FakeMapSetup = {}): FakeMapPlatform {
       },
       createDriving: (options) => route('driving', options),
       createWalking: (options) => route('walking', options),
+      createPlaceSearch: (options) => ({
+        searchNearBy(keyword, center, radius, callback) {
+          const query = { keyword, center, radius, options }
+          calls.push({ fn: 'place.searchNearBy', ...query })
+          const answer = setup.places?.(query) ?? { status: 'no_data', result: 'none scripted' }
+          void Promise.resolve(answer).then((a) => callback(a.status, a.result))
+        },
+      }),
       async convertFrom(position, type) {
         calls.push({ fn: 'convertFrom', position, type })
         return setup.convert ? setup.convert(position, type) : [position]

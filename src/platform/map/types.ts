@@ -78,6 +78,8 @@ export interface MapPolyline extends MapOverlay {
 export interface InfoWindowOptions {
   content: string
   offset?: MapOffset
+  /** the content is the whole window, its bottom middle at the position (plus the offset) */
+  isCustom?: boolean
 }
 
 export interface MapInfoWindow {
@@ -178,6 +180,51 @@ export interface RouteService {
   clear(): void
 }
 
+/** A nearby search: place types joined by "|", limited to a city when `citylimit` is set. */
+export interface PlaceSearchOptions {
+  type?: string
+  city?: string
+  citylimit?: boolean
+  pageSize: number
+  /** pages count from 1 */
+  pageIndex: number
+  /** "all" also gives photos and details */
+  extensions?: 'base' | 'all'
+}
+
+export interface PlacePhoto {
+  url: string
+  title?: string
+}
+
+export interface Place {
+  id: string
+  name: string
+  location?: LngLat
+  address?: string
+  type?: string
+  /** metres from the search centre, when the service gives it */
+  distance?: number
+  photos: PlacePhoto[]
+}
+
+export interface PlaceSearchResult {
+  pois: Place[]
+  /** all places found, over every page */
+  count: number
+  info?: string
+}
+
+export interface PlaceSearch {
+  /** keywords joined by "|"; "complete" with places, "no_data" without any, any other status a failure */
+  searchNearBy(
+    keyword: string,
+    center: LngLat,
+    radius: number,
+    callback: (status: string, result: PlaceSearchResult | string) => void,
+  ): void
+}
+
 export interface PositionPickerOptions {
   mode: 'dragMap'
   map: MapHandle
@@ -274,6 +321,8 @@ export interface MapSdk {
   createWeather(): MapWeather
   createDriving(options: RouteServiceOptions): RouteService
   createWalking(options: RouteServiceOptions): RouteService
+  /** needs the place search plug-in ("AMap.PlaceSearch") loaded */
+  createPlaceSearch(options: PlaceSearchOptions): PlaceSearch
   /** present when the UI library's position picker was loaded */
   createPositionPicker?(options: PositionPickerOptions): PositionPicker
   /** present when the UI library's path simplifier was loaded */

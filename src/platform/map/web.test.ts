@@ -66,3 +66,73 @@ describe('vendor SDK loader', () => {
     expect(assign.mock.calls).toEqual([['https://nav.example.test/navigation?from=']])
   })
 })
+
+describe('vendor nearby search', () => {
+  it('passes the options through and turns the places into our own records', async () => {
+    const made: object[] = []
+    vi.mocked(document.head.append).mockImplementation((...nodes) => {
+      const script = nodes[0] as HTMLScriptElement
+      const lngLat = (lng: number, lat: number) => ({ getLng: () => lng, getLat: () => lat })
+      page.AMap = {
+        plugin: (_n: string[], done: () => void) => done(),
+        PlaceSearch: class {
+          constructor(options: object) {
+            made.push(options)
+          }
+          searchNearBy(_k: string, _c: unknown, _r: number, cb: (s: string, r: unknown) => void) {
+            cb('complete', {
+              info: 'OK',
+              poiList: {
+                count: 12,
+                pois: [
+                  {
+                    id: 'B1',
+                    name: '外滩',
+                    location: lngLat(121.49, 31.24),
+                    address: [],
+                    distance: '320',
+                    photos: [{ url: 'https://p/1.jpg' }, {}],
+                  },
+                ],
+              },
+            })
+          }
+        },
+      }
+      queueMicrotask(() => script.onload?.(new Event('load')))
+    })
+    const sdk = await createWebMap().load({ key: 'k', version: '2.0', plugins: ['AMap.PlaceSearch'] })
+    const options = {
+      type: '购物服务',
+      city: '上海',
+      citylimit: true,
+      pageSize: 10,
+      pageIndex: 2,
+      extensions: 'all' as const,
+    }
+    const answer = await new Promise((resolve) =>
+      sdk
+        .createPlaceSearch(options)
+        .searchNearBy('', [121.47, 31.23], 5000, (status, result) => resolve({ status, result })),
+    )
+    expect(made).toEqual([options])
+    expect(answer).toEqual({
+      status: 'complete',
+      result: {
+        info: 'OK',
+        count: 12,
+        pois: [
+          {
+            id: 'B1',
+            name: '外滩',
+            location: [121.49, 31.24],
+            address: undefined,
+            type: undefined,
+            distance: 320,
+            photos: [{ url: 'https://p/1.jpg', title: undefined }],
+          },
+        ],
+      },
+    })
+  })
+})

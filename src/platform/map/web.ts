@@ -15,6 +15,8 @@ import type {
   MapPolyline,
   MapSdk,
   PathSimplifier,
+  Place,
+  PlaceSearchResult,
   PositionPicker,
   PositionPickerHandlers,
   RouteResult,
@@ -61,6 +63,27 @@ interface VRoute {
   search(start: LngLat, end: LngLat, callback: (status: string, result: VRouteResult | string) => void): void
   clear(): void
 }
+interface VPoi {
+  id?: string
+  name?: string
+  location?: VLngLat | null
+  address?: string | unknown[]
+  type?: string
+  distance?: number | string
+  photos?: Array<{ url?: string; title?: string }>
+}
+interface VPlaceResult {
+  info?: string
+  poiList?: { pois?: VPoi[]; count?: number }
+}
+interface VPlaceSearch {
+  searchNearBy(
+    keyword: string,
+    center: LngLat,
+    radius: number,
+    callback: (status: string, result: VPlaceResult | string) => void,
+  ): void
+}
 interface VPicker extends VEvents {
   start(position?: LngLat): void
   stop(): void
@@ -96,6 +119,7 @@ interface AMapNs {
   Weather: new () => { getLive(city: string, cb: (error: unknown, data?: Record<string, unknown>) => void): void }
   Driving: new (options: object) => VRoute
   Walking: new (options: object) => VRoute
+  PlaceSearch: new (options: object) => VPlaceSearch
   DrivingPolicy: { LEAST_TIME: unknown }
   convertFrom(position: LngLat, type: string, cb: (status: string, result: { locations?: VLngLat[] }) => void): void
   GeometryUtil: { distanceOfLine(path: LngLat[]): number; distance(a: LngLat, b: LngLat): number }
@@ -168,6 +192,28 @@ function routeResult(result: VRouteResult | string): RouteResult | string {
   }
 }
 
+function place(p: VPoi): Place {
+  const distance = Number(p.distance)
+  return {
+    id: String(p.id ?? ''),
+    name: String(p.name ?? ''),
+    location: p.location ? pair(p.location) : undefined,
+    // the service gives an empty list for a missing address
+    address: typeof p.address === 'string' ? p.address : undefined,
+    type: p.type,
+    distance: p.distance === undefined || Number.isNaN(distance) ? undefined : distance,
+    photos: (p.photos ?? [])
+      .filter((ph) => typeof ph?.url === 'string')
+      .map((ph) => ({ url: String(ph.url), title: ph.title })),
+  }
+}
+
+function placeResult(result: VPlaceResult | string): PlaceSearchResult | string {
+  if (typeof result === 'string') return result
+  const pois = (result.poiList?.pois ?? []).map(place)
+  return { info: result.info, pois, count: Number(result.poiList?.count ?? pois.length) }
+}
+
 function buildSdk(A: AMapNs, ui: Map<string, unknown>): MapSdk {
   const raws = new WeakMap<object, unknown>()
   const unwrap = (o: MapOverlay) => raws.get(o) ?? o
@@ -215,8 +261,12 @@ function buildSdk(A: AMapNs, ui: Map<string, unknown>): MapSdk {
       raws.set(line, raw)
       return line
     },
-    createInfoWindow({ content, offset }) {
-      const raw = new A.InfoWindow({ content, ...(offset ? { offset: new A.Pixel(...offset) } : {}) })
+    createInfoWindow({ content, offset, isCustom }) {
+      const raw = new A.InfoWindow({
+        content,
+        ...(isCustom ? { isCustom: true } : {}),
+        ...(offset ? { offset: new A.Pixel(...offset) } : {}),
+      })
       return { open: (map, p) => raw.open(rawMap(map) as VMap, p), close: () => raw.close() }
     },
     pixel: (x, y) => [x, y],
@@ -246,6 +296,13 @@ function buildSdk(A: AMapNs, ui: Map<string, unknown>): MapSdk {
     },
     createDriving: (o) => route(A.Driving, o, true),
     createWalking: (o) => route(A.Walking, o, false),
+    createPlaceSearch(options) {
+      const raw = new A.PlaceSearch({ ...options })
+      return {
+        searchNearBy: (keyword, center, radius, cb) =>
+          raw.searchNearBy(keyword, center, radius, (status, result) => cb(status, placeResult(result))),
+      }
+    },
     convertFrom: (position, type) =>
       new Promise((resolve) =>
         A.convertFrom(position, type, (status, result) =>

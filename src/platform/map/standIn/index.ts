@@ -27,6 +27,7 @@ import type {
   SimplifierPath,
 } from '../types'
 import { haversine, lineLength, pointAlong } from './geo'
+import { searchStandInPlaces } from './places'
 import { DEMO_CENTER, StandInMap, StandInMarker, StandInPolyline, standInStats } from './map'
 import { isWebAddress } from '@/business/utils/webAddress'
 
@@ -306,7 +307,10 @@ function createStandInSdk(uiPlugins: readonly string[]): MapSdk {
         open(target, position) {
           this.close()
           map = asStandIn(target)
-          marker = new StandInMarker({ position, content: options.content, offset: options.offset ?? [0, 0] })
+          const content = options.isCustom
+            ? `<div style="position:absolute;left:0;bottom:0;transform:translateX(-50%)">${options.content}</div>`
+            : options.content
+          marker = new StandInMarker({ position, content, offset: options.offset ?? [0, 0], zIndex: 20 })
           map.add(marker)
         },
         close() {
@@ -320,6 +324,14 @@ function createStandInSdk(uiPlugins: readonly string[]): MapSdk {
     createWeather: () => new StandInWeather(),
     createDriving: (options) => new StandInRoute(options, 30),
     createWalking: (options) => new StandInRoute(options, 5),
+    createPlaceSearch: (options) => ({
+      searchNearBy(keyword, center, radius, callback) {
+        setTimeout(() => {
+          const result = searchStandInPlaces(keyword, center, radius, options)
+          callback(result.pois.length ? 'complete' : 'no_data', result)
+        }, 80)
+      },
+    }),
     async convertFrom(position, type) {
       return [type === 'gps' ? wgs84ToGcj02(...position) : bd09ToGcj02(...position)]
     },

@@ -1,0 +1,26 @@
+/** What the hotel map reads of one set of hotel screens: the search, the hotel, nearby hotels and their cards. */
+import type { Component } from 'vue'
+import type { Rec } from '@/business/store/helpers'
+
+export interface NavSearch {
+  /** 3: a search around a landmark */
+  searchType: number | string
+  /** the landmark, Baidu coordinates */
+  lon: unknown
+  lat: unknown
+  keywords: string
+  /** the city the nearby search is limited to */
+  city: string
+}
+
+export interface NavMapSource {
+  search(): NavSearch
+  /** the hotel's id and the name its window and the hand-over show */
+  hotel(): { id: string; name: string }
+  /** runs once before the map starts, with the route query */
+  prepare?(query: Rec): void
+  /** one page of hotels around a Baidu position */
+  nearbyHotels(page: number, lon: unknown, lat: unknown): Promise<Rec[]>
+  /** the hotel tab's card list: props `items` and `searchType` */
+  cardList: Component
+}

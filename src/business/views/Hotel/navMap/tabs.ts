@@ -1,0 +1,90 @@
+/** The tabs of the hotel map's panel: four kinds of places from the map's nearby search, and nearby hotels. */
+import type { MapMarker, LngLat } from '@/platform/map'
+import type { Rec } from '@/business/store/helpers'
+import { pinPicture } from './icons'
+
+export const PAGE_SIZE = 10
+export const HOTEL_TAB = 4
+/** the sights tab is open at start */
+export const FIRST_TAB = 2
+
+export interface NavEntry extends Rec {
+  id: string
+  name: string
+  location?: LngLat
+  active?: boolean
+  /** straight-line kilometres from the hotel */
+  km?: number
+  /** the picture of the cell, a web address or empty */
+  photo?: string
+}
+
+export interface NavTab {
+  name: string
+  label: string
+  keywords: string
+  types: string
+  pageNum: number
+  pageSize: number
+  loading: boolean
+  finished: boolean
+  error: boolean
+  /** the next load asks for the failed page again */
+  retry: boolean
+  list: NavEntry[]
+  overlays: Array<MapMarker | undefined>
+  icon: string
+  activeIcon: string
+}
+
+const SEEDS: Array<[name: string, label: string, keywords: string, types: string, color: string]> = [
+  ['Transport', '交通', '地铁|火车|公交|机场', '交通设施服务', '#1989fa'],
+  ['Dining', '美食', '美食', '餐饮服务', '#ff976a'],
+  ['LandScape', '景点', '景点', '道路附属设施|地名地址信息|公共设施|生活服务|体育休闲服务', '#07c160'],
+  ['Shopping', '购物', '', '购物服务', '#7232dd'],
+  ['Hotel', '酒店', '', '', '#ee0a24'],
+]
+
+export function newTabs(): NavTab[] {
+  return SEEDS.map(([name, label, keywords, types, color]) => ({
+    name,
+    label,
+    keywords,
+    types,
+    pageNum: 0,
+    pageSize: PAGE_SIZE,
+    loading: false,
+    finished: false,
+    error: false,
+    retry: false,
+    list: [],
+    overlays: [],
+    icon: pinPicture(color, false),
+    activeIcon: pinPicture(color, true),
+  }))
+}
+
+/** Every tab back to before its first page. */
+export function resetTabs(tabs: NavTab[]): void {
+  for (const tab of tabs) {
+    tab.pageNum = 0
+    tab.list = []
+    tab.overlays = []
+    tab.loading = false
+    tab.finished = false
+    tab.error = false
+    tab.retry = false
+  }
+}
+
+/**
+ * Where the marker of an entry of a page goes among the tab's markers: its place in the whole list.
+ * For pages of `pageSize` that is pageSize × (page − 1) + index; pages of another length (the hotel
+ * tab asks for 20) continue after the entries already listed, so no marker takes another's place.
+ */
+export function markerSlot(listedBefore: number, index: number): number {
+  return listedBefore + index
+}
+
+/** The page size × (page − 1) + index slot of a full page. */
+export const pageSlot = (pageSize: number, page: number, index: number) => pageSize * (page - 1) + index
