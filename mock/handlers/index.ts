@@ -11,11 +11,8 @@ import { flightOrderHandlers } from './flightOrder'
 import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
 import { hotelListHandlers } from './hotelList'
-<<<<<<< HEAD
 import { hotelListV2Handlers } from './hotelListV2'
-=======
 import { hotelListV1Handlers } from './hotelListV1'
->>>>>>> t55
 import { hotelQueryHandlers } from './hotelQuery'
 import { flightHandlers } from './flights'
 import { insuranceHandlers } from './insurance'
@@ -54,11 +51,8 @@ export const handlers = [
   ...travelStoreHandlers,
   ...hotelQueryHandlers,
   ...hotelListHandlers,
-<<<<<<< HEAD
   ...hotelListV2Handlers,
-=======
   ...hotelListV1Handlers,
->>>>>>> t55
   ...orderBlockHandlers,
   ...orderHandlers,
   ...approvalHandlers,
