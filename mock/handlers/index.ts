@@ -13,6 +13,7 @@ import { flightQueryHandlers } from './flightQuery'
 import { hotelListHandlers } from './hotelList'
 import { hotelListV2Handlers } from './hotelListV2'
 import { hotelListV1Handlers } from './hotelListV1'
+import { hotelPlatformHandlers } from './hotelPlatforms'
 import { hotelQueryHandlers } from './hotelQuery'
 import { flightHandlers } from './flights'
 import { insuranceHandlers } from './insurance'
@@ -53,6 +54,7 @@ export const handlers = [
   ...hotelListHandlers,
   ...hotelListV2Handlers,
   ...hotelListV1Handlers,
+  ...hotelPlatformHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
   ...approvalHandlers,

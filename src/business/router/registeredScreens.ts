@@ -83,3 +83,6 @@ register('ht/htSearch', () => import('@/business/views/Hotel/htSearch/index.vue'
 register('ht/htQuery', () => import('@/business/views/Hotel/htQuery/index.vue'), { stores: ['ht'] })
 register('htV1/htQuery', () => import('@/business/views/Hotel/htQueryV1/index.vue'), { stores: ['ht'] })
 register('htV1/htMap', () => import('@/business/views/Hotel/htV1/htMap/index.vue'), { stores: ['ht'] })
+// the version-1 list and keyword screen are the older ones' version-1 options
+register('htV1/htList', () => import('@/business/views/Hotel/htList/index.vue'), { stores: ['ht'] })
+register('htV1/htSearch', () => import('@/business/views/Hotel/htSearch/index.vue'), { stores: ['ht'] })
