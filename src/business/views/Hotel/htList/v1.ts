@@ -160,9 +160,11 @@ export function confirmFields(record: Rec, tree: TreeGroup[]): Rec {
   return fields
 }
 
-/** A field the record holds unset is not sent. */
+/** A field the record holds unset is not sent (left undefined, the row's default does not fill it); nor is an emptied platform. */
 export function domesticPageV1(record: Rec): Rec {
-  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined && v !== null))
+  const body = { ...record }
+  for (const key of ['platZhid', 'plemiZhid']) if (!filled(body[key])) body[key] = undefined
+  return body
 }
 
 /** The overseas page, with the record's position and a 3 km radius. */
