@@ -21,10 +21,10 @@ function kilometres(lat1: number, lon1: number, lat2: number, lon2: number): num
 const codes = (value: unknown) => text(value).split(',').filter(Boolean)
 type Hotel = (typeof import('../fixtures/hotelList'))['demoHotels'][number]
 
-/** The hotels the service contracted itself: agreement sources, and the first 20 of Shanghai. */
+/** The hotels the service contracted itself: exactly the first 20 of Shanghai, elsewhere the agreement sources. */
 function signed(h: Hotel, all: readonly Hotel[]): boolean {
-  if (h.source === 1 || h.source === 2) return true
-  return h.cityId === '310100' && all.filter((o) => o.cityId === '310100').indexOf(h) < SIGNED_IN_SHANGHAI
+  if (h.cityId === '310100') return all.filter((o) => o.cityId === '310100').indexOf(h) < SIGNED_IN_SHANGHAI
+  return h.source === 1 || h.source === 2
 }
 
 /** "low-high"; an empty end is open. */
