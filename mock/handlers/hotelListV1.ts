@@ -93,7 +93,7 @@ export const hotelListV1Handlers = [
           jdmc: h.jdmc,
           jden: h.jdmcEn,
           img: h.imgUrl,
-          source: signedOnly && !h.source ? 1 : h.source,
+          source: signedOnly && h.source !== 2 ? 1 : h.source,
           priceSourceType: h.priceSourceType,
           category: String(h.jdxj),
           score: String(h.score),
