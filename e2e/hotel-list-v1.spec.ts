@@ -209,6 +209,57 @@ test.describe('version-1 hotel list', () => {
   })
 })
 
+test('version-1 overseas list: no map or stars, the position within 3 km, overseas suggestions', async ({ page }) => {
+  await openV1(page, '/home')
+  await expect(page.getByRole('link', { name: '首页' })).toBeVisible()
+  // a hotel screen first: the hotel store area loads with it
+  await page.evaluate(() => window.__demoApp!.push('/ht/htQuery'))
+  await expect(page.locator('[data-screen="HtQueryV1"]')).toBeVisible()
+  await page.evaluate(() =>
+    window.__demoApp!.commit('ht/htSearchInfo', {
+      _international: 1,
+      cityId: '30001',
+      _city: '香港',
+      _cityNameInt: '香港',
+      lat: '22.319',
+      lon: '114.169',
+      _policy: [],
+    }),
+  )
+  await page.evaluate(() => (location.hash = '#/ht/htList'))
+  await expect(cards(page).first()).toBeVisible()
+  expect(await lastRequest(page, 'htQueryInt/hotelList')).toMatchObject({
+    cityId: '30001',
+    longitude: '114.169',
+    latitude: '22.319',
+    radius: 3,
+    count: 20,
+    pageNum: 1,
+  })
+  // the hotels within 3 km of Mong Kok only
+  await expect(cards(page).locator('[data-test="name"]')).not.toContainText(['香港港丽酒店'])
+  await expect(cards(page).first().locator('.ht-contact__small')).not.toBeEmpty()
+  await expect(list(page).locator('[data-test="mode"]')).toHaveCount(0)
+  await expect(list(page).locator('[data-test="only-sign-button"]')).toHaveCount(0)
+  await expect(menuItems(page)).toHaveCount(2)
+  await menuItems(page).first().click()
+  await expect(page.locator('.van-dropdown-item__option:visible')).toHaveText(['推荐排序', '评分优先'])
+  await menuItems(page).first().click()
+  await menuItems(page).nth(1).click()
+  await expect(panel(page, 'results').locator('[data-test="price-tile"]')).toHaveCount(5)
+  await expect(panel(page, 'results').locator('[data-test="star-tile"]')).toHaveCount(0)
+  await menuItems(page).nth(1).click()
+
+  await list(page).locator('[data-test="keyword"]').click()
+  await expect(search(page).locator('[data-test="city"]')).toHaveText('香港')
+  await search(page).locator('[data-test="keyword-input"]').fill('Kowloon')
+  await expect(search(page).locator('[data-test="suggestion"]')).toHaveCount(1)
+  expect(await lastRequest(page, 'htQuery/keyword')).toMatchObject({ cityId: '30001', gngj: '0' })
+  await search(page).locator('[data-test="suggestion"]').click()
+  await expect.poll(async () => (await lastRequest(page, 'htQueryInt/hotelList')).queryText).toBe('香港九龙酒店')
+  await expect(cards(page)).toHaveCount(1)
+})
+
 test.describe('contracted-hotel list', () => {
   for (const version of [1, 2]) {
     test(`version ${version}: chips, paging to the end, the record turned domestic`, async ({ page }) => {

@@ -172,7 +172,17 @@ export const hotelListV2Handlers = [
             inStars(Math.floor(h.starRating), stars) &&
             inRange(h.minPrice, p.priceRange),
         )
-        .map((h) => ({ ...h, jdid: h.hotelId, platHotelId: h.hotelId, img: h.heroImage.replace(/ /g, '%20') }))
+        .map((h) => ({
+          ...h,
+          jdid: h.hotelId,
+          platHotelId: h.hotelId,
+          img: h.heroImage.replace(/ /g, '%20'),
+          // what the version-1 card list reads
+          hotelCnName: h.name,
+          hotelEnName: h.nameEn,
+          starRate: String(Math.floor(h.starRating)),
+          lowRate: h.minPrice,
+        }))
       const sort = text(p.sort)
       if (sort === '2') rows.sort((a, b) => a.minPrice - b.minPrice)
       if (sort === '3') rows.sort((a, b) => b.minPrice - a.minPrice)
