@@ -7,10 +7,12 @@ const places = () => import('../fixtures/places/answers')
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 
-// cities whose company dormitories have beds (the Suzhou research centre's)
-const DORMITORY_CITIES = new Set(['320500'])
+// cities whose company dormitories have beds (the Shanghai bases' and the Suzhou research centre's)
+const DORMITORY_CITIES = new Set(['310100', '320500'])
 // nightly caps of the demo company's grade by city; other cities 400
 const CITY_CAPS: Record<string, number> = { '310100': 600, '110100': 550, '440300': 500, '440100': 450 }
+// Beijing refuses plans over its cap; elsewhere a violation reason lets them be booked
+const CITY_MODES: Record<string, number> = { '110100': 2 }
 
 const tile = (id: string, conditionName: string, conditionType: string) => ({ id, conditionName, conditionType })
 
@@ -88,7 +90,14 @@ export const hotelQueryHandlers = [
       const cap = CITY_CAPS[text(p.cityId)] ?? 400
       const entry = p.ccsqdId
         ? { id: 'CLZC-SQ', matchType: 1, clzcJe: 900, perNightRate: cap, gkfs: 1, clzcBhFwf: '1' }
-        : { id: 'CLZC-01', matchType: 0, clzcJe: cap, perNightRate: cap, gkfs: 1, clzcBhFwf: '1' }
+        : {
+            id: 'CLZC-01',
+            matchType: 0,
+            clzcJe: cap,
+            perNightRate: cap,
+            gkfs: CITY_MODES[text(p.cityId)] ?? 1,
+            clzcBhFwf: '1',
+          }
       // the default screens ask with the tab and take one entry; the older ones take the list
       return ok(p.international === undefined ? [entry] : entry)
     },

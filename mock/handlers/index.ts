@@ -10,16 +10,21 @@ import { flightItineraryHandlers } from './flightItinerary'
 import { flightOrderHandlers } from './flightOrder'
 import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
+import { hotelIntDetailHandlers } from './hotelIntDetail'
+import { hotelBookingHandlers } from './hotelBooking'
 import { hotelListHandlers } from './hotelList'
 import { hotelListV2Handlers } from './hotelListV2'
 import { hotelListV1Handlers } from './hotelListV1'
 import { hotelPlatformHandlers } from './hotelPlatforms'
+import { hotelOrderHandlers } from './hotelOrders'
 import { hotelQueryHandlers } from './hotelQuery'
+import { hotelRoomHandlers } from './hotelRooms'
 import { flightHandlers } from './flights'
 import { insuranceHandlers } from './insurance'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
+import { residenceHandlers } from './residence'
 import { paymentHandlers } from './payment'
 import { payChannelHandlers } from './payChannels'
 import { scheduleHandlers } from './schedule'
@@ -55,8 +60,13 @@ export const handlers = [
   ...hotelListV2Handlers,
   ...hotelListV1Handlers,
   ...hotelPlatformHandlers,
+  ...hotelRoomHandlers,
+  ...hotelIntDetailHandlers,
+  ...hotelBookingHandlers,
+  ...hotelOrderHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
+  ...residenceHandlers,
   ...approvalHandlers,
   ...scheduleHandlers,
   ...employeeHandlers,

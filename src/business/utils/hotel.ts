@@ -1,4 +1,5 @@
 /** Hotel helpers shared by the hotel screens and the screens that show hotel orders. */
+import { lookupText } from '@/business/i18n'
 
 export interface BreakfastLabel {
   /** the Chinese name, shown where the catalogue lacks the key */
@@ -7,15 +8,17 @@ export interface BreakfastLabel {
   eName: string
   /** the number of breakfasts; empty for the kinds without one */
   value: string
+  /** style class: "green", or empty for the unknown kind */
+  class: string
 }
 
 /** The label of a breakfast code: -1 included, -2 unknown, 0 none, n above 0 that many; anything else none. */
 export function getBreakfastLabel(code: unknown): BreakfastLabel {
   const n = Number(code === null || code === undefined || code === '' ? NaN : code)
-  if (n === -1) return { name: '含早', eName: 'H073', value: '' }
-  if (n === -2) return { name: '未知', eName: 'H246', value: '' }
-  if (Number.isInteger(n) && n > 0) return { name: `早餐 *${n}`, eName: 'H081', value: String(n) }
-  return { name: '不含早', eName: 'H029', value: '' }
+  if (n === -1) return { name: '含早', eName: 'H073', value: '', class: 'green' }
+  if (n === -2) return { name: '未知', eName: 'H246', value: '', class: '' }
+  if (Number.isInteger(n) && n > 0) return { name: `早餐 *${n}`, eName: 'H081', value: String(n), class: 'green' }
+  return { name: '不含早', eName: 'H029', value: '', class: 'green' }
 }
 
 export interface StarRecord {
@@ -52,3 +55,95 @@ export function getStar(category: unknown): StarRecord {
   const entry = STAR_BY_CATEGORY[String(category ?? '').trim()]
   return entry ? { ...entry } : {}
 }
+
+type Label = readonly [key: string, text: string]
+const labelOf = (table: Record<string, Label>, code: unknown): string => {
+  const entry = table[String(code ?? '').trim()]
+  return entry ? lookupText(entry[0], entry[1]) : ''
+}
+
+const SHORT_RULES: Record<string, Label> = {
+  '11': ['H063', '无需担保'],
+  '12': ['H064', '限时担保'],
+  '13': ['H065', '强制担保'],
+  '21': ['H069', '免费取消'],
+  '22': ['H028', '限时取消'],
+  '23': ['H033', '不可取消'],
+}
+const WINDOWS: Record<string, Label> = { '0': ['H352', '有窗'], '1': ['H385', '部分有窗'], '2': ['H386', '无窗'] }
+
+/** The guarantee or cancellation short rule of a rate plan; empty for other codes. */
+export const getShortRule = (code: unknown): string => labelOf(SHORT_RULES, code)
+
+/** The window kind of a rate plan; empty for other codes. */
+export const getWindow = (code: unknown): string => labelOf(WINDOWS, code)
+
+interface RuleRecord {
+  description?: unknown
+  changeRule?: unknown
+}
+const isEmptyRule = (rule: unknown): rule is undefined =>
+  !rule || typeof rule !== 'object' || Object.keys(rule).length === 0
+const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** The rule text of a plan by its short rule: the guarantee's for 11 to 13, the prepayment's for 21 to 23. */
+export function getDescription(plan: { shortRule?: unknown; guaranteeRule?: unknown; prepayRule?: unknown }): string {
+  const code = String(plan?.shortRule ?? '').trim()
+  const guarantee = plan?.guaranteeRule as RuleRecord | undefined
+  const prepay = plan?.prepayRule as RuleRecord | undefined
+  if (code === '11')
+    return isEmptyRule(guarantee) ? lookupText('H545', '无需提前支付房费') : textOf(guarantee.changeRule)
+  if (code === '12' || code === '13') return isEmptyRule(guarantee) ? '' : textOf(guarantee.description)
+  if (code === '21' || code === '22' || code === '23') return isEmptyRule(prepay) ? '' : textOf(prepay.description)
+  return ''
+}
+
+const INVOICES: Record<string, string> = {
+  '1': '平台普票',
+  '2': '酒店普票',
+  '3': '其他',
+  '4': '平台专票',
+  '5': '酒店专票',
+  '6': '代理商普票',
+  '7': '代理商专票',
+}
+
+/** The invoice kind of a plan: empty reads as the platform's ordinary invoice, unknown codes as nothing. */
+export function invoiceText(mode: unknown): string {
+  const code = String(mode ?? '').trim()
+  return code === '' ? INVOICES['1'] : (INVOICES[code] ?? '')
+}
+
+const STAR_RATES: Record<string, string> = {
+  '0': '经济型',
+  '1': '经济型',
+  '2': '经济型',
+  '3': '舒适/三星',
+  '4': '高档/四星',
+  '5': '豪华/五星',
+}
+
+/** The star-rating words of a hotel record's `starRate`; empty outside 0 to 5. */
+export const starRateLabel = (rate: unknown): string => STAR_RATES[String(rate ?? '').trim()] ?? ''
+
+export interface SupplierTag {
+  name: string
+  color: string
+  platId: string
+}
+
+/** The supplier tags of rate plans, by the plan's platform id `fyid`. */
+export const platHotelList: readonly SupplierTag[] = [
+  { name: '艺龙', color: '#f55', platId: '2000004' },
+  { name: '华住', color: '#013f63', platId: '2000037' },
+  { name: '美团', color: '#FFD000', platId: '2000023' },
+  { name: '东呈', color: '#4a48d3', platId: '2000050' },
+  { name: '航信', color: '#27c757', platId: '2000022' },
+  { name: '千淘', color: '#0074c0', platId: '2000010' },
+  { name: '萤旅', color: '#4e33b9', platId: '2000028' },
+  { name: 'Tarsel', color: '#000000', platId: '2000044' },
+  { name: '付迅', color: '#6a116f', platId: '2000067' },
+]
+
+export const supplierTag = (fyid: unknown): SupplierTag | undefined =>
+  platHotelList.find((tag) => tag.platId === String(fyid ?? '').trim())

@@ -149,11 +149,11 @@ describe('card texts per type', () => {
 
 describe('getBreakfastLabel', () => {
   it.each([
-    [-1, { name: '含早', eName: 'H073', value: '' }],
-    ['-2', { name: '未知', eName: 'H246', value: '' }],
-    [0, { name: '不含早', eName: 'H029', value: '' }],
-    [3, { name: '早餐 *3', eName: 'H081', value: '3' }],
-    [-7, { name: '不含早', eName: 'H029', value: '' }],
-    [null, { name: '不含早', eName: 'H029', value: '' }],
+    [-1, { name: '含早', eName: 'H073', value: '', class: 'green' }],
+    ['-2', { name: '未知', eName: 'H246', value: '', class: '' }],
+    [0, { name: '不含早', eName: 'H029', value: '', class: 'green' }],
+    [3, { name: '早餐 *3', eName: 'H081', value: '3', class: 'green' }],
+    [-7, { name: '不含早', eName: 'H029', value: '', class: 'green' }],
+    [null, { name: '不含早', eName: 'H029', value: '', class: 'green' }],
   ])('%s', (code, label) => expect(getBreakfastLabel(code)).toEqual(label))
 })
