@@ -15,6 +15,7 @@ import { hotelBookingHandlers } from './hotelBooking'
 import { hotelListHandlers } from './hotelList'
 import { hotelListV2Handlers } from './hotelListV2'
 import { hotelListV1Handlers } from './hotelListV1'
+import { hotelPlatformHandlers } from './hotelPlatforms'
 import { hotelOrderHandlers } from './hotelOrders'
 import { hotelQueryHandlers } from './hotelQuery'
 import { hotelRoomHandlers } from './hotelRooms'
@@ -58,6 +59,7 @@ export const handlers = [
   ...hotelListHandlers,
   ...hotelListV2Handlers,
   ...hotelListV1Handlers,
+  ...hotelPlatformHandlers,
   ...hotelRoomHandlers,
   ...hotelIntDetailHandlers,
   ...hotelBookingHandlers,

@@ -115,3 +115,9 @@ for (const [name, load] of Object.entries(htOrderScreens)) {
 const htOrderComplete = () => import('@/business/views/Hotel/htOrder/HtOrderComplete.vue')
 register('ht/htCmp', htOrderComplete, { stores: ['ht'] })
 register('htV1/htOrderComplete', htOrderComplete, { stores: ['ht'] })
+// the version-1 list and keyword screen are the older ones' version-1 options
+register('htV1/htList', () => import('@/business/views/Hotel/htList/index.vue'), { stores: ['ht'] })
+register('htV1/htSearch', () => import('@/business/views/Hotel/htSearch/index.vue'), { stores: ['ht'] })
+// the contracted-hotel list, one screen for both hotel versions
+register('ht/htSignList', () => import('@/business/views/Hotel/htSignList/index.vue'), { stores: ['ht'] })
+register('htV1/htSignList', () => import('@/business/views/Hotel/htSignList/index.vue'), { stores: ['ht'] })
