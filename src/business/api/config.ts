@@ -89,6 +89,15 @@ export interface CorpConfig {
   isTarsel?: boolean
 }
 
+/**
+ * Demo builds only (production builds drop it): `?htVersion=1` in the page address, or localStorage
+ * `demoHtVersion`, picks the hotel screens, read once before the catalogue, store and router are made.
+ */
+const demoHtVersion =
+  import.meta.env.VITE_API_MOCK === 'true' && typeof location !== 'undefined'
+    ? new URLSearchParams(location.search).get('htVersion') || localStorage.getItem('demoHtVersion') || undefined
+    : undefined
+
 function currentHost(): string {
   return typeof location === 'undefined' ? '' : location.hostname
 }
@@ -114,7 +123,7 @@ export function getCorpConfig(): CorpConfig {
     showHomePage: isQox,
     showMenu: true,
     htListSort: 0,
-    htVersion: 2,
+    htVersion: demoHtVersion ?? 2,
     showTkRefundFeiBtn: true,
     showTravelTrTkQuery: true,
     qqMapKey: env.VITE_QQ_MAP_KEY ?? '',

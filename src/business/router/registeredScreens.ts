@@ -88,3 +88,6 @@ register('htV1/htMap', () => import('@/business/views/Hotel/htV1/htMap/index.vue
 register('ht/htRoomListV2', () => import('@/business/views/Hotel/htRoomListV2/index.vue'), { stores: ['ht'] })
 register('ht/htRoomList', () => import('@/business/views/Hotel/htRoomList/index.vue'), { stores: ['ht'] })
 register('ht/htImg', () => import('@/business/views/Hotel/htImg/index.vue'))
+// the older hotel search forms of both hotel versions (one of them is routed, by htVersion)
+register('ht/htQuery', () => import('@/business/views/Hotel/htQuery/index.vue'), { stores: ['ht'] })
+register('htV1/htQuery', () => import('@/business/views/Hotel/htQueryV1/index.vue'), { stores: ['ht'] })

@@ -30,6 +30,12 @@ export interface ModeContext {
   place(answer: Rec): void
   /** the date step of the screen with two date texts */
   dates(checkIn: string, checkOut: string): void
+  /**
+   * The version-1 form: no automatic choice; an application sets only itself, its first route and the route
+   * cities; routes are domestic stays taken as they are; the route selector and route cities belong to the
+   * domestic tab; a domestic search always needs application and route, an overseas one neither.
+   */
+  version1?: boolean
 }
 
 const OPEN_CITY = '---'
@@ -43,13 +49,16 @@ export function voyageRule(serviceCtrl: unknown): string {
 
 const openCity = (row: Rec | undefined) => row?.departCityName === OPEN_CITY || row?.arriveCityName === OPEN_CITY
 
-/** The switches of the mode for the rule and the chosen route row. */
-export function modeSwitches(on: boolean, rule: string, row: Rec | undefined) {
-  return {
-    freeCity: !on || rule === '1' || openCity(row),
-    cascader: on && !openCity(row) && (rule === '0' || rule === '2'),
-    chip: on && rule !== '1' && rule !== '2',
-  }
+/** The switches of the mode for the rule and the chosen route row (`v1`: the version-1 form on a tab). */
+export function modeSwitches(on: boolean, rule: string, row: Rec | undefined, v1?: { domestic: boolean }) {
+  const cascader = on && !openCity(row) && (rule === '0' || rule === '2')
+  if (v1)
+    return {
+      freeCity: !v1.domestic || !on || rule === '1' || openCity(row),
+      cascader: v1.domestic && cascader,
+      chip: v1.domestic && on && rule !== '2',
+    }
+  return { freeCity: !on || rule === '1' || openCity(row), cascader, chip: on && rule !== '1' && rule !== '2' }
 }
 
 /** The people of the row's travellers, in the row's order. */
@@ -76,7 +85,9 @@ export function useApplicationMode(ctx: ModeContext) {
   const rule = computed(() => voyageRule(ctrl()))
   const voyage = computed(() => (ctx.info()._voyage ?? {}) as Rec)
   const application = computed(() => (ctx.info()._ccsqd ?? {}) as Rec)
-  const switches = computed(() => modeSwitches(on.value, rule.value, voyage.value))
+  const switches = computed(() =>
+    modeSwitches(on.value, rule.value, voyage.value, ctx.version1 ? { domestic: ctx.domestic() } : undefined),
+  )
   const routes = computed(() => listOf(application.value.routeBookList))
   const chipText = computed(() => {
     if (voyage.value.departCityName)
@@ -172,6 +183,7 @@ export function useApplicationMode(ctx: ModeContext) {
 
   /** An application chosen by the picker, the preparation or the route. */
   function ccsqdInfo(app: Rec): void {
+    if (ctx.version1) return ccsqdInfoV1(app)
     const info = ctx.info()
     const conditions = (info.conditions ?? (info.conditions = {})) as Rec
     conditions.adultPopulation = 1
@@ -197,10 +209,9 @@ export function useApplicationMode(ctx: ModeContext) {
     }
     Object.assign(info, { cityIdInt: first.departCity, checkInDate: first.departDate, checkOutDate: first.arriveDate })
     publish()
+    // the route's place step rebuilds the booking controls; the rule is the one the application met
+    const routeCities = offeredCities(rows)
     changeVoyage(first)
-    const offered = rule.value === '2' ? rows : rule.value === '0' ? [first] : []
-    const routerArr = offered.map((r) => ({ cityName: r.departCityName, cityID: r.departCity }))
-    const selectData = routerArr.length ? [routerArr[0].cityID, routerArr[0].cityID] : []
     Object.assign(ctx.info(), {
       code: first.departAreaCode ?? '',
       _keywords: first.departAreaName ?? '',
@@ -208,32 +219,58 @@ export function useApplicationMode(ctx: ModeContext) {
       locationType: first.departAreaCode ? 3 : '',
     })
     publish()
-    htCommit(store, 'routeBook', { routerArr, selectData })
+    htCommit(store, 'routeBook', routeCities)
+  }
+
+  /** The route cities the rule offers: all routes' (2), the first route's (0), or none. */
+  function offeredCities(rows: Rec[]) {
+    const r = rule.value
+    const offered = r === '2' ? rows : r === '0' ? rows.slice(0, 1) : []
+    const routerArr = offered.map((r) => ({ cityName: r.departCityName, cityID: r.departCity }))
+    return { routerArr, selectData: routerArr.length ? [routerArr[0].cityID, routerArr[0].cityID] : [] }
+  }
+
+  function ccsqdInfoV1(app: Rec): void {
+    const info = ctx.info()
+    info._ccsqd = app
+    info._ccsqPattern = { ...((info._ccsqPattern ?? {}) as Rec), obj: app }
+    info._voyage = {}
+    const rows = listOf(app.routeBookList)
+    if (!rows.length) {
+      publish()
+      showToast(t('C746', '当前出差申请单无行程'))
+      return
+    }
+    const routeCities = offeredCities(rows)
+    changeVoyage(rows[0])
+    htCommit(store, 'routeBook', routeCities)
   }
 
   /** A route row taken. */
   function changeVoyage(row: Rec): void {
     const info = ctx.info()
     info._voyage = row
-    ctx.place({ cityId: row.departCity, cityName: row.departCityName, international: ctx.domestic() ? 1 : 0 })
-    ctx.dates(routeCheckIn(row.departDate), String(row.arriveDate ?? ''))
+    const v1 = Boolean(ctx.version1)
+    const fixed = rule.value === '0'
+    ctx.place({ cityId: row.departCity, cityName: row.departCityName, international: v1 || ctx.domestic() ? 1 : 0 })
+    // version 1 takes the route's stay as it is (its search refuses a past check-in)
+    ctx.dates(v1 ? String(row.departDate ?? '') : routeCheckIn(row.departDate), String(row.arriveDate ?? ''))
     Object.assign(ctx.info(), { _keywords: row.flightNo ?? '', keywords: row.flightNo ?? '' })
     const people = listOf(application.value.personList)
     const guests = rowGuests(row, people)
-    const conditions = (ctx.info().conditions ?? {}) as Rec
-    conditions.roomCount = guests.length || 1
+    if (!v1) ((ctx.info().conditions ?? {}) as Rec).roomCount = guests.length || 1
     htCommit(store, 'travelerList', guests)
     void store.dispatch('ht/getTravelPolicy').catch(() => undefined)
     const pattern = (ctx.info()._ccsqPattern ?? {}) as Rec
     pattern.fyys = row.fyys
     pattern.fjs = row.fjs || guests.length || 1
     ctx.showVoyage.value = false
-    if (rule.value === '0') {
+    if (fixed) {
       htCommit(store, 'routeBook', {
         routerArr: [{ cityName: row.departCityName, cityID: row.departCity }],
         selectData: [row.departCity, row.departCity],
       })
-      ctx.personList.value = guests
+      if (!v1) ctx.personList.value = guests
     }
     const range = (
       ctrl() as { getCcsqdDateRange?: (d: Rec) => { startDate: unknown; endDate: unknown } } | undefined
@@ -260,6 +297,8 @@ export function useApplicationMode(ctx: ModeContext) {
   function searchRefusal(): string {
     if (!on.value) return ''
     const missing = t('C767', '请选择出差申请单与行程！')
+    if (ctx.version1)
+      return ctx.domestic() && !(application.value.ccsqdNo && voyage.value.departCityName) ? missing : ''
     if (ctx.domestic()) {
       if (rule.value !== '1' && (!application.value.ccsqdNo || !voyage.value.departCityName)) return missing
       return ''

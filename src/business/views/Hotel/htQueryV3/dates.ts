@@ -45,3 +45,15 @@ export function routeCheckIn(departDate: unknown, now = new Date()): string {
   const date = String(departDate ?? '')
   return today > date ? today : date
 }
+
+/** The calendar's range for a stay window: from the day before its start, to its end or 90 days on. */
+export function calendarOptions(info: Record<string, unknown>, dayBefore = true): Record<string, unknown> {
+  const min = String(info._min_date ?? '')
+  const max = String(info._max_date ?? '')
+  const options: Record<string, unknown> = { defaultDate: [info.checkInDate, info.checkOutDate] }
+  if (min) {
+    options.minDate = dayBefore ? addDays(min, -1) : min
+    options.maxDate = max || addDays(min, 90)
+  } else if (max) options.maxDate = max
+  return options
+}
