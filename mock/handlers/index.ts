@@ -10,6 +10,7 @@ import { flightItineraryHandlers } from './flightItinerary'
 import { flightOrderHandlers } from './flightOrder'
 import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
+import { hotelIntDetailHandlers } from './hotelIntDetail'
 import { hotelListHandlers } from './hotelList'
 import { hotelListV2Handlers } from './hotelListV2'
 import { hotelListV1Handlers } from './hotelListV1'
@@ -56,6 +57,7 @@ export const handlers = [
   ...hotelListV2Handlers,
   ...hotelListV1Handlers,
   ...hotelRoomHandlers,
+  ...hotelIntDetailHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
   ...residenceHandlers,

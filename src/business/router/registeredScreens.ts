@@ -91,3 +91,8 @@ register('ht/htImg', () => import('@/business/views/Hotel/htImg/index.vue'))
 // the older hotel search forms of both hotel versions (one of them is routed, by htVersion)
 register('ht/htQuery', () => import('@/business/views/Hotel/htQuery/index.vue'), { stores: ['ht'] })
 register('htV1/htQuery', () => import('@/business/views/Hotel/htQueryV1/index.vue'), { stores: ['ht'] })
+// the overseas hotel detail with its album and information page; they read the hotel it keeps
+register('ht/htIntRoomListV3', () => import('@/business/views/Hotel/htIntRoomListV3/index.vue'), { stores: ['ht'] })
+register('ht/htIntImg', () => import('@/business/views/Hotel/htIntImg/index.vue'), { stores: ['ht'] })
+register('ht/htMore', () => import('@/business/views/Hotel/htMore/index.vue'), { stores: ['ht'] })
+register('htV1/htMore', () => import('@/business/views/Hotel/htMore/HtMoreV1.vue'), { stores: ['ht'] })

@@ -59,3 +59,56 @@ export function distinctGuests(rooms: readonly ComposerRoom[]): ComposerGuest[] 
     }
   return out
 }
+
+// ---- stay conditions by counts: rooms, adults and children per room, each child's age ----
+
+export interface ChildSlot {
+  age: string
+  show: boolean
+  [field: string]: unknown
+}
+
+export const CHILD_SLOTS = 10
+export const MAX_CHILDREN = 10
+
+/** The age choices: "1" reads "≤1岁", then "2岁" to "17岁". */
+export function ageChoices(unit = '岁'): { value: string; text: string }[] {
+  return Array.from({ length: 17 }, (_, i) => ({ value: String(i + 1), text: `${i ? '' : '≤'}${i + 1}${unit}` }))
+}
+
+const freeSlot = (): ChildSlot => ({ age: '1', show: false })
+
+/** A plain copy of a conditions record, its child slots always ten long. */
+export function stayCopy(record: Rec | undefined): Rec {
+  const copy = JSON.parse(JSON.stringify(record ?? {})) as Rec
+  const slots = (Array.isArray(copy.children) ? copy.children : []) as ChildSlot[]
+  copy.children = Array.from({ length: CHILD_SLOTS }, (_, i) => ({ ...freeSlot(), ...(slots[i] ?? {}) }))
+  copy.childrenNumber = Number(copy.childrenNumber ?? 0) || 0
+  return copy
+}
+
+/** The first `count` slots in use and no others; ages stay in their slots. */
+export function setChildCount(record: Rec, count: number): void {
+  record.childrenNumber = count
+  ;(record.children as ChildSlot[]).forEach((slot, i) => (slot.show = i < count))
+}
+
+/** One child fewer: its slot goes, the later ones move up with their ages, a free slot closes the list. */
+export function removeChild(record: Rec, index: number): void {
+  const slots = record.children as ChildSlot[]
+  slots.splice(index, 1)
+  slots.push(freeSlot())
+  record.childrenNumber = Math.max((Number(record.childrenNumber) || 0) - 1, 0)
+}
+
+/** The summary the search sends: adults, children and their ages in slot order (the rooms stay out). */
+export function stayModel(record: Rec): Rec {
+  const count = Math.trunc(Number(record.childrenNumber) || 0)
+  const slots = (record.children ?? []) as ChildSlot[]
+  return {
+    ...((record.model as Rec | undefined) ?? {}),
+    adultPopulation: record.adultPopulation,
+    childrenNumber: record.childrenNumber,
+    ageItems: slots.slice(0, count).map((s) => s.age),
+  }
+}

@@ -1,43 +1,30 @@
-/**
- * Prices on the room lists go stale: once the screen has stood `seconds` after mounting, one dialog asks to
- * refresh, and its button runs `onExpire` (by default the whole page reloads on the same route with the
- * stored state). Armed once; `stop` disarms it, and so does leaving the screen.
- */
-import { onBeforeUnmount, onMounted } from 'vue'
-import { showDialog } from 'vant'
-import 'vant/es/dialog/style'
+/** The room lists' one-shot idle timer: after `seconds` on the screen a dialog asks for a refresh. */
+import { onBeforeUnmount } from 'vue'
+import { alertBox } from '@/business/utils/nativeDialogs'
 
 export interface IdleDialogOptions {
   seconds: number
+  /** runs when the user confirms the dialog; the default reloads the page at the current route */
   onExpire?: () => void
 }
 
-export function useIdleDialog({ seconds, onExpire }: IdleDialogOptions) {
-  let timer: ReturnType<typeof setTimeout> | undefined
-  let alive = true
+export function useIdleDialog({ seconds, onExpire = () => window.location.reload() }: IdleDialogOptions) {
+  let handle: ReturnType<typeof setTimeout> | undefined
 
   function stop(): void {
-    if (timer !== undefined) clearTimeout(timer)
-    timer = undefined
+    if (handle !== undefined) clearTimeout(handle)
+    handle = undefined
   }
 
-  function expire(): void {
-    timer = undefined
-    if (!alive) return
-    void showDialog({
-      title: '特别提示',
-      message: '页面停留时间过长，刷新一下！',
-      confirmButtonText: '刷新',
-      theme: 'round-button',
-    }).then(() => (onExpire ?? (() => window.location.reload()))())
-  }
-
-  onMounted(() => {
-    timer = setTimeout(expire, seconds * 1000)
-  })
-  onBeforeUnmount(() => {
-    alive = false
+  /** (Re)starts the timer: a running one is stopped first. */
+  function start(): void {
     stop()
-  })
-  return { stop }
+    handle = setTimeout(() => {
+      handle = undefined
+      alertBox('页面停留时间过长，刷新一下！', '特别提示', '刷新', onExpire)
+    }, seconds * 1000)
+  }
+
+  onBeforeUnmount(stop)
+  return { start, stop, running: () => handle !== undefined }
 }
