@@ -1,9 +1,10 @@
 import { createLaunchTag } from './launchTag'
-import type { WeChatPort, WxConfig, WxPayAnswer } from './types'
+import type { WeChatPort, WxConfig, WxLocation, WxPayAnswer } from './types'
 
 /* Loose views of WeChat's own globals. */
 interface WxSdk {
   config(config: WxConfig): void
+  openLocation?(options: WxLocation & { success?: () => void; fail?: (e: unknown) => void }): void
   ready(cb: () => void): void
   error(cb: (e: unknown) => void): void
   miniProgram?: {
@@ -66,6 +67,13 @@ export function createWeChat(): WeChatPort {
         withBridge((b) => b.invoke('getBrandWCPayRequest', data, (answer) => resolve(answer ?? {}))),
       ),
     launchTag: createLaunchTag,
+    async openLocation(place) {
+      const wx = await loadSdk()
+      await new Promise<void>((resolve, reject) => {
+        if (!wx.openLocation) reject({ errMsg: 'openLocation:not supported' })
+        else wx.openLocation({ ...place, success: resolve, fail: reject })
+      })
+    },
     async navigateToMiniProgram(url) {
       const wx = await loadSdk()
       const miniProgram = wx.miniProgram

@@ -98,7 +98,7 @@ const sameId = (a: unknown, b: unknown) =>
 export function roomValue(field: string, value: unknown): unknown {
   if (value === undefined || value === null) return ''
   if (typeof value === 'string' && value.trim() === '') return ''
-  if (Number(value) === 0 && (typeof value === 'number' || value.trim() !== '')) {
+  if ((typeof value === 'number' || typeof value === 'string') && Number(value) === 0) {
     return CODE_FIELDS.has(field) ? '0' : ''
   }
   return value
