@@ -10,6 +10,7 @@ import { flightItineraryHandlers } from './flightItinerary'
 import { flightOrderHandlers } from './flightOrder'
 import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
+import { hotelDetailsV1Handlers } from './hotelDetailsV1'
 import { hotelIntDetailHandlers } from './hotelIntDetail'
 import { hotelListHandlers } from './hotelList'
 import { hotelListV2Handlers } from './hotelListV2'
@@ -58,6 +59,7 @@ export const handlers = [
   ...hotelListV1Handlers,
   ...hotelRoomHandlers,
   ...hotelIntDetailHandlers,
+  ...hotelDetailsV1Handlers,
   ...orderBlockHandlers,
   ...orderHandlers,
   ...residenceHandlers,
