@@ -141,3 +141,55 @@ test.describe('version-1 domestic hotel detail', () => {
     expect(after).toEqual([])
   })
 })
+
+test.describe('version-1 overseas hotel detail', () => {
+  const intl = (page: Page) => page.locator('[data-screen="HtDetailsInt"]')
+  const intPlan = (page: Page, id: string) => intl(page).locator(`[data-test="plan"][data-plan="${id}"]`)
+
+  async function openIntl(page: Page) {
+    await openCards(page, { _international: 1, cityId: '30001' })
+    await page.locator('[data-test="contact-card"][data-hotel="GJ300011"]').click()
+    await expect(page).toHaveURL(/#\/ht\/htDetailsInt\?jdid=GJ300011/)
+    await expect(intl(page).locator('[data-test="name"]')).toHaveText('香港半岛酒店')
+  }
+
+  test('conditions picker reloads with the new counts; a plan is re-priced and booked', async ({ page }) => {
+    await openIntl(page)
+    const s = intl(page)
+    await expect(s.locator('[data-test="room"]')).toHaveCount(3)
+    await s.locator('[data-test="room-head"]').first().click()
+    await expect(intPlan(page, 'RP-GJ300011-1-1').locator('[data-test="remains"]')).toHaveText(['紧张', '售罄'])
+    await expect(intPlan(page, 'RP-GJ300011-1-2').locator('[data-test="remains"]')).toHaveText(['紧张'])
+    await expect(intPlan(page, 'RP-GJ300011-1-3').locator('[data-test="remains"]')).toHaveCount(0)
+    await expect(s.locator('[data-test="plan"]:visible')).toHaveCount(7)
+    const before = await intPlan(page, 'RP-GJ300011-1-1').locator('.ht-details__price b').innerText()
+
+    await s.locator('[data-test="guests"]').click()
+    const picker = page.locator('[data-screen="HtContactRoom"]')
+    await picker.locator('[data-test="adults"] .van-stepper__plus').click()
+    await picker.locator('[data-test="children"] .van-stepper__plus').click()
+    await picker.locator('[data-test="confirm"]').click()
+    await expect(s.locator('[data-test="guests"]')).toContainText('2成人 1儿童')
+    await expect.poll(async () => (await demoLog(page)).filter((r) => r.key === 'htQueryInt/hotelInfo').length).toBe(2)
+    const asks = (await demoLog(page)).filter((r) => r.key === 'htQueryInt/pricePlanList')
+    expect(asks.at(-1)?.params).toMatchObject({ adult: 2, children: 1, childrenAge: '1', platHotelId: 'GJ300011' })
+    await s.locator('[data-test="room-head"]').first().click()
+    await expect(intPlan(page, 'RP-GJ300011-1-1').locator('.ht-details__price b')).toHaveText(String(Number(before) + 150))
+
+    await intPlan(page, 'RP-GJ300011-1-1').locator('[data-test="book"]').click()
+    await expect(page).toHaveURL(/#\/ht\/htOrderInt/)
+    const details = await get(page, 'ht/orderDetails')
+    expect(details).toMatchObject({ jdmc: '香港半岛酒店', jden: 'The Peninsula Hong Kong' })
+    expect(details._ratePlans).toMatchObject({ ratePlanId: 'RP-GJ300011-1-1', firstPrice: Number(before) + 156 })
+  })
+
+  test('a full plan is stored after the re-pricing and refused with the full-room message', async ({ page }) => {
+    await openIntl(page)
+    const s = intl(page)
+    await s.locator('[data-test="room-head"]').nth(1).click()
+    await intPlan(page, 'RP-GJ300011-2-2').locator('[data-test="book"]').click()
+    await expect(page.locator('.van-toast', { hasText: '您选择的房型已住满，请重新选择' })).toBeVisible()
+    await expect(page).toHaveURL(/#\/ht\/htDetailsInt/)
+    expect((await get(page, 'ht/orderDetails'))._ratePlans).toMatchObject({ ratePlanId: 'RP-GJ300011-2-2' })
+  })
+})

@@ -98,3 +98,4 @@ register('ht/htMore', () => import('@/business/views/Hotel/htMore/index.vue'), {
 register('htV1/htMore', () => import('@/business/views/Hotel/htMore/HtMoreV1.vue'), { stores: ['ht'] })
 // the version-1 hotel details hand the chosen plan to the booking forms through the hotel module
 register('htV1/htDetails', () => import('@/business/views/Hotel/htV1/htDetails/index.vue'), { stores: ['ht'] })
+register('htV1/htDetailsInt', () => import('@/business/views/Hotel/htV1/htDetailsInt/index.vue'), { stores: ['ht'] })
