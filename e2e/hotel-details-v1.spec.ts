@@ -89,7 +89,10 @@ test.describe('version-1 domestic hotel detail', () => {
     expect(details._ratePlans).toMatchObject({ ratePlanId: 'RP-102' })
     expect(details.jdmc).toBe(hotel.jdmc)
     const search = await get(page, 'ht/htSearchInfo')
-    expect(search._violate).toMatchObject({ violateItem: expect.stringContaining('住宿标准'), reasonCode: expect.any(String) })
+    expect(search._violate).toMatchObject({
+      violateItem: expect.stringContaining('住宿标准'),
+      reasonCode: expect.any(String),
+    })
     const checks = (await demoLog(page)).filter((r) => r.key === 'htQuery/priceValidate')
     expect(checks.at(-1)?.params).toMatchObject({ hotelId: hotel.jdid, ratePlanId: 'RP-102', searchLocal: 1 })
 
@@ -174,7 +177,9 @@ test.describe('version-1 overseas hotel detail', () => {
     const asks = (await demoLog(page)).filter((r) => r.key === 'htQueryInt/pricePlanList')
     expect(asks.at(-1)?.params).toMatchObject({ adult: 2, children: 1, childrenAge: '1', platHotelId: 'GJ300011' })
     await s.locator('[data-test="room-head"]').first().click()
-    await expect(intPlan(page, 'RP-GJ300011-1-1').locator('.ht-details__price b')).toHaveText(String(Number(before) + 150))
+    await expect(intPlan(page, 'RP-GJ300011-1-1').locator('.ht-details__price b')).toHaveText(
+      String(Number(before) + 150),
+    )
 
     await intPlan(page, 'RP-GJ300011-1-1').locator('[data-test="book"]').click()
     await expect(page).toHaveURL(/#\/ht\/htOrderInt/)

@@ -16,7 +16,13 @@ function fakeApi(answers: Answers, failing?: keyof DetailApi) {
   return { api, calls }
 }
 
-const input = { jdid: 'H1', checkInDate: '2027-01-05', checkOutDate: '2027-01-06', tripType: 1, interfacePlatEnum: 'P9' }
+const input = {
+  jdid: 'H1',
+  checkInDate: '2027-01-05',
+  checkOutDate: '2027-01-06',
+  tripType: 1,
+  interfacePlatEnum: 'P9',
+}
 const plat = { interfacePlatId: 'P9', plemiZhid: 'M1', platZhid: 'Z1' }
 const plans = { rooms: [{ roomId: 101, roomName: '大床房', minFacePrice: 300, ratePlans: [{ ratePlanId: 'r1' }] }] }
 
@@ -100,7 +106,11 @@ describe('loadHotelDetail asks with the declared keys', () => {
       checkOutDate: '2027-01-06',
       tripType: 1,
     })
-    expect(sent['htQuery/imgInfo']).toMatchObject({ jdid: 'H1', interfacePlatEnum: 'P9', imgType: '1,2,3,5,6,8,10,11,12' })
+    expect(sent['htQuery/imgInfo']).toMatchObject({
+      jdid: 'H1',
+      interfacePlatEnum: 'P9',
+      imgType: '1,2,3,5,6,8,10,11,12',
+    })
     expect(sent['htQuery/hotelInfo']).toMatchObject({ jdid: 'H1', interfacePlatEnum: 'P9', international: 1 })
     expect(sent['htQuery/roomInfo']).toMatchObject({ jdid: 'H1', platZhid: 'Z1', checkOutDate: '2027-01-06' })
   })

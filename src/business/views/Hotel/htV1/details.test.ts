@@ -52,7 +52,11 @@ describe('planTags', () => {
   it.each([
     [{ payment: 1, bussType: 2 }, false, ['H039', 'C135']],
     [{ payment: '2', priceSourceType: '1' }, false, ['H030', 'H529']],
-    [{ payment: 2, bussType: 1, priceSourceType: 2, customerType: 'OtherForeign' }, true, ['H030', 'C135', 'H529', 'K345', 'H136']],
+    [
+      { payment: 2, bussType: 1, priceSourceType: 2, customerType: 'OtherForeign' },
+      true,
+      ['H030', 'C135', 'H529', 'K345', 'H136'],
+    ],
     [{}, true, ['K345']],
     [{ payment: 0 }, false, []],
   ])('%j violating %s → %j', (plan, violates, keys) => {
@@ -104,17 +108,26 @@ describe('plan and room labels', () => {
 
 describe('pictures', () => {
   it('takes the first address of each entry, or one placeholder', () => {
-    expect(hotelPictures([{ url: ['https://a/1', 'https://a/2'] }, { url: [] }, { url: ['https://b/1'] }], 'ph')).toEqual([
-      'https://a/1',
-      'https://b/1',
-    ])
+    expect(
+      hotelPictures([{ url: ['https://a/1', 'https://a/2'] }, { url: [] }, { url: ['https://b/1'] }], 'ph'),
+    ).toEqual(['https://a/1', 'https://b/1'])
     expect(hotelPictures(undefined, 'ph')).toEqual(['ph'])
   })
 
   it.each([
     ['its entry', { fxid: 'R1' }, [{ fxid: 'R1', url: ['https://r/1'] }], ['https://r/1']],
-    ['imageUrl when the entry is empty', { fxid: 'R1', imageUrl: 'https://r/i' }, [{ fxid: 'R1', url: [] }], ['https://r/i']],
-    ['none without an entry', { fxid: 'R1', imageUrl: 'https://r/i' }, [{ fxid: 'R2', url: ['https://r/2'] }], undefined],
+    [
+      'imageUrl when the entry is empty',
+      { fxid: 'R1', imageUrl: 'https://r/i' },
+      [{ fxid: 'R1', url: [] }],
+      ['https://r/i'],
+    ],
+    [
+      'none without an entry',
+      { fxid: 'R1', imageUrl: 'https://r/i' },
+      [{ fxid: 'R2', url: ['https://r/2'] }],
+      undefined,
+    ],
     ['fxid as number', { fxid: 7 }, [{ fxid: '7', url: ['https://r/7'] }], ['https://r/7']],
   ])('room pictures: %s', (_name, room, entries, expected) => {
     expect(roomPictures(room, entries)).toEqual(expected)
