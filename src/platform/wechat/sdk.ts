@@ -4,7 +4,7 @@ import type { WeChatPort, WxConfig, WxLocation, WxPayAnswer } from './types'
 /* Loose views of WeChat's own globals. */
 interface WxSdk {
   config(config: WxConfig): void
-  openLocation?(options: WxLocation & { success?: () => void; fail?: (e: unknown) => void }): void
+  openLocation(options: WxLocation & { success?: () => void; fail?: (e: unknown) => void }): void
   ready(cb: () => void): void
   error(cb: (e: unknown) => void): void
   miniProgram?: {
@@ -69,10 +69,8 @@ export function createWeChat(): WeChatPort {
     launchTag: createLaunchTag,
     async openLocation(place) {
       const wx = await loadSdk()
-      await new Promise<void>((resolve, reject) => {
-        if (!wx.openLocation) reject({ errMsg: 'openLocation:not supported' })
-        else wx.openLocation({ ...place, success: resolve, fail: reject })
-      })
+      // an SDK without the viewer throws here, which rejects as well
+      await new Promise<void>((resolve, reject) => wx.openLocation({ ...place, success: resolve, fail: reject }))
     },
     async navigateToMiniProgram(url) {
       const wx = await loadSdk()

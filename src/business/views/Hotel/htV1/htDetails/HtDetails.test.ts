@@ -8,8 +8,16 @@ import { demoHotels } from '@mock/fixtures/hotelList'
 import { demoServer } from '@mock/node'
 import { jvComponents } from '@/business/components'
 import { store } from '@/business/store'
+import { createFakeWeChat } from '@/platform/wechat/fake'
+import { setWeChat } from '@/platform/wechat'
 import { stayDates } from '../../htQueryV3/dates'
 import HtDetails from './index.vue'
+
+const toasts = vi.hoisted(() => [] as unknown[])
+vi.mock('vant', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('vant')>()
+  return { ...actual, showToast: (message: unknown) => toasts.push(message) }
+})
 
 const hotel = demoHotels.find((h) => h.jdid === 'JD310100001')!
 const mounted: VueWrapper[] = []
@@ -46,6 +54,7 @@ async function mountDetails(opts: { isStart: boolean; tripType?: number; gkfs?: 
 }
 
 beforeEach(() => {
+  toasts.length = 0
   demoControl.reset()
   store.commit('ht/CLEAR_ALL')
 })
@@ -95,5 +104,49 @@ describe('price check', () => {
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/ht/htOrder'))
     expect(ht().orderDetails._ratePlans).toMatchObject(plan)
     expect(ht().orderDetails.valiStatus).toBe(flag)
+  })
+})
+
+describe('map', () => {
+  const agent = navigator.userAgent
+  const asWeChat = (on: boolean) =>
+    Object.defineProperty(navigator, 'userAgent', {
+      value: on ? `${agent} MicroMessenger/8.0` : agent,
+      configurable: true,
+    })
+  afterEach(() => {
+    asWeChat(false)
+    setWeChat(undefined)
+  })
+
+  it('outside WeChat opens the hotel map with the Baidu position', async () => {
+    const { wrapper, router } = await mountDetails({ isStart: false })
+    await wrapper.find('[data-test="address"]').trigger('click')
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/ht/htMap'))
+    expect(router.currentRoute.value.query).toEqual({ lon: hotel.lonBaidu, lat: hotel.latBaidu })
+  })
+
+  it.each([
+    ['opens the location viewer at the converted position', undefined, ''],
+    [
+      'shows why the viewer failed',
+      { errMsg: 'openLocation:fail' },
+      '小程序地图跳转失败，具体失败信息：openLocation:fail',
+    ],
+  ])('inside WeChat %s', async (_name, failure, message) => {
+    const fake = createFakeWeChat()
+    fake.locationError = failure
+    setWeChat(fake)
+    asWeChat(true)
+    const { wrapper, router } = await mountDetails({ isStart: false })
+    await wrapper.find('[data-test="address"]').trigger('click')
+    await vi.waitFor(() => expect(fake.locations).toHaveLength(1))
+    const [place] = fake.locations
+    expect(place).toMatchObject({ name: hotel.jdmc, address: hotel.jddz, scale: 14 })
+    // BD-09 lies about 0.006 north-east of GCJ-02
+    expect(place.longitude).toBeCloseTo(Number(hotel.lonBaidu) - 0.0065, 2)
+    expect(place.latitude).toBeCloseTo(Number(hotel.latBaidu) - 0.006, 2)
+    expect(router.currentRoute.value.path).toBe('/ht/htDetails')
+    await vi.waitFor(() => expect(toasts).toEqual(message ? [{ type: 'fail', message }] : []))
   })
 })
