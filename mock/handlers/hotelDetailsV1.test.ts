@@ -6,7 +6,7 @@ import { htQueryPlatAndOrder } from '@/business/api/catalogue/hotelShared'
 import { htQueryV1 } from '@/business/api/catalogue/hotelV1'
 import { apiBuilderOptions } from '@/business/api/config'
 import { ApiRegistry } from '@/business/api/registry'
-import { loadHotelDetail } from '@/business/services/hotel/loadHotelDetail'
+import { loadHotelDetail, type DetailApi } from '@/business/services/hotel/loadHotelDetail'
 import type { Rec } from '@/business/store/helpers'
 
 // the app under test runs version 2; these are the version-1 rows
@@ -15,7 +15,7 @@ const api = new ApiRegistry({
   config: { htQuery: [...htQueryV1, ...htQueryPlatAndOrder], htQueryInt },
 }).api
 const stay = { checkInDate: '2027-01-05', checkOutDate: '2027-01-06', tripType: 1, interfacePlatEnum: '' }
-const load = (jdid: string) => loadHotelDetail({ jdid, ...stay }, {}, api)
+const load = (jdid: string) => loadHotelDetail({ jdid, ...stay }, {}, api as DetailApi)
 
 describe('version-1 detail demo answers through the loader', () => {
   it('a hotel with rooms: types merged, a fallback picture, a room without window', async () => {
