@@ -38,6 +38,8 @@ interface ImportMetaEnv {
   readonly VITE_QQ_MAP_HOST?: string
   /** page-set name word of the client whose flight list shows the customer-service card (empty: none) */
   readonly VITE_SERVICE_PAGE_NAME?: string
+  /** the supplier terms page of overseas rate plans */
+  readonly VITE_HT_SUPPLIER_TERMS_URL?: string
   /** host of the outside service-group file */
   readonly VITE_SERVICE_DATA_HOST?: string
   /** sign-on service addresses */

@@ -15,7 +15,14 @@ async function signIn(page: Page) {
     localStorage.setItem('access_token', 'demo-token-hostel')
     localStorage.setItem('userInfo', JSON.stringify(user))
   }, demoUserInfo)
-  await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }])
+  await forceAnswers(page, [
+    { key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } },
+    // this company sends domestic hotel orders for approval on booking
+    {
+      key: 'approval/vipSpkzGetInfo',
+      answer: { errCode: 1, data: { spkzList: [{ djlx: '11007', sfkq: '1', splc: '3', international: '1' }] } },
+    },
+  ])
 }
 
 /** A private search of Shanghai, then other dates on the list: the company's bases there have beds. */

@@ -22,6 +22,21 @@ const products = (...nos: string[]): ForcedRule => ({
   answer: { errCode: 1, data: nos.map((productNo) => ({ productNo })) },
 })
 
+/** Every toast text the page shows, kept: a loading toast may replace a message at once. */
+async function keepToasts(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = [])
+    let current = ''
+    new MutationObserver(() => {
+      const shown = [...document.querySelectorAll<HTMLElement>('.van-toast')].find((el) => el.style.display !== 'none')
+      const text = shown?.querySelector('.van-toast__text')?.textContent ?? ''
+      if (text !== current && text) seen.push(text)
+      current = text
+    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
+  })
+}
+const toastsSeen = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)
+
 /** Signed in as the demo employee, on a hotel form (`version` 1 switches the hotel screens). */
 async function open(page: Page, opts: { version?: 1; rules?: ForcedRule[]; path?: string; free?: boolean } = {}) {
   // bookStyle 1: the company books without travel applications
@@ -92,21 +107,25 @@ test.describe('older hotel form, version 2', () => {
   })
 
   test('with only domestic hotels enabled the overseas tab is refused', async ({ page }) => {
+    await keepToasts(page)
     await open(page, { free: true, rules: [products('10903')] })
     const f = v2(page)
-    await expect(toast(page, '您尚未开通国际酒店权限！')).toBeVisible()
+    await expect.poll(() => toastsSeen(page)).toContain('您尚未开通国际酒店权限！')
     await expect(f.locator('[data-test="tab-overseas"]')).toHaveText('')
+    await expect(toast(page, '您尚未开通国际酒店权限！')).toBeHidden()
+    const before = (await toastsSeen(page)).length
     await f.locator('[data-test="tab-overseas"]').click()
-    await expect(toast(page, '您尚未开通国际酒店权限！')).toBeVisible()
+    await expect.poll(async () => (await toastsSeen(page)).slice(before)).toContain('您尚未开通国际酒店权限！')
     await expect(f.locator('[data-test="conditions"]')).toBeHidden()
   })
 
   test('with only overseas hotels enabled the form moves to the overseas tab and refuses domestic', async ({
     page,
   }) => {
+    await keepToasts(page)
     await open(page, { free: true, rules: [products('10910')] })
     const f = v2(page)
-    await expect(toast(page, '您尚未开通国内酒店权限！')).toBeVisible()
+    await expect.poll(() => toastsSeen(page)).toContain('您尚未开通国内酒店权限！')
     await expect(f.locator('[data-test="conditions"]')).toBeVisible()
   })
 
@@ -119,7 +138,8 @@ test.describe('older hotel form, version 2', () => {
     await expect(f.locator('[data-test="place"]')).toContainText('杭州')
     await page.locator('.jv-header .van-nav-bar__left').click()
     await expect(page).toHaveURL(/#\/home/)
-    expect(await record(page)).toMatchObject({ cityId: '', _city: '' })
+    const cleared = await record(page)
+    expect([cleared._city, cleared.cityId || '', cleared.cityName]).toEqual(['', '', ''])
     expect(await page.evaluate(() => window.__demoApp!.get('ht/travelerList'))).toEqual([])
   })
 

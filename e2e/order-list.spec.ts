@@ -8,6 +8,8 @@ async function openOrders(page: Page): Promise<void> {
   await expect(page.locator('[data-screen="OrderListHarness"] .order-card').first()).toBeVisible()
 }
 
+// a built detail screen, or the placeholder of one still to come
+const detailScreen = '.placeholder, [data-screen="HtOrderDetail"]'
 const card = (page: Page, id: string) => page.locator(`.order-card[data-order-id="${id}"]`)
 const buttons = (c: Locator) => c.locator('.order-card__buttons button')
 const dialog = (page: Page) => page.locator('.van-dialog')
@@ -28,7 +30,7 @@ test.describe('order cards', () => {
   test('each layout shows its lines, amount, status and buttons', async ({ page }) => {
     await openOrders(page)
     await loadAllPages(page)
-    await expect(page.locator('.order-card')).toHaveCount(66)
+    await expect(page.locator('.order-card')).toHaveCount(76)
     expect((await requests(page, 'common/allOrderList')).map((r) => r.params.pageNum)).toEqual([1, 2, 3, 4])
 
     const rows: Array<
@@ -222,7 +224,7 @@ test.describe('opening orders', () => {
       await openOrders(page)
       await card(page, id).locator('.order-card__title').click()
       await expect(page.locator('[data-screen="OrderListHarness"]')).toHaveCount(0)
-      await expect(page.locator('.placeholder')).toBeVisible()
+      await expect(page.locator(detailScreen)).toBeVisible()
       expect(hash(page)).toBe(address)
     })
   }
@@ -245,7 +247,7 @@ test.describe('opening orders', () => {
     await target.scrollIntoViewIfNeeded()
     const position = await scroller.evaluate((el) => el.scrollTop)
     await target.locator('.order-card__title').click()
-    await expect(page.locator('.placeholder')).toBeVisible()
+    await expect(page.locator(detailScreen)).toBeVisible()
     await page.goBack()
     await expect(card(page, 'HT24060101')).toBeVisible()
     await expect.poll(() => page.locator('.order-list').evaluate((el) => el.scrollTop)).toBe(position)

@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope'
 import type { DemoFareAddress } from '../fixtures/flightBooking'
 
 const booking = fixtures(() => import('../fixtures/flightBooking'))
+const hotelBooking = fixtures(() => import('../fixtures/hotelBooking'))
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
@@ -20,7 +21,10 @@ export const flightBookingHandlers = [
     const { noticeDocuments } = await booking()
     return ok(structuredClone(noticeDocuments[text(airline)] ?? []))
   }),
-  demoOp(catalogueOp('approval/vipSpkzGetInfo'), async () =>
-    ok({ spkzList: structuredClone((await booking()).approvalSwitches) }),
-  ),
+  // the hotel orders' switch follows the company of the request
+  demoOp(catalogueOp('approval/vipSpkzGetInfo'), async (_p, { request }) => {
+    const { hotelApprovalSwitches } = await hotelBooking()
+    const hotel = hotelApprovalSwitches(request.headers.get('corpId') ?? '')
+    return ok({ spkzList: [...structuredClone((await booking()).approvalSwitches), ...hotel] })
+  }),
 ]

@@ -86,8 +86,8 @@ export const hotelDetailsV1Handlers = [
   demoOp(
     {
       ...op('htQueryInt/pricePlanOne', htQueryInt),
-      // the third-generation check shares the path and carries its version
-      accepts: (p: Record<string, unknown>) => text(p.jdVersion) !== '3',
+      // the path is shared: the third-generation check carries its version, the older list's a room
+      accepts: (p: Record<string, unknown>) => text(p.jdVersion) !== '3' && text(p.roomId) === '',
     },
     async (p) => {
       const d = await data()

@@ -2,6 +2,7 @@
 import { API_BASE } from '../bases'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
+import type { DemoHotel, DemoIntlHotel } from '../fixtures/hotelList'
 
 const data = fixtures(() => import('../fixtures/hotelList'))
 const text = (value: unknown): string =>
@@ -36,6 +37,44 @@ function page<T>(rows: T[], pageNum: unknown, count: unknown): T[] {
   const n = Math.max(Number(text(pageNum)) || 1, 1)
   const size = Number(text(count)) || PAGE
   return rows.slice((n - 1) * size, n * size)
+}
+
+/** Overseas hotels in the domestic list's shape, so that the hotel map finds hotels around an overseas hotel. */
+function intlAsListRows(hotels: readonly DemoIntlHotel[]): DemoHotel[] {
+  return hotels.map((h) => ({
+    jdid: h.hotelId,
+    hotelId: h.hotelId,
+    cityId: h.cityId,
+    name: h.name,
+    nameEn: h.nameEn,
+    jdmc: h.name,
+    jdmcEn: h.nameEn,
+    starName: '',
+    starCode: '',
+    jdxj: Math.floor(h.starRating),
+    score: h.score,
+    source: '',
+    priceSourceType: '',
+    brandCode: '',
+    groupCode: '',
+    districtName: h.districtName,
+    businessZoneName: '',
+    jddz: h.address,
+    jddzEn: h.addressEn,
+    protocol: false,
+    tags: [],
+    lowestPrice: h.lowestPrice,
+    minPrice: h.minPrice,
+    longitude: h.longitude,
+    latitude: h.latitude,
+    // the supplier's positions are GPS; near enough to Baidu's for a demo
+    lonBaidu: h.longitude,
+    latBaidu: h.latitude,
+    ydcs: 0,
+    llcs: 0,
+    imgUrl: h.heroImage,
+    interfacePlatId: h.interfacePlatId,
+  }))
 }
 
 export const hotelListV2Handlers = [
@@ -78,7 +117,7 @@ export const hotelListV2Handlers = [
     async (p) => {
       if (!text(p.cityId)) return fail('-1', '请选择城市')
       if (!text(p.checkInDate) || !text(p.checkOutDate)) return fail('-1', '请选择入离日期')
-      const { demoHotels } = await data()
+      const { demoHotels, demoIntlHotels } = await data()
       const type = text(p.searchType)
       const positioned = text(p.lat) !== '' && text(p.lon) !== ''
       const around = type === '3' && positioned
@@ -87,7 +126,7 @@ export const hotelListV2Handlers = [
       const brands = codes(p.brandIds)
       const groups = ids(p.jtids)
       const keywords = text(p.keywords)
-      const rows = demoHotels
+      const rows = [...demoHotels, ...intlAsListRows(demoIntlHotels)]
         .filter(
           (h) =>
             h.cityId === text(p.cityId) &&
@@ -105,6 +144,8 @@ export const hotelListV2Handlers = [
           const { starCode: _s, brandCode: _b, groupCode: _g, cityId: _c, longitude, latitude, ...shown } = h
           return {
             ...shown,
+            baiduLon: h.lonBaidu,
+            baiduLat: h.latBaidu,
             lonGaode: longitude,
             latGaode: latitude,
             meter: m ?? '',
@@ -159,15 +200,30 @@ export const hotelListV2Handlers = [
       const { demoIntlHotels } = await data()
       const words = text(p.queryText).toLowerCase()
       const stars = codes(p.starRate)
+      // a radius in kilometres around longitude/latitude, when all three are given
+      const radius = Number(text(p.radius)) || 0
+      const [lat, lon] = [Number(text(p.latitude)), Number(text(p.longitude))]
+      const around = radius > 0 && Boolean(lat) && Boolean(lon)
       const rows = demoIntlHotels
         .filter(
           (h) =>
             h.cityId === text(p.cityId) &&
+            (!around || metres(lat, lon, Number(h.latitude), Number(h.longitude)) <= radius * 1000) &&
             (!words || h.name.toLowerCase().includes(words) || h.nameEn.toLowerCase().includes(words)) &&
             inStars(Math.floor(h.starRating), stars) &&
             inRange(h.minPrice, p.priceRange),
         )
-        .map((h) => ({ ...h, jdid: h.hotelId, platHotelId: h.hotelId, img: h.heroImage.replace(/ /g, '%20') }))
+        .map((h) => ({
+          ...h,
+          jdid: h.hotelId,
+          platHotelId: h.hotelId,
+          img: h.heroImage.replace(/ /g, '%20'),
+          // what the version-1 card list reads
+          hotelCnName: h.name,
+          hotelEnName: h.nameEn,
+          starRate: String(Math.floor(h.starRating)),
+          lowRate: h.minPrice,
+        }))
       const sort = text(p.sort)
       if (sort === '2') rows.sort((a, b) => a.minPrice - b.minPrice)
       if (sort === '3') rows.sort((a, b) => b.minPrice - a.minPrice)
@@ -186,7 +242,27 @@ export const hotelListV2Handlers = [
     async (p) => {
       const words = text(p.queryText)
       if (!words) return fail('-1', '请输入关键字')
-      const { demoHotels, demoPlaces } = await data()
+      const { demoHotels, demoPlaces, demoIntlHotels } = await data()
+      // the version-1 screens ask overseas suggestions here with gngj "0"
+      if (text(p.gngj) === '0')
+        return ok(
+          demoIntlHotels
+            .filter(
+              (h) =>
+                h.cityId === text(p.cityId) &&
+                (h.name.includes(words) || h.nameEn.toLowerCase().includes(words.toLowerCase())),
+            )
+            .map((h) => ({
+              type: '0',
+              name: h.name,
+              hotelId: h.hotelId,
+              lat: h.latitude,
+              lng: h.longitude,
+              address: h.address,
+              score: h.score,
+              lowRate: h.minPrice,
+            })),
+        )
       const city = demoHotels.filter((h) => h.cityId === text(p.cityId))
       const unique = <T>(list: T[], key: (t: T) => string) => [...new Map(list.map((t) => [key(t), t])).values()]
       const hotels = city

@@ -12,9 +12,12 @@ import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
 import { hotelDetailsV1Handlers } from './hotelDetailsV1'
 import { hotelIntDetailHandlers } from './hotelIntDetail'
+import { hotelBookingHandlers } from './hotelBooking'
 import { hotelListHandlers } from './hotelList'
 import { hotelListV2Handlers } from './hotelListV2'
 import { hotelListV1Handlers } from './hotelListV1'
+import { hotelPlatformHandlers } from './hotelPlatforms'
+import { hotelOrderHandlers } from './hotelOrders'
 import { hotelQueryHandlers } from './hotelQuery'
 import { hotelRoomHandlers } from './hotelRooms'
 import { flightHandlers } from './flights'
@@ -57,9 +60,13 @@ export const handlers = [
   ...hotelListHandlers,
   ...hotelListV2Handlers,
   ...hotelListV1Handlers,
+  ...hotelPlatformHandlers,
   ...hotelRoomHandlers,
-  ...hotelIntDetailHandlers,
+  // before the older overseas one-plan check: the version-1 detail asks it without a room
   ...hotelDetailsV1Handlers,
+  ...hotelIntDetailHandlers,
+  ...hotelBookingHandlers,
+  ...hotelOrderHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
   ...residenceHandlers,

@@ -147,6 +147,10 @@ const platform =
   (_o, { orderFrom }) =>
     text(orderFrom) !== code ? fail('-1', `订单来源有误：${text(orderFrom)}`) : undefined
 
+// the hotel detail sends the platform the app runs on, the order centre a fixed code
+const anyPlatform: Check = (_o, { orderFrom }) =>
+  ['10504', '10505', '10506'].includes(text(orderFrom)) ? undefined : fail('-1', `订单来源有误：${text(orderFrom)}`)
+
 /** Re-applying for a priced refund whose price was not confirmed in time; `international` 0 or not. */
 function reapplyOp(key: OperationKey, international: boolean) {
   return demoOp(catalogueOp(key), async ({ refundId }) => {
@@ -235,7 +239,7 @@ export const orderHandlers = [
   cancelOp('tkOrder/refundCancels', 'refundOrderId', ['11005']),
   cancelOp('tkOrder/cancelChangeOrder', 'changeId', ['11003']),
   cancelOp('carOrder/cancelCarOrder', 'orderId', ['11018'], withReason),
-  cancelOp('htQuery/hotelOrderCancel', 'orderId', ['11007'], platform('10505')),
+  cancelOp('htQuery/hotelOrderCancel', 'orderId', ['11007'], anyPlatform),
   cancelOp('htQuery/hotelRefundCancel', 'hotelRefundId', ['11008'], platform('10506')),
   cancelOp('trOrder/cancelOrder', 'orderId', ['11009']),
   cancelOp('trOrder/cancelTrRefund', 'id', ['11010']),

@@ -63,8 +63,6 @@ export const paymentHandlers = [
   demoOp(catalogueOp('tkOrder/tkChangeOrderDetail'), ({ changeOrderId }) =>
     detailOf(changeOrderId, ['11003', '11006']),
   ),
-  // dormitory orders are read here too (the dormitory form does before sending for approval)
-  demoOp(catalogueOp('htQuery/hotelOrderDetail'), ({ orderId }) => detailOf(orderId, ['11007', '11037', '11038'])),
   demoOp(catalogueOp('trOrder/detail'), ({ id }) => detailOf(id, ['11009'])),
   demoOp(catalogueOp('common/invoiceDetail'), async ({ glddid, glddlx }) => {
     const found = (await book()).findOrder(glddid)

@@ -6,7 +6,7 @@ import type { DemoCustomer } from '../fixtures/residence'
 
 const residence = fixtures(() => import('../fixtures/residence'))
 const book = fixtures(() => import('../fixtures/orderBook'))
-const booking = fixtures(() => import('../fixtures/flightBooking'))
+const hotelBooking = fixtures(() => import('../fixtures/hotelBooking'))
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 const DATE = /^\d{4}-\d{2}-\d{2}$/
@@ -30,7 +30,7 @@ export const residenceHandlers = [
       .map((r) => roomRow(r.skuBedNum ? { ...r, skuBedNum: Math.max(r.skuBedNum - beds, 0) } : r, base))
     return ok({ roomList })
   }),
-  demoOp(catalogueOp('htQuery/bookResidence'), async (p) => {
+  demoOp(catalogueOp('htQuery/bookResidence'), async (p, { request }) => {
     const { findResidence, findResidenceRoom, residenceOrder } = await residence()
     const base = findResidence(p.residenceId)
     const room = findResidenceRoom(p.roomId)
@@ -46,10 +46,10 @@ export const residenceHandlers = [
     if (room.needIdNo === 1 && rooms.flat().some((c) => !text(c.idCardNo))) return fail('-1', '入住人证件号码不能为空')
     const travelInfo = (p.travelInfo ?? {}) as Record<string, unknown>
     const tripType = text(travelInfo.tripType)
-    const { approvalSwitches } = await booking()
-    const approvalOn = approvalSwitches.some(
-      (s) => s.djlx === '11007' && s.sfkq === '1' && s.splc === '3' && s.international === '1',
-    )
+    // the hotel orders' approval switch follows the company, as the form was told
+    const approvalOn = (await hotelBooking())
+      .hotelApprovalSwitches(request.headers.get('corpId') ?? '')
+      .some((s) => s.djlx === '11007' && s.sfkq === '1' && s.splc === '3' && s.international === '1')
     const guests: DemoCustomer[][] = rooms.map((list) =>
       list.map((c) => ({ name: text(c.name), idCardNo: text(c.idCardNo), fsEmpId: text(c.fsEmpId) })),
     )

@@ -84,18 +84,43 @@ register('ht/hostelRoomList', () => import('@/business/views/Hotel/hostelRoomLis
 register('ht/hostelEdit', () => import('@/business/views/Hotel/hostelEdit/index.vue'), { stores: ['ht'] })
 register('ht/residenceOrderDetail', () => import('@/business/views/Hotel/residenceOrderDetail/index.vue'))
 register('htV1/htMap', () => import('@/business/views/Hotel/htV1/htMap/index.vue'), { stores: ['ht'] })
+register('ht/htMap', () => import('@/business/views/Hotel/htMap/index.vue'), { stores: ['ht'] })
+// the plain list's overseas hotel: rooms, rate plans with filters, and the policy before the booking form
+register('ht/htIntRoomList', () => import('@/business/views/Hotel/htIntRoomList/index.vue'), { stores: ['ht'] })
 // the domestic room lists hand the chosen plan to the booking form through the hotel module
 register('ht/htRoomListV2', () => import('@/business/views/Hotel/htRoomListV2/index.vue'), { stores: ['ht'] })
 register('ht/htRoomList', () => import('@/business/views/Hotel/htRoomList/index.vue'), { stores: ['ht'] })
 register('ht/htImg', () => import('@/business/views/Hotel/htImg/index.vue'))
-// the older hotel search forms of both hotel versions (one of them is routed, by htVersion)
-register('ht/htQuery', () => import('@/business/views/Hotel/htQuery/index.vue'), { stores: ['ht'] })
-register('htV1/htQuery', () => import('@/business/views/Hotel/htQueryV1/index.vue'), { stores: ['ht'] })
 // the overseas hotel detail with its album and information page; they read the hotel it keeps
 register('ht/htIntRoomListV3', () => import('@/business/views/Hotel/htIntRoomListV3/index.vue'), { stores: ['ht'] })
 register('ht/htIntImg', () => import('@/business/views/Hotel/htIntImg/index.vue'), { stores: ['ht'] })
 register('ht/htMore', () => import('@/business/views/Hotel/htMore/index.vue'), { stores: ['ht'] })
 register('htV1/htMore', () => import('@/business/views/Hotel/htMore/HtMoreV1.vue'), { stores: ['ht'] })
+// the older hotel search forms of both hotel versions (one of them is routed, by htVersion)
+register('ht/htQuery', () => import('@/business/views/Hotel/htQuery/index.vue'), { stores: ['ht'] })
+register('htV1/htQuery', () => import('@/business/views/Hotel/htQueryV1/index.vue'), { stores: ['ht'] })
+// the domestic booking form: it writes the guarantee answer into the chosen hotel record
+register('ht/htEdit', () => import('@/business/views/Hotel/htEdit/index.vue'), { stores: ['ht', 'travelInfo'] })
+// after a hotel booking: done page, order detail, check-out request and refund, in both hotel route sets
+const htOrderScreens = {
+  htOrderDetail: () => import('@/business/views/Hotel/htOrder/HtOrderDetail.vue'),
+  htRefund: () => import('@/business/views/Hotel/htOrder/HtRefund.vue'),
+  htRefundComplete: () => import('@/business/views/Hotel/htOrder/HtRefundComplete.vue'),
+  htRefundDetail: () => import('@/business/views/Hotel/htOrder/HtRefundDetail.vue'),
+}
+for (const [name, load] of Object.entries(htOrderScreens)) {
+  register(`ht/${name}`, load, { stores: ['ht', 'car'] })
+  register(`htV1/${name}`, load, { stores: ['ht', 'car'] })
+}
+const htOrderComplete = () => import('@/business/views/Hotel/htOrder/HtOrderComplete.vue')
+register('ht/htCmp', htOrderComplete, { stores: ['ht'] })
+register('htV1/htOrderComplete', htOrderComplete, { stores: ['ht'] })
+// the version-1 list and keyword screen are the older ones' version-1 options
+register('htV1/htList', () => import('@/business/views/Hotel/htList/index.vue'), { stores: ['ht'] })
+register('htV1/htSearch', () => import('@/business/views/Hotel/htSearch/index.vue'), { stores: ['ht'] })
+// the contracted-hotel list, one screen for both hotel versions
+register('ht/htSignList', () => import('@/business/views/Hotel/htSignList/index.vue'), { stores: ['ht'] })
+register('htV1/htSignList', () => import('@/business/views/Hotel/htSignList/index.vue'), { stores: ['ht'] })
 // the version-1 hotel details hand the chosen plan to the booking forms through the hotel module
 register('htV1/htDetails', () => import('@/business/views/Hotel/htV1/htDetails/index.vue'), { stores: ['ht'] })
 register('htV1/htDetailsInt', () => import('@/business/views/Hotel/htV1/htDetailsInt/index.vue'), { stores: ['ht'] })

@@ -73,6 +73,11 @@ describe('redactSecrets', () => {
       },
     ],
     [
+      "the guarantee form's card as typed, expiry not yet split",
+      { creditCard: { number: '4111111111111111', _expirationMY: '09/29', cardType: '1400001' } },
+      { creditCard: { number: '', _expirationMY: '', cardType: '1400001' } },
+    ],
+    [
       'a card change sent as the body itself',
       { orderId: 'O9', number: '4111111111111111', cvv: '999', expirationYear: '2030', holderName: 'LI/LEI' },
       { orderId: 'O9', number: '', cvv: '', expirationYear: '', holderName: '' },

@@ -24,7 +24,17 @@ const SECRET_KEYS = new Set([
 ])
 
 /** Inside a card record these are the card's own number, expiry and holder; elsewhere they mean other things. */
-const CARD_RECORD_KEYS = new Set(['number', 'cardNo', 'cardNumber', 'expiryDate', 'expireDate', 'validDate', 'holder'])
+const CARD_RECORD_KEYS = new Set([
+  'number',
+  'cardNo',
+  'cardNumber',
+  'expiryDate',
+  'expireDate',
+  'validDate',
+  'holder',
+  // the expiry as typed in the guarantee form
+  '_expirationMY',
+])
 
 /** Fields a card record carries and no other record does. */
 const CARD_MARKS = ['cvv', 'expirationYear', 'expirationMonth', 'creditCardNumber']

@@ -162,10 +162,10 @@ describe('badges and notices', () => {
       // twelve requests wait for the demo approver, two of the employee's own are in approval
       approval: 12,
       approvaled: 2,
-      // the demo employee's eight orders to pay of the last 30 days, two waiting to be sent
-      topay: 8,
-      waitapproval: 2,
-      daibantotal: 24,
+      // the demo employee's nine orders to pay of the last 30 days, three waiting to be sent
+      topay: 9,
+      waitapproval: 3,
+      daibantotal: 26,
       message: 128,
       messaged: 11,
     })

@@ -10,7 +10,7 @@ describe('stand-in nearby search', () => {
   it.each([
     ['sights over two pages', '景点', '道路附属设施', [10, 4, 0]],
     ['dining exactly one full page', '美食', '餐饮服务', [10, 0, 0]],
-    ['transport', '地铁|火车|公交|机场', '交通设施服务', [6, 0, 0]],
+    ['transport', '地铁|火车|公交|机场', '交通设施服务', [7, 0, 0]],
     ['shopping by type only', '', '购物服务', [10, 10, 3]],
   ])('%s', (_name, keyword, type, sizes) => {
     expect([1, 2, 3].map((n) => page(keyword, type, n).pois.length)).toEqual(sizes)

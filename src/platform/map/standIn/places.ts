@@ -1,11 +1,19 @@
 /**
  * Demo places of the stand-in's nearby search: a fixed set per kind of search, laid out on a spiral
- * around the searched point. Sights fill two pages, dining exactly one page of ten.
+ * around the searched point. Sights fill two pages, dining exactly one page of ten, transport a short page of 7.
  */
 import type { LngLat, Place, PlaceSearchOptions, PlaceSearchResult } from '../types'
 
 const NAMES: Record<string, string[]> = {
-  transport: ['人民广场地铁站', '南京东路地铁站', '黄陂南路地铁站', '上海火车站', '延安东路公交站', '西藏中路公交站'],
+  transport: [
+    '人民广场地铁站',
+    '南京东路地铁站',
+    '黄陂南路地铁站',
+    '上海火车站',
+    '延安东路公交站',
+    '西藏中路公交站',
+    '机场巴士总站',
+  ],
   dining: [
     '老城隍庙小吃',
     '南翔馒头店',

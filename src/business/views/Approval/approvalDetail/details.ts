@@ -23,6 +23,8 @@ export const ruleDetailOperations: Readonly<Record<string, readonly [OperationKe
  */
 export const orderDetailComponentsForApproval: Record<string, () => Promise<Component | { default: Component }>> = {
   '11099': () => import('@/business/views/Trip/tripDetail/index.vue'),
+  '11007': () => import('@/business/views/Hotel/htOrder/HtOrderDetail.vue'),
+  '11008': () => import('@/business/views/Hotel/htOrder/HtRefundDetail.vue'),
 }
 
 export const MISSING_DETAIL_TEXT = '这个模块暂时没有添加'

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { residenceActions } from './actions'
-import { bookingRequest, createSubmit, guestMessage, offersHotelApproval, type SubmitSteps } from './submit'
+import { offersSendForApproval } from '../../Tk/tkEdit/notice'
+import { guestMessage } from '../shared/guests'
+import { bookingRequest, createSubmit, type SubmitSteps } from './submit'
 
 describe('guest checks', () => {
   const named = (empName: string, idCardNo = '') => ({ empName, idCardNo })
@@ -42,7 +44,7 @@ describe('hotel approval switch', () => {
     ['a flight entry', [{ ...rule, djlx: '11001' }], false],
     ['no list', undefined, false],
   ])('%s', (_case, list, on) => {
-    expect(offersHotelApproval(list, '1')).toBe(on)
+    expect(offersSendForApproval(list, '11007', '1')).toBe(on)
   })
 })
 

@@ -1,45 +1,15 @@
 /**
- * What the dormitory form shares with the hotel booking forms: the tick of the cancellation rule, the
- * approval switch behind "提交并送审", the guest checks, and the booking that never repeats once it has an
- * order id.
+ * The dormitory form's submission: the tick of the cancellation rule, and the booking that never repeats
+ * once it has an order id.
  */
 import { lookupText } from '@/business/i18n'
 import type { Rec } from '@/business/store/helpers'
-import { hostelText } from './texts'
+import { bookedName } from '../shared/guests'
 
 const str = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** Parameter 1517's `value1` 1 ticks the tick; anything else leaves it as it was. */
 export const ticksRule = (param: { value1?: unknown } | null | undefined) => str(param?.value1) === '1'
-
-/** Hotel orders ("11007") go to approval on booking: "1" domestic and dormitory forms, "0" overseas ones. */
-export function offersHotelApproval(spkzList: unknown, international: '0' | '1'): boolean {
-  if (!Array.isArray(spkzList)) return false
-  return spkzList.some(
-    (s: Rec | null) =>
-      !!s &&
-      str(s.djlx) === '11007' &&
-      str(s.sfkq) === '1' &&
-      str(s.splc) === '3' &&
-      str(s.international) === international,
-  )
-}
-
-/** The name a guest is booked under: a frequent traveller's `chName`, else what the name field shows. */
-export const bookedName = (guest: Rec): string => str(guest.contactsId ? guest.chName : guest.empName).trim()
-
-/** The message of the last failing guest in room and guest order; "" when all pass. */
-export function guestMessage(plan: readonly Rec[][], needIdNo: boolean): string {
-  if (!plan.length) return hostelText('noGuests')
-  let message = ''
-  plan.forEach((room, r) =>
-    room.forEach((guest, g) => {
-      if (needIdNo && !str(guest.idCardNo).trim()) message = hostelText('idMissing', { room: r + 1, guest: g + 1 })
-      if (!bookedName(guest)) message = hostelText('nameMissing', { room: r + 1 })
-    }),
-  )
-  return message
-}
 
 export type SubmitChoice = 1 | 2
 

@@ -107,6 +107,11 @@ describe('dormitory rooms', () => {
 describe('dormitory booking form', () => {
   async function openForm(roomId = 'ZS310101-R1') {
     const { roomRow, findResidence, findResidenceRoom } = await import('@mock/fixtures/residence')
+    // a company that sends domestic hotel orders for approval on booking
+    demoControl.force('approval/vipSpkzGetInfo', {
+      errCode: 1,
+      data: { spkzList: [{ djlx: '11007', sfkq: '1', splc: '3', international: '1' }] },
+    })
     commit('ht/htDetail', { jdmc: '启航科技张江员工宿舍' })
     commit('ht/roomDetail', roomRow(findResidenceRoom(roomId)!, findResidence('ZS310101')!))
     const opened = await mountAt('/ht/hostelEdit')

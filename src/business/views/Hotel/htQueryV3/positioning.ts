@@ -2,6 +2,7 @@
  * The query screens' "my position": the device position, then the server's address of it. A city picked
  * while either answer is on its way wins: the late answer is dropped.
  */
+import { onBeforeUnmount } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { $api } from '@/business/api'
@@ -29,6 +30,8 @@ export const locatingText = () => t('A086', '定位中...')
 export function usePositioning(o: PositioningOptions) {
   let turn = 0
   const failed = () => showToast(t('H594', '定位失败, 请手动选择城市'))
+  // a screen left (its record may be cleared) takes no late answer
+  onBeforeUnmount(() => turn++)
 
   /** A city was chosen: answers of an earlier positioning no longer count. */
   function placed(): void {

@@ -1,6 +1,7 @@
 /** What the hotel map reads of one set of hotel screens: the search, the hotel, nearby hotels and their cards. */
 import type { Component } from 'vue'
 import type { Rec } from '@/business/store/helpers'
+import type { TabSeed } from './tabs'
 
 export interface NavSearch {
   /** 3: a search around a landmark */
@@ -23,4 +24,10 @@ export interface NavMapSource {
   nearbyHotels(page: number, lon: unknown, lat: unknown): Promise<Rec[]>
   /** the hotel tab's card list: props `items` and `searchType` */
   cardList: Component
+  /** the panel's tabs; default: the Chinese labels and searches */
+  tabSeeds?(): TabSeed[]
+  /** a nearby hotel's window text; default: score, class word and price */
+  nearbyHotelText?(entry: Rec): string
+  /** a place row's distance line for `km` kilometres */
+  kmText?(km: number | undefined): string
 }

@@ -37,7 +37,9 @@ export interface NavTab {
   activeIcon: string
 }
 
-const SEEDS: Array<[name: string, label: string, keywords: string, types: string, color: string]> = [
+export type TabSeed = [name: string, label: string, keywords: string, types: string, color: string]
+
+const SEEDS: TabSeed[] = [
   ['Transport', '交通', '地铁|火车|公交|机场', '交通设施服务', '#1989fa'],
   ['Dining', '美食', '美食', '餐饮服务', '#ff976a'],
   ['LandScape', '景点', '景点', '道路附属设施|地名地址信息|公共设施|生活服务|体育休闲服务', '#07c160'],
@@ -45,8 +47,9 @@ const SEEDS: Array<[name: string, label: string, keywords: string, types: string
   ['Hotel', '酒店', '', '', '#ee0a24'],
 ]
 
-export function newTabs(): NavTab[] {
-  return SEEDS.map(([name, label, keywords, types, color]) => ({
+/** `seeds` lets a set name its tabs and searches in the current language. */
+export function newTabs(seeds: TabSeed[] = SEEDS): NavTab[] {
+  return seeds.map(([name, label, keywords, types, color]) => ({
     name,
     label,
     keywords,

@@ -62,10 +62,18 @@ export interface ApprovalSwitch {
   international?: unknown
 }
 
-/** "提交并送审" is offered when domestic flight orders are switched on for sending with approval flow 3. */
-export function offersSendForApproval(spkzList: readonly (ApprovalSwitch | null)[] | null | undefined): boolean {
-  return (spkzList ?? []).some(
+/**
+ * "提交并送审" is offered when domestic orders of the type (`djlx`, flights by default) are switched on for
+ * sending with approval flow 3.
+ */
+export function offersSendForApproval(spkzList: unknown, djlx = '11001', international: '0' | '1' = '1'): boolean {
+  if (!Array.isArray(spkzList)) return false
+  return (spkzList as readonly (ApprovalSwitch | null)[]).some(
     (s) =>
-      !!s && text(s.djlx) === '11001' && text(s.sfkq) === '1' && text(s.splc) === '3' && text(s.international) === '1',
+      !!s &&
+      text(s.djlx) === djlx &&
+      text(s.sfkq) === '1' &&
+      text(s.splc) === '3' &&
+      text(s.international) === international,
   )
 }
