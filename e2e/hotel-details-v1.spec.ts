@@ -169,9 +169,9 @@ test.describe('version-1 overseas hotel detail', () => {
 
     await s.locator('[data-test="guests"]').click()
     const picker = page.locator('[data-screen="HtContactRoom"]')
-    await picker.locator('[data-test="adults"] .van-stepper__plus').click()
-    await picker.locator('[data-test="children"] .van-stepper__plus').click()
-    await picker.locator('[data-test="confirm"]').click()
+    await picker.locator('[data-test="adult-count"] .van-stepper__plus').click()
+    await picker.locator('[data-test="child-count"] .van-stepper__plus').click()
+    await picker.locator('[data-test="conditions-confirm"]').click()
     await expect(s.locator('[data-test="guests"]')).toContainText('2成人 1儿童')
     await expect.poll(async () => (await demoLog(page)).filter((r) => r.key === 'htQueryInt/hotelInfo').length).toBe(2)
     const asks = (await demoLog(page)).filter((r) => r.key === 'htQueryInt/pricePlanList')
