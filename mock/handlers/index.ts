@@ -10,6 +10,7 @@ import { flightItineraryHandlers } from './flightItinerary'
 import { flightOrderHandlers } from './flightOrder'
 import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
+import { hotelDetailsV1Handlers } from './hotelDetailsV1'
 import { hotelIntDetailHandlers } from './hotelIntDetail'
 import { hotelBookingHandlers } from './hotelBooking'
 import { hotelListHandlers } from './hotelList'
@@ -61,6 +62,8 @@ export const handlers = [
   ...hotelListV1Handlers,
   ...hotelPlatformHandlers,
   ...hotelRoomHandlers,
+  // before the older overseas one-plan check: the version-1 detail asks it without a room
+  ...hotelDetailsV1Handlers,
   ...hotelIntDetailHandlers,
   ...hotelBookingHandlers,
   ...hotelOrderHandlers,

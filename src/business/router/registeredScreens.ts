@@ -121,3 +121,6 @@ register('htV1/htSearch', () => import('@/business/views/Hotel/htSearch/index.vu
 // the contracted-hotel list, one screen for both hotel versions
 register('ht/htSignList', () => import('@/business/views/Hotel/htSignList/index.vue'), { stores: ['ht'] })
 register('htV1/htSignList', () => import('@/business/views/Hotel/htSignList/index.vue'), { stores: ['ht'] })
+// the version-1 hotel details hand the chosen plan to the booking forms through the hotel module
+register('htV1/htDetails', () => import('@/business/views/Hotel/htV1/htDetails/index.vue'), { stores: ['ht'] })
+register('htV1/htDetailsInt', () => import('@/business/views/Hotel/htV1/htDetailsInt/index.vue'), { stores: ['ht'] })
