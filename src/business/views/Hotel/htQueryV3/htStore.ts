@@ -9,6 +9,7 @@ export type HtMutation =
   | 'SET_TRAVELPOLICY'
   | 'htDetail'
   | 'roomDetail'
+  | 'orderDetails'
   | 'CLEAR_ALL'
 
 export function htCommit(store: Store, type: HtMutation, payload: unknown): void {
