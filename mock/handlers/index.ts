@@ -12,6 +12,7 @@ import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
 import { hotelIntDetailHandlers } from './hotelIntDetail'
 import { hotelBookingHandlers } from './hotelBooking'
+import { hotelBookingIntHandlers } from './hotelBookingInt'
 import { hotelListHandlers } from './hotelList'
 import { hotelListV2Handlers } from './hotelListV2'
 import { hotelListV1Handlers } from './hotelListV1'
@@ -61,6 +62,7 @@ export const handlers = [
   ...hotelRoomHandlers,
   ...hotelIntDetailHandlers,
   ...hotelBookingHandlers,
+  ...hotelBookingIntHandlers,
   ...hotelOrderHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,

@@ -50,7 +50,7 @@ const blankFields = () => ({
 })
 
 function childTitle(age: string): string {
-  return `${intBookingText('child')}(${age === '1' ? '≤1' : `${age}${intBookingText('years')}`})`
+  return `${intBookingText('gjChild')}(${age === '1' ? '≤1' : `${age}${intBookingText('gjYears')}`})`
 }
 
 /** `roomCount` rooms of adult rows then child rows; the first adult of each room is required. */
@@ -61,7 +61,7 @@ export function roomsFromConditions(c: StayConditions, stacked = false): HtGuest
       require: i === 0,
       customerType: '1',
       childrenAge: '',
-      ...(stacked ? { title: intBookingText(i === 0 ? 'mainGuest' : 'otherGuest'), checked: i === 0 } : {}),
+      ...(stacked ? { title: intBookingText(i === 0 ? 'gjMainGuest' : 'gjOtherGuest'), checked: i === 0 } : {}),
     })),
     ...Array.from({ length: c.childrenNumber }, (_, i): HtGuestRow => {
       const age = c.ageItems[i] ?? ''
@@ -160,7 +160,7 @@ export function pickIntoRoom(
   read: PinyinReader,
 ): PickResult {
   if (travellers.length === 0 || r < 0 || r >= rooms.length) return { unchanged: true }
-  if (travellers.length > perRoom) return { alert: intBookingText('tooMany', { count: perRoom }) }
+  if (travellers.length > perRoom) return { alert: intBookingText('gjTooMany', { count: perRoom }) }
   if (!ensureLatinNames(travellers, read)) return { unchanged: true }
   const ids = new Set(travellers.map((t) => str(t.empId)).filter(Boolean))
   return {
@@ -189,9 +189,9 @@ export function guestRowMessage(rooms: readonly (readonly HtGuestRow[])[]): stri
   rooms.forEach((room, r) =>
     room.forEach((row, g) => {
       const at = { room: r + 1, guest: g + 1 }
-      if (!LATIN.test(str(row.surname))) message = intBookingText('surnameFormat', at)
-      if (!LATIN.test(str(row.name))) message = intBookingText('nameFormat', at)
-      if (!str(row.surname) || !str(row.name)) message = intBookingText('nameEmpty', at)
+      if (!LATIN.test(str(row.surname))) message = intBookingText('gjSurnameFormat', at)
+      if (!LATIN.test(str(row.name))) message = intBookingText('gjNameFormat', at)
+      if (!str(row.surname) || !str(row.name)) message = intBookingText('gjNameEmpty', at)
     }),
   )
   return message

@@ -38,11 +38,11 @@ export function linesV3(plan: Rec, match: ServiceFeeMatch | undefined, rooms: nu
   if (num(plan.totalTax) && str(plan.interfacePlatId) !== '2000069')
     lines.push({ name: t('C711', '税费'), price: num(plan.totalTax), amount, unit: '' })
   if (num(plan.mandatorySurchargeAvg))
-    lines.push({ name: intBookingText('surcharge'), price: num(plan.mandatorySurchargeAvg), amount, unit: '' })
+    lines.push({ name: intBookingText('gjSurcharge'), price: num(plan.mandatorySurchargeAvg), amount, unit: '' })
   if (num(plan.priceAvg)) {
     const perRoom = chargeType === '1'
     lines.push({
-      name: intBookingText('avgWithTax'),
+      name: intBookingText('gjAvgWithTax'),
       price: num(plan.priceAvg),
       amount: perRoom ? rooms : '',
       unit: perRoom ? t('E205', '间') : '',
@@ -52,7 +52,7 @@ export function linesV3(plan: Rec, match: ServiceFeeMatch | undefined, rooms: nu
   const detail = fees(plan)
   if (num(detail.hotelTotalFees) > 0)
     lines.push({
-      name: intBookingText('payAtHotelExtra'),
+      name: intBookingText('gjPayAtHotelExtra'),
       price: num(detail.hotelTotalFees),
       amount: '',
       unit: '',
@@ -111,6 +111,6 @@ export function linesOlder(plan: Rec, match: ServiceFeeMatch, rooms: number): Pr
   lines.push({ name: t('C732', '服务费'), price: num(match.fwfSum), ...per })
   if (num(plan.totalTax)) lines.push({ name: t('C711', '税费'), price: num(plan.totalTax), ...per })
   const stay = num(fees(plan).hotelStayFee)
-  if (stay) lines.push({ name: intBookingText('stayFee'), price: stay, ...per })
+  if (stay) lines.push({ name: intBookingText('gjStayFee'), price: stay, ...per })
   return lines
 }
