@@ -97,6 +97,9 @@ export function useIntForm() {
     noteToHotel.value = next.note
   }
 
+  const setNote = (value: string) => (noteToHotel.value = value)
+  const setLinker = (value: Rec) => (linker.value = { ...value })
+
   function onArrival(slot: ArrivalSlot): void {
     commitOrder({ _latestArrivalTime: slot.value })
   }
@@ -133,6 +136,8 @@ export function useIntForm() {
     handOverApplication,
     askApproval,
     onTag,
+    setNote,
+    setLinker,
     onArrival,
     start,
     stop,
