@@ -189,10 +189,18 @@ test.describe('overseas booking form of the older road', () => {
     await editor.locator('.jv-edit-linker__confirm').click()
     await expect(contact).toContainText('CHEN/JING')
 
-    await form(page).locator('[data-test="conditions"]').click()
+    // a failed re-pricing returns to the conditions the plan was priced for
     const popup = page.locator('[data-screen="HtContactRoom"]')
-    await popup.locator('[data-test="adult-count"] .van-stepper__plus').click()
-    await popup.locator('[data-test="conditions-confirm"]').click()
+    const moreAdults = async () => {
+      await form(page).locator('[data-test="conditions"]').click()
+      await popup.locator('[data-test="adult-count"] .van-stepper__plus').click()
+      await popup.locator('[data-test="conditions-confirm"]').click()
+    }
+    await page.evaluate(() => window.__demo!.force('htQueryInt/pricePlanList', { errCode: '-1', tips: '查价失败' }, 1))
+    await moreAdults()
+    await expect(page.locator('.van-toast')).toContainText('查价失败')
+    await expect(form(page).locator('[data-test="conditions"]')).toContainText('每间入住 1成人0儿童|1间')
+    await moreAdults()
     await expect(form(page).locator('[data-test="conditions"]')).toContainText('每间入住 2成人0儿童|1间')
     await expect(form(page).locator('[data-test="fee-notice"]')).toContainText('城市税')
     const priced = (await demoLog(page)).filter((r) => r.key === 'htQueryInt/pricePlanOne').at(-1)?.params
