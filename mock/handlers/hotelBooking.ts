@@ -40,8 +40,8 @@ export const hotelBookingHandlers = [
     const { valid, needsCvv } = cardCheck(number)
     return ok({ isValid: valid ? '1' : '0', isNeedVerifyCode: needsCvv ? '1' : '0' })
   }),
-  demoOp(catalogueOp('htQuery/matchQuery'), async ({ roomCount, jgly, fwfMatchList }) => {
-    const { FEE_PER_ORDER, FEE_PER_ROOM_NIGHT } = await rules()
+  demoOp(catalogueOp('htQuery/matchQuery'), async ({ roomCount, jgly, fwfMatchList, cplx }) => {
+    const { FEE_PER_ORDER, FEE_PER_ORDER_INT, FEE_PER_ROOM_NIGHT } = await rules()
     const nights = list(fwfMatchList).filter((n) => text(n.date))
     const rooms = Number(roomCount) || 1
     // contract rates carry the fee on every room and night
@@ -51,7 +51,7 @@ export const hotelBookingHandlers = [
         mxBeanList: nights.map((n) => ({ date: text(n.date), salePrice: Number(n.salePrice) || 0 })),
         fwfSum: FEE_PER_ROOM_NIGHT * rooms * nights.length,
       })
-    return ok({ chargeType: '2', mxBeanList: [], fwfSum: FEE_PER_ORDER })
+    return ok({ chargeType: '2', mxBeanList: [], fwfSum: text(cplx) === '10910' ? FEE_PER_ORDER_INT : FEE_PER_ORDER })
   }),
   demoOp(catalogueOp('htQuery/guarantee'), async ({ jdid, ratePlanId, latestArrivalTime }) => {
     if (!text(jdid) || !text(ratePlanId)) return fail('-1', '酒店或价格计划不能为空')

@@ -13,6 +13,7 @@ import { flightQueryHandlers } from './flightQuery'
 import { hotelDetailsV1Handlers } from './hotelDetailsV1'
 import { hotelIntDetailHandlers } from './hotelIntDetail'
 import { hotelBookingHandlers } from './hotelBooking'
+import { hotelBookingIntHandlers } from './hotelBookingInt'
 import { hotelListHandlers } from './hotelList'
 import { hotelListV2Handlers } from './hotelListV2'
 import { hotelListV1Handlers } from './hotelListV1'
@@ -66,6 +67,7 @@ export const handlers = [
   ...hotelDetailsV1Handlers,
   ...hotelIntDetailHandlers,
   ...hotelBookingHandlers,
+  ...hotelBookingIntHandlers,
   ...hotelOrderHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,

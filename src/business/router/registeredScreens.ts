@@ -101,6 +101,10 @@ register('ht/htQuery', () => import('@/business/views/Hotel/htQuery/index.vue'),
 register('htV1/htQuery', () => import('@/business/views/Hotel/htQueryV1/index.vue'), { stores: ['ht'] })
 // the domestic booking form: it writes the guarantee answer into the chosen hotel record
 register('ht/htEdit', () => import('@/business/views/Hotel/htEdit/index.vue'), { stores: ['ht', 'travelInfo'] })
+register('ht/htIntEdit', () => import('@/business/views/Hotel/htIntEdit/index.vue'), { stores: ['ht', 'travelInfo'] })
+register('ht/htIntEditV3', () => import('@/business/views/Hotel/htIntEditV3/index.vue'), {
+  stores: ['ht', 'travelInfo'],
+})
 // after a hotel booking: done page, order detail, check-out request and refund, in both hotel route sets
 const htOrderScreens = {
   htOrderDetail: () => import('@/business/views/Hotel/htOrder/HtOrderDetail.vue'),
