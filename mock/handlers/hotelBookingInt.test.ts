@@ -31,7 +31,7 @@ describe('overseas booking demo answers', () => {
   it('re-pricing follows the adults; one nationality finds no offers', async () => {
     const one = await $api['htQueryInt/pricePlanOne']<Rec>({ ...stay, nationality: 'CN', adult: 1 })
     const two = await $api['htQueryInt/pricePlanOne']<Rec>({ ...stay, nationality: 'CN', adult: 2 })
-    expect(Number(two.data.totalRate)).toBeGreaterThan(Number(one.data.totalRate))
+    expect(Number(two.data.firstPrice)).toBeGreaterThan(Number(one.data.firstPrice))
     expect((await $api['htQueryInt/pricePlanList']({ ...stay, nationality: 'ARG', adult: 1 })).data).toBeNull()
   })
 })

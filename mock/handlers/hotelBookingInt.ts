@@ -7,10 +7,6 @@ import type { DemoOrder } from '../fixtures/orderBook'
 const hotels = fixtures(() => import('../fixtures/hotelList'))
 const rules = fixtures(() => import('../fixtures/hotelBooking'))
 const book = fixtures(() => import('../fixtures/orderBook'))
-const detail = fixtures(() => import('../fixtures/hotelIntDetail'))
-
-/** guests of this nationality find no offers in the demo */
-export const NATIONALITY_WITHOUT_OFFERS = 'ARG'
 
 type Rec = Record<string, unknown>
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
@@ -23,47 +19,7 @@ const nightsOf = (from: string, to: string) =>
 let serial = 0
 const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
-/** The plan of the older road, priced for the guests: each adult past the first adds 50 a night. */
-async function pricedPlan(p: Rec) {
-  const { findIntlHotel, intlRooms } = await detail()
-  const { demoIntlHotels } = await hotels()
-  const platHotelId = text(p.platHotelId)
-  const hotel =
-    demoIntlHotels.find((h) => h.localHotelId === platHotelId || h.hotelId === platHotelId) ??
-    findIntlHotel(platHotelId.replace(/^P/, ''))
-  if (!hotel || text(p.nationality) === NATIONALITY_WITHOUT_OFFERS) return undefined
-  const plans = intlRooms(hotel, text(p.checkInDate)).flatMap((r) => r.ratePlans)
-  const found = text(p.ratePlanId) ? plans.find((x) => x.ratePlanId === text(p.ratePlanId)) : plans[0]
-  if (!found) return undefined
-  const nights = nightsOf(text(p.checkInDate), text(p.checkOutDate))
-  const night = found.priceAvg + Math.max(0, (Number(p.adult) || 1) - 1) * 50 + (Number(p.children) || 0) * 20
-  const day = (n: number) => new Date(Date.parse(text(p.checkInDate)) + n * DAY_MS).toISOString().slice(0, 10)
-  return {
-    ...found,
-    priceAvg: night,
-    totalPayRate: night * nights,
-    totalRate: night * nights,
-    nightlyRates: Array.from({ length: nights }, (_, n) => ({
-      date: day(n),
-      salePrice: night,
-      salePriceBeforTax: Math.round(night * 0.9),
-      priceBeforTax: Math.round(night * 0.9),
-      jj: night - Math.round(night * 0.9),
-    })),
-    excludeFeeRemarks: '城市税：每人每晚200日元',
-  }
-}
-
 export const hotelBookingIntHandlers = [
-  demoOp(catalogueOp('htQueryInt/pricePlanList'), async (p) => {
-    const plan = await pricedPlan({ ...p, ratePlanId: '' })
-    return ok(plan ? [plan] : null)
-  }),
-  demoOp(
-    // the third-generation check shares the path and carries the version flag
-    { ...catalogueOp('htQueryInt/pricePlanOne'), accepts: (p) => text(p.jdVersion) !== '3' },
-    async (p) => ok((await pricedPlan(p)) ?? null),
-  ),
   demoOp(catalogueOp('htQueryInt/bookGj'), async (p, { request }) => {
     const guests = list(p.orderRooms).flatMap((r) => list(r.customers))
     if (guests.length === 0) return fail('-1', '入住人不能为空')

@@ -9,6 +9,9 @@ import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
 const data = fixtures(() => import('../fixtures/hotelDetailsV1'))
+
+/** guests of this nationality find no offers in the demo */
+export const NATIONALITY_WITHOUT_OFFERS = 'ARG'
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 
@@ -75,6 +78,8 @@ export const hotelDetailsV1Handlers = [
     if (!hotel) return fail('-1', '未找到该酒店')
     if (!text(p.checkInDate) || !text(p.checkOutDate)) return fail('-1', '请选择入离日期')
     if (hotel.hotelId === d.NO_PLANS_INT) return ok(undefined)
+    // guests of one nationality find no offers (the booking form's re-pricing goes back)
+    if (text(p.nationality) === NATIONALITY_WITHOUT_OFFERS) return ok(null)
     const rooms = d.intPlanRooms(hotel, text(p.checkInDate), Number(p.adult) || 1, Number(p.children) || 0)
     return ok({ rooms })
   }),
@@ -95,11 +100,14 @@ export const hotelDetailsV1Handlers = [
       if (!hotel) return fail('-1', '未找到该酒店')
       const ratePlanId = text(p.ratePlanId)
       if (ratePlanId === d.GONE_PLAN_INT(hotel.hotelId)) return ok(undefined)
+      if (text(p.nationality) === NATIONALITY_WITHOUT_OFFERS) return ok(null)
       const listed = d
         .intPlanRooms(hotel, text(p.checkInDate), Number(p.adult) || 1, Number(p.children) || 0)
         .flatMap((r) => r.ratePlans)
         .find((plan) => plan.ratePlanId === ratePlanId)
-      return listed ? ok({ ...listed, firstPrice: listed.firstPrice + 6 }) : fail('-1', '价格计划已失效，请重新查询')
+      return listed
+        ? ok({ ...listed, firstPrice: listed.firstPrice + 6, excludeFeeRemarks: '城市税：每人每晚200日元' })
+        : fail('-1', '价格计划已失效，请重新查询')
     },
   ),
 ]

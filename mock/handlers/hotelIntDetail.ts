@@ -128,7 +128,8 @@ export const hotelIntDetailHandlers = [
       key: 'htQueryInt/pricePlanOne',
       method: 'POST',
       path: `${API_BASE}/obt/hotel/gj/shopping/pricePlanOne`,
-      accepts: (p) => text(p.jdVersion) !== '3',
+      // the older list's own plans (RPO-…); the booking form's re-pricing of the other plans is answered apart
+      accepts: (p) => text(p.jdVersion) !== '3' && text(p.ratePlanId).startsWith('RPO-'),
       params: [
         'searchPlatZhid',
         'searchLocal',
