@@ -11,6 +11,7 @@ import { flightOrderHandlers } from './flightOrder'
 import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
 import { hotelIntDetailHandlers } from './hotelIntDetail'
+import { hotelInquiryHandlers } from './hotelInquiry'
 import { hotelBookingHandlers } from './hotelBooking'
 import { hotelListHandlers } from './hotelList'
 import { hotelListV2Handlers } from './hotelListV2'
@@ -62,6 +63,7 @@ export const handlers = [
   ...hotelIntDetailHandlers,
   ...hotelBookingHandlers,
   ...hotelOrderHandlers,
+  ...hotelInquiryHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
   ...residenceHandlers,

@@ -115,3 +115,14 @@ for (const [name, load] of Object.entries(htOrderScreens)) {
 const htOrderComplete = () => import('@/business/views/Hotel/htOrder/HtOrderComplete.vue')
 register('ht/htCmp', htOrderComplete, { stores: ['ht'] })
 register('htV1/htOrderComplete', htOrderComplete, { stores: ['ht'] })
+// hotel price inquiries: the form, its remark editor, the inquiry detail and the submitted page, in both hotel route sets
+const htInquiryScreens = {
+  htInquiry: () => import('@/business/views/Hotel/htInquiry/index.vue'),
+  htRemark: () => import('@/business/views/Hotel/htRemark/index.vue'),
+  htInquiryDetail: () => import('@/business/views/Hotel/htInquiryDetail/index.vue'),
+  htComplete: () => import('@/business/views/Hotel/htComplete/index.vue'),
+}
+for (const [name, load] of Object.entries(htInquiryScreens)) {
+  register(`ht/${name}`, load, { stores: ['ht'] })
+  register(`htV1/${name}`, load, { stores: ['ht'] })
+}
