@@ -125,9 +125,7 @@ test('a failed save leaves the inquiry form ready for another try', async ({ pag
   await page.locator('[data-screen="HtDetailsInt"] [data-test="inquiry"]').click()
   await form(page).locator('[data-test="room-type"]').click()
   await page.locator('[data-test="room-row"]').first().click()
-  await page.evaluate(() =>
-    window.__demo!.force('htQuery/saveNeedOrder', { errCode: '-1', tips: '询价服务暂不可用' }),
-  )
+  await page.evaluate(() => window.__demo!.force('htQuery/saveNeedOrder', { errCode: '-1', tips: '询价服务暂不可用' }))
   await form(page).locator('[data-test="submit"]').click()
   await expect(page.getByText('询价服务暂不可用')).toBeVisible()
   await expect(page).toHaveURL(/#\/ht\/htInquiry\?/)

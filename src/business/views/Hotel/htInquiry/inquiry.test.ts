@@ -104,14 +104,24 @@ describe('room types', () => {
   it('domestic rooms take the picture list of their own room id', () => {
     const rows = domesticRoomTypes({
       rooms: [{ roomId: 'A' }, { roomId: 'B' }],
-      imgBean: { roomsImgs: [{ fxid: 'B', url: ['b1', 'b2'] }, { fxid: 'A', url: [] }] },
+      imgBean: {
+        roomsImgs: [
+          { fxid: 'B', url: ['b1', 'b2'] },
+          { fxid: 'A', url: [] },
+        ],
+      },
     })
     expect(rows.map((r) => r.roomsImgs)).toEqual([undefined, ['b1', 'b2']])
   })
 
   it('overseas rooms keep their one picture unless the hotel answer has a list', () => {
     const rows = overseasRoomTypes(
-      { rooms: [{ roomId: 'A', roomImgUrl: 'a' }, { roomId: 'B', roomImgUrl: 'b' }] },
+      {
+        rooms: [
+          { roomId: 'A', roomImgUrl: 'a' },
+          { roomId: 'B', roomImgUrl: 'b' },
+        ],
+      },
       { detailImgBean: { roomsImgs: [{ fxid: 'B', url: ['b1'] }] } },
     )
     expect(rows.map((r) => r.roomsImgs)).toEqual([['a'], ['b1']])
