@@ -3,6 +3,7 @@ import { htQueryV1 } from '@/business/api/catalogue/hotelV1'
 import { API_BASE } from '../bases'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
+import { SIGNED_IN_SHANGHAI } from '../fixtures/hotelPlatforms'
 
 const data = fixtures(() => import('../fixtures/hotelList'))
 const text = (value: unknown): string =>
@@ -15,6 +16,51 @@ function kilometres(lat1: number, lon1: number, lat2: number, lon2: number): num
     Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
     Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2
   return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a))
+}
+
+const codes = (value: unknown) => text(value).split(',').filter(Boolean)
+type Hotel = (typeof import('../fixtures/hotelList'))['demoHotels'][number]
+
+/** The hotels the service contracted itself: exactly the first 20 of Shanghai, elsewhere the agreement sources. */
+function signed(h: Hotel, all: readonly Hotel[]): boolean {
+  if (h.cityId === '310100') return all.filter((o) => o.cityId === '310100').indexOf(h) < SIGNED_IN_SHANGHAI
+  return h.source === 1 || h.source === 2
+}
+
+/** "low-high"; an empty end is open. */
+function inRange(price: number, range: unknown): boolean {
+  if (!text(range)) return true
+  const [low, high] = text(range).split('-')
+  return price >= (Number(low) || 0) && (!high || price <= Number(high))
+}
+
+function filtered(all: readonly Hotel[], p: Record<string, unknown>): Hotel[] {
+  const stars = codes(p.starRate)
+  const brands = codes(p.brandIds)
+  const words = text(p.keywords)
+  return all.filter(
+    (h) =>
+      h.cityId === text(p.cityId) &&
+      (!words || h.jdmc.includes(words)) &&
+      (!text(p.district) || h.districtName === text(p.district)) &&
+      (!text(p.businessZone) || h.businessZoneName === text(p.businessZone)) &&
+      (!stars.length || stars.some((s) => (s === '1' ? h.jdxj <= 2 : Number(s) === h.jdxj))) &&
+      (!brands.length || brands.includes(h.brandCode)) &&
+      inRange(h.lowestPrice, p.priceRange) &&
+      (text(p.onlySign) !== '1' || signed(h, all)) &&
+      // the online contracted prices: the hotels that have them
+      (text(p.priceSourceType) !== '2' || h.priceSourceType === 2 || h.source === 1),
+  )
+}
+
+/** 31 cheapest first, 32 dearest first, 4 (and any search around a position) nearest first. */
+function order(sort: string, around: boolean) {
+  return (a: { hotel: Hotel; km?: number }, b: { hotel: Hotel; km?: number }) => {
+    if (sort === '31') return a.hotel.lowestPrice - b.hotel.lowestPrice
+    if (sort === '32') return b.hotel.lowestPrice - a.hotel.lowestPrice
+    if (sort === '4' || around) return (a.km ?? 0) - (b.km ?? 0)
+    return 0
+  }
 }
 
 export const hotelListV1Handlers = [
@@ -32,20 +78,22 @@ export const hotelListV1Handlers = [
       const around = text(p.searchType) === '3' && text(p.lat) !== '' && text(p.lon) !== ''
       const [lat, lon] = [Number(text(p.lat)), Number(text(p.lon))]
       const radius = Number(text(p.distance)) || 15
-      const rows = demoHotels
-        .filter((h) => h.cityId === text(p.cityId))
+      const positioned = text(p.lat) !== '' && text(p.lon) !== ''
+      const signedOnly = text(p.onlySign) === '1'
+      const shown = filtered(demoHotels, p)
+      const rows = shown
         .map((h) => ({
           hotel: h,
-          km: around ? kilometres(lat, lon, Number(h.latBaidu), Number(h.lonBaidu)) : undefined,
+          km: positioned ? kilometres(lat, lon, Number(h.latBaidu), Number(h.lonBaidu)) : undefined,
         }))
-        .filter((r) => r.km === undefined || r.km <= radius)
-        .sort((a, b) => (a.km ?? 0) - (b.km ?? 0))
+        .filter((r) => !around || r.km === undefined || r.km <= radius)
+        .sort(order(text(p.sort), around))
         .map(({ hotel: h, km }) => ({
           jdid: h.jdid,
           jdmc: h.jdmc,
           jden: h.jdmcEn,
           img: h.imgUrl,
-          source: h.source,
+          source: signedOnly && h.source !== 2 ? 1 : h.source,
           priceSourceType: h.priceSourceType,
           category: String(h.jdxj),
           score: String(h.score),
@@ -63,7 +111,7 @@ export const hotelListV1Handlers = [
       const page = Math.max(Number(p.pageNum) || 1, 1)
       const count = Number(p.count) || 20
       const list = rows.slice((page - 1) * count, page * count)
-      return ok({ list, total: rows.length, count: list.length })
+      return ok({ list, total: rows.length, count })
     },
   ),
 ]

@@ -200,15 +200,30 @@ export const hotelListV2Handlers = [
       const { demoIntlHotels } = await data()
       const words = text(p.queryText).toLowerCase()
       const stars = codes(p.starRate)
+      // a radius in kilometres around longitude/latitude, when all three are given
+      const radius = Number(text(p.radius)) || 0
+      const [lat, lon] = [Number(text(p.latitude)), Number(text(p.longitude))]
+      const around = radius > 0 && Boolean(lat) && Boolean(lon)
       const rows = demoIntlHotels
         .filter(
           (h) =>
             h.cityId === text(p.cityId) &&
+            (!around || metres(lat, lon, Number(h.latitude), Number(h.longitude)) <= radius * 1000) &&
             (!words || h.name.toLowerCase().includes(words) || h.nameEn.toLowerCase().includes(words)) &&
             inStars(Math.floor(h.starRating), stars) &&
             inRange(h.minPrice, p.priceRange),
         )
-        .map((h) => ({ ...h, jdid: h.hotelId, platHotelId: h.hotelId, img: h.heroImage.replace(/ /g, '%20') }))
+        .map((h) => ({
+          ...h,
+          jdid: h.hotelId,
+          platHotelId: h.hotelId,
+          img: h.heroImage.replace(/ /g, '%20'),
+          // what the version-1 card list reads
+          hotelCnName: h.name,
+          hotelEnName: h.nameEn,
+          starRate: String(Math.floor(h.starRating)),
+          lowRate: h.minPrice,
+        }))
       const sort = text(p.sort)
       if (sort === '2') rows.sort((a, b) => a.minPrice - b.minPrice)
       if (sort === '3') rows.sort((a, b) => b.minPrice - a.minPrice)
@@ -227,7 +242,27 @@ export const hotelListV2Handlers = [
     async (p) => {
       const words = text(p.queryText)
       if (!words) return fail('-1', '请输入关键字')
-      const { demoHotels, demoPlaces } = await data()
+      const { demoHotels, demoPlaces, demoIntlHotels } = await data()
+      // the version-1 screens ask overseas suggestions here with gngj "0"
+      if (text(p.gngj) === '0')
+        return ok(
+          demoIntlHotels
+            .filter(
+              (h) =>
+                h.cityId === text(p.cityId) &&
+                (h.name.includes(words) || h.nameEn.toLowerCase().includes(words.toLowerCase())),
+            )
+            .map((h) => ({
+              type: '0',
+              name: h.name,
+              hotelId: h.hotelId,
+              lat: h.latitude,
+              lng: h.longitude,
+              address: h.address,
+              score: h.score,
+              lowRate: h.minPrice,
+            })),
+        )
       const city = demoHotels.filter((h) => h.cityId === text(p.cityId))
       const unique = <T>(list: T[], key: (t: T) => string) => [...new Map(list.map((t) => [key(t), t])).values()]
       const hotels = city

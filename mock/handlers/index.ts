@@ -10,12 +10,14 @@ import { flightItineraryHandlers } from './flightItinerary'
 import { flightOrderHandlers } from './flightOrder'
 import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
+import { hotelDetailsV1Handlers } from './hotelDetailsV1'
 import { hotelIntDetailHandlers } from './hotelIntDetail'
 import { hotelInquiryHandlers } from './hotelInquiry'
 import { hotelBookingHandlers } from './hotelBooking'
 import { hotelListHandlers } from './hotelList'
 import { hotelListV2Handlers } from './hotelListV2'
 import { hotelListV1Handlers } from './hotelListV1'
+import { hotelPlatformHandlers } from './hotelPlatforms'
 import { hotelOrderHandlers } from './hotelOrders'
 import { hotelQueryHandlers } from './hotelQuery'
 import { hotelRoomHandlers } from './hotelRooms'
@@ -59,7 +61,10 @@ export const handlers = [
   ...hotelListHandlers,
   ...hotelListV2Handlers,
   ...hotelListV1Handlers,
+  ...hotelPlatformHandlers,
   ...hotelRoomHandlers,
+  // before the older overseas one-plan check: the version-1 detail asks it without a room
+  ...hotelDetailsV1Handlers,
   ...hotelIntDetailHandlers,
   ...hotelBookingHandlers,
   ...hotelOrderHandlers,

@@ -115,6 +115,15 @@ for (const [name, load] of Object.entries(htOrderScreens)) {
 const htOrderComplete = () => import('@/business/views/Hotel/htOrder/HtOrderComplete.vue')
 register('ht/htCmp', htOrderComplete, { stores: ['ht'] })
 register('htV1/htOrderComplete', htOrderComplete, { stores: ['ht'] })
+// the version-1 list and keyword screen are the older ones' version-1 options
+register('htV1/htList', () => import('@/business/views/Hotel/htList/index.vue'), { stores: ['ht'] })
+register('htV1/htSearch', () => import('@/business/views/Hotel/htSearch/index.vue'), { stores: ['ht'] })
+// the contracted-hotel list, one screen for both hotel versions
+register('ht/htSignList', () => import('@/business/views/Hotel/htSignList/index.vue'), { stores: ['ht'] })
+register('htV1/htSignList', () => import('@/business/views/Hotel/htSignList/index.vue'), { stores: ['ht'] })
+// the version-1 hotel details hand the chosen plan to the booking forms through the hotel module
+register('htV1/htDetails', () => import('@/business/views/Hotel/htV1/htDetails/index.vue'), { stores: ['ht'] })
+register('htV1/htDetailsInt', () => import('@/business/views/Hotel/htV1/htDetailsInt/index.vue'), { stores: ['ht'] })
 // hotel price inquiries: the form, its remark editor, the inquiry detail and the submitted page, in both hotel route sets
 const htInquiryScreens = {
   htInquiry: () => import('@/business/views/Hotel/htInquiry/index.vue'),

@@ -1,5 +1,5 @@
 import { createLaunchTag } from './launchTag'
-import type { LaunchTagOptions, WeChatPort, WxConfig, WxPayAnswer } from './types'
+import type { LaunchTagOptions, WeChatPort, WxConfig, WxLocation, WxPayAnswer } from './types'
 
 export interface FakeWeChat extends WeChatPort {
   configs: WxConfig[]
@@ -18,6 +18,10 @@ export interface FakeWeChat extends WeChatPort {
   payAnswer: WxPayAnswer
   /** the launch tags made */
   tags: LaunchTagOptions[]
+  /** the places the location viewer was asked to show */
+  locations: WxLocation[]
+  /** set: the location viewer fails with it */
+  locationError?: unknown
 }
 
 /** `rejectWith` set: WeChat refuses the configuration. */
@@ -38,6 +42,11 @@ export function createFakeWeChat(rejectWith?: unknown): FakeWeChat {
     payments: [],
     payAnswer: { err_msg: 'get_brand_wcpay_request:ok' },
     tags: [],
+    locations: [],
+    openLocation(place) {
+      fake.locations.push(place)
+      return fake.locationError === undefined ? Promise.resolve() : Promise.reject(fake.locationError)
+    },
     hasBridge: () => fake.bridge,
     pay(data) {
       fake.payments.push(data)

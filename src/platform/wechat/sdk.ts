@@ -1,9 +1,10 @@
 import { createLaunchTag } from './launchTag'
-import type { WeChatPort, WxConfig, WxPayAnswer } from './types'
+import type { WeChatPort, WxConfig, WxLocation, WxPayAnswer } from './types'
 
 /* Loose views of WeChat's own globals. */
 interface WxSdk {
   config(config: WxConfig): void
+  openLocation(options: WxLocation & { success?: () => void; fail?: (e: unknown) => void }): void
   ready(cb: () => void): void
   error(cb: (e: unknown) => void): void
   miniProgram?: {
@@ -66,6 +67,11 @@ export function createWeChat(): WeChatPort {
         withBridge((b) => b.invoke('getBrandWCPayRequest', data, (answer) => resolve(answer ?? {}))),
       ),
     launchTag: createLaunchTag,
+    async openLocation(place) {
+      const wx = await loadSdk()
+      // an SDK without the viewer throws here, which rejects as well
+      await new Promise<void>((resolve, reject) => wx.openLocation({ ...place, success: resolve, fail: reject }))
+    },
     async navigateToMiniProgram(url) {
       const wx = await loadSdk()
       const miniProgram = wx.miniProgram

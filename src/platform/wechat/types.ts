@@ -46,4 +46,15 @@ export interface WeChatPort {
   pay(data: Record<string, unknown>): Promise<WxPayAnswer>
   /** the launch tag as an element to put into the page */
   launchTag(options: LaunchTagOptions): HTMLElement
+  /** WeChat's location viewer (GCJ-02 position); rejects with WeChat's answer, which carries `errMsg` */
+  openLocation(place: WxLocation): Promise<void>
+}
+
+export interface WxLocation {
+  latitude: number
+  longitude: number
+  name: string
+  address: string
+  /** zoom, 1 to 28 */
+  scale: number
 }

@@ -122,7 +122,8 @@ export function servicePhone(list: unknown, current: string): string {
   return found ? phone : current
 }
 
-const picturesOf = (groups: unknown, id: unknown): string[] | undefined => {
+/** The `url` list of the picture group of a room id, when it has any. */
+export const picturesOf = (groups: unknown, id: unknown): string[] | undefined => {
   const entry = (Array.isArray(groups) ? (groups as Rec[]) : []).find((g) => String(g?.fxid) === String(id))
   const urls = Array.isArray(entry?.url) ? (entry.url as unknown[]).map(String) : []
   return urls.length ? urls : undefined

@@ -66,11 +66,7 @@ export interface ApprovalSwitch {
  * "提交并送审" is offered when domestic orders of the type (`djlx`, flights by default) are switched on for
  * sending with approval flow 3.
  */
-export function offersSendForApproval(
-  spkzList: unknown,
-  djlx = '11001',
-  international: '0' | '1' = '1',
-): boolean {
+export function offersSendForApproval(spkzList: unknown, djlx = '11001', international: '0' | '1' = '1'): boolean {
   if (!Array.isArray(spkzList)) return false
   return (spkzList as readonly (ApprovalSwitch | null)[]).some(
     (s) =>
