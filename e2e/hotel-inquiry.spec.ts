@@ -131,3 +131,48 @@ test('a failed save leaves the inquiry form ready for another try', async ({ pag
   await expect(page).toHaveURL(/#\/ht\/htInquiry\?/)
   await expect(form(page).locator('[data-test="room-type"]')).toContainText('高级双床房')
 })
+
+test('version 1: from the domestic hotel detail, an inquiry for its guests', async ({ page }) => {
+  await page.addInitScript((user) => {
+    localStorage.setItem('access_token', 'demo-token-inquiry-v1')
+    localStorage.setItem('userInfo', JSON.stringify(user))
+  }, demoUserInfo)
+  await page.goto('./?htVersion=1#/home')
+  await expect(page.getByRole('link', { name: '首页' })).toBeVisible()
+  await page.evaluate(() => window.__demoApp!.push('/ht/htSearch'))
+  await expect(page.locator('[data-screen="HtSearch"]')).toBeVisible()
+  const [inDay, outDay] = [day(3), day(4)]
+  await commit(page, 'ht/htSearchInfo', {
+    cityId: '310100',
+    _cityName: '上海',
+    _international: 0,
+    tripType: 1,
+    checkInDate: inDay.date,
+    checkOutDate: outDay.date,
+    _checkInDate: inDay,
+    _checkOutDate: outDay,
+    _days: 1,
+    _roomNum: 1,
+  })
+  await commit(page, 'ht/travelerList', [
+    { empId: 'E1', empName: '林晓雨', sex: 'F', phoneNumber: '13800138000', psgType: 1 },
+    { empId: 'E2', empName: '王小明', sex: 'M', phoneNumber: '13900139000', psgType: 1 },
+  ])
+  await page.evaluate(() => window.__demoApp!.push('/ht/htDetails?jdid=JD310100001'))
+  const details = page.locator('[data-screen="HtDetails"]')
+  await expect(details.locator('[data-test="room"]').first()).toBeVisible()
+  await details.locator('[data-test="inquiry"]').click()
+  await expect(page).toHaveURL(/#\/ht\/htInquiry\?jdid=JD310100001/)
+  await expect(form(page).locator('[data-test="service-phone"]')).toHaveCount(0)
+  await expect(form(page).getByText('林晓雨').first()).toBeVisible()
+  await expect(form(page).getByText('王小明').first()).toBeVisible()
+
+  await form(page).locator('[data-test="room-type"]').click()
+  await page.locator('[data-test="room-row"]').first().click()
+  await form(page).locator('[data-test="submit"]').click()
+  await expect(page).toHaveURL(/#\/ht\/htInquiryDetail\/XJ\d+/)
+  await expect(detail(page).locator('[data-test="guests"]')).toHaveText('林晓雨、王小明')
+  const saved = (await demoLog(page)).filter((e) => e.key === 'htQuery/saveNeedOrder').at(-1)?.params
+  expect(saved).toMatchObject({ jdid: 'JD310100001', international: 1, cityName: '上海' })
+  expect((saved?.psgBeanList as Array<Record<string, unknown>>).map((g) => g.roomSequence)).toEqual([1, 2])
+})
