@@ -1,6 +1,5 @@
 /** The overseas hotel detail: the hotel record, its rooms and rate plans, and the check of one plan. */
 import { API_BASE } from '../bases'
-import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
@@ -158,16 +157,4 @@ export const hotelIntDetailHandlers = [
       return listed ? ok(listed) : fail('-1', '价格计划已失效，请重新查询')
     },
   ),
-  demoOp(catalogueOp('htQueryInt/pricePlanList'), async (p) => {
-    if (!text(p.checkInDate) || !text(p.checkOutDate)) return fail('-1', '请选择入离日期')
-    const { findIntlHotel, planListRooms } = await older()
-    const hotel = findIntlHotel(text(p.platHotelId))
-    // a hotel the supplier does not sell answers without plans
-    return ok(hotel ? { rooms: planListRooms(hotel) } : null)
-  }),
-  demoOp(catalogueOp('htQueryInt/hotelInfo'), async (p) => {
-    const { findIntlHotel, intlHotelInfo } = await older()
-    const hotel = findIntlHotel(text(p.jdid))
-    return hotel ? ok(intlHotelInfo(hotel)) : fail('-1', '未找到该酒店')
-  }),
 ]
