@@ -12,6 +12,7 @@ import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
 import { hotelDetailsV1Handlers } from './hotelDetailsV1'
 import { hotelIntDetailHandlers } from './hotelIntDetail'
+import { hotelInquiryHandlers } from './hotelInquiry'
 import { hotelBookingHandlers } from './hotelBooking'
 import { hotelBookingIntHandlers } from './hotelBookingInt'
 import { hotelListHandlers } from './hotelList'
@@ -69,6 +70,7 @@ export const handlers = [
   ...hotelBookingHandlers,
   ...hotelBookingIntHandlers,
   ...hotelOrderHandlers,
+  ...hotelInquiryHandlers,
   ...orderBlockHandlers,
   ...orderHandlers,
   ...residenceHandlers,

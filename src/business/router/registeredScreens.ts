@@ -128,3 +128,14 @@ register('htV1/htSignList', () => import('@/business/views/Hotel/htSignList/inde
 // the version-1 hotel details hand the chosen plan to the booking forms through the hotel module
 register('htV1/htDetails', () => import('@/business/views/Hotel/htV1/htDetails/index.vue'), { stores: ['ht'] })
 register('htV1/htDetailsInt', () => import('@/business/views/Hotel/htV1/htDetailsInt/index.vue'), { stores: ['ht'] })
+// hotel price inquiries: the form, its remark editor, the inquiry detail and the submitted page, in both hotel route sets
+const htInquiryScreens = {
+  htInquiry: () => import('@/business/views/Hotel/htInquiry/index.vue'),
+  htRemark: () => import('@/business/views/Hotel/htRemark/index.vue'),
+  htInquiryDetail: () => import('@/business/views/Hotel/htInquiryDetail/index.vue'),
+  htComplete: () => import('@/business/views/Hotel/htComplete/index.vue'),
+}
+for (const [name, load] of Object.entries(htInquiryScreens)) {
+  register(`ht/${name}`, load, { stores: ['ht'] })
+  register(`htV1/${name}`, load, { stores: ['ht'] })
+}
