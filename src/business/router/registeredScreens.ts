@@ -124,3 +124,4 @@ register('htV1/htSignList', () => import('@/business/views/Hotel/htSignList/inde
 // the version-1 hotel details hand the chosen plan to the booking forms through the hotel module
 register('htV1/htDetails', () => import('@/business/views/Hotel/htV1/htDetails/index.vue'), { stores: ['ht'] })
 register('htV1/htDetailsInt', () => import('@/business/views/Hotel/htV1/htDetailsInt/index.vue'), { stores: ['ht'] })
+register('htV1/htOrder', () => import('@/business/views/Hotel/htV1/htOrder/index.vue'), { stores: ['ht'] })
