@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { $api } from '@/business/api'
+import { htQueryV1 } from '@/business/api/catalogue/hotelV1'
+import { htQueryPlatAndOrder } from '@/business/api/catalogue/hotelShared'
+import { apiBuilderOptions } from '@/business/api/config'
+import { ApiRegistry } from '@/business/api/registry'
 
 type Rec = Record<string, unknown>
 const nights = [
@@ -53,6 +57,48 @@ describe('hotel booking demo answers', () => {
 
   it('refuses a late pay-at-hotel booking without a card', async () => {
     await expect($api['htQuery/book'](booking({ latestArrivalTime: '22:00' }))).rejects.toMatchObject({
+      tips: '该订单需信用卡担保',
+    })
+  })
+})
+
+describe('version-1 booking demo answers', () => {
+  // the app under test runs version 2; these are the version-1 rows
+  const v1 = new ApiRegistry({ ...apiBuilderOptions, config: { htQuery: [...htQueryV1, ...htQueryPlatAndOrder] } }).api
+  const v1Booking = (fields: Rec = {}) => ({
+    plemiZhid: '',
+    platZhid: '',
+    cityId: '310100',
+    interfacePlatEnum: 'F1',
+    hotelId: 'JD310100001',
+    roomId: 'R1',
+    ratePlanId: 'P1',
+    checkInDate: '2026-06-20',
+    checkOutDate: '2026-06-22',
+    payment: '1',
+    tripType: 2,
+    latestArrivalTime: '18:00',
+    sfpf: 0,
+    orderRooms: [{ roomNo: 1, customers: [{ name: '林晓雨' }] }],
+    travelInfo: { tripType: 2 },
+    ...fields,
+  })
+
+  it('answers the guarantee asked by hotelId', async () => {
+    const { data } = await v1['htQuery/guarantee']({
+      hotelId: 'JD310100001',
+      ratePlanId: 'P1',
+      latestArrivalTime: '23:30',
+      numberOfRooms: 2,
+    })
+    expect(data).toMatchObject({ isVouch: 1 })
+  })
+
+  it('keeps a version-1 booking and refuses a late one without a card', async () => {
+    const { data } = await v1['htQuery/book'](v1Booking())
+    const detail = (await $api['htQuery/hotelOrderDetail']({ orderId: (data as Rec).orderId as string })).data as Rec
+    expect(detail).toMatchObject({ rzrq: '2026-06-20', rooms: 1 })
+    await expect(v1['htQuery/book'](v1Booking({ latestArrivalTime: '23:30' }))).rejects.toMatchObject({
       tips: '该订单需信用卡担保',
     })
   })

@@ -139,3 +139,4 @@ for (const [name, load] of Object.entries(htInquiryScreens)) {
   register(`ht/${name}`, load, { stores: ['ht'] })
   register(`htV1/${name}`, load, { stores: ['ht'] })
 }
+register('htV1/htOrder', () => import('@/business/views/Hotel/htV1/htOrder/index.vue'), { stores: ['ht'] })

@@ -1,0 +1,162 @@
+import type { Page } from '@playwright/test'
+import { demoUserInfo } from '../mock/fixtures/user'
+import { demoLog, expect, test } from './fixtures'
+
+// The version-1 domestic booking form, reached from the version-1 detail on the e2e page with the version-1 hotel screens.
+
+const form = (page: Page) => page.locator('[data-screen="HtOrder"]')
+const commit = (page: Page, type: string, payload: unknown) =>
+  page.evaluate(([t, p]) => window.__demoApp!.commit(t as string, p), [type, payload] as const)
+const day = (page: Page, days: number) =>
+  page.evaluate((n) => {
+    const d = new Date(Date.now() + n * 86_400_000)
+    const two = (v: number) => String(v).padStart(2, '0')
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+  }, days)
+
+const travellers = [
+  { empId: 'E9001', empName: '林晓雨', deptId: 'D1', phoneNumber: '13800138000', checked: true, clkFlag: 2 },
+  { empId: 'E9002', empName: '王磊', deptId: 'D1', phoneNumber: '13900139000', checked: true, clkFlag: 2 },
+]
+
+/** Signed in, version-1 hotels, a stay in the city three days ahead with two travellers. */
+async function openCards(page: Page, fields: Record<string, unknown>) {
+  await page.addInitScript((u) => {
+    localStorage.setItem('access_token', 'demo-token-hotel')
+    localStorage.setItem('userInfo', JSON.stringify(u))
+  }, demoUserInfo)
+  await page.goto('./e2e/pages/ht-details.html?htVersion=1#/e2e/htCards')
+  await page.waitForFunction(() => Boolean(window.__demoApp))
+  const [checkIn, checkOut] = [await day(page, 3), await day(page, 4)]
+  await commit(page, 'ht/htSearchInfo', {
+    cityId: '310100',
+    _international: 0,
+    tripType: 2,
+    searchType: 0,
+    checkInDate: checkIn,
+    checkOutDate: checkOut,
+    _checkInDate: { date: checkIn, monDay: checkIn.slice(5), week: '' },
+    _checkOutDate: { date: checkOut, monDay: checkOut.slice(5), week: '' },
+    _days: 1,
+    _roomNum: 1,
+    _violate: {},
+    path: '/ht/htOrder',
+    ...fields,
+  })
+  await commit(page, 'ht/travelerList', travellers)
+  await expect(page.locator('[data-test="contact-card"]').first()).toBeVisible()
+}
+
+/** A business stay whose only plan, 900 a night, is over the city's cap. */
+async function openOverCap(page: Page, cityId: string, gkfs: number) {
+  await openCards(page, { cityId, tripType: 1 })
+  // what the city's policy answers too, for a company that does not ask again on the form
+  await commit(page, 'ht/SET_TRAVELPOLICY', [
+    { id: 'CLZC-01', matchType: 0, clzcJe: 500, gkfs, clzcBhFwf: 1, clzcStr: '入住人可使用住宿标准为500元/间夜' },
+  ])
+  await commit(page, 'ht/orderDetails', {
+    jdid: 'JD310100001',
+    jdmc: '演示酒店',
+    cityId,
+    _ratePlans: {
+      roomId: 'R1',
+      ratePlanId: 'RP-X',
+      roomName: '高级大床房',
+      rpName: '高级大床房(预付)',
+      payment: '2',
+      fyid: '2000004',
+      nightlyRates: [{ date: await day(page, 3), salePrice: 900 }],
+      totalRate: 900,
+    },
+  })
+  await page.evaluate(() => (location.hash = '#/ht/htOrder'))
+  await expect(form(page).getByTestId('room')).toHaveCount(2)
+  await expect(form(page).getByTestId('total')).toBeVisible()
+  await fillTravelInfo(page)
+}
+
+/** The company asks a business trip for its project, application and remark. */
+async function fillTravelInfo(page: Page): Promise<void> {
+  const info = form(page).locator('.travel-info')
+  const row = page.locator('.check-list .check-list__row:visible').first()
+  for (const field of ['application', 'project']) {
+    await info.locator(`.travel-info__${field} .van-field__right-icon`).click()
+    await row.click()
+    await expect(row).toBeHidden()
+  }
+  await info.locator('.travel-info__remark textarea').fill('客户现场实施')
+}
+
+test.describe('version-1 domestic booking form', () => {
+  test('two travellers, room button 3, a late arrival secured by card, booked into the done page', async ({ page }) => {
+    await openCards(page, {})
+    await page.locator('[data-test="contact-card"][data-hotel="JD310100001"]').click()
+    const detail = page.locator('[data-screen="HtDetails"]')
+    await detail.locator('[data-test="room-head"]').first().click()
+    await detail.locator('[data-test="plan"][data-plan="RP-103"] [data-test="book"]').click()
+    await expect(page).toHaveURL(/#\/ht\/htOrder/)
+
+    const f = form(page)
+    await expect(f.getByTestId('room')).toHaveCount(2)
+    await expect(f.getByTestId('guest-name').nth(0).locator('input')).toHaveValue('林晓雨')
+    await expect(f.getByTestId('guest-name').nth(1).locator('input')).toHaveValue('王磊')
+    await f.getByTestId('room-count').locator('.van-collapse-item__title').click()
+    await f.getByTestId('rooms-3').click()
+    await expect(f.getByTestId('room')).toHaveCount(3)
+    await expect(f.getByTestId('guest-name').nth(2).locator('input')).toHaveValue('')
+    await f.getByTestId('guest-name').nth(2).locator('input').fill('张三')
+
+    await expect(f.getByTestId('arrival')).toContainText('18:00')
+    await f.getByTestId('arrival').click()
+    await page
+      .getByTestId('arrival-slot')
+      .filter({ hasText: /^\s*22:00\s*$/ })
+      .click()
+    await expect(f.getByTestId('arrival')).toContainText('需担保600')
+    await expect(f.getByTestId('rules-tick')).toHaveAttribute('aria-checked', 'true')
+    await f.getByTestId('book').click()
+
+    const card = page.getByTestId('credit-card')
+    await expect(card).toBeVisible()
+    await card.getByTestId('card-type').click()
+    await page.locator('.van-picker', { hasText: '信用卡类型' }).getByRole('button', { name: '确认' }).click()
+    await card.getByTestId('card-number').locator('input').fill('4111111111111111')
+    await card.getByTestId('card-number').locator('input').blur()
+    await card.getByTestId('card-cvv').locator('input').fill('123')
+    await card.getByTestId('card-id-type').click()
+    await page.locator('.van-picker', { hasText: '军人证' }).getByRole('button', { name: '确认' }).click()
+    await card.getByTestId('card-id-no').locator('input').fill('310104199003070623')
+    await card.getByTestId('card-holder').locator('input').fill('林晓雨')
+    await card.getByTestId('card-expiry').locator('input').fill('09/29')
+    await card.getByTestId('card-tel').locator('input').fill('13800138000')
+    await page.getByTestId('card-submit').click()
+
+    await expect(page).toHaveURL(/#\/ht\/htOrderComplete\?orderId=HT/)
+    const booked = (await demoLog(page)).filter((r) => r.key === 'htQuery/book')
+    expect(booked).toHaveLength(1)
+    expect(booked[0].params).toMatchObject({
+      hotelId: 'JD310100001',
+      ratePlanId: 'RP-103',
+      latestArrivalTime: '22:00',
+      creditCard: { dbJe: 200, cvv: '123', orderId: '' },
+    })
+    const rooms = booked[0].params.orderRooms as { customers: { name: string }[] }[]
+    expect(rooms.map((r) => r.customers.map((c) => c.name))).toEqual([['林晓雨'], ['王磊'], ['张三']])
+  })
+
+  test('a refused breach of the cap stops the booking', async ({ page }) => {
+    await openOverCap(page, '110100', 2)
+    await form(page).getByTestId('book').click()
+    await expect(
+      page.locator('.van-toast', { hasText: '您选择的出行人违背差旅标准，不允许预订，请重新选择。' }),
+    ).toBeVisible()
+    expect((await demoLog(page)).filter((r) => r.key === 'htQuery/book')).toEqual([])
+  })
+
+  test('a breach that allows a reason needs one', async ({ page }) => {
+    await openOverCap(page, '310100', 1)
+    await form(page).getByTestId('book').click()
+    await expect(page.locator('.van-toast', { hasText: '违背原因不能为空' })).toBeVisible()
+    expect((await demoLog(page)).filter((r) => r.key === 'htQuery/book')).toEqual([])
+  })
+})
