@@ -190,7 +190,9 @@ describe('submission', () => {
     await submit.submit()
     expect(form.openCard).toHaveBeenCalled()
     await submit.withCard()
-    expect(book.mock.calls[0][0]).toMatchObject({ creditCard: { number: '4111', dbJe: 80, orderId: '' } })
+    expect(book).toHaveBeenCalledWith(
+      expect.objectContaining({ creditCard: expect.objectContaining({ number: '4111', dbJe: 80, orderId: '' }) }),
+    )
     expect(push).toHaveBeenCalledWith({ path: '/ht/htOrderComplete', query: { orderId: 'O1' } })
   })
 
