@@ -140,3 +140,6 @@ for (const [name, load] of Object.entries(htInquiryScreens)) {
   register(`htV1/${name}`, load, { stores: ['ht'] })
 }
 register('htV1/htOrder', () => import('@/business/views/Hotel/htV1/htOrder/index.vue'), { stores: ['ht'] })
+const htOrderInt = () => import('@/business/views/Hotel/htV1/htOrderInt/index.vue')
+register('htV1/htOrderInt', htOrderInt, { stores: ['ht', 'travelInfo'] })
+register('ht/htOrderInt', htOrderInt, { stores: ['ht', 'travelInfo'] })

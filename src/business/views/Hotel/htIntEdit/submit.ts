@@ -25,6 +25,8 @@ export interface IntSubmitDeps {
     approvalOnBooking(): boolean
     setBusy(busy: boolean): void
     older?: boolean
+    /** the screen a booking opens; the older form's by default */
+    donePath?: string
   }
   toast(message: string): void
   api: { book(params: Rec): Promise<{ data?: unknown }>; orderDetail(orderId: string): Promise<unknown> }
@@ -46,7 +48,7 @@ export function createIntSubmit({ form, toast, api, push, sysType, booked }: Int
       if (!left) await push({ path: '/approval/Send' })
       return
     }
-    await push({ path: '/ht/htCmp', query: { orderId } })
+    await push({ path: form.donePath ?? '/ht/htCmp', query: { orderId } })
   }
 
   async function book(choice: Choice): Promise<void> {

@@ -23,7 +23,7 @@ export function toggleTag(selected: readonly TagId[], id: TagId): { selected: Ta
   return { selected: next, note: next.map((s) => `${requestTagName(s)};`).join('') }
 }
 
-export function useIntForm() {
+export function useIntForm(linkName: 'engName' | 'empName' = 'engName') {
   const store = useStore()
   const ht = () => store.state.ht as unknown as Rec
   const order = computed(() => record(ht().orderDetails))
@@ -53,7 +53,7 @@ export function useIntForm() {
   function resetContact(): void {
     if (travellers().length === 0) htCommit(store, 'travelerList', [{ ...empInfo() }])
     const emp = empInfo()
-    linker.value = { linkMan: emp.engName, linkTel: emp.phoneNumber, linkEmail: emp.email }
+    linker.value = { linkMan: emp[linkName], linkTel: emp.phoneNumber, linkEmail: emp.email }
     commitOrder({
       _linkman: emp.empName,
       _linkMobile: emp.phoneNumber,
