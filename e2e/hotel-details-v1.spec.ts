@@ -188,6 +188,41 @@ test.describe('version-1 overseas hotel detail', () => {
     expect(details._ratePlans).toMatchObject({ ratePlanId: 'RP-GJ300011-1-1', firstPrice: Number(before) + 156 })
   })
 
+  test('the booking form: a new nationality re-prices the plan, keeps the contact and books to the done page', async ({
+    page,
+  }) => {
+    await openIntl(page)
+    await intl(page).locator('[data-test="room-head"]').first().click()
+    await intPlan(page, 'RP-GJ300011-1-1').locator('[data-test="book"]').click()
+    await expect(page).toHaveURL(/#\/ht\/htOrderInt/)
+    const f = page.locator('[data-screen="HtOrderInt"]')
+    await expect(f.locator('[data-test="policies"]')).toHaveCount(0)
+    await expect(f.locator('[data-test="book-send"]')).toHaveCount(0)
+    const contact = f.locator('[data-test="contact"]')
+    await expect(contact).toContainText('林晓雨')
+    await expect(page.locator('.jv-tabbar [data-test="total"]')).toBeVisible()
+
+    await f.locator('[data-test="nationality"]').click()
+    await page.locator('.jv-nation__row').filter({ hasText: '日本' }).first().click()
+    await expect(f.locator('[data-test="nationality"]')).toContainText('日本')
+    await expect
+      .poll(async () => (await get(page, 'ht/orderDetails'))._ratePlans)
+      .toMatchObject({ excludeFeeRemarks: expect.any(String) })
+    const priced = (await demoLog(page)).filter((r) => r.key === 'htQueryInt/pricePlanOne').at(-1)?.params
+    expect(priced).toMatchObject({ nationality: 'JPN', ratePlanId: 'RP-GJ300011-1-1', platHotelId: 'GJ300011' })
+    await expect(contact).toContainText('林晓雨')
+
+    const guest = f.locator('[data-test="guest"]').first()
+    await guest.locator('[data-test="surname"]').fill('LIN')
+    await guest.locator('[data-test="given-name"]').fill('XIAOYU')
+    await f.locator('[data-test="book"]').click()
+    await expect(page).toHaveURL(/#\/ht\/htOrderComplete\?orderId=\w+/)
+    const booking = (await demoLog(page)).filter((r) => r.key === 'htQueryInt/bookGj').at(-1)?.params ?? {}
+    expect(booking).toMatchObject({ noteToHotel: '', linkman: '林晓雨', jdVersion: '', platHotelId: 'GJ300011' })
+    const [room] = booking.orderRooms as { customers: Record<string, unknown>[] }[]
+    expect(room.customers[0]).toMatchObject({ name: 'LIN/XIAOYU', customerType: '1' })
+  })
+
   test('a full plan is stored after the re-pricing and refused with the full-room message', async ({ page }) => {
     await openIntl(page)
     const s = intl(page)
