@@ -193,6 +193,9 @@ test.describe('version-1 overseas hotel detail', () => {
   }) => {
     await openIntl(page)
     await intl(page).locator('[data-test="room-head"]').first().click()
+    // a private stay: no travel information to fill
+    await commit(page, 'SET_TRIPTYPE', '2')
+    await commit(page, 'ht/htSearchInfo', { tripType: 2 })
     await intPlan(page, 'RP-GJ300011-1-1').locator('[data-test="book"]').click()
     await expect(page).toHaveURL(/#\/ht\/htOrderInt/)
     const f = page.locator('[data-screen="HtOrderInt"]')
@@ -200,16 +203,21 @@ test.describe('version-1 overseas hotel detail', () => {
     await expect(f.locator('[data-test="book-send"]')).toHaveCount(0)
     const contact = f.locator('[data-test="contact"]')
     await expect(contact).toContainText('林晓雨')
-    await expect(page.locator('.jv-tabbar [data-test="total"]')).toBeVisible()
+    const total = page.locator('.jv-tabbar [data-test="total"]')
+    await expect(total).toBeVisible()
+    const first = Number(await total.innerText())
+    expect(first).toBeGreaterThan(50)
 
     await f.locator('[data-test="nationality"]').click()
     await page.locator('.jv-nation__row').filter({ hasText: '日本' }).first().click()
     await expect(f.locator('[data-test="nationality"]')).toContainText('日本')
-    await expect
-      .poll(async () => (await get(page, 'ht/orderDetails'))._ratePlans)
-      .toMatchObject({ excludeFeeRemarks: expect.any(String) })
+    const fees = async () => (await demoLog(page)).filter((r) => r.key === 'htQuery/matchQuery').length
+    const feesBefore = await fees()
+    // the re-priced plan starts the form again: a new fee for it
+    await expect.poll(fees).toBe(feesBefore + 1)
     const priced = (await demoLog(page)).filter((r) => r.key === 'htQueryInt/pricePlanOne').at(-1)?.params
     expect(priced).toMatchObject({ nationality: 'JPN', ratePlanId: 'RP-GJ300011-1-1', platHotelId: 'GJ300011' })
+    expect((await get(page, 'ht/htSearchInfo'))._nationality).toMatchObject({ code: 'JPN', name: '日本' })
     await expect(contact).toContainText('林晓雨')
 
     const guest = f.locator('[data-test="guest"]').first()
@@ -218,7 +226,7 @@ test.describe('version-1 overseas hotel detail', () => {
     await f.locator('[data-test="book"]').click()
     await expect(page).toHaveURL(/#\/ht\/htOrderComplete\?orderId=\w+/)
     const booking = (await demoLog(page)).filter((r) => r.key === 'htQueryInt/bookGj').at(-1)?.params ?? {}
-    expect(booking).toMatchObject({ noteToHotel: '', linkman: '林晓雨', jdVersion: '', platHotelId: 'GJ300011' })
+    expect(booking).toMatchObject({ noteToHotel: '', linkman: '林晓雨', jdVersion: '', platHotelId: 'PGJ300011' })
     const [room] = booking.orderRooms as { customers: Record<string, unknown>[] }[]
     expect(room.customers[0]).toMatchObject({ name: 'LIN/XIAOYU', customerType: '1' })
   })

@@ -28,7 +28,10 @@ export const hotelBookingIntHandlers = [
     const { demoIntlHotels, CITY_NAMES } = await hotels()
     const id = text(p.hotelId)
     const hotel = demoIntlHotels.find(
-      (h) => (id && h.hotelId === id) || h.localHotelId === text(p.platHotelId) || h.hotelId === text(p.platHotelId),
+      (h) =>
+        (id && h.hotelId === id) ||
+        // the supplier's id of the version-1 plans is the hotel's with a "P" before it
+        [h.localHotelId, h.hotelId, `P${h.hotelId}`].includes(text(p.platHotelId)),
     )
     if (!hotel) return fail('-1', '酒店不存在')
     const travel = (p.travelInfo ?? {}) as Rec
