@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test'
-import { demoUserInfo } from '../mock/fixtures/user'
 import { demoLog, expect, test } from './fixtures'
+import { commit, day, openHotelCards } from './hotelCards'
 
 // The version-1 domestic booking form, reached from the version-1 detail on the e2e page with the version-1 hotel screens.
 
 const form = (page: Page) => page.locator('[data-screen="HtOrder"]')
-const commit = (page: Page, type: string, payload: unknown) =>
-  page.evaluate(([t, p]) => window.__demoApp!.commit(t as string, p), [type, payload] as const)
-const day = (page: Page, days: number) =>
-  page.evaluate((n) => {
-    const d = new Date(Date.now() + n * 86_400_000)
-    const two = (v: number) => String(v).padStart(2, '0')
-    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
-  }, days)
 
 const travellers = [
   { empId: 'E9001', empName: '林晓雨', deptId: 'D1', phoneNumber: '13800138000', checked: true, clkFlag: 2 },
@@ -21,28 +13,7 @@ const travellers = [
 
 /** Signed in, version-1 hotels, a stay in the city three days ahead with two travellers. */
 async function openCards(page: Page, fields: Record<string, unknown>) {
-  await page.addInitScript((u) => {
-    localStorage.setItem('access_token', 'demo-token-hotel')
-    localStorage.setItem('userInfo', JSON.stringify(u))
-  }, demoUserInfo)
-  await page.goto('./e2e/pages/ht-details.html?htVersion=1#/e2e/htCards')
-  await page.waitForFunction(() => Boolean(window.__demoApp))
-  const [checkIn, checkOut] = [await day(page, 3), await day(page, 4)]
-  await commit(page, 'ht/htSearchInfo', {
-    cityId: '310100',
-    _international: 0,
-    tripType: 2,
-    searchType: 0,
-    checkInDate: checkIn,
-    checkOutDate: checkOut,
-    _checkInDate: { date: checkIn, monDay: checkIn.slice(5), week: '' },
-    _checkOutDate: { date: checkOut, monDay: checkOut.slice(5), week: '' },
-    _days: 1,
-    _roomNum: 1,
-    _violate: {},
-    path: '/ht/htOrder',
-    ...fields,
-  })
+  await openHotelCards(page, { tripType: 2, _violate: {}, ...fields })
   await commit(page, 'ht/travelerList', travellers)
   await expect(page.locator('[data-test="contact-card"]').first()).toBeVisible()
 }

@@ -1,0 +1,40 @@
+import type { Page } from '@playwright/test'
+import { demoUserInfo } from '../mock/fixtures/user'
+
+// The version-1 hotel roads start from the card list of an e2e page with the version-1 hotel screens.
+
+export const commit = (page: Page, type: string, payload: unknown) =>
+  page.evaluate(([t, p]) => window.__demoApp!.commit(t as string, p), [type, payload] as const)
+
+/** The date `days` from today in the page's own clock, as yyyy-MM-dd. */
+export const day = (page: Page, days: number) =>
+  page.evaluate((n) => {
+    const d = new Date(Date.now() + n * 86_400_000)
+    const two = (v: number) => String(v).padStart(2, '0')
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+  }, days)
+
+/** Signed in, version-1 hotels, a one-night business stay in Shanghai three days ahead; `fields` change it. */
+export async function openHotelCards(page: Page, fields: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript((u) => {
+    localStorage.setItem('access_token', 'demo-token-hotel')
+    localStorage.setItem('userInfo', JSON.stringify(u))
+  }, demoUserInfo)
+  await page.goto('./e2e/pages/ht-details.html?htVersion=1#/e2e/htCards')
+  await page.waitForFunction(() => Boolean(window.__demoApp))
+  const [checkIn, checkOut] = [await day(page, 3), await day(page, 4)]
+  await commit(page, 'ht/htSearchInfo', {
+    cityId: '310100',
+    _international: 0,
+    tripType: 1,
+    searchType: 0,
+    checkInDate: checkIn,
+    checkOutDate: checkOut,
+    _checkInDate: { date: checkIn, monDay: checkIn.slice(5), week: '' },
+    _checkOutDate: { date: checkOut, monDay: checkOut.slice(5), week: '' },
+    _days: 1,
+    _roomNum: 1,
+    path: '/ht/htOrder',
+    ...fields,
+  })
+}
