@@ -262,6 +262,11 @@ test.describe('pricing through the flight screens', () => {
       .then(() => lowest.getByRole('button', { name: '确认' }).click())
       .catch(() => undefined)
     await flight.click()
+    // the trip starts today, so by the clock of the run the flight may be close to departure
+    const near = page.locator('.van-dialog', { hasText: '临近起飞' })
+    const cabin = page.locator('[data-screen="TkCabin"]')
+    await expect(near.or(cabin).first()).toBeVisible()
+    if (await near.isVisible()) await near.getByRole('button', { name: '已确认可值机' }).click()
     await expect(page).toHaveURL(/#\/tk\/tkCabin/)
     const tips = page.locator('.travel-tips__sheet')
     await expect(tips).toBeVisible()
