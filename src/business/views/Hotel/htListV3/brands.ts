@@ -76,3 +76,8 @@ export const markedIds = (tiles: Choice[]) =>
     .filter((c) => c.checked)
     .map((c) => c.id)
     .join(',')
+
+/** Marks a tile, or unmarks a marked one. */
+export function toggleTile(c: Choice): void {
+  c.checked = !c.checked
+}
