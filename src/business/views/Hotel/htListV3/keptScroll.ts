@@ -1,0 +1,49 @@
+/** A kept-alive hotel list's scroll offset, and what it does on its first show and on each return. */
+import { nextTick, onActivated, onBeforeUnmount, onDeactivated, type Ref } from 'vue'
+import { onBeforeRouteLeave, useRouter } from 'vue-router'
+
+export interface KeptScrollHooks {
+  /** The first show of the screen. */
+  first: () => void
+  /** Each later show, with the route name the user came back from. */
+  back: (from: unknown) => void
+}
+
+export function useKeptScroll(scroller: Ref<HTMLElement | undefined>, hooks: KeptScrollHooks) {
+  const router = useRouter()
+  let lastFrom: unknown
+  let entered = false
+  let offset = 0
+  let active = false
+  const stopWatch = router.afterEach((_to, from) => {
+    lastFrom = from.name
+  })
+  onBeforeUnmount(stopWatch)
+
+  // a detached list reads 0: the offset is kept while the list is shown
+  function onScroll(): void {
+    if (active && scroller.value) offset = scroller.value.scrollTop
+  }
+  // frozen before the next screen is laid out: its layout may clamp and report this list's offset
+  onBeforeRouteLeave(() => {
+    active = false
+  })
+  onDeactivated(() => {
+    active = false
+  })
+  onActivated(() => {
+    if (!entered) {
+      entered = true
+      active = true
+      hooks.first()
+      return
+    }
+    void nextTick(() => {
+      if (scroller.value) scroller.value.scrollTop = offset
+      active = true
+    })
+    hooks.back(lastFrom)
+  })
+
+  return { onScroll }
+}
