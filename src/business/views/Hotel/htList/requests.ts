@@ -17,6 +17,22 @@ export function overseasPage(record: Rec): Rec {
   return body
 }
 
+/** The position, area and keyword fields a city pick clears from the record. */
+export const CITY_PICK_CLEARED: Readonly<Rec> = {
+  lat: '',
+  lon: '',
+  _province: '',
+  _district: '',
+  _street: '',
+  keywords: '',
+  _keywords: '',
+  businessZone: '',
+  businessZoneName: '',
+  district: '',
+  districtName: '',
+  searchType: 0,
+}
+
 /** Hotels around the only hotel found, by its Baidu position. */
 export function nearbyRequest(record: Rec, hotel: Rec, page: number): Rec {
   return {

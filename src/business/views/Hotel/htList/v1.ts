@@ -1,6 +1,7 @@
 /** What the version-1 hotel list does differently: supplier platforms, its menus, tiles and requests. */
 import type { Rec } from '@/business/store/helpers'
 import type { Choice, ChoiceGroup } from '../htQueryV3/filters'
+import { CITY_PICK_CLEARED } from './requests'
 
 type Text = (key: string, text: string) => string
 const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
@@ -214,23 +215,9 @@ export function nearbyRequestV1(record: Rec, hotel: Rec, page: number): Rec {
 export function cityFieldsV1(pick: Rec, english: boolean): Rec {
   const domestic = String(pick.international ?? 1) === '1'
   const name = english ? pick.cityEname || pick.eName || pick.cityName : pick.cityName
-  const cleared = {
-    lat: '',
-    lon: '',
-    _province: '',
-    _district: '',
-    _street: '',
-    keywords: '',
-    _keywords: '',
-    businessZone: '',
-    businessZoneName: '',
-    district: '',
-    districtName: '',
-    searchType: 0,
-  }
   if (domestic)
     return {
-      ...cleared,
+      ...CITY_PICK_CLEARED,
       _international: 0,
       _city: name,
       _cityName: name,
@@ -239,7 +226,7 @@ export function cityFieldsV1(pick: Rec, english: boolean): Rec {
       sort: 12,
     }
   return {
-    ...cleared,
+    ...CITY_PICK_CLEARED,
     _international: 1,
     _city: name,
     _cityNameInt: name,
