@@ -54,9 +54,6 @@ export function useDetailScreen<Room extends Rec, Plan extends HtRatePlan>() {
   function showDate(): void {
     calendar.value?.toggle(listCalendarOptions(search.value))
   }
-  function toInquiry(): void {
-    void router.push({ path: '/ht/htInquiry', query: { jdid: jdid() } })
-  }
 
   return {
     route,
@@ -77,6 +74,5 @@ export function useDetailScreen<Room extends Rec, Plan extends HtRatePlan>() {
     isAlive: () => alive,
     openSheet,
     showDate,
-    toInquiry,
   }
 }
