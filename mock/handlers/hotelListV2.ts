@@ -1,5 +1,6 @@
 /** The older hotel list of the travel-plan road: pages, hotels around a point, overseas pages and suggestions. */
 import { API_BASE } from '../bases'
+import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 import type { DemoHotel, DemoIntlHotel } from '../fixtures/hotelList'
@@ -78,91 +79,54 @@ function intlAsListRows(hotels: readonly DemoIntlHotel[]): DemoHotel[] {
 }
 
 export const hotelListV2Handlers = [
-  demoOp(
-    {
-      key: 'htQuery/list',
-      method: 'POST',
-      path: `${API_BASE}/obt/hotel/gn/shopping/v2/list`,
-      params: [
-        'cityId',
-        'cityType',
-        'hotelIds',
-        'checkInDate',
-        'checkOutDate',
-        'jdlxIds',
-        'searchType',
-        'lat',
-        'lon',
-        'distance',
-        'district',
-        'businessZone',
-        'keywords',
-        'jdids',
-        'priceRange',
-        'starRate',
-        'brandIds',
-        'facilities',
-        'sort',
-        'jdType',
-        'exclude',
-        'themeIds',
-        'tripType',
-        'onlySign',
-        'priceSourceType',
-        'jtids',
-        'pageNum',
-        'count',
-      ],
-    },
-    async (p) => {
-      if (!text(p.cityId)) return fail('-1', '请选择城市')
-      if (!text(p.checkInDate) || !text(p.checkOutDate)) return fail('-1', '请选择入离日期')
-      const { demoHotels, demoIntlHotels } = await data()
-      const type = text(p.searchType)
-      const positioned = text(p.lat) !== '' && text(p.lon) !== ''
-      const around = type === '3' && positioned
-      const [lat, lon] = [Number(text(p.lat)), Number(text(p.lon))]
-      const stars = codes(p.starRate)
-      const brands = codes(p.brandIds)
-      const groups = ids(p.jtids)
-      const keywords = text(p.keywords)
-      const rows = [...demoHotels, ...intlAsListRows(demoIntlHotels)]
-        .filter(
-          (h) =>
-            h.cityId === text(p.cityId) &&
-            (!keywords || h.name.includes(keywords)) &&
-            (!text(p.district) || h.districtName === text(p.district)) &&
-            (!text(p.businessZone) || h.businessZoneName === text(p.businessZone)) &&
-            inStars(h.jdxj, stars) &&
-            (!brands.length || brands.includes(h.brandCode)) &&
-            (!groups.length || groups.includes(h.groupCode)) &&
-            (text(p.onlySign) !== '1' || h.source === 1 || h.source === 2) &&
-            inRange(h.minPrice, p.priceRange),
-        )
-        .map((h) => {
-          const m = positioned ? metres(lat, lon, Number(h.latBaidu), Number(h.lonBaidu)) : undefined
-          const { starCode: _s, brandCode: _b, groupCode: _g, cityId: _c, longitude, latitude, ...shown } = h
-          return {
-            ...shown,
-            baiduLon: h.lonBaidu,
-            baiduLat: h.latBaidu,
-            lonGaode: longitude,
-            latGaode: latitude,
-            meter: m ?? '',
-            distance: m === undefined ? '' : `${(m / 1000).toFixed(1)}km`,
-          }
-        })
-        // around a point: the hotels near it, the one standing on it left out
-        .filter((h) => !around || (Number(h.meter) > 1 && Number(h.meter) <= NEARBY))
-      const sort = text(p.sort)
-      if (sort === '1') rows.sort((a, b) => a.minPrice - b.minPrice)
-      if (sort === '2') rows.sort((a, b) => b.minPrice - a.minPrice)
-      if (sort === '4') rows.sort((a, b) => b.score - a.score)
-      if (around || (positioned && sort === '3')) rows.sort((a, b) => Number(a.meter) - Number(b.meter))
-      const count = Number(text(p.count)) || PAGE
-      return ok({ pageInfo: { list: page(rows, p.pageNum, count), total: rows.length, count } })
-    },
-  ),
+  demoOp(catalogueOp('htQuery/list'), async (p) => {
+    if (!text(p.cityId)) return fail('-1', '请选择城市')
+    if (!text(p.checkInDate) || !text(p.checkOutDate)) return fail('-1', '请选择入离日期')
+    const { demoHotels, demoIntlHotels } = await data()
+    const type = text(p.searchType)
+    const positioned = text(p.lat) !== '' && text(p.lon) !== ''
+    const around = type === '3' && positioned
+    const [lat, lon] = [Number(text(p.lat)), Number(text(p.lon))]
+    const stars = codes(p.starRate)
+    const brands = codes(p.brandIds)
+    const groups = ids(p.jtids)
+    const keywords = text(p.keywords)
+    const rows = [...demoHotels, ...intlAsListRows(demoIntlHotels)]
+      .filter(
+        (h) =>
+          h.cityId === text(p.cityId) &&
+          (!keywords || h.name.includes(keywords)) &&
+          (!text(p.district) || h.districtName === text(p.district)) &&
+          (!text(p.businessZone) || h.businessZoneName === text(p.businessZone)) &&
+          inStars(h.jdxj, stars) &&
+          (!brands.length || brands.includes(h.brandCode)) &&
+          (!groups.length || groups.includes(h.groupCode)) &&
+          (text(p.onlySign) !== '1' || h.source === 1 || h.source === 2) &&
+          inRange(h.minPrice, p.priceRange),
+      )
+      .map((h) => {
+        const m = positioned ? metres(lat, lon, Number(h.latBaidu), Number(h.lonBaidu)) : undefined
+        const { starCode: _s, brandCode: _b, groupCode: _g, cityId: _c, longitude, latitude, ...shown } = h
+        return {
+          ...shown,
+          baiduLon: h.lonBaidu,
+          baiduLat: h.latBaidu,
+          lonGaode: longitude,
+          latGaode: latitude,
+          meter: m ?? '',
+          distance: m === undefined ? '' : `${(m / 1000).toFixed(1)}km`,
+        }
+      })
+      // around a point: the hotels near it, the one standing on it left out
+      .filter((h) => !around || (Number(h.meter) > 1 && Number(h.meter) <= NEARBY))
+    const sort = text(p.sort)
+    if (sort === '1') rows.sort((a, b) => a.minPrice - b.minPrice)
+    if (sort === '2') rows.sort((a, b) => b.minPrice - a.minPrice)
+    if (sort === '4') rows.sort((a, b) => b.score - a.score)
+    if (around || (positioned && sort === '3')) rows.sort((a, b) => Number(a.meter) - Number(b.meter))
+    const count = Number(text(p.count)) || PAGE
+    return ok({ pageInfo: { list: page(rows, p.pageNum, count), total: rows.length, count } })
+  }),
   demoOp(
     {
       key: 'htQueryInt/hotelList',

@@ -5,7 +5,7 @@ import type { ApiMap } from '@/business/api'
 import { currentLocale, lookupText } from '@/business/i18n'
 import type { Rec } from '@/business/store/helpers'
 import { getStar } from '@/business/utils/hotel'
-import type { NavMapSource } from '../navMap/source'
+import { searchOf, type NavMapSource } from '../navMap/source'
 import type { TabSeed } from '../navMap/tabs'
 import HotelCards from './HotelCards.vue'
 
@@ -74,16 +74,7 @@ export const kmText = (km: number | undefined, t = lookupText) =>
 export function versionTwoSource(store: Store<unknown>, api: Pick<ApiMap, 'htQuery/list'> = $api): NavMapSource {
   const record = (): Rec => store.getters['ht/htSearchInfo'] ?? {}
   return {
-    search() {
-      const r = record()
-      return {
-        searchType: r.searchType as number | string,
-        lon: r.lon,
-        lat: r.lat,
-        keywords: text(r._keywords),
-        city: text(r._cityName) || text(r._city),
-      }
-    },
+    search: () => searchOf(record()),
     hotel() {
       const h: Rec = store.getters['ht/htDetail'] ?? {}
       const name = currentLocale() === 'zh-CN' ? text(h.jdmc) : text(h.jdmcEn) || text(h.jden)

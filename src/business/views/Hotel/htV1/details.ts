@@ -10,7 +10,8 @@ import { detailText } from './texts'
 type Rec = Record<string, unknown>
 type Lookup = (key: string, text: string, values?: Record<string, string>) => string
 const t: Lookup = (key, text, values) => lookupText(key, text, values)
-const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== ''
+/** A value that shows: not missing and not blank. */
+export const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== ''
 
 /** The distance line as markup (values escaped): metres below 1 km, by the search type. */
 export function distanceLine(distance: unknown, searchType: unknown, keywords: unknown, lookup: Lookup = t): string {

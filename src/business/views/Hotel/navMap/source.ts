@@ -14,6 +14,19 @@ export interface NavSearch {
   city: string
 }
 
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** The map's search from a hotel search record; both sets of hotel screens keep the same fields. */
+export function searchOf(record: Rec): NavSearch {
+  return {
+    searchType: record.searchType as number | string,
+    lon: record.lon,
+    lat: record.lat,
+    keywords: text(record._keywords),
+    city: text(record._cityName) || text(record._city),
+  }
+}
+
 export interface NavMapSource {
   search(): NavSearch
   /** the hotel's id and the name its window and the hand-over show */

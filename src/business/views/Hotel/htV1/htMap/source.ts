@@ -4,7 +4,7 @@ import { $api } from '@/business/api'
 import type { ApiMap } from '@/business/api'
 import HtContactItem from '@/business/components/hotel/HtContactItem.vue'
 import type { Rec } from '@/business/store/helpers'
-import type { NavMapSource } from '../../navMap/source'
+import { searchOf, type NavMapSource } from '../../navMap/source'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const overseas = (record: Rec) => text(record._international).trim() === '1'
@@ -14,16 +14,7 @@ export function versionOneSource(store: Store<unknown>, api: Pick<ApiMap, 'htQue
   const record = (): Rec => store.getters['ht/htSearchInfo'] ?? {}
   const booked = (): Rec => store.getters['ht/orderDetails'] ?? {}
   return {
-    search() {
-      const r = record()
-      return {
-        searchType: r.searchType as number | string,
-        lon: r.lon,
-        lat: r.lat,
-        keywords: text(r._keywords),
-        city: text(r._cityName) || text(r._city),
-      }
-    },
+    search: () => searchOf(record()),
     hotel() {
       const h = booked()
       const name = overseas(record()) ? `${text(h.hotelCnName)}(${text(h.hotelEnName)})` : text(h.jdmc)
