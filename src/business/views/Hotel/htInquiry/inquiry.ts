@@ -35,43 +35,12 @@ export interface HtNeedGuest {
   fsEmpId: unknown
 }
 
-/** The inquiry with every field the save declares, as the form starts it. */
+/**
+ * The inquiry as the form starts it: the fields it shows and fills. The save's other fields go out as the
+ * operation declares them.
+ */
 export function emptyInquiry(): Rec {
-  return {
-    appId: '',
-    bzbz: '',
-    ccsqdId: '',
-    ccsqdNo: '',
-    cityId: '',
-    cityName: '',
-    clbzj: 0,
-    content: '',
-    costCenterCode: '',
-    costCenterId: '',
-    costCenterName: '',
-    expectBudget: 0,
-    fxid: '',
-    fxmc: '',
-    jdid: '',
-    rzrq: '',
-    ldrq: '',
-    nights: 0,
-    rooms: 1,
-    linkman: '',
-    linkMobile: '',
-    linkEmail: '',
-    orderFrom: '',
-    projectCode: '',
-    projectId: '',
-    projectName: '',
-    tripType: '',
-    vipStatus: '',
-    international: 1,
-    plemiZhid: '',
-    platZhid: '',
-    interfacePlatEnum: '',
-    psgBeanList: [],
-  }
+  return { bzbz: '', fxid: '', fxmc: '', jdid: '', rzrq: '', ldrq: '', nights: 0, rooms: MIN_ROOMS }
 }
 
 export const clampRooms = (value: unknown): number => {
