@@ -130,6 +130,27 @@ export function childAgesText(c: Rec): string {
     .join(',')
 }
 
+/** The supplier's rate plans of an overseas hotel for the search record's stay and the given conditions. */
+export function planListRequest(info: Rec, conditions: Rec, platId: string, jdid: string): Rec {
+  return {
+    searchPlatZhid: '',
+    searchLocal: 0,
+    corpId: '',
+    tripType: info.tripType ?? '',
+    cityId: info.cityId ?? '',
+    interfacePlatId: platId,
+    platHotelId: jdid,
+    checkInDate: info.checkInDate ?? '',
+    checkOutDate: info.checkOutDate ?? '',
+    nationality: ((info._nationality ?? {}) as Rec).code ?? '',
+    adult: conditions.adultPopulation ?? '',
+    children: conditions.childrenNumber ?? 0,
+    childrenAge: childAgesText(conditions),
+    roomCount: conditions.roomCount ?? '',
+    ratePlanId: '',
+  }
+}
+
 /** One guest of a version-1 inquiry per chosen traveller, numbered in list order. */
 export function needGuests(travelers: readonly Rec[]): HtNeedGuest[] {
   return travelers.map((p, i) => ({
