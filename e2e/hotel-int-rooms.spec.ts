@@ -214,7 +214,9 @@ test.describe('overseas hotel rooms', () => {
     expect(sent.at(-1)).toBe(search.checkInDate)
   })
 
-  test('the album by picture group, and the information page with its markup made safe', async ({ page }) => {
+  test("a room's pictures, the album by picture group, and the information page with its markup made safe", async ({
+    page,
+  }) => {
     const urls = (from: number, n: number) =>
       Array.from({ length: n }, (_, i) => `https://img.demo.invalid/hotels/h${(from + i) % 12}.svg`)
     const record = {
@@ -241,6 +243,14 @@ test.describe('overseas hotel rooms', () => {
     }
     await openDetail(page, '2', null, [{ key: 'htQueryInt/hotelGjDetailV3', answer: { errCode: 1, data: record } }])
     await expect(detail(page).locator('[data-test="carousel-indicator"]')).toContainText('1/10')
+
+    // a room's picture opens its pictures under its name; only the close button closes them
+    const roomName = (await rooms(page).first().locator('.int-rooms__room-title').textContent())!.trim()
+    await rooms(page).first().locator('[data-test="room-picture"]').click()
+    const cover = page.locator('[data-test="room-preview-title"]')
+    await expect(cover).toHaveText(new RegExp(`^${roomName}\\([A-Za-z ]+\\)$`))
+    await page.locator('.van-image-preview__close-icon').click()
+    await expect(cover).toBeHidden()
 
     await detail(page).locator('[data-test="album"]').click()
     const album = page.locator('[data-screen="HtIntImg"]')

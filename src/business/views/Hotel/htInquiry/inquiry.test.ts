@@ -4,6 +4,7 @@ import {
   domesticRoomTypes,
   needGuests,
   overseasRoomTypes,
+  planListRequest,
   policyCap,
   servicePhone,
   stripEmoji,
@@ -126,5 +127,28 @@ describe('room types', () => {
     )
     expect(rows.map((r) => r.roomsImgs)).toEqual([['a'], ['b1']])
     expect(overseasRoomTypes(null, {})).toEqual([])
+  })
+
+  it('asks the supplier for the plans of the stay, with the ages of the counted children only', () => {
+    const info = { tripType: '1', cityId: '31001', checkInDate: '2027-03-10', _nationality: { code: 'JP' } }
+    const conditions = { adultPopulation: 2, childrenNumber: 1, children: [{ age: 5 }, { age: 9 }], roomCount: 1 }
+    expect(planListRequest(info, conditions, 'P9', 'GJ1')).toEqual({
+      searchPlatZhid: '',
+      searchLocal: 0,
+      corpId: '',
+      tripType: '1',
+      cityId: '31001',
+      interfacePlatId: 'P9',
+      platHotelId: 'GJ1',
+      checkInDate: '2027-03-10',
+      checkOutDate: '',
+      nationality: 'JP',
+      adult: 2,
+      children: 1,
+      childrenAge: '5',
+      roomCount: 1,
+      ratePlanId: '',
+    })
+    expect(planListRequest({}, {}, '', 'GJ1')).toMatchObject({ adult: '', children: 0, childrenAge: '', roomCount: '' })
   })
 })

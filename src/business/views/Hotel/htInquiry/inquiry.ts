@@ -35,43 +35,12 @@ export interface HtNeedGuest {
   fsEmpId: unknown
 }
 
-/** The inquiry with every field the save declares, as the form starts it. */
+/**
+ * The inquiry as the form starts it: the fields it shows and fills. The save's other fields go out as the
+ * operation declares them.
+ */
 export function emptyInquiry(): Rec {
-  return {
-    appId: '',
-    bzbz: '',
-    ccsqdId: '',
-    ccsqdNo: '',
-    cityId: '',
-    cityName: '',
-    clbzj: 0,
-    content: '',
-    costCenterCode: '',
-    costCenterId: '',
-    costCenterName: '',
-    expectBudget: 0,
-    fxid: '',
-    fxmc: '',
-    jdid: '',
-    rzrq: '',
-    ldrq: '',
-    nights: 0,
-    rooms: 1,
-    linkman: '',
-    linkMobile: '',
-    linkEmail: '',
-    orderFrom: '',
-    projectCode: '',
-    projectId: '',
-    projectName: '',
-    tripType: '',
-    vipStatus: '',
-    international: 1,
-    plemiZhid: '',
-    platZhid: '',
-    interfacePlatEnum: '',
-    psgBeanList: [],
-  }
+  return { bzbz: '', fxid: '', fxmc: '', jdid: '', rzrq: '', ldrq: '', nights: 0, rooms: MIN_ROOMS }
 }
 
 export const clampRooms = (value: unknown): number => {
@@ -159,6 +128,27 @@ export function childAgesText(c: Rec): string {
     .slice(0, count)
     .map((k) => String(k.age ?? ''))
     .join(',')
+}
+
+/** The supplier's rate plans of an overseas hotel for the search record's stay and the given conditions. */
+export function planListRequest(info: Rec, conditions: Rec, platId: string, jdid: string): Rec {
+  return {
+    searchPlatZhid: '',
+    searchLocal: 0,
+    corpId: '',
+    tripType: info.tripType ?? '',
+    cityId: info.cityId ?? '',
+    interfacePlatId: platId,
+    platHotelId: jdid,
+    checkInDate: info.checkInDate ?? '',
+    checkOutDate: info.checkOutDate ?? '',
+    nationality: ((info._nationality ?? {}) as Rec).code ?? '',
+    adult: conditions.adultPopulation ?? '',
+    children: conditions.childrenNumber ?? 0,
+    childrenAge: childAgesText(conditions),
+    roomCount: conditions.roomCount ?? '',
+    ratePlanId: '',
+  }
 }
 
 /** One guest of a version-1 inquiry per chosen traveller, numbered in list order. */

@@ -3,6 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { KeepAlive, h } from 'vue'
 import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
 import { demoControl } from '@mock/control'
+import { htQueryNeedOrder } from '@/business/api/catalogue/hotelShared'
 import { jvComponents } from '@/business/components'
 import { store } from '@/business/store'
 import type { Rec } from '@/business/store/helpers'
@@ -105,6 +106,37 @@ describe('inquiry form and remark editor', () => {
     const minus = wrapper.find('[data-test="rooms"] .van-stepper__minus')
     for (let i = 0; i < 6; i++) await minus.trigger('click')
     expect(wrapper.find('[data-test="submit-rooms"]').text()).toContain('1')
+  })
+
+  it('saves every field of the inquiry, the form filling its own and the rest left empty', async () => {
+    const { wrapper } = await showForm()
+    await wrapper.find('[data-test="room-type"]').trigger('click')
+    await wrapper.find('[data-test="room-row"]').trigger('click')
+    await wrapper.find('[data-test="submit"]').trigger('click')
+    await vi.waitFor(() => expect(demoControl.requestsOf('htQuery/saveNeedOrder')).toHaveLength(1))
+    const saved = demoControl.requestsOf('htQuery/saveNeedOrder')[0].params as Rec
+    const filled = {
+      cityId: '30001',
+      cityName: '香港',
+      clbzj: 0,
+      fxid: 'R-GJ300011-1',
+      fxmc: '高级双床房',
+      jdid: HOTEL,
+      rzrq: '2027-03-10',
+      ldrq: '2027-03-12',
+      nights: 2,
+      rooms: 1,
+      linkman: '林晓雨',
+      linkMobile: '13800138000',
+      linkEmail: 'lin@corp.example',
+      // the search record holds no trip type, and the form's empty one goes out
+      tripType: '',
+      international: 0,
+    }
+    const declared = htQueryNeedOrder.find((row) => row.name === 'saveNeedOrder')!.params as Rec
+    expect(saved).toEqual({ ...declared, ...filled })
+    // the keys go in the operation's own order
+    expect(Object.keys(saved)).toEqual(Object.keys(declared))
   })
 
   it('the newest room-type load sets the rows', async () => {

@@ -3,7 +3,7 @@ import { $api } from '@/business/api'
 import { loadHotelDetail } from '@/business/services/hotel/loadHotelDetail'
 import type { useStore } from '@/business/store'
 import type { Rec } from '@/business/store/helpers'
-import { childAgesText, picturesOf, type RoomType } from './inquiry'
+import { picturesOf, planListRequest, type RoomType } from './inquiry'
 
 type Store = ReturnType<typeof useStore>
 
@@ -42,24 +42,9 @@ export async function loadV1RoomTypes(store: Store, jdid: string): Promise<V1Roo
     jdid,
     localHotelId: '',
   })
-  const c = (info._conditions ?? {}) as Rec
-  const plans = await $api['htQueryInt/pricePlanList']<Rec | null>({
-    searchPlatZhid: '',
-    searchLocal: 0,
-    corpId: '',
-    tripType: info.tripType ?? '',
-    cityId: info.cityId ?? '',
-    interfacePlatId: platId,
-    platHotelId: jdid,
-    checkInDate: info.checkInDate ?? '',
-    checkOutDate: info.checkOutDate ?? '',
-    nationality: ((info._nationality ?? {}) as Rec).code ?? '',
-    adult: c.adultPopulation ?? '',
-    children: c.childrenNumber ?? 0,
-    childrenAge: childAgesText(c),
-    roomCount: c.roomCount ?? '',
-    ratePlanId: '',
-  })
+  const plans = await $api['htQueryInt/pricePlanList']<Rec | null>(
+    planListRequest(info, (info._conditions ?? {}) as Rec, platId, jdid),
+  )
   // overseas room types of this version carry no pictures
   const rows = (Array.isArray(plans.data?.rooms) ? (plans.data.rooms as RoomType[]) : []).map((r) => ({
     ...r,

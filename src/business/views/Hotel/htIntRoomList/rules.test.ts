@@ -75,57 +75,20 @@ describe('policy of a plan', () => {
     expect(bookableFromList({ firstPrice: price }, entry, trip)).toBe(bookable)
   })
 
+  // the budget rows carry no per-night cap: the application's budget alone decides
+  const uncapped = (gkfs: number) => cap({ gkfs, perNightRate: '' })
+  const budgetOf = (checked: boolean, fjs = 2) => ({ checked, fyys: 900, fjs })
   it.each<[string, Record<string, unknown>, string, boolean, Record<string, unknown> | undefined, number, boolean]>([
     ['over the cap with the policy on', cap({ gkfs: 2 }), '1', true, undefined, 501, true],
     ['over the cap with the policy off', cap({ gkfs: 2 }), '1', false, undefined, 900, false],
     ['within the cap', cap({ gkfs: 1 }), '1', true, undefined, 500, false],
     ['no cap', cap({ perNightRate: '' }), '1', true, undefined, 900, false],
     ['private trip', cap({ gkfs: 1 }), '2', true, undefined, 900, false],
-    [
-      'over the budget per room',
-      cap({ gkfs: 1, perNightRate: '' }),
-      '1',
-      false,
-      { checked: true, fyys: 900, fjs: 2 },
-      451,
-      true,
-    ],
-    [
-      'within the budget per room',
-      cap({ gkfs: 1, perNightRate: '' }),
-      '1',
-      false,
-      { checked: true, fyys: 900, fjs: 2 },
-      450,
-      false,
-    ],
-    [
-      'budget not chosen',
-      cap({ gkfs: 1, perNightRate: '' }),
-      '1',
-      false,
-      { checked: false, fyys: 900, fjs: 2 },
-      900,
-      false,
-    ],
-    [
-      'budget under mode 2',
-      cap({ gkfs: 2, perNightRate: '' }),
-      '1',
-      false,
-      { checked: true, fyys: 900, fjs: 2 },
-      900,
-      false,
-    ],
-    [
-      'budget without a divisor',
-      cap({ gkfs: 1, perNightRate: '' }),
-      '1',
-      false,
-      { checked: true, fyys: 900, fjs: 0 },
-      900,
-      false,
-    ],
+    ['over the budget per room', uncapped(1), '1', false, budgetOf(true), 451, true],
+    ['within the budget per room', uncapped(1), '1', false, budgetOf(true), 450, false],
+    ['budget not chosen', uncapped(1), '1', false, budgetOf(false), 900, false],
+    ['budget under mode 2', uncapped(2), '1', false, budgetOf(true), 900, false],
+    ['budget without a divisor', uncapped(1), '1', false, budgetOf(true, 0), 900, false],
   ])('"违": %s', (_name, entry, trip, isStart, budget, price, marked) => {
     expect(breaksPolicy({ firstPrice: price }, entry, trip, isStart, budget)).toBe(marked)
   })

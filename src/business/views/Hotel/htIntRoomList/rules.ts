@@ -1,19 +1,11 @@
 /** The older overseas rate plans: filters, the policy marks of a plan, requests and labels. */
 import { lookupText } from '@/business/i18n'
 import type { Rec } from '@/business/store/helpers'
-import { isPrivateTrip } from '../htIntRoomListV3/plans'
+import { blank, firstPlans, isPrivateTrip, num, plansBehind, str } from '../htIntRoomListV3/plans'
 import type { IntPolicyEntry } from '../htIntRoomListV3/types'
 
 /** supplier platform whose breakfast reads as a count and whose terms are linked */
 export const TERMS_PLATFORM = '2000073'
-export const FIRST_PLANS = 5
-
-const str = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
-const blank = (value: unknown) => str(value) === ''
-const num = (value: unknown): number => {
-  const n = Number(str(value))
-  return Number.isFinite(n) ? n : 0
-}
 
 export interface Plan extends Rec {
   ratePlanId?: string
@@ -91,10 +83,8 @@ export function hotelPictures(data: Rec | null | undefined): string[] {
   return Array.isArray(first?.url) ? (first.url as unknown[]).map(String).filter(Boolean) : []
 }
 
-export const shownPlans = (room: Room) =>
-  room.showAll ? (room.minPriceRatePlans ?? []) : (room.minPriceRatePlans ?? []).slice(0, FIRST_PLANS)
-export const hiddenCount = (room: Room) =>
-  room.showAll ? 0 : Math.max((room.minPriceRatePlans?.length ?? 0) - FIRST_PLANS, 0)
+export const shownPlans = (room: Room) => firstPlans(room.minPriceRatePlans, room.showAll)
+export const hiddenCount = (room: Room) => plansBehind(room.minPriceRatePlans, room.showAll)
 
 // ---- policy ----
 

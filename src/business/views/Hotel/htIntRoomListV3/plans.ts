@@ -9,9 +9,10 @@ export const FIRST_PLANS = 5
 /** automatic reloads after a failed plan list before the empty list shows */
 export const PLAN_RELOADS = 2
 
-const str = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
-const blank = (value: unknown) => str(value) === ''
-const num = (value: unknown): number => {
+// how both overseas rate-plan screens read the answers' codes and amounts, which come as numbers or texts
+export const str = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
+export const blank = (value: unknown) => str(value) === ''
+export const num = (value: unknown): number => {
   const n = Number(str(value))
   return Number.isFinite(n) ? n : 0
 }
@@ -171,10 +172,15 @@ export function shownRooms(rooms: unknown): IntRoom[] {
     .map((r) => ({ ...r, visible: false, showAll: false, current: 0 }))
 }
 
-export const visiblePlans = (room: IntRoom) =>
-  room.showAll ? (room.ratePlans ?? []) : (room.ratePlans ?? []).slice(0, FIRST_PLANS)
-export const hiddenPlans = (room: IntRoom) =>
-  room.showAll ? 0 : Math.max((room.ratePlans?.length ?? 0) - FIRST_PLANS, 0)
+/** A room's plans as shown: the first few until all were asked for. */
+export const firstPlans = <P>(plans: P[] | undefined, showAll: unknown): P[] =>
+  showAll ? (plans ?? []) : (plans ?? []).slice(0, FIRST_PLANS)
+/** How many of a room's plans wait behind its "more" row. */
+export const plansBehind = (plans: unknown[] | undefined, showAll: unknown) =>
+  showAll ? 0 : Math.max((plans?.length ?? 0) - FIRST_PLANS, 0)
+
+export const visiblePlans = (room: IntRoom) => firstPlans(room.ratePlans, room.showAll)
+export const hiddenPlans = (room: IntRoom) => plansBehind(room.ratePlans, room.showAll)
 
 const STAR_RATES = new Set(['1', '2', '2.5', '3', '3.5', '4', '4.5', '5'])
 /** The star count drawn for `starRate`; 0 for no stars or a value without a picture. */

@@ -1,0 +1,54 @@
+/**
+ * The book step of both overseas rate-plan screens: the policy asks a reason, refuses the plan or lets the
+ * price check run; a reason given is stored before the check of the plan it was asked for.
+ */
+import { showDialog } from 'vant'
+import 'vant/es/dialog/style'
+import type { ViolateResult } from '@/business/components/ViolateList/types'
+import { useStore } from '@/business/store'
+import { useExclusive } from '@/business/utils/useExclusive'
+import { htCommit } from '../htQueryV3/htStore'
+import { bookWay, violationText } from './plans'
+import { intRoomText as text } from './texts'
+import type { IntPolicyEntry, IntRatePlan } from './types'
+
+export interface IntBookStep<P extends IntRatePlan> {
+  entry: () => IntPolicyEntry | undefined
+  tripType: () => unknown
+  /** opens the reason list */
+  askReason: () => void
+  /** the price check, one at a time; `reasoned` once a reason was given for the plan */
+  check: (plan: P, reasoned: boolean) => Promise<void>
+}
+
+export function useIntBookStep<P extends IntRatePlan>(step: IntBookStep<P>) {
+  const store = useStore()
+  const checking = useExclusive()
+  let chosen: P | undefined
+
+  function book(plan: P): void {
+    // a reason of an earlier plan must not travel with this one
+    htCommit(store, 'htSearchInfo', { violate: {} })
+    chosen = plan
+    const way = bookWay(plan, step.entry(), step.tripType())
+    if (way === 'reason') step.askReason()
+    else if (way === 'refuse') void showDialog({ message: text('refused') })
+    else void checking.run(() => step.check(plan, false))
+  }
+
+  function onReason(answer: ViolateResult): void {
+    store.commit(
+      'ht/SET_VIOLATELIST' as never,
+      {
+        reasonCode: answer.reasonCode,
+        reasonDesc: answer.reasonDesc,
+        violateItemCode: '11109',
+        violateItem: violationText(step.entry()?.perNightRate),
+      } as never,
+    )
+    const plan = chosen
+    if (plan) void checking.run(() => step.check(plan, true))
+  }
+
+  return { book, onReason }
+}
