@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test'
 import { demoUserInfo } from '../mock/fixtures/user'
+import { expect } from './fixtures'
 
-// The version-1 hotel roads start from the card list of an e2e page with the version-1 hotel screens.
+// How the hotel roads start: signed in, the hotel store area there, a stay in the search record. The version-1
+// roads start from the card list of an e2e page with the version-1 hotel screens.
 
 export const commit = (page: Page, type: string, payload: unknown) =>
   page.evaluate(([t, p]) => window.__demoApp!.commit(t as string, p), [type, payload] as const)
@@ -14,12 +16,37 @@ export const day = (page: Page, days: number) =>
     return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
   }, days)
 
+/** The date record of the day `offset` days from today (the runner's clock), as the list and detail read it. */
+export function stayDay(offset: number) {
+  const d = new Date()
+  d.setDate(d.getDate() + offset)
+  const two = (n: number) => String(n).padStart(2, '0')
+  const monDay = `${two(d.getMonth() + 1)}-${two(d.getDate())}`
+  return { date: `${d.getFullYear()}-${monDay}`, monDay, monDay2: monDay }
+}
+
+/** Signed in with `token` from the page's next load on. */
+export const signInWith = (page: Page, token: string) =>
+  page.addInitScript(
+    ([t, u]) => {
+      localStorage.setItem('access_token', t)
+      localStorage.setItem('userInfo', JSON.stringify(u))
+    },
+    [token, demoUserInfo] as const,
+  )
+
+/** Signed in, the home screen (at `start`), then the hotel search: the hotel store area registers with it. */
+export async function openHotelSearch(page: Page, token: string, start = './#/home'): Promise<void> {
+  await signInWith(page, token)
+  await page.goto(start)
+  await expect(page.getByRole('link', { name: '首页' })).toBeVisible()
+  await page.evaluate(() => window.__demoApp!.push('/ht/htSearch'))
+  await expect(page.locator('[data-screen="HtSearch"]')).toBeVisible()
+}
+
 /** Signed in, version-1 hotels, a one-night business stay in Shanghai three days ahead; `fields` change it. */
 export async function openHotelCards(page: Page, fields: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript((u) => {
-    localStorage.setItem('access_token', 'demo-token-hotel')
-    localStorage.setItem('userInfo', JSON.stringify(u))
-  }, demoUserInfo)
+  await signInWith(page, 'demo-token-hotel')
   await page.goto('./e2e/pages/ht-details.html?htVersion=1#/e2e/htCards')
   await page.waitForFunction(() => Boolean(window.__demoApp))
   const [checkIn, checkOut] = [await day(page, 3), await day(page, 4)]
