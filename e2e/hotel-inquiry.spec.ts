@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { demoLog, expect, test } from './fixtures'
-import { commit, openHotelSearch, stayDay } from './hotelCards'
+import { commit, openHotelSearch, stayFields } from './hotelCards'
 
 // A price inquiry from the older overseas rate plans: the form, the remark editor, the detail's message board.
 
@@ -11,18 +11,13 @@ const HOTEL = 'GJ300011'
 
 async function openRatePlans(page: Page) {
   await openHotelSearch(page, 'demo-token-inquiry')
-  const [inDay, outDay] = [stayDay(7), stayDay(9)]
   await commit(page, 'SET_TRIPTYPE', '1')
   await commit(page, 'ht/htSearchInfo', {
     international: 0,
     cityId: '30001',
     cityName: '香港',
     _cityName: '香港',
-    checkInDate: inDay.date,
-    checkOutDate: outDay.date,
-    _checkInDate: inDay,
-    _checkOutDate: outDay,
-    _days: 2,
+    ...stayFields(7, 2),
     _policy: [{ perNightRate: 3680, gkfs: 1 }],
     violate: {},
     conditions: { roomCount: 1, adultPopulation: 2, childrenNumber: 0, children: [] },
@@ -113,17 +108,12 @@ test('a failed save leaves the inquiry form ready for another try', async ({ pag
 
 test('version 1: from the domestic hotel detail, an inquiry for its guests', async ({ page }) => {
   await openHotelSearch(page, 'demo-token-inquiry-v1', './?htVersion=1#/home')
-  const [inDay, outDay] = [stayDay(3), stayDay(4)]
   await commit(page, 'ht/htSearchInfo', {
     cityId: '310100',
     _cityName: '上海',
     _international: 0,
     tripType: 1,
-    checkInDate: inDay.date,
-    checkOutDate: outDay.date,
-    _checkInDate: inDay,
-    _checkOutDate: outDay,
-    _days: 1,
+    ...stayFields(3, 1),
     _roomNum: 1,
   })
   await commit(page, 'ht/travelerList', [

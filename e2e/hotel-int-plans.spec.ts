@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { demoLog, expect, forceAnswers, test } from './fixtures'
-import { commit, openHotelSearch, stayDay } from './hotelCards'
+import { commit, openHotelSearch, stayFields } from './hotelCards'
 
 // The plain list's overseas hotel: plan filters, the policy on booking, and the hotel's map.
 
@@ -24,7 +24,6 @@ async function openPlans(page: Page) {
     { key: 'htQuery/travelPolicy', answer: { errCode: 1, data: POLICY } },
   ])
   await openHotelSearch(page, 'demo-token-int-plans')
-  const [inDay, outDay] = [stayDay(7), stayDay(8)]
   await commit(page, 'SET_TRIPTYPE', '1')
   await commit(page, 'ht/htSearchInfo', {
     international: 0,
@@ -32,11 +31,7 @@ async function openPlans(page: Page) {
     _city: '香港',
     _cityName: '香港',
     _cityNameInt: '香港',
-    checkInDate: inDay.date,
-    checkOutDate: outDay.date,
-    _checkInDate: inDay,
-    _checkOutDate: outDay,
-    _days: 1,
+    ...stayFields(7, 1),
     _keywords: '',
     keywords: '',
     searchType: 0,

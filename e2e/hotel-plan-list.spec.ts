@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { demoLog, expect, forceAnswers, test } from './fixtures'
-import { openHotelSearch, stayDay } from './hotelCards'
+import { openHotelSearch, stayFields } from './hotelCards'
 
 const list = (page: Page) => page.locator('[data-screen="HtList"]')
 const cards = (page: Page) => list(page).locator('.ht-list__scroll .ht-card:not([data-test="near-card"])')
@@ -21,17 +21,12 @@ const scrollToEnd = (page: Page) =>
 async function openPlanList(page: Page, fields: Record<string, unknown> = {}, rules: ForcedRule[] = []) {
   await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }, ...rules])
   await openHotelSearch(page, 'demo-token-plan-list')
-  const [inDay, outDay] = [stayDay(7), stayDay(8)]
   const seed = {
     international: 1,
-    checkInDate: inDay.date,
-    checkOutDate: outDay.date,
-    _checkInDate: inDay,
-    _checkOutDate: outDay,
+    ...stayFields(7, 1),
     _city: '上海',
     _cityId: '310100',
     cityId: '310100',
-    _days: 1,
     path: '/tripRoute',
     backPath: '/tripRoute',
     _keywords: '',

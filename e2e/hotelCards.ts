@@ -17,12 +17,24 @@ export const day = (page: Page, days: number) =>
   }, days)
 
 /** The date record of the day `offset` days from today (the runner's clock), as the list and detail read it. */
-export function stayDay(offset: number) {
+function stayDay(offset: number) {
   const d = new Date()
   d.setDate(d.getDate() + offset)
   const two = (n: number) => String(n).padStart(2, '0')
   const monDay = `${two(d.getMonth() + 1)}-${two(d.getDate())}`
   return { date: `${d.getFullYear()}-${monDay}`, monDay, monDay2: monDay }
+}
+
+/** The search record's stay: `nights` nights from `fromToday` days ahead. */
+export function stayFields(fromToday: number, nights: number) {
+  const [inDay, outDay] = [stayDay(fromToday), stayDay(fromToday + nights)]
+  return {
+    checkInDate: inDay.date,
+    checkOutDate: outDay.date,
+    _checkInDate: inDay,
+    _checkOutDate: outDay,
+    _days: nights,
+  }
 }
 
 /** Signed in with `token` from the page's next load on. */
@@ -42,6 +54,37 @@ export async function openHotelSearch(page: Page, token: string, start = './#/ho
   await expect(page.getByRole('link', { name: '首页' })).toBeVisible()
   await page.evaluate(() => window.__demoApp!.push('/ht/htSearch'))
   await expect(page.locator('[data-screen="HtSearch"]')).toBeVisible()
+}
+
+/** A stay in Tokyo as the overseas query form leaves it, without dates (the list's own). */
+export const TOKYO_STAY = {
+  international: 0,
+  cityId: '31001',
+  _cityIdInt: '31001',
+  _cityNameInt: '东京',
+  _city: '东京',
+  sort: 0,
+  // a price range of the user's own: the list is not capped by the stay's limit
+  priceRange: '0-',
+  // nothing of a position or keyword the form may have placed
+  ...{ _keywords: '', keywords: '', lat: '', lon: '', locationType: '', code: '', hotelId: '' },
+}
+
+/** Signed in, a private trip on the query form, then the Tokyo stay's list of three hotels. */
+export async function openTokyoList(page: Page, token: string): Promise<void> {
+  await signInWith(page, token)
+  await page.addInitScript(() => sessionStorage.setItem('_international', '0'))
+  await page.goto('./#/ht/htQueryV3')
+  const form = page.locator('[data-screen="HtQuery"]')
+  await expect(form.locator('[data-test="search"]')).toBeVisible()
+  // a private trip binds no travel application to the stay; the form's late tab choice reads the
+  // overseas tab from the window's storage
+  await expect(form.locator('[data-test="application"]')).toContainText('CCSQ')
+  await form.locator('.trip-type').click()
+  await expect(form.locator('[data-test="application"]')).toBeHidden()
+  await commit(page, 'ht/htSearchInfo', TOKYO_STAY)
+  await page.evaluate(() => (location.hash = '#/ht/htListV3'))
+  await expect(page.locator('[data-screen="HtList"] .ht-card')).toHaveCount(3)
 }
 
 /** Signed in, version-1 hotels, a one-night business stay in Shanghai three days ahead; `fields` change it. */
