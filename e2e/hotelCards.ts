@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { demoUserInfo } from '../mock/fixtures/user'
 import { expect } from './fixtures'
 
@@ -70,18 +70,23 @@ export const TOKYO_STAY = {
   ...{ _keywords: '', keywords: '', lat: '', lon: '', locationType: '', code: '', hotelId: '' },
 }
 
-/** Signed in, a private trip on the query form, then the Tokyo stay's list of three hotels. */
-export async function openTokyoList(page: Page, token: string): Promise<void> {
+/** Signed in on the hotel query form, switched to a private trip: no travel application binds the stay. */
+export async function openPrivateQuery(page: Page, token: string): Promise<Locator> {
   await signInWith(page, token)
-  await page.addInitScript(() => sessionStorage.setItem('_international', '0'))
   await page.goto('./#/ht/htQueryV3')
   const form = page.locator('[data-screen="HtQuery"]')
   await expect(form.locator('[data-test="search"]')).toBeVisible()
-  // a private trip binds no travel application to the stay; the form's late tab choice reads the
-  // overseas tab from the window's storage
   await expect(form.locator('[data-test="application"]')).toContainText('CCSQ')
   await form.locator('.trip-type').click()
   await expect(form.locator('[data-test="application"]')).toBeHidden()
+  return form
+}
+
+/** A private trip's Tokyo stay, then its list of three hotels. */
+export async function openTokyoList(page: Page, token: string): Promise<void> {
+  // the form's late tab choice reads the overseas tab from the window's storage
+  await page.addInitScript(() => sessionStorage.setItem('_international', '0'))
+  await openPrivateQuery(page, token)
   await commit(page, 'ht/htSearchInfo', TOKYO_STAY)
   await page.evaluate(() => (location.hash = '#/ht/htListV3'))
   await expect(page.locator('[data-screen="HtList"] .ht-card')).toHaveCount(3)
