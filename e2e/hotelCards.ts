@@ -37,14 +37,14 @@ export function stayFields(fromToday: number, nights: number) {
   }
 }
 
-/** Signed in with `token` from the page's next load on. */
-export const signInWith = (page: Page, token: string) =>
+/** Signed in with `token` (as the demo employee, or `user`) from the page's next load on. */
+export const signInWith = (page: Page, token: string, user: object = demoUserInfo) =>
   page.addInitScript(
     ([t, u]) => {
       localStorage.setItem('access_token', t)
       localStorage.setItem('userInfo', JSON.stringify(u))
     },
-    [token, demoUserInfo] as const,
+    [token, user] as const,
   )
 
 /** Signed in, the home screen (at `start`), then the hotel search: the hotel store area registers with it. */
