@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { demoLog, expect, forceAnswers, openLogin, test } from './fixtures'
+import { demoLog, expect, fillTravelInfo, forceAnswers, openLogin, test } from './fixtures'
 import { residentId } from '../mock/fixtures/company'
 import { fillPassword, screen, tick } from './signIn'
 
@@ -89,7 +89,7 @@ async function toForm(page: Page, road: Road = {}): Promise<void> {
   await expect(form(page).locator('.traver__name')).toHaveText(['林晓雨'])
   await expect(form(page).getByTestId('total')).not.toHaveText('¥0')
   await completeTraveller(page)
-  if (!road.private) await fillTravelInfo(page)
+  if (!road.private) await fillTravelInfo(form(page))
 }
 
 /** The booker as the search form took them has no card yet: the traveller editor adds it. */
@@ -104,19 +104,6 @@ async function completeTraveller(page: Page): Promise<void> {
   await editor.locator('.jv-edit-psg__confirm').click()
   await expect(editor).toBeHidden()
   await expect(form(page).locator('.traver')).toContainText(idNumber.slice(-4))
-}
-
-/** The company asks a business trip for its project, application and remark. */
-async function fillTravelInfo(page: Page): Promise<void> {
-  const info = form(page).locator('.travel-info')
-  // each field has its own list, the open one is the visible one; an application picked may replace the project
-  const row = page.locator('.check-list .check-list__row:visible').first()
-  for (const field of ['application', 'project']) {
-    await info.locator(`.travel-info__${field} .van-field__right-icon`).click()
-    await row.click()
-    await expect(row).toBeHidden()
-  }
-  await info.locator('.travel-info__remark textarea').fill('客户现场实施')
 }
 
 async function setContactPhone(page: Page, phone: string): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { demoUserInfo } from '../mock/fixtures/user'
 import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { signInWith } from './hotelCards'
 
 const list = (page: Page) => page.locator('[data-screen="HtList"]')
 const rooms = (page: Page) => page.locator('[data-screen="HostelRoomList"]')
@@ -11,10 +12,7 @@ const lastRequest = async (page: Page, key: string) =>
   (await demoLog(page)).filter((r) => r.key === key).at(-1)?.params ?? {}
 
 async function signIn(page: Page) {
-  await page.addInitScript((user) => {
-    localStorage.setItem('access_token', 'demo-token-hostel')
-    localStorage.setItem('userInfo', JSON.stringify(user))
-  }, demoUserInfo)
+  await signInWith(page, 'demo-token-hostel')
   await forceAnswers(page, [
     { key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } },
     // this company sends domestic hotel orders for approval on booking

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
-import { demoUserInfo } from '../mock/fixtures/user'
 import { demoLog, expect, forceAnswers, pauseClock, test } from './fixtures'
+import { signInWith } from './hotelCards'
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash)
@@ -10,10 +10,7 @@ const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
 /** Signed in as the demo employee, then the address opened. */
 async function open(page: Page, address: string, rules: ForcedRule[] = []) {
-  await page.addInitScript((u) => {
-    localStorage.setItem('access_token', 'demo-token-hotel')
-    localStorage.setItem('userInfo', JSON.stringify(u))
-  }, demoUserInfo)
+  await signInWith(page, 'demo-token-hotel')
   await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }, ...rules])
   await page.goto(`./#${address}`)
 }

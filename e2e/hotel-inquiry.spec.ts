@@ -1,49 +1,23 @@
 import type { Page } from '@playwright/test'
-import { demoUserInfo } from '../mock/fixtures/user'
 import { demoLog, expect, test } from './fixtures'
+import { commit, openHotelSearch, stayFields } from './hotelCards'
 
 // A price inquiry from the older overseas rate plans: the form, the remark editor, the detail's message board.
 
 const form = (page: Page) => page.locator('[data-screen="HtInquiry"]')
 const detail = (page: Page) => page.locator('[data-screen="HtInquiryDetail"]')
-const commit = (page: Page, type: string, payload: unknown) =>
-  page.evaluate(([t, p]) => window.__demoApp!.commit(t as string, p), [type, payload] as const)
 
 const HOTEL = 'GJ300011'
 
-function day(offset: number) {
-  const d = new Date()
-  d.setDate(d.getDate() + offset)
-  const two = (n: number) => String(n).padStart(2, '0')
-  return {
-    date: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`,
-    monDay: `${two(d.getMonth() + 1)}-${two(d.getDate())}`,
-    week: '',
-  }
-}
-
 async function openRatePlans(page: Page) {
-  await page.addInitScript((user) => {
-    localStorage.setItem('access_token', 'demo-token-inquiry')
-    localStorage.setItem('userInfo', JSON.stringify(user))
-  }, demoUserInfo)
-  await page.goto('./#/home')
-  await expect(page.getByRole('link', { name: '首页' })).toBeVisible()
-  // the hotel store area registers with its first screen
-  await page.evaluate(() => window.__demoApp!.push('/ht/htSearch'))
-  await expect(page.locator('[data-screen="HtSearch"]')).toBeVisible()
-  const [inDay, outDay] = [day(7), day(9)]
+  await openHotelSearch(page, 'demo-token-inquiry')
   await commit(page, 'SET_TRIPTYPE', '1')
   await commit(page, 'ht/htSearchInfo', {
     international: 0,
     cityId: '30001',
     cityName: '香港',
     _cityName: '香港',
-    checkInDate: inDay.date,
-    checkOutDate: outDay.date,
-    _checkInDate: inDay,
-    _checkOutDate: outDay,
-    _days: 2,
+    ...stayFields(7, 2),
     _policy: [{ perNightRate: 3680, gkfs: 1 }],
     violate: {},
     conditions: { roomCount: 1, adultPopulation: 2, childrenNumber: 0, children: [] },
@@ -133,25 +107,13 @@ test('a failed save leaves the inquiry form ready for another try', async ({ pag
 })
 
 test('version 1: from the domestic hotel detail, an inquiry for its guests', async ({ page }) => {
-  await page.addInitScript((user) => {
-    localStorage.setItem('access_token', 'demo-token-inquiry-v1')
-    localStorage.setItem('userInfo', JSON.stringify(user))
-  }, demoUserInfo)
-  await page.goto('./?htVersion=1#/home')
-  await expect(page.getByRole('link', { name: '首页' })).toBeVisible()
-  await page.evaluate(() => window.__demoApp!.push('/ht/htSearch'))
-  await expect(page.locator('[data-screen="HtSearch"]')).toBeVisible()
-  const [inDay, outDay] = [day(3), day(4)]
+  await openHotelSearch(page, 'demo-token-inquiry-v1', './?htVersion=1#/home')
   await commit(page, 'ht/htSearchInfo', {
     cityId: '310100',
     _cityName: '上海',
     _international: 0,
     tripType: 1,
-    checkInDate: inDay.date,
-    checkOutDate: outDay.date,
-    _checkInDate: inDay,
-    _checkOutDate: outDay,
-    _days: 1,
+    ...stayFields(3, 1),
     _roomNum: 1,
   })
   await commit(page, 'ht/travelerList', [

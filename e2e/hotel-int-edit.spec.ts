@@ -1,24 +1,11 @@
 import type { Page } from '@playwright/test'
-import { demoUserInfo } from '../mock/fixtures/user'
 import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { commit, openTokyoList, signInWith, TOKYO_STAY } from './hotelCards'
 
 const detail = (page: Page) => page.locator('[data-screen="HtDetailsInt"]')
 const rooms = (page: Page) => detail(page).locator('[data-test="room"]')
 const plans = (page: Page) => rooms(page).first().locator('[data-test="plan"]')
 const form = (page: Page) => page.locator('[data-screen="HtOrderInt"]')
-const commit = (page: Page, type: string, payload: unknown) =>
-  page.evaluate(([t, p]) => window.__demoApp!.commit(t as string, p), [type, payload] as const)
-
-const TOKYO = {
-  international: 0,
-  cityId: '31001',
-  _cityIdInt: '31001',
-  _cityNameInt: '东京',
-  _city: '东京',
-  sort: 0,
-  priceRange: '0-',
-  ...{ _keywords: '', keywords: '', lat: '', lon: '', locationType: '', code: '', hotelId: '' },
-}
 
 const BOOKING_KEYS = [
   'platZhid',
@@ -60,22 +47,11 @@ const BOOKING_KEYS = [
 
 /** A private stay in Tokyo, the first hotel's detail, then its benefit plan with a traveller of Chinese name only. */
 async function openForm(page: Page) {
-  await page.addInitScript((user) => {
-    localStorage.setItem('access_token', 'demo-token-int-edit')
-    localStorage.setItem('userInfo', JSON.stringify(user))
-    sessionStorage.setItem('_international', '0')
-  }, demoUserInfo)
   await forceAnswers(page, [
     { key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } },
     { key: 'htQuery/travelPolicy', answer: { errCode: 1, data: null } },
   ])
-  await page.goto('./#/ht/htQueryV3')
-  const query = page.locator('[data-screen="HtQuery"]')
-  await expect(query.locator('[data-test="application"]')).toContainText('CCSQ')
-  await query.locator('.trip-type').click()
-  await expect(query.locator('[data-test="application"]')).toBeHidden()
-  await commit(page, 'ht/htSearchInfo', TOKYO)
-  await page.evaluate(() => (location.hash = '#/ht/htListV3'))
+  await openTokyoList(page, 'demo-token-int-edit')
   await page.locator('[data-screen="HtList"] .ht-card').first().click()
   await expect(page).toHaveURL(/htIntRoomListV3/)
   await rooms(page).first().locator('[data-test="room-toggle"]').click()
@@ -141,15 +117,12 @@ const OLDER_PLAN = {
 
 /** The store as the older road's rate plans leave it, then the form. */
 async function openOlderForm(page: Page) {
-  await page.addInitScript((user) => {
-    localStorage.setItem('access_token', 'demo-token-int-edit-older')
-    localStorage.setItem('userInfo', JSON.stringify(user))
-  }, demoUserInfo)
+  await signInWith(page, 'demo-token-int-edit-older')
   await page.goto('./#/ht/htQueryV3')
   await expect(page.locator('[data-screen="HtQuery"] [data-test="search"]')).toBeVisible()
   await commit(page, 'SET_TRIPTYPE', '2')
   await commit(page, 'ht/htSearchInfo', {
-    ...TOKYO,
+    ...TOKYO_STAY,
     checkInDate: '2027-03-01',
     checkOutDate: '2027-03-02',
     _days: 1,

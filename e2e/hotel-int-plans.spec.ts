@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { demoUserInfo } from '../mock/fixtures/user'
 import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { commit, openHotelSearch, stayFields } from './hotelCards'
 
 // The plain list's overseas hotel: plan filters, the policy on booking, and the hotel's map.
 
@@ -10,8 +10,6 @@ const shownPlans = (page: Page) => screen(page).locator('[data-test="plan"]')
 const planById = (page: Page, id: string) => screen(page).locator(`[data-plan="${id}"]`)
 const get = (page: Page, path: string) =>
   page.evaluate((p) => window.__demoApp!.get(p), path) as Promise<Record<string, unknown>>
-const commit = (page: Page, type: string, payload: unknown) =>
-  page.evaluate(([t, p]) => window.__demoApp!.commit(t as string, p), [type, payload] as const)
 
 const HOTEL = 'GJ300011'
 const POLICY = { id: 'CLZC-01', matchType: 0, perNightRate: 3680, gkfs: 1 }
@@ -19,31 +17,13 @@ const POLICY = { id: 'CLZC-01', matchType: 0, perNightRate: 3680, gkfs: 1 }
 const WITHIN = `RPO-${HOTEL}-1-2`
 const OVER = `RPO-${HOTEL}-1-5`
 
-function day(offset: number) {
-  const d = new Date()
-  d.setDate(d.getDate() + offset)
-  const two = (n: number) => String(n).padStart(2, '0')
-  return {
-    date: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`,
-    monDay: `${two(d.getMonth() + 1)}-${two(d.getDate())}`,
-  }
-}
-
 /** The plain list of a Hong Kong stay on a business trip, then the Peninsula's rate plans. */
 async function openPlans(page: Page) {
-  await page.addInitScript((user) => {
-    localStorage.setItem('access_token', 'demo-token-int-plans')
-    localStorage.setItem('userInfo', JSON.stringify(user))
-  }, demoUserInfo)
   await forceAnswers(page, [
     { key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } },
     { key: 'htQuery/travelPolicy', answer: { errCode: 1, data: POLICY } },
   ])
-  await page.goto('./#/home')
-  await expect(page.getByRole('link', { name: '首页' })).toBeVisible()
-  await page.evaluate(() => window.__demoApp!.push('/ht/htSearch'))
-  await expect(page.locator('[data-screen="HtSearch"]')).toBeVisible()
-  const [inDay, outDay] = [day(7), day(8)]
+  await openHotelSearch(page, 'demo-token-int-plans')
   await commit(page, 'SET_TRIPTYPE', '1')
   await commit(page, 'ht/htSearchInfo', {
     international: 0,
@@ -51,11 +31,7 @@ async function openPlans(page: Page) {
     _city: '香港',
     _cityName: '香港',
     _cityNameInt: '香港',
-    checkInDate: inDay.date,
-    checkOutDate: outDay.date,
-    _checkInDate: inDay,
-    _checkOutDate: outDay,
-    _days: 1,
+    ...stayFields(7, 1),
     _keywords: '',
     keywords: '',
     searchType: 0,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
-import { demoUserInfo } from '../mock/fixtures/user'
 import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { commit, openTokyoList } from './hotelCards'
 
 const detail = (page: Page) => page.locator('[data-screen="HtDetailsInt"]')
 const rooms = (page: Page) => detail(page).locator('[data-test="room"]')
@@ -9,22 +9,7 @@ const plans = (page: Page) => rooms(page).first().locator('[data-test="plan"]')
 const requests = async (page: Page, key: string) => (await demoLog(page)).filter((r) => r.key === key)
 const get = (page: Page, path: string) =>
   page.evaluate((p) => window.__demoApp!.get(p), path) as Promise<Record<string, unknown>>
-const commit = (page: Page, type: string, payload: unknown) =>
-  page.evaluate(([t, p]) => window.__demoApp!.commit(t as string, p), [type, payload] as const)
 const session = (page: Page, key: string) => page.evaluate((k) => sessionStorage.getItem(k), key)
-
-const TOKYO = {
-  international: 0,
-  cityId: '31001',
-  _cityIdInt: '31001',
-  _cityNameInt: '东京',
-  _city: '东京',
-  sort: 0,
-  // a price range of the user's own: the list is not capped by the stay's limit
-  priceRange: '0-',
-  // nothing of a position or keyword the form may have placed
-  ...{ _keywords: '', keywords: '', lat: '', lon: '', locationType: '', code: '', hotelId: '' },
-}
 
 /**
  * The Tokyo list, then its first hotel's detail with the first room unfolded. The stay's policy lookup
@@ -36,29 +21,13 @@ async function openDetail(
   policy: Record<string, unknown> | null = null,
   rules: ForcedRule[] = [],
 ) {
-  await page.addInitScript((user) => {
-    localStorage.setItem('access_token', 'demo-token-int-rooms')
-    localStorage.setItem('userInfo', JSON.stringify(user))
-    sessionStorage.setItem('_international', '0')
-  }, demoUserInfo)
   await forceAnswers(page, [
     { key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } },
     { key: 'htQuery/travelPolicy', answer: { errCode: 1, data: policy } },
     ...rules,
   ])
-  await page.goto('./#/ht/htQueryV3')
-  const form = page.locator('[data-screen="HtQuery"]')
-  await expect(form.locator('[data-test="search"]')).toBeVisible()
-  // a private trip binds no travel application to the stay; the form's late tab choice reads the
-  // overseas tab from the window's storage
-  await expect(form.locator('[data-test="application"]')).toContainText('CCSQ')
-  await form.locator('.trip-type').click()
-  await expect(form.locator('[data-test="application"]')).toBeHidden()
-  await commit(page, 'ht/htSearchInfo', TOKYO)
-  await page.evaluate(() => (location.hash = '#/ht/htListV3'))
-  const cards = page.locator('[data-screen="HtList"] .ht-card')
-  await expect(cards).toHaveCount(3)
-  await cards.first().click()
+  await openTokyoList(page, 'demo-token-int-rooms')
+  await page.locator('[data-screen="HtList"] .ht-card').first().click()
   await expect(page).toHaveURL(/#\/ht\/htIntRoomListV3\?jdid=GJ310011/)
   await expect(detail(page).locator('[data-test="hotel"]')).toContainText('东京新宿华盛顿酒店')
   // the room without plans has no card

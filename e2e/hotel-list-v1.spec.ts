@@ -3,6 +3,7 @@ import type { ForcedRule } from '../mock/control'
 import { demoOpenPlatsQiantao } from '../mock/fixtures/hotelPlatforms'
 import { demoUserInfo } from '../mock/fixtures/user'
 import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { signInWith } from './hotelCards'
 
 const list = (page: Page) => page.locator('[data-screen="HtList"]')
 const cards = (page: Page) => list(page).locator('.ht-list__scroll [data-test="contact-card"]')
@@ -23,10 +24,7 @@ const qiantao: ForcedRule = { key: 'htQuery/getOpenPlat', answer: { errCode: 1, 
 /** Signed in on the version-1 screens (bookings without travel applications), at `path`. */
 async function openV1(page: Page, path: string, rules: ForcedRule[] = []) {
   const user = { ...demoUserInfo, vipCorp: { ...demoUserInfo.vipCorp, bookStyle: 1 } }
-  await page.addInitScript((u) => {
-    localStorage.setItem('access_token', 'demo-token-hotel-v1')
-    localStorage.setItem('userInfo', JSON.stringify(u))
-  }, user)
+  await signInWith(page, 'demo-token-hotel-v1', user)
   await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }, ...rules])
   await page.goto(`./?htVersion=1#${path}`)
 }
@@ -266,10 +264,7 @@ test.describe('contracted-hotel list', () => {
       if (version === 1) await openV1(page, '/home')
       else {
         const user = { ...demoUserInfo, vipCorp: { ...demoUserInfo.vipCorp, bookStyle: 1 } }
-        await page.addInitScript((u) => {
-          localStorage.setItem('access_token', 'demo-token-hotel-v2')
-          localStorage.setItem('userInfo', JSON.stringify(u))
-        }, user)
+        await signInWith(page, 'demo-token-hotel-v2', user)
         await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }])
         await page.goto('./#/home')
       }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { demoUserInfo } from '../mock/fixtures/user'
 import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { openPrivateQuery } from './hotelCards'
 
 const list = (page: Page) => page.locator('[data-screen="HtList"]')
 const cards = (page: Page) => list(page).locator('.ht-card')
@@ -13,19 +13,8 @@ const htState = (page: Page) =>
   })
 
 async function openForm(page: Page) {
-  await page.addInitScript((user) => {
-    localStorage.setItem('access_token', 'demo-token-hotel-list')
-    localStorage.setItem('userInfo', JSON.stringify(user))
-  }, demoUserInfo)
   await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }])
-  await page.goto('./#/ht/htQueryV3')
-  const form = page.locator('[data-screen="HtQuery"]')
-  await expect(form.locator('[data-test="search"]')).toBeVisible()
-  // private trip: no travel application binds the search
-  await expect(form.locator('[data-test="application"]')).toContainText('CCSQ')
-  await form.locator('.trip-type').click()
-  await expect(form.locator('[data-test="application"]')).toBeHidden()
-  return form
+  return openPrivateQuery(page, 'demo-token-hotel-list')
 }
 
 /** The form with a hot city picked, then its search. */

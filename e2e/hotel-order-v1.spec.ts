@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { demoLog, expect, test } from './fixtures'
+import { demoLog, expect, fillTravelInfo, test } from './fixtures'
 import { commit, day, openHotelCards } from './hotelCards'
 
 // The version-1 domestic booking form, reached from the version-1 detail on the e2e page with the version-1 hotel screens.
@@ -43,19 +43,7 @@ async function openOverCap(page: Page, cityId: string, gkfs: number) {
   await page.evaluate(() => (location.hash = '#/ht/htOrder'))
   await expect(form(page).getByTestId('room')).toHaveCount(2)
   await expect(form(page).getByTestId('total')).toBeVisible()
-  await fillTravelInfo(page)
-}
-
-/** The company asks a business trip for its project, application and remark. */
-async function fillTravelInfo(page: Page): Promise<void> {
-  const info = form(page).locator('.travel-info')
-  const row = page.locator('.check-list .check-list__row:visible').first()
-  for (const field of ['application', 'project']) {
-    await info.locator(`.travel-info__${field} .van-field__right-icon`).click()
-    await row.click()
-    await expect(row).toBeHidden()
-  }
-  await info.locator('.travel-info__remark textarea').fill('客户现场实施')
+  await fillTravelInfo(form(page))
 }
 
 test.describe('version-1 domestic booking form', () => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
-import { demoUserInfo } from '../mock/fixtures/user'
 import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { openHotelSearch, stayFields } from './hotelCards'
 
 const list = (page: Page) => page.locator('[data-screen="HtList"]')
 const cards = (page: Page) => list(page).locator('.ht-list__scroll .ht-card:not([data-test="near-card"])')
@@ -17,39 +17,16 @@ const scrollToEnd = (page: Page) =>
     .locator('.ht-list__scroll')
     .evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
 
-function day(offset: number) {
-  const d = new Date()
-  d.setDate(d.getDate() + offset)
-  const two = (n: number) => String(n).padStart(2, '0')
-  return {
-    date: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`,
-    monDay2: `${two(d.getMonth() + 1)}-${two(d.getDate())}`,
-  }
-}
-
 /** The list opened as the travel-plan editor opens it: the stay in the record, back to the plan. */
 async function openPlanList(page: Page, fields: Record<string, unknown> = {}, rules: ForcedRule[] = []) {
-  await page.addInitScript((user) => {
-    localStorage.setItem('access_token', 'demo-token-plan-list')
-    localStorage.setItem('userInfo', JSON.stringify(user))
-  }, demoUserInfo)
   await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }, ...rules])
-  await page.goto('./#/home')
-  await expect(page.getByRole('link', { name: '首页' })).toBeVisible()
-  // a hotel screen first: the hotel store area loads with it
-  await page.evaluate(() => window.__demoApp!.push('/ht/htSearch'))
-  await expect(search(page)).toBeVisible()
-  const [inDay, outDay] = [day(7), day(8)]
+  await openHotelSearch(page, 'demo-token-plan-list')
   const seed = {
     international: 1,
-    checkInDate: inDay.date,
-    checkOutDate: outDay.date,
-    _checkInDate: inDay,
-    _checkOutDate: outDay,
+    ...stayFields(7, 1),
     _city: '上海',
     _cityId: '310100',
     cityId: '310100',
-    _days: 1,
     path: '/tripRoute',
     backPath: '/tripRoute',
     _keywords: '',

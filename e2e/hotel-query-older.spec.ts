@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { demoUserInfo } from '../mock/fixtures/user'
 import { expect, forceAnswers, test } from './fixtures'
+import { signInWith } from './hotelCards'
 
 const v2 = (page: Page) => page.locator('[data-screen="HtQueryOlder"]')
 const v1 = (page: Page) => page.locator('[data-screen="HtQueryV1"]')
@@ -41,10 +42,7 @@ const toastsSeen = (page: Page) => page.evaluate(() => (window as unknown as { _
 async function open(page: Page, opts: { version?: 1; rules?: ForcedRule[]; path?: string; free?: boolean } = {}) {
   // bookStyle 1: the company books without travel applications
   const user = opts.free ? { ...demoUserInfo, vipCorp: { ...demoUserInfo.vipCorp, bookStyle: 1 } } : demoUserInfo
-  await page.addInitScript((u) => {
-    localStorage.setItem('access_token', 'demo-token-hotel')
-    localStorage.setItem('userInfo', JSON.stringify(u))
-  }, user)
+  await signInWith(page, 'demo-token-hotel', user)
   await forceAnswers(page, [
     { key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } },
     ...(opts.rules ?? []),

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
-import { demoUserInfo } from '../mock/fixtures/user'
 import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { signInWith } from './hotelCards'
 
 const form = (page: Page) => page.locator('[data-screen="HtQuery"]')
 const record = (page: Page) =>
@@ -35,10 +35,7 @@ function quiet(page: Page) {
 }
 
 async function open(page: Page, opts: { tripType?: '1' | '2'; rules?: ForcedRule[]; query?: string } = {}) {
-  await page.addInitScript((user) => {
-    localStorage.setItem('access_token', 'demo-token-hotel')
-    localStorage.setItem('userInfo', JSON.stringify(user))
-  }, demoUserInfo)
+  await signInWith(page, 'demo-token-hotel')
   await forceAnswers(page, [
     { key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } },
     ...(opts.rules ?? []),

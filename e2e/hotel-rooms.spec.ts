@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
-import { demoUserInfo } from '../mock/fixtures/user'
 import { demoLog, expect, forceAnswers, pauseClock, test } from './fixtures'
+import { openPrivateQuery } from './hotelCards'
 
 const rooms = (page: Page) => page.locator('[data-screen="HtDetails"]')
 const plan = (page: Page, id: string) => rooms(page).locator(`[data-plan="${id}"]`)
@@ -18,18 +18,8 @@ const HOTEL = 'JD310100001'
 
 /** Signed in on the hotel form (private trip), which fills the stay dates. */
 async function openForm(page: Page, forced: ForcedRule[] = []) {
-  await page.addInitScript((user) => {
-    localStorage.setItem('access_token', 'demo-token-hotel-rooms')
-    localStorage.setItem('userInfo', JSON.stringify(user))
-  }, demoUserInfo)
   await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }, ...forced])
-  await page.goto('./#/ht/htQueryV3')
-  const form = page.locator('[data-screen="HtQuery"]')
-  await expect(form.locator('[data-test="search"]')).toBeVisible()
-  await expect(form.locator('[data-test="application"]')).toContainText('CCSQ')
-  await form.locator('.trip-type').click()
-  await expect(form.locator('[data-test="application"]')).toBeHidden()
-  return form
+  return openPrivateQuery(page, 'demo-token-hotel-rooms')
 }
 
 /** The room list of a hotel opened with the store seeded the way the lists seed it. */

@@ -1,7 +1,9 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { demoUserInfo } from '../mock/fixtures/user'
+import { expect } from './fixtures'
 
-// The version-1 hotel roads start from the card list of an e2e page with the version-1 hotel screens.
+// How the hotel roads start: signed in, the hotel store area there, a stay in the search record. The version-1
+// roads start from the card list of an e2e page with the version-1 hotel screens.
 
 export const commit = (page: Page, type: string, payload: unknown) =>
   page.evaluate(([t, p]) => window.__demoApp!.commit(t as string, p), [type, payload] as const)
@@ -14,12 +16,85 @@ export const day = (page: Page, days: number) =>
     return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
   }, days)
 
+/** The date record of the day `offset` days from today (the runner's clock), as the list and detail read it. */
+function stayDay(offset: number) {
+  const d = new Date()
+  d.setDate(d.getDate() + offset)
+  const two = (n: number) => String(n).padStart(2, '0')
+  const monDay = `${two(d.getMonth() + 1)}-${two(d.getDate())}`
+  return { date: `${d.getFullYear()}-${monDay}`, monDay, monDay2: monDay }
+}
+
+/** The search record's stay: `nights` nights from `fromToday` days ahead. */
+export function stayFields(fromToday: number, nights: number) {
+  const [inDay, outDay] = [stayDay(fromToday), stayDay(fromToday + nights)]
+  return {
+    checkInDate: inDay.date,
+    checkOutDate: outDay.date,
+    _checkInDate: inDay,
+    _checkOutDate: outDay,
+    _days: nights,
+  }
+}
+
+/** Signed in with `token` (as the demo employee, or `user`) from the page's next load on. */
+export const signInWith = (page: Page, token: string, user: object = demoUserInfo) =>
+  page.addInitScript(
+    ([t, u]) => {
+      localStorage.setItem('access_token', t)
+      localStorage.setItem('userInfo', JSON.stringify(u))
+    },
+    [token, user] as const,
+  )
+
+/** Signed in, the home screen (at `start`), then the hotel search: the hotel store area registers with it. */
+export async function openHotelSearch(page: Page, token: string, start = './#/home'): Promise<void> {
+  await signInWith(page, token)
+  await page.goto(start)
+  await expect(page.getByRole('link', { name: '首页' })).toBeVisible()
+  await page.evaluate(() => window.__demoApp!.push('/ht/htSearch'))
+  await expect(page.locator('[data-screen="HtSearch"]')).toBeVisible()
+}
+
+/** A stay in Tokyo as the overseas query form leaves it, without dates (the list's own). */
+export const TOKYO_STAY = {
+  international: 0,
+  cityId: '31001',
+  _cityIdInt: '31001',
+  _cityNameInt: '东京',
+  _city: '东京',
+  sort: 0,
+  // a price range of the user's own: the list is not capped by the stay's limit
+  priceRange: '0-',
+  // nothing of a position or keyword the form may have placed
+  ...{ _keywords: '', keywords: '', lat: '', lon: '', locationType: '', code: '', hotelId: '' },
+}
+
+/** Signed in on the hotel query form, switched to a private trip: no travel application binds the stay. */
+export async function openPrivateQuery(page: Page, token: string): Promise<Locator> {
+  await signInWith(page, token)
+  await page.goto('./#/ht/htQueryV3')
+  const form = page.locator('[data-screen="HtQuery"]')
+  await expect(form.locator('[data-test="search"]')).toBeVisible()
+  await expect(form.locator('[data-test="application"]')).toContainText('CCSQ')
+  await form.locator('.trip-type').click()
+  await expect(form.locator('[data-test="application"]')).toBeHidden()
+  return form
+}
+
+/** A private trip's Tokyo stay, then its list of three hotels. */
+export async function openTokyoList(page: Page, token: string): Promise<void> {
+  // the form's late tab choice reads the overseas tab from the window's storage
+  await page.addInitScript(() => sessionStorage.setItem('_international', '0'))
+  await openPrivateQuery(page, token)
+  await commit(page, 'ht/htSearchInfo', TOKYO_STAY)
+  await page.evaluate(() => (location.hash = '#/ht/htListV3'))
+  await expect(page.locator('[data-screen="HtList"] .ht-card')).toHaveCount(3)
+}
+
 /** Signed in, version-1 hotels, a one-night business stay in Shanghai three days ahead; `fields` change it. */
 export async function openHotelCards(page: Page, fields: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript((u) => {
-    localStorage.setItem('access_token', 'demo-token-hotel')
-    localStorage.setItem('userInfo', JSON.stringify(u))
-  }, demoUserInfo)
+  await signInWith(page, 'demo-token-hotel')
   await page.goto('./e2e/pages/ht-details.html?htVersion=1#/e2e/htCards')
   await page.waitForFunction(() => Boolean(window.__demoApp))
   const [checkIn, checkOut] = [await day(page, 3), await day(page, 4)]

@@ -20,7 +20,7 @@ const DAY_MS = 86_400_000
 const nightsOf = (from: string, to: string) =>
   Math.max(1, Math.round((Date.parse(to) - Date.parse(from)) / DAY_MS) || 1)
 
-const guestsOf = (rooms: unknown) => list(rooms).flatMap((r) => list(r.customers))
+export const guestsOf = (rooms: unknown) => list(rooms).flatMap((r) => list(r.customers))
 
 /** after the evening limit, or after midnight up to 06:00 */
 const isLate = (time: string, from: string) => time !== '' && (time > from || time <= '06:00')
@@ -28,6 +28,33 @@ const isLate = (time: string, from: string) => time !== '' && (time > from || ti
 let serial = 0
 const today = () => new Date().toISOString().slice(0, 10)
 const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+
+/** What a hotel booking's order-book card holds the same way for the domestic and the overseas form. */
+export function bookedHotelCard(p: Rec, guests: Rec[], business: boolean, approval: boolean) {
+  return {
+    orderType: '11007',
+    createdate: stamp(),
+    tripType: business ? '1' : '2',
+    psgName: guests.map((c) => text(c.name)).join(','),
+    departTime: text(p.checkInDate),
+    nDepartTime: text(p.checkOutDate),
+    nights: nightsOf(text(p.checkInDate), text(p.checkOutDate)),
+    rooms: list(p.orderRooms).length,
+    flightNo: '预订房型',
+    currency: '¥',
+    productImage: 2,
+    voyageType: '1',
+    productType: '1',
+    latestArrivalTime: text(p.latestArrivalTime),
+    isShowEndorse: 0,
+    isShowCancel: 1,
+    isShowCancelChange: 0,
+    isShowCancelRefund: 0,
+    isShowCancelApproval: 0,
+    isShowApproval: approval ? 1 : 0,
+    isShowRefund: 0,
+  }
+}
 
 async function hotelOf(jdid: string) {
   const { demoHotels, CITY_NAMES } = await hotels()
@@ -67,8 +94,6 @@ async function bookHotel(p: Rec, jdid: string, request: Request) {
   if (card && (!text(card.cvv) || !text(card.expirationMonth) || !text(card.expirationYear)))
     return fail('-1', '担保信用卡信息不完整')
   const { addOrder } = await book()
-  const rooms = list(p.orderRooms).length
-  const nights = nightsOf(text(p.checkInDate), text(p.checkOutDate))
   const prepaid = text(p.payment) === '2'
   const travel = (p.travelInfo ?? {}) as Rec
   const business = text(travel.tripType) !== '2'
@@ -76,39 +101,20 @@ async function bookHotel(p: Rec, jdid: string, request: Request) {
   const approval = business && hotelApprovalSwitches(corp).some((s) => s.international === '1')
   serial += 1
   const id = `HT${today().replace(/-/g, '').slice(2)}${String(90 + serial).padStart(2, '0')}`
+  const shared = bookedHotelCard(p, guests, business, approval)
   const order: DemoOrder = {
+    ...shared,
     id,
     orderNo: `${id}01`,
-    orderType: '11007',
     orderStatus: approval ? '0' : prepaid ? '2' : '1',
     orderStatusRemark: approval ? '待送审' : prepaid ? '待支付' : '已预订',
-    createdate: stamp(),
-    tripType: business ? '1' : '2',
-    psgName: guests.map((c) => text(c.name)).join(','),
     voyageZh: hotel.jdmc,
     voyageEng: hotel.jdmcEn,
     cityName: hotel.cityName,
     address: hotel.jddz,
-    departTime: text(p.checkInDate),
-    nDepartTime: text(p.checkOutDate),
-    nights,
-    rooms,
-    flightNo: '预订房型',
-    currency: '¥',
-    subtotal: (cents(hotel.lowestPrice) * nights * rooms) / 100,
-    productImage: 2,
-    voyageType: '1',
-    productType: '1',
+    subtotal: (cents(hotel.lowestPrice) * shared.nights * shared.rooms) / 100,
     fyid: text(p.fyid),
-    latestArrivalTime: text(p.latestArrivalTime),
-    isShowEndorse: 0,
-    isShowCancel: 1,
-    isShowCancelChange: 0,
-    isShowCancelRefund: 0,
-    isShowCancelApproval: 0,
-    isShowApproval: approval ? 1 : 0,
     isShowPay: !approval && prepaid ? 1 : 0,
-    isShowRefund: 0,
     // the card stays with the booking: only whether one secures it
     isShowGuarantee: card ? 1 : 0,
   }

@@ -1,22 +1,14 @@
 /** The hotel result lists, dormitory bases and keyword suggestions of the default hotel screens. */
-import { API_BASE } from '../bases'
+import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
+import { metres } from './distance'
 
 const data = fixtures(() => import('../fixtures/hotelList'))
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 const codes = (value: unknown) => text(value).split(',').filter(Boolean)
 const PAGE = 10
-
-/** Straight distance in metres between two positions. */
-function metres(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  const rad = Math.PI / 180
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2
-  return 6_371_000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a))
-}
 
 function inPrice(price: number, min: unknown, max: unknown): boolean {
   const low = Number(text(min) || 0)
@@ -25,199 +17,109 @@ function inPrice(price: number, min: unknown, max: unknown): boolean {
 }
 
 export const hotelListHandlers = [
-  demoOp(
-    {
-      key: 'htQuery/listV3',
-      method: 'POST',
-      path: `${API_BASE}/obt/hotel/gn/shopping/v3/list`,
-      params: [
-        'corpId',
-        'tripType',
-        'sort',
-        'cityCode',
-        'locationType',
-        'code',
-        'hotelId',
-        'keyword',
-        'checkInDate',
-        'checkOutDate',
-        'lat',
-        'lon',
-        'starCode',
-        'minPrice',
-        'maxPrice',
-        'brandCodes',
-        'groupCodes',
-        'onlyProtocol',
-        'pageNumber',
-        'pageSize',
-      ],
-    },
-    async (p) => {
-      if (!text(p.cityCode)) return fail('-1', '请选择城市')
-      if (!text(p.checkInDate) || !text(p.checkOutDate)) return fail('-1', '请选择入离日期')
-      const { demoHotels } = await data()
-      const stars = codes(p.starCode)
-      const brands = codes(p.brandCodes)
-      const groups = codes(p.groupCodes)
-      const keyword = text(p.keyword)
-      const area = ['3', '4'].includes(text(p.locationType)) ? text(p.code) : ''
-      const list = demoHotels.filter(
-        (h) =>
-          h.cityId === text(p.cityCode) &&
-          (!text(p.hotelId) || h.hotelId === text(p.hotelId)) &&
-          (!keyword || h.name.includes(keyword) || h.businessZoneName.includes(keyword) || h.jddz.includes(keyword)) &&
-          (!area || h.districtName === area || h.businessZoneName === area) &&
-          (!stars.length || stars.includes(h.starCode)) &&
-          (!brands.length || brands.includes(h.brandCode)) &&
-          (!groups.length || groups.includes(h.groupCode)) &&
-          (text(p.onlyProtocol) !== '1' || h.protocol || h.source === 1 || h.source === 2) &&
-          inPrice(h.lowestPrice, p.minPrice, p.maxPrice),
-      )
-      const lat = Number(text(p.lat))
-      const lon = Number(text(p.lon))
-      const positioned = text(p.lat) !== '' && text(p.lon) !== ''
-      const rows = list.map((h) => {
-        const m = positioned ? metres(lat, lon, Number(h.latitude), Number(h.longitude)) : undefined
-        const { starCode: _s, brandCode: _b, groupCode: _g, cityId: _c, ...shown } = h
-        return { ...shown, meter: m ?? '', distance: m === undefined ? '' : `${(m / 1000).toFixed(1)}km` }
-      })
-      if (text(p.sort) === '2') rows.sort((a, b) => b.score - a.score)
-      if (text(p.sort) === '1') rows.sort((a, b) => Number(a.meter) - Number(b.meter))
-      const page = Math.max(Number(p.pageNumber) || 1, 1)
-      const size = Number(p.pageSize) || PAGE
-      return ok({ total: rows.length, hotels: rows.slice((page - 1) * size, page * size) })
-    },
-  ),
-  demoOp(
-    {
-      key: 'htQueryInt/hotelListV3',
-      method: 'POST',
-      path: `${API_BASE}/obt/hotel/gj/shopping/v3/list`,
-      params: [
-        'corpId',
-        'fatherCityId',
-        'type',
-        'tripType',
-        'sort',
-        'cityId',
-        'hotelId',
-        'keyword',
-        'checkInDate',
-        'checkOutDate',
-        'lat',
-        'lon',
-        'minPrice',
-        'maxPrice',
-        'pageNumber',
-        'count',
-        'priceRange',
-        'starCode',
-        'cityIdList',
-      ],
-    },
-    async (p) => {
-      if (!text(p.cityId)) return fail('-1', '请选择城市')
-      const { demoIntlHotels } = await data()
-      const keyword = text(p.keyword).toLowerCase()
-      const stars = codes(p.starCode).map(Number)
-      const rows = demoIntlHotels.filter(
-        (h) =>
-          h.cityId === text(p.cityId) &&
-          (!text(p.hotelId) || h.hotelId === text(p.hotelId)) &&
-          (!keyword || h.name.includes(keyword) || h.nameEn.toLowerCase().includes(keyword)) &&
-          (!stars.length || stars.some((s) => Math.floor(h.starRating) === s || (s <= 2 && h.starRating <= 2))) &&
-          inPrice(h.lowestPrice, p.minPrice, p.maxPrice),
-      )
-      if (text(p.sort) === '2') rows.sort((a, b) => b.score - a.score)
-      const page = Math.max(Number(p.pageNumber) || 1, 1)
-      return ok({ totalCount: rows.length, hotels: rows.slice((page - 1) * PAGE, page * PAGE) })
-    },
-  ),
-  demoOp(
-    {
-      key: 'htQuery/residenceList',
-      method: 'POST',
-      path: `${API_BASE}/obt/hotel/shopping/residence/list`,
-      params: ['corpId', 'cityId', 'jdmc', 'checkInDate', 'checkOutDate'],
-    },
-    async (p) => {
-      const { demoBases } = await data()
-      const name = text(p.jdmc)
-      const list = demoBases.filter((b) => b.cityId === text(p.cityId) && (!name || b.name.includes(name)))
-      return ok({ list: list.map(({ cityId: _c, ...b }) => b) })
-    },
-  ),
-  demoOp(
-    {
-      key: 'htQueryInt/gnKeyword',
-      method: 'POST',
-      path: `${API_BASE}/obt/hotel/gn/shopping/v3/keyword`,
-      params: ['keyword', 'cityCode', 'cityName'],
-    },
-    async (p) => {
-      const keyword = text(p.keyword)
-      if (!keyword) return fail('-1', '请输入关键字')
-      const { demoHotels, demoPlaces } = await data()
-      const places = (demoPlaces[text(p.cityCode)] ?? [])
-        .filter((pl) => pl.name.includes(keyword) || pl.address.includes(keyword))
-        .map((pl) => ({ type: '2', poiName: pl.name, ...pl }))
-      const hotels = demoHotels
-        .filter((h) => h.cityId === text(p.cityCode) && h.name.includes(keyword))
-        .slice(0, 8)
-        .map((h) => ({
-          type: '1',
-          name: h.name,
-          poiName: h.name,
-          address: h.jddz,
-          hotelId: h.hotelId,
-          lng: h.longitude,
-          lat: h.latitude,
-        }))
-      return ok({ keywordHotelList: [...places, ...hotels] })
-    },
-  ),
-  demoOp(
-    {
-      key: 'htQueryInt/keywordV3',
-      method: 'POST',
-      path: `${API_BASE}/obt/hotel/gj/shopping/v3/keyword`,
-      params: [
-        'cityId',
-        'keyword',
-        'countryCode',
-        'centerLatitude',
-        'centerLongitude',
-        'descendantsCities',
-        'type',
-        'cityIdList',
-      ],
-    },
-    async (p) => {
-      const keyword = text(p.keyword).toLowerCase()
-      if (!keyword) return fail('-1', '请输入关键字')
-      const { demoIntlHotels, demoIntlPlaces } = await data()
-      const match = (name: string, en: string) =>
-        name.toLowerCase().includes(keyword) || en.toLowerCase().includes(keyword)
-      const hotels = demoIntlHotels
-        .filter((h) => h.cityId === text(p.cityId) && match(h.name, h.nameEn))
-        .map((h) => ({
-          type: '0',
-          name: h.name,
-          nameEn: h.nameEn,
-          address: h.address,
-          mallName: '',
-          district: h.districtName,
-          lowRate: h.lowestPrice,
-          hotelId: h.hotelId,
-          localHotelId: h.localHotelId,
-          latitude: h.latitude,
-          longitude: h.longitude,
-        }))
-      const places = (demoIntlPlaces[text(p.cityId)] ?? [])
-        .filter((pl) => match(pl.name, pl.nameEn))
-        .map((pl) => ({ ...pl, lowRate: '', hotelId: '', localHotelId: '' }))
-      return ok({ keywordHotelGjList: [...places, ...hotels] })
-    },
-  ),
+  demoOp(catalogueOp('htQuery/listV3'), async (p) => {
+    if (!text(p.cityCode)) return fail('-1', '请选择城市')
+    if (!text(p.checkInDate) || !text(p.checkOutDate)) return fail('-1', '请选择入离日期')
+    const { demoHotels } = await data()
+    const stars = codes(p.starCode)
+    const brands = codes(p.brandCodes)
+    const groups = codes(p.groupCodes)
+    const keyword = text(p.keyword)
+    const area = ['3', '4'].includes(text(p.locationType)) ? text(p.code) : ''
+    const list = demoHotels.filter(
+      (h) =>
+        h.cityId === text(p.cityCode) &&
+        (!text(p.hotelId) || h.hotelId === text(p.hotelId)) &&
+        (!keyword || h.name.includes(keyword) || h.businessZoneName.includes(keyword) || h.jddz.includes(keyword)) &&
+        (!area || h.districtName === area || h.businessZoneName === area) &&
+        (!stars.length || stars.includes(h.starCode)) &&
+        (!brands.length || brands.includes(h.brandCode)) &&
+        (!groups.length || groups.includes(h.groupCode)) &&
+        (text(p.onlyProtocol) !== '1' || h.protocol || h.source === 1 || h.source === 2) &&
+        inPrice(h.lowestPrice, p.minPrice, p.maxPrice),
+    )
+    const lat = Number(text(p.lat))
+    const lon = Number(text(p.lon))
+    const positioned = text(p.lat) !== '' && text(p.lon) !== ''
+    const rows = list.map((h) => {
+      const m = positioned ? metres(lat, lon, Number(h.latitude), Number(h.longitude)) : undefined
+      const { starCode: _s, brandCode: _b, groupCode: _g, cityId: _c, ...shown } = h
+      return { ...shown, meter: m ?? '', distance: m === undefined ? '' : `${(m / 1000).toFixed(1)}km` }
+    })
+    if (text(p.sort) === '2') rows.sort((a, b) => b.score - a.score)
+    if (text(p.sort) === '1') rows.sort((a, b) => Number(a.meter) - Number(b.meter))
+    const page = Math.max(Number(p.pageNumber) || 1, 1)
+    const size = Number(p.pageSize) || PAGE
+    return ok({ total: rows.length, hotels: rows.slice((page - 1) * size, page * size) })
+  }),
+  demoOp(catalogueOp('htQueryInt/hotelListV3'), async (p) => {
+    if (!text(p.cityId)) return fail('-1', '请选择城市')
+    const { demoIntlHotels } = await data()
+    const keyword = text(p.keyword).toLowerCase()
+    const stars = codes(p.starCode).map(Number)
+    const rows = demoIntlHotels.filter(
+      (h) =>
+        h.cityId === text(p.cityId) &&
+        (!text(p.hotelId) || h.hotelId === text(p.hotelId)) &&
+        (!keyword || h.name.includes(keyword) || h.nameEn.toLowerCase().includes(keyword)) &&
+        (!stars.length || stars.some((s) => Math.floor(h.starRating) === s || (s <= 2 && h.starRating <= 2))) &&
+        inPrice(h.lowestPrice, p.minPrice, p.maxPrice),
+    )
+    if (text(p.sort) === '2') rows.sort((a, b) => b.score - a.score)
+    const page = Math.max(Number(p.pageNumber) || 1, 1)
+    return ok({ totalCount: rows.length, hotels: rows.slice((page - 1) * PAGE, page * PAGE) })
+  }),
+  demoOp(catalogueOp('htQuery/residenceList'), async (p) => {
+    const { demoBases } = await data()
+    const name = text(p.jdmc)
+    const list = demoBases.filter((b) => b.cityId === text(p.cityId) && (!name || b.name.includes(name)))
+    return ok({ list: list.map(({ cityId: _c, ...b }) => b) })
+  }),
+  demoOp(catalogueOp('htQueryInt/gnKeyword'), async (p) => {
+    const keyword = text(p.keyword)
+    if (!keyword) return fail('-1', '请输入关键字')
+    const { demoHotels, demoPlaces } = await data()
+    const places = (demoPlaces[text(p.cityCode)] ?? [])
+      .filter((pl) => pl.name.includes(keyword) || pl.address.includes(keyword))
+      .map((pl) => ({ type: '2', poiName: pl.name, ...pl }))
+    const hotels = demoHotels
+      .filter((h) => h.cityId === text(p.cityCode) && h.name.includes(keyword))
+      .slice(0, 8)
+      .map((h) => ({
+        type: '1',
+        name: h.name,
+        poiName: h.name,
+        address: h.jddz,
+        hotelId: h.hotelId,
+        lng: h.longitude,
+        lat: h.latitude,
+      }))
+    return ok({ keywordHotelList: [...places, ...hotels] })
+  }),
+  demoOp(catalogueOp('htQueryInt/keywordV3'), async (p) => {
+    const keyword = text(p.keyword).toLowerCase()
+    if (!keyword) return fail('-1', '请输入关键字')
+    const { demoIntlHotels, demoIntlPlaces } = await data()
+    const match = (name: string, en: string) =>
+      name.toLowerCase().includes(keyword) || en.toLowerCase().includes(keyword)
+    const hotels = demoIntlHotels
+      .filter((h) => h.cityId === text(p.cityId) && match(h.name, h.nameEn))
+      .map((h) => ({
+        type: '0',
+        name: h.name,
+        nameEn: h.nameEn,
+        address: h.address,
+        mallName: '',
+        district: h.districtName,
+        lowRate: h.lowestPrice,
+        hotelId: h.hotelId,
+        localHotelId: h.localHotelId,
+        latitude: h.latitude,
+        longitude: h.longitude,
+      }))
+    const places = (demoIntlPlaces[text(p.cityId)] ?? [])
+      .filter((pl) => match(pl.name, pl.nameEn))
+      .map((pl) => ({ ...pl, lowRate: '', hotelId: '', localHotelId: '' }))
+    return ok({ keywordHotelGjList: [...places, ...hotels] })
+  }),
 ]

@@ -4,19 +4,12 @@ import { API_BASE } from '../bases'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 import { SIGNED_IN_SHANGHAI } from '../fixtures/hotelPlatforms'
+import { metres } from './distance'
 
 const data = fixtures(() => import('../fixtures/hotelList'))
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 const row = htQueryV1.find((r) => r.name === 'hotelList')
-
-function kilometres(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  const rad = Math.PI / 180
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2
-  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a))
-}
 
 const codes = (value: unknown) => text(value).split(',').filter(Boolean)
 type Hotel = (typeof import('../fixtures/hotelList'))['demoHotels'][number]
@@ -84,7 +77,7 @@ export const hotelListV1Handlers = [
       const rows = shown
         .map((h) => ({
           hotel: h,
-          km: positioned ? kilometres(lat, lon, Number(h.latBaidu), Number(h.lonBaidu)) : undefined,
+          km: positioned ? metres(lat, lon, Number(h.latBaidu), Number(h.lonBaidu)) / 1000 : undefined,
         }))
         .filter((r) => !around || r.km === undefined || r.km <= radius)
         .sort(order(text(p.sort), around))

@@ -1,9 +1,9 @@
 /** The older hotel list of the travel-plan road: pages, hotels around a point, overseas pages and suggestions. */
-import { API_BASE } from '../bases'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 import type { DemoHotel, DemoIntlHotel } from '../fixtures/hotelList'
+import { metres } from './distance'
 
 const data = fixtures(() => import('../fixtures/hotelList'))
 const text = (value: unknown): string =>
@@ -13,14 +13,6 @@ const ids = (value: unknown) => (Array.isArray(value) ? value.map(text).filter(B
 const PAGE = 20
 // hotels around a point: within this many metres
 const NEARBY = 10000
-
-function metres(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  const rad = Math.PI / 180
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2
-  return 6_371_000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a))
-}
 
 /** "low-high", "low-" or "-high"; an empty end is open. */
 function inRange(price: number, range: unknown): boolean {
@@ -127,146 +119,105 @@ export const hotelListV2Handlers = [
     const count = Number(text(p.count)) || PAGE
     return ok({ pageInfo: { list: page(rows, p.pageNum, count), total: rows.length, count } })
   }),
-  demoOp(
-    {
-      key: 'htQueryInt/hotelList',
-      method: 'POST',
-      path: `${API_BASE}/obt/hotel/gj/shopping/hotelList`,
-      params: [
-        'platZhid',
-        'corpId',
-        'tripType',
-        'cityId',
-        'checkInDate',
-        'checkOutDate',
-        'queryText',
-        'facilities',
-        'themeIds',
-        'starRate',
-        'brandId',
-        'priceRange',
-        'districtId',
-        'districtName',
-        'businessZoneId',
-        'businessZoneName',
-        'longitude',
-        'latitude',
-        'radius',
-        'sort',
-        'payType',
-        'pageNum',
-        'count',
-        'pageSize',
-      ],
-    },
-    async (p) => {
-      if (!text(p.cityId)) return fail('-1', '请选择城市')
-      const { demoIntlHotels } = await data()
-      const words = text(p.queryText).toLowerCase()
-      const stars = codes(p.starRate)
-      // a radius in kilometres around longitude/latitude, when all three are given
-      const radius = Number(text(p.radius)) || 0
-      const [lat, lon] = [Number(text(p.latitude)), Number(text(p.longitude))]
-      const around = radius > 0 && Boolean(lat) && Boolean(lon)
-      const rows = demoIntlHotels
-        .filter(
-          (h) =>
-            h.cityId === text(p.cityId) &&
-            (!around || metres(lat, lon, Number(h.latitude), Number(h.longitude)) <= radius * 1000) &&
-            (!words || h.name.toLowerCase().includes(words) || h.nameEn.toLowerCase().includes(words)) &&
-            inStars(Math.floor(h.starRating), stars) &&
-            inRange(h.minPrice, p.priceRange),
-        )
-        .map((h) => ({
-          ...h,
-          jdid: h.hotelId,
-          platHotelId: h.hotelId,
-          img: h.heroImage.replace(/ /g, '%20'),
-          // what the version-1 card list reads
-          hotelCnName: h.name,
-          hotelEnName: h.nameEn,
-          starRate: String(Math.floor(h.starRating)),
-          lowRate: h.minPrice,
-        }))
-      const sort = text(p.sort)
-      if (sort === '2') rows.sort((a, b) => a.minPrice - b.minPrice)
-      if (sort === '3') rows.sort((a, b) => b.minPrice - a.minPrice)
-      if (sort === '5') rows.sort((a, b) => b.score - a.score)
-      const count = Number(text(p.count)) || PAGE
-      return ok({ list: page(rows, p.pageNum, count), count })
-    },
-  ),
-  demoOp(
-    {
-      key: 'htQuery/keyword',
-      method: 'POST',
-      path: `${API_BASE}/obt/hotel/gn/shopping/keyword`,
-      params: ['cityId', 'queryText', 'gngj', 'mappingInterfacePlatId', 'version', 'interfacePlatId'],
-    },
-    async (p) => {
-      const words = text(p.queryText)
-      if (!words) return fail('-1', '请输入关键字')
-      const { demoHotels, demoPlaces, demoIntlHotels } = await data()
-      // the version-1 screens ask overseas suggestions here with gngj "0"
-      if (text(p.gngj) === '0')
-        return ok(
-          demoIntlHotels
-            .filter(
-              (h) =>
-                h.cityId === text(p.cityId) &&
-                (h.name.includes(words) || h.nameEn.toLowerCase().includes(words.toLowerCase())),
-            )
-            .map((h) => ({
-              type: '0',
-              name: h.name,
-              hotelId: h.hotelId,
-              lat: h.latitude,
-              lng: h.longitude,
-              address: h.address,
-              score: h.score,
-              lowRate: h.minPrice,
-            })),
-        )
-      const city = demoHotels.filter((h) => h.cityId === text(p.cityId))
-      const unique = <T>(list: T[], key: (t: T) => string) => [...new Map(list.map((t) => [key(t), t])).values()]
-      const hotels = city
-        .filter((h) => h.name.includes(words))
-        .slice(0, 6)
-        .map((h) => ({
-          type: '0',
-          name: h.name,
-          hotelId: h.jdid,
-          lat: h.latitude,
-          lng: h.longitude,
-          address: h.jddz,
-          mallName: '',
-          score: h.score,
-          district: h.districtName,
-          lowRate: h.minPrice,
-        }))
-      const brands = unique(
-        city.filter((h) => h.brandCode && h.name.split('酒店')[0].includes(words)),
-        (h) => h.brandCode,
-      ).map((h) => ({ type: '3', name: h.name.split('酒店')[0], filterId: h.brandCode }))
-      const districts = unique(
-        city.filter((h) => h.districtName.includes(words)),
-        (h) => h.districtName,
-      ).map((h) => ({ type: '4', name: h.districtName, filterId: h.districtName }))
-      const zones = unique(
-        city.filter((h) => h.businessZoneName.includes(words)),
-        (h) => h.businessZoneName,
-      ).map((h) => ({ type: '5', name: h.businessZoneName, filterId: h.businessZoneName, district: h.districtName }))
-      const landmarks = (demoPlaces[text(p.cityId)] ?? [])
-        .filter((pl) => pl.name.includes(words) || pl.address.includes(words))
-        .map((pl) => ({
-          type: '6',
-          name: `${pl.name}地铁站`,
-          lat: pl.latitude,
-          lng: pl.longitude,
-          address: pl.address,
-          mallName: `${pl.name}广场`,
-        }))
-      return ok({ list: [...brands, ...districts, ...zones, ...landmarks, ...hotels] })
-    },
-  ),
+  demoOp(catalogueOp('htQueryInt/hotelList'), async (p) => {
+    if (!text(p.cityId)) return fail('-1', '请选择城市')
+    const { demoIntlHotels } = await data()
+    const words = text(p.queryText).toLowerCase()
+    const stars = codes(p.starRate)
+    // a radius in kilometres around longitude/latitude, when all three are given
+    const radius = Number(text(p.radius)) || 0
+    const [lat, lon] = [Number(text(p.latitude)), Number(text(p.longitude))]
+    const around = radius > 0 && Boolean(lat) && Boolean(lon)
+    const rows = demoIntlHotels
+      .filter(
+        (h) =>
+          h.cityId === text(p.cityId) &&
+          (!around || metres(lat, lon, Number(h.latitude), Number(h.longitude)) <= radius * 1000) &&
+          (!words || h.name.toLowerCase().includes(words) || h.nameEn.toLowerCase().includes(words)) &&
+          inStars(Math.floor(h.starRating), stars) &&
+          inRange(h.minPrice, p.priceRange),
+      )
+      .map((h) => ({
+        ...h,
+        jdid: h.hotelId,
+        platHotelId: h.hotelId,
+        img: h.heroImage.replace(/ /g, '%20'),
+        // what the version-1 card list reads
+        hotelCnName: h.name,
+        hotelEnName: h.nameEn,
+        starRate: String(Math.floor(h.starRating)),
+        lowRate: h.minPrice,
+      }))
+    const sort = text(p.sort)
+    if (sort === '2') rows.sort((a, b) => a.minPrice - b.minPrice)
+    if (sort === '3') rows.sort((a, b) => b.minPrice - a.minPrice)
+    if (sort === '5') rows.sort((a, b) => b.score - a.score)
+    const count = Number(text(p.count)) || PAGE
+    return ok({ list: page(rows, p.pageNum, count), count })
+  }),
+  demoOp(catalogueOp('htQuery/keyword'), async (p) => {
+    const words = text(p.queryText)
+    if (!words) return fail('-1', '请输入关键字')
+    const { demoHotels, demoPlaces, demoIntlHotels } = await data()
+    // the version-1 screens ask overseas suggestions here with gngj "0"
+    if (text(p.gngj) === '0')
+      return ok(
+        demoIntlHotels
+          .filter(
+            (h) =>
+              h.cityId === text(p.cityId) &&
+              (h.name.includes(words) || h.nameEn.toLowerCase().includes(words.toLowerCase())),
+          )
+          .map((h) => ({
+            type: '0',
+            name: h.name,
+            hotelId: h.hotelId,
+            lat: h.latitude,
+            lng: h.longitude,
+            address: h.address,
+            score: h.score,
+            lowRate: h.minPrice,
+          })),
+      )
+    const city = demoHotels.filter((h) => h.cityId === text(p.cityId))
+    const unique = <T>(list: T[], key: (t: T) => string) => [...new Map(list.map((t) => [key(t), t])).values()]
+    const hotels = city
+      .filter((h) => h.name.includes(words))
+      .slice(0, 6)
+      .map((h) => ({
+        type: '0',
+        name: h.name,
+        hotelId: h.jdid,
+        lat: h.latitude,
+        lng: h.longitude,
+        address: h.jddz,
+        mallName: '',
+        score: h.score,
+        district: h.districtName,
+        lowRate: h.minPrice,
+      }))
+    const brands = unique(
+      city.filter((h) => h.brandCode && h.name.split('酒店')[0].includes(words)),
+      (h) => h.brandCode,
+    ).map((h) => ({ type: '3', name: h.name.split('酒店')[0], filterId: h.brandCode }))
+    const districts = unique(
+      city.filter((h) => h.districtName.includes(words)),
+      (h) => h.districtName,
+    ).map((h) => ({ type: '4', name: h.districtName, filterId: h.districtName }))
+    const zones = unique(
+      city.filter((h) => h.businessZoneName.includes(words)),
+      (h) => h.businessZoneName,
+    ).map((h) => ({ type: '5', name: h.businessZoneName, filterId: h.businessZoneName, district: h.districtName }))
+    const landmarks = (demoPlaces[text(p.cityId)] ?? [])
+      .filter((pl) => pl.name.includes(words) || pl.address.includes(words))
+      .map((pl) => ({
+        type: '6',
+        name: `${pl.name}地铁站`,
+        lat: pl.latitude,
+        lng: pl.longitude,
+        address: pl.address,
+        mallName: `${pl.name}广场`,
+      }))
+    return ok({ list: [...brands, ...districts, ...zones, ...landmarks, ...hotels] })
+  }),
 ]

@@ -1,6 +1,6 @@
 /**
- * The overseas booking request, shared by every overseas booking form. Top-level keys without a value stay out
- * of the body, so the request layer sends none of its defaults for them.
+ * The overseas booking request, shared by every overseas booking form. Top-level keys without a value are left
+ * out, so the request layer sends the catalogue's defaults for them (the postal and recommender fields too).
  */
 import type { TravelInfoRecord } from '@/business/components/TravelInfo/types'
 import { conditionsOf } from './guestRows'
@@ -62,7 +62,6 @@ export function bookGjRequest(input: BookGjInput): Rec {
   const c = conditionsOf(search.conditions, input.older)
   const basic = (input.hotel.hotelBasicBean ?? input.hotel) as Rec
   const request: Rec = {
-    platZhid: '',
     cityId: search.cityId,
     interfacePlatId: plan.interfacePlatId,
     platHotelId: str(input.localHotelId) || plan.platHotelId,
@@ -70,7 +69,6 @@ export function bookGjRequest(input: BookGjInput): Rec {
     ratePlanId: plan.ratePlanId,
     checkInDate: search.checkInDate,
     checkOutDate: search.checkOutDate,
-    earliestArrivalTime: '',
     latestArrivalTime: input.latestArrivalTime,
     noteToHotel: input.noteToHotel,
     ydcrs: c.adultPopulation,
@@ -83,18 +81,6 @@ export function bookGjRequest(input: BookGjInput): Rec {
     tripType: search.tripType,
     travelInfo: input.travelInfo,
     orderFrom: input.orderFrom,
-    sendMode: 0,
-    recipient: '',
-    reciPhone: '',
-    reciEmail: '',
-    reciPostCode: '',
-    reciAddr: '',
-    postCode: '',
-    psyqsj: '',
-    postMothed: '',
-    recommender: '',
-    recommenderName: '',
-    corpBookerId: '',
     jdVersion: input.older ? '' : 3,
     hotelId: input.older ? '' : basic.jdid,
   }

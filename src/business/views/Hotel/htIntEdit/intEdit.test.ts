@@ -1,4 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
+import '@/business/api'
+import { htQueryInt } from '@/business/api/catalogue/hotelInt'
+import { buildParams } from '@/business/api/registry'
 import { loadPinyin, type PinyinReader } from '@/business/utils/pinyin'
 import { bookGjRequest, travelInfoGj } from './bookGj'
 import {
@@ -224,6 +227,23 @@ describe('the booking request', () => {
       ydetAge: '',
       jdVersion: '',
       hotelId: '',
+    })
+  })
+
+  it('the sent body still carries the fixed postal and recommender fields, and an absent contact as empty', () => {
+    const row = htQueryInt.find((r) => r.name === 'bookGj')
+    const body = buildParams(row?.params, bookGjRequest({ ...base, localHotelId: 'L1' }))
+    expect(body).toMatchObject({
+      platZhid: '',
+      earliestArrivalTime: '',
+      linkman: '',
+      sendMode: 0,
+      recipient: '',
+      reciAddr: '',
+      postMothed: '',
+      recommenderName: '',
+      corpBookerId: '',
+      jdVersion: 3,
     })
   })
 })
