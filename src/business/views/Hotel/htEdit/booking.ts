@@ -214,15 +214,11 @@ export interface HtSubmit {
   cancel(): void
 }
 
-export function createHtSubmit({ form, ui, api, push, sysType }: SubmitDeps): HtSubmit {
-  const k = (key: string, fallback: string) => lookupText(key, fallback)
+/** One booking step at a time, and none once `stopped` says the form is left. */
+export function oneAtATime(stopped: () => boolean): (work: () => Promise<void>) => Promise<void> {
   let running = false
-  let left = false
-  // once the server answered an order, a new press only finishes the road, it never books again
-  let bookedOrderId = ''
-
-  async function exclusive(work: () => Promise<void>): Promise<void> {
-    if (running || left) return
+  return async (work) => {
+    if (running || stopped()) return
     running = true
     try {
       await work()
@@ -232,6 +228,15 @@ export function createHtSubmit({ form, ui, api, push, sysType }: SubmitDeps): Ht
       running = false
     }
   }
+}
+
+export function createHtSubmit({ form, ui, api, push, sysType }: SubmitDeps): HtSubmit {
+  const k = (key: string, fallback: string) => lookupText(key, fallback)
+  let left = false
+  // once the server answered an order, a new press only finishes the road, it never books again
+  let bookedOrderId = ''
+
+  const exclusive = oneAtATime(() => left)
 
   const needsCard = () => isPayAtHotel(form.plan()) && isVouched(form.hotel())
 

@@ -2,7 +2,10 @@
  * How long a shown hotel price is taken as valid: counted from an end instant, so a page left in the background
  * shows the true time left when it is seen again. Stops with its screen.
  */
-import { getCurrentScope, onScopeDispose, readonly, ref, type Ref } from 'vue'
+import { showDialog } from 'vant'
+import 'vant/es/dialog/style'
+import { computed, getCurrentScope, onScopeDispose, readonly, ref, type ComputedRef, type Ref } from 'vue'
+import { hotelBookingText } from './bookingTexts'
 
 export const PRICE_VALID_MS = 1_200_000
 
@@ -63,4 +66,23 @@ export function usePriceCountdown(onExpired: () => void, validMs = PRICE_VALID_M
 
   if (getCurrentScope()) onScopeDispose(stop)
   return { remainingSeconds: readonly(remainingSeconds), start, stop }
+}
+
+/** The booking forms' countdown: at its end it says the price has run out and, confirmed, `back` runs. */
+export function useBookingCountdown(
+  back: () => void,
+  theme?: 'round-button',
+): PriceCountdown & { clock: ComputedRef<{ minutes: string; seconds: string }> } {
+  const countdown = usePriceCountdown(() => {
+    showDialog({
+      title: hotelBookingText('expiredTitle'),
+      message: hotelBookingText('expiredMessage'),
+      confirmButtonText: hotelBookingText('queryAgain'),
+      ...(theme ? { theme } : {}),
+    }).then(
+      () => back(),
+      () => undefined,
+    )
+  })
+  return { ...countdown, clock: computed(() => countdownParts(countdown.remainingSeconds.value)) }
 }

@@ -5,7 +5,7 @@
 import { lookupText } from '@/business/i18n'
 import type { TravelInfoRecord } from '@/business/components/TravelInfo/types'
 import { getPsgName } from '@/business/utils/travellerDocs'
-import { cardRecord } from '../../htEdit/booking'
+import { cardRecord, oneAtATime } from '../../htEdit/booking'
 import type { Guest } from '../../htEdit/rooms'
 import type { CreditCard } from '../../shared/creditCard'
 import { contactTimeSlots } from '../../shared/arrivalSlots'
@@ -193,20 +193,9 @@ export interface V1Deps {
 
 export function createHtOrderSubmit({ form, toast, book, push, sysType }: V1Deps) {
   const k = (key: string, fallback: string) => lookupText(key, fallback)
-  let running = false
   let left = false
 
-  async function exclusive(work: () => Promise<void>): Promise<void> {
-    if (running || left) return
-    running = true
-    try {
-      await work()
-    } catch {
-      // the request layer showed the failure; the form stays as it was
-    } finally {
-      running = false
-    }
-  }
+  const exclusive = oneAtATime(() => left)
 
   const guarantee = () => (form.hotel()._guarantee ?? {}) as GuaranteeResult
   const needsCard = () => isPayAtHotel(form.plan()) && isVouched(guarantee())
