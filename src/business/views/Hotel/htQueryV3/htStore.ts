@@ -33,3 +33,10 @@ export function useQueryRecord(store: Store) {
     employee: () => (store.getters.userInfo.empInfo ?? {}) as Rec,
   }
 }
+
+/** A picked city becomes the route book's second choice, when the book holds a first one. */
+export function routeBookPick(store: Store, cityId: unknown): void {
+  const routeBook = store.state.ht.routeBook
+  if (Array.isArray(routeBook.selectData) && routeBook.selectData.length)
+    htCommit(store, 'routeBook', { ...routeBook, selectData: [routeBook.selectData[0], cityId] })
+}
