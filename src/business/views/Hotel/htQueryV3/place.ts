@@ -27,8 +27,8 @@ export function pickedArea(pick: Rec): Rec {
   return { _keywords: '', code: '', locationType: '' }
 }
 
-/** A search back to the whole city: no keyword, zone, point, brand, price or sign filter. */
-export const searchCleared = (): Rec => ({
+/** A search back to the whole city: no keyword, zone, point or brand. */
+export const keywordCleared = (): Rec => ({
   searchType: 0,
   keywords: '',
   businessZone: '',
@@ -38,6 +38,11 @@ export const searchCleared = (): Rec => ({
   lat: '',
   lon: '',
   brandIds: '',
+})
+
+/** The same, with no area kind, price or sign filter and the first order. */
+export const searchCleared = (): Rec => ({
+  ...keywordCleared(),
   locationType: '',
   priceRange: '',
   onlySign: false,
