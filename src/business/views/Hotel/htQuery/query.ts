@@ -16,18 +16,3 @@ export function tabRefusal(intl: boolean, domestic: boolean, toDomestic: boolean
 
 const isOn = (v: unknown) => v === true || v === 1 || v === '1'
 export const sharedRoom = (info: Rec) => isOn(info.sfpf)
-
-/** The handed-over stay of a single-sign-on landing, or nothing when the text does not parse. */
-export function ssoHotel(raw: unknown): { hotel: Rec; autoQuery: boolean } | undefined {
-  let parsed: unknown = raw
-  if (typeof raw === 'string') {
-    try {
-      parsed = JSON.parse(raw)
-    } catch {
-      return undefined
-    }
-  }
-  const hotel = (parsed as Rec | null)?.hotelData
-  if (!hotel || typeof hotel !== 'object') return undefined
-  return { hotel: hotel as Rec, autoQuery: (parsed as Rec).autoQuery === true }
-}

@@ -1,13 +1,30 @@
-/** What every hotel query form sets up first: router, store, texts, timers and its view of the record. */
+/** What every hotel query form sets up first: router, store, texts, timers, its view of the record and a hand-over. */
 import { computed } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { lookupText } from '@/business/i18n'
 import { useStore } from '@/business/store'
 import type { Rec } from '@/business/store/helpers'
 import type { PolicyEntry } from '@/business/store/modules/htPolicy'
+import { stayDates } from './dates'
+import { htCommit } from './htStore'
 import { useScreenTimers } from './timers'
 
 type Store = ReturnType<typeof useStore>
+
+/** The handed-over stay of a single-sign-on landing, or nothing when the text does not parse. */
+export function ssoHotel(raw: unknown): { hotel: Rec; autoQuery: boolean } | undefined {
+  let parsed: unknown = raw
+  if (typeof raw === 'string') {
+    try {
+      parsed = JSON.parse(raw)
+    } catch {
+      return undefined
+    }
+  }
+  const hotel = (parsed as Rec | null)?.hotelData
+  if (!hotel || typeof hotel !== 'object') return undefined
+  return { hotel: hotel as Rec, autoQuery: (parsed as Rec).autoQuery === true }
+}
 
 /** The query forms' view of the record: the search, its guests, the booking controls, policy and application. */
 function useQueryRecord(store: Store) {
@@ -26,12 +43,44 @@ function useQueryRecord(store: Store) {
 
 export function useQueryForm() {
   const store = useStore()
+  const route = useRoute()
+  const record = useQueryRecord(store)
+
+  /**
+   * A single-sign-on landing (`autoQuery` in the address): its city and dates, the user as the guest when there
+   * is none; a landing that asks for it searches at once and is then forgotten. False when there is none.
+   */
+  function handOver(set: (fields: Rec) => void, search: () => void): boolean {
+    const sso = route.query.autoQuery ? ssoHotel(record.employee().ssoJsonParam) : undefined
+    if (!sso) return false
+    const { hotel } = sso
+    const checkIn = String(hotel.checkInDate ?? '')
+    const checkOut = String(hotel.checkOutDate ?? '')
+    // the hand-over's dates come with their date records and nights, its city with its label
+    set({
+      ...(checkIn && checkOut ? stayDates(checkIn, checkOut) : {}),
+      cityId: hotel.cityId ?? '',
+      cityName: hotel.cityName ?? '',
+      _cityId: hotel.cityId ?? '',
+      _city: hotel.cityName ?? '',
+    })
+    if (!record.guests.value.length)
+      htCommit(store, 'travelerList', [{ ...record.employee(), checked: true, clkFlag: 2 }])
+    if (sso.autoQuery) {
+      search()
+      const user = store.getters.userInfo
+      store.commit('SET_USERINFO', { ...user, empInfo: { ...(user.empInfo ?? {}), ssoJsonParam: '' } })
+    }
+    return true
+  }
+
   return {
     router: useRouter(),
-    route: useRoute(),
+    route,
     store,
     t: (key: string, text: string) => lookupText(key, text),
     timers: useScreenTimers(),
-    ...useQueryRecord(store),
+    ...record,
+    handOver,
   }
 }
