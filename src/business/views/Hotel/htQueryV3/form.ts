@@ -1,5 +1,5 @@
 /** What every hotel query form sets up first: router, store, texts, timers, its view of the record and a hand-over. */
-import { computed } from 'vue'
+import { computed, watch } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { lookupText } from '@/business/i18n'
 import { useStore } from '@/business/store'
@@ -74,6 +74,15 @@ export function useQueryForm() {
     return true
   }
 
+  /** The record follows the root trip type from now on; a private trip has no dormitory. */
+  function followTripType(set: (fields: Rec) => void): void {
+    watch(
+      () => store.getters.tripType,
+      (tripType) => set(tripType === '2' ? { tripType, _zsFlag: 0 } : { tripType }),
+      { immediate: true },
+    )
+  }
+
   return {
     router: useRouter(),
     route,
@@ -82,5 +91,6 @@ export function useQueryForm() {
     timers: useScreenTimers(),
     ...record,
     handOver,
+    followTripType,
   }
 }
