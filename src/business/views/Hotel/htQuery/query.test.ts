@@ -3,7 +3,8 @@ import { ref } from 'vue'
 import type { Rec } from '@/business/store/helpers'
 import { addDaysToToday } from '@/business/utils/dateUtil'
 import { modeSwitches, useApplicationMode, type ModeContext } from '../htQueryV3/applicationMode'
-import { policyConditions, ssoHotel, tabRefusal } from './query'
+import { ssoHotel } from '../htQueryV3/form'
+import { policyConditions, tabRefusal } from './query'
 
 describe('policy step', () => {
   it.each([

@@ -82,6 +82,7 @@ describe('hotel query screen', () => {
       { _days: 2, _city: '杭州', cityId: '330100' },
     ],
     ['an unparsable hand-over is ignored', '{broken', { cityId: '', _days: 1 }],
+    ['a hand-over without a stay is ignored', JSON.stringify({ autoQuery: true }), { cityId: '', _days: 1 }],
   ])('%s', async (_name, ssoJsonParam, expected) => {
     signIn('2', { ssoJsonParam })
     vi.spyOn(locationHelper, 'appGps').mockRejectedValue(undefined)

@@ -1,5 +1,5 @@
 /** The query screen's stay window and date checks, by calendar day. */
-import { addDays, diffDays, formatDate, getDateInfo } from '@/business/utils/dateUtil'
+import { addDays, addDaysToToday, diffDays, formatDate, getDateInfo } from '@/business/utils/dateUtil'
 
 /** Earliest and latest stay dates: today (yesterday before 06:00) to today plus 180 days. */
 export function stayWindow(now = new Date()): { min: string; max: string } {
@@ -14,6 +14,12 @@ export function beforeToday(date: unknown, now = new Date()): boolean {
   return text.slice(0, 10) < formatDate(now)
 }
 
+/** A date record's label on the form: its month and day, then its weekday. */
+export function dateLabel(d: unknown): string {
+  const rec = (d ?? {}) as { monDay?: string; week?: string }
+  return rec.monDay ? `${rec.monDay} ${rec.week ?? ''}` : ''
+}
+
 /** The stay's fields for two date texts: the strings, their date records and the nights. */
 export function stayDates(checkIn: string, checkOut: string): Record<string, unknown> {
   return {
@@ -23,6 +29,15 @@ export function stayDates(checkIn: string, checkOut: string): Record<string, unk
     _checkOutDate: getDateInfo(checkOut),
     _days: diffDays(checkIn, checkOut),
   }
+}
+
+/** Tonight's stay: today to tomorrow. */
+export const tonightStay = () => stayDates(addDaysToToday(0), addDaysToToday(1))
+
+/** A fresh form's stay: tonight, inside the stay window (both its field pairs). */
+export function defaultStay(): Record<string, unknown> {
+  const { min, max } = stayWindow()
+  return { _min_date: min, min_date: min, _max_date: max, max_date: max, ...tonightStay() }
 }
 
 /**

@@ -1,4 +1,4 @@
-/** The hotel query screen's texts without a catalogue key. */
+/** The hotel query forms' texts without a catalogue key. */
 import type { LocaleCode } from '@/business/i18n'
 import { keylessTexts } from '@/business/i18n/messages/keyless'
 
@@ -35,6 +35,10 @@ const texts = {
     helpA2: '按公司的行程管控规则，只能预订申请单行程中的城市或在允许时自由选择。',
     helpQ3: '提示"当前出差申请单无行程"怎么办？',
     helpA3: '申请单中没有酒店行程，请先变更申请单添加住宿行程。',
+    noIntl: '您尚未开通国际酒店权限！',
+    noDomestic: '您尚未开通国内酒店权限！',
+    relocate: '请重新获取定位！',
+    gradeTipV1: '已开启差标等级管控，请先选择出行人！',
   },
   'en-US': {
     title: 'Hotel search',
@@ -68,7 +72,20 @@ const texts = {
     helpA2: "Only the application's route cities, unless your company allows any city.",
     helpQ3: 'What if it says the application holds no route?',
     helpA3: 'The application has no hotel route; change it to add a stay first.',
+    noIntl: 'Overseas hotels are not enabled for you!',
+    noDomestic: 'Domestic hotels are not enabled for you!',
+    relocate: 'Please locate again!',
+    gradeTipV1: 'Travel standards follow the grade: choose the travellers first!',
   },
 } satisfies Record<LocaleCode, Record<string, string>>
 
 export const queryText = keylessTexts(texts)
+
+/** Whether a corporation is offered the common questions (the build names them in VITE_HOTEL_HELP_CORP_IDS). */
+export function helpOffered(corpId: unknown): boolean {
+  const corps = String(import.meta.env.VITE_HOTEL_HELP_CORP_IDS ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean)
+  return corps.includes(String(corpId ?? ''))
+}
