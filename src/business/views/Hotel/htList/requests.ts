@@ -1,5 +1,6 @@
 /** The older list's requests, built from the search record; the transport sends only each row's own keys. */
 import type { Rec } from '@/business/store/helpers'
+import { areaCleared } from '../htQueryV3/place'
 
 /** The chosen hotel groups as the list of ids the page request carries. */
 export const groupIds = (record: Rec) =>
@@ -18,20 +19,7 @@ export function overseasPage(record: Rec): Rec {
 }
 
 /** The position, area and keyword fields a city pick clears from the record. */
-export const CITY_PICK_CLEARED: Readonly<Rec> = {
-  lat: '',
-  lon: '',
-  _province: '',
-  _district: '',
-  _street: '',
-  keywords: '',
-  _keywords: '',
-  businessZone: '',
-  businessZoneName: '',
-  district: '',
-  districtName: '',
-  searchType: 0,
-}
+export const CITY_PICK_CLEARED: Readonly<Rec> = { ...areaCleared(), lat: '', lon: '', keywords: '', _keywords: '' }
 
 /** Hotels around the only hotel found, by its Baidu position. */
 export function nearbyRequest(record: Rec, hotel: Rec, page: number): Rec {
