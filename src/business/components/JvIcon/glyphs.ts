@@ -1,0 +1,100 @@
+/**
+ * Glyph name → drawing. The names are the icon-font classes the screens pass to `JvIcon`; each drawing is a
+ * Lucide icon (ISC licence), picked so it reads as what the screen means. Loaded on the first `JvIcon` drawn,
+ * never with the start-up; only the icons named here reach the bundle.
+ */
+import {
+  BadgeCheck,
+  CalendarCheck,
+  CarFront,
+  ChevronRight,
+  CircleDot,
+  CircleMinus,
+  CircleX,
+  ClipboardList,
+  Crown,
+  FilePen,
+  Funnel,
+  Hourglass,
+  Hotel,
+  IdCard,
+  Luggage,
+  MapPin,
+  Plane,
+  ScanLine,
+  ShieldPlus,
+  Sofa,
+  SquarePen,
+  Stamp,
+  TrainFront,
+  TreePalm,
+  User,
+  Wallet,
+  type IconNode,
+} from 'lucide'
+
+export type { IconNode }
+
+// one drawing per product, shared by the order, payment, filter and approval glyphs of that product
+const product = {
+  flight: Plane,
+  hotel: Hotel,
+  train: TrainFront,
+  car: CarFront,
+  visa: IdCard,
+  lounge: Sofa,
+  fastSecurity: ScanLine,
+  priorityCheckIn: Luggage,
+  vipService: Crown,
+} as const
+
+export const GLYPHS: Readonly<Record<string, IconNode>> = {
+  // order cards, payment cards and the service-centre home
+  'icondingdanlie-feiji': product.flight,
+  'icondingdanlie-jiudian': product.hotel,
+  'icondingdanlie-huoche': product.train,
+  'icondingdanlie-yongche': product.car,
+  'icondingdanlie-qianzheng': product.visa,
+  'icondingdanlie-xiuxishi': product.lounge,
+  'icondingdanlie-kuaisuanjian': product.fastSecurity,
+  'icondingdanlie-youxianzhiji': product.priorityCheckIn,
+  'icondingdanlie-yaoketong': product.vipService,
+  // product marks of lists, plan rows and schedules
+  'iconweibiaoti-1': product.flight,
+  'iconweibiaoti-13': product.hotel,
+  'iconweibiaoti-12': product.train,
+  'iconweibiaoti-11': product.car,
+  'iconweibiaoti-28': product.car,
+  'iconweibiaoti-141': product.visa,
+  'iconweibiaoti-138': product.lounge,
+  'iconweibiaoti-139': product.fastSecurity,
+  'iconweibiaoti-140': product.priorityCheckIn,
+  'iconweibiaoti-137': product.vipService,
+  iconlvyou: TreePalm,
+  iconbaoxianyewu: ShieldPlus,
+  iconplane: product.flight,
+  // approval lists
+  'iconweibiaoti-133': product.flight,
+  'iconweibiaoti-134': product.hotel,
+  'iconweibiaoti-135': product.train,
+  'iconweibiaoti-127': product.visa,
+  'iconweibiaoti-129': ClipboardList,
+  iconbiangengdan: FilePen,
+  iconren: User,
+  // a car ride's pick-up and drop-off places
+  'iconweibiaoti-17': CircleDot,
+  'iconweibiaoti-18': MapPin,
+  // application stamps: in approval, approved, rejected
+  'iconweibiaoti-155': Hourglass,
+  'iconweibiaoti-25': BadgeCheck,
+  'iconweibiaoti-120': CircleX,
+  // the booking-done page: waits for approval, for payment, booked
+  iconshenpi1: Stamp,
+  iconzhifu: Wallet,
+  'icondingzuoshj-icon-Reser': CalendarCheck,
+  // controls
+  iconshaixuan: Funnel,
+  iconjianshao: CircleMinus,
+  iconedit: SquarePen,
+  iconright: ChevronRight,
+}
