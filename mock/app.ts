@@ -2,8 +2,10 @@
  * Demo builds only: the app's own store actions and operations, for browser tests that play a
  * screen not built yet (the login form, the user centre's sign-out).
  */
+import type { Router } from 'vue-router'
 import type { Store } from 'vuex'
 import type { ApiMap, OperationKey } from '@/business/api'
+import { isRegistered, loadOtherScreens } from '@/business/router/screens'
 
 export type DemoCallOutcome = { resolved: unknown } | { rejected: unknown }
 
@@ -15,6 +17,14 @@ export interface DemoApp {
   call(key: OperationKey, params?: Record<string, unknown>): Promise<DemoCallOutcome>
   /** the app's own navigation, as a screen's button makes it */
   push(path: string): Promise<void>
+  /** one route of every registered screen the router holds (the placeholder's are left out) */
+  screens(): Promise<DemoScreen[]>
+}
+
+export interface DemoScreen {
+  path: string
+  name: string
+  screen: string
 }
 
 declare global {
@@ -24,11 +34,7 @@ declare global {
 }
 
 /** Puts the handle on the page: the store's actions and mutations, and the operations with their outcome. */
-export function exposeDemoApp(
-  store: Store<unknown>,
-  api: ApiMap,
-  router: { push(path: string): Promise<unknown> },
-): void {
+export function exposeDemoApp(store: Store<unknown>, api: ApiMap, router: Pick<Router, 'push' | 'getRoutes'>): void {
   window.__demoApp = {
     dispatch: (type, payload) => store.dispatch(type, payload),
     commit: (type, payload) => store.commit(type, payload),
@@ -39,5 +45,15 @@ export function exposeDemoApp(
         (rejected: unknown) => ({ rejected }),
       ),
     push: (path) => router.push(path).then(() => undefined),
+    screens: async () => {
+      await loadOtherScreens()
+      const seen = new Set<string>()
+      return router.getRoutes().flatMap(({ path, name, meta }) => {
+        const screen = meta.screen
+        if (screen === undefined || !isRegistered(screen) || seen.has(screen)) return []
+        seen.add(screen)
+        return [{ path, name: String(name ?? ''), screen }]
+      })
+    },
   }
 }

@@ -10,6 +10,7 @@ export function toRecord(row: RouteRow, taken: (name: string) => boolean = () =>
   const meta = {
     ...(row.include ? { include: row.include } : {}),
     ...(row.index === undefined ? {} : { index: row.index }),
+    ...(row.screen === undefined ? {} : { screen: row.screen }),
   }
   const path = row.path
   const name = taken(row.name) ? undefined : row.name

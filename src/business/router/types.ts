@@ -21,5 +21,7 @@ declare module 'vue-router' {
   interface RouteMeta {
     include?: readonly string[]
     index?: number
+    /** registry key of the route's screen */
+    screen?: string
   }
 }

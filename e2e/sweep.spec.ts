@@ -1,0 +1,132 @@
+import { expect, test, type Page } from '@playwright/test'
+import type { DemoScreen } from '../mock/app'
+import { demoUserInfo } from '../mock/fixtures/user'
+import { forceAnswers } from './fixtures'
+import { drawFaults } from './sweepChecks'
+
+/**
+ * Every registered screen of the demo, signed in, in both languages: each must draw its icons, keep its header
+ * title readable, show no raw message key and log no console error. The screens come from the app's own
+ * registry, so a newly registered screen is swept with no line here.
+ */
+
+const LANGUAGES = ['zh-CN', 'en-US'] as const
+// the screens of one language are swept by several tests side by side
+const CHUNKS = 4
+
+/**
+ * Demo addresses for the routes whose path names parameters, and for the screens that cannot open bare (they
+ * read an order, a hotel or an application from the address); every other screen opens at its path.
+ */
+const ADDRESSES: Record<string, string> = {
+  '/ht/htOrder/htOrderDetail/:id/:isShowGuarantee?': '/ht/htOrder/htOrderDetail/HT24060101',
+  '/ht/htOrder/htRefundDetail/:id': '/ht/htOrder/htRefundDetail/HR24060101',
+  '/ht/htOrder/htRefund/:id': '/ht/htOrder/htRefund/HT24060101',
+  '/ht/htRefundComplete/:id': '/ht/htRefundComplete/HR24060101',
+  '/ht/htOrder/hostelOrderDetail/:id?': '/ht/htOrder/hostelOrderDetail/HS24060101',
+  '/ht/htInquiryDetail/:id': '/ht/htInquiryDetail/XJ2026120801',
+  '/userCenter/CommonInfo/EditContact/:id?': '/userCenter/CommonInfo/EditContact/52003',
+  '/userCenter/empEdit/:id?': '/userCenter/empEdit/E10087',
+  '/ht/htCmp': '/ht/htCmp?orderId=HT24060111',
+  '/ht/htComplete': '/ht/htComplete?xjdid=XJ2026120801',
+  '/ht/hostelRoomList': '/ht/hostelRoomList?jdid=ZS310101',
+  '/ht/htRoomList': '/ht/htRoomList?jdid=JD310100001',
+  '/ht/htInquiry': '/ht/htInquiry?jdid=JD310100001',
+  '/tk/tkCmp': '/tk/tkCmp?orderId=TK24060101',
+  '/pay/payment': '/pay/payment?orderType=11001&orderId=TK24060101',
+  '/otherOrderDetail': '/otherOrderDetail?orderId=QT24060004',
+  '/approval/Detail': '/approval/Detail?id=TK24060103&workItemId=WI-7781&orderType=11001',
+  '/tripDetail': '/tripDetail?ccsqdId=9001',
+}
+
+/** A registered screen and the hotel version whose routes carry it. */
+type Swept = DemoScreen & { htVersion: '' | '1' }
+
+/** The address the sweep opens for a route: its demo address, or the path itself. */
+function addressOf({ path }: DemoScreen): string {
+  const address = ADDRESSES[path] ?? path
+  if (/\/:/.test(address)) throw new Error(`the sweep needs a demo address for ${path}`)
+  return address
+}
+
+async function signIn(page: Page, locale: string, errors: string[]): Promise<void> {
+  await page.addInitScript(
+    ({ user, locale }) => {
+      if (!location.protocol.startsWith('http')) return
+      localStorage.setItem('access_token', 'demo-token-sweep')
+      localStorage.setItem('userInfo', JSON.stringify(user))
+      localStorage.setItem('Locale', locale)
+    },
+    { user: demoUserInfo, locale },
+  )
+  // no pop-up notice of the dashboard in front of the screens
+  await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }])
+  // the first visit (before the demo back end's worker controls the page) is not swept; every later load is
+  const swept = () => new URL(page.url()).searchParams.has('sweep')
+  page.on('console', (m) => {
+    if (m.type() === 'error' && swept()) errors.push(`${page.url()}: ${m.text()}`)
+  })
+  page.on('pageerror', (e) => {
+    if (swept()) errors.push(`${page.url()}: ${e.message}`)
+  })
+}
+
+async function registeredScreens(page: Page): Promise<Swept[]> {
+  await page.goto('./#/home')
+  // a first visit's requests go out before the demo back end's worker controls the page; the sweep starts after
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null)
+  const screensOf = async (htVersion: Swept['htVersion']) => {
+    await page.goto(`./?sweep=0${htVersion ? `&htVersion=${htVersion}` : ''}#/home`)
+    // the dashboard's routes join the router once the home shows
+    await expect(page.locator('[data-screen="Dashboard"]')).toBeVisible()
+    const screens = await page.evaluate(() => window.__demoApp!.screens())
+    return screens.map((screen) => ({ ...screen, htVersion }))
+  }
+  const current = await screensOf('')
+  // the older hotel screens are routed only when the address asks for hotel version 1
+  const older = (await screensOf('1')).filter((one) => !current.some((s) => s.screen === one.screen))
+  return [...current, ...older]
+}
+
+let loads = 0
+
+/** Opens an address in a fresh page load, as a link from outside would, and waits for its requests to end. */
+async function open(page: Page, address: string, htVersion: Swept['htVersion']): Promise<void> {
+  // a new query makes the address a new document, so no screen before it lingers
+  loads += 1
+  await page.goto(`./?sweep=${loads}${htVersion ? `&htVersion=${htVersion}` : ''}#${address}`)
+  await expect(page.locator('.app-root')).toBeAttached()
+  // a busy machine may take a while to start the app and fetch the screen
+  await expect(page.locator('.route-frame__waiting')).toHaveCount(0, { timeout: 20_000 })
+  await page.waitForLoadState('networkidle')
+}
+
+for (const locale of LANGUAGES) {
+  for (let chunk = 0; chunk < CHUNKS; chunk += 1) {
+    test(`${locale}: registered screens, part ${chunk + 1} of ${CHUNKS}`, async ({ page }) => {
+      const errors: string[] = []
+      await signIn(page, locale, errors)
+      const all = await registeredScreens(page)
+      expect(all.length).toBeGreaterThan(50)
+      const mine = all.filter((_, i) => i % CHUNKS === chunk)
+      // a screen takes a few seconds on a busy machine; the budget grows with the registry
+      test.setTimeout(30_000 + mine.length * 15_000)
+      const faults: string[] = []
+      for (const screen of mine) {
+        const address = addressOf(screen)
+        const where = screen.htVersion ? `${address} (hotel version ${screen.htVersion})` : address
+        await open(page, address, screen.htVersion)
+        // icons draw once their table has come, so the checks are retried until they hold
+        const drawn = await page
+          .waitForFunction(`(${drawFaults.toString()})().length === 0`, undefined, { timeout: 8_000 })
+          .then(
+            () => true,
+            () => false,
+          )
+        if (!drawn) faults.push(...(await page.evaluate(drawFaults)).map((f) => `${locale} ${where}: ${f}`))
+      }
+      expect(faults, 'what the screens draw').toEqual([])
+      expect(errors, 'console errors').toEqual([])
+    })
+  }
+}
