@@ -95,6 +95,7 @@ interface Rule {
 
 const VANT_TEXT = [
   '.van-button--primary.van-button--plain',
+  '.van-tag--primary.van-tag--plain',
   '.van-dialog__confirm',
   '.van-dialog__confirm:active',
   '.van-picker__confirm',
@@ -121,7 +122,8 @@ const VANT_BACKGROUND = [
   '.van-progress__portion',
   '.van-slider__bar',
   '.van-swipe__indicator--active',
-  '.van-tag--primary',
+  // a plain tag keeps its white ground, or its main-colour text would sit on the main colour
+  '.van-tag--primary:not(.van-tag--plain)',
   '.van-sidebar-item--select::before',
 ].join(',')
 

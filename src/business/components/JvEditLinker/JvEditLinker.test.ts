@@ -4,7 +4,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { closeToast } from 'vant'
 import JvEditLinker from './index.vue'
-import { confirmStop, emailError, phoneError } from './linker'
+import { confirmStop, contactLine, emailError, phoneError } from './linker'
 import type { LinkerRecord } from './types'
 
 describe('the field checks', () => {
@@ -168,5 +168,18 @@ describe('JvEditLinker', () => {
     await tap('confirm')
     expect(wrapper.emitted('selected')).toHaveLength(1)
     expect(data.linkTel).toBe('13800138000')
+  })
+})
+
+describe('the contact line', () => {
+  it.each([
+    [{ linkMan: '林晓雨', linkTel: '13800138000' }, '', '林晓雨 (13800138000)'],
+    [{ linkMan: '林晓雨', linkMobile: '13900139000' }, '', '林晓雨 (13900139000)'],
+    [{ linkMan: '林晓雨' }, '', '林晓雨'],
+    [{}, '', ''],
+    [null, '请输入', '请输入'],
+    [{ linkTel: '13800138000' }, '请输入', '请输入 (13800138000)'],
+  ])('%j with fallback %j reads %j', (linker, fallback, line) => {
+    expect(contactLine(linker, fallback)).toBe(line)
   })
 })

@@ -33,3 +33,12 @@ export function confirmStop(copy: LinkerRecord, errors: { phone: string; email: 
   if (empty(copy.linkEmail)) return 'G124'
   return undefined
 }
+
+const filled = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
+
+/** "name (phone)" as a form shows its contact; the brackets only around a phone there is, so no "()". */
+export function contactLine(linker: LinkerRecord | null | undefined, fallbackName = ''): string {
+  const name = filled(linker?.linkMan) || fallbackName
+  const phone = filled(linker?.linkTel) || filled(linker?.linkMobile)
+  return phone ? `${name} (${phone})`.trim() : name
+}

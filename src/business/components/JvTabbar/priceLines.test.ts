@@ -48,6 +48,7 @@ describe('priceLines: the quantity', () => {
     ['amount "0"', { amount: '0', unit: '间' }, ''],
     ['no amount', { unit: '份' }, ''],
     ['an amount without unit', { amount: 3 }, '×3'],
+    ['an insurance line whose amount is its own text', { amount: '/ 3份', unit: '' }, '/ 3份'],
   ])('%s', (_name, item, quantity) => {
     expect(one(item).quantity).toBe(quantity)
   })

@@ -20,11 +20,15 @@ export interface PriceLine extends PriceChildLine {
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
-/** "×" amount unit, or nothing when the amount is absent or 0. */
+/**
+ * "×" amount unit, or nothing when the amount is absent or 0. An amount that is a text of its own ("/ 3份")
+ * is shown as it is: a "×" before it would read "×/ 3份".
+ */
 function quantity(item: PriceItem): string {
   const { amount } = item
   if (amount === undefined || amount === null || amount === '' || Number(amount) === 0) return ''
-  return `×${amount}${text(item.unit)}`
+  const own = typeof amount === 'string' && amount.trim().startsWith('/')
+  return `${own ? '' : '×'}${amount}${text(item.unit)}`
 }
 
 const shown = (item: PriceItem | null | undefined): item is PriceItem =>

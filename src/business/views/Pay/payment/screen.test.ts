@@ -72,6 +72,25 @@ describe('Pay', () => {
     })
   })
 
+  it.each([
+    ['one subject', '0', false],
+    ['two subjects', '1', true],
+  ])('a business hotel order in %s: the company and personal split line shows %s', async (_mode, many, shown) => {
+    demoControl.force('common/queryParameter', {
+      errCode: 1,
+      data: { parameterResponses: [{ paramNo: '20025', value1: many }] },
+    })
+    demoControl.force('htQuery/hotelOrderDetail', {
+      errCode: 1,
+      data: { orderId: 'HT24060104', orderNo: 'HN', tripType: 1, totalPrice: 980, grzfje: 180, gszfje: 800 },
+    })
+    await mountPay('/pay/payment?orderType=11007&orderId=HT24060104')
+    await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0))
+    const split = document.querySelector('[data-testid="pay-split"]')
+    expect(split !== null).toBe(shown)
+    if (shown) expect(split?.textContent).toContain('个人需支付 ¥180')
+  })
+
   it('a pay action still waiting when the screen is left never goes out', async () => {
     demoControl.force('common/queryParameter', {
       errCode: 1,
