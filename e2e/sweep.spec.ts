@@ -75,6 +75,8 @@ async function registeredScreens(page: Page): Promise<Swept[]> {
   await page.goto('./#/home')
   // a first visit's requests go out before the demo back end's worker controls the page; the sweep starts after
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null)
+  // its requests end (and fail) before the next load, so none is put down to a swept screen
+  await page.waitForLoadState('networkidle')
   const screensOf = async (htVersion: Swept['htVersion']) => {
     await page.goto(`./?sweep=0${htVersion ? `&htVersion=${htVersion}` : ''}#/home`)
     // the dashboard's routes join the router once the home shows
