@@ -98,3 +98,4 @@ export const GLYPHS: Readonly<Record<string, IconNode>> = {
   iconedit: SquarePen,
   iconright: ChevronRight,
 }
+export { GlyphSvg } from './GlyphSvg'
