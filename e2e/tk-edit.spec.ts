@@ -60,7 +60,7 @@ test.describe('flight booking form', () => {
     await expect(page.getByTestId('total')).toHaveText('¥1150.00')
     expect((await requestsOf(page, 'tkQuery/getAddConPriceV3')).length).toBe(before + 1)
     await page.locator('.tk-edit__total').click()
-    await expect(page.locator('.jv-price-detail')).toContainText('保险费¥65×/ 4份')
+    await expect(page.locator('.jv-price-detail')).toContainText('保险费¥65/ 4份')
   })
 
   test('a child picked from the frequent travellers re-prices; each person pays the 20 and 30 products', async ({
@@ -90,8 +90,8 @@ test.describe('flight booking form', () => {
     const detail = page.locator('.jv-price-detail')
     await expect(detail.locator('.jv-price-detail__line', { hasText: '儿童' })).toContainText('573')
     await expect(detail.locator('.jv-price-detail__child', { hasText: '保险费' })).toHaveText([
-      '保险费¥50×/ 3份',
-      '保险费¥50×/ 3份',
+      '保险费¥50/ 3份',
+      '保险费¥50/ 3份',
     ])
   })
 
