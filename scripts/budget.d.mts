@@ -1,9 +1,15 @@
 export const BUDGET_KB: number
-export function gzipBytes(buffer: Uint8Array): number
+export const ROUTE: string
+export const FORM: string
+export const IDLE_MS: number
+export const PAGE_SET: Record<string, unknown>
 export function namedByPage(html: string): Set<string>
 export interface CountedFile {
   file: string
   bytes: number
+  kind?: string
+  /** asked for before the first screen showed */
+  early?: boolean
 }
 export function judge(
   files: CountedFile[],
