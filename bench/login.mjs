@@ -7,25 +7,11 @@
  * when it cannot measure. `node bench/login.mjs <dir>` measures a build made elsewhere instead.
  */
 import { execSync } from 'node:child_process'
-import { resolve } from 'node:path'
-import { chromium } from 'playwright-core'
-import { BUDGET_KB, IDLE_MS, ROUTE, loadLoginRoute, serve } from '../scripts/budget.mjs'
-import { chromiumPath } from '../scripts/chromium.mjs'
-
-const RUNS = Number(process.env.BENCH_RUNS ?? 5)
-
-const throttle = async (cdp) => {
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (750 * 1024) / 8,
-  })
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-}
+import { BUDGET_KB, IDLE_MS, ROUTE, loadLoginRoute } from '../scripts/budget.mjs'
+import { benchBuild, median, phoneContext, PHONE, RUNS, throttleLikePhone } from './phone.mjs'
 
 async function oneRun(browser, origin) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true })
+  const context = await phoneContext(browser)
   // long tasks are not kept by the browser for later: watch from the first script on
   await context.addInitScript(() => {
     const tasks = []
@@ -34,7 +20,7 @@ async function oneRun(browser, origin) {
       for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration })
     }).observe({ type: 'longtask' })
   })
-  const { files, visibleMs, page } = await loadLoginRoute(context, origin, { throttle })
+  const { files, visibleMs, page } = await loadLoginRoute(context, origin, { throttle: throttleLikePhone })
   const longTasks = await page.evaluate((until) => window.__longTasks.filter((t) => t.start < until), visibleMs)
   await context.close()
   const bytes = {}
@@ -42,46 +28,33 @@ async function oneRun(browser, origin) {
   return { visibleMs, bytes, total: files.reduce((sum, f) => sum + f.bytes, 0), longTasks }
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 const kb = (b) => (b / 1024).toFixed(1)
 
-async function main(dir) {
-  if (!dir) {
-    console.log('building the production app…')
-    execSync('npx vite build', { stdio: 'ignore' })
-  }
-  const server = await serve(resolve(dir ?? 'dist'))
-  const origin = `http://127.0.0.1:${server.address().port}`
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] })
-  try {
-    const runs = []
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, origin))
-
-    console.log(`\nstart route ${ROUTE}: CPU x4, 1.6 Mbps, 150 ms RTT, cache off; median of ${RUNS} runs`)
-    console.log(`loaded until the network was idle ${IDLE_MS / 1000} s after the form showed (gzip, headers included):`)
-    const kinds = [...new Set(runs.flatMap((r) => Object.keys(r.bytes)))].sort()
-    for (const kind of kinds)
-      console.log(`  ${kind.padEnd(10)} ${kb(median(runs.map((r) => r.bytes[kind] ?? 0))).padStart(7)} KB`)
-    console.log(
-      `  ${'in all'.padEnd(10)} ${kb(median(runs.map((r) => r.total))).padStart(7)} KB (budget ${BUDGET_KB} KB)`,
-    )
-    console.log(`form visible: ${median(runs.map((r) => r.visibleMs)).toFixed(0)} ms after navigation start`)
-    console.log(`  runs: ${runs.map((r) => r.visibleMs.toFixed(0)).join(', ')} ms`)
-    const blocked = (r) => r.longTasks.reduce((sum, t) => sum + t.duration, 0)
-    console.log(
-      `long tasks before the form showed: ${median(runs.map((r) => r.longTasks.length))} taking ${median(runs.map(blocked)).toFixed(0)} ms in all (median)`,
-    )
-    for (const [i, r] of runs.entries())
-      console.log(
-        `  run ${i + 1}: ${r.longTasks.map((t) => `${t.duration.toFixed(0)} ms at ${t.start.toFixed(0)}`).join(', ') || 'none'}`,
-      )
-  } finally {
-    await browser.close()
-    server.close()
-  }
+const dir = process.argv[2]
+if (!dir) {
+  console.log('building the production app…')
+  execSync('npx vite build', { stdio: 'ignore' })
 }
+void benchBuild(dir ?? 'dist', async (browser, origin) => {
+  const runs = []
+  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, origin))
 
-main(process.argv[2]).catch((e) => {
-  console.error(e)
-  process.exit(1)
+  console.log(`\nstart route ${ROUTE}: ${PHONE}; median of ${RUNS} runs`)
+  console.log(`loaded until the network was idle ${IDLE_MS / 1000} s after the form showed (gzip, headers included):`)
+  const kinds = [...new Set(runs.flatMap((r) => Object.keys(r.bytes)))].sort()
+  for (const kind of kinds)
+    console.log(`  ${kind.padEnd(10)} ${kb(median(runs.map((r) => r.bytes[kind] ?? 0))).padStart(7)} KB`)
+  console.log(
+    `  ${'in all'.padEnd(10)} ${kb(median(runs.map((r) => r.total))).padStart(7)} KB (budget ${BUDGET_KB} KB)`,
+  )
+  console.log(`form visible: ${median(runs.map((r) => r.visibleMs)).toFixed(0)} ms after navigation start`)
+  console.log(`  runs: ${runs.map((r) => r.visibleMs.toFixed(0)).join(', ')} ms`)
+  const blocked = (r) => r.longTasks.reduce((sum, t) => sum + t.duration, 0)
+  console.log(
+    `long tasks before the form showed: ${median(runs.map((r) => r.longTasks.length))} taking ${median(runs.map(blocked)).toFixed(0)} ms in all (median)`,
+  )
+  for (const [i, r] of runs.entries())
+    console.log(
+      `  run ${i + 1}: ${r.longTasks.map((t) => `${t.duration.toFixed(0)} ms at ${t.start.toFixed(0)}`).join(', ') || 'none'}`,
+    )
 })
