@@ -16,3 +16,14 @@ export function judge(
   options?: { budgetKB?: number; named?: Set<string> },
 ): { ok: boolean; total: number; late: string[]; lines: string[] }
 export function main(dir?: string): Promise<void>
+export function serve(dir: string): Promise<import('node:http').Server>
+export interface ResponseWatch {
+  idle(ms?: number, limit?: number): Promise<void>
+  files(early: Set<string>): CountedFile[]
+}
+export function watchResponses(cdp: unknown, origin: string): ResponseWatch
+export function loadLoginRoute(
+  context: unknown,
+  origin: string,
+  options?: { throttle?: (cdp: unknown) => Promise<void> },
+): Promise<{ files: CountedFile[]; visibleMs: number; page: unknown; cdp: unknown }>
