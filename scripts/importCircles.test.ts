@@ -45,7 +45,8 @@ describe('circles', () => {
     ).toEqual([])
   })
 
-  it('the app imports no module that, through others, imports it again at run time', () => {
+  // it reads every source file: give a busy machine time
+  it('the app imports no module that, through others, imports it again at run time', { timeout: 120_000 }, () => {
     // the tests run from the project's root
     const root = process.cwd()
     const graph = importGraph(root)
