@@ -22,6 +22,15 @@ const searchRecord = (page: Page) =>
   page.evaluate(() => window.__demoApp!.get('ht/htSearchInfo') as { checkInDate: string; checkOutDate: string })
 const noNotices = { key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }
 
+/** Taps the home screen's hotel entry until it opens `screenName`: before the company's products have answered, a tap
+ * only says the product is closed. */
+async function openHotelEntry(page: Page, screenName: string): Promise<void> {
+  await expect(async () => {
+    await page.locator('.home__product', { hasText: '酒店' }).click()
+    await expect(screen(page, screenName)).toBeVisible({ timeout: 3000 })
+  }).toPass()
+}
+
 /** "2027-01-05" as the order centre's card writes it: "01-05". */
 const monthDay = (date: string) => date.slice(5)
 
@@ -228,7 +237,7 @@ test.describe('the default hotel roads list hotels', () => {
     await forceAnswers(page, [noNotices])
     await signInWith(page, 'demo-token-stay-road')
     await page.goto('./#/home')
-    await page.locator('.home__product', { hasText: '酒店' }).click()
+    await openHotelEntry(page, 'HtQuery')
     const query = screen(page, 'HtQuery')
     await expect(query.locator('[data-test="keyword"]')).toContainText('朝阳区')
     await query.locator('[data-test="search"]').click()
@@ -259,8 +268,7 @@ test.describe('the default hotel roads list hotels', () => {
     await forceAnswers(page, [noNotices])
     await signInWith(page, 'demo-token-stay-v1')
     await page.goto('./?htVersion=1#/home')
-    await page.locator('.home__product', { hasText: '酒店' }).click()
-    await expect(screen(page, 'HtQueryV1')).toBeVisible()
+    await openHotelEntry(page, 'HtQueryV1')
     expect(hash(page)).toMatch(/^#\/ht\/htQuery(\?|$)/)
   })
 })
