@@ -138,7 +138,11 @@ test.describe('a booked hotel stay reads back as booked', () => {
     await expect(done.getByTestId('ht-cmp-status')).toContainText('待支付')
     const orderId = await readsBack(page, shown, '预付')
 
-    await page.evaluate((id) => window.__demoApp!.push(`/pay/payment?orderType=11007&orderId=${id}`), orderId)
+    // the order centre's card offers 支付
+    await page
+      .locator(`.van-tab__panel .order-card[data-order-id="${orderId}"]`)
+      .getByRole('button', { name: '支付' })
+      .click()
     const pay = screen(page, 'Pay')
     await expect(pay.getByTestId('pay-card')).toContainText(monthDay((await searchRecord(page)).checkInDate))
     await expect(pay.getByTestId('pay-due')).toContainText(`¥${shown.total}`)
