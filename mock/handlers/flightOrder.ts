@@ -13,6 +13,7 @@ import type { DemoOrder } from '../fixtures/orderBook'
 const data = fixtures(() => import('../fixtures/flightOrder'))
 const book = fixtures(() => import('../fixtures/orderBook'))
 const booking = fixtures(() => import('../fixtures/flightBooking'))
+const insurance = fixtures(() => import('../fixtures/insurance'))
 const flightRules = fixtures(() => import('../fixtures/flightRules'))
 type Rules = Awaited<ReturnType<typeof flightRules>>
 
@@ -207,10 +208,13 @@ export const flightOrderHandlers = [
     if (refused) return fail('-1', `${text(refused.bxmc)}暂不可投保`)
     // the booking form counts each product once per person
     const each = items.reduce((sum, i) => sum + cents(Number(i.saleprice) || 0), 0)
+    const { addBoughtInsurance } = await insurance()
     for (const id of ids) {
       const o = findOrder(id)!
-      o.bxPrice = yuan(each * (list(o.orderPsgBeanList).length || 1))
-      o.bxcpList = structuredClone(items)
+      const insured = list(o.orderPsgBeanList).map((psg) => text(psg.psgName))
+      o.bxPrice = yuan(each * (insured.length || 1))
+      // the payment screen pays the policies as insurance orders of their own
+      addBoughtInsurance(o.id, items, insured, `${text(o.voyageZh)} ${text(o.flightNo)}`)
     }
     return ok(null)
   }),

@@ -1,7 +1,7 @@
 import { $api, type OperationKey } from '@/business/api'
 import { cardAmount } from '@/business/components/OrderList/utils'
 import { addDaysToToday } from '@/business/utils/dateUtil'
-import { detailRoutes } from '@/business/views/Pay/payment/pay'
+import { detailRoutes, sumYuan } from '@/business/views/Pay/payment/pay'
 import { barTotal, type DoneOrder } from '@/business/views/Tk/tkCmp/doneOrder'
 import { countPassengers, priceRows, totalCents, type PriceAnswer } from '@/business/views/Tk/tkEdit/pricing'
 import { residentId } from '../fixtures/company'
@@ -140,6 +140,13 @@ const reads: Record<string, OrderRead> = {
   'the payment screen': async (id) => {
     const o = await detail(id)
     return booked(o, detailRoutes['11001']!.read(o, '11001').payTotalPrice)
+  },
+  // what the payment sends: the order's own price, then each insurance order bought with it
+  'the payment order lines': async (id) => {
+    const o = await detail(id)
+    const policies = await call<{ xsj: Cell }[]>('bx/getBxOrderListByGlddId', { glddId: id })
+    const own = detailRoutes['11001']!.read(o, '11001').orderPriceZong
+    return booked(o, sumYuan(own, ...policies.map((p) => p.xsj)))
   },
   "the order centre's card": async (id) => {
     const { list } = await call<{ list: Rec[] }>('common/allOrderList', { findType: '1', pageNum: 1, count: 20 })
