@@ -246,7 +246,8 @@ test.describe('pricing through the flight screens', () => {
   test('a fare chosen on the real list and fare screens comes back as the row, and 确定 takes it to the form', async ({
     page,
   }) => {
-    test.setTimeout(60_000)
+    // the application form, the flight search, list and fare screens in one road: three times the usual time
+    test.slow()
     await newApplication(page)
     await form(page).locator('[data-test="add-transport"]').click()
     await pickCity(page, 'depart-city', '上海')
