@@ -14,7 +14,7 @@ export default defineConfig({
   expect: { timeout: 8_000 * slowdown },
   fullyParallel: true,
   // half the machine's cores: the preview server and the pages' own work need the rest
-  workers: process.env.E2E_WORKERS ?? '50%',
+  workers: Number(process.env.E2E_WORKERS) || '50%',
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'e2e-report/results.json' }]],
   use: {
