@@ -11,17 +11,22 @@ const SCREENS = [
   { hash: '#/schedule', screen: 'Schedule', shows: '.schedule-panel' },
 ]
 
+// the dev server transforms each screen's modules on their first request, hundreds of them for a booking screen:
+// on a busy machine that takes far longer than a built screen
+const FIRST_TRANSFORM_MS = 60_000
+
 test('a fresh dev server opens every screen on its first visit, without reloading the page', async ({ page }) => {
-  // the optimizer bundles on the server's first requests: a busy machine takes longer than a built app
-  test.slow()
+  test.setTimeout(SCREENS.length * 2 * FIRST_TRANSFORM_MS)
   const loads: string[] = []
   page.on('load', () => loads.push(page.url()))
   await signInWith(page, 'demo-token-1')
   await page.goto('./#/home')
-  await expect(page.getByRole('link', { name: '首页' })).toBeVisible()
+  await expect(page.getByRole('link', { name: '首页' })).toBeVisible({ timeout: FIRST_TRANSFORM_MS })
   for (const { hash, screen, shows } of SCREENS) {
     await page.evaluate((h) => (location.hash = h), hash)
-    await expect(page.locator(`[data-screen="${screen}"] ${shows}`).first()).toBeVisible()
+    await expect(page.locator(`[data-screen="${screen}"] ${shows}`).first()).toBeVisible({
+      timeout: FIRST_TRANSFORM_MS,
+    })
   }
   expect(loads).toHaveLength(1)
 })
