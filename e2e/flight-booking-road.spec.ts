@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { answeredCount, demoLog, expect, fillTravelInfo, forceAnswers, openLogin, test } from './fixtures'
+import { answeredCount, demoLog, expect, fillTravelInfo, forceAnswers, openLogin, tapHomeProduct, test } from './fixtures'
 import { residentId } from '../mock/fixtures/company'
 import { fillPassword, screen, tick } from './signIn'
 
@@ -52,11 +52,8 @@ async function toForm(page: Page, road: Road = {}): Promise<void> {
   await login.locator('.login__submit').click()
   await expect(screen(page, 'Home').locator('.home__product-name').first()).toHaveText('机票')
 
-  // the home may still be settling in after the sign-in: tap again until the search form opens
-  await expect(async () => {
-    await page.locator('.home__product[data-link="/tk/tkQuery"]').click()
-    await expect(query(page).getByTestId('depart')).toBeVisible({ timeout: 2000 })
-  }).toPass()
+  await tapHomeProduct(page, '/tk/tkQuery')
+  await expect(query(page).getByTestId('depart')).toBeVisible()
   await expect(query(page).getByTestId('depart')).toHaveText('北京(PEK)')
   if (road.private) {
     await query(page).locator('.trip-type').click()
@@ -126,8 +123,8 @@ const bookBody = async (page: Page) => {
 }
 
 test.describe('a domestic flight booked from the home screen', () => {
-  // six screens and their answers per road
-  test.describe.configure({ timeout: 60_000 })
+  // six screens and their answers per road: three times the usual time (it stretches with a slowed CPU)
+  test.beforeEach(() => test.slow())
 
   test('a business trip within the policy: two taps book once, the done page, and leaving it empties the flight store', async ({
     page,
