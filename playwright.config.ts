@@ -3,14 +3,18 @@ import { chromiumPath } from './scripts/chromium.mjs'
 
 // E2E_PORT lets several checkouts run their browser tests side by side
 const port = Number(process.env.E2E_PORT ?? 4173)
+// E2E_CPU_THROTTLE=4 slows every page's CPU fourfold (e2e/fixtures.ts); the time-outs stretch with it, so what
+// fails is a test that leans on the order things happen in, not one that is merely slower
+const slowdown = Math.max(1, Number(process.env.E2E_CPU_THROTTLE ?? 1))
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
-  timeout: 30_000,
-  expect: { timeout: 8_000 },
+  timeout: 30_000 * slowdown,
+  expect: { timeout: 8_000 * slowdown },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // half the machine's cores: the preview server and the pages' own work need the rest
+  workers: Number(process.env.E2E_WORKERS) || '50%',
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'e2e-report/results.json' }]],
   use: {

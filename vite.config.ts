@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
@@ -22,6 +22,17 @@ function e2ePages(): Record<string, string> {
       .filter((name) => name.endsWith('.html'))
       .map((name) => [name.replace(/\.html$/, ''), join(dir, name)]),
   )
+}
+
+/**
+ * Every style entry of the UI kit. The component resolver adds them while it transforms a screen, after the dev
+ * server's dependency scan: unlisted, each new screen would make the server bundle again and reload the page.
+ */
+function kitStyleEntries(): string[] {
+  const dir = fileURLToPath(new URL('./node_modules/vant/es/', import.meta.url))
+  return readdirSync(dir)
+    .filter((name) => existsSync(join(dir, name, 'style', 'index.mjs')))
+    .map((name) => `vant/es/${name}/style/index`)
 }
 
 /** Serves (and, for demo builds, emits) MSW's worker and the demo provider page, so they never land in a production build. */
@@ -52,6 +63,8 @@ export default defineConfig(({ command, mode }) => {
   const mock = env.VITE_API_MOCK === 'true'
   return {
     base: './',
+    // the dev server's first-run test keeps its optimizer cache apart from a developer's running server
+    ...(process.env.DEV_OPTIMIZER_CACHE && { cacheDir: process.env.DEV_OPTIMIZER_CACHE }),
     plugins: [
       vue(),
       Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
@@ -102,6 +115,7 @@ export default defineConfig(({ command, mode }) => {
         },
       }),
     },
+    optimizeDeps: { include: ['vant/es', ...kitStyleEntries()] },
     server: { host: true },
   }
 })

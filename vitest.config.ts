@@ -7,6 +7,9 @@ export default defineConfig((env) =>
       environment: 'happy-dom',
       // first imports of screens are transformed on demand and can be slow on a busy machine
       testTimeout: 15_000,
+      // the shared set-up loads every text catalogue and store area before each file: on a busy machine that
+      // alone outlasts the default 10 s
+      hookTimeout: 30_000,
       include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['./src/test/setup.ts'],
       server: { deps: { inline: ['vant'] } },

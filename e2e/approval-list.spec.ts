@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { demoUserInfo } from '../mock/fixtures/user'
-import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { answeredCount, demoLog, expect, forceAnswers, test } from './fixtures'
 
 const list = (page: Page) => page.locator('[data-screen="ApprovalList"]')
 const card = (page: Page, workItem: string) => list(page).locator(`.approval-list-item[data-work-item="${workItem}"]`)
@@ -104,5 +104,73 @@ test.describe('approval to-do list', () => {
     await open(page)
     await card(page, 'WI-5005').locator('[data-test="approval-order"]').click()
     await expect(page).toHaveURL(/#\/tripChange\?openType=detail$/)
+  })
+})
+
+test.describe('every to-do request opens what it was sent for', () => {
+  const detail = (page: Page) => page.locator('[data-screen="ApprovalDetail"]')
+  const bar = (page: Page) => detail(page).locator('[data-test="decision-bar"]')
+  const notFound = (page: Page) => page.locator('.van-toast', { hasText: '不存在' })
+
+  /** Taps the request's order on the to-do list, loading the second page when it is there. */
+  async function openRequest(page: Page, workItem: string, order = 0): Promise<void> {
+    const row = card(page, workItem)
+    // the list loads its first page again when come back to
+    await expect(card(page, 'WI-5001')).toBeVisible({ timeout: 20_000 })
+    if (!(await row.isVisible())) {
+      await list(page).locator('[data-tab="1"] .approval-list-item').last().scrollIntoViewIfNeeded()
+      await page.mouse.wheel(0, 4000)
+    }
+    await row.locator('[data-test="approval-order"]').nth(order).click()
+  }
+
+  /** The detail once its progress has answered: the bar it keeps then is the request's own. */
+  async function settledDetail(page: Page, progressAnswered: () => Promise<number>, before: number) {
+    await expect(detail(page)).toBeVisible()
+    await expect.poll(progressAnswered).toBeGreaterThan(before)
+    await expect(notFound(page)).toHaveCount(0)
+  }
+
+  const requests: [string, string, string, string[]][] = [
+    ['WI-5001', 'a hotel at a confirmation level', '杭州西湖酒店', ['确认']],
+    ['WI-5004', 'a travel application', '上海 - 杭州', ['拒绝', '同意']],
+    ...[5006, 5007, 5008, 5009, 5010, 5011, 5012, 5013].map((n): [string, string, string, string[]] => [
+      `WI-${n}`,
+      'a train ticket, shown by its fallback until its detail is built',
+      '这个模块暂时没有添加',
+      ['拒绝', '同意'],
+    ]),
+  ]
+
+  for (const [workItem, kind, shows, buttons] of requests)
+    test(`${workItem}: ${kind}, with ${buttons.join('/')}`, async ({ page }) => {
+      const progress = answeredCount(page, 'vipOrderAppProgress')
+      await open(page)
+      const before = await progress()
+      await openRequest(page, workItem)
+      await settledDetail(page, progress, before)
+      await expect(detail(page)).toContainText(shows)
+      await expect(bar(page).getByRole('button')).toHaveText(buttons)
+    })
+
+  test('WI-5002: a request of two orders opens each order’s own detail', async ({ page }) => {
+    await open(page)
+    await openRequest(page, 'WI-5002', 0)
+    await expect(page.locator('[data-screen="HtOrderDetail"]')).toContainText('北京王府井希尔顿酒店')
+    await expect(notFound(page)).toHaveCount(0)
+    await page.goBack()
+    await openRequest(page, 'WI-5002', 1)
+    await expect(page).toHaveURL(/tkOrderDetail\?orderId=AP-TK-5003/)
+  })
+
+  test('WI-5005: a change of an approved application shows its rows', async ({ page }) => {
+    await open(page)
+    await openRequest(page, 'WI-5005')
+    const change = page.locator('[data-screen="TripChange"]')
+    await expect(change.locator('[data-test="change-reason"] input, [data-test="change-reason"] textarea')).toHaveValue(
+      '增加北京市内用车',
+    )
+    await expect(change.locator('[data-test="tag"]').first()).toBeVisible()
+    await expect(page.locator('.van-toast', { hasText: '只能变更' })).toHaveCount(0)
   })
 })

@@ -53,7 +53,7 @@ test.describe('dashboard', () => {
     await expect(notice(page)).toBeVisible()
     await notice(page).getByRole('button', { name: '立即查看' }).click()
     await expect(notice(page)).toBeHidden()
-    expect(hash(page)).toBe('#/noticeList')
+    await expect.poll(() => hash(page)).toBe('#/noticeList')
     await expect(tab(page, '/userCenter/message')).toHaveClass(/dashboard-tab--active/)
     expect((await snapshot(page)).app.isReadSum).toBe(1)
 

@@ -309,7 +309,8 @@ const rows: FaultRow[] = [
     async road(page) {
       await page.goto('./#/home')
       await expect(page.locator('.route-frame__waiting')).toHaveText('加载中...')
-      await expect(screen(page, 'Home')).toBeVisible({ timeout: 6000 })
+      // after the dashboard's 3 s wait for the settings, well within the usual time-out
+      await expect(screen(page, 'Home')).toBeVisible()
       await expect(page.locator('.route-frame__waiting')).toHaveCount(0)
     },
   },

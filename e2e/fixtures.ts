@@ -1,8 +1,23 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import type { ForcedRule, LoggedRequest } from '../mock/control'
 
-/** Fails a test on any console error or uncaught page error. */
+// E2E_CPU_THROTTLE=4 runs every page four times slower, to find the tests that lean on the machine's speed
+const cpuThrottle = Number(process.env.E2E_CPU_THROTTLE ?? 1)
+
+async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle })
+}
+
+/** Fails a test on any console error or uncaught page error; slows the pages' CPU when asked to. */
 export const test = base.extend<{ consoleErrors: string[] }>({
+  page: async ({ page }, use) => {
+    if (cpuThrottle > 1) {
+      await throttle(page)
+      page.context().on('page', (other) => void throttle(other).catch(() => undefined))
+    }
+    await use(page)
+  },
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = []
@@ -86,4 +101,19 @@ export function answeredCount(page: Page, part: string): () => Promise<number> {
     await page.evaluate(() => 0)
     return answered
   }
+}
+
+/** One press on a stepper's plus or minus, once the button can be pressed; the stepper then shows `value`. */
+export async function step(stepper: Locator, button: 'plus' | 'minus', value: string): Promise<void> {
+  const press = stepper.locator(`.van-stepper__${button}`)
+  await expect(press).toBeEnabled()
+  await press.click()
+  await expect(stepper.locator('.van-stepper__input')).toHaveValue(value)
+}
+
+/** Taps a product on the home screen once the home knows the company's products: before that it refuses the tap. */
+export async function tapHomeProduct(page: Page, link: string): Promise<void> {
+  const known = () => page.evaluate(() => (window.__demoApp!.get('authorizationPnosMap') as unknown[] | null)?.length)
+  await expect.poll(known).toBeGreaterThan(0)
+  await page.locator(`.home__product[data-link="${link}"]`).click()
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { demoLog, expect, fillTravelInfo, forceAnswers, openLogin, test } from './fixtures'
+import { answeredCount, demoLog, expect, fillTravelInfo, forceAnswers, openLogin, tapHomeProduct, test } from './fixtures'
 import { residentId } from '../mock/fixtures/company'
 import { fillPassword, screen, tick } from './signIn'
 
@@ -7,7 +7,7 @@ import { fillPassword, screen, tick } from './signIn'
 
 type Rec = Record<string, unknown>
 
-// the booker's own card, which the sign-in record does not carry
+// the booker's own card, on file in her sign-in record
 const idNumber = residentId('310104', '19900307', '062')
 
 const query = (page: Page) => screen(page, 'TkQuery')
@@ -23,9 +23,11 @@ interface Road {
   private?: boolean
   /** business class, over the policy: the fare screen asks for a reason */
   over?: boolean
+  /** a return trip, booked as a priced pair of the list */
+  round?: boolean
 }
 
-/** Signs in as the demo employee and walks from the home's 机票 to the booking form of Beijing–Shanghai. */
+/** Signs in as the demo employee and walks from the home's 机票 to the booking form of Beijing–Shanghai (and back). */
 async function toForm(page: Page, road: Road = {}): Promise<void> {
   // no notice and no lowest-price tip over the screens of the road
   await forceAnswers(page, [
@@ -50,11 +52,8 @@ async function toForm(page: Page, road: Road = {}): Promise<void> {
   await login.locator('.login__submit').click()
   await expect(screen(page, 'Home').locator('.home__product-name').first()).toHaveText('机票')
 
-  // the home may still be settling in after the sign-in: tap again until the search form opens
-  await expect(async () => {
-    await page.locator('.home__product[data-link="/tk/tkQuery"]').click()
-    await expect(query(page).getByTestId('depart')).toBeVisible({ timeout: 2000 })
-  }).toPass()
+  await tapHomeProduct(page, '/tk/tkQuery')
+  await expect(query(page).getByTestId('depart')).toBeVisible()
   await expect(query(page).getByTestId('depart')).toHaveText('北京(PEK)')
   if (road.private) {
     await query(page).locator('.trip-type').click()
@@ -62,9 +61,23 @@ async function toForm(page: Page, road: Road = {}): Promise<void> {
   }
   await query(page).getByTestId('arrive').click()
   await page.locator('.jv-flight-city .flight-city-list__chip', { hasText: '上海' }).first().click()
+  if (road.round) {
+    await query(page).locator('.tab-block__tab--center').click()
+    await expect(query(page).getByTestId('return-date')).toBeVisible()
+  }
   await query(page).getByTestId('query').click()
+  if (road.round) await choosePair(page)
+  else await chooseFare(page, road)
+  await expect(form(page).getByTestId('edit-leg')).toHaveCount(road.round ? 2 : 1)
+  await expect(form(page).locator('.traver__name')).toHaveText(['林晓雨'])
+  await expect(form(page).getByTestId('total')).not.toHaveText('¥0')
+  // the booker's card is on file: the first booking needs no editing of the traveller
+  await expect(form(page).locator('.traver')).toContainText(idNumber.slice(-4))
+  if (!road.private) await fillTravelInfo(form(page))
+}
 
-  // the list: a tap on a flight opens its fares
+/** The list: a tap on a flight opens its fares; the fare taken opens the booking form. */
+async function chooseFare(page: Page, road: Road): Promise<void> {
   const flight = screen(page, 'TkList').getByTestId('flight').first()
   await expect(flight).toBeVisible()
   await flight.click()
@@ -85,25 +98,14 @@ async function toForm(page: Page, road: Road = {}): Promise<void> {
     await reasons.locator('.violate-list__confirm').click()
   }
   await expect.poll(() => hash(page)).toBe('#/tk/tkEdit')
-  await expect(form(page).getByTestId('edit-leg')).toHaveCount(1)
-  await expect(form(page).locator('.traver__name')).toHaveText(['林晓雨'])
-  await expect(form(page).getByTestId('total')).not.toHaveText('¥0')
-  await completeTraveller(page)
-  if (!road.private) await fillTravelInfo(form(page))
 }
 
-/** The booker as the search form took them has no card yet: the traveller editor adds it. */
-async function completeTraveller(page: Page): Promise<void> {
-  await form(page).locator('.traver__body').first().click()
-  const editor = page.locator('.jv-edit-psg')
-  await editor.locator('.jv-edit-psg__card-number input').fill(idNumber)
-  // the company asks every traveller for a cost centre
-  await editor.locator('.jv-edit-psg__cost-center').click()
-  await page.locator('.check-list .check-list__row:visible', { hasText: '华东销售部' }).click()
-  await expect(editor.locator('.jv-edit-psg__cost-center input')).toHaveValue('华东销售部')
-  await editor.locator('.jv-edit-psg__confirm').click()
-  await expect(editor).toBeHidden()
-  await expect(form(page).locator('.traver')).toContainText(idNumber.slice(-4))
+/** The list of priced pairs: a pair within the policy opens the booking form with both legs. */
+async function choosePair(page: Page): Promise<void> {
+  const pair = screen(page, 'TkList').locator('[data-testid="pair"]:not(:has([data-testid="refused"]))').first()
+  await expect(pair).toBeVisible()
+  await pair.click()
+  await expect.poll(() => hash(page)).toBe('#/tk/tkEdit')
 }
 
 async function setContactPhone(page: Page, phone: string): Promise<void> {
@@ -121,8 +123,8 @@ const bookBody = async (page: Page) => {
 }
 
 test.describe('a domestic flight booked from the home screen', () => {
-  // six screens and their answers per road
-  test.describe.configure({ timeout: 60_000 })
+  // six screens and their answers per road: three times the usual time (it stretches with a slowed CPU)
+  test.beforeEach(() => test.slow())
 
   test('a business trip within the policy: two taps book once, the done page, and leaving it empties the flight store', async ({
     page,
@@ -191,4 +193,98 @@ test.describe('a domestic flight booked from the home screen', () => {
     await dialog(page).getByRole('button', { name: '前往' }).click()
     await expect.poll(() => hash(page)).toBe('#/allorder?findType=1&productType=10901')
   })
+})
+
+/** A leg as the user picked it on the list. */
+interface PickedLeg {
+  flightNo: string
+  date: string
+  time: string
+}
+
+const amount = (text: string | null) => Number(String(text ?? '').replace(/[^\d.]/g, ''))
+
+/** What the booking form shows once its pricing has settled: the legs picked and the total. */
+async function formShows(page: Page, priced: () => Promise<number>): Promise<{ legs: PickedLeg[]; total: number }> {
+  // the insurance the form ticks by itself is priced in: the detail lists it
+  await form(page).locator('.tk-edit__total').click()
+  await expect(page.locator('.jv-price-detail')).toContainText('保险费')
+  await page
+    .locator('.van-overlay')
+    .last()
+    .click({ position: { x: 10, y: 10 } })
+  await expect
+    .poll(async () => (await priced()) === (await requests(page, 'tkQuery/getAddConPriceV3')).length)
+    .toBe(true)
+  const legs = ((await tkSearch(page)).flights as Rec[]).map((l) => ({
+    flightNo: String(l.flightNo),
+    date: String(l.departDate),
+    time: String(l.departTime),
+  }))
+  for (const [i, leg] of legs.entries()) {
+    await expect(form(page).getByTestId('edit-leg').nth(i)).toContainText(leg.date)
+    await expect(form(page).getByTestId('edit-leg').nth(i)).toContainText(leg.time)
+  }
+  return { legs, total: amount(await form(page).getByTestId('total').textContent()) }
+}
+
+/** The booked flights' lines: date, time and flight number of every leg. */
+async function showsLegs(where: ReturnType<Page['locator']>, legs: PickedLeg[]): Promise<void> {
+  for (const leg of legs) {
+    await expect(where).toContainText(leg.flightNo)
+    await expect(where).toContainText(leg.date)
+    await expect(where).toContainText(leg.time)
+  }
+}
+
+const orderIdOf = (page: Page) => new URLSearchParams(hash(page).split('?')[1]).get('orderId') ?? ''
+
+const roads: [string, Road][] = [
+  ['a private one-way flight, paid from the done page', { private: true }],
+  ['a business round trip booked as a priced pair', { round: true }],
+]
+
+test.describe('what was booked is what the later screens show', () => {
+  // seven screens and their answers per road
+  test.describe.configure({ timeout: 90_000 })
+
+  for (const [name, road] of roads)
+    test(name, async ({ page }) => {
+      const priced = answeredCount(page, '/gn/v3/getAddConPrice')
+      await toForm(page, road)
+      const booked = await formShows(page, priced)
+      expect(booked.legs).toHaveLength(road.round ? 2 : 1)
+      await form(page).getByTestId('book').click()
+
+      // the done page
+      const order = done(page).getByTestId('tk-cmp-order')
+      await expect(order).toBeVisible()
+      await expect(done(page).getByTestId('tk-cmp-status')).toHaveText(road.private ? '待支付' : '待送审')
+      await showsLegs(order, booked.legs)
+      await expect(done(page).getByTestId('tk-cmp-sum')).toContainText(`¥${booked.total}`)
+      const orderId = orderIdOf(page)
+      expect(orderId).toMatch(/^TK/)
+
+      // the payment screen, from the done page's 支付
+      await done(page).getByTestId('tk-cmp-pay').click()
+      const pay = screen(page, 'Pay')
+      await expect(pay.getByTestId('pay-card')).toHaveCount(1)
+      await showsLegs(pay.getByTestId('pay-card'), booked.legs)
+      await expect(pay.getByTestId('pay-due')).toContainText(`¥${booked.total}`)
+      if (road.private) {
+        await pay.getByTestId('pay-subject').filter({ hasText: '个人支付' }).click()
+        await pay.getByTestId('pay-now').click()
+        await expect(screen(page, 'PaySuccess')).toBeVisible()
+      }
+
+      // the order centre's card
+      await page.goto('./#/allorder')
+      const card = page.locator(`.van-tab__panel .order-card[data-order-id="${orderId}"]`)
+      await expect(card).toBeVisible()
+      await expect(card.locator('.order-card__title')).toHaveText(
+        /^北京首都-上海(虹桥|浦东)$|^北京大兴-上海(虹桥|浦东)$/,
+      )
+      await showsLegs(card, booked.legs.slice(0, 1))
+      expect(amount(await card.locator('.order-card__amount').textContent())).toBe(booked.total)
+    })
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, forceAnswers, test } from './fixtures'
+import { expect, forceAnswers, tapHomeProduct, test } from './fixtures'
 
 const list = (page: Page) => page.locator('[data-screen="TkList"]')
 const form = (page: Page) => page.locator('[data-screen="TkQuery"]')
@@ -45,11 +45,8 @@ async function openList(page: Page, roundTrip = false, legByLeg = false): Promis
     window.__demoApp!.dispatch('login', { loginType: 1, loginName: 'demo-free', password: 'Demo@2026' }),
   )
   await expect(page.locator('[data-screen="Home"] .home__product-name').first()).toHaveText('机票')
-  // the home may still be settling in after the sign-in: tap again until the search form opens
-  await expect(async () => {
-    await page.locator('.home__product[data-link="/tk/tkQuery"]').click()
-    await expect(form(page).getByTestId('depart')).toBeVisible({ timeout: 2000 })
-  }).toPass()
+  await tapHomeProduct(page, '/tk/tkQuery')
+  await expect(form(page).getByTestId('depart')).toBeVisible()
   await expect(form(page).getByTestId('depart')).toHaveText('北京(PEK)')
   await form(page).getByTestId('arrive').click()
   await page.locator('.jv-flight-city .flight-city-list__chip', { hasText: '上海' }).first().click()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
-import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { demoLog, expect, forceAnswers, tapHomeProduct, test } from './fixtures'
 
 const form = (page: Page) => page.locator('[data-screen="TkQuery"]')
 const hash = (page: Page) => new URL(page.url()).hash
@@ -24,11 +24,8 @@ async function openForm(page: Page, loginName: string, rules: ForcedRule[] = [])
     loginName,
   )
   await expect(page.locator('[data-screen="Home"] .home__product-name').first()).toHaveText('机票')
-  // the home may still be settling in after the sign-in: tap again until the search form opens
-  await expect(async () => {
-    await page.locator('.home__product[data-link="/tk/tkQuery"]').click()
-    await expect(form(page).getByTestId('query')).toBeVisible({ timeout: 2000 })
-  }).toPass()
+  await tapHomeProduct(page, '/tk/tkQuery')
+  await expect(form(page).getByTestId('query')).toBeVisible()
 }
 
 async function pickCity(page: Page, end: 'depart' | 'arrive', name: string, overseas = false): Promise<void> {

@@ -50,6 +50,9 @@ async function openForm(page: Page) {
   await forceAnswers(page, [
     { key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } },
     { key: 'htQuery/travelPolicy', answer: { errCode: 1, data: null } },
+    // a policy lookup the query form started can still fill the search's rooms after the test emptied them; with
+    // no colleagues the form never builds its rooms from them
+    { key: 'emp/empFindList', answer: { errCode: 1, data: { list: [] } } },
   ])
   await openTokyoList(page, 'demo-token-int-edit')
   await page.locator('[data-screen="HtList"] .ht-card').first().click()

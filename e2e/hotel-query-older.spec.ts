@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { demoUserInfo } from '../mock/fixtures/user'
-import { expect, forceAnswers, test } from './fixtures'
+import { expect, forceAnswers, step, test } from './fixtures'
 import { signInWith } from './hotelCards'
 
 const v2 = (page: Page) => page.locator('[data-screen="HtQueryOlder"]')
@@ -80,17 +80,23 @@ test.describe('older hotel form, version 2', () => {
   })
 
   test('overseas: rooms and a child in the popup; sharing asks for two adults', async ({ page }) => {
+    // the form's own pauses (the first tab 600 ms after the products, the rooms from the travellers a second after
+    // a tab change) run when the test says, not whenever a busy machine gets to them
+    await page.clock.install()
     await open(page, { free: true })
     const f = v2(page)
     await shown(f)
+    await expect(f.locator('[data-test="tab-overseas"]')).toHaveText('海外')
+    await page.clock.runFor(600)
     await f.locator('[data-test="tab-overseas"]').click()
     const row = f.locator('[data-test="conditions"]')
     await expect(row).toContainText('1间房 1成人')
+    await page.clock.runFor(1_000)
     await page.evaluate(() => window.__demoApp!.commit('ht/travelerList', [{ empId: 'a' }, { empId: 'b' }]))
     await row.click()
     const popup = page.locator('[data-screen="HtIntCheckIn"]')
-    await popup.locator('[data-test="room-count"] .van-stepper__plus').click()
-    await popup.locator('[data-test="child-count"] .van-stepper__plus').click()
+    await step(popup.locator('[data-test="room-count"]'), 'plus', '2')
+    await step(popup.locator('[data-test="child-count"]'), 'plus', '1')
     await popup.locator('[data-test="child-age"]').click()
     await page.locator('[data-test="age-grid"]').getByText('6岁', { exact: true }).click()
     await expect(popup.locator('[data-test="child-age"]')).toContainText('入住时6岁')

@@ -228,11 +228,14 @@ test.describe('domestic hotel rooms', () => {
 
   test('the idle dialog shows once after 900 s and refreshes the page', async ({ page }) => {
     await page.clock.install()
+    // the page's clock flows until paused: the screen's timer started at most `opening` before the pause
+    const started = Date.now()
     await openRooms(page, '/ht/htRoomListV2')
     await pauseClock(page)
-    await page.clock.runFor(899_000)
+    const opening = Date.now() - started
+    await page.clock.runFor(899_000 - opening)
     await expect(dialog(page)).toBeHidden()
-    await page.clock.runFor(2_000)
+    await page.clock.runFor(opening + 2_000)
     await expect(dialog(page)).toContainText('页面停留时间过长，刷新一下！')
     await expect(dialog(page)).toContainText('特别提示')
     await page.clock.resume()

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { demoUserInfo } from '../mock/fixtures/user'
-import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { demoLog, expect, forceAnswers, pauseClock, test } from './fixtures'
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
 const requests = async (page: Page, key: string) =>
@@ -54,12 +54,16 @@ test.describe('all orders', () => {
   })
 
   test('quick taps on the scope tabs give one list and one count request', async ({ page }) => {
+    await page.clock.install()
     await openOrders(page)
     await expect.poll(async () => (await requests(page, 'common/totalCount')).length).toBe(1)
     const scopes = screen(page, 'Allorder').locator('.allorder__scopes .van-tab')
+    // the taps fall within the screen's 500 ms however long a busy machine takes to make them
+    await pauseClock(page)
     await scopes.filter({ hasText: '我的订单' }).click()
     await scopes.filter({ hasText: '全部订单' }).click()
     await scopes.filter({ hasText: '我的订单' }).click()
+    await page.clock.resume()
     await expect.poll(async () => (await requests(page, 'common/totalCount')).length).toBe(2)
     const lists = await requests(page, 'common/allOrderList')
     expect(lists).toHaveLength(2)

@@ -35,7 +35,14 @@ test.describe('flight booking submission and the done page', () => {
     await expect(done(page).locator('[data-icon="iconzhifu"]')).toHaveCount(1)
     await expect(done(page).getByTestId('tk-cmp-lines')).toContainText('订单已成功提交！')
     await expect(done(page).getByTestId('tk-cmp-passengers')).toContainText('乘机人：林晓雨')
-    await expect(done(page).getByTestId('tk-cmp-sum')).toContainText('1270')
+    // the fare as priced for the booking, with its service fee, airport fee (50) and fuel tax (60)
+    const { rangeList } = (await requests(page, 'tkQuery/bookV3'))[0]!.params
+    const priced = await page.evaluate(
+      (ranges) => window.__demoApp!.call('tkQuery/getAddConPriceV3', { tripType: '2', rangeList: ranges }),
+      rangeList,
+    )
+    const { fcny, serviceFee } = (priced as { resolved: { data: { fcny: number; serviceFee: number } } }).resolved.data
+    await expect(done(page).getByTestId('tk-cmp-sum')).toContainText(`¥${fcny + serviceFee + 50 + 60}`)
     await expect(done(page).getByTestId('tk-cmp-pay')).toBeVisible()
     await expect(done(page).getByTestId('tk-cmp-approval')).toHaveCount(0)
     await expect(done(page).getByTestId('tk-cmp-member').locator('img')).toHaveAttribute(

@@ -37,6 +37,8 @@ const saved = async (page: Page) => (await demoLog(page)).filter((r) => r.key ==
 async function pickCity(page: Page, side: 'depart-city' | 'arrive-city', name: string): Promise<void> {
   await plan(page).locator(`[data-test="${side}"]`).click()
   const picker = page.locator('.jv-city:visible')
+  // the picker empties its search box when it opens: type once its lists show
+  await expect(picker.getByText('热门城市')).toBeVisible()
   await picker.locator('.jv-city__search input').fill(name)
   await page.locator('.place-groups__head:visible', { hasText: name }).first().click()
   await expect(picker).toBeHidden()
@@ -246,7 +248,8 @@ test.describe('pricing through the flight screens', () => {
   test('a fare chosen on the real list and fare screens comes back as the row, and 确定 takes it to the form', async ({
     page,
   }) => {
-    test.setTimeout(60_000)
+    // the application form, the flight search, list and fare screens in one road: three times the usual time
+    test.slow()
     await newApplication(page)
     await form(page).locator('[data-test="add-transport"]').click()
     await pickCity(page, 'depart-city', '上海')
@@ -281,10 +284,4 @@ test.describe('pricing through the flight screens', () => {
   })
 })
 
-async function pickCityOfCar(page: Page): Promise<void> {
-  await plan(page).locator('[data-test="depart-city"]').click()
-  const picker = page.locator('.jv-city:visible')
-  await picker.locator('.jv-city__search input').fill('北京')
-  await page.locator('.place-groups__head:visible', { hasText: '北京' }).first().click()
-  await expect(picker).toBeHidden()
-}
+const pickCityOfCar = (page: Page) => pickCity(page, 'depart-city', '北京')

@@ -1,7 +1,10 @@
 // Sums the unit (Vitest) and browser (Playwright) results into one closing line.
 import { existsSync, readFileSync } from 'node:fs'
 
-const [vitestFile, playwrightFile, status] = process.argv.slice(2)
+// node count-tests.mjs <vitest.json> <playwright.json>… <exit status>
+const args = process.argv.slice(2)
+const status = args.pop()
+const [vitestFile, ...playwrightFiles] = args
 let passed = 0
 let failed = 0
 
@@ -20,7 +23,6 @@ if (vitest) {
   failed += vitest.numFailedTests ?? 0
 }
 
-const pw = read(playwrightFile)
 function walk(suite) {
   for (const spec of suite.specs ?? []) {
     for (const t of spec.tests ?? []) {
@@ -32,7 +34,7 @@ function walk(suite) {
   }
   for (const child of suite.suites ?? []) walk(child)
 }
-if (pw) for (const s of pw.suites ?? []) walk(s)
+for (const file of playwrightFiles) for (const s of read(file)?.suites ?? []) walk(s)
 
 // a stage that failed before any test ran still counts as a failure
 if (Number(status) !== 0 && failed === 0) failed = 1

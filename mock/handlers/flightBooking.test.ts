@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { $api } from '@/business/api'
+import { addDaysToToday } from '@/business/utils/dateUtil'
 
 const address = { queryCacheKey: 'DEMO-K', flightIndex: 0, cabinIndex: 0, priceIndex: 1 }
 
@@ -42,5 +43,64 @@ describe('booking form demo answers', () => {
       splc: '3',
       international: '1',
     })
+  })
+})
+
+describe('the booking form prices the fare the list and the fare screen showed', () => {
+  type Cell = string | number
+  const search = async (arrivalDate = '') =>
+    (
+      await $api['tkQuery/queryFlightV3']({
+        departAirport: 'PEK',
+        arriveAirport: 'SHA',
+        departDate: addDaysToToday(5),
+        arrivalDate,
+      })
+    ).data as {
+      queryCacheKey: string
+      flightsV2Bean: { flightId: string; cabinAssemblyInfos: { totalPrice: number }[] }[]
+      transFerFlightBeans: { transFerExt: Cell[] }[][]
+    }
+  const fareScreen = async (queryCacheKey: string, flightIndex: number, cabinIndex: number, priceIndex: number) => {
+    const { data } = await $api['tkQuery/queryFlightPriceV3']({ queryCacheKey, flightIndex })
+    const fares = (data as { prices: { salePrice: Cell[] }[][][] }).prices[flightIndex]!
+    return Number(fares[cabinIndex]![priceIndex]!.salePrice[1])
+  }
+
+  it.each([
+    ['a full fare', 2, 0, 0],
+    ['a discount fare', 7, 1, 0],
+    ['an outside-platform fare', 11, 1, 2],
+    ['a business fare', 4, 3, 1],
+  ])('%s of a direct flight', async (_name, flightIndex, cabinIndex, priceIndex) => {
+    const { queryCacheKey } = await search()
+    const address = { queryCacheKey, flightIndex, cabinIndex, priceIndex }
+    const { data } = await $api['tkQuery/getAddConPriceV3']({ tripType: '1', rangeList: [address] })
+    expect((data as { fcny: number }).fcny).toBe(await fareScreen(queryCacheKey, flightIndex, cabinIndex, priceIndex))
+  })
+
+  it('a round-trip pair and a transfer offer at their listed prices', async () => {
+    const pairs = await search(addDaysToToday(8))
+    const [pair] = pairs.flightsV2Bean
+    const paired = await $api['tkQuery/getAddConPriceV3']({
+      tripType: '1',
+      rangeList: [{ queryCacheKey: pairs.queryCacheKey, flightId: pair!.flightId }],
+    })
+    expect((paired.data as { fcny: number }).fcny).toBe(pair!.cabinAssemblyInfos[0]!.totalPrice)
+
+    const oneWay = await search()
+    const address = { queryCacheKey: oneWay.queryCacheKey, transferFlightIndex: 1, transferGroupIndex: 1 }
+    const transfer = await $api['tkQuery/getAddConPriceV3']({ tripType: '1', rangeList: [address] })
+    expect((transfer.data as { fcny: number }).fcny).toBe(oneWay.transFerFlightBeans[1]![1]!.transFerExt[3])
+  })
+
+  it('refuses an address that names no fare of its search', async () => {
+    const { queryCacheKey } = await search()
+    await expect(
+      $api['tkQuery/getAddConPriceV3']({
+        tripType: '1',
+        rangeList: [{ queryCacheKey, flightIndex: 0, cabinIndex: 9, priceIndex: 0 }],
+      }),
+    ).rejects.toMatchObject({ tips: '该舱位暂时无法获取价格' })
   })
 })

@@ -11,11 +11,13 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
 
 export const flightBookingHandlers = [
   demoOp(catalogueOp('tkQuery/getAddConPriceV3'), async ({ rangeList }) => {
-    const { PRICE_EXPIRED_KEY, priceExpiredTips, priceOf } = await booking()
+    const { PRICE_EXPIRED_KEY, priceExpiredTips, priceOf, pricedAddress } = await booking()
     const ranges = Array.isArray(rangeList) ? (rangeList as DemoFareAddress[]) : []
     if (ranges.length === 0 || ranges.some((r) => !text(r?.queryCacheKey))) return fail('-1', '请先选择航班')
     if (ranges.some((r) => r.queryCacheKey === PRICE_EXPIRED_KEY)) return fail('-1', priceExpiredTips)
-    return ok(priceOf(ranges))
+    const priced = ranges.map(pricedAddress)
+    if (priced.some((p) => !p)) return fail('-1', '该舱位暂时无法获取价格')
+    return ok(priceOf(priced as NonNullable<(typeof priced)[number]>[]))
   }),
   demoOp(catalogueOp('common/gpxzList'), async ({ airline }) => {
     const { noticeDocuments } = await booking()

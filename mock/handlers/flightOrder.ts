@@ -3,7 +3,7 @@
  * whitelists), the booking with its insurance, and the airline membership programme of the done page.
  * Booked orders go into the demo order book.
  */
-import { addDaysToToday } from '@/business/utils/dateUtil'
+import { getNow } from '@/business/utils/dateUtil'
 import { catalogueOp } from '../catalogue'
 import { demoControl } from '../control'
 import { demoOp, fixtures } from '../define'
@@ -12,14 +12,27 @@ import type { DemoOrder } from '../fixtures/orderBook'
 
 const data = fixtures(() => import('../fixtures/flightOrder'))
 const book = fixtures(() => import('../fixtures/orderBook'))
+const booking = fixtures(() => import('../fixtures/flightBooking'))
+const insurance = fixtures(() => import('../fixtures/insurance'))
+const flightRules = fixtures(() => import('../fixtures/flightRules'))
+type Rules = Awaited<ReturnType<typeof flightRules>>
 
 type Rec = Record<string, unknown>
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v).trim())
 const list = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : [])
 const nameOf = (p: Rec) => text(p.psgName) || text(p.psgNameEn)
 
-/** What a booking left to find duplicates by: passenger and fare address. */
-const bookedFares: { idno: string; fare: string; orderNo: string; psgName: string }[] = []
+/** What a booking left to find duplicates by: passenger and fare address, and the flight it booked. */
+interface BookedFare {
+  idno: string
+  fare: string
+  orderNo: string
+  psgName: string
+  departTime: string
+  departCityName: string
+  arriveCityName: string
+}
+const bookedFares: BookedFare[] = []
 demoControl.onReset(() => {
   bookedFares.length = 0
 })
@@ -31,48 +44,58 @@ const nextId = () => {
   return `TK${Date.now().toString().slice(-7)}${serial}`
 }
 
-const PRICES: Record<string, { salePrice: number; serviceFee: number; tax: number; airportFee: number }> = {
-  '1': { salePrice: 1130, serviceFee: 20, tax: 70, airportFee: 50 },
-  '2': { salePrice: 570, serviceFee: 20, tax: 35, airportFee: 0 },
-  '3': { salePrice: 120, serviceFee: 20, tax: 0, airportFee: 0 },
-}
-
-function leg(i: number): Rec {
-  const out = i % 2 === 0
-  return {
-    departDate: addDaysToToday(6 + i),
-    departTime: out ? '08:00' : '18:30',
-    arriveDate: addDaysToToday(6 + i),
-    arriveTime: out ? '10:15' : '20:40',
-    flightNo: out ? 'MU5101' : 'MU5102',
-    airline: 'MU',
-    airlineName: '东方航空',
-    cabinName: '经济舱',
-    departCityName: out ? '上海' : '北京',
-    departAirportName: out ? '虹桥' : '首都',
-    departTerminal: out ? 'T2' : 'T3',
-    arriveCityName: out ? '北京' : '上海',
-    arriveAirportName: out ? '首都' : '虹桥',
-    arriveTerminal: out ? 'T3' : 'T2',
-  }
-}
+/** Money summed in cents, answered in yuan. */
+const cents = (yuan: number) => Math.round(yuan * 100)
+const yuan = (sum: number) => sum / 100
 
 type Scenario = 'seatRequested' | undefined
 
-function makeOrder(body: Rec, legCount: number, scenario: Scenario): DemoOrder {
+/** The fares of one passenger type over the order's fare addresses, as the booking form priced them. */
+function passengerFares(psgType: number, price: ReturnType<PriceOf>, fees: { airportFee: number; tax: number }) {
+  if (psgType === 2)
+    return { salePrice: price.chdFcny, serviceFee: price.chdServiceFee, tax: Math.ceil(fees.tax / 2), airportFee: 0 }
+  if (psgType === 3) return { salePrice: price.infFcny, serviceFee: price.infServiceFee, tax: 0, airportFee: 0 }
+  return { salePrice: price.fcny, serviceFee: price.serviceFee, ...fees }
+}
+
+type Booking = Awaited<ReturnType<typeof booking>>
+type PriceOf = Booking['priceOf']
+type Priced = NonNullable<ReturnType<Booking['pricedAddress']>>
+
+/** The order a booking request makes: the legs, fares, passengers and contact it carried, priced in cents. */
+function makeOrder(body: Rec, priced: Priced[], scenario: Scenario, fares: Booking, rules: Rules): DemoOrder {
   const id = nextId()
   const business = text(body.tripType) !== '2'
-  const passengers = list(body.psgList).map((p) => ({
-    psgName: nameOf(p),
-    psgType: Number(p.psgType) || 1,
-    ...(PRICES[text(p.psgType)] ?? PRICES['1']!),
-    khjl: 0,
-  }))
-  const ranges = Array.from({ length: Math.max(1, legCount) }, (_, i) => leg(i))
-  const total = passengers.reduce(
-    (sum, p) => sum + ranges.length * (p.salePrice + p.serviceFee + p.tax + p.airportFee),
+  const price = fares.priceOf(priced)
+  const fees = {
+    airportFee: priced.reduce((sum, p) => sum + p.airportFee, 0),
+    tax: priced.reduce((sum, p) => sum + p.tax, 0),
+  }
+  const passengers = list(body.psgList).map((p) => {
+    const psgType = Number(p.psgType) || 1
+    return {
+      psgName: nameOf(p),
+      psgNameEn: text(p.psgNameEn),
+      psgType,
+      idType: text(p.idType),
+      phoneNumber: text(p.phoneNumber),
+      costCenterName: text(p.costCenterName),
+      ...passengerFares(psgType, price, fees),
+      khjl: 0,
+    }
+  })
+  const ranges = priced.flatMap((p) =>
+    p.legs.map((leg) => ({
+      ...leg,
+      // the rules of the fare, dated from this leg's departure
+      ruleResponse: rules.domesticRules(p.fare, `${leg.departDate} ${leg.departTime}`),
+    })),
+  )
+  const totalCents = passengers.reduce(
+    (sum, p) => sum + cents(p.salePrice) + cents(p.serviceFee) + cents(p.tax) + cents(p.airportFee),
     0,
   )
+  const first = ranges[0]
   const seatRequested = scenario === 'seatRequested'
   const status = seatRequested
     ? { orderStatus: '1', orderStatusRemark: '已预订', realOrderStatus: 1, isShowPay: 0, isShowApproval: 0 }
@@ -83,19 +106,22 @@ function makeOrder(body: Rec, legCount: number, scenario: Scenario): DemoOrder {
     id,
     orderNo: id,
     orderType: '11001',
-    createdate: `${addDaysToToday(0)} 12:00:00`,
+    createdate: getNow(),
     tripType: business ? '1' : '2',
     psgName: passengers.map((p) => p.psgName).join(','),
     international: 1,
-    voyageZh: '上海虹桥-北京首都',
-    voyageEng: 'Shanghai Hongqiao-Beijing Capital',
-    departTime: `${String(ranges[0]!.departDate)} ${String(ranges[0]!.departTime)}`,
-    flightNo: ranges[0]!.flightNo,
-    cabinName: '经济舱',
-    airline: 'MU',
-    fcny: 1130,
-    subtotal: total,
+    ...(first ? fares.voyageOf(first) : { voyageZh: '', voyageEng: '' }),
+    departTime: first ? `${first.departDate} ${first.departTime}` : '',
+    flightNo: first?.flightNo ?? '',
+    cabinName: first?.cabinName ?? '',
+    airline: first?.airline ?? '',
+    fcny: price.fcny,
+    subtotal: yuan(totalCents),
     bxPrice: 0,
+    linkman: text(body.linkman),
+    linkTel: text(body.linkTel),
+    linkEmail: text(body.linkEmail),
+    ccsqdNo: text(body.ccsqdNo),
     isShowEndorse: 0,
     isShowCancel: 1,
     isShowCancelChange: 0,
@@ -117,9 +143,9 @@ export const flightOrderHandlers = [
     return ok(
       found.map((b) => ({
         psgName: b.psgName,
-        departTime: `${addDaysToToday(6)} 08:00`,
-        departCityName: '上海',
-        arriveCityName: '北京',
+        departTime: b.departTime,
+        departCityName: b.departCityName,
+        arriveCityName: b.arriveCityName,
         orderNo: b.orderNo,
       })),
     )
@@ -144,18 +170,31 @@ export const flightOrderHandlers = [
     const scenario = scenarioByPhone[text(p.linkTel)]
     if (scenario === 'fullyBooked') return ok({ bookFlag: 0, error: '该舱位座位已售完，请重新选择航班' })
     if (scenario === 'noOrderId') return ok({ bookFlag: 1, orderIds: '' })
+    const fares = await booking()
+    const rules = await flightRules()
+    const addresses = list(p.rangeList)
+    const priced = addresses.map(fares.pricedAddress)
+    if (priced.some((f) => !f)) return fail('-1', '舱位已失效，请重新查询')
+    const chosen = priced as Priced[]
+    // legs on separate tickets make an order each
+    const twoOrders = scenario === 'twoOrders' || (Number(p.travelType) === 3 && chosen.length > 1)
+    const parts = !twoOrders ? [chosen] : chosen.length > 1 ? chosen.map((f) => [f]) : [chosen, chosen]
+    const special = scenario === 'seatRequested' && !twoOrders ? 'seatRequested' : undefined
+    const orders = parts.map((part) => makeOrder(p, part, special, fares, rules))
     const { addOrder } = await book()
-    const legs = list(p.rangeList).length
-    // two legs on separate tickets make two orders
-    const twoOrders = scenario === 'twoOrders' || (Number(p.travelType) === 3 && legs > 1)
-    const orders = twoOrders
-      ? [makeOrder(p, 1, undefined), makeOrder(p, 1, undefined)]
-      : [makeOrder(p, legs, scenario === 'seatRequested' ? 'seatRequested' : undefined)]
     for (const o of orders) addOrder(o)
     for (const o of orders)
       for (const psg of passengers)
-        for (const r of list(p.rangeList))
-          bookedFares.push({ idno: text(psg.idno), fare: fareKey(r), orderNo: String(o.orderNo), psgName: nameOf(psg) })
+        for (const r of addresses)
+          bookedFares.push({
+            idno: text(psg.idno),
+            fare: fareKey(r),
+            orderNo: String(o.orderNo),
+            psgName: nameOf(psg),
+            departTime: text(o.departTime),
+            departCityName: text(list(o.orderRangeBeanList)[0]?.departCityName),
+            arriveCityName: text(list(o.orderRangeBeanList).at(-1)?.arriveCityName),
+          })
     const changed = scenario === 'priceChanged' ? 1 : 0
     return ok({ bookFlag: 1, orderIds: orders.map((o) => o.id).join(','), priceFlag: changed, hcbhFlag: changed })
   }),
@@ -167,12 +206,15 @@ export const flightOrderHandlers = [
     const items = list(p.bxcpList)
     const refused = items.find((i) => refusedInsuranceKinds.includes(text(i.bxxz)))
     if (refused) return fail('-1', `${text(refused.bxmc)}暂不可投保`)
-    const each = items.reduce((sum, i) => sum + (Number(i.saleprice) || 0), 0)
+    // the booking form counts each product once per person
+    const each = items.reduce((sum, i) => sum + cents(Number(i.saleprice) || 0), 0)
+    const { addBoughtInsurance } = await insurance()
     for (const id of ids) {
       const o = findOrder(id)!
-      const people = list(o.orderPsgBeanList).length || 1
-      const legs = list(o.orderRangeBeanList).length || 1
-      o.bxPrice = each * people * legs
+      const insured = list(o.orderPsgBeanList).map((psg) => text(psg.psgName))
+      o.bxPrice = yuan(each * (insured.length || 1))
+      // the payment screen pays the policies as insurance orders of their own
+      addBoughtInsurance(o.id, items, insured, `${text(o.voyageZh)} ${text(o.flightNo)}`)
     }
     return ok(null)
   }),

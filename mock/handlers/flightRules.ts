@@ -4,6 +4,7 @@ import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
 const rules = fixtures(() => import('../fixtures/flightRules'))
+const booking = fixtures(() => import('../fixtures/flightBooking'))
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
@@ -14,11 +15,16 @@ export const flightRuleHandlers = [
     if (text(flightNo) === failingStopFlight) return fail('-1', '经停信息暂时无法查询')
     return ok({ stopList: structuredClone(stopOvers[text(flightNo)] ?? []) })
   }),
-  demoOp(catalogueOp('tkQuery/queryFlightRuleV3'), async ({ queryCacheKey, flightIndex, transferFlightIndex }) => {
+  demoOp(catalogueOp('tkQuery/queryFlightRuleV3'), async (p) => {
     const { NO_RULES_KEY, domesticRules, noRules } = await rules()
-    if (!text(queryCacheKey)) return fail('-1', '查询已过期，请重新查询')
-    if (!text(flightIndex) && !text(transferFlightIndex)) return fail('-1', '缺少航班信息')
-    return ok(text(queryCacheKey) === NO_RULES_KEY ? { ...noRules } : domesticRules())
+    if (!text(p.queryCacheKey)) return fail('-1', '查询已过期，请重新查询')
+    if (!text(p.flightIndex) && !text(p.transferFlightIndex)) return fail('-1', '缺少航班信息')
+    if (text(p.queryCacheKey) === NO_RULES_KEY) return ok({ ...noRules })
+    // the tiers run up to the departure of the flight the fare belongs to
+    // (a key the demo did not give keeps the standard fare and date)
+    const fare = (await booking()).pricedAddress(p)
+    const leg = fare?.legs[0]
+    return ok(leg ? domesticRules(fare.fare, `${leg.departDate} ${leg.departTime}`) : domesticRules())
   }),
   demoOp(catalogueOp('tkOrder/queryFlightChangeRule'), async ({ queryCacheKey }) => {
     if (!text(queryCacheKey)) return fail('-1', '查询已过期，请重新查询')

@@ -3,6 +3,7 @@
  * reimbursement and car-use ones, so every status shows; deletes, change deletes and revokes change this
  * session's copy only.
  */
+import { getNow } from '@/business/utils/dateUtil'
 import { API_BASE } from '../bases'
 import { demoOp } from '../define'
 import { fail, ok } from '../envelope'
@@ -103,7 +104,7 @@ async function saveApplication(p: Record<string, unknown>): Promise<DemoApplicat
     ...(found ?? {
       ccsqdNo: `SQ${ccsqdId}`,
       reqPerson: text(p.ccr),
-      reqTime: new Date().toISOString().slice(0, 16).replace('T', ' '),
+      reqTime: getNow().slice(0, 16),
       zsFlag: 0,
       hasVehiRoute: 0,
       ddycFlag: 0,

@@ -2,6 +2,7 @@
  * Changes of approved applications: the rows as the change screen sees them and saving a change (a new
  * change record, or the saved one again); kept for the session.
  */
+import { getToday } from '@/business/utils/dateUtil'
 import { API_BASE } from '../bases'
 import { demoOp } from '../define'
 import { fail, ok } from '../envelope'
@@ -122,7 +123,7 @@ export const tripChangeHandlers = [
           changeNo: `BGD25${String(changeCount).padStart(5, '0')}`,
           changeZt: state,
           changeYy: '',
-          createdate: new Date().toISOString().slice(0, 10),
+          createdate: getToday(),
         }
         changes[application.ccsqdId] = [record, ...(changes[application.ccsqdId] ?? [])]
       }
