@@ -168,7 +168,7 @@ describe('toOrderCancel', () => {
       (b: ReturnType<typeof business>) => b.toORderReapply({ id: 'TKR2406002', international: 1 }),
     ],
   ])('%s answered with the session code "100" says nothing of success', async (_case, act) => {
-    const call = vi.fn(() => Promise.resolve({ errCode: '100', tips: '登录已失效' }))
+    const call = vi.fn(() => Promise.resolve({ errCode: '100', tips: '登录已失效', data: null }))
     await act(business({ call }))
     expect(call).toHaveBeenCalledTimes(1)
     expect(played.shown.filter((s) => s.startsWith('toast'))).toEqual([])
