@@ -1,25 +1,13 @@
 import type { Page } from '@playwright/test'
-import { expect, forceAnswers, test } from './fixtures'
+import { expect, test } from './fixtures'
+import { screen, signInThroughLogin } from './signIn'
 
 const EXPIRED = '您的账号已在别处登录'
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
 const orderCard = (page: Page, id: string) => page.locator(`.van-tab__panel .order-card[data-order-id="${id}"]`)
 const go = (page: Page, path: string) => page.evaluate((p) => (location.hash = `#${p}`), path)
 /** The next request of the operation is answered with the session code; a restart forgets the rule. */
 const expireOn = (page: Page, key: string) =>
   page.evaluate(([k, tips]) => window.__demo!.force(k, { errCode: '100', tips }, 1), [key, EXPIRED] as const)
-
-/** Signed in through the login screen's own action; a restart does not sign in again. */
-async function signIn(page: Page, loginName = 'demo'): Promise<void> {
-  await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }])
-  await page.goto('./#/login')
-  await page.waitForFunction(() => window.__demoApp)
-  await page.evaluate(
-    (name) => window.__demoApp!.dispatch('login', { loginType: 1, loginName: name, password: 'Demo@2026' }),
-    loginName,
-  )
-  await expect(screen(page, 'Home')).toBeVisible()
-}
 
 /** The expiry alert is on top whatever the screen opened; closing it ends on the login screen, signed out. */
 async function endsInSignOut(page: Page, success: string): Promise<void> {
@@ -95,7 +83,7 @@ test.describe('a session code while a screen works', () => {
     test(`${road} answered "100": no success, the expiry alert, then the login screen with no token`, async ({
       page,
     }) => {
-      await signIn(page, account)
+      await signInThroughLogin(page, account)
       await act(page)
       await endsInSignOut(page, success)
     })

@@ -40,6 +40,8 @@ function armRouter(router: Router): void {
     router.listening = false
     queueMicrotask(() => (router.listening = true))
     if (info.delta) history.go(-info.delta, false)
+    // an entry without the router's position (an address typed in): the screen's own address again
+    else history.replace(router.currentRoute.value.fullPath)
   })
   router.beforeEach(() => {
     if (!backPending) return true
