@@ -2,7 +2,7 @@
  * What the HTTP layer shows: the one toast slot every toast of the app shares, and the
  * alert/dialog of grave answers. Screens clear the slot with `clearToast`.
  */
-import { createApp, h, ref } from 'vue'
+import { createApp, h } from 'vue'
 import { closeToast, Dialog, showFailToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
@@ -11,37 +11,28 @@ export type ToastState = { kind: 'loading' | 'fail'; message: string } | null
 
 let current: ToastState = null
 
-/** Above every popup a screen opens later (the kit counts up from 2000 per popup). */
-const GRAVE_Z_INDEX = 20000
-
 /**
- * A grave dialog on its own instance: the kit's `showDialog` reuses one instance, so a
- * screen's dialog opened meanwhile would replace this one and its promise would never settle.
+ * A grave dialog on its own instance, above every popup a screen opens later (the kit counts up from 2000):
+ * the kit's `showDialog` reuses one instance, so a screen's dialog opened meanwhile would replace this one
+ * and its promise would never settle.
  */
 function showGraveDialog(title: string, message: string): Promise<void> {
   return new Promise((resolve) => {
-    const host = document.createElement('div')
-    document.body.appendChild(host)
-    const show = ref(true)
-    const app = createApp({
-      render: () =>
-        h(Dialog, {
-          show: show.value,
-          title,
-          message,
-          zIndex: GRAVE_Z_INDEX,
-          teleport: undefined,
-          className: 'grave-dialog',
-          'onUpdate:show': (open: boolean) => {
-            show.value = open
-            if (!open) resolve()
-          },
-          onClosed: () => {
-            app.unmount()
-            host.remove()
-          },
-        }),
-    })
+    const host = document.body.appendChild(document.createElement('div'))
+    const app = createApp(() =>
+      h(Dialog, {
+        show: true,
+        title,
+        message,
+        zIndex: 20000,
+        className: 'grave-dialog',
+        'onUpdate:show': () => {
+          app.unmount()
+          host.remove()
+          resolve()
+        },
+      }),
+    )
     app.mount(host)
   })
 }

@@ -22,7 +22,7 @@ export { reportApiError } from './report'
 export { joinUrl } from './joinUrl'
 
 export const TRANSPORT_FAILURE_TEXT = '请求超时，请检查网络或重新进入页面'
-const TRANSPORT_FAILURE_TEXT_EN = 'The request timed out, please check the network or open the page again'
+const TRANSPORT_FAILURE_TEXT_EN = 'Request timed out, check the network or reopen the page'
 const COLLECTOR_PATH = '/tzr/bugManage/submitBug'
 
 let inFlight = 0

@@ -4,6 +4,7 @@
  * leave guard sees it; one armed later refuses the navigation in a global guard.
  */
 import { START_LOCATION, type Router } from 'vue-router'
+import { earlyListeners, listenBeforeRouter } from './earlyHistory'
 
 export interface BackStepEntry {
   close(): void
@@ -26,8 +27,9 @@ function armRouter(router: Router): void {
   armedRouters.add(router)
   const history = router.options.history
   // the router listens to the history from its first navigation on: a listener added before runs first
-  const first = router.currentRoute.value === START_LOCATION
-  history.listen((_to, _from, info) => {
+  if (router.currentRoute.value === START_LOCATION) listenBeforeRouter(router)
+  const first = earlyListeners.has(router)
+  const listener: Parameters<typeof history.listen>[0] = (_to, _from, info) => {
     const closing = open.length > 0 && info.direction !== 'forward'
     if (!first) {
       // the router's listener has started the navigation: its guards are still to come
@@ -42,7 +44,9 @@ function armRouter(router: Router): void {
     if (info.delta) history.go(-info.delta, false)
     // an entry without the router's position (an address typed in): the screen's own address again
     else history.replace(router.currentRoute.value.fullPath)
-  })
+  }
+  if (first) earlyListeners.set(router, listener)
+  else history.listen(listener)
   router.beforeEach(() => {
     if (!backPending) return true
     backPending = false
