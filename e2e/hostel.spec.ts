@@ -88,6 +88,16 @@ test.describe('company dormitories', () => {
     await tick.click()
     await edit.locator('[data-test="book"]').click()
     await expect(page).toHaveURL(/#\/ht\/htCmp\?orderId=HS\w+$/)
+    // the done page shows the stay as booked: the base, the room and the dates picked on the list
+    const { checkInDate, checkOutDate } = (await page.evaluate(() => window.__demoApp!.get('ht/htSearchInfo'))) as {
+      checkInDate: string
+      checkOutDate: string
+    }
+    const done = page.getByTestId('ht-cmp-dormitory')
+    await expect(done).toContainText('启航科技张江员工宿舍')
+    await expect(done).toContainText('标准单人间')
+    await expect(done).toContainText(checkInDate)
+    await expect(done).toContainText(checkOutDate)
     const sent = await lastRequest(page, 'htQuery/bookResidence')
     expect(sent).toMatchObject({ residenceId: 'ZS310101', roomId: 'ZS310101-R1', orderFrom: '10506' })
     expect(sent.travelInfo).toMatchObject({ tripType: '2', violateitem: '' })
@@ -96,6 +106,12 @@ test.describe('company dormitories', () => {
     const orderId = new URL(page.url().replace('#/', '')).searchParams.get('orderId')
     await page.evaluate((id) => (location.hash = `#/ht/htOrder/hostelOrderDetail/${id}`), orderId)
     await expect(detail(page).locator('[data-test="base"]')).toContainText('上海-启航科技张江员工宿舍')
+    await expect(detail(page)).toContainText(checkInDate)
+    await page.evaluate(() => (location.hash = '#/allorder'))
+    const card = page.locator(`.van-tab__panel .order-card[data-order-id="${orderId}"]`)
+    await expect(card).toContainText(checkInDate.slice(5))
+    await expect(card).toContainText(checkOutDate.slice(5))
+    await page.evaluate((id) => (location.hash = `#/ht/htOrder/hostelOrderDetail/${id}`), orderId)
     await expect(detail(page).locator('[data-test="confirm"]')).toBeVisible()
     await expect(detail(page).locator('[data-test="check-out"]')).toBeVisible()
   })

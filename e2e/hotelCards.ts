@@ -113,3 +113,21 @@ export async function openHotelCards(page: Page, fields: Record<string, unknown>
     ...fields,
   })
 }
+
+/** The guarantee card form of the domestic booking, filled with a demo card. */
+export async function fillGuaranteeCard(page: Page): Promise<void> {
+  const card = page.getByTestId('credit-card')
+  await expect(card).toBeVisible()
+  await card.getByTestId('card-type').click()
+  await page.locator('.van-picker', { hasText: '信用卡类型' }).getByRole('button', { name: '确认' }).click()
+  await expect(card.getByTestId('card-type').locator('input')).toHaveValue('CMB --- 招商银行信用卡')
+  await card.getByTestId('card-number').locator('input').fill('6225880112345678')
+  await card.getByTestId('card-cvv').locator('input').fill('123')
+  await card.getByTestId('card-id-type').click()
+  await page.locator('.van-picker', { hasText: '军人证' }).getByRole('button', { name: '确认' }).click()
+  await expect(card.getByTestId('card-id-type').locator('input')).toHaveValue('身份证')
+  await card.getByTestId('card-id-no').locator('input').fill('310104199003070623')
+  await card.getByTestId('card-holder').locator('input').fill('林晓雨')
+  await card.getByTestId('card-expiry').locator('input').fill('09/29')
+  await card.getByTestId('card-tel').locator('input').fill('13800138000')
+}

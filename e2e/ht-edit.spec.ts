@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { demoLog, expect, forceAnswers, openLogin, pauseClock, test } from './fixtures'
+import { fillGuaranteeCard } from './hotelCards'
 import { fillPassword, screen, tick } from './signIn'
 
 type Rec = Record<string, unknown>
@@ -27,23 +28,6 @@ async function pickArrival(page: Page, label: string): Promise<void> {
     .getByTestId('arrival-slot')
     .filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) })
     .click()
-}
-
-async function fillCard(page: Page): Promise<void> {
-  const card = page.getByTestId('credit-card')
-  await expect(card).toBeVisible()
-  await card.getByTestId('card-type').click()
-  await page.locator('.van-picker', { hasText: '信用卡类型' }).getByRole('button', { name: '确认' }).click()
-  await expect(card.getByTestId('card-type').locator('input')).toHaveValue('CMB --- 招商银行信用卡')
-  await card.getByTestId('card-number').locator('input').fill('6225880112345678')
-  await card.getByTestId('card-cvv').locator('input').fill('123')
-  await card.getByTestId('card-id-type').click()
-  await page.locator('.van-picker', { hasText: '军人证' }).getByRole('button', { name: '确认' }).click()
-  await expect(card.getByTestId('card-id-type').locator('input')).toHaveValue('身份证')
-  await card.getByTestId('card-id-no').locator('input').fill('310104199003070623')
-  await card.getByTestId('card-holder').locator('input').fill('林晓雨')
-  await card.getByTestId('card-expiry').locator('input').fill('09/29')
-  await card.getByTestId('card-tel').locator('input').fill('13800138000')
 }
 
 test.describe('domestic hotel booking form', () => {
@@ -109,7 +93,7 @@ test.describe('domestic hotel booking form', () => {
     await expect(page.getByTestId('credit-card')).toBeHidden()
     await form(page).getByTestId('rules-tick').click()
     await form(page).getByTestId('book').click()
-    await fillCard(page)
+    await fillGuaranteeCard(page)
     await page.getByTestId('card-submit').click()
     await expect(page.getByTestId('ht-cmp')).toBeVisible()
     const [request] = (await requestsOf(page, 'htQuery/book')) as Rec[]

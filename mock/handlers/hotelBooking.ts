@@ -5,20 +5,18 @@ import { htQueryV1 } from '@/business/api/catalogue/hotelV1'
 import { demoOp, fixtures, type OpSpec } from '../define'
 import { fail, ok } from '../envelope'
 import type { DemoOrder } from '../fixtures/orderBook'
+import { getToday } from '@/business/utils/dateUtil'
 import { cardCheck } from './cards'
+import { bookedHotelCard, bookedStatus, cents, nightsOfPlan, type PricedStay } from './hotelStay'
 
 const rules = fixtures(() => import('../fixtures/hotelBooking'))
 const hotels = fixtures(() => import('../fixtures/hotelList'))
 const book = fixtures(() => import('../fixtures/orderBook'))
+const roomData = fixtures(() => import('../fixtures/hotelRooms'))
 
 type Rec = Record<string, unknown>
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 const list = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : [])
-const cents = (value: unknown) => Math.round((Number(value) || 0) * 100)
-
-const DAY_MS = 86_400_000
-const nightsOf = (from: string, to: string) =>
-  Math.max(1, Math.round((Date.parse(to) - Date.parse(from)) / DAY_MS) || 1)
 
 export const guestsOf = (rooms: unknown) => list(rooms).flatMap((r) => list(r.customers))
 
@@ -26,35 +24,7 @@ export const guestsOf = (rooms: unknown) => list(rooms).flatMap((r) => list(r.cu
 const isLate = (time: string, from: string) => time !== '' && (time > from || time <= '06:00')
 
 let serial = 0
-const today = () => new Date().toISOString().slice(0, 10)
-const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
-
-/** What a hotel booking's order-book card holds the same way for the domestic and the overseas form. */
-export function bookedHotelCard(p: Rec, guests: Rec[], business: boolean, approval: boolean) {
-  return {
-    orderType: '11007',
-    createdate: stamp(),
-    tripType: business ? '1' : '2',
-    psgName: guests.map((c) => text(c.name)).join(','),
-    departTime: text(p.checkInDate),
-    nDepartTime: text(p.checkOutDate),
-    nights: nightsOf(text(p.checkInDate), text(p.checkOutDate)),
-    rooms: list(p.orderRooms).length,
-    flightNo: '预订房型',
-    currency: '¥',
-    productImage: 2,
-    voyageType: '1',
-    productType: '1',
-    latestArrivalTime: text(p.latestArrivalTime),
-    isShowEndorse: 0,
-    isShowCancel: 1,
-    isShowCancelChange: 0,
-    isShowCancelRefund: 0,
-    isShowCancelApproval: 0,
-    isShowApproval: approval ? 1 : 0,
-    isShowRefund: 0,
-  }
-}
+const today = () => getToday()
 
 async function hotelOf(jdid: string) {
   const { demoHotels, CITY_NAMES } = await hotels()
@@ -79,7 +49,58 @@ function v1(key: OperationKey): OpSpec {
   return { key, method: 'POST', path: row.path, params: Object.keys(row.params ?? {}) }
 }
 
-async function bookHotel(p: Rec, jdid: string, request: Request) {
+/** The service fee the fee match answers for a plan: per room and night on contract rates, once otherwise. */
+async function matchedFeeCents(plan: Rec, rooms: number, nights: number): Promise<{ cents: number; perRoom: boolean }> {
+  const { FEE_PER_ORDER, FEE_PER_ROOM_NIGHT } = await rules()
+  return text(plan.bussType) === '2'
+    ? { cents: cents(FEE_PER_ROOM_NIGHT * rooms * nights), perRoom: true }
+    : { cents: cents(FEE_PER_ORDER), perRoom: false }
+}
+
+/**
+ * The stay as the form priced it from the same plan: the second set's bar shows the plan's `totalPayRate`; the
+ * version-1 form adds the fee match to `totalRate` of every room (the fee once more per room when charged by room).
+ */
+async function pricedStay(p: Rec, jdid: string, older: boolean, card: Rec | null): Promise<PricedStay | undefined> {
+  const { findDemoHotel, demoRooms, nightCount, stayNights } = await roomData()
+  const hotel = findDemoHotel(jdid)
+  const rooms = Math.max(list(p.orderRooms).length, 1)
+  if (!hotel) return undefined
+  const checkIn = text(p.checkInDate)
+  const plan = demoRooms(hotel, { checkIn, checkOut: text(p.checkOutDate), rooms }, older)
+    .flatMap((r) => r.ratePlans)
+    .find((r) => r.ratePlanId === text(p.ratePlanId))
+  const { GUARANTEE_PER_ROOM, FEE_PER_ORDER } = await rules()
+  const guaranteeCents = card ? cents(card.dbJe) || cents(GUARANTEE_PER_ROOM) : 0
+  const payAtHotel = text(p.payment) === '1'
+  if (!plan) {
+    // a plan from outside the demo's lists (a test page's): the hotel's lowest price for every night
+    const count = nightCount(checkIn, text(p.checkOutDate))
+    const nights = stayNights(checkIn, count).map((date) => ({ date, cents: cents(hotel.lowestPrice) }))
+    return { roomName: '', nights, feeCents: cents(FEE_PER_ORDER), breakfast: 0, payAtHotel, guaranteeCents }
+  }
+  const nights = nightsOfPlan(plan)
+  let feeCents = cents(plan.totalPayFwf)
+  let totalCents = cents(plan.totalPayRate)
+  if (older) {
+    const fee = await matchedFeeCents(plan, rooms, nights.length)
+    feeCents = fee.perRoom ? fee.cents * rooms : fee.cents
+    totalCents = cents(plan.totalRate) * rooms + feeCents
+  }
+  return {
+    roomName: plan.roomName,
+    nights,
+    feeCents,
+    totalCents,
+    breakfast: plan.freeMeal,
+    payAtHotel,
+    guaranteeCents,
+    changeRule: text(plan.guaranteeRule.changeRule ?? plan.prepayRule.description ?? ''),
+    guaranteeRule: text(plan.guaranteeRule.description ?? ''),
+  }
+}
+
+async function bookHotel(p: Rec, jdid: string, request: Request, older: boolean) {
   const guests = guestsOf(p.orderRooms)
   if (guests.length === 0 || guests.some((c) => !text(c.name))) return fail('-1', '入住人不能为空')
   if (!text(p.ratePlanId) || !text(p.checkInDate) || !text(p.checkOutDate)) return fail('-1', '请重新选择房型')
@@ -93,28 +114,27 @@ async function bookHotel(p: Rec, jdid: string, request: Request) {
     return fail('-1', '该订单需信用卡担保')
   if (card && (!text(card.cvv) || !text(card.expirationMonth) || !text(card.expirationYear)))
     return fail('-1', '担保信用卡信息不完整')
+  const stay = await pricedStay(p, jdid, older, card)
+  if (!stay) return fail('-1', '请重新选择房型')
   const { addOrder } = await book()
-  const prepaid = text(p.payment) === '2'
+  // the plans' kinds: 1 paid at the hotel, any other prepaid
+  const prepaid = !stay.payAtHotel
   const travel = (p.travelInfo ?? {}) as Rec
-  const business = text(travel.tripType) !== '2'
+  const business = text(travel.tripType || p.tripType) !== '2'
   const corp = request.headers.get('corpId') ?? 'C2001'
   const approval = business && hotelApprovalSwitches(corp).some((s) => s.international === '1')
   serial += 1
   const id = `HT${today().replace(/-/g, '').slice(2)}${String(90 + serial).padStart(2, '0')}`
-  const shared = bookedHotelCard(p, guests, business, approval)
   const order: DemoOrder = {
-    ...shared,
+    ...bookedHotelCard(p, stay, { business, approval, productImage: 2 }),
     id,
     orderNo: `${id}01`,
-    orderStatus: approval ? '0' : prepaid ? '2' : '1',
-    orderStatusRemark: approval ? '待送审' : prepaid ? '待支付' : '已预订',
+    ...bookedStatus(approval, prepaid),
     voyageZh: hotel.jdmc,
     voyageEng: hotel.jdmcEn,
     cityName: hotel.cityName,
     address: hotel.jddz,
-    subtotal: (cents(hotel.lowestPrice) * shared.nights * shared.rooms) / 100,
     fyid: text(p.fyid),
-    isShowPay: !approval && prepaid ? 1 : 0,
     // the card stays with the booking: only whether one secures it
     isShowGuarantee: card ? 1 : 0,
   }
@@ -155,6 +175,6 @@ export const hotelBookingHandlers = [
     const hotel = await hotelOf(text(hotelId))
     return ok(similarOrders(hotel?.jdmc ?? '北京国贸大酒店', hotel?.cityName ?? '北京', text(checkInDate)))
   }),
-  demoOp(v1('htQuery/book'), (p, { request }) => bookHotel(p, text(p.hotelId), request)),
-  demoOp(catalogueOp('htQuery/book'), (p, { request }) => bookHotel(p, text(p.jdid), request)),
+  demoOp(v1('htQuery/book'), (p, { request }) => bookHotel(p, text(p.hotelId), request, true)),
+  demoOp(catalogueOp('htQuery/book'), (p, { request }) => bookHotel(p, text(p.jdid), request, false)),
 ]

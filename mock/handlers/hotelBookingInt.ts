@@ -3,17 +3,73 @@ import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 import type { DemoOrder } from '../fixtures/orderBook'
-import { bookedHotelCard, guestsOf } from './hotelBooking'
+import { getToday } from '@/business/utils/dateUtil'
+import { guestsOf } from './hotelBooking'
+import { bookedHotelCard, bookedStatus, cents, nightsOfPlan, type PricedStay } from './hotelStay'
 
 const hotels = fixtures(() => import('../fixtures/hotelList'))
 const rules = fixtures(() => import('../fixtures/hotelBooking'))
 const book = fixtures(() => import('../fixtures/orderBook'))
+const current = fixtures(() => import('../fixtures/hotelIntDetail'))
+const older = fixtures(() => import('../fixtures/hotelIntPlans'))
+const roomData = fixtures(() => import('../fixtures/hotelRooms'))
 
 type Rec = Record<string, unknown>
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 const LATIN_NAME = /^[A-Za-z]+\/[A-Za-z]+$/
 
 let serial = 0
+
+type IntlHotel = Parameters<Awaited<ReturnType<typeof current>>['intlRooms']>[0]
+
+/**
+ * The stay as the overseas form priced it from the same plan: the older form's plans (RPO-…) total `totalRate`
+ * of every room and the fee match's fee of the order; the default form shows the plan's `totalPayRate`.
+ */
+async function pricedIntlStay(p: Rec, hotel: IntlHotel): Promise<PricedStay> {
+  const checkIn = text(p.checkInDate)
+  const checkOut = text(p.checkOutDate)
+  const rooms = Math.max(Array.isArray(p.orderRooms) ? p.orderRooms.length : 1, 1)
+  const ratePlanId = text(p.ratePlanId)
+  const { FEE_PER_ORDER_INT } = await rules()
+  const base = { payAtHotel: false, guaranteeCents: 0 }
+  if (ratePlanId.startsWith('RPO-')) {
+    const plan = (await older()).planOne(hotel, text(p.roomId), ratePlanId, { checkIn, checkOut })
+    if (plan) {
+      const feeCents = cents(FEE_PER_ORDER_INT)
+      return {
+        ...base,
+        roomName: plan.roomName,
+        nights: nightsOfPlan(plan),
+        feeCents,
+        totalCents: cents(plan.totalRate) * rooms + feeCents,
+        breakfast: plan.numBreakfasts ?? 0,
+        changeRule: plan.cancelPolicyRemarks,
+      }
+    }
+  }
+  const plan = (await current())
+    .intlRooms(hotel, checkIn, { checkOut, rooms })
+    .flatMap((r) => r.ratePlans)
+    .find((r) => r.ratePlanId === ratePlanId)
+  if (plan)
+    return {
+      ...base,
+      roomName: plan.roomName,
+      nights: nightsOfPlan(plan),
+      feeCents: cents(plan.totalPayFwf),
+      totalCents: cents(plan.totalPayRate),
+      breakfast: plan.numBreakfasts,
+      changeRule: plan.cancelPolicyRemarks,
+    }
+  // a plan from outside the demo's lists: the hotel's lowest price for every night
+  const { nightCount, stayNights } = await roomData()
+  const nights = stayNights(checkIn, nightCount(checkIn, checkOut)).map((date) => ({
+    date,
+    cents: cents(hotel.lowestPrice),
+  }))
+  return { ...base, roomName: '', nights, feeCents: cents(FEE_PER_ORDER_INT), breakfast: 0 }
+}
 
 export const hotelBookingIntHandlers = [
   demoOp(catalogueOp('htQueryInt/bookGj'), async (p, { request }) => {
@@ -35,22 +91,18 @@ export const hotelBookingIntHandlers = [
     const corp = request.headers.get('corpId') ?? 'C2001'
     const approval = business && (await rules()).hotelApprovalSwitches(corp).some((s) => s.international === '0')
     serial += 1
-    const orderId = `HTG${new Date().toISOString().slice(2, 10).replace(/-/g, '')}${String(serial).padStart(2, '0')}`
-    const shared = bookedHotelCard(p, guests, business, approval)
+    const orderId = `HTG${getToday().slice(2).replace(/-/g, '')}${String(serial).padStart(2, '0')}`
+    const stay = await pricedIntlStay(p, hotel)
     const order: DemoOrder = {
-      ...shared,
+      ...bookedHotelCard(p, stay, { business, approval, productImage: 1 }),
       id: orderId,
       orderNo: `${orderId}01`,
       international: '0',
-      orderStatus: approval ? '0' : '2',
-      orderStatusRemark: approval ? '待送审' : '待支付',
+      ...bookedStatus(approval, true),
       voyageZh: hotel.name,
       voyageEng: hotel.nameEn,
       cityName: CITY_NAMES[hotel.cityId] ?? '',
       address: hotel.address,
-      subtotal: hotel.lowestPrice * shared.nights * shared.rooms,
-      noteToHotel: text(p.noteToHotel),
-      isShowPay: approval ? 0 : 1,
       isShowGuarantee: 0,
     }
     ;(await book()).addOrder(order)

@@ -106,20 +106,21 @@ export const hotelDetailsV1Handlers = [
         .flatMap((r) => r.ratePlans)
         .find((plan) => plan.ratePlanId === ratePlanId)
       return listed
-        ? ok({ ...listed, ...priced(listed.firstPrice + 6, text(p.checkInDate), text(p.checkOutDate)) })
+        ? ok({ ...listed, ...priced(d, listed.firstPrice + 6, text(p.checkInDate), text(p.checkOutDate)) })
         : fail('-1', '价格计划已失效，请重新查询')
     },
   ),
 ]
 
-/** The booking form prices by night: the checked plan carries its nightly rates and their sum. */
-function priced(price: number, checkIn: string, checkOut: string) {
-  const day = 86_400_000
-  const from = Date.parse(`${checkIn}T00:00:00Z`)
-  const count = Math.max(1, Math.round((Date.parse(`${checkOut}T00:00:00Z`) - from) / day) || 1)
-  const nightlyRates = Array.from({ length: count }, (_, i) => ({
-    date: new Date(from + i * day).toISOString().slice(0, 10),
-    salePrice: price,
-  }))
-  return { firstPrice: price, nightlyRates, totalRate: price * count, excludeFeeRemarks: '城市税：每人每晚200日元' }
+/** The booking form prices by night: the checked plan carries its nightly rates (local calendar days) and their sum. */
+function priced(d: Awaited<ReturnType<typeof data>>, price: number, checkIn: string, checkOut: string) {
+  const nightlyRates = d
+    .stayNights(checkIn, d.nightCount(checkIn, checkOut))
+    .map((date) => ({ date, salePrice: price }))
+  return {
+    firstPrice: price,
+    nightlyRates,
+    totalRate: price * nightlyRates.length,
+    excludeFeeRemarks: '城市税：每人每晚200日元',
+  }
 }

@@ -7,6 +7,14 @@ const data = fixtures(() => import('../fixtures/hotelIntDetail'))
 const older = fixtures(() => import('../fixtures/hotelIntPlans'))
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
+const stayOf = (p: Record<string, unknown>) => ({
+  checkOut: text(p.checkOutDate),
+  rooms: Number(text(p.roomCount)) || 1,
+})
+const olderStay = (p: Record<string, unknown>) =>
+  text(p.checkInDate) && text(p.checkOutDate)
+    ? { checkIn: text(p.checkInDate), checkOut: text(p.checkOutDate) }
+    : undefined
 
 export const hotelIntDetailHandlers = [
   demoOp(catalogueOp('htQueryInt/hotelGjDetailV3'), async ({ hotelId }) => {
@@ -18,7 +26,7 @@ export const hotelIntDetailHandlers = [
     if (!text(p.checkInDate) || !text(p.checkOutDate)) return fail('-1', '请选择入离日期')
     const { findIntlHotel, intlRooms } = await data()
     const hotel = findIntlHotel(text(p.hotelId))
-    return ok({ rooms: hotel ? intlRooms(hotel, text(p.checkInDate)) : [] })
+    return ok({ rooms: hotel ? intlRooms(hotel, text(p.checkInDate), stayOf(p)) : [] })
   }),
   demoOp(
     {
@@ -32,7 +40,7 @@ export const hotelIntDetailHandlers = [
       const hotel = findIntlHotel(hotelId)
       const ratePlanId = text(p.ratePlanId)
       const listed = hotel
-        ? intlRooms(hotel, text(p.checkInDate))
+        ? intlRooms(hotel, text(p.checkInDate), stayOf(p))
             .flatMap((r) => r.ratePlans)
             .find((plan) => plan.ratePlanId === ratePlanId && plan.roomId === text(p.roomId))
         : undefined
@@ -45,7 +53,7 @@ export const hotelIntDetailHandlers = [
     if (!text(p.checkInDate) || !text(p.checkOutDate)) return fail('-1', '请选择入离日期')
     const { findIntlHotel, planDetail } = await older()
     const hotel = findIntlHotel(text(p.jdid))
-    return hotel ? ok(planDetail(hotel)) : fail('-1', '未找到该酒店')
+    return hotel ? ok(planDetail(hotel, olderStay(p))) : fail('-1', '未找到该酒店')
   }),
   demoOp(
     {
@@ -58,7 +66,7 @@ export const hotelIntDetailHandlers = [
       // the plan's room id carries the hotel: R-<hotel>-<n>
       const hotelId = text(p.roomId).replace(/^R-/, '').replace(/-\d+$/, '')
       const hotel = findIntlHotel(hotelId)
-      const listed = hotel ? planOne(hotel, text(p.roomId), text(p.ratePlanId)) : undefined
+      const listed = hotel ? planOne(hotel, text(p.roomId), text(p.ratePlanId), olderStay(p)) : undefined
       return listed ? ok(listed) : fail('-1', '价格计划已失效，请重新查询')
     },
   ),

@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope'
 import { metres } from './distance'
 
 const data = fixtures(() => import('../fixtures/hotelList'))
+const places = fixtures(() => import('../fixtures/places/domestic'))
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 const codes = (value: unknown) => text(value).split(',').filter(Boolean)
@@ -16,6 +17,23 @@ function inPrice(price: number, min: unknown, max: unknown): boolean {
   return price >= low && price <= high
 }
 
+/**
+ * The district (3) or business district (4) a pick names: its code is the place table's (110105), the hotels
+ * carry names. A business district stands for its district's hotels too, so a zone without hotels of its own still
+ * lists those around it.
+ */
+async function pickedArea(locationType: string, code: string): Promise<{ district: string; zone: string } | undefined> {
+  if (!['3', '4'].includes(locationType) || !code) return undefined
+  const { demoDistricts } = await places()
+  for (const d of demoDistricts) {
+    if (d.geoId === code || d.geoName === code) return { district: d.geoName, zone: '' }
+    const zone = d.businessDistricts.find(([zoneCode, name]) => zoneCode === code || name === code)
+    if (zone) return { district: d.geoName, zone: zone[1] }
+  }
+  // a name the table does not know: the hotels' own district or zone names
+  return { district: code, zone: code }
+}
+
 export const hotelListHandlers = [
   demoOp(catalogueOp('htQuery/listV3'), async (p) => {
     if (!text(p.cityCode)) return fail('-1', '请选择城市')
@@ -25,13 +43,13 @@ export const hotelListHandlers = [
     const brands = codes(p.brandCodes)
     const groups = codes(p.groupCodes)
     const keyword = text(p.keyword)
-    const area = ['3', '4'].includes(text(p.locationType)) ? text(p.code) : ''
+    const area = await pickedArea(text(p.locationType), text(p.code))
     const list = demoHotels.filter(
       (h) =>
         h.cityId === text(p.cityCode) &&
         (!text(p.hotelId) || h.hotelId === text(p.hotelId)) &&
         (!keyword || h.name.includes(keyword) || h.businessZoneName.includes(keyword) || h.jddz.includes(keyword)) &&
-        (!area || h.districtName === area || h.businessZoneName === area) &&
+        (!area || h.districtName === area.district || h.businessZoneName === area.zone) &&
         (!stars.length || stars.includes(h.starCode)) &&
         (!brands.length || brands.includes(h.brandCode)) &&
         (!groups.length || groups.includes(h.groupCode)) &&

@@ -3,7 +3,7 @@ import { htQueryV1 } from '@/business/api/catalogue/hotelV1'
 import { API_BASE } from '../bases'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
-import { SIGNED_IN_SHANGHAI } from '../fixtures/hotelPlatforms'
+import { isContracted } from '../fixtures/hotelPlatforms'
 import { metres } from './distance'
 
 const data = fixtures(() => import('../fixtures/hotelList'))
@@ -13,12 +13,6 @@ const row = htQueryV1.find((r) => r.name === 'hotelList')
 
 const codes = (value: unknown) => text(value).split(',').filter(Boolean)
 type Hotel = (typeof import('../fixtures/hotelList'))['demoHotels'][number]
-
-/** The hotels the service contracted itself: exactly the first 20 of Shanghai, elsewhere the agreement sources. */
-function signed(h: Hotel, all: readonly Hotel[]): boolean {
-  if (h.cityId === '310100') return all.filter((o) => o.cityId === '310100').indexOf(h) < SIGNED_IN_SHANGHAI
-  return h.source === 1 || h.source === 2
-}
 
 /** "low-high"; an empty end is open. */
 function inRange(price: number, range: unknown): boolean {
@@ -40,7 +34,7 @@ function filtered(all: readonly Hotel[], p: Record<string, unknown>): Hotel[] {
       (!stars.length || stars.some((s) => (s === '1' ? h.jdxj <= 2 : Number(s) === h.jdxj))) &&
       (!brands.length || brands.includes(h.brandCode)) &&
       inRange(h.lowestPrice, p.priceRange) &&
-      (text(p.onlySign) !== '1' || signed(h, all)) &&
+      (text(p.onlySign) !== '1' || isContracted(h, all)) &&
       // the online contracted prices: the hotels that have them
       (text(p.priceSourceType) !== '2' || h.priceSourceType === 2 || h.source === 1),
   )

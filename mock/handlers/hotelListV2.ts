@@ -3,6 +3,7 @@ import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 import type { DemoHotel, DemoIntlHotel } from '../fixtures/hotelList'
+import { isContracted } from '../fixtures/hotelPlatforms'
 import { metres } from './distance'
 
 const data = fixtures(() => import('../fixtures/hotelList'))
@@ -93,7 +94,7 @@ export const hotelListV2Handlers = [
           inStars(h.jdxj, stars) &&
           (!brands.length || brands.includes(h.brandCode)) &&
           (!groups.length || groups.includes(h.groupCode)) &&
-          (text(p.onlySign) !== '1' || h.source === 1 || h.source === 2) &&
+          (text(p.onlySign) !== '1' || isContracted(h, demoHotels)) &&
           inRange(h.minPrice, p.priceRange),
       )
       .map((h) => {

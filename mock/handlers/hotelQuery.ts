@@ -10,7 +10,17 @@ const text = (value: unknown): string =>
 // cities whose company dormitories have beds (the Shanghai bases' and the Suzhou research centre's)
 const DORMITORY_CITIES = new Set(['310100', '320500'])
 // nightly caps of the demo company's grade by city; other cities 400
-const CITY_CAPS: Record<string, number> = { '310100': 600, '110100': 550, '440300': 500, '440100': 450 }
+const CITY_CAPS: Record<string, number> = {
+  '310100': 600,
+  '110100': 550,
+  '440300': 500,
+  '440100': 450,
+  // overseas cities, in yuan as every cap: each lists hotels within it and one or two dearer ones
+  '30001': 2500,
+  '31001': 1500,
+  '31201': 1500,
+  '32001': 2000,
+}
 // Beijing refuses plans over its cap; elsewhere a violation reason lets them be booked
 const CITY_MODES: Record<string, number> = { '110100': 2 }
 

@@ -16,6 +16,8 @@ beforeAll(async () => {
   const [{ loadCatalogue }, { loadStoreAreas, storeAreas }] = await Promise.all([
     import('@/business/i18n'),
     import('@/business/store/areas'),
+    // the store root names itself the areas' host
+    import('@/business/store'),
   ])
   await Promise.all([loadCatalogue('zh-CN'), loadCatalogue('en-US'), loadStoreAreas(Object.keys(storeAreas))])
 })

@@ -3,6 +3,7 @@ import type { ApiGroupsShape } from './catalogue'
 import { laterGroups, startGroups } from './catalogue/areas'
 import { apiBuilderOptions, getCorpConfig, isHotelV1 } from './config'
 import { ApiRegistry } from './registry'
+import { setReportSender } from './report'
 import type { ApiCall, OperationKeyOf } from './types'
 
 /** every "group/name" of the catalogue; a misspelt key is a compile error */
@@ -21,5 +22,7 @@ export const registry = new ApiRegistry<OperationKey>({
 })
 
 export const $api: ApiMap = registry.api
+
+setReportSender((report) => $api['app/submitBug']({ ...report }))
 
 export type { ApiCall, ApiEnvelope, ApiParams } from './types'

@@ -1,7 +1,7 @@
 /** Ending a sign-in that the server says has expired. */
 import { clearLoginCache, getLocal, setLocal } from '@/business/utils/storage'
 import { feedback } from './feedback'
-import { reportsSent } from './service'
+import { reportsSent } from './report'
 import type { ApiEnvelope } from './types'
 
 /** How long a restart waits for the error reports still on their way. */

@@ -5,7 +5,6 @@
  */
 import type { Module } from 'vuex'
 import { isHotelV1 } from '@/business/api/config'
-import { store as appStore } from '.'
 import type { Modules } from './allModules'
 
 type AreaModule = Module<unknown, unknown>
@@ -50,6 +49,14 @@ interface AreaHost {
 
 const registered = new Map<string, AreaModule>()
 
+// the app's own store, set by the store root once it is made; areas registered in it are remembered
+let appStore: AreaHost | undefined
+
+/** Names the app's store: the default host of `loadStoreAreas`. */
+export function setAppStoreHost(host: AreaHost): void {
+  appStore = host
+}
+
 /** The areas registered so far, with their initial states (a sign-out puts them back). */
 export function registeredAreaModules(): Record<string, { state: () => unknown }> {
   const table: Record<string, { state: () => unknown }> = {}
@@ -63,7 +70,9 @@ export function registeredAreaModules(): Record<string, { state: () => unknown }
 }
 
 /** Registers the named areas (names that are no store area are passed over); resolves once all are in. */
-export async function loadStoreAreas(names: readonly string[], store: AreaHost = appStore): Promise<void> {
+export async function loadStoreAreas(names: readonly string[], host?: AreaHost): Promise<void> {
+  const store = host ?? appStore
+  if (!store) throw new Error('the app store is not made yet')
   const wanted = [...new Set(names.map(storeAreaNamed).filter((name) => name !== undefined))]
   const missing = wanted.filter((name) => !store.hasModule(name))
   const loaded = await Promise.all(missing.map((name) => storeAreas[name]()))

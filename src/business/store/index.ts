@@ -4,7 +4,7 @@ import { onLoginCacheCleared } from '@/business/utils/storage'
 import { catalogueModule, installCatalogue } from '@/business/i18n'
 import type { Modules } from './allModules'
 import { app } from './modules/app'
-import { registeredAreaModules, storeAreas } from './areas'
+import { registeredAreaModules, setAppStoreHost, storeAreas } from './areas'
 import { signedOutState } from './signOut'
 import type { ActionResult, GettersOf, PayloadArgs, Paths, StateOf } from './types'
 
@@ -43,6 +43,7 @@ export function createAppStore(more: Partial<Modules> = {}) {
 }
 
 export const store = createAppStore()
+setAppStoreHost(store)
 
 installCatalogue(store)
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applyPage, latestOnly } from './paging'
+import { applyPage, freshPage, latestOnly } from './paging'
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: `O${from + i}` }))
 const ids = (list: Array<{ id: string }>) => list.map((o) => o.id)
@@ -25,6 +25,16 @@ describe('applyPage', () => {
 
   it('a page answered as 1 replaces even when page 2 was asked', () => {
     expect(ids(applyPage(shown, { list: rows(2, 50), pageNum: 1 }, 2).cards)).toEqual(['O50', 'O51'])
+  })
+
+  it.each([
+    ['a full page of 10 goes on', 10, 10, false],
+    ['9 of 10 finishes', 10, 9, true],
+    ['20 rows of pages of 50 finish', 50, 20, true],
+  ])('with its own page size: %s', (_case, size, answered, finished) => {
+    const next = applyPage(rows(size), { list: rows(answered, 100), pageNum: 2 }, 2, size)
+    expect([next.cards.length, next.finished]).toEqual([size + answered, finished])
+    expect(freshPage('', '', size).count).toBe(size)
   })
 
   it('never changes the cards it was given', () => {

@@ -1,4 +1,4 @@
-/** Paging of the order lists: how one page answer changes the cards and the page record. */
+/** Paging of the order lists and every other paged list: how one page answer changes the cards and the page record. */
 import type { OrderListPage } from './types'
 
 /** The `data` of a page answer; any field may be missing. */
@@ -10,26 +10,28 @@ export interface PageAnswer<T> {
 
 export const PAGE_SIZE = 20
 
-/** A fresh page record of an order list. */
-export function freshPage(finishedText: string, errorText: string): OrderListPage {
-  return { pageNum: 0, count: PAGE_SIZE, loading: false, finished: false, error: false, finishedText, errorText }
+/** A fresh page record of a paged list of `pageSize` rows a page. */
+export function freshPage(finishedText: string, errorText: string, pageSize = PAGE_SIZE): OrderListPage {
+  return { pageNum: 0, count: pageSize, loading: false, finished: false, error: false, finishedText, errorText }
 }
 
 /**
  * The cards after a page answer, and whether the list is finished: a page above 1 appends, any other page
- * replaces; no list finishes (and empties a first page); a short page or a `total` of 0 finishes.
+ * replaces; no list finishes (and empties a first page); a page shorter than `pageSize` or a `total` of 0
+ * finishes.
  */
 export function applyPage<T>(
   cards: readonly T[],
   answer: PageAnswer<T> | null | undefined,
   askedPage: number,
+  pageSize = PAGE_SIZE,
 ): { cards: T[]; finished: boolean } {
   const list = answer?.list
   const answered = Number(answer?.pageNum ?? askedPage) || askedPage
   let next: T[]
   let finished: boolean
   if (Array.isArray(list)) {
-    finished = list.length < PAGE_SIZE
+    finished = list.length < pageSize
     next = answered > 1 ? [...cards, ...list] : [...list]
   } else {
     finished = true

@@ -7,6 +7,7 @@ import { ref, watch, type Ref } from 'vue'
 import { parseIdNumber } from '@/business/utils/travellerDocs'
 import { stripSymbols } from '@/business/utils/stringUtil'
 import { isIdCard, validRules } from '@/business/utils/validate'
+import { otherDocName } from './docTypes'
 
 export interface PersonFields {
   phoneNumber?: unknown
@@ -65,4 +66,12 @@ export function usePersonRules(form: Ref<PersonFields>) {
   )
 
   return { phoneErrMsg, idNumberErrMsg }
+}
+
+/** A loaded employee or frequent traveller made ready for its editor: the other document's name, the phone as text. */
+export function formOfLoaded<F extends PersonFields>(record: F): F {
+  ;(record as PersonFields).otherIdName = otherDocName(record.otherIdType)
+  // a number stays the text it was typed as
+  if (typeof record.phoneNumber === 'number') record.phoneNumber = String(record.phoneNumber)
+  return record
 }

@@ -3,7 +3,15 @@ import { nextTick, ref } from 'vue'
 import { makeInitPsg } from '@/business/store/traveller'
 import { chooseCivil, chooseVerification, civilChoices, civilStop, verificationChoices } from './civil'
 import { chooseDocType, otherDocName } from './docTypes'
-import { bornFromIdNumber, idNumberFault, phoneFault, usePersonRules, type PersonFields } from './personRules'
+import { applyNation } from './nation'
+import {
+  bornFromIdNumber,
+  formOfLoaded,
+  idNumberFault,
+  phoneFault,
+  usePersonRules,
+  type PersonFields,
+} from './personRules'
 import { faultsOf, TRAVELLER_FIELDS, travellerFault } from './travellerRules'
 
 // a valid number whose check character is an X
@@ -199,5 +207,26 @@ describe('phone and identity-number rules of the person forms', () => {
     form.value = { phoneNumber: '', chName: '黄丽' }
     await nextTick()
     expect(phoneErrMsg.value).toBe('请填写正确手机号码格式')
+  })
+})
+
+describe('a picked country', () => {
+  const japan = { id: '00081', cName: '日本', by3: 'JPN' }
+  it.each([
+    ['nation', 'id', { nationName: '日本', nation: '00081', nationHx: 'JPN' }],
+    ['nation', 'by3', { nationName: '日本', nation: 'JPN', nationHx: 'JPN' }],
+    ['placeOfIssue', 'id', { placeOfIssueName: '日本', placeOfIssue: '00081' }],
+    ['placeOfIssue', 'by3', { placeOfIssueName: '日本', placeOfIssue: 'JPN' }],
+  ] as const)('as %s keeping the %s code', (field, code, written) => {
+    const record: Record<string, unknown> = {}
+    applyNation(record, field, japan, code)
+    expect(record).toEqual(written)
+  })
+})
+
+describe('a loaded person made ready for its editor', () => {
+  it('names the other document and keeps the phone as text', () => {
+    const form = formOfLoaded<PersonFields>({ otherIdType: 'HX', phoneNumber: 13800138000 })
+    expect([form.otherIdName, form.phoneNumber]).toEqual([otherDocName('HX'), '13800138000'])
   })
 })

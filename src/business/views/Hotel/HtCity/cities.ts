@@ -58,118 +58,33 @@ export interface CityGroup {
 
 const row = (cityId: string, cityName: string, provinceName: string): HotelCity => ({ cityId, cityName, provinceName })
 
-export const cityData: CityGroup[] = [
-  {
-    cityInitial: 'B',
-    cityBeanList: [row('110100', '北京', '北京市')],
-  },
-  {
-    cityInitial: 'C',
-    cityBeanList: [row('220100', '长春', '吉林省'), row('320400', '常州', '江苏省'), row('510100', '成都', '四川省')],
-  },
-  {
-    cityInitial: 'D',
-    cityBeanList: [row('210200', '大连', '辽宁省'), row('441900', '东莞', '广东省'), row('532900', '大理', '云南省')],
-  },
-  {
-    cityInitial: 'F',
-    cityBeanList: [row('350100', '福州', '福建省'), row('440600', '佛山', '广东省')],
-  },
-  {
-    cityInitial: 'G',
-    cityBeanList: [
-      row('440100', '广州', '广东省'),
-      row('450300', '桂林', '广西壮族自治区'),
-      row('520100', '贵阳', '贵州省'),
-    ],
-  },
-  {
-    cityInitial: 'H',
-    cityBeanList: [
-      row('150100', '呼和浩特', '内蒙古自治区'),
-      row('230100', '哈尔滨', '黑龙江省'),
-      row('330100', '杭州', '浙江省'),
-      row('340100', '合肥', '安徽省'),
-      row('441300', '惠州', '广东省'),
-      row('460100', '海口', '海南省'),
-    ],
-  },
-  {
-    cityInitial: 'J',
-    cityBeanList: [row('330400', '嘉兴', '浙江省'), row('370100', '济南', '山东省')],
-  },
-  {
-    cityInitial: 'K',
-    cityBeanList: [row('530100', '昆明', '云南省')],
-  },
-  {
-    cityInitial: 'L',
-    cityBeanList: [
-      row('530700', '丽江', '云南省'),
-      row('540100', '拉萨', '西藏自治区'),
-      row('620100', '兰州', '甘肃省'),
-    ],
-  },
-  {
-    cityInitial: 'N',
-    cityBeanList: [
-      row('320100', '南京', '江苏省'),
-      row('320600', '南通', '江苏省'),
-      row('330200', '宁波', '浙江省'),
-      row('360100', '南昌', '江西省'),
-      row('450100', '南宁', '广西壮族自治区'),
-    ],
-  },
-  {
-    cityInitial: 'Q',
-    cityBeanList: [row('350500', '泉州', '福建省'), row('370200', '青岛', '山东省')],
-  },
-  {
-    cityInitial: 'S',
-    cityBeanList: [
-      row('130100', '石家庄', '河北省'),
-      row('210100', '沈阳', '辽宁省'),
-      row('310100', '上海', '上海市'),
-      row('320500', '苏州', '江苏省'),
-      row('330600', '绍兴', '浙江省'),
-      row('440300', '深圳', '广东省'),
-      row('460200', '三亚', '海南省'),
-    ],
-  },
-  {
-    cityInitial: 'T',
-    cityBeanList: [row('120100', '天津', '天津市'), row('140100', '太原', '山西省')],
-  },
-  {
-    cityInitial: 'W',
-    cityBeanList: [
-      row('320200', '无锡', '江苏省'),
-      row('330300', '温州', '浙江省'),
-      row('420100', '武汉', '湖北省'),
-      row('650100', '乌鲁木齐', '新疆维吾尔自治区'),
-    ],
-  },
-  {
-    cityInitial: 'X',
-    cityBeanList: [row('350200', '厦门', '福建省'), row('610100', '西安', '陕西省'), row('630100', '西宁', '青海省')],
-  },
-  {
-    cityInitial: 'Y',
-    cityBeanList: [
-      row('321000', '扬州', '江苏省'),
-      row('370600', '烟台', '山东省'),
-      row('640100', '银川', '宁夏回族自治区'),
-    ],
-  },
-  {
-    cityInitial: 'Z',
-    cityBeanList: [
-      row('410100', '郑州', '河南省'),
-      row('430100', '长沙', '湖南省'),
-      row('440400', '珠海', '广东省'),
-      row('500100', '重庆', '重庆市'),
-    ],
-  },
-]
+// by initial: "id name province" entries joined by ", ", in the order shown
+const byInitial: Record<string, string> = {
+  B: '110100 北京 北京市',
+  C: '220100 长春 吉林省, 320400 常州 江苏省, 510100 成都 四川省',
+  D: '210200 大连 辽宁省, 441900 东莞 广东省, 532900 大理 云南省',
+  F: '350100 福州 福建省, 440600 佛山 广东省',
+  G: '440100 广州 广东省, 450300 桂林 广西壮族自治区, 520100 贵阳 贵州省',
+  H: '150100 呼和浩特 内蒙古自治区, 230100 哈尔滨 黑龙江省, 330100 杭州 浙江省, 340100 合肥 安徽省, 441300 惠州 广东省, 460100 海口 海南省',
+  J: '330400 嘉兴 浙江省, 370100 济南 山东省',
+  K: '530100 昆明 云南省',
+  L: '530700 丽江 云南省, 540100 拉萨 西藏自治区, 620100 兰州 甘肃省',
+  N: '320100 南京 江苏省, 320600 南通 江苏省, 330200 宁波 浙江省, 360100 南昌 江西省, 450100 南宁 广西壮族自治区',
+  Q: '350500 泉州 福建省, 370200 青岛 山东省',
+  S: '130100 石家庄 河北省, 210100 沈阳 辽宁省, 310100 上海 上海市, 320500 苏州 江苏省, 330600 绍兴 浙江省, 440300 深圳 广东省, 460200 三亚 海南省',
+  T: '120100 天津 天津市, 140100 太原 山西省',
+  W: '320200 无锡 江苏省, 330300 温州 浙江省, 420100 武汉 湖北省, 650100 乌鲁木齐 新疆维吾尔自治区',
+  X: '350200 厦门 福建省, 610100 西安 陕西省, 630100 西宁 青海省',
+  Y: '321000 扬州 江苏省, 370600 烟台 山东省, 640100 银川 宁夏回族自治区',
+  Z: '410100 郑州 河南省, 430100 长沙 湖南省, 440400 珠海 广东省, 500100 重庆 重庆市',
+}
+
+export const cityData: CityGroup[] = Object.entries(byInitial).map(([cityInitial, rows]) => ({
+  cityInitial,
+  cityBeanList: rows.split(', ').map((entry) => {
+    const [cityId, cityName, provinceName] = entry.split(' ')
+    return row(cityId, cityName, provinceName)
+  }),
+}))
 
 export const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('')

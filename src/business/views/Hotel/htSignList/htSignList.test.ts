@@ -53,8 +53,9 @@ describe('contracted-hotel list', () => {
     demoControl.force('htQuery/list', { delayMs: 300 }, 1)
     await chips()[1].trigger('click')
     await chips()[2].trigger('click')
+    // Shanghai's first page is full (20 hotels), so its next page may be asked before the taps
     await vi.waitFor(() =>
-      expect(pages('htQuery/list')).toEqual([
+      expect(pages('htQuery/list').filter(([, n]) => n === 1)).toEqual([
         ['310100', 1],
         ['110100', 1],
         ['330100', 1],
