@@ -124,9 +124,12 @@ test.describe('hotel query, private trip', () => {
   test("the room planner's second room opens its guest picker with nobody ticked", async ({ page }) => {
     await open(page, { tripType: '2' })
     const f = form(page)
+    // the hotel travellers hold the employee, the guest of room 1
+    await expect
+      .poll(async () => ((await page.evaluate(() => window.__demoApp!.get('ht/travelerList'))) as unknown[]).length)
+      .toBeGreaterThan(0)
     await f.locator('[data-test="rooms"]').click()
     const composer = page.locator('[data-screen="HtIntCheckIn"]')
-    await expect(composer.locator('[data-room="1"] [data-test="guest-name"] input')).not.toHaveValue('')
     await composer.locator('.van-stepper__plus').click()
     await composer.locator('[data-room="2"] [data-test="room-guests"]').click()
     const picker = page.locator('.jv-emp-list:visible')
