@@ -7,6 +7,7 @@
 import { execSync, spawn } from 'node:child_process'
 import { chromium } from 'playwright-core'
 import { chromiumPath } from '../scripts/chromium.mjs'
+import { waitForServer } from './preview.mjs'
 
 const RUNS = 5
 const PORT = Number(process.env.BENCH_PORT ?? 4391)
@@ -36,19 +37,6 @@ function kindOf(type, url) {
   if (type === 'Font') return 'font'
   if (type === 'XHR' || type === 'Fetch') return 'api'
   return 'other'
-}
-
-async function waitForServer(url, ms = 30000) {
-  const end = Date.now() + ms
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200))
-  }
-  throw new Error(`preview server did not start on ${url}`)
 }
 
 async function oneRun(browser, base) {
