@@ -87,7 +87,7 @@ test.describe('domestic flight list', () => {
   }) => {
     await openList(page)
     await expect(list(page).getByTestId('title')).toContainText('北京')
-    expect(await cards(page).count()).toBeGreaterThan(20)
+    expect(await heldRows(list(page))).toBeGreaterThan(20)
     await expect(list(page).getByTestId('plus-days').first()).toHaveText('+1')
     await expect(list(page).getByTestId('train')).toBeVisible()
 
