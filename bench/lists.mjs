@@ -253,7 +253,8 @@ async function main() {
     row(`hotel list: sort by score, new ${ROWS}-row answer`, hotels, 'sort')
   } finally {
     await browser.close()
-    process.kill(-server.pid)
+    // the server may have stopped by itself
+    if (server.exitCode === null) process.kill(-server.pid)
   }
 }
 
