@@ -8,6 +8,7 @@ import { execSync, spawn } from 'node:child_process'
 import { chromium } from 'playwright-core'
 import { createServer } from 'vite'
 import { chromiumPath } from '../scripts/chromium.mjs'
+import { median } from './phone.mjs'
 import { waitForServer } from './preview.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
@@ -213,7 +214,6 @@ async function hotelRun(browser, base, answers) {
   return result
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 const ms = (x) => `${Math.round(x)} ms`.padStart(8)
 
 async function main() {

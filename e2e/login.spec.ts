@@ -152,6 +152,35 @@ test.describe('sign-in screen', () => {
     await expect(page.locator('.van-popover--dark')).toHaveText(hint)
   })
 
+  test('the screen fetches neither the other texts, screens, legal texts nor the icon font until they are needed', async ({
+    page,
+  }) => {
+    const fetched: string[] = []
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname))
+    const fetchedOf = (...names: string[]) =>
+      names.filter((name) => fetched.some((path) => path.split('/').pop()?.startsWith(`${name}-`)))
+    await forceAnswers(page, [
+      { key: 'common/qjPageSetList', answer: { errCode: 1, data: { ...demoPageSet, by2: '', by5: '' } } },
+    ])
+    const login = await openLogin(page)
+    await expect(login.locator('.login__language svg')).toBeVisible()
+    expect(fetchedOf('zh-CN', 'registeredScreens', 'legalTexts', 'vant-icon')).toEqual([])
+
+    // a company without texts of its own shows the built-in ones, fetched as the page opens
+    await login.locator('.login__page-link', { hasText: '隐私条款' }).click()
+    await expect(page.locator('.legal-page__text')).toContainText('Quorvel商旅隐私政策')
+    expect(fetchedOf('zh-CN', 'registeredScreens', 'legalTexts')).toEqual(['legalTexts'])
+    await page.locator('.legal-page .van-nav-bar__left').click()
+    await expect(page.locator('.legal-page__text')).toBeHidden()
+
+    // the sign-in fetches the texts and screens of what comes after it
+    await fillPassword(login, 'demo', 'Demo@2026')
+    await tick(login)
+    await login.locator('.login__submit').click()
+    await expect(screen(page, 'Home')).toBeVisible()
+    expect(fetchedOf('zh-CN', 'registeredScreens')).toEqual(['zh-CN', 'registeredScreens'])
+  })
+
   test('"English" stores the language and drops the last searches', async ({ page }) => {
     await page.addInitScript(() => {
       if (!sessionStorage.getItem('seeded')) localStorage.setItem('_historyLog', '{"tk":{"from":"上海"}}')

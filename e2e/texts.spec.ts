@@ -43,9 +43,10 @@ test.describe('texts loaded after the first screen', () => {
     await watchTexts(page)
     await page.reload()
     await expect(passwordTab).toBeVisible()
-    await held
 
+    // the sign-in screen alone never asks for the whole catalogue: the next screen does
     await page.evaluate(() => (location.hash = '#/tk/tkRefundApply?token=demo-token-1'))
+    await held
     await expect(screen(page, 'Login')).toBeVisible()
     await expect(screen(page, 'TkRefundApply')).toHaveCount(0)
 

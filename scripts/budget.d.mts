@@ -1,12 +1,29 @@
 export const BUDGET_KB: number
-export function gzipBytes(buffer: Uint8Array): number
+export const ROUTE: string
+export const FORM: string
+export const IDLE_MS: number
+export const PAGE_SET: Record<string, unknown>
 export function namedByPage(html: string): Set<string>
 export interface CountedFile {
   file: string
   bytes: number
+  kind?: string
+  /** asked for before the first screen showed */
+  early?: boolean
 }
 export function judge(
   files: CountedFile[],
   options?: { budgetKB?: number; named?: Set<string> },
 ): { ok: boolean; total: number; late: string[]; lines: string[] }
 export function main(dir?: string): Promise<void>
+export function serve(dir: string): Promise<import('node:http').Server>
+export interface ResponseWatch {
+  idle(ms?: number, limit?: number): Promise<void>
+  files(early: Set<string>): CountedFile[]
+}
+export function watchResponses(cdp: unknown, origin: string): ResponseWatch
+export function loadLoginRoute(
+  context: unknown,
+  origin: string,
+  options?: { throttle?: (cdp: unknown) => Promise<void> },
+): Promise<{ files: CountedFile[]; visibleMs: number; page: unknown; cdp: unknown }>

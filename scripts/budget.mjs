@@ -1,45 +1,78 @@
-// The start route's byte budget: loads the production build's #/login in Chromium, takes every script and
-// style sheet the page requested before its first screen was drawn (the app marks that moment
-// "first-screen"), and adds up their gzip sizes from the build. Fails above the budget, and when any of
-// those files was found only after the entry had run instead of being named by the page itself.
+// The start route's byte budget: opens the production build's #/login in Chromium and counts every document,
+// script, style sheet and font response the browser takes in, as sent (gzip where the server compresses,
+// headers included), from the navigation until the network has been idle for 2 s after the sign-in form
+// showed. Prints each file and fails above the budget, and when a file the first screen waited for was found
+// only after the entry had run instead of being named by the page itself.
 import { createServer } from 'node:http'
 import { existsSync, readFileSync } from 'node:fs'
 import { extname, join, normalize } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { gzipSync } from 'node:zlib'
 
-export const BUDGET_KB = 120
-const ROUTE = '#/login'
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' }
+export const BUDGET_KB = 130
+export const ROUTE = '#/login'
+/** what shows the form: the sign-in screen's root */
+export const FORM = '[data-screen="Login"]'
+/** the quiet time after the form that ends the count */
+export const IDLE_MS = 2000
+const COUNTED = new Set(['Document', 'Script', 'Stylesheet', 'Font'])
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+}
+// what a web server compresses by default; fonts and pictures are compressed already
+const COMPRESSED = new Set(['.html', '.js', '.css', '.svg', '.json'])
 
-/** gzip bytes of one file, at the level servers compress with by default */
-export const gzipBytes = (buffer) => gzipSync(buffer).length
+// the production build talks to a real back end; the page settings are answered as it would
+export const PAGE_SET = {
+  errCode: 1,
+  status: 200,
+  tips: '',
+  data: {
+    pageName: 'Quorvel商旅',
+    logoUrl: './demo/logo.svg',
+    by1: JSON.stringify({ 'color-text-main': '#1f6fff', 'bg-main-color': '#1f6fff' }),
+    tSysStyle: '',
+  },
+}
 
 /** The files a page names itself: its scripts, preload hints and style sheets, without the base. */
 export function namedByPage(html) {
   return new Set([...html.matchAll(/(?:src|href)="(?:\.\/|\/)?([^"]+\.(?:js|css))"/g)].map((m) => m[1]))
 }
 
+const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(7)
+
 /**
- * The verdict on a list of counted files ({ file, bytes }): every file with its size, the total against the
- * budget, and the files the page did not name (found late). `ok` only when under the budget and none late.
+ * The verdict on a list of counted responses ({ file, kind, bytes, early }): every file with its size, the
+ * total against the budget, and the early scripts and style sheets (requested before the first screen
+ * showed) the page did not name (found late). `ok` only when within the budget and none found late.
  */
-export function judge(files, { budgetKB = BUDGET_KB, named = new Set(files.map((f) => f.file)) } = {}) {
-  const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(7)
+export function judge(files, { budgetKB = BUDGET_KB, named } = {}) {
   const sorted = [...files].sort((a, b) => b.bytes - a.bytes)
   const total = sorted.reduce((sum, f) => sum + f.bytes, 0)
-  const late = sorted.filter((f) => !named.has(f.file)).map((f) => f.file)
+  const isLate = (f) => named !== undefined && f.early && /\.(js|css)$/.test(f.file) && !named.has(f.file)
+  const late = sorted.filter(isLate).map((f) => f.file)
   const lines = sorted.map(
-    (f) => `${kb(f.bytes)} KB  ${f.file}${named.has(f.file) ? '' : '  (found late: not named by the page)'}`,
+    (f) =>
+      `${kb(f.bytes)} KB  ${(f.kind ?? '').padEnd(10)} ${f.file}${isLate(f) ? '  (found late: not named by the page)' : ''}`,
   )
   const over = total > budgetKB * 1024
-  lines.push(`${kb(total)} KB  script and style sheet before the first screen (budget ${budgetKB} KB)`)
+  lines.push(
+    `${kb(total)} KB  in all, until the network was idle ${IDLE_MS / 1000} s after the form showed (budget ${budgetKB} KB)`,
+  )
   if (over) lines.push(`over the budget by ${((total - budgetKB * 1024) / 1024).toFixed(1)} KB`)
   if (late.length > 0) lines.push('late files: give the first screen its import(/* first-screen */ …) mark')
   return { ok: !over && late.length === 0, total, late, lines }
 }
 
-function serve(dir) {
+/** Serves a build as a web server would: gzip for text when the browser asks for it, with its headers. */
+export function serve(dir) {
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
       /^(\.\.[/\\])+/,
@@ -50,54 +83,119 @@ function serve(dir) {
       res.writeHead(404).end()
       return
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' })
-    res.end(readFileSync(file))
+    const type = extname(file)
+    const body = readFileSync(file)
+    const gzip = COMPRESSED.has(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+    res.writeHead(200, {
+      'Content-Type': TYPES[type] ?? 'application/octet-stream',
+      ...(gzip && { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' }),
+    })
+    res.end(gzip ? gzipSync(body) : body)
   })
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)))
 }
 
-/** The same-origin scripts and style sheets requested before the "first-screen" mark, as build paths. */
-async function filesBeforeFirstScreen(dir) {
-  const { chromium } = await import('playwright-core')
-  const { chromiumPath } = await import('./chromium.mjs')
-  const server = await serve(dir)
-  const origin = `http://127.0.0.1:${server.address().port}`
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] })
-  try {
-    const page = await browser.newPage({ viewport: { width: 375, height: 667 } })
-    // the production build talks to a real back end: nothing leaves this machine
-    await page.route(
-      (url) => !url.href.startsWith(origin),
-      (route) => route.abort(),
-    )
-    await page.goto(`${origin}/${ROUTE}`)
-    await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0, null, { timeout: 30000 })
-    const paths = await page.evaluate((own) => {
-      const [mark] = performance.getEntriesByName('first-screen')
-      return performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= mark.startTime && entry.name.startsWith(own))
-        .map((entry) => new URL(entry.name).pathname.slice(1))
-        .filter((path) => /\.(js|css)$/.test(path))
-    }, origin)
-    return [...new Set(paths)]
-  } finally {
-    await browser.close()
-    server.close()
+/** Counts a page's responses through its DevTools session; call before the navigation. */
+export function watchResponses(cdp, origin) {
+  const responses = new Map()
+  const open = new Set()
+  let lastChange = Date.now()
+  const settle = (requestId) => {
+    open.delete(requestId)
+    lastChange = Date.now()
   }
+  cdp.on('Network.requestWillBeSent', ({ requestId }) => {
+    open.add(requestId)
+    lastChange = Date.now()
+  })
+  cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
+    if (!COUNTED.has(type)) return
+    const url = new URL(response.url)
+    const file = url.origin === origin ? url.pathname.slice(1) || 'index.html' : url.href
+    responses.set(requestId, { file, url: response.url, kind: type.toLowerCase(), bytes: 0 })
+  })
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const found = responses.get(requestId)
+    if (found) found.bytes = encodedDataLength
+    settle(requestId)
+  })
+  cdp.on('Network.loadingFailed', ({ requestId }) => settle(requestId))
+  return {
+    /** resolves once nothing has been in flight for `ms` (at most `limit` ms of waiting) */
+    async idle(ms = IDLE_MS, limit = 60000) {
+      const end = Date.now() + limit
+      while (Date.now() < end) {
+        if (open.size === 0 && Date.now() - lastChange >= ms) return
+        await new Promise((resolve) => setTimeout(resolve, 100))
+      }
+      throw new Error(`the network was not idle for ${ms} ms within ${limit / 1000} s`)
+    },
+    /** the counted responses; `early`: their address is among `early` (asked for before the first screen) */
+    files(early) {
+      return [...responses.values()].map(({ url, ...f }) => ({ ...f, early: early.has(url) }))
+    },
+  }
+}
+
+/**
+ * Opens #/login in `context` and counts what it loads until the network has been idle after the form
+ * showed. Returns the files, the time the form showed (ms after navigation start) and the page.
+ */
+export async function loadLoginRoute(context, origin, { throttle } = {}) {
+  const page = await context.newPage()
+  await page.route(/\/obt\/qjPageSetList/, (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify(PAGE_SET) }),
+  )
+  // the production build talks to a real back end: nothing else leaves this machine
+  await page.route(
+    (url) => !url.href.startsWith(origin) && !/\/obt\/qjPageSetList/.test(url.href),
+    (route) => route.abort(),
+  )
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  if (throttle) await throttle(cdp)
+  const watch = watchResponses(cdp, origin)
+  await page.goto(`${origin}/${ROUTE}`, { waitUntil: 'commit' })
+  await page.locator(FORM).first().waitFor({ state: 'visible', timeout: 60000 })
+  const visibleMs = await page.evaluate(() => performance.now())
+  await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0, null, { timeout: 60000 })
+  // what the page asked for before its first screen was drawn (the app marks that moment "first-screen")
+  const early = new Set(
+    await page.evaluate(() => {
+      const [mark] = performance.getEntriesByName('first-screen')
+      return [
+        location.href.split('#')[0],
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= mark.startTime)
+          .map((entry) => entry.name),
+      ]
+    }),
+  )
+  await watch.idle()
+  return { files: watch.files(early), visibleMs, page, cdp }
 }
 
 export async function main(dir = 'dist') {
   const root = normalize(join(process.cwd(), dir))
   const named = namedByPage(readFileSync(join(root, 'index.html'), 'utf8'))
-  const files = (await filesBeforeFirstScreen(root)).map((file) => ({
-    file,
-    bytes: gzipBytes(readFileSync(join(root, file))),
-  }))
-  const verdict = judge(files, { named })
-  console.log(`start route ${ROUTE}, gzip sizes of ${dir}/:`)
-  for (const line of verdict.lines) console.log(line)
-  if (!verdict.ok) process.exitCode = 1
+  const { chromium } = await import('playwright-core')
+  const { chromiumPath } = await import('./chromium.mjs')
+  const server = await serve(root)
+  const origin = `http://127.0.0.1:${server.address().port}`
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] })
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true })
+    const { files } = await loadLoginRoute(context, origin)
+    const verdict = judge(files, { named })
+    console.log(`start route ${ROUTE}, as ${dir}/ is served (gzip, headers included):`)
+    for (const line of verdict.lines) console.log(line)
+    if (!verdict.ok) process.exitCode = 1
+  } finally {
+    await browser.close()
+    server.close()
+  }
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

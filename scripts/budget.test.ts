@@ -8,9 +8,10 @@ const page = `<script type="module" crossorigin src="./assets/index-A.js"></scri
 <link id="qjBrowserLogo" rel="icon" href="data:," />`
 const named = namedByPage(page)
 const files = [
-  { file: 'assets/index-A.js', bytes: 80 * KB },
-  { file: 'assets/index-B.css', bytes: 8 * KB },
-  { file: 'assets/Login-C.js', bytes: 12 * KB },
+  { file: 'index.html', kind: 'document', bytes: 1 * KB, early: true },
+  { file: 'assets/index-A.js', kind: 'script', bytes: 80 * KB, early: true },
+  { file: 'assets/index-B.css', kind: 'stylesheet', bytes: 7 * KB, early: true },
+  { file: 'assets/Login-C.js', kind: 'script', bytes: 12 * KB, early: true },
 ]
 
 describe('start route budget', () => {
@@ -19,31 +20,53 @@ describe('start route budget', () => {
   })
 
   it.each([
-    ['the budget', BUDGET_KB, true],
-    ['exactly the total', 100, true],
-    ['a budget lowered below the total', 99.9, false],
-  ])('100 KB of files under %s (%s KB) passes: %s', (_case, budgetKB, ok) => {
-    const verdict = judge(files, { budgetKB, named })
+    ['100 KB of the first screen is within the 130 KB', [], true],
+    ['a whole catalogue fetched after it is still within', [{ file: 'assets/zh-CN-D.js', bytes: 27 * KB }], true],
+    [
+      'a catalogue and an icon font after it are over',
+      [
+        { file: 'assets/zh-CN-D.js', bytes: 27 * KB },
+        { file: 'assets/vant-icon-E.woff2', kind: 'font', bytes: 25 * KB },
+      ],
+      false,
+    ],
+  ])('%s', (_case, later, ok) => {
+    const verdict = judge([...files, ...later.map((f) => ({ kind: 'script', ...f, early: false }))], { named })
+    expect(BUDGET_KB).toBe(130)
     expect(verdict.ok).toBe(ok)
-    expect(verdict.total).toBe(100 * KB)
     expect(verdict.lines.some((line) => line.startsWith('over the budget'))).toBe(!ok)
   })
 
-  it('names every counted file with its size, largest first, so a regression names its cause', () => {
-    const { lines } = judge(files, { budgetKB: 90, named })
+  it('names every counted file with its kind and size, largest first, so a regression names its cause', () => {
+    const late = { file: 'assets/vant-icon-E.woff2', kind: 'font', bytes: 40 * KB, early: false }
+    const { lines, total } = judge([...files, late], { named })
+    expect(total).toBe(140 * KB)
     expect(lines).toEqual([
-      '   80.0 KB  assets/index-A.js',
-      '   12.0 KB  assets/Login-C.js',
-      '    8.0 KB  assets/index-B.css',
-      '  100.0 KB  script and style sheet before the first screen (budget 90 KB)',
+      '   80.0 KB  script     assets/index-A.js',
+      '   40.0 KB  font       assets/vant-icon-E.woff2',
+      '   12.0 KB  script     assets/Login-C.js',
+      '    7.0 KB  stylesheet assets/index-B.css',
+      '    1.0 KB  document   index.html',
+      '  140.0 KB  in all, until the network was idle 2 s after the form showed (budget 130 KB)',
       'over the budget by 10.0 KB',
     ])
   })
 
-  it('fails a file the page did not name, however small the total', () => {
-    const verdict = judge([...files, { file: 'assets/Placeholder-D.js', bytes: KB }], { named })
+  it('fails a script the first screen waited for that the page did not name, however small the total', () => {
+    const verdict = judge([...files, { file: 'assets/Placeholder-D.js', kind: 'script', bytes: KB, early: true }], {
+      named,
+    })
     expect(verdict.ok).toBe(false)
     expect(verdict.late).toEqual(['assets/Placeholder-D.js'])
-    expect(verdict.lines).toContain('    1.0 KB  assets/Placeholder-D.js  (found late: not named by the page)')
+    expect(verdict.lines).toContain(
+      '    1.0 KB  script     assets/Placeholder-D.js  (found late: not named by the page)',
+    )
+  })
+
+  it('does not call a file fetched after the first screen late: loading it then is the point', () => {
+    const verdict = judge([...files, { file: 'assets/Consent-F.js', kind: 'script', bytes: KB, early: false }], {
+      named,
+    })
+    expect(verdict).toMatchObject({ ok: true, late: [] })
   })
 })

@@ -6,9 +6,8 @@ import { APP_DEPS, createAppDeps } from './business/app'
 import { installUiKit } from './business/app/uiKit'
 import { wireAppServices } from './business/app/wire'
 import { jvComponents } from './business/components'
-import { cataloguePlugin, loadRestOfTexts } from './business/i18n'
+import { cataloguePlugin } from './business/i18n'
 import { router } from './business/router'
-import { loadOtherScreens } from './business/router/screens'
 import { store } from './business/store'
 import { startStorePersistence } from './business/store/snapshot'
 import { filtersPlugin } from './business/utils/filters'
@@ -42,18 +41,9 @@ async function start(): Promise<void> {
   app.use(store).use(cataloguePlugin).use(apiPlugin).use(filtersPlugin).use(jvComponents).use(router).mount('#app')
   await firstScreen
   await nextTick()
+  // the rest of the texts, the other screens' registrations and the legal texts are fetched when first
+  // needed: by the router for any other screen, by the sign-in as it starts, by the legal pages
   performance.mark('first-screen')
-  afterFirstPaint(() => {
-    // what the first screen does not need; the router awaits the texts before any other screen
-    loadRestOfTexts().catch(() => undefined)
-    loadOtherScreens().catch(() => undefined)
-    store.dispatch('loadLegalTexts').catch(() => undefined)
-  })
-}
-
-/** Runs `work` once the first screen has been painted, so nothing of it competes with that screen. */
-function afterFirstPaint(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0))
 }
 
 start().catch((error: unknown) => console.error('start-up failed', error))

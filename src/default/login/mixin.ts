@@ -9,7 +9,15 @@ import 'vant/es/toast/style'
 import { getCorpConfig } from '@/business/api/config'
 import { callApi } from '@/business/store/api'
 import { useLazyPopup } from '@/business/components/picker/useLazyPopup'
-import { changeLocale, currentLocale, localeEntries, lookupText, type LocaleEntry } from '@/business/i18n'
+import {
+  changeLocale,
+  currentLocale,
+  loadRestOfTexts,
+  localeEntries,
+  lookupText,
+  type LocaleEntry,
+} from '@/business/i18n'
+import { loadOtherScreens } from '@/business/router/screens'
 import { useStore } from '@/business/store'
 import { getDeviceInfo } from '@/business/utils/nativeBridge'
 import { getLocal, setLocal } from '@/business/utils/storage'
@@ -44,6 +52,12 @@ function storedRecord<T>(key: string): T | null {
 }
 
 const filled = (value: string) => value.trim() !== ''
+
+/** The texts and screens after the sign-in, fetched while it runs; the router awaits them all the same. */
+function prepareNextScreens(): void {
+  loadRestOfTexts().catch(() => undefined)
+  loadOtherScreens().catch(() => undefined)
+}
 
 export function loginMixin() {
   const store = useStore()
@@ -188,6 +202,7 @@ export function loginMixin() {
         openSlider(1)
         return
       }
+      prepareNextScreens()
       if (corpId.value && compaySuper()) await signIn()
       else await resolveCompany()
     })

@@ -102,7 +102,7 @@ export { defaultOrderListParams as initOrderListParams }
 /** The built-in privacy policy (by2) and service agreement (by5): empty until `loadLegalTexts` has fetched them. */
 const legalDefaults = { by2: '', by5: '' }
 
-/** Fetches the built-in legal texts once; the app does it right after the first screen. */
+/** Fetches the built-in legal texts; the sign-in screen does it when a legal page is first opened. */
 export async function loadLegalTexts(): Promise<void> {
   const texts = await import('./legalTexts')
   legalDefaults.by2 = texts.defaultPrivacyPolicy

@@ -25,7 +25,8 @@ describe('stay-conditions picker', () => {
       attachTo: document.body,
     })
     mounted.push(wrapper)
-    ;(wrapper.vm as unknown as { toggle(): void }).toggle()
+    // the popup is fetched apart from its screen: a tap before it arrives opens it on arrival
+    await (wrapper.vm as unknown as { toggle(): Promise<void> }).toggle()
     await flushPromises()
     return wrapper
   }

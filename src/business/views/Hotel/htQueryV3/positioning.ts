@@ -10,7 +10,6 @@ import { geocoderPoint, type GeocoderPoint } from '@/business/components/places/
 import { lookupText } from '@/business/i18n'
 import type { Rec } from '@/business/store/helpers'
 import { gcj02ToBd09, wgs84ToGcj02 } from '@/business/utils/convertGps'
-import { locationHelper } from '@/business/utils/locationHelper'
 import { getSysType } from '@/business/utils/nativeBridge'
 
 export interface PositioningOptions {
@@ -43,6 +42,8 @@ export function usePositioning(o: PositioningOptions) {
     const mine = ++turn
     let position: unknown
     try {
+      // the map layer comes with the first positioning, after the form has drawn
+      const { locationHelper } = await import('@/business/utils/locationHelper')
       position = await locationHelper.appGps(
         o.version1
           ? { enableHighAccuracy: true, provider: 'amap', coordsType: 'gcj02', geocode: false }

@@ -1,0 +1,61 @@
+/**
+ * Home tile → query form on a cheap phone: serves the demo build (`npm run build:e2e` first), signs in with
+ * the demo token, waits on the home until the network rests, then throttles like a cheap phone (CPU x4,
+ * 1.6 Mbps down, 150 ms RTT, cache off) and taps 机票 or 酒店, alternating. Prints the median time from the
+ * tap until the form is visible and the gzip size of the files fetched meanwhile. It prints figures; it fails
+ * only when it cannot measure. `node bench/queryForms.mjs <dir>` measures another demo build.
+ */
+import { existsSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { watchResponses } from '../scripts/budget.mjs'
+import { benchBuild, median, phoneContext, PHONE, RUNS, throttleLikePhone } from './phone.mjs'
+
+const FORMS = [
+  { tile: '机票', screen: 'TkQuery' },
+  { tile: '酒店', screen: 'HtQuery' },
+]
+
+async function oneRun(browser, origin, dir, { tile, screen }) {
+  const context = await phoneContext(browser)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  const home = watchResponses(cdp, origin)
+  await page.goto(`${origin}/#/home?token=demo-token-1`)
+  await page.locator('[data-screen="Home"] .home__product-name', { hasText: tile }).waitFor({ timeout: 60000 })
+  await home.idle(1000)
+  // the operator's notice pops up over the home once after sign-in
+  const notice = page.locator('.dashboard__notice')
+  if (await notice.isVisible()) {
+    await notice.locator('.van-dialog__cancel').click()
+    await notice.waitFor({ state: 'hidden' })
+  }
+  await throttleLikePhone(cdp)
+  const before = new Set(home.files(new Set()).map((f) => f.file))
+  const tapped = await page.evaluate(() => performance.now())
+  await page.locator('.home__product-name', { hasText: tile }).click()
+  await page.locator(`[data-screen="${screen}"]`).waitFor({ state: 'visible', timeout: 60000 })
+  const visibleMs = (await page.evaluate(() => performance.now())) - tapped
+  // the demo back end's worker stands between the page and the network: sizes come from the build
+  const bytes = home
+    .files(new Set())
+    .filter((f) => !before.has(f.file) && existsSync(join(dir, f.file)))
+    .reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f.file))).length, 0)
+  await context.close()
+  return { visibleMs, bytes }
+}
+
+void benchBuild(process.argv[2] ?? 'dist-e2e', async (browser, origin, root) => {
+  const runs = new Map(FORMS.map((form) => [form.screen, []]))
+  for (let i = 0; i < RUNS; i++)
+    for (const form of FORMS) runs.get(form.screen).push(await oneRun(browser, origin, root, form))
+  console.log(`home tile → form visible: ${PHONE}; median of ${RUNS} alternating runs`)
+  for (const { tile, screen } of FORMS) {
+    const own = runs.get(screen)
+    console.log(
+      `  ${tile} (${screen}): ${median(own.map((r) => r.visibleMs)).toFixed(0)} ms, ${(median(own.map((r) => r.bytes)) / 1024).toFixed(1)} KB fetched on the way (runs: ${own.map((r) => r.visibleMs.toFixed(0)).join(', ')} ms)`,
+    )
+  }
+})
