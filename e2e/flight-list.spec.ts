@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { hash, list, openList } from './flightList'
-import { heldRows } from './longList'
+import { heldRows, scrollToRow } from './longList'
 
 const searchRecord = (page: Page) =>
   page.evaluate(() => window.__demoApp!.get('tk/tkSearchInfo') as Record<string, unknown>)
@@ -40,7 +40,11 @@ test.describe('domestic flight list', () => {
     await openList(page)
     await expect(list(page).getByTestId('title')).toContainText('北京')
     expect(await heldRows(list(page))).toBeGreaterThan(20)
-    await expect(list(page).getByTestId('plus-days').first()).toHaveText('+1')
+    // the late flights are further down
+    await expect(await scrollToRow(list(page).getByTestId('list'), '[data-testid="plus-days"]')).toHaveText('+1')
+    await list(page)
+      .getByTestId('list')
+      .evaluate((el) => el.scrollTo(0, 0))
     await expect(list(page).getByTestId('train')).toBeVisible()
 
     const first = cards(page).first()
