@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test'
-import { answeredCount, demoLog, expect, fillTravelInfo, forceAnswers, openLogin, tapHomeProduct, test } from './fixtures'
+import {
+  answeredCount,
+  demoLog,
+  expect,
+  fillTravelInfo,
+  forceAnswers,
+  openLogin,
+  tapHomeProduct,
+  test,
+} from './fixtures'
 import { residentId } from '../mock/fixtures/company'
 import { fillPassword, screen, tick } from './signIn'
 

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test'
-import { expect, forceAnswers, tapHomeProduct, test } from './fixtures'
+import { expect, test } from './fixtures'
+import { hash, list, openList } from './flightList'
+import { heldRows, scrollToRow } from './longList'
 
-const list = (page: Page) => page.locator('[data-screen="TkList"]')
-const form = (page: Page) => page.locator('[data-screen="TkQuery"]')
-const hash = (page: Page) => new URL(page.url()).hash
 const searchRecord = (page: Page) =>
   page.evaluate(() => window.__demoApp!.get('tk/tkSearchInfo') as Record<string, unknown>)
 const dayText = (page: Page, days: number) =>
@@ -19,50 +18,6 @@ const rows = (page: Page) =>
       airline: el.querySelector('[data-testid="airline"]')?.textContent?.trim() ?? '',
     })),
   )
-
-/** Signs in, searches Beijing to Shanghai from the form (a return trip as pairs when `roundTrip`). */
-async function openList(page: Page, roundTrip = false, legByLeg = false): Promise<void> {
-  // the lowest-price tip off, so that no alert covers the list; the train alternative on
-  await forceAnswers(page, [
-    { key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } },
-    {
-      key: 'common/queryParameter',
-      where: { paramNos: '20019,10914' },
-      answer: {
-        errCode: 1,
-        data: {
-          parameterResponses: [
-            { paramNo: '20019', value1: '1' },
-            { paramNo: '10914', value1: '0' },
-          ],
-        },
-      },
-    },
-  ])
-  await page.goto('./#/login')
-  await page.waitForFunction(() => window.__demoApp)
-  await page.evaluate(() =>
-    window.__demoApp!.dispatch('login', { loginType: 1, loginName: 'demo-free', password: 'Demo@2026' }),
-  )
-  await expect(page.locator('[data-screen="Home"] .home__product-name').first()).toHaveText('机票')
-  await tapHomeProduct(page, '/tk/tkQuery')
-  await expect(form(page).getByTestId('depart')).toBeVisible()
-  await expect(form(page).getByTestId('depart')).toHaveText('北京(PEK)')
-  await form(page).getByTestId('arrive').click()
-  await page.locator('.jv-flight-city .flight-city-list__chip', { hasText: '上海' }).first().click()
-  if (roundTrip) {
-    await form(page).locator('.tab-block__tab--center').click()
-    await expect(form(page).getByTestId('return-date')).toBeVisible()
-    if (legByLeg) await form(page).getByTestId('mode').getByText('自由搭配').click()
-  }
-  await form(page).getByTestId('query').click()
-  await expect.poll(() => hash(page)).toBe('#/tk/tkList')
-  await expect(
-    list(page)
-      .getByTestId(roundTrip && !legByLeg ? 'pair' : 'flight')
-      .first(),
-  ).toBeVisible()
-}
 
 /** Taps a day of the strip; the loading mask of a search under way would hold a real tap back. */
 async function tapDay(page: Page, days: number): Promise<void> {
@@ -84,8 +39,12 @@ test.describe('domestic flight list', () => {
   }) => {
     await openList(page)
     await expect(list(page).getByTestId('title')).toContainText('北京')
-    expect(await cards(page).count()).toBeGreaterThan(20)
-    await expect(list(page).getByTestId('plus-days').first()).toHaveText('+1')
+    expect(await heldRows(list(page))).toBeGreaterThan(20)
+    // the late flights are further down
+    await expect(await scrollToRow(list(page).getByTestId('list'), '[data-testid="plus-days"]')).toHaveText('+1')
+    await list(page)
+      .getByTestId('list')
+      .evaluate((el) => el.scrollTo(0, 0))
     await expect(list(page).getByTestId('train')).toBeVisible()
 
     const first = cards(page).first()

@@ -196,29 +196,38 @@ test.describe('after a hotel booking', () => {
     ).toContainText('退房数 1')
   })
 
-  test('changing the guarantee card: a number that asks for the CVV, then the change is sent', async ({ page }) => {
+  test('changing the guarantee card: a number that asks for the CVV, the chosen card type, then the change is sent', async ({
+    page,
+  }) => {
     await open(page, '/ht/htOrder/htOrderDetail/HT24060114')
     const detail = screen(page, 'HtOrderDetail')
     await detail.getByTestId('ht-detail-guarantee').click()
-    const form = page.getByTestId('guarantee-card')
+    const form = page.getByTestId('credit-card')
     await form.getByTestId('card-number').locator('input').fill('4000000000000002')
     await form.getByTestId('card-number').locator('input').blur()
     await expect(form.getByTestId('card-cvv')).toBeVisible()
-    await form.getByTestId('card-ok').click()
+    await form.getByTestId('card-submit').click()
     await expect(toast(page, '手机号码有误')).toBeVisible()
+    // the card types are those of the booking form, domestic ones first
+    await form.getByTestId('card-type').click()
+    await page.locator('.van-picker', { hasText: '信用卡类型' }).getByRole('button', { name: '确认' }).click()
+    await expect(form.getByTestId('card-type').locator('input')).toHaveValue('CMB --- 招商银行信用卡')
     await form.getByTestId('card-cvv').locator('input').fill('123')
     await form.getByPlaceholder('月/年 如09/23').fill('08/2030')
     await form.getByPlaceholder('请输入持卡人姓名').fill('LIN XIAOYU')
     await form.getByPlaceholder('请选择证件类型').click()
-    await page.locator('.van-picker__confirm').click()
+    await page.locator('.van-picker', { hasText: '军人证' }).getByRole('button', { name: '确认' }).click()
     await form.getByPlaceholder('请输入证件号码').fill('E12345678')
     await form.getByPlaceholder('请输入手机号').fill('13800138000')
-    await form.getByTestId('card-ok').click()
+    await form.getByTestId('card-submit').click()
     await expect(toast(page, '担保信息修改成功')).toBeVisible()
     await expect(form).toHaveCount(0)
+    const [check] = (await demoLog(page)).filter((r) => r.key === 'htQuery/creditcardValidate')
+    expect(check.params).toHaveProperty('creditCardNumber', '4000000000000002')
     const [sent] = (await demoLog(page)).filter((r) => r.key === 'htQuery/editCreditcard')
     expect(sent.params).toMatchObject({
       orderId: 'HT24060114',
+      cardType: '1400004',
       number: '4000000000000002',
       cvv: '123',
       expirationMonth: '08',

@@ -46,7 +46,7 @@ const BOOKING_KEYS = [
 ]
 
 /** A private stay in Tokyo, the first hotel's detail, then its benefit plan with a traveller of Chinese name only. */
-async function openForm(page: Page) {
+async function openForm(page: Page, roomCount = 1) {
   await forceAnswers(page, [
     { key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } },
     { key: 'htQuery/travelPolicy', answer: { errCode: 1, data: null } },
@@ -59,7 +59,11 @@ async function openForm(page: Page) {
   await expect(page).toHaveURL(/htIntRoomListV3/)
   await rooms(page).first().locator('[data-test="room-toggle"]').click()
   // no room plan from the search: the rooms come from the conditions and the travellers
-  await commit(page, 'ht/htSearchInfo', { roomList: [], _roomList: [] })
+  await commit(page, 'ht/htSearchInfo', {
+    roomList: [],
+    _roomList: [],
+    ...(roomCount > 1 ? { conditions: { roomCount, adultPopulation: 1, childrenNumber: 0, children: [] } } : {}),
+  })
   await commit(page, 'ht/travelerList', [
     { empId: 'E20001', empName: '王小明', engName: '王/小明', phoneNumber: '13900000001' },
   ])
@@ -119,6 +123,19 @@ const OLDER_PLAN = {
 }
 
 /** The store as the older road's rate plans leave it, then the form. */
+test.describe('overseas booking form, two rooms', () => {
+  test("room 2's guest picker opens with nobody ticked", async ({ page }) => {
+    await openForm(page, 2)
+    const shown = form(page).locator('[data-test="room"]')
+    await expect(shown).toHaveCount(2)
+    // the hotel travellers still hold the guest of the stay
+    expect(await page.evaluate(() => window.__demoApp!.get('ht/travelerList'))).toHaveLength(1)
+    await shown.nth(1).locator('[data-test="add-guest"]').click()
+    const picker = page.locator('.jv-emp-list:visible')
+    await expect(picker.locator('.jv-emp-list__count')).toHaveText('已添加0人')
+  })
+})
+
 async function openOlderForm(page: Page) {
   await signInWith(page, 'demo-token-int-edit-older')
   await page.goto('./#/ht/htQueryV3')

@@ -3,6 +3,7 @@ import type { ForcedRule } from '../mock/control'
 import { demoOpenPlatsQiantao } from '../mock/fixtures/hotelPlatforms'
 import { demoUserInfo } from '../mock/fixtures/user'
 import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { heldRows } from './longList'
 import { signInWith } from './hotelCards'
 
 const list = (page: Page) => page.locator('[data-screen="HtList"]')
@@ -280,11 +281,11 @@ test.describe('contracted-hotel list', () => {
       expect(await record(page)).toMatchObject(version === 1 ? { _international: 0 } : { international: 1 })
       if (version === 1) {
         // exactly 20: a second page is asked, comes back empty and ends the list
-        await expect(hotelCards).toHaveCount(20)
+        await expect.poll(() => heldRows(screen)).toBe(20)
         await screen.locator('.ht-sign__list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
         await expect.poll(async () => (await lastRequest(page, key)).pageNum).toBe(2)
         await expect(screen.getByText('-- 我也是有底线的 --')).toBeVisible()
-        await expect(hotelCards).toHaveCount(20)
+        expect(await heldRows(screen)).toBe(20)
       }
       await screen.locator('[data-test="city-chip"]', { hasText: '北京' }).click()
       await expect(screen.locator('.ht-sign__chip--on')).toHaveText('北京')

@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test'
 import { demoLog, expect, forceAnswers, test } from './fixtures'
 import { openPrivateQuery } from './hotelCards'
+import { heldRows, scrollToRow } from './longList'
 
 const list = (page: Page) => page.locator('[data-screen="HtList"]')
 const cards = (page: Page) => list(page).locator('.ht-card')
+// the list draws only the cards near the view: how many it holds
+const held = (page: Page) => heldRows(list(page))
 const requests = async (page: Page, key: string) => (await demoLog(page)).filter((r) => r.key === key)
 const lastRequest = async (page: Page, key: string) => (await requests(page, key)).at(-1)?.params ?? {}
 const htState = (page: Page) =>
@@ -48,7 +51,7 @@ test.describe('hotel result list', () => {
     page,
   }) => {
     await searchCity(page, '上海')
-    await expect(cards(page)).toHaveCount(10)
+    await expect.poll(() => held(page)).toBe(10)
     await expect(page.locator('.van-toast', { hasText: /\d+家酒店/ })).toBeVisible()
     const first = await lastRequest(page, 'htQuery/listV3')
     // Shanghai's nightly cap of the demo policy, before any price is chosen
@@ -58,12 +61,14 @@ test.describe('hotel result list', () => {
 
     await scrollToEnd(page)
     await expect.poll(async () => (await lastRequest(page, 'htQuery/listV3')).pageNumber).toBe(2)
-    await expect.poll(() => cards(page).count()).toBeGreaterThan(10)
+    await expect.poll(() => held(page)).toBeGreaterThan(10)
     await scrollToEnd(page)
     await expect(list(page).getByText('-- 我也是有底线的 --')).toBeVisible()
 
-    const card = cards(page).nth(11)
-    await card.scrollIntoViewIfNeeded()
+    const card = await scrollToRow(
+      list(page).locator('.ht-list__scroll'),
+      '.jv-virtual-list__row[data-index="11"] .ht-card',
+    )
     const top = await list(page)
       .locator('.ht-list__scroll')
       .evaluate((el) => el.scrollTop)
@@ -85,7 +90,7 @@ test.describe('hotel result list', () => {
       )
       .toBeGreaterThan(0)
     await expect(list(page).locator(`[data-hotel="${jdid}"]`).first()).toBeInViewport()
-    expect(await cards(page).count()).toBeGreaterThan(10)
+    expect(await held(page)).toBeGreaterThan(10)
     expect((await requests(page, 'htQuery/listV3')).length).toBe(before)
   })
 
@@ -208,20 +213,20 @@ test.describe('hotel result list', () => {
     await expect(dialog).toBeVisible()
     await dialog.locator('.van-dialog__cancel').click()
     await expect(list(page).locator('.van-pull-refresh__head .van-loading')).toHaveCount(0)
-    await expect(cards(page)).toHaveCount(10)
+    await expect.poll(() => held(page)).toBe(10)
     expect((await requests(page, 'htQuery/listV3')).length).toBe(before)
   })
 
   test('a failed page keeps the cards shown and offers a retry', async ({ page }) => {
     await searchCity(page, '深圳')
-    await expect(cards(page)).toHaveCount(10)
+    await expect.poll(() => held(page)).toBe(10)
     await page.evaluate(() =>
       window.__demo!.force('htQuery/listV3', { errCode: '-1', tips: '酒店服务繁忙，请稍后再试' }, 1),
     )
     await scrollToEnd(page)
     await expect(list(page).getByText('加载失败，点击重试')).toBeVisible()
-    await expect(cards(page)).toHaveCount(10)
+    await expect.poll(() => held(page)).toBe(10)
     await list(page).getByText('加载失败，点击重试').click()
-    await expect.poll(() => cards(page).count()).toBeGreaterThan(10)
+    await expect.poll(() => held(page)).toBeGreaterThan(10)
   })
 })

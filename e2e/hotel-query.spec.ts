@@ -103,6 +103,39 @@ test.describe('hotel query, private trip', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('_international'))).toContain('1')
   })
 
+  test('the switch to 因私 drops the application: the record and the requests after it carry none of it', async ({
+    page,
+  }) => {
+    await open(page, { tripType: '2' })
+    const f = form(page)
+    const before = (await policyRequests(page)).length
+    await f.locator('[data-test="place"]').click()
+    await page.locator('[data-screen="HtCity"] [data-test="hot-city"]', { hasText: '杭州' }).click()
+    await expect(f.locator('[data-test="place"]')).toContainText('杭州')
+    await f.locator('[data-test="search"]').click()
+    await expect(page).toHaveURL(/#\/ht\/htListV3/)
+    const saved = await record(page)
+    expect(saved).toMatchObject({ tripType: '2', sfpf: false, _ccsqd: {}, _voyage: {} })
+    expect((saved._ccsqPattern as Record<string, unknown>).obj).toEqual({})
+    await expect.poll(async () => (await policyRequests(page)).length).toBeGreaterThan(before)
+    for (const sent of (await policyRequests(page)).slice(before)) expect(sent.params.ccsqdId ?? '').toBe('')
+  })
+
+  test("the room planner's second room opens its guest picker with nobody ticked", async ({ page }) => {
+    await open(page, { tripType: '2' })
+    const f = form(page)
+    // the hotel travellers hold the employee, the guest of room 1
+    await expect
+      .poll(async () => ((await page.evaluate(() => window.__demoApp!.get('ht/travelerList'))) as unknown[]).length)
+      .toBeGreaterThan(0)
+    await f.locator('[data-test="rooms"]').click()
+    const composer = page.locator('[data-screen="HtIntCheckIn"]')
+    await composer.locator('.van-stepper__plus').click()
+    await composer.locator('[data-room="2"] [data-test="room-guests"]').click()
+    const picker = page.locator('.jv-emp-list:visible')
+    await expect(picker.locator('.jv-emp-list__count')).toHaveText('已添加0人')
+  })
+
   test('the search refuses a missing city and a past check-in', async ({ page }) => {
     await open(page, { tripType: '2' })
     const f = form(page)

@@ -70,6 +70,24 @@ test.describe('all orders', () => {
     expect(lists[1].params.findScope).toBe('1')
   })
 
+  test('a switch of the order tab sends one list request', async ({ page }) => {
+    await openOrders(page)
+    await expect.poll(async () => (await requests(page, 'common/totalCount')).length).toBe(1)
+    await tab(page, /^待付款/).click()
+    await expect(tab(page, /^待付款/)).toHaveClass(/van-tab--active/)
+    // the count request goes with the reload's list request
+    await expect.poll(async () => (await requests(page, 'common/totalCount')).length).toBe(2)
+    await expect(
+      screen(page, 'Allorder')
+        .locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive) .order-card')
+        .first(),
+    ).toBeVisible()
+    expect((await requests(page, 'common/allOrderList')).map((r) => [r.params.findType, r.params.pageNum])).toEqual([
+      ['3', 1],
+      ['2', 1],
+    ])
+  })
+
   test('page 3 of 全部, another tab and back loads 全部 from page 1', async ({ page }) => {
     await openOrders(page, '/allorder?findType=1')
     const scroller = screen(page, 'Allorder').locator(

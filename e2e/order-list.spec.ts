@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { heldRows, scrollToRow } from './longList'
 
 // a screen of the demo order book in OrderList, acting through Business (e2e/pages/OrderListHarness.vue)
 async function openOrders(page: Page): Promise<void> {
@@ -11,6 +12,9 @@ async function openOrders(page: Page): Promise<void> {
 // a built detail screen, or the placeholder of one still to come
 const detailScreen = '.placeholder, [data-screen="HtOrderDetail"]'
 const card = (page: Page, id: string) => page.locator(`.order-card[data-order-id="${id}"]`)
+/** The card, scrolled to: the list draws only the cards near the view. */
+const shownCard = (page: Page, id: string) =>
+  scrollToRow(page.locator('.order-list'), `.order-card[data-order-id="${id}"]`)
 const buttons = (c: Locator) => c.locator('.order-card__buttons button')
 const dialog = (page: Page) => page.locator('.van-dialog')
 const toast = (page: Page) => page.locator('.van-toast')
@@ -30,7 +34,7 @@ test.describe('order cards', () => {
   test('each layout shows its lines, amount, status and buttons', async ({ page }) => {
     await openOrders(page)
     await loadAllPages(page)
-    await expect(page.locator('.order-card')).toHaveCount(76)
+    await expect.poll(() => heldRows(page.locator('.order-list'))).toBe(76)
     expect((await requests(page, 'common/allOrderList')).map((r) => r.params.pageNum)).toEqual([1, 2, 3, 4])
 
     const rows: Array<
@@ -107,7 +111,7 @@ test.describe('order cards', () => {
       ['TK24052001', { status: '已取消', amount: '¥ 760.0', buttons: [] }],
     ]
     for (const [id, want] of rows) {
-      const c = card(page, id)
+      const c = await shownCard(page, id)
       // the title with the tags after it
       if (want.title)
         expect((await c.locator('.order-card__head').innerText()).replace(/\n/g, ''), id).toContain(want.title)
@@ -121,14 +125,14 @@ test.describe('order cards', () => {
       await expect(buttons(c), id).toHaveText(want.buttons)
     }
 
-    await expect(card(page, 'TKR2406001').locator('.order-card__deadline')).toHaveText('确认时限：已超时')
-    await expect(card(page, 'TKR2406002').locator('.order-card__deadline')).toHaveText(
+    await expect((await shownCard(page, 'TKR2406001')).locator('.order-card__deadline')).toHaveText('确认时限：已超时')
+    await expect((await shownCard(page, 'TKR2406002')).locator('.order-card__deadline')).toHaveText(
       /^确认时限：\d{4}-\d\d-\d\d 18:00$/,
     )
-    await expect(card(page, 'BX24060101').locator('.order-card__travellers')).toHaveText('被保人：林晓雨')
-    await expect(card(page, 'TK24052001')).toHaveClass(/order-card--cancelled/)
-    await expect(card(page, 'TKR2406001').locator('.order-card__status')).toHaveClass(/tone-blue/)
-    await expect(card(page, 'TK24060101').locator('.order-card__status')).toHaveClass(/tone-yellow/)
+    await expect((await shownCard(page, 'BX24060101')).locator('.order-card__travellers')).toHaveText('被保人：林晓雨')
+    await expect(await shownCard(page, 'TK24052001')).toHaveClass(/order-card--cancelled/)
+    await expect((await shownCard(page, 'TKR2406001')).locator('.order-card__status')).toHaveClass(/tone-blue/)
+    await expect((await shownCard(page, 'TK24060101')).locator('.order-card__status')).toHaveClass(/tone-yellow/)
   })
 
   test('a failed page shows the retry text, and a tap loads that page again', async ({ page }) => {
@@ -144,7 +148,7 @@ test.describe('order cards', () => {
     await retry.click()
     await expect(retry).toBeVisible()
     await retry.click()
-    await expect(page.locator('.order-card')).toHaveCount(20)
+    await expect.poll(() => heldRows(page.locator('.order-list'))).toBe(20)
     expect((await requests(page, 'common/allOrderList')).map((r) => r.params.pageNum)).toEqual([1, 1, 1])
   })
 })
@@ -152,7 +156,7 @@ test.describe('order cards', () => {
 test.describe('order actions from the cards', () => {
   test('取消 asks C738, cancels the flight and says C739; the order is cancelled', async ({ page }) => {
     await openOrders(page)
-    const flight = card(page, 'TK24060101')
+    const flight = await shownCard(page, 'TK24060101')
     await flight.getByRole('button', { name: '取消' }).click()
     await expect(dialog(page)).toContainText('提示')
     await expect(dialog(page)).toContainText('确认取消订单？')
@@ -165,11 +169,11 @@ test.describe('order actions from the cards', () => {
 
   test('取消 dismissed sends nothing; a cancel the server refuses shows its reason, not C739', async ({ page }) => {
     await openOrders(page)
-    await card(page, 'TK24060101').getByRole('button', { name: '取消' }).click()
+    await (await shownCard(page, 'TK24060101')).getByRole('button', { name: '取消' }).click()
     await dialog(page).locator('.van-dialog__cancel').click()
     await expect(dialog(page)).toBeHidden()
     // a car order needs the reason the all-orders screen asks for
-    await card(page, 'CAR2406001').getByRole('button', { name: '取消' }).click()
+    await (await shownCard(page, 'CAR2406001')).getByRole('button', { name: '取消' }).click()
     await dialog(page).locator('.van-dialog__confirm').click()
     await expect(toast(page)).toHaveText('请选择取消原因')
     expect(await requests(page, 'tkOrder/cancelTkOrder')).toEqual([])
@@ -178,7 +182,7 @@ test.describe('order actions from the cards', () => {
 
   test('撤回 asks F594, takes the approval back and says F595', async ({ page }) => {
     await openOrders(page)
-    const flight = card(page, 'TK24060103')
+    const flight = await shownCard(page, 'TK24060103')
     await flight.getByRole('button', { name: '撤回' }).click()
     await expect(dialog(page)).toContainText('确认撤回审批吗？')
     await dialog(page).locator('.van-dialog__confirm').click()
@@ -208,7 +212,7 @@ test.describe('order actions from the cards', () => {
 
   test('送审 on a card opens the sending page with the order', async ({ page }) => {
     await openOrders(page)
-    await card(page, 'TK24060102').getByRole('button', { name: '送审' }).click()
+    await (await shownCard(page, 'TK24060102')).getByRole('button', { name: '送审' }).click()
     await expect(page.locator('[data-screen]').first()).not.toHaveAttribute('data-screen', 'OrderListHarness')
     expect(hash(page)).toBe('#/approval/Send?orderId=TK24060102&orderNo=TK2406010002&orderType=11001&againApp=0')
   })
@@ -222,7 +226,7 @@ test.describe('opening orders', () => {
   ] as const) {
     test(`a tap on card ${id} opens its detail`, async ({ page }) => {
       await openOrders(page)
-      await card(page, id).locator('.order-card__title').click()
+      await (await shownCard(page, id)).locator('.order-card__title').click()
       await expect(page.locator('[data-screen="OrderListHarness"]')).toHaveCount(0)
       await expect(page.locator(detailScreen)).toBeVisible()
       expect(hash(page)).toBe(address)

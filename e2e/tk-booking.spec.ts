@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test'
+import type { ForcedAnswer } from '../mock/control'
+import { residentId } from '../mock/fixtures/company'
 import { demoLog, expect, forceAnswers, test } from './fixtures'
 
 // a stand-in booking form that submits through the flight submit attempt (e2e/pages/tk-booking); the roads on
@@ -19,6 +21,13 @@ const done = (page: Page) => page.locator('[data-screen="TkCmp"]')
 const dialog = (page: Page) => page.locator('.van-dialog')
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash)
 const requests = async (page: Page, key: string) => (await demoLog(page)).filter((r) => r.key === key)
+/** The traveller's identity number is nowhere in storage, whatever key holds what. */
+async function noIdentityNumberStored(page: Page): Promise<void> {
+  const stored = await page.evaluate(() =>
+    [localStorage, sessionStorage].flatMap((area) => Object.keys(area).map((key) => area.getItem(key) ?? '')),
+  )
+  expect(stored.join('\n')).not.toContain(residentId('310104', '19900307', '062'))
+}
 const tkSearch = (page: Page) => page.evaluate(() => window.__demoApp?.get('tk/tkSearchInfo'))
 
 test.describe('flight booking submission and the done page', () => {
@@ -58,6 +67,7 @@ test.describe('flight booking submission and the done page', () => {
     expect(JSON.stringify(report!.params)).not.toContain('310104199003070')
     expect(String(report!.params.reqData)).toContain('****')
     expect(report!.params.errCode).toBe('0')
+    await noIdentityNumberStored(page)
 
     await done(page).getByTestId('tk-cmp-sum').click()
     await expect(page.locator('.jv-price-detail')).toContainText('成人')
@@ -107,7 +117,26 @@ test.describe('flight booking submission and the done page', () => {
     await expect(page.locator('.van-toast')).toContainText('占座失败')
     await expect(page).toHaveURL(/#\/e2e\/tkSubmit/)
     expect(await requests(page, 'bx/bookBx')).toHaveLength(0)
+    await noIdentityNumberStored(page)
   })
+
+  for (const [failure, answer] of [
+    ['an HTTP 500', { httpStatus: 500 }],
+    ['a body that is no envelope', { malformed: true }],
+  ] as [string, ForcedAnswer][])
+    test(`a booking failing with ${failure} shows the client's Chinese message and the form stays`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await forceAnswers(page, [{ key: 'tkQuery/bookV3', answer, times: 1 }])
+      await openForm(page)
+      await page.getByTestId('submit-1').click()
+      await expect(page.locator('.van-toast:visible')).toHaveText('请求超时，请检查网络或重新进入页面')
+      await expect(page).toHaveURL(/#\/e2e\/tkSubmit/)
+      expect(await requests(page, 'tkQuery/bookV3')).toHaveLength(1)
+      // the browser reports the failed answer itself
+      consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.includes('status of 500')))
+    })
 
   test('price and time changes: the C418 alert and the red line', async ({ page }) => {
     await openForm(page, 'phone=13900000418')

@@ -2,6 +2,7 @@
 import { createApp, h, type Component } from 'vue'
 import { createRouter, createWebHashHistory, RouterView, type RouteRecordRaw } from 'vue-router'
 import { installUiKit } from '@/business/app/uiKit'
+import { armBackStep } from '@/business/components/picker/backStep'
 import { store } from '@/business/store'
 import '@/core/base.css'
 import { loadWholeApp } from './wholeApp'
@@ -23,6 +24,7 @@ export async function mountScreen(
       { path: '/:rest(.*)*', redirect: '/start' },
     ],
   })
+  armBackStep(router)
   const app = createApp(RouterView)
   installUiKit()
   app.use(store).use(router).mount('#app')

@@ -2,13 +2,41 @@
  * What the HTTP layer shows: the one toast slot every toast of the app shares, and the
  * alert/dialog of grave answers. Screens clear the slot with `clearToast`.
  */
-import { closeToast, showDialog, showFailToast, showLoadingToast } from 'vant'
+import { createApp, h } from 'vue'
+import { closeToast, Dialog, showFailToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 
 export type ToastState = { kind: 'loading' | 'fail'; message: string } | null
 
 let current: ToastState = null
+
+/**
+ * A grave dialog on its own instance, above every popup a screen opens later (the kit counts up from 2000):
+ * the kit's `showDialog` reuses one instance, so a screen's dialog opened meanwhile would replace this one
+ * and its promise would never settle.
+ */
+function showGraveDialog(title: string, message: string): Promise<void> {
+  return new Promise((resolve) => {
+    const host = document.body.appendChild(document.createElement('div'))
+    const app = createApp(() =>
+      h(Dialog, {
+        show: true,
+        title,
+        message,
+        zIndex: 20000,
+        className: 'grave-dialog',
+        'onUpdate:show': () => {
+          app.unmount()
+          host.remove()
+          resolve()
+        },
+      }),
+    )
+    app.mount(host)
+  })
+}
+
 // grave dialogs are shown one after the other: a second one must not replace the first unseen
 let dialogs: Promise<void> = Promise.resolve()
 
@@ -46,12 +74,7 @@ export const feedback = {
   },
   /** a one-button dialog, shown once those before it are closed; settles when the user closes it */
   dialog(title: string, message: string): Promise<void> {
-    const shown = dialogs.then(() =>
-      showDialog({ title, message }).then(
-        () => undefined,
-        () => undefined,
-      ),
-    )
+    const shown = dialogs.then(() => showGraveDialog(title, message))
     dialogs = shown
     return shown
   },

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw'
+import { closeDialog, showDialog } from 'vant'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoControl, demoServer } from '../../../mock/node'
 import { demoOp } from '../../../mock/define'
@@ -260,6 +261,22 @@ describe('grave dialogs', () => {
       ['100', '李雷/E 007'],
       ['102', '李雷/E 007'],
     ])
+  })
+
+  it('a screen\'s dialog opened over the "100" alert neither replaces it nor holds up the sign-out', async () => {
+    vi.mocked(feedback.dialog).mockRestore()
+    signIn()
+    demoControl.force('common/supplier', { errCode: '100', tips: '您的账号已在别处登录' }, 1)
+    await $api['common/supplier']()
+    await vi.waitFor(() => expect(shownMessages()).toEqual(['您的账号已在别处登录']))
+    // the screen reads the answer and opens its own dialog, as a search with no flights does
+    void showDialog({ message: '当日无直飞' }).catch(() => undefined)
+    await vi.waitFor(() => expect(shownMessages()).toContain('当日无直飞'))
+    expect(shownMessages()).toContain('您的账号已在别处登录')
+    document.querySelector<HTMLButtonElement>('.grave-dialog .van-dialog__confirm')!.click()
+    await vi.waitFor(() => expect(restarts).toBe(1))
+    expect(localStorage.getItem('access_token')).toBeNull()
+    closeDialog()
   })
 })
 

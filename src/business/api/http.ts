@@ -22,6 +22,7 @@ export { reportApiError } from './report'
 export { joinUrl } from './joinUrl'
 
 export const TRANSPORT_FAILURE_TEXT = '请求超时，请检查网络或重新进入页面'
+const TRANSPORT_FAILURE_TEXT_EN = 'Request timed out, check the network or reopen the page'
 const COLLECTOR_PATH = '/tzr/bugManage/submitBug'
 
 let inFlight = 0
@@ -128,10 +129,15 @@ function dispatch(envelope: ApiEnvelope, config: ApiRequestConfig): Promise<unkn
   }
 }
 
+/** What a failure without an answer says, in the current language (never the transport's own words). */
+export function transportFailureText(): string {
+  return isEnglish() ? TRANSPORT_FAILURE_TEXT_EN : TRANSPORT_FAILURE_TEXT
+}
+
 /** No answer, an HTTP error, the time-out, a script that failed to load, or a body that is no envelope. */
 export function transportFailure(error: unknown): Promise<never> {
   settleLoading((error as TransportError | undefined)?.config)
-  feedback.fail(TRANSPORT_FAILURE_TEXT, 3000)
+  feedback.fail(transportFailureText(), 3000)
   return Promise.reject(error)
 }
 

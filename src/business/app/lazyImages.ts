@@ -14,7 +14,8 @@ const installed = new WeakSet<App>()
 export function installLazyImages(app: App): void {
   if (installed.has(app)) return
   installed.add(app)
-  app.use(Lazyload, { loading: loadingPicture, error: errorPicture, attempt: 3 })
+  // an intersection observer sees rows come into view; without it every scroll measures every image
+  app.use(Lazyload, { loading: loadingPicture, error: errorPicture, attempt: 3, observer: true })
 }
 
 export function useLazyImages(): void {

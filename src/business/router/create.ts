@@ -7,6 +7,7 @@ import {
   type RouterHistory,
 } from 'vue-router'
 import { getSkin, isHotelV1 } from '@/business/api/config'
+import { listenBeforeRouter } from '@/business/components/picker/earlyHistory'
 import { loadRestOfTexts } from '@/business/i18n'
 import { addDashboardTree, loadDashboardRoutes } from './dashboard'
 import { guardDeps } from './deps'
@@ -48,6 +49,8 @@ export function createAppRouter({
 }: AppRouterOptions = {}): Router {
   // paths match whatever their letter case, with or without a trailing "/" (the router's defaults)
   const router = createRouter({ history, routes: staticRoutes(hotelV1).map((row) => toRecord(row)) })
+  // before any screen's leave guard: a back step that closes a popup never reaches them
+  listenBeforeRouter(router)
   router.beforeEach(
     createRouteGuard({ deps: guardDeps, hasRoute: (name) => router.hasRoute(name), exists: tablesMatcher(hotelV1) }),
   )

@@ -61,6 +61,28 @@ describe('snapshot writes', () => {
     expect(store.state.ResetPassword.validCode).toBe('482913')
   })
 
+  it('holds no identity number of the travellers of any area, which keep them in memory', async () => {
+    const store = newStore()
+    stop = startSnapshotWrites(store)
+    const flightTraveller = {
+      empName: '林晓雨',
+      cardType: 'NI',
+      cardNumber: '110101199003071234',
+      idNumber: '110101199003071234',
+      passport: 'E12345678',
+      phoneNumber: '13800000000',
+    }
+    store.commit('tk/travelerList', [flightTraveller])
+    store.commit('ht/travelerList', [{ empName: '周明', idNumber: '440301198501010011' }])
+    await nextTick()
+    const text = localStorage.getItem(STORE_STATE) ?? ''
+    for (const number of ['110101199003071234', 'E12345678', '440301198501010011']) expect(text).not.toContain(number)
+    expect(saved()?.tk.travelerList).toEqual([
+      expect.objectContaining({ empName: '林晓雨', cardType: 'NI', cardNumber: '', idNumber: '', passport: '' }),
+    ])
+    expect((store.state.tk.travelerList as Record<string, unknown>[])[0].cardNumber).toBe('110101199003071234')
+  })
+
   it('a full storage drops the write, keeps the state and the next change tries again', async () => {
     const store = newStore()
     stop = startSnapshotWrites(store)

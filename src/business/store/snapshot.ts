@@ -1,6 +1,7 @@
 import { watch } from 'vue'
 import type { Store } from 'vuex'
 import { applySavedLocale, isLocaleCode } from '@/business/i18n'
+import { isIdentityKey } from '@/business/utils/redactSecrets'
 import { getLocal, setLocal, STORE_STATE } from '@/business/utils/storage'
 import type { RootState } from './index'
 import { reviveServiceCtrl } from './serviceCtrl'
@@ -22,10 +23,22 @@ function secretFields(state: RootState): [holder: unknown, field: string][] {
   ]
 }
 
-/** The snapshot text: the whole root state as JSON, secrets blanked. */
+/** The travellers of every booking area: their document numbers are read again from the traveller records. */
+function travellerRecords(state: RootState): Set<unknown> {
+  const records = new Set<unknown>()
+  for (const area of Object.values(state as unknown as Entries)) {
+    const list = isRecord(area) ? area.travelerList : undefined
+    if (Array.isArray(list)) for (const record of list) records.add(record)
+  }
+  return records
+}
+
+/** The snapshot text: the whole root state as JSON, secrets and travellers' identity numbers left out. */
 export function serializeState(state: RootState): string {
   const secrets = secretFields(state)
+  const travellers = travellerRecords(state)
   return JSON.stringify(state, function (this: unknown, key, value: unknown) {
+    if (travellers.has(this) && isIdentityKey(key)) return ''
     return secrets.some(([holder, field]) => holder === this && field === key) ? '' : value
   })
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { idNumberFor } from '@/test/idNumber'
+import type { TravelerRecord } from '@/business/components/JvEmpList/persons'
+import { removeTraveller } from '@/business/components/Traver/travellers'
 import { cardTypeArr, InitPsg, makeInitPsg } from './traveller'
 
 const flagsOf = (p: Record<string, unknown>) =>
@@ -89,6 +91,17 @@ describe('InitPsg by source kind', () => {
     const p = makeInitPsg({ cardType: 'NI' })
     for (const key of ['empId', 'deptId', 'empRank', 'passport', 'clkFlag', 'appBook', 'bookRange', 'ifApprover'])
       expect(key in p).toBe(false)
+  })
+
+  it('keeps passengerType: removing an adult from the stored list takes the child ticket on its document', () => {
+    const adultId = idNumberFor('19900307', true)
+    const stored = [
+      { empName: '林晓雨', idNumber: adultId, passengerType: 1 },
+      { empName: '林小雨', idNumber: adultId, passengerType: 2, psgType: 2 },
+      { empName: '周明', idNumber: idNumberFor('19850101', true), passengerType: 1 },
+    ].map((source) => makeInitPsg(source))
+    expect(stored.map((p) => p.passengerType)).toEqual([1, 2, 1])
+    expect(removeTraveller(stored as TravelerRecord[], 0).map((p) => p.empName)).toEqual(['周明'])
   })
 
   it('a type the table lacks (HK) keeps the initial flags', () => {

@@ -94,6 +94,7 @@ const COPIED = [
   'contactsId',
   'conempId',
   'clkFlag',
+  'passengerType',
   'civilCheck',
   'civilBankId',
   'civilBankName',

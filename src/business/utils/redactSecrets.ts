@@ -63,6 +63,11 @@ const JSON_TEXT_KEYS = new Set(['reqData', 'resData'])
 
 const ADDRESS_SECRETS = ['token', 'ssotoken', 'openid']
 
+/** Whether a field holds an identity-document number. */
+export function isIdentityKey(key: string): boolean {
+  return IDENTITY_KEYS.has(key)
+}
+
 export function maskIdentity(value: unknown): unknown {
   if (value === null || value === undefined || value === '') return value
   const text = String(value)

@@ -93,6 +93,12 @@ describe('ticks and 完成', () => {
 })
 
 describe('pages of a tab', () => {
+  // a screen tall enough for two pages: the list draws only the rows in view
+  const screen = (window as unknown as { happyDOM: { setViewport(size: { width: number; height: number }): void } })
+    .happyDOM
+  beforeEach(() => screen.setViewport({ width: 375, height: 4000 }))
+  afterEach(() => screen.setViewport({ width: 1024, height: 768 }))
+
   it('a failed page is asked again when its text is tapped, not skipped', async () => {
     const w = await mountPicker()
     demoControl.force('emp/empFindList', { httpStatus: 500 }, 1)

@@ -9,6 +9,7 @@ import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
 import { useRouter } from 'vue-router'
 import { $api } from '@/business/api'
+import { isSuccess } from '@/business/api/answer'
 import type { ApiEnvelope } from '@/business/api/types'
 import { lookupText } from '@/business/i18n'
 import { orderCentreText } from '@/business/i18n/messages/orderCentre'
@@ -94,10 +95,7 @@ export function useOrderActions(options: OrderActionsOptions) {
     const done = await $api['htQuery/residenceRefund']({
       orderId: dormitoryId(order),
       orderFrom: order.orderFrom,
-    }).then(
-      () => true,
-      () => false,
-    )
+    }).then(isSuccess, () => false)
     if (!done) return
     await told(orderCentreText('dormitoryCancelled'), orderCentreText('orderNotice'))
     options.reload()
@@ -108,6 +106,8 @@ export function useOrderActions(options: OrderActionsOptions) {
     let fine: unknown
     try {
       const answer = await $api['carOrder/getCancelFee']({ orderId: order.id })
+      // a session code resolves too: nothing to ask while the sign-in ends
+      if (!isSuccess(answer)) return
       fine = (answer.data as { khFine?: unknown } | null)?.khFine
     } catch (failure) {
       const errMsg = (failure as { errMsg?: unknown } | null)?.errMsg
@@ -140,7 +140,7 @@ export function useOrderActions(options: OrderActionsOptions) {
     if (!isDormitory(order)) return options.reload()
     if (!(await ask(orderCentreText('dormitoryConfirmAsk'), t('C474', '提示')))) return
     const done = await $api['htQuery/bookResidenceConfirm']({ orderId: dormitoryId(order) }).then(
-      () => true,
+      isSuccess,
       () => false,
     )
     if (!done) return

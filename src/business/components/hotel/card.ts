@@ -84,3 +84,7 @@ export function ratingPicture(rating: unknown): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${Math.ceil(r) * 14} 14"><defs><clipPath id="h"><rect x="${full * 14}" width="7" height="14"/></clipPath></defs>${stars}</svg>`
   return `data:image/svg+xml,${encodeURIComponent(svg)}`
 }
+
+/** A hotel row's key in a list: its id of whichever kind the answer carries. */
+export const hotelKey = (hotel: Rec, index: number): string =>
+  String(hotel.jdid ?? hotel.hotelId ?? hotel.platHotelId ?? index)

@@ -1,8 +1,10 @@
 /**
  * The browser back step while a picker or popup is open closes the topmost one and leaves the screen where
- * it is: the router's navigation of that step is refused, which puts the address back.
+ * it is. A router armed before its first navigation never starts that step's navigation, so no screen's
+ * leave guard sees it; one armed later refuses the navigation in a global guard.
  */
-import type { Router } from 'vue-router'
+import { START_LOCATION, type Router } from 'vue-router'
+import { earlyListeners, listenBeforeRouter } from './earlyHistory'
 
 export interface BackStepEntry {
   close(): void
@@ -23,10 +25,28 @@ function closeTopmost(): boolean {
 function armRouter(router: Router): void {
   if (armedRouters.has(router)) return
   armedRouters.add(router)
-  // runs in the same event as the router's own pop handling, before any guard of that navigation
-  router.options.history.listen((_to, _from, info) => {
-    backPending = open.length > 0 && info.direction !== 'forward'
-  })
+  const history = router.options.history
+  // the router listens to the history from its first navigation on: a listener added before runs first
+  if (router.currentRoute.value === START_LOCATION) listenBeforeRouter(router)
+  const first = earlyListeners.has(router)
+  const listener: Parameters<typeof history.listen>[0] = (_to, _from, info) => {
+    const closing = open.length > 0 && info.direction !== 'forward'
+    if (!first) {
+      // the router's listener has started the navigation: its guards are still to come
+      backPending = closing
+      return
+    }
+    if (!closing) return
+    closeTopmost()
+    // the router's own listener, called right after this one, skips the step; the address is put back
+    router.listening = false
+    queueMicrotask(() => (router.listening = true))
+    if (info.delta) history.go(-info.delta, false)
+    // an entry without the router's position (an address typed in): the screen's own address again
+    else history.replace(router.currentRoute.value.fullPath)
+  }
+  if (first) earlyListeners.set(router, listener)
+  else history.listen(listener)
   router.beforeEach(() => {
     if (!backPending) return true
     backPending = false
@@ -45,6 +65,11 @@ function armWindow(): void {
   if (windowArmed || typeof window === 'undefined') return
   windowArmed = true
   window.addEventListener('popstate', () => closeTopmost())
+}
+
+/** Arms the back step of a router; call it before the router's first navigation (see above). */
+export function armBackStep(router: Router): void {
+  armRouter(router)
 }
 
 /**

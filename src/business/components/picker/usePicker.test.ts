@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, reactive } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { openPickerCount } from './backStep'
+import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
+import { armBackStep, openPickerCount } from './backStep'
 import PickerPopup from './PickerPopup.vue'
 import { usePicker, type PickerHandle, type PickerProps } from './usePicker'
 
@@ -132,6 +132,33 @@ describe('browser back step', () => {
     pickers[0].picker.toggle()
     await router.push('/ht/htOrderDetail')
     expect(router.currentRoute.value.path).toBe('/ht/htOrderDetail')
+  })
+})
+
+describe('back step of the app router (armed before its first navigation)', () => {
+  it("closes the picker before the screen's leave guard runs; the next step leaves", async () => {
+    const left: string[] = []
+    // a screen whose leave guard would reset its form
+    const Form = { beforeRouteLeave: () => void left.push('htEdit'), render: () => null }
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/home', component: { render: () => null } },
+        { path: '/ht/htEdit', component: Form },
+      ],
+    })
+    armBackStep(router)
+    mounted.push(mount(RouterView, { global: { plugins: [router] } }))
+    await router.push('/home')
+    await router.push('/ht/htEdit')
+    const wrapper = mount(DemoPicker, { global: { plugins: [router] }, attachTo: document.body })
+    mounted.push(wrapper)
+    const { picker } = wrapper.vm as unknown as DemoInstance
+    picker.toggle()
+    await back(router)
+    expect([picker.show.value, router.currentRoute.value.path, left]).toEqual([false, '/ht/htEdit', []])
+    await back(router)
+    expect([router.currentRoute.value.path, left]).toEqual(['/home', ['htEdit']])
   })
 })
 

@@ -55,9 +55,6 @@ export function usePicker<P extends object, S extends object = Record<string, ne
   const overrides: PickerOptions = reactive({})
   const settings = computed(() => ({ ...props, ...overrides }) as P)
   const teleport = computed(() => (settings.value as PickerProps).element || undefined)
-  const router = inject(routerKey, null)
-  const entry = { close }
-  let release: (() => void) | undefined
 
   function copyOptions(options: PickerOptions): void {
     const state = config.state as Record<string, unknown> | undefined
@@ -81,23 +78,28 @@ export function usePicker<P extends object, S extends object = Record<string, ne
     else open(options)
   }
 
+  useBackStepClose(show)
   // the popup's own closing (overlay tap, close icon) sets `show` too: one place reacts to both
+  watch(show, (shown) => (shown ? config.onOpen?.() : config.onClose?.()), { flush: 'sync' })
+
+  return { show, settings, teleport, toggle, open, close }
+}
+
+/**
+ * The back step closes this popup while it is shown (and only it, when it is the topmost): for a popup
+ * inside a picker, such as a form opened from the picker.
+ */
+export function useBackStepClose(show: Ref<boolean>): void {
+  const router = inject(routerKey, null)
+  const entry = { close: () => (show.value = false) }
+  let release: (() => void) | undefined
   watch(
     show,
     (shown) => {
-      if (shown) {
-        release = closeOnBackStep(entry, router)
-        config.onOpen?.()
-      } else {
-        release?.()
-        release = undefined
-        config.onClose?.()
-      }
+      release?.()
+      release = shown ? closeOnBackStep(entry, router) : undefined
     },
     { flush: 'sync' },
   )
-
   onBeforeUnmount(() => release?.())
-
-  return { show, settings, teleport, toggle, open, close }
 }

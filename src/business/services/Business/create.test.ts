@@ -161,6 +161,19 @@ describe('toOrderCancel', () => {
     expect(played.calls).toEqual([])
   })
 
+  it.each([
+    ['a cancel', (b: ReturnType<typeof business>) => b.toOrderCancel({ id: 'TK24060101', orderType: '11001' })],
+    [
+      'a refund re-application',
+      (b: ReturnType<typeof business>) => b.toORderReapply({ id: 'TKR2406002', international: 1 }),
+    ],
+  ])('%s answered with the session code "100" says nothing of success', async (_case, act) => {
+    const call = vi.fn(() => Promise.resolve({ errCode: '100', tips: '登录已失效', data: null }))
+    await act(business({ call }))
+    expect(call).toHaveBeenCalledTimes(1)
+    expect(played.shown.filter((s) => s.startsWith('toast'))).toEqual([])
+  })
+
   it('a refused cancel completes without the success toast', async () => {
     // the car back end needs the cancel reason
     await expect(business().toOrderCancel({ id: 'CAR2406001', orderType: '11018' })).resolves.toBeUndefined()

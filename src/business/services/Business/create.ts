@@ -1,4 +1,5 @@
 /** The order actions over the app's parts they need; the app makes one, tests make their own. */
+import { isSuccess } from '@/business/api/answer'
 import type { ParamValue } from '@/business/api/service'
 import { getNow, parseDate } from '@/business/utils/dateUtil'
 import { cancelRequest, firstPresent, isPresent, orderTarget, text } from './tables'
@@ -87,7 +88,9 @@ export function createBusiness(deps: BusinessDeps) {
       // 0 names the international refund service
       const international = order.international === 0 || loose(order.international, '0') || order.international === ''
       const key = international ? 'tkOrder/refundUpdates' : 'tkOrder/refundUpdate'
-      await deps.call(key, { refundId: order.id }).then(() => deps.toast(t('orderSubmitted', '提交成功')), quietly)
+      await deps.call(key, { refundId: order.id }).then((answer) => {
+        if (isSuccess(answer)) deps.toast(t('orderSubmitted', '提交成功'))
+      }, quietly)
     },
 
     /** Cancels an order (or a refund or change) after a confirmation. */
@@ -95,7 +98,9 @@ export function createBusiness(deps: BusinessDeps) {
       if (!(await deps.confirm(t('C738', '确认取消订单？'), t('C474', '提示')))) return
       const request = cancelRequest(order)
       if (!request) return
-      await deps.call(request.key, request.params).then(() => deps.toast(t('C739', '订单已取消')), quietly)
+      await deps.call(request.key, request.params).then((answer) => {
+        if (isSuccess(answer)) deps.toast(t('C739', '订单已取消'))
+      }, quietly)
     },
 
     /** The ids of the orders carrying an order number (at most 20); rejects with `tips` when there are none. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@mock/node'
 import { addDaysToToday } from '../helpers'
 import { createTestStore } from '../testStore'
@@ -100,19 +100,22 @@ describe('tk/getParams with the demo back end', () => {
   ])('a departure %i days ahead searches trains: %s', async (days, searched) => {
     const store = searchFor(days)
     await store.dispatch('tk/getParams')
-    await flush()
-    expect(demoControl.requestsOf('trQuery/getCityDataByName').length > 0).toBe(searched)
     const search = store.getters['tk/tkSearchInfo']
     expect(search.showTrain).toBe(true)
     expect(search.showMinPriceTips).toBe(true)
     if (searched) {
+      // the alternative arrives after the action has ended: wait for it, however busy the machine
+      await vi.waitFor(() => expect(search.train).toMatchObject({ trainNo: 'G3', seatList: { seatName: '二等座' } }), {
+        timeout: 10_000,
+      })
       expect(demoControl.requestsOf('trQuery/trSearch')[0].params).toMatchObject({
         fromStationCode: 'SHH',
         toStationCode: 'BJP',
         byTrainDate: addDaysToToday(days),
       })
-      expect(search.train).toMatchObject({ trainNo: 'G3', seatList: { seatName: '二等座' } })
     } else {
+      await flush()
+      expect(demoControl.requestsOf('trQuery/getCityDataByName')).toHaveLength(0)
       expect(search.train).toEqual({})
     }
   })

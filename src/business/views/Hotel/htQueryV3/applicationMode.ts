@@ -10,6 +10,7 @@ import { $api } from '@/business/api'
 import { lookupText } from '@/business/i18n'
 import type { useStore } from '@/business/store'
 import type { Rec } from '@/business/store/helpers'
+import { initialCcsqPattern } from '@/business/store/modules/htCommon'
 import { addDaysToToday } from '@/business/utils/dateUtil'
 import { routeCheckIn, stayDates, stayWindow } from './dates'
 import { htCommit } from './htStore'
@@ -72,6 +73,14 @@ export function rowGuests(row: Rec, people: readonly Rec[]): Rec[] {
       [p.contactsId, p.personId, p.empId].some((v) => v !== undefined && v !== '' && String(v) === id),
     ),
   )
+}
+
+/**
+ * What a private trip leaves of a business application in the search record: nothing, so neither the
+ * shared-room flag nor the application's number, cost centre or budget goes with a private booking.
+ */
+export function withoutApplication(): Rec {
+  return { _ccsqd: {}, _voyage: {}, sfpf: false, _ccsqPattern: initialCcsqPattern() }
 }
 
 const listOf = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : [])

@@ -5,6 +5,7 @@ import { lookupText } from '@/business/i18n'
 import { useStore } from '@/business/store'
 import type { Rec } from '@/business/store/helpers'
 import type { PolicyEntry } from '@/business/store/modules/htPolicy'
+import { withoutApplication } from './applicationMode'
 import { stayDates } from './dates'
 import { htCommit } from './htStore'
 import { useScreenTimers } from './timers'
@@ -74,11 +75,11 @@ export function useQueryForm() {
     return true
   }
 
-  /** The record follows the root trip type from now on; a private trip has no dormitory. */
+  /** The record follows the root trip type from now on; a private trip has no dormitory and no application. */
   function followTripType(set: (fields: Rec) => void): void {
     watch(
       () => store.getters.tripType,
-      (tripType) => set(tripType === '2' ? { tripType, _zsFlag: 0 } : { tripType }),
+      (tripType) => set(tripType === '2' ? { tripType, _zsFlag: 0, ...withoutApplication() } : { tripType }),
       { immediate: true },
     )
   }

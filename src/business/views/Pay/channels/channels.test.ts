@@ -326,10 +326,11 @@ describe('app windows', () => {
     store.commit('SET_LOGINCONFIG', { domainName: '' })
   })
 
-  it('a provider address that is not a web address opens no window', () => {
+  it('a provider address that is not a web address opens no window and says so', () => {
     inApp()
     createPayChannels().runPayChannel({ reMsg: 'javascript:alert(1)//' }, context({ zxzf: 'wx202' }))
     expect(payment.callsOf('openWindow')).toEqual([])
+    expect(kit.showToast).toHaveBeenCalledWith('支付页面无法打开，请稍后重试或选择其他支付方式')
   })
 })
 
@@ -514,6 +515,24 @@ describe('scheme, link and page roads', () => {
       expect(urls[0]).toBe(`https://pay.example/p?x=1&redirect_url=${siteAddress()}/#/pay/paySuccess`)
     await vi.advanceTimersByTimeAsync(6000)
     expect(kit.showConfirmDialog).toHaveBeenCalledTimes(zxzf === 'yop' ? 1 : 0)
+  })
+})
+
+describe('a refused hand-off', () => {
+  it.each([
+    ['yop', 'javascript:alert(document.cookie)', 'openLink'],
+    ['qmf004', 'javascript:alert(1)', 'replacePage'],
+    ['wx200', '/relative/pay', 'goTo'],
+    ['YL002', '<form action="javascript:alert(1)"><input name="a" value="1"></form>', 'submitForm'],
+    ['ali101', '<p>no form</p>', 'submitForm'],
+  ] as const)('%s answered %s: nothing opens, a short message says so', async (zxzf, reMsg, fn) => {
+    wechat.bridge = false
+    const channels = createPayChannels()
+    channels.setFormHolder(document.createElement('div'))
+    channels.runPayChannel({ reMsg }, context({ zxzf }))
+    await nextTick()
+    expect(payment.callsOf(fn)).toEqual([])
+    expect(kit.showToast).toHaveBeenCalledWith('支付页面无法打开，请稍后重试或选择其他支付方式')
   })
 })
 

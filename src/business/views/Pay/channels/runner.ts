@@ -312,18 +312,23 @@ export function createPayChannels() {
       )
   }
 
+  /** A hand-off refused (no web address, no usable form): the user learns that the payment did not open. */
+  function refused(): void {
+    showToast(channelText('payNotOpened'))
+  }
+
   function submitServerForm(reMsg: string): void {
     void nextTick(() => {
-      if (left || !reMsg || !formHolder) return
+      if (left || !formHolder) return
       const form = rebuildServerForm(reMsg)
-      if (!form) return
+      if (!form) return refused()
       formHolder.replaceChildren(form)
       getPayment().submitForm(form)
     })
   }
 
   function appWindows(reMsg: string, ctx: PayChannelContext): void {
-    if (!isWebAddress(reMsg)) return
+    if (!isWebAddress(reMsg)) return refused()
     const site = siteAddress()
     const returnUrl = encodeURI(`${site}/#/pay/paySuccess`)
     const payment = getPayment()
@@ -369,7 +374,7 @@ export function createPayChannels() {
       case 'qr':
         return startQr(reMsg, road.expiry === 'catalogue' ? t('Q222') : channelText('payQrTimeout'), ctx)
       case 'link':
-        if (!isWebAddress(reMsg)) return
+        if (!isWebAddress(reMsg)) return refused()
         payment.openLink(reMsg.trim())
         askPaidLater(PAID_DIALOG_MS, road.stopsTicker)
         return
@@ -384,15 +389,18 @@ export function createPayChannels() {
         return reMsg ? submitServerForm(reMsg) : wechatPay(answer)
       case 'redirectWithReturn':
         void nextTick(() => {
-          if (!left && isWebAddress(reMsg))
-            payment.goTo(`${reMsg.trim()}&redirect_url=${siteAddress()}/#/pay/paySuccess`)
+          if (left) return
+          if (!isWebAddress(reMsg)) return refused()
+          payment.goTo(`${reMsg.trim()}&redirect_url=${siteAddress()}/#/pay/paySuccess`)
         })
         return
       case 'appWindows':
         return appWindows(reMsg, ctx)
       case 'replacePage':
         void nextTick(() => {
-          if (!left && isWebAddress(reMsg)) payment.replacePage(reMsg.trim())
+          if (left) return
+          if (!isWebAddress(reMsg)) return refused()
+          payment.replacePage(reMsg.trim())
         })
         return
       case 'statusPolling':

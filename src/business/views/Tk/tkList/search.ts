@@ -1,4 +1,5 @@
 /** The flight search of the list: its parameters by mode, and a search in which the newest request wins. */
+import { isSuccess } from '@/business/api/answer'
 import { callApi } from '@/business/store/api'
 import type { Rec } from '@/business/store/helpers'
 import { latestOnly } from '@/business/utils/latestOnly'
@@ -74,6 +75,8 @@ export function latestFlightSearch() {
       try {
         const answer = await callApi<FlightListData>('tkQuery/queryFlightV3', params)
         if (!guard.isLatest(ticket)) return { kind: 'stale' }
+        // a session code resolves too: its alert ends the sign-in, no list or tip of the day comes
+        if (!isSuccess(answer)) return { kind: 'failed' }
         return { kind: 'reply', data: answer.data ?? {} }
       } catch {
         // the HTTP layer has shown the failure

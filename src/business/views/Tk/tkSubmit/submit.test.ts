@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { TRANSPORT_FAILURE_TEXT } from '@/business/api/http'
+import { TransportError } from '@/business/api/transport'
 import { createTkSubmit, type TkSubmitApi, type TkSubmitForm, type TkSubmitUi } from './submit'
 
 type Rec = Record<string, unknown>
@@ -34,6 +36,8 @@ function setup(options: { form?: Partial<TkSubmitForm>; answers?: Partial<Record
     async (params: Rec = {}) => {
       sent.push({ op, params })
       const given = options.answers?.[op] ?? fallback
+      // a transport failure carries no tips, only its own words
+      if (given instanceof TransportError) throw given
       if (given instanceof Error) throw Object.assign(given, { tips: given.message })
       return { data: typeof given === 'function' ? (given as () => unknown)() : given, requuid: 'R1' }
     }
@@ -303,6 +307,17 @@ describe('booking', () => {
     })
     expect(body).not.toHaveProperty('ccsqdNo')
     expect(body).not.toHaveProperty('linkEmail')
+  })
+
+  it.each([
+    ['an HTTP error', new TransportError('Request failed with status code 500', 'ERR_BAD_RESPONSE')],
+    ['a body that is no envelope', new TransportError('answer is not an envelope', 'ERR_BAD_RESPONSE')],
+    ['the time-out', new TransportError('timeout of 60000ms exceeded', 'ECONNABORTED')],
+  ])('a booking failing with %s shows the client text, never the transport words', async (_case, failure) => {
+    const s = setup({ answers: { 'tkQuery/bookV3': failure } })
+    await s.run()
+    expect(s.log.slice(-2)).toEqual(['loaded', `toast ${TRANSPORT_FAILURE_TEXT}`])
+    expect(s.submit.orderIds).toBe('')
   })
 
   it('a failed booking request shows its tips and lets the user try again', async () => {

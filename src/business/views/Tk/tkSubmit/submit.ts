@@ -6,6 +6,7 @@
 import type { RouteLocationRaw } from 'vue-router'
 import type { LinkerRecord } from '@/business/components/JvEditLinker/types'
 import type { TravelInfoRecord } from '@/business/components/TravelInfo/types'
+import { transportFailureText } from '@/business/api/http'
 import { lookupText } from '@/business/i18n'
 import type { InsuranceProduct } from '@/business/services/insuranceService'
 import { debounce } from '@/business/utils/debounce'
@@ -120,9 +121,11 @@ const present = (v: unknown): boolean => v !== undefined && v !== null && v !== 
 const text = (v: unknown): string => (present(v) ? String(v) : '')
 const escapeHtml = (v: unknown) =>
   text(v).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!)
+/** An answer's own tips; anything else (no answer, an HTTP error, a broken body) gets the client's text. */
 const failureText = (e: unknown): string => {
-  const f = e as { tips?: unknown; message?: unknown } | null
-  return text(f?.tips) || text(f?.message)
+  const f = e as { errCode?: unknown; tips?: unknown } | null
+  if (f && typeof f === 'object' && ('errCode' in f || 'tips' in f)) return text(f.tips)
+  return transportFailureText()
 }
 const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
 

@@ -64,6 +64,23 @@ describe('plan row editor', () => {
     expect(wrapper.find('[data-test="dates"]').text()).toContain('2027-01-05')
   })
 
+  it('a one-way flight handed to the list carries its empty return date as an empty date record', async () => {
+    store.commit('trip/params', { proType: '10901' })
+    trip().tk.params = {
+      cxr: '林晓雨',
+      depport: { cityName: '上海', threeCode: 'SHA' },
+      arrport: { cityName: '北京', threeCode: 'PEK' },
+    }
+    const { wrapper, router } = await mountScreen()
+    await wrapper.find('[data-test="price-it"]').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/tk/tkList')
+    const handed = store.state.tk.tkSearchInfo
+    expect(handed.arriveDate).toEqual({})
+    // the date from the application's range
+    expect(handed.departDate).toMatchObject({ date: '2027-01-05' })
+  })
+
   it('a typed flight between cities without airport codes names the city and stays, without rows', async () => {
     store.commit('trip/params', { proType: '10901' })
     trip().tk.params = { depport: { cityName: '上海' }, arrport: { cityName: '北京', threeCode: 'PEK' } }

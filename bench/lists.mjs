@@ -1,0 +1,264 @@
+/**
+ * Long lists on a cheap phone: builds the demo app, serves it, and in Chromium at CPU x4 opens the flight list
+ * and the hotel list on a forced 500-row answer, then sorts and filters them. Prints the median of each step over
+ * several runs: the time until its rows are drawn, until the main thread has settled (its last long task ended),
+ * and its longest task. It prints figures; it fails only when it cannot measure.
+ */
+import { execSync, spawn } from 'node:child_process'
+import { chromium } from 'playwright-core'
+import { createServer } from 'vite'
+import { chromiumPath } from '../scripts/chromium.mjs'
+import { median } from './phone.mjs'
+import { waitForServer } from './preview.mjs'
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5)
+const ROWS = Number(process.env.BENCH_ROWS ?? 500)
+const PORT = Number(process.env.BENCH_PORT ?? 4392)
+const OUT = 'dist-e2e'
+
+async function bulkAnswers() {
+  const server = await createServer({
+    configFile: false,
+    logLevel: 'error',
+    resolve: { alias: { '@': new URL('../src', import.meta.url).pathname } },
+    server: { middlewareMode: true, hmr: false },
+    appType: 'custom',
+    optimizeDeps: { noDiscovery: true },
+  })
+  try {
+    const { bulkFlights } = await server.ssrLoadModule('/mock/fixtures/flights.ts')
+    const { bulkHotels } = await server.ssrLoadModule('/mock/fixtures/hotelList.ts')
+    const { demoUserInfo } = await server.ssrLoadModule('/mock/fixtures/user.ts')
+    const hotels = bulkHotels(ROWS)
+    const byScore = { ...hotels, hotels: [...hotels.hotels].sort((a, b) => b.score - a.score) }
+    return { flights: bulkFlights(ROWS), hotels, byScore, user: demoUserInfo }
+  } finally {
+    await server.close()
+  }
+}
+
+// In the page: long tasks from the first script on, and one step's measure. `done` is polled each frame; the
+// step's rows are drawn at the first frame after it holds, and it has settled once no long task ran for 500 ms.
+function benchHelpers() {
+  const tasks = []
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) tasks.push({ start: e.startTime, end: e.startTime + e.duration })
+  }).observe({ type: 'longtask' })
+  const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)))
+  const sleep = (ms) => new Promise((r) => setTimeout(r, ms))
+  window.__bench = {
+    rows: (screen) => {
+      const body = document.querySelector(`[data-screen="${screen}"] [data-rows]`)
+      if (body) return Number(body.getAttribute('data-rows'))
+      return document.querySelectorAll(
+        `[data-screen="${screen}"] ${screen === 'TkList' ? '[data-testid="flight"]' : '.ht-card'}`,
+      ).length
+    },
+    async measure(act, done) {
+      const t0 = performance.now()
+      act()
+      while (!done()) {
+        if (performance.now() - t0 > 30000) throw new Error('the step did not show its rows')
+        await frame()
+      }
+      await frame()
+      const drawn = performance.now() - t0
+      for (;;) {
+        const last = Math.max(0, ...tasks.filter((t) => t.end > t0).map((t) => t.end))
+        if (performance.now() - Math.max(last, t0 + drawn) > 500) break
+        await sleep(100)
+      }
+      const mine = tasks.filter((t) => t.end > t0)
+      const settled = Math.max(drawn, ...mine.map((t) => t.end - t0))
+      const longest = Math.max(0, ...mine.map((t) => t.end - Math.max(t.start, t0)))
+      return { drawn, settled, longest }
+    },
+  }
+}
+
+const FLIGHT_PARAMS = {
+  key: 'common/queryParameter',
+  where: { paramNos: '20019,10914' },
+  // the lowest-price tip off, so that no alert covers the list
+  answer: {
+    errCode: 1,
+    data: {
+      parameterResponses: [
+        { paramNo: '20019', value1: '0' },
+        { paramNo: '10914', value1: '0' },
+      ],
+    },
+  },
+}
+
+async function newPage(browser, forced) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true })
+  const page = await context.newPage()
+  await page.addInitScript(benchHelpers)
+  await page.addInitScript(
+    (rules) => (window.__demoForced = rules),
+    [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }, ...forced],
+  )
+  const cdp = await context.newCDPSession(page)
+  return { context, page, cpu: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }) }
+}
+
+async function flightRun(browser, base, answers) {
+  const { context, page, cpu } = await newPage(browser, [
+    FLIGHT_PARAMS,
+    { key: 'tkQuery/queryFlightV3', answer: { errCode: 1, data: answers.flights } },
+  ])
+  await page.goto(`${base}/#/login`)
+  await page.waitForFunction(() => window.__demoApp)
+  await page.evaluate(() =>
+    window.__demoApp.dispatch('login', { loginType: 1, loginName: 'demo-free', password: 'Demo@2026' }),
+  )
+  const form = page.locator('[data-screen="TkQuery"]')
+  await page.locator('[data-screen="Home"] .home__product-name').first().waitFor()
+  for (let i = 0; !(await form.getByTestId('depart').isVisible()); i++) {
+    if (i > 20) throw new Error('the flight form did not open')
+    // the home may still be settling in after the sign-in: tap again until the form opens
+    await page
+      .locator('.home__product[data-link="/tk/tkQuery"]')
+      .click({ timeout: 2000 })
+      .catch(() => undefined)
+    await page.waitForTimeout(500)
+  }
+  await form.getByTestId('arrive').click()
+  await page.locator('.jv-flight-city .flight-city-list__chip', { hasText: '上海' }).first().click()
+  await form.getByTestId('query').waitFor()
+  await cpu(4)
+  const result = {}
+  result.render = await page.evaluate(() =>
+    window.__bench.measure(
+      () => document.querySelector('[data-screen="TkQuery"] [data-testid="query"]').click(),
+      () => document.querySelector('[data-screen="TkList"] [data-testid="flight"]'),
+    ),
+  )
+  const firstNo = () =>
+    page.evaluate(() => document.querySelector('[data-screen="TkList"] [data-testid="flight"]')?.textContent ?? '')
+  for (const [name, text] of [
+    ['sortTime', '时间'],
+    ['sortPrice', '价格'],
+  ]) {
+    const before = await firstNo()
+    result[name] = await page.evaluate(
+      ([label, was]) =>
+        window.__bench.measure(
+          () =>
+            [...document.querySelectorAll('.tk-sort-bar__col')].find((el) => el.textContent.includes(label)).click(),
+          () => (document.querySelector('[data-screen="TkList"] [data-testid="flight"]')?.textContent ?? '') !== was,
+        ),
+      [text, before],
+    )
+  }
+  await page.locator('.tk-sort-bar__col', { hasText: '过滤' }).click()
+  await page.locator('[data-flag="showStop"]').click()
+  await page.getByRole('button', { name: '显示结果' }).waitFor()
+  result.nonStop = await page.evaluate((rows) => {
+    const apply = [...document.querySelectorAll('.tk-filter button')].find((b) => b.textContent.includes('显示结果'))
+    return window.__bench.measure(
+      () => apply.click(),
+      () => window.__bench.rows('TkList') !== rows,
+    )
+  }, ROWS)
+  result.nonStopRows = await page.evaluate(() => window.__bench.rows('TkList'))
+  await cpu(1)
+  await context.close()
+  return result
+}
+
+async function hotelRun(browser, base, answers) {
+  const { context, page, cpu } = await newPage(browser, [
+    { key: 'htQuery/listV3', times: 1, answer: { errCode: 1, data: answers.hotels } },
+  ])
+  await page.addInitScript((user) => {
+    localStorage.setItem('access_token', 'demo-token-bench')
+    localStorage.setItem('userInfo', JSON.stringify(user))
+  }, answers.user)
+  // signed in by token; the query form opens on the first hotel application
+  await page.goto(`${base}/#/ht/htQueryV3`)
+  const form = page.locator('[data-screen="HtQuery"]')
+  await form.locator('[data-test="application"]').waitFor()
+  await form.locator('.trip-type').click()
+  await form.locator('[data-test="application"]').waitFor({ state: 'hidden' })
+  await form.locator('[data-test="place"]').click()
+  await page.locator('[data-screen="HtCity"] [data-test="hot-city"]', { hasText: '上海' }).click()
+  await form.locator('[data-test="search"]').waitFor()
+  await cpu(4)
+  const result = {}
+  result.render = await page.evaluate(() =>
+    window.__bench.measure(
+      () => document.querySelector('[data-screen="HtQuery"] [data-test="search"]').click(),
+      () => document.querySelector('[data-screen="HtList"] .ht-card'),
+    ),
+  )
+  await page.waitForFunction(() => !document.querySelector('.van-toast:not([style*="display: none"])'))
+  await page.evaluate((data) => window.__demo.force('htQuery/listV3', { errCode: 1, data }, 1), answers.byScore)
+  await page.locator('[data-screen="HtList"] [data-test="filter-bar"] .van-dropdown-menu__item').nth(0).click()
+  const option = page.locator('.van-dropdown-item__option', { hasText: '评分优先' })
+  await option.waitFor()
+  result.sort = await page.evaluate(
+    (first) =>
+      window.__bench.measure(
+        () =>
+          [...document.querySelectorAll('.van-dropdown-item__option')]
+            .find((el) => el.textContent.includes('评分优先'))
+            .click(),
+        () => document.querySelector('[data-screen="HtList"] .ht-card')?.getAttribute('data-hotel') === first,
+      ),
+    answers.byScore.hotels[0].jdid,
+  )
+  await cpu(1)
+  await context.close()
+  return result
+}
+
+const ms = (x) => `${Math.round(x)} ms`.padStart(8)
+
+async function main() {
+  const answers = await bulkAnswers()
+  console.log('building the demo app…')
+  execSync(`npx vite build --mode e2e --outDir ${OUT}`, { stdio: 'ignore' })
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--mode', 'e2e', '--outDir', OUT, '--port', String(PORT), '--strictPort'],
+    {
+      stdio: 'ignore',
+      detached: true,
+    },
+  )
+  const base = `http://localhost:${PORT}`
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] })
+  try {
+    await waitForServer(base)
+    const flights = []
+    const hotels = []
+    // alternating, so that a busy moment of the machine falls on both
+    for (let i = 0; i < RUNS; i++) {
+      flights.push(await flightRun(browser, base, answers))
+      hotels.push(await hotelRun(browser, base, answers))
+    }
+    console.log(`\nlists of ${ROWS} rows (forced answers), CPU x4, median of ${RUNS} runs`)
+    console.log(`  ${'step'.padEnd(44)} ${'drawn'.padStart(8)} ${'settled'.padStart(8)} ${'longest'.padStart(8)}`)
+    const row = (label, runs, step) => {
+      const pick = (field) => median(runs.map((r) => r[step][field]))
+      console.log(`  ${label.padEnd(44)} ${ms(pick('drawn'))} ${ms(pick('settled'))} ${ms(pick('longest'))}`)
+    }
+    row('flight list: first render', flights, 'render')
+    row('flight list: sort by time', flights, 'sortTime')
+    row('flight list: sort by price', flights, 'sortPrice')
+    row(`flight list: non-stop (${ROWS} → ${median(flights.map((r) => r.nonStopRows))})`, flights, 'nonStop')
+    row('hotel list: first render', hotels, 'render')
+    row(`hotel list: sort by score, new ${ROWS}-row answer`, hotels, 'sort')
+  } finally {
+    await browser.close()
+    // the server may have stopped by itself
+    if (server.exitCode === null) process.kill(-server.pid)
+  }
+}
+
+main().catch((e) => {
+  console.error(e)
+  process.exit(1)
+})

@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test'
+import type { ForcedRule } from '../mock/control'
+import { expect, forceAnswers, tapHomeProduct } from './fixtures'
+
+// The domestic flight list as the search form opens it.
+
+export const list = (page: Page) => page.locator('[data-screen="TkList"]')
+export const form = (page: Page) => page.locator('[data-screen="TkQuery"]')
+export const hash = (page: Page) => new URL(page.url()).hash
+
+/** Signs in, searches Beijing to Shanghai from the form (a return trip as pairs when `roundTrip`); `rules` force
+ * more answers. */
+export async function openList(
+  page: Page,
+  roundTrip = false,
+  legByLeg = false,
+  rules: ForcedRule[] = [],
+): Promise<void> {
+  // the lowest-price tip off, so that no alert covers the list; the train alternative on
+  await forceAnswers(page, [
+    { key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } },
+    {
+      key: 'common/queryParameter',
+      where: { paramNos: '20019,10914' },
+      answer: {
+        errCode: 1,
+        data: {
+          parameterResponses: [
+            { paramNo: '20019', value1: '1' },
+            { paramNo: '10914', value1: '0' },
+          ],
+        },
+      },
+    },
+    ...rules,
+  ])
+  await page.goto('./#/login')
+  await page.waitForFunction(() => window.__demoApp)
+  await page.evaluate(() =>
+    window.__demoApp!.dispatch('login', { loginType: 1, loginName: 'demo-free', password: 'Demo@2026' }),
+  )
+  await expect(page.locator('[data-screen="Home"] .home__product-name').first()).toHaveText('机票')
+  await tapHomeProduct(page, '/tk/tkQuery')
+  await expect(form(page).getByTestId('depart')).toBeVisible()
+  await expect(form(page).getByTestId('depart')).toHaveText('北京(PEK)')
+  await form(page).getByTestId('arrive').click()
+  await page.locator('.jv-flight-city .flight-city-list__chip', { hasText: '上海' }).first().click()
+  if (roundTrip) {
+    await form(page).locator('.tab-block__tab--center').click()
+    await expect(form(page).getByTestId('return-date')).toBeVisible()
+    if (legByLeg) await form(page).getByTestId('mode').getByText('自由搭配').click()
+  }
+  await form(page).getByTestId('query').click()
+  await expect.poll(() => hash(page)).toBe('#/tk/tkList')
+  await expect(
+    list(page)
+      .getByTestId(roundTrip && !legByLeg ? 'pair' : 'flight')
+      .first(),
+  ).toBeVisible()
+}

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h, nextTick, shallowRef } from 'vue'
+import { mount } from '@vue/test-utils'
+import JvVirtualList from './index.vue'
+import { keptMeasure, listOffset, rowSizes, type ListVirtualizer } from './measure'
+
+const names = (count: number) => Array.from({ length: count }, (_, i) => `row ${i + 1}`)
+
+function mountList(items: string[]) {
+  const shown = shallowRef(items)
+  const Host = defineComponent({
+    setup: () => () =>
+      h('div', { class: 'scroller', style: 'overflow-y: auto; height: 600px' }, [
+        h(
+          JvVirtualList<string>,
+          { items: shown.value, itemKey: (item: string) => item, estimate: 80 },
+          { default: ({ item }: { item: string }) => h('p', { class: 'row' }, item) },
+        ),
+      ]),
+  })
+  const wrapper = mount(Host, { attachTo: document.body })
+  return { wrapper, shown, rows: () => wrapper.findAll('.row').map((r) => r.text()) }
+}
+
+describe('a long list', () => {
+  it('holds every row and draws a screenful; a new order redraws that screenful from its top', async () => {
+    const { wrapper, shown, rows } = mountList(names(500))
+    await nextTick()
+    expect(wrapper.find('[data-rows]').attributes('data-rows')).toBe('500')
+    const drawn = rows()
+    expect(drawn[0]).toBe('row 1')
+    expect(drawn.length).toBeGreaterThan(5)
+    expect(drawn.length).toBeLessThan(40)
+
+    shown.value = [...shown.value].reverse()
+    await nextTick()
+    expect(rows()[0]).toBe('row 500')
+    expect(rows().length).toBe(drawn.length)
+
+    shown.value = shown.value.filter((name) => name.endsWith('7'))
+    await nextTick()
+    expect(wrapper.find('[data-rows]').attributes('data-rows')).toBe('50')
+    expect(rows().slice(0, 3)).toEqual(['row 497', 'row 487', 'row 477'])
+    wrapper.unmount()
+  })
+
+  it('draws nothing for no rows', () => {
+    const { wrapper, rows } = mountList([])
+    expect(rows()).toEqual([])
+    expect(wrapper.find('[data-rows]').attributes('data-rows')).toBe('0')
+    wrapper.unmount()
+  })
+})
+
+describe('row heights out of the page', () => {
+  const instance = (cached?: number) =>
+    ({
+      indexFromElement: () => 3,
+      measurementsCache: cached === undefined ? [] : Object.assign([], { 3: { size: cached } }),
+      options: { estimateSize: () => 90 },
+    }) as unknown as ListVirtualizer
+  const entry = (blockSize: number) => ({ borderBoxSize: [{ blockSize }] }) as unknown as ResizeObserverEntry
+  const row = document.createElement('div')
+
+  it.each([
+    ['a measured row', entry(132), undefined, 132],
+    ['a row out of the page keeps the height it had', entry(0), 118, 118],
+    ['a row out of the page never measured takes the estimate', entry(0), undefined, 90],
+  ])('%s', (_case, seen, cached, height) => {
+    expect(keptMeasure(row, seen, instance(cached))).toBe(height)
+  })
+
+  it('the list has no place in a scroller out of the page', () => {
+    const scroller = document.createElement('div')
+    expect(listOffset(scroller, row)).toBeUndefined()
+  })
+
+  it('heights kept under a name are the same for each list of that name', () => {
+    rowSizes('orders').set('TK1', 140)
+    expect(rowSizes('orders').get('TK1')).toBe(140)
+    expect(rowSizes().size).toBe(0)
+  })
+})
