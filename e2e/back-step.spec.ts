@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, tapHomeProduct, test } from './fixtures'
 import { screen, signInThroughLogin } from './signIn'
 
 /** Signed in, then the form opened from the home screen, so that the history holds home before it. */
@@ -7,10 +7,8 @@ async function openForm(page: Page, product: string, name: string): Promise<Loca
   await signInThroughLogin(page)
   // a step back from the form would lead home, where its leave guard empties it
   const form = screen(page, name)
-  await expect(async () => {
-    await page.locator('.home__product', { hasText: product }).click()
-    await expect(form).toBeVisible({ timeout: 2000 })
-  }).toPass()
+  await tapHomeProduct(page, product)
+  await expect(form).toBeVisible()
   return form
 }
 

@@ -111,9 +111,13 @@ export async function step(stepper: Locator, button: 'plus' | 'minus', value: st
   await expect(stepper.locator('.van-stepper__input')).toHaveValue(value)
 }
 
-/** Taps a product on the home screen once the home knows the company's products: before that it refuses the tap. */
-export async function tapHomeProduct(page: Page, link: string): Promise<void> {
+/** Taps a product on the home screen, by its route (`/tk/tkQuery`) or its name (`酒店`), once the home knows the
+ * company's products: before that it refuses the tap. */
+export async function tapHomeProduct(page: Page, product: string): Promise<void> {
   const known = () => page.evaluate(() => (window.__demoApp!.get('authorizationPnosMap') as unknown[] | null)?.length)
   await expect.poll(known).toBeGreaterThan(0)
-  await page.locator(`.home__product[data-link="${link}"]`).click()
+  const entry = product.startsWith('/')
+    ? page.locator(`.home__product[data-link="${product}"]`)
+    : page.locator('.home__product', { hasText: product })
+  await entry.first().click()
 }

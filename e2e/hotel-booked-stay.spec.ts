@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { demoLog, expect, forceAnswers, tapHomeProduct, test } from './fixtures'
 import {
   commit,
   fillGuaranteeCard,
@@ -22,13 +22,10 @@ const searchRecord = (page: Page) =>
   page.evaluate(() => window.__demoApp!.get('ht/htSearchInfo') as { checkInDate: string; checkOutDate: string })
 const noNotices = { key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }
 
-/** Taps the home screen's hotel entry until it opens `screenName`: before the company's products have answered, a tap
- * only says the product is closed. */
+/** Taps the home screen's hotel entry and waits for `screenName`. */
 async function openHotelEntry(page: Page, screenName: string): Promise<void> {
-  await expect(async () => {
-    await page.locator('.home__product', { hasText: '酒店' }).click()
-    await expect(screen(page, screenName)).toBeVisible({ timeout: 3000 })
-  }).toPass()
+  await tapHomeProduct(page, '酒店')
+  await expect(screen(page, screenName)).toBeVisible()
 }
 
 /** "2027-01-05" as the order centre's card writes it: "01-05". */
