@@ -114,7 +114,8 @@ export async function step(stepper: Locator, button: 'plus' | 'minus', value: st
 /** Taps a product on the home screen, by its route (`/tk/tkQuery`) or its name (`酒店`), once the home knows the
  * company's products: before that it refuses the tap. */
 export async function tapHomeProduct(page: Page, product: string): Promise<void> {
-  const known = () => page.evaluate(() => (window.__demoApp!.get('authorizationPnosMap') as unknown[] | null)?.length)
+  const known = () =>
+    page.evaluate(() => (window.__demoApp?.get('authorizationPnosMap') as unknown[] | null | undefined)?.length ?? 0)
   await expect.poll(known).toBeGreaterThan(0)
   const entry = product.startsWith('/')
     ? page.locator(`.home__product[data-link="${product}"]`)

@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { demoLog, expect, forceAnswers, test } from './fixtures'
 import { openHotelSearch, stayFields } from './hotelCards'
+import { heldRows, scrollToRow } from './longList'
 
 const list = (page: Page) => page.locator('[data-screen="HtList"]')
+// the list draws only the cards near the view; `heldRows` tells how many it holds
 const cards = (page: Page) => list(page).locator('.ht-list__scroll .ht-card:not([data-test="near-card"])')
 const search = (page: Page) => page.locator('[data-screen="HtSearch"]')
 const requests = async (page: Page, key: string) => (await demoLog(page)).filter((r) => r.key === key)
@@ -42,7 +44,7 @@ async function openPlanList(page: Page, fields: Record<string, unknown> = {}, ru
 test.describe('hotel list of the travel-plan road', () => {
   test('pages, the panels write the request, the back arrow returns to the plan', async ({ page }) => {
     await openPlanList(page, { _policy: [{ perNightRate: 450 }] })
-    await expect(cards(page)).toHaveCount(20)
+    await expect.poll(() => heldRows(list(page))).toBe(20)
     await expect(page.locator('.van-toast', { hasText: '30家酒店' })).toBeVisible()
     expect(await lastRequest(page, 'htQuery/list')).toMatchObject({
       cityId: '310100',
@@ -54,7 +56,7 @@ test.describe('hotel list of the travel-plan road', () => {
     })
     await scrollToEnd(page)
     await expect.poll(async () => (await lastRequest(page, 'htQuery/list')).pageNum).toBe(2)
-    await expect(cards(page)).toHaveCount(30)
+    await expect.poll(() => heldRows(list(page))).toBe(30)
 
     // stars and price: the travel standard caps the price and sorts cheapest first
     await menu(page, 1)
@@ -104,7 +106,7 @@ test.describe('hotel list of the travel-plan road', () => {
 
   test('map mode: at most 20 markers, the count line and the first hotel under the map', async ({ page }) => {
     await openPlanList(page)
-    await expect(cards(page)).toHaveCount(20)
+    await expect.poll(() => heldRows(list(page))).toBe(20)
     await list(page).locator('[data-test="mode"]').click()
     const area = list(page).locator('[data-test="map-area"]')
     await expect(area.locator('[data-test="map-total"]')).toHaveText('共 30 家酒店 ，展示前20家')
@@ -127,7 +129,7 @@ test.describe('hotel list of the travel-plan road', () => {
 
   test('keyword screen: a name with one hotel shows the hotels around it and pages them', async ({ page }) => {
     await openPlanList(page)
-    await expect(cards(page)).toHaveCount(20)
+    await expect.poll(() => heldRows(list(page))).toBe(20)
     await list(page).locator('[data-test="keyword"]').click()
     await search(page).locator('[data-test="keyword-input"]').fill('汉庭酒店(上海外滩店)')
     await expect(search(page).locator('[data-test="suggestion"]').first()).toBeVisible()
@@ -155,7 +157,7 @@ test.describe('hotel list of the travel-plan road', () => {
     page,
   }) => {
     await openPlanList(page)
-    await expect(cards(page)).toHaveCount(20)
+    await expect.poll(() => heldRows(list(page))).toBe(20)
     const input = search(page).locator('[data-test="keyword-input"]')
     const pick = (text: string | RegExp) =>
       search(page).locator('[data-test="suggestion"]', { hasText: text }).first().click()
@@ -193,9 +195,11 @@ test.describe('hotel list of the travel-plan road', () => {
     page,
   }) => {
     await openPlanList(page)
-    await expect(cards(page)).toHaveCount(20)
-    const card = cards(page).nth(12)
-    await card.scrollIntoViewIfNeeded()
+    await expect.poll(() => heldRows(list(page))).toBe(20)
+    const card = await scrollToRow(
+      list(page).locator('.ht-list__scroll'),
+      '.jv-virtual-list__row[data-index="12"] .ht-card',
+    )
     const jdid = await card.getAttribute('data-hotel')
     await card.click()
     await expect(page).toHaveURL(new RegExp(`#/ht/htRoomList\\?jdid=${jdid}&lon=[\\d.]+&lat=[\\d.]+`))

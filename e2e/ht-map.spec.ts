@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { demoLog, expect, test } from './fixtures'
 import { demoHotels } from '../mock/fixtures/hotelList'
+import { heldRows } from './longList'
 
 // The version-1 hotel map on the stand-in map: the hotel, places around it, routes and the hand-over.
 
@@ -95,7 +96,8 @@ test.describe('version-1 hotel map', () => {
     await tab(page, '酒店').click()
     const cards = page.locator('[data-test=contact-card]')
     await expect(cards.first()).toBeVisible()
-    await expect(cards).toHaveCount(20)
+    // the card list draws only the cards near the view
+    await expect.poll(() => heldRows(page.locator('.nav-map'))).toBe(20)
     const asked = (await demoLog(page)).filter((r) => r.key === 'htQuery/hotelList')
     expect(asked).toHaveLength(1)
     expect(asked[0].params).toMatchObject({
