@@ -6,12 +6,14 @@ import type { Router } from 'vue-router'
 import type { Store } from 'vuex'
 import type { ApiMap, OperationKey } from '@/business/api'
 import { isRegistered, loadOtherScreens } from '@/business/router/screens'
+import { loadStoreAreas } from '@/business/store/areas'
 
 export type DemoCallOutcome = { resolved: unknown } | { rejected: unknown }
 
 export interface DemoApp {
   dispatch(type: string, payload?: unknown): Promise<unknown>
-  commit(type: string, payload?: unknown): void
+  /** commits at once when the mutation's store area is in; otherwise fetches the area first and resolves after */
+  commit(type: string, payload?: unknown): void | Promise<void>
   /** a copy of a getter's value ("tk/tkSearchInfo") */
   get(getter: string): unknown
   call(key: OperationKey, params?: Record<string, unknown>): Promise<DemoCallOutcome>
@@ -37,7 +39,12 @@ declare global {
 export function exposeDemoApp(store: Store<unknown>, api: ApiMap, router: Pick<Router, 'push' | 'getRoutes'>): void {
   window.__demoApp = {
     dispatch: (type, payload) => store.dispatch(type, payload),
-    commit: (type, payload) => store.commit(type, payload),
+    commit: (type, payload) => {
+      // a test may commit into an area no screen has fetched yet (it comes with its first screen)
+      const area = type.includes('/') ? type.split('/')[0] : undefined
+      if (area === undefined || store.hasModule(area)) return store.commit(type, payload)
+      return loadStoreAreas([area]).then(() => store.commit(type, payload))
+    },
     get: (getter) => JSON.parse(JSON.stringify((store.getters as Record<string, unknown>)[getter] ?? null)) as unknown,
     call: (key, params) =>
       api[key](params).then(
