@@ -46,8 +46,9 @@ test.describe('domestic flight list', () => {
       .getByTestId('list')
       .evaluate((el) => el.scrollTo(0, 0))
     await expect(list(page).getByTestId('train')).toBeVisible()
-
+    // the list redraws from its top once the scroll has been seen: wait for the first flight
     const first = cards(page).first()
+    await expect(first).toHaveAttribute('data-index', '0')
     const index = await first.getAttribute('data-index')
     await first.click()
     await expect.poll(() => hash(page)).toBe('#/tk/tkCabin')
