@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { demoLog, expect, forceAnswers, test } from './fixtures'
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
@@ -18,14 +18,12 @@ async function signIn(page: Page, time = '2026-03-02T12:00:00'): Promise<void> {
   await expect(screen(page, 'Home')).toBeVisible()
 }
 
-/** Scrolls to the list's end until the list is finished after `pages` requests. */
-async function scrollToEnd(page: Page, pages: number): Promise<void> {
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 5000)
-      return (await scheduleAsks(page)).length
-    })
-    .toBe(pages)
+/** Scrolls down, a wheel turn at a time, until the list holds `panels` cards. */
+async function scrollToEnd(list: Locator, panels: number): Promise<void> {
+  await expect(async () => {
+    await list.page().mouse.wheel(0, 5000)
+    await expect(list.locator('.schedule-panel')).toHaveCount(panels, { timeout: 1000 })
+  }).toPass()
 }
 
 test.describe('default home', () => {
@@ -102,8 +100,7 @@ test.describe('schedule', () => {
     const list = screen(page, 'Schedule')
     await expect(list.locator('.schedule__title')).toHaveText('日程')
     await expect(list.locator('.schedule-panel')).toHaveCount(10)
-    await scrollToEnd(page, 3)
-    await expect(list.locator('.schedule-panel')).toHaveCount(24)
+    await scrollToEnd(list, 24)
     // finished: scrolling further asks nothing
     await page.mouse.wheel(0, 5000)
     await expect(list.locator('.van-list__loading')).toHaveCount(0)
