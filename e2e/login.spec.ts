@@ -27,7 +27,11 @@ test.describe('sign-in screen', () => {
   test('several companies: the chooser, a remembered choice, and no company list on the next sign-in', async ({
     page,
   }) => {
+    // the screen signs in by itself when both fields are filled at its autofill check (half a second after it
+    // opens): the check is run before typing, so only the button signs in
+    await page.clock.install()
     let login = await openLogin(page)
+    await page.clock.runFor(1000)
     await fillPassword(login, 'demo-multi', 'Demo@2026')
     await tick(login)
     await login.locator('.login__submit').click()
@@ -55,6 +59,7 @@ test.describe('sign-in screen', () => {
     await page.evaluate(() => localStorage.removeItem('access_token'))
     await page.reload()
     login = await openLogin(page)
+    await page.clock.runFor(1000)
     await expect(login.getByPlaceholder('请输入手机号/员工工号')).toHaveValue('demo-multi')
     await login.getByPlaceholder('请输入密码').fill('Demo@2026')
     await tick(login)
