@@ -28,9 +28,12 @@ export function useKeptScroll(scroller: Ref<HTMLElement | undefined>, hooks: Kep
   onBeforeRouteLeave(() => {
     active = false
   })
+  let settling = 0
   onDeactivated(() => {
     active = false
+    cancelAnimationFrame(settling)
   })
+  onBeforeUnmount(() => cancelAnimationFrame(settling))
   onActivated(() => {
     if (!entered) {
       entered = true
@@ -40,7 +43,11 @@ export function useKeptScroll(scroller: Ref<HTMLElement | undefined>, hooks: Kep
     }
     void nextTick(() => {
       if (scroller.value) scroller.value.scrollTop = offset
-      active = true
+      // a long list may lay its rows out again in the first frame and clamp the offset: put it back once more
+      settling = requestAnimationFrame(() => {
+        if (scroller.value && scroller.value.scrollTop !== offset) scroller.value.scrollTop = offset
+        active = true
+      })
     })
     hooks.back(lastFrom)
   })
