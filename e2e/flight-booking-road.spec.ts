@@ -10,6 +10,7 @@ import {
   test,
 } from './fixtures'
 import { residentId } from '../mock/fixtures/company'
+import { quietFlightRoad } from './flightList'
 import { fillPassword, screen, tick } from './signIn'
 
 // The whole domestic flight booking on the demo: sign in, home, search, list, fare, form, submit, done page.
@@ -38,23 +39,7 @@ interface Road {
 
 /** Signs in as the demo employee and walks from the home's 机票 to the booking form of Beijing–Shanghai (and back). */
 async function toForm(page: Page, road: Road = {}): Promise<void> {
-  // no notice and no lowest-price tip over the screens of the road
-  await forceAnswers(page, [
-    { key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } },
-    {
-      key: 'common/queryParameter',
-      where: { paramNos: '20019,10914' },
-      answer: {
-        errCode: 1,
-        data: {
-          parameterResponses: [
-            { paramNo: '20019', value1: '0' },
-            { paramNo: '10914', value1: '0' },
-          ],
-        },
-      },
-    },
-  ])
+  await forceAnswers(page, quietFlightRoad(false))
   const login = await openLogin(page)
   await fillPassword(login, 'demo-free', 'Demo@2026')
   await tick(login)

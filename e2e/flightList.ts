@@ -8,6 +8,25 @@ export const list = (page: Page) => page.locator('[data-screen="TkList"]')
 export const form = (page: Page) => page.locator('[data-screen="TkQuery"]')
 export const hash = (page: Page) => new URL(page.url()).hash
 
+/** No notice and no lowest-price tip over the flight screens (no alert covers them); the train alternative on or
+ * off. */
+export const quietFlightRoad = (train: boolean): ForcedRule[] => [
+  { key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } },
+  {
+    key: 'common/queryParameter',
+    where: { paramNos: '20019,10914' },
+    answer: {
+      errCode: 1,
+      data: {
+        parameterResponses: [
+          { paramNo: '20019', value1: train ? '1' : '0' },
+          { paramNo: '10914', value1: '0' },
+        ],
+      },
+    },
+  },
+]
+
 /** Signs in, searches Beijing to Shanghai from the form (a return trip as pairs when `roundTrip`); `rules` force
  * more answers. */
 export async function openList(
@@ -16,24 +35,7 @@ export async function openList(
   legByLeg = false,
   rules: ForcedRule[] = [],
 ): Promise<void> {
-  // the lowest-price tip off, so that no alert covers the list; the train alternative on
-  await forceAnswers(page, [
-    { key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } },
-    {
-      key: 'common/queryParameter',
-      where: { paramNos: '20019,10914' },
-      answer: {
-        errCode: 1,
-        data: {
-          parameterResponses: [
-            { paramNo: '20019', value1: '1' },
-            { paramNo: '10914', value1: '0' },
-          ],
-        },
-      },
-    },
-    ...rules,
-  ])
+  await forceAnswers(page, [...quietFlightRoad(true), ...rules])
   await page.goto('./#/login')
   await page.waitForFunction(() => window.__demoApp)
   await page.evaluate(() =>
