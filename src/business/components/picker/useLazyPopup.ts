@@ -3,6 +3,7 @@
  * `:ref="popup.setRef"`, and `toggle()` loads it when needed, then toggles it.
  */
 import { markRaw, nextTick, shallowRef, type Component, type ShallowRef } from 'vue'
+import { loadOnce } from './loadOnce'
 
 interface Toggleable {
   toggle(options?: unknown): void
@@ -19,20 +20,9 @@ export interface LazyPopup {
 export function useLazyPopup(loader: () => Promise<{ default: Component }>): LazyPopup {
   const component = shallowRef<Component | null>(null)
   let instance: Toggleable | null = null
-  let loading: Promise<void> | undefined
-
-  function load(): Promise<void> {
-    loading ??= loader().then(
-      (module) => {
-        component.value = markRaw(module.default)
-      },
-      (error: unknown) => {
-        loading = undefined
-        throw error
-      },
-    )
-    return loading
-  }
+  const load = loadOnce(async () => {
+    component.value = markRaw((await loader()).default)
+  })
 
   return {
     component,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
-import { lazyPicker } from './pickers'
+import { lazyPicker } from '@/business/components/picker/lazyPicker'
 
 // a picker that shows whether it is open and answers its pick
 const Picker = defineComponent({
