@@ -137,6 +137,11 @@ export function isHotelV1(version: unknown = getCorpConfig().htVersion): boolean
   return String(version) === '1'
 }
 
+/** The hotel query form's route: version 1 routes its own form; the third form exists in version 2 only. */
+export function hotelQueryPath(): string {
+  return isHotelV1() ? '/ht/htQuery' : '/ht/htQueryV3'
+}
+
 export interface SkinRecord {
   dashboard: string
   home: string

@@ -2,6 +2,13 @@ import { describe, expect, it, vi } from 'vitest'
 import { tablesMatcher } from './create'
 import { resolveSsoIds, ssoLandingRoute, ssoLandingStart, wxgzhLanding, type SsoLanding } from './landings'
 
+// the hotel version of the app under test: 2 unless a case says 1
+const hotel = vi.hoisted(() => ({ v1: false }))
+vi.mock('@/business/api/config', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/business/api/config')>()),
+  hotelQueryPath: () => (hotel.v1 ? '/ht/htQuery' : '/ht/htQueryV3'),
+}))
+
 const exists = tablesMatcher(false)
 
 describe('WeChat official-account landing', () => {
@@ -30,6 +37,20 @@ describe('WeChat official-account landing', () => {
 
   it('lands on home when the named route is not in the tables (hotel set 1)', () => {
     expect(wxgzhLanding({ searchType: 'hotelList' }, tablesMatcher(true))).toBe('/home')
+  })
+})
+
+describe('a version-1 app', () => {
+  it.each<[string, () => string]>([
+    ['the official-account hotel list', () => wxgzhLanding({ searchType: 'hotelList' }, tablesMatcher(true))],
+    ['the sign-on hotel query', () => ssoLandingRoute(landing({ page: 'query', cplx: '10903' }), tablesMatcher(true))],
+  ])('lands %s on its own hotel form', (_road, route) => {
+    hotel.v1 = true
+    try {
+      expect(route()).toMatch(/^\/ht\/htQuery(\?|$)/)
+    } finally {
+      hotel.v1 = false
+    }
   })
 })
 

@@ -2,12 +2,15 @@
  * Where a sign-on entry lands: pure functions from the entry's keys to a route address
  * (path and encoded query, the part after "#"). Every landing is checked against the tables.
  */
+import { hotelQueryPath } from '@/business/api/config'
 import { queryText, type QueryPairs } from './address'
 
 export type EntryKeys = Readonly<Record<string, string | undefined>>
 export type RouteExists = (path: string) => boolean
 
 const anyRoute: RouteExists = () => true
+// the tables name the default hotel form; version 1 has its own
+const byHotelVersion = (path: string) => (path === '/ht/htQueryV3' ? hotelQueryPath() : path)
 const seg = encodeURIComponent
 
 /** WeChat official-account `searchType` → path. */
@@ -66,7 +69,7 @@ export function wxgzhLanding(keys: EntryKeys, exists: RouteExists = anyRoute): s
     return orderNo ? checked(orderPathTypes[type](orderNo), pairs, exists) : '/home'
   }
   if (!own(searchTypePaths, type)) return '/home'
-  const path = searchTypePaths[type]
+  const path = byHotelVersion(searchTypePaths[type])
   if (path.includes('Query') || path === '/visa') return checked(path, [], exists)
   return checked(path, pairs, exists)
 }
@@ -185,7 +188,7 @@ function pagePath({ page, cplx, djlx }: SsoLanding): string {
     case 'zxkf':
       return '/service'
     case 'query':
-      return own(queryPaths, cplx) ? queryPaths[cplx] : '/home'
+      return own(queryPaths, cplx) ? byHotelVersion(queryPaths[cplx]) : '/home'
     case 'detail':
       return own(detailPaths, djlx) ? detailPaths[djlx] : '/allorder'
     default:
