@@ -29,12 +29,15 @@ export function useKeptScroll(scroller: Ref<HTMLElement | undefined>, hooks: Kep
     active = false
   })
   let settling = 0
+  let shown = false
   onDeactivated(() => {
     active = false
+    shown = false
     cancelAnimationFrame(settling)
   })
   onBeforeUnmount(() => cancelAnimationFrame(settling))
   onActivated(() => {
+    shown = true
     if (!entered) {
       entered = true
       active = true
@@ -42,6 +45,8 @@ export function useKeptScroll(scroller: Ref<HTMLElement | undefined>, hooks: Kep
       return
     }
     void nextTick(() => {
+      // left again before this tick: the offset stays as it was
+      if (!shown) return
       if (scroller.value) scroller.value.scrollTop = offset
       // a long list may lay its rows out again in the first frame and clamp the offset: put it back once more
       settling = requestAnimationFrame(() => {
