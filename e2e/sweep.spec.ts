@@ -64,7 +64,9 @@ async function signIn(page: Page, locale: string, errors: string[]): Promise<voi
   // the first visit (before the demo back end's worker controls the page) is not swept; every later load is
   const swept = () => new URL(page.url()).searchParams.has('sweep')
   page.on('console', (m) => {
-    if (m.type() === 'error' && swept()) errors.push(`${page.url()}: ${m.text()}`)
+    // the browser's own periodic check for a newer demo worker may fail on a loaded server; that is no screen's fault
+    if (m.type() === 'error' && swept() && !m.text().startsWith('Failed to update a ServiceWorker'))
+      errors.push(`${page.url()}: ${m.text()}`)
   })
   page.on('pageerror', (e) => {
     if (swept()) errors.push(`${page.url()}: ${e.message}`)
