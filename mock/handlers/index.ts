@@ -1,4 +1,5 @@
 import { advertHandlers } from './adverts'
+import { airportGuideHandlers } from './airportGuide'
 import { appHandlers } from './app'
 import { approvalHandlers } from './approvals'
 import { commonHandlers } from './common'
@@ -6,6 +7,7 @@ import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
 import { flightBookingHandlers } from './flightBooking'
 import { flightFareHandlers } from './flightFares'
+import { flightPolicyHandlers } from './flightPolicies'
 import { flightItineraryHandlers } from './flightItinerary'
 import { flightOrderHandlers } from './flightOrder'
 import { flightRuleHandlers } from './flightRules'
@@ -89,4 +91,6 @@ export const handlers = [
   ...insuranceHandlers,
   ...paymentHandlers,
   ...flightHandlers,
+  ...airportGuideHandlers,
+  ...flightPolicyHandlers,
 ]
