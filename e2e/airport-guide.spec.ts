@@ -110,9 +110,6 @@ test('a failed line answer keeps the lines shown', async ({ page }) => {
 })
 
 test('the airport bus page opens a city’s timetable page', async ({ page }) => {
-  await page.route('https://bus.demo.invalid/**', (route) =>
-    route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>首都机场大巴时刻表</h1>' }),
-  )
   await signInWith(page, 'demo-token-1')
   await page.goto('./#/tk/airportBus')
   const bus = screen(page, 'AirportBus')
@@ -120,6 +117,7 @@ test('the airport bus page opens a city’s timetable page', async ({ page }) =>
   const cities = bus.locator('[data-test="city"]')
   await expect(cities).toHaveText(['北京', '上海', '广州', '成都', '杭州'])
   await cities.first().click()
-  await expect(page.getByRole('heading', { name: '首都机场大巴时刻表' })).toBeVisible()
-  expect(page.url()).toBe('https://bus.demo.invalid/timetable/110100.html')
+  await expect(page.getByRole('heading', { name: '北京机场大巴时刻表' })).toBeVisible()
+  await expect(page.getByRole('cell', { name: '首都机场—北京站' })).toBeVisible()
+  expect(new URL(page.url()).pathname).toBe('/demo-timetable.html')
 })

@@ -9,6 +9,12 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
 const atTerminal = (terminal: unknown) => (row: { terminal: string }) =>
   !text(terminal) || row.terminal === text(terminal)
 
+/** The demo's timetable page beside the app (the handlers run in the page; the unit tests' page is a stand-in). */
+function timetableAddress(cityId: string): string {
+  const page = globalThis.location?.href ?? 'https://m.demo.example/'
+  return new URL(`demo-timetable.html?city=${encodeURIComponent(cityId)}`, page).href
+}
+
 export const airportGuideHandlers = [
   // the car screens ask the same address by airport code alone; the guide always names a terminal, maybe empty
   demoOp({ ...catalogueOp('tkStrategy/queryApTrnInfo'), accepts: (p) => 'terminal' in p }, async (p) => {
@@ -35,5 +41,7 @@ export const airportGuideHandlers = [
     const rows = demoCounters[text(p.threeCode).toUpperCase()] ?? []
     return ok(rows.filter(atTerminal(p.terminal)).map(({ terminal: _terminal, ...row }) => row))
   }),
-  demoOp(catalogueOp('common/airportBus'), async () => ok((await guide()).demoBusCities.map((c) => ({ ...c })))),
+  demoOp(catalogueOp('common/airportBus'), async () =>
+    ok((await guide()).demoBusCities.map((c) => ({ ...c, url: timetableAddress(c.id) }))),
+  ),
 ]
