@@ -126,24 +126,22 @@ export class CarSearchRecord {
 
   /** the picked place becomes the pick-up */
   scSite(place: CarPlace): void {
-    this.fromAddressPoi = place.name
-    this.fromAddress = place.address
-    this.fromLat = place.location?.lat
-    this.fromLon = place.location?.lng
-    this.fromArea = place.district || ''
-    this.departCity = place.siteCityId
-    this.departCityName = place.siteCityName
+    this.takePlace(place, 'from', 'depart')
   }
 
   /** the picked place becomes the drop-off */
   xcSite(place: CarPlace): void {
-    this.toAddressPoi = place.name
-    this.toAddress = place.address
-    this.toLat = place.location?.lat
-    this.toLon = place.location?.lng
-    this.toArea = place.district || ''
-    this.arriveCity = place.siteCityId
-    this.arriveCityName = place.siteCityName
+    this.takePlace(place, 'to', 'arrive')
+  }
+
+  private takePlace(place: CarPlace, end: 'from' | 'to', city: 'depart' | 'arrive'): void {
+    this[`${end}AddressPoi`] = place.name
+    this[`${end}Address`] = place.address
+    this[`${end}Lat`] = place.location?.lat
+    this[`${end}Lon`] = place.location?.lng
+    this[`${end}Area`] = place.district || ''
+    this[`${city}City`] = place.siteCityId
+    this[`${city}CityName`] = place.siteCityName
   }
 
   /** fills the transfer from a travel-application plan row */
