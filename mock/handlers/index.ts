@@ -1,6 +1,7 @@
 import { advertHandlers } from './adverts'
 import { appHandlers } from './app'
 import { approvalHandlers } from './approvals'
+import { carMapHandlers } from './carMap'
 import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
@@ -52,6 +53,7 @@ export const handlers = [
   ...advertHandlers,
   ...nationHandlers,
   ...placeHandlers,
+  ...carMapHandlers,
   ...appHandlers,
   ...signInHandlers,
   ...entryHandlers,
