@@ -1,5 +1,6 @@
 // Built into the e2e build only: the car address search on a bare screen over the demo back end, until the
-// car query screen holds it (e2e/car-poi-search.spec.ts). The last place picked is shown as JSON under "picked".
+// car query screen holds it (e2e/car-poi-search.spec.ts), and the car map service as `window.__carMap`
+// (e2e/car-map-service.spec.ts). The last place picked is shown as JSON under "picked".
 import { defineComponent, h, ref, type ComponentPublicInstance } from 'vue'
 import { startDemoBackend } from '../../mock/browser'
 import { mountScreen } from './screenApp'
@@ -40,6 +41,8 @@ async function start(): Promise<void> {
   // the worker lies at the root of the build, two levels up
   await startDemoBackend({ workerUrl: '../../mockServiceWorker.js' })
   await applySavedLocale()
+  // the map service itself, for the roads that ask it directly
+  Object.assign(window, { __carMap: await import('@/business/services/carMapService') })
   await mountScreen('/poi', Harness)
 }
 
