@@ -113,6 +113,21 @@ test.describe('car address search', () => {
     await expect(row(page, '北京首都国际机场')).toBeVisible()
   })
 
+  test('without allowed cities the city picker opens, and its city is searched', async ({ page }) => {
+    await openPage(page)
+    await openShanghai(page)
+    await field(page).fill('站')
+    await popup(page).getByTestId('poi-city').click()
+    const cities = page.locator('.jv-city')
+    await cities.locator('.jv-city__search input').fill('北京')
+    await cities.locator('.place-groups__head', { hasText: '北京' }).first().click()
+    await expect(cities).toBeHidden()
+    await expect(popup(page).getByTestId('poi-city')).toHaveText('北京')
+    await expect(row(page, '北京首都国际机场')).toBeVisible()
+    // the typed text stays in the field
+    await expect(field(page)).toHaveValue('站')
+  })
+
   test('a failed search shows the failure and no rows', async ({ page }) => {
     await openPage(page)
     await openShanghai(page)

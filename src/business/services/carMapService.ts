@@ -155,11 +155,24 @@ export function getDeviceLocation(): Promise<MapPoint | VendorPosition> {
   return getGlMap().locate(mapKey)
 }
 
+/** What some callers also give a place search; it always asks for 20 places of any kind. */
+export interface PlaceSearchOptions {
+  policy?: string
+  filter?: string
+  pageIndex?: number
+  pageSize?: number
+  subPlaces?: boolean
+}
+
 /**
  * Up to 20 places of a city for the keywords; a failure gives the list its answer carries, or none.
  * Empty keywords ask nothing and give undefined.
  */
-export async function searchPlace(region: string, keywords: string): Promise<PlaceRecord[] | undefined> {
+export async function searchPlace(
+  region: string,
+  keywords: string,
+  _options: PlaceSearchOptions = {},
+): Promise<PlaceRecord[] | undefined> {
   if (!keywords) return undefined
   let answer: unknown
   try {

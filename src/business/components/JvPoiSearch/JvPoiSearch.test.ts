@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
+import { store } from '@/business/store'
 import JvPoiSearch from './index.vue'
 
 /** every search asked, each answered when the test says so */
@@ -84,5 +85,29 @@ describe('JvPoiSearch typing', () => {
     city.answer(['人民广场'])
     await flushPromises()
     expect(rows()).toEqual(['外滩'])
+  })
+})
+
+describe('JvPoiSearch city choice', () => {
+  afterEach(() => store.commit('car/CLEAR_ALL'))
+
+  it("offers an instant ride's allowed destination cities and searches the one picked", async () => {
+    store.commit('car/setJsycData', {
+      flag: 2,
+      arrivalCityIdArr: ['110100', '120100'],
+      arrivalCityNameArr: ['北京', '天津'],
+    })
+    await open({ cityName: '上海', cityId: '310100' })
+    document.querySelector<HTMLElement>('.jv-poi-search__city')?.click()
+    await flushPromises()
+    const tags = [...document.querySelectorAll<HTMLElement>('.jv-poi-search__sheet .van-tag')]
+    expect(tags.map((t) => t.textContent?.trim())).toEqual(['北京', '天津'])
+    tags[1].click()
+    await flushPromises()
+    expect(asked.map((a) => [a.region, a.keywords])).toEqual([
+      ['上海', '上海'],
+      ['天津', '天津'],
+    ])
+    expect(document.querySelector('.jv-poi-search__city')?.textContent?.trim()).toBe('天津')
   })
 })
