@@ -2,6 +2,7 @@ import { advertHandlers } from './adverts'
 import { airportGuideHandlers } from './airportGuide'
 import { appHandlers } from './app'
 import { approvalHandlers } from './approvals'
+import { carMapHandlers } from './carMap'
 import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
@@ -54,6 +55,7 @@ export const handlers = [
   ...advertHandlers,
   ...nationHandlers,
   ...placeHandlers,
+  ...carMapHandlers,
   ...appHandlers,
   ...signInHandlers,
   ...entryHandlers,
