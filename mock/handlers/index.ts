@@ -5,6 +5,7 @@ import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
 import { flightBookingHandlers } from './flightBooking'
+import { flightDemandHandlers } from './flightDemand'
 import { flightFareHandlers } from './flightFares'
 import { flightItineraryHandlers } from './flightItinerary'
 import { flightOrderHandlers } from './flightOrder'
@@ -82,6 +83,7 @@ export const handlers = [
   ...flightRuleHandlers,
   ...flightQueryHandlers,
   ...flightBookingHandlers,
+  ...flightDemandHandlers,
   ...flightFareHandlers,
   ...travelInfoHandlers,
   ...tripApplicationHandlers,

@@ -143,3 +143,7 @@ register('htV1/htOrder', () => import('@/business/views/Hotel/htV1/htOrder/index
 const htOrderInt = () => import('@/business/views/Hotel/htV1/htOrderInt/index.vue')
 register('htV1/htOrderInt', htOrderInt, { stores: ['ht', 'travelInfo'] })
 register('ht/htOrderInt', htOrderInt, { stores: ['ht', 'travelInfo'] })
+// flight demand orders: the quote request keeps its travellers in the international flight area
+register('tk/tkNeed', () => import('@/business/views/Tk/tkNeed/index.vue'), { stores: ['tkInt'] })
+register('tk/tkNeedDetail', () => import('@/business/views/Tk/tkNeedDetail/index.vue'))
+register('userCenter/needOrder', () => import('@/business/views/UserCenter/needOrder/index.vue'))
