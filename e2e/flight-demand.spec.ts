@@ -111,7 +111,8 @@ test('a round trip asked for, sent once, and followed on its message board', asy
   await choose(page, 'cabin', '公务舱')
   await form(page).locator('[data-test="wishes"] textarea').fill('<b>直飞</b>，上午出发')
 
-  await form(page).locator('[data-test="submit"]').click()
+  // a double tap sends once
+  await form(page).locator('[data-test="submit"]').dblclick()
   const dialog = page.locator('.van-dialog')
   await expect(dialog).toContainText('您的需求已经提交成功，稍后会有客服人员与您联系！')
   const sent = (await demoLog(page)).filter((r) => r.key === 'tkIntQuery/tkNeedOrderAdd')
