@@ -6,7 +6,7 @@ describe('the notes of a message board', () => {
     const given = [
       { noteDate: '2026-12-24 15:20', czly: '2', note: 'answer' },
       { noteDate: '2026-12-24 09:05', czly: '1', note: 'question' },
-      { noteDate: '2026-12-23 18:00', czly: 2, note: 'first' },
+      { noteDate: '2026-12-23 18:00', czly: '2', note: 'first' },
       { note: 'undated' },
     ]
     expect(inDateOrder(given).map((n) => n.note)).toEqual(['undated', 'first', 'question', 'answer'])

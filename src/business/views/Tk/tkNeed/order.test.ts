@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { budgetDigits, checkDemand, countsOf, emptyLeg, type DemandForm, type DemandLeg } from './order'
+import { budgetDigits, checkDemand, countsOf, emptyLeg, pickedCity, type DemandForm, type DemandLeg } from './order'
 import type { Rec } from '@/business/store/helpers'
 
 const t = (_key: string, fallback: string) => fallback
@@ -178,4 +178,16 @@ describe('the expected price as typed', () => {
     ['¥1,200.50', '120050'],
     ['123456789', '12345678'],
   ])('%j keeps %j', (typed, kept) => expect(budgetDigits(typed)).toBe(kept))
+})
+
+describe('a picked city', () => {
+  it.each([
+    ['zh-CN', { cityName: '东京', cityEname: 'Tokyo' }, '东京'],
+    ['en-US', { cityName: '东京', cityEname: 'Tokyo', eName: 'TYO' }, 'Tokyo'],
+    ['en-US', { cityName: '东京', eName: 'Tokyo City' }, 'Tokyo City'],
+    ['en-US', { cityName: '东京' }, '东京'],
+  ])('in %s shows %j as %j', (locale, picked, shown) => {
+    expect(pickedCity(picked, locale).cityName).toBe(shown)
+    expect(picked.cityName).toBe('东京')
+  })
 })
