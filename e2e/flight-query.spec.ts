@@ -123,6 +123,7 @@ test.describe('flight search form, booking without applications', () => {
     await pickCity(page, 'arrive', '', true)
     await form(page).getByTestId('query').click()
     await expect.poll(() => hash(page)).toBe('#/tk/tkNeed')
+    await expect(page.locator('[data-screen="TkQuerys"] [data-test="leg"]')).toHaveCount(1)
   })
 
   test('a departure picked before the late default-city answer stays', async ({ page }) => {

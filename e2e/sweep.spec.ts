@@ -38,6 +38,8 @@ const ADDRESSES: Record<string, string> = {
   '/approval/Detail': '/approval/Detail?id=TK24060103&workItemId=WI-7781&orderType=11001',
   '/tripDetail': '/tripDetail?ccsqdId=9001',
   '/tkIntel/policy/detail/:id': '/tkIntel/policy/detail/ZC2026112001',
+  '/tk/tkNeedDetail': '/tk/tkNeedDetail?orderId=XQ260002',
+  '/userCenter/NeedOrder/:id?': '/userCenter/NeedOrder',
 }
 
 /** A registered screen and the hotel version whose routes carry it. */

@@ -7,6 +7,7 @@ import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
 import { flightBookingHandlers } from './flightBooking'
+import { flightDemandHandlers } from './flightDemand'
 import { flightFareHandlers } from './flightFares'
 import { flightPolicyHandlers } from './flightPolicies'
 import { flightItineraryHandlers } from './flightItinerary'
@@ -86,6 +87,7 @@ export const handlers = [
   ...flightRuleHandlers,
   ...flightQueryHandlers,
   ...flightBookingHandlers,
+  ...flightDemandHandlers,
   ...flightFareHandlers,
   ...travelInfoHandlers,
   ...tripApplicationHandlers,

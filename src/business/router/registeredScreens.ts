@@ -150,3 +150,7 @@ register('tk/airportBus', () => import('@/business/views/Tk/airportBus/index.vue
 register('tk/tkPolicy', () => import('@/business/views/Tk/tkPolicy/index.vue'))
 register('tk/tkIntelPolicy', () => import('@/business/views/Tk/tkIntelPolicy/index.vue'))
 register('tk/policyDetail', () => import('@/business/views/Tk/tkIntelPolicy/TkIntelPolicyDetail.vue'))
+// flight demand orders: the quote request keeps its travellers in the international flight area
+register('tk/tkNeed', () => import('@/business/views/Tk/tkNeed/index.vue'), { stores: ['tkInt'] })
+register('tk/tkNeedDetail', () => import('@/business/views/Tk/tkNeedDetail/index.vue'))
+register('userCenter/needOrder', () => import('@/business/views/UserCenter/needOrder/index.vue'))
