@@ -143,3 +143,5 @@ register('htV1/htOrder', () => import('@/business/views/Hotel/htV1/htOrder/index
 const htOrderInt = () => import('@/business/views/Hotel/htV1/htOrderInt/index.vue')
 register('htV1/htOrderInt', htOrderInt, { stores: ['ht', 'travelInfo'] })
 register('ht/htOrderInt', htOrderInt, { stores: ['ht', 'travelInfo'] })
+// the train search form; its module holds the train search record
+register('tr/trQuery', () => import('@/business/views/Train/trQuery/index.vue'), { stores: ['tr'] })
