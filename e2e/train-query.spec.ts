@@ -140,6 +140,33 @@ test.describe('train search without applications', () => {
     await expect(form(page).getByTestId('date')).toContainText(monDay(await dayText(page, 1)))
   })
 
+  test('a departure picked before the late default station stays', async ({ page }) => {
+    await openForm(page, 'demo-free', [
+      { key: 'common/getSysParameter', where: { paramNo: '11605013' }, answer: { delayMs: 2500 } },
+    ])
+    await form(page).getByTestId('depart').click()
+    const picker = page.locator('.jv-city')
+    await picker.locator('.jv-city__search input').fill('杭州东')
+    await page.locator('.place-groups__row, .place-groups__head', { hasText: '杭州东' }).first().click()
+    await expect(picker).toBeHidden()
+    await expect(form(page).getByTestId('depart')).toHaveText('杭州东')
+    // every parameter answer, the default station's included, has come and been taken in
+    const asked = async () => (await demoLog(page)).filter((r) => r.key === 'common/getSysParameter').length
+    const answered = () =>
+      page.evaluate(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.includes('/getSysParameter') && (e as PerformanceResourceTiming).responseEnd > 0)
+            .length,
+      )
+    await expect
+      .poll(async () => (await asked()) > 0 && (await answered()) >= (await asked()), { timeout: 15_000 })
+      .toBe(true)
+    await expect(form(page).getByTestId('depart')).toHaveText('杭州东')
+    expect(await searchRecord(page)).toMatchObject({ fromStationCode: 'HGH' })
+  })
+
   test('a sign-on landing with autoQuery searches once', async ({ page }) => {
     await openForm(page, 'demo-free')
     const date = await dayText(page, 3)
@@ -159,7 +186,7 @@ test.describe('train search without applications', () => {
       })
     }, date)
     await page.evaluate(() => (location.hash = '#/home'))
-    await expect(page.locator('[data-screen="Home"]')).toBeVisible()
+    await expect(page.locator('[data-screen="Home"]').first()).toBeVisible()
     await page.evaluate(() => (location.hash = '#/tr/trQuery?autoQuery=1'))
     await expect.poll(() => hash(page)).toBe('#/tr/trList')
     expect(await searchRecord(page)).toMatchObject({ fromStationCode: 'HGH', toStationCode: 'NKH', byTrainDate: date })
@@ -168,7 +195,7 @@ test.describe('train search without applications', () => {
 
     // the same landing again opens the form with the landing's search, and searches no more
     await page.evaluate(() => (location.hash = '#/home'))
-    await expect(page.locator('[data-screen="Home"]')).toBeVisible()
+    await expect(page.locator('[data-screen="Home"]').first()).toBeVisible()
     await page.evaluate(() => (location.hash = '#/tr/trQuery?autoQuery=1'))
     await expect(form(page).getByTestId('depart')).toHaveText('杭州东')
     await expect(form(page).getByTestId('arrive')).toHaveText('南京南')
