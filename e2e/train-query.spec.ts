@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
-import { demoLog, expect, tapHomeProduct, test } from './fixtures'
+import { allAnswered, demoLog, expect, tapHomeProduct, test } from './fixtures'
 import { signInThroughLogin } from './signIn'
 
 const form = (page: Page) => page.locator('[data-screen="TrQuery"]')
@@ -40,10 +40,21 @@ async function openForm(page: Page, loginName: string, rules: ForcedRule[] = [])
   await expect(form(page).getByTestId('query')).toBeVisible()
 }
 
+/** Finds a station by its name in the station picker and picks it. */
+async function pickStation(page: Page, end: 'depart' | 'arrive', name: string): Promise<void> {
+  await form(page).getByTestId(end).click()
+  const picker = page.locator('.jv-city')
+  await picker.locator('.jv-city__search input').fill(name)
+  await page.locator('.place-groups__row, .place-groups__head', { hasText: name }).first().click()
+  await expect(picker).toBeHidden()
+}
+
 test.describe('train search in application mode', () => {
   test('an application applies its first route; a booked route asks first; the search opens the list', async ({
     page,
   }) => {
+    // a whole road: sign-in, the application picker, two dialogs and the route popup
+    test.slow()
     await openForm(page, 'demo', [routeBound])
     await form(page).getByTestId('traveller-row').click()
     await expect(toast(page, '选择出差申请单')).toBeVisible()
@@ -111,11 +122,7 @@ test.describe('train search without applications', () => {
     await form(page).getByTestId('query').click()
     await expect(toast(page, '到达城市不能为空！')).toBeVisible()
 
-    await form(page).getByTestId('arrive').click()
-    const picker = page.locator('.jv-city')
-    await picker.locator('.jv-city__search input').fill('上海虹桥')
-    await page.locator('.place-groups__row, .place-groups__head', { hasText: '上海虹桥' }).first().click()
-    await expect(picker).toBeHidden()
+    await pickStation(page, 'arrive', '上海虹桥')
     await expect(form(page).getByTestId('arrive')).toHaveText('上海虹桥')
 
     await form(page).getByTestId('only-with-seats').click()
@@ -144,25 +151,10 @@ test.describe('train search without applications', () => {
     await openForm(page, 'demo-free', [
       { key: 'common/getSysParameter', where: { paramNo: '11605013' }, answer: { delayMs: 2500 } },
     ])
-    await form(page).getByTestId('depart').click()
-    const picker = page.locator('.jv-city')
-    await picker.locator('.jv-city__search input').fill('杭州东')
-    await page.locator('.place-groups__row, .place-groups__head', { hasText: '杭州东' }).first().click()
-    await expect(picker).toBeHidden()
+    await pickStation(page, 'depart', '杭州东')
     await expect(form(page).getByTestId('depart')).toHaveText('杭州东')
-    // every parameter answer, the default station's included, has come and been taken in
-    const asked = async () => (await demoLog(page)).filter((r) => r.key === 'common/getSysParameter').length
-    const answered = () =>
-      page.evaluate(
-        () =>
-          performance
-            .getEntriesByType('resource')
-            .filter((e) => e.name.includes('/getSysParameter') && (e as PerformanceResourceTiming).responseEnd > 0)
-            .length,
-      )
-    await expect
-      .poll(async () => (await asked()) > 0 && (await answered()) >= (await asked()), { timeout: 15_000 })
-      .toBe(true)
+    // every parameter answer, the default station's included, has come
+    await expect.poll(allAnswered(page, 'common/getSysParameter', '/getSysParameter'), { timeout: 15_000 }).toBe(true)
     await expect(form(page).getByTestId('depart')).toHaveText('杭州东')
     expect(await searchRecord(page)).toMatchObject({ fromStationCode: 'HGH' })
   })
