@@ -113,6 +113,8 @@ test.describe('train search in application mode', () => {
 
 test.describe('train search without applications', () => {
   test('the default station, a picked arrival, the search; a reload brings the last search back', async ({ page }) => {
+    // a whole road: sign-in, the station picker, the search and a reload
+    test.slow()
     await openForm(page, 'demo-free')
     await expect(form(page).getByTestId('traveller-row')).toHaveText(/林晓雨/)
     // the company's default departure station, nothing for the arrival
