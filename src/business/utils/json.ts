@@ -3,7 +3,9 @@ export function parseJsonObject(value: unknown): Record<string, unknown> | undef
   if (typeof value !== 'string' || !value.trim()) return undefined
   try {
     const parsed: unknown = JSON.parse(value)
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : undefined
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : undefined
   } catch {
     return undefined
   }

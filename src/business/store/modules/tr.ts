@@ -8,15 +8,7 @@ import {
   TrService,
 } from '@/business/services/trService'
 import { callApi } from '../api'
-import {
-  getCardNumber,
-  getCardTypeKey,
-  getIdNumber2,
-  getIdType,
-  getName,
-  getRailCardType,
-  type Rec,
-} from '../helpers'
+import { getCardNumber, getCardTypeKey, getIdNumber2, getIdType, getName, getRailCardType, type Rec } from '../helpers'
 
 export { TR_DEFAULT_DATE, TR_MAX_DATE, TR_MIN_DATE }
 
