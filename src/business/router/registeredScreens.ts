@@ -154,3 +154,5 @@ register('tk/policyDetail', () => import('@/business/views/Tk/tkIntelPolicy/TkIn
 register('tk/tkNeed', () => import('@/business/views/Tk/tkNeed/index.vue'), { stores: ['tkInt'] })
 register('tk/tkNeedDetail', () => import('@/business/views/Tk/tkNeedDetail/index.vue'))
 register('userCenter/needOrder', () => import('@/business/views/UserCenter/needOrder/index.vue'))
+// the train search form; its module holds the train search record
+register('tr/trQuery', () => import('@/business/views/Train/trQuery/index.vue'), { stores: ['tr'] })
