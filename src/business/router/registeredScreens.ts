@@ -143,3 +143,8 @@ register('htV1/htOrder', () => import('@/business/views/Hotel/htV1/htOrder/index
 const htOrderInt = () => import('@/business/views/Hotel/htV1/htOrderInt/index.vue')
 register('htV1/htOrderInt', htOrderInt, { stores: ['ht', 'travelInfo'] })
 register('ht/htOrderInt', htOrderInt, { stores: ['ht', 'travelInfo'] })
+// travel insurance sold on its own: the product list and a product's detail and booking
+register('insurance/InQuery', () => import('@/business/views/Insurance/inQuery/index.vue'))
+register('insurance/InProductDetails', () => import('@/business/views/Insurance/InProductDetails/index.vue'), {
+  stores: ['tk'],
+})
