@@ -171,16 +171,24 @@ test.describe('insurance product detail and booking', () => {
     expect(ids).toHaveLength(2)
   })
 
-  test('a failed booking leaves the form as it was, ready to be sent again', async ({ page }) => {
+  test('a removal re-prices at once; a failed booking leaves the form as it was, ready to be sent again', async ({
+    page,
+  }) => {
     await toProduct(page, '10901', /航班延误保险/)
     await page.evaluate(() =>
       window.__demo!.force('insurance/bookDp', { errCode: '-1', tips: '保险公司系统维护中' }, 1),
     )
     await addInsured(page)
-    await detail(page).locator('[data-test=book]').click()
+    const d = detail(page)
+    await expect(d.locator('[data-test=total]')).toHaveText('¥80')
+    await d.locator('[data-test=insured]').nth(1).locator('[data-test=remove]').click()
+    await expect(d.locator('.in-product__copies')).toHaveText('共1份')
+    await expect(d.locator('[data-test=total]')).toHaveText('¥40')
+    await d.locator('[data-test=book]').click()
     await expect(toast(page)).toHaveText('保险公司系统维护中')
     await expect(page).toHaveURL(/InProductDetails/)
-    await detail(page).locator('[data-test=book]').click()
+    await expect(d.locator('[data-test=insured]')).toHaveCount(1)
+    await d.locator('[data-test=book]').click()
     await expect.poll(() => hash(page)).toMatch(/^#\/insurance\/InCmp\?orderList=/)
     expect(await requests(page, 'insurance/bookDp')).toHaveLength(2)
   })

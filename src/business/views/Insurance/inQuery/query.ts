@@ -1,6 +1,6 @@
 /** The insurance product list's filter state: the request record, its dropdowns and the filter panel's groups. */
 import { insuranceText } from '@/business/i18n/messages/insurance'
-import { ageLimitText, invoiceFormText, policyFormText } from '../shared/tables'
+import { ageLimitText, daysText, invoiceFormText, policyFormText } from '../shared/tables'
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 
@@ -122,7 +122,6 @@ const children = (pairs: [string, string][]): PanelChild[] =>
 
 /** The groups known from the start, in the panel's order. */
 export function fixedGroups(): PanelGroup[] {
-  const day = (n: number) => insuranceText('inDays', { n })
   return [
     {
       text: insuranceText('inValidity'),
@@ -131,10 +130,10 @@ export function fixedGroups(): PanelGroup[] {
       chosen: '',
       children: children([
         [insuranceText('inSameTrip'), '0'],
-        [day(1), '1'],
-        [day(3), '3'],
-        [day(7), '7'],
-        [day(10), '10'],
+        [daysText(1), '1'],
+        [daysText(3), '3'],
+        [daysText(7), '7'],
+        [daysText(10), '10'],
       ]),
     },
     {

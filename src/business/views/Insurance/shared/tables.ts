@@ -28,6 +28,10 @@ export const invoiceLine = (code: unknown): string =>
 
 export const policyLine = (code: unknown): string => (text(code) ? policyFormText(code) : insuranceText('inNoPolicy'))
 
+/** Days of cover: "1天", "7天". */
+export const daysText = (n: number | string): string =>
+  Number(n) === 1 ? insuranceText('inOneDay') : insuranceText('inDays', { n })
+
 /** "30/D" reads 30 days, any other unit years of age; an empty value shows nothing. */
 export function ageLimitText(value: unknown): string {
   const limit = text(value)
