@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { demoUserInfo } from '../mock/fixtures/user'
-import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { demoLog, expect, forceAnswers, stretched, test } from './fixtures'
 
 // The travel insurance sold on its own: the product list with its filters, a product, and booking it.
 
@@ -12,6 +12,8 @@ const requests = async (page: Page, key: string) =>
   (await demoLog(page)).filter((r) => r.key === key).map((r) => r.params)
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash)
 const toast = (page: Page) => page.locator('.van-toast:visible')
+// the first screen of a cold start also fetches its operations and texts
+const firstScreen = stretched(20_000)
 
 /** Signed in as the demo employee, then the address opened. */
 async function open(page: Page, address: string, rules: ForcedRule[] = []): Promise<void> {
@@ -42,6 +44,7 @@ test.describe('insurance product list', () => {
     page,
   }) => {
     await open(page, '/insurance/inQuery?sycp=10904')
+    await expect(items(page).first()).toBeVisible({ timeout: firstScreen })
     await expect(toast(page)).toHaveText('25个产品')
     await expect(items(page)).toHaveCount(10)
     await expect(items(page).first()).toContainText('铁路旅客意外险')
@@ -75,6 +78,7 @@ test.describe('insurance product list', () => {
     page,
   }) => {
     await open(page, '/insurance/inQuery')
+    await expect(items(page).first()).toBeVisible({ timeout: firstScreen })
     await expect(toast(page)).toHaveText('34个产品')
     expect((await pages(page))[0]).not.toHaveProperty('sycp')
     await openPanel(page)
@@ -95,6 +99,7 @@ test.describe('insurance product list', () => {
 
 async function toProduct(page: Page, sycp: string, name: RegExp): Promise<void> {
   await open(page, `/insurance/inQuery?sycp=${sycp}`)
+  await expect(items(page).first()).toBeVisible({ timeout: firstScreen })
   await items(page).filter({ hasText: name }).first().click()
   await expect.poll(() => hash(page)).toMatch(/^#\/insurance\/InProductDetails\?insuranceId=/)
   await expect(detail(page).locator('[data-test=cover-note]').first()).toBeVisible()
@@ -191,5 +196,29 @@ test.describe('insurance product detail and booking', () => {
     await d.locator('[data-test=book]').click()
     await expect.poll(() => hash(page)).toMatch(/^#\/insurance\/InCmp\?orderList=/)
     expect(await requests(page, 'insurance/bookDp')).toHaveLength(2)
+  })
+
+  test('the purchase notice keeps its markup and loses scripts and handlers', async ({ page }) => {
+    const product = {
+      id: 'BXEVIL',
+      bxmc: '测试保险',
+      besm: '保障1万元',
+      tbbc: '',
+      yxq: 0,
+      saleprice: 5,
+      xssm: '投保前请阅读：\n<b>须知</b><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>',
+      bxtk: 'javascript:window.__pwned=3,https://static.demo.invalid/t.pdf',
+    }
+    await open(page, '/insurance/InProductDetails?insuranceId=BXEVIL', [
+      { key: 'insurance/getBxcpById', answer: { errCode: 1, data: product } },
+    ])
+    await expect(detail(page).locator('[data-test=cover-note]')).toHaveText(['1、保障1万元'], { timeout: firstScreen })
+    await detail(page).locator('[data-test=consent-link]').click()
+    const notice = page.locator('.in-com-popup__notice')
+    await expect(notice.locator('b')).toHaveText('须知')
+    await expect(notice).toContainText('投保前请阅读：')
+    await expect(notice.locator('br')).toHaveCount(1)
+    await expect(notice.locator('script, [onerror]')).toHaveCount(0)
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined()
   })
 })

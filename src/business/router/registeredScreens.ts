@@ -145,6 +145,4 @@ register('htV1/htOrderInt', htOrderInt, { stores: ['ht', 'travelInfo'] })
 register('ht/htOrderInt', htOrderInt, { stores: ['ht', 'travelInfo'] })
 // travel insurance sold on its own: the product list and a product's detail and booking
 register('insurance/InQuery', () => import('@/business/views/Insurance/inQuery/index.vue'))
-register('insurance/InProductDetails', () => import('@/business/views/Insurance/InProductDetails/index.vue'), {
-  stores: ['tk'],
-})
+register('insurance/InProductDetails', () => import('@/business/views/Insurance/InProductDetails/index.vue'))
