@@ -6,6 +6,7 @@ import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
 import { flightBookingHandlers } from './flightBooking'
 import { flightFareHandlers } from './flightFares'
+import { flightAfterSaleHandlers } from './flightAfterSale'
 import { flightItineraryHandlers } from './flightItinerary'
 import { flightOrderHandlers } from './flightOrder'
 import { flightRuleHandlers } from './flightRules'
@@ -78,6 +79,7 @@ export const handlers = [
   ...scheduleHandlers,
   ...employeeHandlers,
   ...flightItineraryHandlers,
+  ...flightAfterSaleHandlers,
   ...flightOrderHandlers,
   ...flightRuleHandlers,
   ...flightQueryHandlers,
