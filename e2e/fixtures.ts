@@ -4,6 +4,9 @@ import type { ForcedRule, LoggedRequest } from '../mock/control'
 // E2E_CPU_THROTTLE=4 runs every page four times slower, to find the tests that lean on the machine's speed
 const cpuThrottle = Number(process.env.E2E_CPU_THROTTLE ?? 1)
 
+/** A test's own longer wait, stretched like the configured time-outs when the pages are slowed. */
+export const stretched = (ms: number): number => ms * Math.max(1, cpuThrottle)
+
 async function throttle(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle })
