@@ -106,6 +106,21 @@ export function answeredCount(page: Page, part: string): () => Promise<number> {
   }
 }
 
+/** Whether every request of the operation `key` (its path holding `part`) so far has been answered. */
+export function allAnswered(page: Page, key: string, part: string): () => Promise<boolean> {
+  return async () => {
+    const asked = (await demoLog(page)).filter((r) => r.key === key).length
+    const answered = await page.evaluate(
+      (path) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes(path) && (e as PerformanceResourceTiming).responseEnd > 0).length,
+      part,
+    )
+    return asked > 0 && answered >= asked
+  }
+}
+
 /** One press on a stepper's plus or minus, once the button can be pressed; the stepper then shows `value`. */
 export async function step(stepper: Locator, button: 'plus' | 'minus', value: string): Promise<void> {
   const press = stepper.locator(`.van-stepper__${button}`)

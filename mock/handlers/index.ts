@@ -1,12 +1,16 @@
 import { advertHandlers } from './adverts'
+import { airportGuideHandlers } from './airportGuide'
 import { appHandlers } from './app'
 import { approvalHandlers } from './approvals'
+import { carMapHandlers } from './carMap'
 import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
 import { flightBookingHandlers } from './flightBooking'
+import { flightDemandHandlers } from './flightDemand'
 import { flightFareHandlers } from './flightFares'
 import { flightAfterSaleHandlers } from './flightAfterSale'
+import { flightPolicyHandlers } from './flightPolicies'
 import { flightItineraryHandlers } from './flightItinerary'
 import { flightOrderHandlers } from './flightOrder'
 import { flightRuleHandlers } from './flightRules'
@@ -53,6 +57,7 @@ export const handlers = [
   ...advertHandlers,
   ...nationHandlers,
   ...placeHandlers,
+  ...carMapHandlers,
   ...appHandlers,
   ...signInHandlers,
   ...entryHandlers,
@@ -84,6 +89,7 @@ export const handlers = [
   ...flightRuleHandlers,
   ...flightQueryHandlers,
   ...flightBookingHandlers,
+  ...flightDemandHandlers,
   ...flightFareHandlers,
   ...travelInfoHandlers,
   ...tripApplicationHandlers,
@@ -91,4 +97,6 @@ export const handlers = [
   ...insuranceHandlers,
   ...paymentHandlers,
   ...flightHandlers,
+  ...airportGuideHandlers,
+  ...flightPolicyHandlers,
 ]

@@ -147,3 +147,19 @@ register('ht/htOrderInt', htOrderInt, { stores: ['ht', 'travelInfo'] })
 register('tk/tkOrderDetail', () => import('@/business/views/Tk/tkOrderDetail/index.vue'), { stores: ['tk'] })
 register('tk/tkChangeDetail', () => import('@/business/views/Tk/tkChange/TkChangeDetail.vue'))
 register('tk/tkChangeCmp', () => import('@/business/views/Tk/tkChange/TkChangeCmp.vue'))
+// the airport guide and the airport bus timetables
+register('tk/tkStrategy', () => import('@/business/views/Tk/tkStrategy/index.vue'))
+register('tk/airportBus', () => import('@/business/views/Tk/airportBus/index.vue'))
+// the agreement discounts and the policy notices, whose list and detail stay alive beside each other
+register('tk/tkPolicy', () => import('@/business/views/Tk/tkPolicy/index.vue'))
+register('tk/tkIntelPolicy', () => import('@/business/views/Tk/tkIntelPolicy/index.vue'))
+register('tk/policyDetail', () => import('@/business/views/Tk/tkIntelPolicy/TkIntelPolicyDetail.vue'))
+// flight demand orders: the quote request keeps its travellers in the international flight area
+register('tk/tkNeed', () => import('@/business/views/Tk/tkNeed/index.vue'), { stores: ['tkInt'] })
+register('tk/tkNeedDetail', () => import('@/business/views/Tk/tkNeedDetail/index.vue'))
+register('userCenter/needOrder', () => import('@/business/views/UserCenter/needOrder/index.vue'))
+// the train search form; its module holds the train search record
+register('tr/trQuery', () => import('@/business/views/Train/trQuery/index.vue'), { stores: ['tr'] })
+// travel insurance sold on its own: the product list and a product's detail and booking
+register('insurance/InQuery', () => import('@/business/views/Insurance/inQuery/index.vue'))
+register('insurance/InProductDetails', () => import('@/business/views/Insurance/InProductDetails/index.vue'))
