@@ -36,6 +36,10 @@ interface ImportMetaEnv {
   /** origins of the outside map web services answered by script callback (Baidu geocoding, Tencent) */
   readonly VITE_BAIDU_MAP_HOST?: string
   readonly VITE_QQ_MAP_HOST?: string
+  /** origin of the car map vendor's GL map SDK script (empty: the SVG stand-in map and its demo position) */
+  readonly VITE_QQ_MAP_SDK_HOST?: string
+  /** origin of the car map vendor's geolocation component script */
+  readonly VITE_QQ_LOCATION_HOST?: string
   /** page-set name word of the client whose flight list shows the customer-service card (empty: none) */
   readonly VITE_SERVICE_PAGE_NAME?: string
   /** the supplier terms page of overseas rate plans */

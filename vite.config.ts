@@ -11,8 +11,14 @@ import { firstTexts } from './scripts/vite/firstTexts'
 import { iconFontFile } from './scripts/vite/iconFont'
 
 const workerPath = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url))
-/** The demo's payment provider page, where the demo's server forms and provider addresses lead. */
-const demoProviderPath = fileURLToPath(new URL('./mock/provider/demo-provider.html', import.meta.url))
+/**
+ * The demo's outside pages: the payment provider page, where the demo's server forms and provider addresses
+ * lead, and the airport bus timetables, where the demo's timetable addresses lead.
+ */
+const demoPages = ['demo-provider.html', 'demo-timetable.html'].map((fileName) => ({
+  fileName,
+  path: fileURLToPath(new URL(`./mock/provider/${fileName}`, import.meta.url)),
+}))
 
 /** Every e2e-only page under e2e/pages, by its file name. */
 function e2ePages(): Record<string, string> {
@@ -35,7 +41,7 @@ function kitStyleEntries(): string[] {
     .map((name) => `vant/es/${name}/style/index`)
 }
 
-/** Serves (and, for demo builds, emits) MSW's worker and the demo provider page, so they never land in a production build. */
+/** Serves (and, for demo builds, emits) MSW's worker and the demo's outside pages, so they never land in a production build. */
 function mockServiceWorker(enabled: boolean): Plugin {
   return {
     name: 'demo-mock-service-worker',
@@ -45,15 +51,19 @@ function mockServiceWorker(enabled: boolean): Plugin {
         res.setHeader('Content-Type', 'text/javascript')
         res.end(readFileSync(workerPath))
       })
-      server.middlewares.use('/demo-provider.html', (_req, res) => {
-        res.setHeader('Content-Type', 'text/html; charset=utf-8')
-        res.end(readFileSync(demoProviderPath))
-      })
+      for (const page of demoPages) {
+        server.middlewares.use(`/${page.fileName}`, (_req, res) => {
+          res.setHeader('Content-Type', 'text/html; charset=utf-8')
+          res.end(readFileSync(page.path))
+        })
+      }
     },
     generateBundle() {
       if (!enabled) return
       this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: readFileSync(workerPath) })
-      this.emitFile({ type: 'asset', fileName: 'demo-provider.html', source: readFileSync(demoProviderPath) })
+      for (const page of demoPages) {
+        this.emitFile({ type: 'asset', fileName: page.fileName, source: readFileSync(page.path) })
+      }
     },
   }
 }

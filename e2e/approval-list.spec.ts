@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { demoUserInfo } from '../mock/fixtures/user'
-import { answeredCount, demoLog, expect, forceAnswers, test } from './fixtures'
+import { answeredCount, demoLog, expect, forceAnswers, stretched, test } from './fixtures'
 
 const list = (page: Page) => page.locator('[data-screen="ApprovalList"]')
 const card = (page: Page, workItem: string) => list(page).locator(`.approval-list-item[data-work-item="${workItem}"]`)
@@ -116,7 +116,7 @@ test.describe('every to-do request opens what it was sent for', () => {
   async function openRequest(page: Page, workItem: string, order = 0): Promise<void> {
     const row = card(page, workItem)
     // the list loads its first page again when come back to
-    await expect(card(page, 'WI-5001')).toBeVisible({ timeout: 20_000 })
+    await expect(card(page, 'WI-5001')).toBeVisible({ timeout: stretched(20_000) })
     if (!(await row.isVisible())) {
       await list(page).locator('[data-tab="1"] .approval-list-item').last().scrollIntoViewIfNeeded()
       await page.mouse.wheel(0, 4000)

@@ -4,6 +4,9 @@ import type { ForcedRule, LoggedRequest } from '../mock/control'
 // E2E_CPU_THROTTLE=4 runs every page four times slower, to find the tests that lean on the machine's speed
 const cpuThrottle = Number(process.env.E2E_CPU_THROTTLE ?? 1)
 
+/** A test's own longer wait, stretched like the configured time-outs when the pages are slowed. */
+export const stretched = (ms: number): number => ms * Math.max(1, cpuThrottle)
+
 async function throttle(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle })
@@ -100,6 +103,21 @@ export function answeredCount(page: Page, part: string): () => Promise<number> {
     // one round trip: the page handles the answers that arrived before it
     await page.evaluate(() => 0)
     return answered
+  }
+}
+
+/** Whether every request of the operation `key` (its path holding `part`) so far has been answered. */
+export function allAnswered(page: Page, key: string, part: string): () => Promise<boolean> {
+  return async () => {
+    const asked = (await demoLog(page)).filter((r) => r.key === key).length
+    const answered = await page.evaluate(
+      (path) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes(path) && (e as PerformanceResourceTiming).responseEnd > 0).length,
+      part,
+    )
+    return asked > 0 && answered >= asked
   }
 }
 

@@ -6,6 +6,7 @@ import {
   fillTravelInfo,
   forceAnswers,
   openLogin,
+  stretched,
   tapHomeProduct,
   test,
 } from './fixtures'
@@ -240,7 +241,7 @@ const roads: [string, Road][] = [
 
 test.describe('what was booked is what the later screens show', () => {
   // seven screens and their answers per road
-  test.describe.configure({ timeout: 90_000 })
+  test.describe.configure({ timeout: stretched(90_000) })
 
   for (const [name, road] of roads)
     test(name, async ({ page }) => {

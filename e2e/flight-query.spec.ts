@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
-import { demoLog, expect, forceAnswers, tapHomeProduct, test } from './fixtures'
+import { allAnswered, demoLog, expect, forceAnswers, tapHomeProduct, test } from './fixtures'
 
 const form = (page: Page) => page.locator('[data-screen="TkQuery"]')
 const hash = (page: Page) => new URL(page.url()).hash
@@ -123,23 +123,14 @@ test.describe('flight search form, booking without applications', () => {
     await pickCity(page, 'arrive', '', true)
     await form(page).getByTestId('query').click()
     await expect.poll(() => hash(page)).toBe('#/tk/tkNeed')
+    await expect(page.locator('[data-screen="TkQuerys"] [data-test="leg"]')).toHaveCount(1)
   })
 
   test('a departure picked before the late default-city answer stays', async ({ page }) => {
     await openForm(page, 'demo-free', [{ key: 'common/queryVipParameter', answer: { delayMs: 1500 } }])
     await pickCity(page, 'depart', '上海')
-    const asked = async () => (await demoLog(page)).filter((r) => r.key === 'common/queryVipParameter').length
-    const answered = () =>
-      page.evaluate(
-        () =>
-          performance
-            .getEntriesByType('resource')
-            .filter(
-              (e) => e.name.includes('/obt/queryVipParameter') && (e as PerformanceResourceTiming).responseEnd > 0,
-            ).length,
-      )
     // every parameter answer, the default city's included, has come
-    await expect.poll(async () => (await answered()) >= (await asked()) && (await asked()) > 0).toBe(true)
+    await expect.poll(allAnswered(page, 'common/queryVipParameter', '/obt/queryVipParameter')).toBe(true)
     await expect(form(page).getByTestId('depart')).toContainText('上海')
   })
 })

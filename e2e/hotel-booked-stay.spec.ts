@@ -67,11 +67,22 @@ interface Shown {
 
 /** What a form's bar shows before booking: its total and the nights of its lines. */
 async function formShows(page: Page, total: Locator, part: Locator): Promise<Shown> {
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
   const amount = (await total.innerText()).replace('¥', '').trim()
   return { total: amount, nights: nightDates(await barLines(page, part)) }
 }
-const domesticShows = (page: Page, form: Locator) =>
-  formShows(page, form.getByTestId('total'), form.getByTestId('total-part'))
+/** The domestic forms' bar once the form's own questions (the fee match, then a pay-at-hotel guarantee) are
+ * answered: the total changes with the fee. */
+async function domesticShows(page: Page, form: Locator, payAtHotel = false): Promise<Shown> {
+  const asks = ['htQuery/matchQuery', ...(payAtHotel ? ['htQuery/guarantee'] : [])]
+  await expect
+    .poll(async () => {
+      const keys = (await demoLog(page)).map((r) => r.key)
+      return asks.every((key) => keys.includes(key))
+    })
+    .toBe(true)
+  return formShows(page, form.getByTestId('total'), form.getByTestId('total-part'))
+}
 const overseasShows = (page: Page) =>
   formShows(page, page.locator('.jv-tabbar [data-test="total"]'), page.locator('[data-test="total-part"]'))
 
@@ -115,7 +126,7 @@ test.describe('a booked hotel stay reads back as booked', () => {
       .filter({ hasText: /^\s*21:00\s*$/ })
       .click()
     await expect(form.getByTestId('arrival')).toContainText('需担保')
-    const shown = await domesticShows(page, form)
+    const shown = await domesticShows(page, form, true)
     await form.getByTestId('book').click()
     await fillGuaranteeCard(page)
     await page.getByTestId('card-submit').click()
@@ -227,7 +238,7 @@ test('version 1: a plan paid at the hotel, from the version-1 detail to the done
   await expect(page).toHaveURL(/#\/ht\/htOrder/)
   const form = screen(page, 'HtOrder')
   await expect(form.getByTestId('total')).toHaveText(/¥\d+/)
-  const shown = await domesticShows(page, form)
+  const shown = await domesticShows(page, form, true)
   await form.getByTestId('book').click()
   await expect(page).toHaveURL(/#\/ht\/htOrderComplete\?orderId=HT/)
   await readsBack(page, shown, '到店付')

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
-import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { demoLog, expect, forceAnswers, stretched, test } from './fixtures'
 import { commit, openTokyoList } from './hotelCards'
 
 const detail = (page: Page) => page.locator('[data-screen="HtDetailsInt"]')
@@ -176,7 +176,7 @@ test.describe('overseas hotel rooms', () => {
     const first = 980 + (day % 7) * 10
     await expect(rooms(page).first()).toContainText(`¥${first}起`)
     // once the slow answer has come too, the second's plans still show
-    await expect.poll(() => answered.length, { timeout: 10_000 }).toBe(2)
+    await expect.poll(() => answered.length, { timeout: stretched(10_000) }).toBe(2)
     await rooms(page).first().locator('[data-test="room-toggle"]').click()
     await expect(plan(page, 1)).toContainText(`¥${first}`)
     const sent = (await requests(page, 'htQueryInt/pricePlanOneV3')).map((r) => r.params.checkInDate)

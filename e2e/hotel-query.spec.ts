@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
-import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { demoLog, expect, forceAnswers, stretched, test } from './fixtures'
 import { signInWith } from './hotelCards'
 
 const form = (page: Page) => page.locator('[data-screen="HtQuery"]')
@@ -30,7 +30,7 @@ function quiet(page: Page) {
       )
     },
     undefined,
-    { polling: 100, timeout: 15_000 },
+    { polling: 100, timeout: stretched(15_000) },
   )
 }
 

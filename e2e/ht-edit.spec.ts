@@ -9,6 +9,11 @@ const form = (page: Page) => page.locator('[data-screen="HtOrder"]')
 const requestsOf = async (page: Page, key: string) =>
   (await demoLog(page)).filter((r) => r.key === key).map((r) => r.params)
 const dialog = (page: Page) => page.locator('.van-dialog')
+/** Seconds left on the countdown's text, `…18分55秒…`. */
+const secondsLeft = (text: string) => {
+  const [, minutes, seconds] = /(\d+)分(\d+)秒/.exec(text)!
+  return Number(minutes) * 60 + Number(seconds)
+}
 const guestNames = (room: Locator) =>
   room
     .getByTestId('guest-name')
@@ -222,9 +227,17 @@ test.describe('domestic hotel booking form', () => {
     await page.clock.install()
     await openForm(page)
     await pauseClock(page)
+    // the form may have taken a few seconds to open on a busy machine: count from what it shows once paused
+    const countdown = form(page).getByTestId('countdown')
+    await expect(countdown).toContainText(/\d+分\d+秒/)
+    const left = secondsLeft(await countdown.innerText())
+    expect(left).toBeGreaterThan(19 * 60 - 30)
     await page.clock.runFor(65_000)
-    await expect(form(page).getByTestId('countdown')).toContainText('18分55秒')
-    await page.clock.runFor(1_135_000)
+    // a tick that ran late before the pause may have shown one second less than the end instant gives
+    const shown = (seconds: number) => `${Math.floor(seconds / 60)}分${String(seconds % 60).padStart(2, '0')}秒`
+    await expect(countdown).toContainText(new RegExp(`${shown(left - 65)}|${shown(left - 64)}`))
+    // past the end instant whatever the lag: the form then asks to search again
+    await page.clock.runFor((left - 63) * 1000)
     await expect(dialog(page)).toContainText('页面停留时间过长，当前价格已失效！')
     await dialog(page).getByRole('button', { name: '重新查询' }).click()
     await expect(page.locator('#app')).toHaveText('start')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { demoLog, expect, test } from './fixtures'
+import { demoLog, expect, stretched, test } from './fixtures'
 
 async function openPage(page: Page): Promise<void> {
   await page.goto('./e2e/pages/places.html')
@@ -51,7 +51,7 @@ test.describe('place pickers', () => {
     const asked = async () =>
       (await demoLog(page)).filter((r) => r.key.startsWith('city/geo_')).map((r) => [r.key, r.path])
     // the whole English table is fetched after the popular cities show; a busy machine can take a while
-    await expect.poll(asked, { timeout: 20_000 }).toEqual([
+    await expect.poll(asked, { timeout: stretched(20_000) }).toEqual([
       ['city/geo_10901_zh-CN', '/baseData/js/geo_10901_zh-CN.js'],
       ['city/geo_10901_en-US', '/baseData/js/geo_10901_en-GB.js'],
     ])

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import type { ForcedRule } from '../mock/control'
 import { expect, forceAnswers } from './fixtures'
 
 export const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
@@ -10,9 +11,12 @@ export async function fillPassword(login: Locator, name: string, password: strin
 
 export const tick = (login: Locator) => login.locator('.login__license .van-checkbox__icon').click()
 
-/** Signed in through the login screen's own action (a restart does not sign in again), no notice pop-up in the way. */
-export async function signInThroughLogin(page: Page, loginName = 'demo'): Promise<void> {
-  await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }])
+/**
+ * Signed in through the login screen's own action (a restart does not sign in again), no notice pop-up in the way;
+ * `rules` forces more answers from the first request on.
+ */
+export async function signInThroughLogin(page: Page, loginName = 'demo', rules: ForcedRule[] = []): Promise<void> {
+  await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }, ...rules])
   await page.goto('./#/login')
   await page.waitForFunction(() => window.__demoApp)
   await page.evaluate(

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import type { DemoScreen } from '../mock/app'
 import { demoUserInfo } from '../mock/fixtures/user'
-import { forceAnswers } from './fixtures'
+import { forceAnswers, stretched } from './fixtures'
 import { drawFaults } from './sweepChecks'
 
 /**
@@ -37,6 +37,9 @@ const ADDRESSES: Record<string, string> = {
   '/otherOrderDetail': '/otherOrderDetail?orderId=QT24060004',
   '/approval/Detail': '/approval/Detail?id=TK24060103&workItemId=WI-7781&orderType=11001',
   '/tripDetail': '/tripDetail?ccsqdId=9001',
+  '/tkIntel/policy/detail/:id': '/tkIntel/policy/detail/ZC2026112001',
+  '/tk/tkNeedDetail': '/tk/tkNeedDetail?orderId=XQ260002',
+  '/userCenter/NeedOrder/:id?': '/userCenter/NeedOrder',
 }
 
 /** A registered screen and the hotel version whose routes carry it. */
@@ -64,7 +67,9 @@ async function signIn(page: Page, locale: string, errors: string[]): Promise<voi
   // the first visit (before the demo back end's worker controls the page) is not swept; every later load is
   const swept = () => new URL(page.url()).searchParams.has('sweep')
   page.on('console', (m) => {
-    if (m.type() === 'error' && swept()) errors.push(`${page.url()}: ${m.text()}`)
+    // the browser's own periodic check for a newer demo worker may fail on a loaded server; that is no screen's fault
+    if (m.type() === 'error' && swept() && !m.text().startsWith('Failed to update a ServiceWorker'))
+      errors.push(`${page.url()}: ${m.text()}`)
   })
   page.on('pageerror', (e) => {
     if (swept()) errors.push(`${page.url()}: ${e.message}`)
@@ -99,7 +104,7 @@ async function open(page: Page, address: string, htVersion: Swept['htVersion']):
   await page.goto(`./?sweep=${loads}${htVersion ? `&htVersion=${htVersion}` : ''}#${address}`)
   await expect(page.locator('.app-root')).toBeAttached()
   // a busy machine may take a while to start the app and fetch the screen
-  await expect(page.locator('.route-frame__waiting')).toHaveCount(0, { timeout: 20_000 })
+  await expect(page.locator('.route-frame__waiting')).toHaveCount(0, { timeout: stretched(20_000) })
   await page.waitForLoadState('networkidle')
 }
 
@@ -112,7 +117,7 @@ for (const locale of LANGUAGES) {
       expect(all.length).toBeGreaterThan(50)
       const mine = all.filter((_, i) => i % CHUNKS === chunk)
       // a screen takes a few seconds on a busy machine; the budget grows with the registry
-      test.setTimeout(30_000 + mine.length * 15_000)
+      test.setTimeout(stretched(30_000 + mine.length * 15_000))
       const faults: string[] = []
       for (const screen of mine) {
         const address = addressOf(screen)
@@ -120,7 +125,7 @@ for (const locale of LANGUAGES) {
         await open(page, address, screen.htVersion)
         // icons draw once their table has come, so the checks are retried until they hold
         const drawn = await page
-          .waitForFunction(`(${drawFaults.toString()})().length === 0`, undefined, { timeout: 8_000 })
+          .waitForFunction(`(${drawFaults.toString()})().length === 0`, undefined, { timeout: stretched(8_000) })
           .then(
             () => true,
             () => false,

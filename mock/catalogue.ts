@@ -60,6 +60,16 @@ export function catalogueOp(key: OperationKey): OpSpec {
   return { key, method, path: serverPath(row.path), params: Object.keys(row.params ?? {}) }
 }
 
+/** A script-callback operation of the catalogue: its path on the outside host and its declared keys. */
+export function catalogueScriptOp(key: OperationKey): OpSpec {
+  const [group, name] = key.split('/')
+  const rows = (buildApiGroups(2) as Record<string, readonly ApiRow[]>)[group] ?? []
+  const row = rows.find((r) => r.name === name && r.method.toUpperCase() === 'JSONP')
+  if (!row) throw new Error(`demo back end: ${key} is not a script-callback row of the catalogue`)
+  const url = new URL(row.path, 'https://host.invalid')
+  return { key, method: 'GET', path: url.pathname, params: Object.keys(row.params ?? {}) }
+}
+
 /**
  * The operation a request meant, among those sharing its method and path: one that declares every key it
  * carries, carries most of its declared keys and leaves out fewest, then whose defaults its values match.

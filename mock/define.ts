@@ -122,3 +122,39 @@ export function demoOp(spec: OpSpec, resolve: OpResolver): HttpHandler {
     return json(await resolve(params, { request, headers }))
   })
 }
+
+/** The vendor's own answer, without an envelope. */
+export type ScriptResolver = (params: Record<string, unknown>) => unknown
+
+/** what a script-callback request carries besides the operation's own parameters */
+const SCRIPT_TRANSPORT_KEYS = ['callback', 'output']
+
+/**
+ * One outside web service called by script callback: the answer is a script handing the service's own
+ * record to the page's callback. Logged and forced like every operation; undeclared keys get the
+ * service's own refusal.
+ */
+export function demoScriptOp(spec: OpSpec, resolve: ScriptResolver): HttpHandler {
+  realisticKeys.add(spec.key)
+  return http.get(`*${spec.path}`, async ({ request }) => {
+    const params = await readParams(request.clone())
+    if (spec.accepts && !spec.accepts(params)) return undefined
+    recordRequest(spec.key, request, params)
+    const callback = String(params.callback ?? '')
+    // only a plain function name is called
+    if (!/^[A-Za-z_$][\w$]*$/.test(callback)) return new HttpResponse(null, { status: 400 })
+
+    const forced = await forcedResponse(spec.key, params)
+    if (forced && !forced.ok) return forced
+    let body: string
+    if (forced) body = await forced.text()
+    else {
+      const own = Object.fromEntries(Object.entries(params).filter(([k]) => !SCRIPT_TRANSPORT_KEYS.includes(k)))
+      const refused = spec.params && undeclaredKeys(own, spec.params).length > 0
+      body = JSON.stringify(refused ? { status: 310, message: '请求参数信息有误' } : await resolve(own))
+    }
+    return new HttpResponse(`${callback}(${body})`, {
+      headers: { 'Content-Type': 'text/javascript; charset=utf-8' },
+    })
+  })
+}

@@ -1,4 +1,5 @@
 import { API_BASE } from '../bases'
+import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 import type { DemoParam } from '../fixtures/params'
@@ -97,6 +98,17 @@ export const commonHandlers = [
       })
     },
   ),
+  // the parameters by their codes, in the order asked; an unset one answers empty texts
+  demoOp(catalogueOp('common/getParListByCodes'), async ({ codes }) => {
+    if (typeof codes !== 'string' || !codes.trim()) return paramNoMissing()
+    const { vipParams } = await params()
+    return ok(
+      codes.split(',').map((code) => {
+        const found = vipParams[code.trim()] as DemoParam | undefined
+        return found ? { value1: found.value1, value2: found.value2 } : { value1: '', value2: '' }
+      }),
+    )
+  }),
   demoOp({ key: 'common/supplier', method: 'POST', path: `${API_BASE}/obt/train/set/supplier`, params: [] }, async () =>
     ok({ ...(await params()).demoTrainSupplier }),
   ),

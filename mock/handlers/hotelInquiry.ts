@@ -1,13 +1,22 @@
-/** Hotel price inquiries: saving one, its detail, its message board and the user's list. */
+/** Hotel price inquiries: saving one, its detail, its message board and the user's list. The board serves flight demand orders too. */
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
 const data = fixtures(() => import('../fixtures/hotelInquiries'))
+const flightDemands = fixtures(() => import('../fixtures/flightDemands'))
 const domestic = fixtures(() => import('../fixtures/hotelRooms'))
 const overseas = fixtures(() => import('../fixtures/hotelIntPlans'))
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
+
+/** The hotel inquiry or flight demand order whose board a note operation names. */
+async function demandOrderOf(id: string): Promise<{ id: string; linkman?: unknown } | undefined> {
+  if (!id) return undefined
+  const { findInquiry } = await data()
+  const { findDemandOrder } = await flightDemands()
+  return findInquiry(id) ?? findDemandOrder(id)
+}
 
 export const hotelInquiryHandlers = [
   demoOp(catalogueOp('htQuery/saveNeedOrder'), async (p) => {
@@ -27,14 +36,14 @@ export const hotelInquiryHandlers = [
     return found ? ok(structuredClone(found)) : fail('-1', '询价单不存在')
   }),
   demoOp(catalogueOp('htQuery/findHtNeedNote'), async (p) => {
-    const { findInquiry, notesOf } = await data()
-    if (!findInquiry(text(p.orderId))) return fail('-1', '询价单不存在')
-    return ok(structuredClone(notesOf(text(p.orderId))))
+    const { notesOf } = await data()
+    const found = await demandOrderOf(text(p.orderId))
+    return found ? ok(structuredClone(notesOf(found.id))) : fail('-1', '需求单不存在')
   }),
   demoOp(catalogueOp('htQuery/savehtNeedNote'), async (p) => {
-    const { addNote, findInquiry } = await data()
-    const found = findInquiry(text(p.orderId))
-    if (!found) return fail('-1', '询价单不存在')
+    const { addNote } = await data()
+    const found = await demandOrderOf(text(p.orderId))
+    if (!found) return fail('-1', '需求单不存在')
     if (!text(p.note)) return fail('-1', '留言内容不能为空')
     addNote(found.id, String(p.note), text(found.linkman) || '我')
     return ok(null)

@@ -1,11 +1,15 @@
 import { advertHandlers } from './adverts'
+import { airportGuideHandlers } from './airportGuide'
 import { appHandlers } from './app'
 import { approvalHandlers } from './approvals'
+import { carMapHandlers } from './carMap'
 import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
 import { flightBookingHandlers } from './flightBooking'
+import { flightDemandHandlers } from './flightDemand'
 import { flightFareHandlers } from './flightFares'
+import { flightPolicyHandlers } from './flightPolicies'
 import { flightItineraryHandlers } from './flightItinerary'
 import { flightOrderHandlers } from './flightOrder'
 import { flightRuleHandlers } from './flightRules'
@@ -52,6 +56,7 @@ export const handlers = [
   ...advertHandlers,
   ...nationHandlers,
   ...placeHandlers,
+  ...carMapHandlers,
   ...appHandlers,
   ...signInHandlers,
   ...entryHandlers,
@@ -82,6 +87,7 @@ export const handlers = [
   ...flightRuleHandlers,
   ...flightQueryHandlers,
   ...flightBookingHandlers,
+  ...flightDemandHandlers,
   ...flightFareHandlers,
   ...travelInfoHandlers,
   ...tripApplicationHandlers,
@@ -89,4 +95,6 @@ export const handlers = [
   ...insuranceHandlers,
   ...paymentHandlers,
   ...flightHandlers,
+  ...airportGuideHandlers,
+  ...flightPolicyHandlers,
 ]

@@ -1,4 +1,5 @@
 /** Train, hotel and visa lookups the store modules make. */
+import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
@@ -38,10 +39,32 @@ export const travelStoreHandlers = [
     },
     async (p) => {
       if (!p.fromStationCode || !p.toStationCode || !p.byTrainDate) return fail('-1', '请选择出发站、到达站和日期')
-      const { demoTrains } = await data()
-      return ok({ trainList: demoTrains(String(p.fromStationCode), String(p.toStationCode), String(p.byTrainDate)) })
+      const { demoTrains, demoTrainFees, demoSeatVerdict } = await data()
+      const rank = Number(p.minRank) || 1
+      const business = String(p.tripType) === '1'
+      let trains = (await demoTrains(String(p.fromStationCode), String(p.toStationCode), String(p.byTrainDate))).map(
+        (train) => ({
+          ...train,
+          clzcStr: business ? '高铁/动车：二等座；普速列车：硬卧及以下' : '',
+          // the travel standard judges business trips only
+          seatList: train.seatList.map((s) => ({ ...s, wb: business ? demoSeatVerdict(s.seatType, rank) : 0 })),
+        }),
+      )
+      if (String(p.needTrainType) === 'G,D') trains = trains.filter((t) => ['G', 'D'].includes(t.trainType))
+      // 0: the trains without seats left stay out
+      if (String(p.containNoSeat) === '0')
+        trains = trains.filter((t) => t.seatList.some((s) => String(s.seatCount) !== '0'))
+      return ok({ trainList: trains, feeList: structuredClone(demoTrainFees) })
     },
   ),
+  demoOp(catalogueOp('trQuery/trBookMatchClzc'), async (p) => {
+    if (p.minZj === undefined || p.minZj === '') return fail('-1', '差标等级不能为空')
+    return ok((await data()).demoTrainStandard(Number(p.minZj) || 0))
+  }),
+  demoOp(catalogueOp('trQuery/clzcIsWb'), async (p) => {
+    if (!p.trainCode || !p.seatType) return fail('-1', '车次和席别不能为空')
+    return ok({ iswb: (await data()).demoSeatVerdict(String(p.seatType), Number(p.minZj) || 0) })
+  }),
   demoOp({ key: 'trQuery/getNewest', method: 'POST', path: '/obt/getNewest', params: [] }, async () =>
     ok({ ...(await data()).lastRailAccount }),
   ),

@@ -187,6 +187,9 @@ export const outsideServices = {
   baiduMapHost: env.VITE_BAIDU_MAP_HOST ?? '',
   /** origin of the Tencent map web service (script callbacks), no trailing "/" */
   qqMapHost: env.VITE_QQ_MAP_HOST ?? '',
+  /** origins of the car map vendor's GL map SDK and of its geolocation component (empty: the stand-in) */
+  qqMapSdkHost: env.VITE_QQ_MAP_SDK_HOST ?? '',
+  qqLocationHost: env.VITE_QQ_LOCATION_HOST ?? '',
   /** host of the outside service-group file optapp/serviceData.json */
   serviceDataHost: env.VITE_SERVICE_DATA_HOST ?? '',
   ssoDingtalkUrl: env.VITE_SSO_DINGTALK_URL ?? '',

@@ -143,3 +143,16 @@ register('htV1/htOrder', () => import('@/business/views/Hotel/htV1/htOrder/index
 const htOrderInt = () => import('@/business/views/Hotel/htV1/htOrderInt/index.vue')
 register('htV1/htOrderInt', htOrderInt, { stores: ['ht', 'travelInfo'] })
 register('ht/htOrderInt', htOrderInt, { stores: ['ht', 'travelInfo'] })
+// the airport guide and the airport bus timetables
+register('tk/tkStrategy', () => import('@/business/views/Tk/tkStrategy/index.vue'))
+register('tk/airportBus', () => import('@/business/views/Tk/airportBus/index.vue'))
+// the agreement discounts and the policy notices, whose list and detail stay alive beside each other
+register('tk/tkPolicy', () => import('@/business/views/Tk/tkPolicy/index.vue'))
+register('tk/tkIntelPolicy', () => import('@/business/views/Tk/tkIntelPolicy/index.vue'))
+register('tk/policyDetail', () => import('@/business/views/Tk/tkIntelPolicy/TkIntelPolicyDetail.vue'))
+// flight demand orders: the quote request keeps its travellers in the international flight area
+register('tk/tkNeed', () => import('@/business/views/Tk/tkNeed/index.vue'), { stores: ['tkInt'] })
+register('tk/tkNeedDetail', () => import('@/business/views/Tk/tkNeedDetail/index.vue'))
+register('userCenter/needOrder', () => import('@/business/views/UserCenter/needOrder/index.vue'))
+// the train search form; its module holds the train search record
+register('tr/trQuery', () => import('@/business/views/Train/trQuery/index.vue'), { stores: ['tr'] })

@@ -1,5 +1,6 @@
 import type {
   CityInfoResult,
+  GlMapPort,
   CoordType,
   GeolocationResult,
   LiveWeather,
@@ -20,6 +21,7 @@ import type {
   RouteResult,
   RouteServiceOptions,
   SimplifierPath,
+  VendorPosition,
 } from './types'
 
 export interface FakeMapSetup {
@@ -296,4 +298,31 @@ export function createFakeMap(setup: FakeMapSetup = {}): FakeMapPlatform {
     pick: (result) => picker.success.forEach((h) => h(result)),
     pickFail: (error) => picker.fail.forEach((h) => h(error)),
   }
+}
+
+export interface FakeGlMap extends GlMapPort {
+  /** what the app asked, with the key it gave */
+  calls: Array<{ fn: 'loadSdk' | 'locate'; key: string }>
+  /** what the geolocation component answers; `locateError` set: it fails with that */
+  position: VendorPosition
+  locateError?: unknown
+}
+
+/** The car map vendor's scripts, played by a test. */
+export function createFakeGlMap(setup: Partial<Pick<FakeGlMap, 'position' | 'locateError'>> = {}): FakeGlMap {
+  const fake: FakeGlMap = {
+    kind: 'fake',
+    calls: [],
+    position: setup.position ?? { lat: 31.2304, lng: 121.4737 },
+    locateError: setup.locateError,
+    loadSdk(key) {
+      fake.calls.push({ fn: 'loadSdk', key })
+      return Promise.resolve()
+    },
+    locate(key) {
+      fake.calls.push({ fn: 'locate', key })
+      return fake.locateError === undefined ? Promise.resolve({ ...fake.position }) : Promise.reject(fake.locateError)
+    },
+  }
+  return fake
 }

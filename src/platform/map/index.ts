@@ -1,7 +1,10 @@
 import { outsideServices } from '@/business/api/config'
+import { createWebGlMap } from './glWeb'
 import { createStandInMap } from './standIn'
-import type { MapPlatform } from './types'
+import { createStandInGlMap } from './standIn/gl'
+import type { GlMapPort, MapPlatform } from './types'
 import { createWebMap } from './web'
+import { isWebAddress } from '@/business/utils/webAddress'
 
 export type * from './types'
 
@@ -18,4 +21,19 @@ export function getMapPlatform(): MapPlatform {
 /** Tests put a fake in place; undefined returns to the start-up choice. */
 export function setMapPlatform(platform: MapPlatform | undefined): void {
   override = platform
+}
+
+let glOverride: GlMapPort | undefined
+let glChosen: GlMapPort | undefined
+
+/** The car map vendor's scripts when their SDK host is set; otherwise (demo, tests) the stand-in. */
+export function getGlMap(): GlMapPort {
+  if (glOverride) return glOverride
+  glChosen ??= isWebAddress(outsideServices.qqMapSdkHost) ? createWebGlMap() : createStandInGlMap()
+  return glChosen
+}
+
+/** Tests put a fake in place; undefined returns to the start-up choice. */
+export function setGlMap(port: GlMapPort | undefined): void {
+  glOverride = port
 }

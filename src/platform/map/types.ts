@@ -347,3 +347,22 @@ export interface MapPlatform {
   /** moves the page to a web address (http(s) only) */
   navigate(url: string): void
 }
+
+/** A position as the car map vendor's geolocation component reports it: `lat`, `lng` among its own fields. */
+export interface VendorPosition {
+  lat: number
+  lng: number
+  [field: string]: unknown
+}
+
+/**
+ * The car screens' map vendor: its GL map SDK and its geolocation component, both scripts that call back
+ * a global function. Each loads once per app: later and concurrent calls share that load.
+ */
+export interface GlMapPort {
+  readonly kind: 'web' | 'standIn' | 'fake'
+  /** completes once the GL map SDK is ready */
+  loadSdk(key: string): Promise<void>
+  /** the device position by the geolocation component; rejects with the component's failure message */
+  locate(key: string): Promise<VendorPosition>
+}

@@ -1,5 +1,13 @@
 import { createLaunchTag } from './launchTag'
-import type { LaunchTagOptions, WeChatPort, WxConfig, WxLocation, WxPayAnswer } from './types'
+import type {
+  LaunchTagOptions,
+  WeChatPort,
+  WxConfig,
+  WxLocation,
+  WxPayAnswer,
+  WxPosition,
+  WxPositionRequest,
+} from './types'
 
 export interface FakeWeChat extends WeChatPort {
   configs: WxConfig[]
@@ -22,6 +30,11 @@ export interface FakeWeChat extends WeChatPort {
   locations: WxLocation[]
   /** set: the location viewer fails with it */
   locationError?: unknown
+  /** the position requests asked */
+  positionRequests: WxPositionRequest[]
+  /** WeChat's answer to a position request; `positionError` set: it fails with that */
+  position: WxPosition
+  positionError?: unknown
 }
 
 /** `rejectWith` set: WeChat refuses the configuration. */
@@ -46,6 +59,14 @@ export function createFakeWeChat(rejectWith?: unknown): FakeWeChat {
     openLocation(place) {
       fake.locations.push(place)
       return fake.locationError === undefined ? Promise.resolve() : Promise.reject(fake.locationError)
+    },
+    positionRequests: [],
+    position: { latitude: 31.2304, longitude: 121.4737 },
+    getLocation(request) {
+      fake.positionRequests.push(request)
+      return fake.positionError === undefined
+        ? Promise.resolve({ ...fake.position })
+        : Promise.reject(fake.positionError)
     },
     hasBridge: () => fake.bridge,
     pay(data) {

@@ -1,10 +1,11 @@
 import { createLaunchTag } from './launchTag'
-import type { WeChatPort, WxConfig, WxLocation, WxPayAnswer } from './types'
+import type { WeChatPort, WxConfig, WxLocation, WxPayAnswer, WxPosition, WxPositionRequest } from './types'
 
 /* Loose views of WeChat's own globals. */
 interface WxSdk {
   config(config: WxConfig): void
   openLocation(options: WxLocation & { success?: () => void; fail?: (e: unknown) => void }): void
+  getLocation(options: WxPositionRequest & { success?: (p: WxPosition) => void; fail?: (e: unknown) => void }): void
   ready(cb: () => void): void
   error(cb: (e: unknown) => void): void
   miniProgram?: {
@@ -71,6 +72,12 @@ export function createWeChat(): WeChatPort {
       const wx = await loadSdk()
       // an SDK without the viewer throws here, which rejects as well
       await new Promise<void>((resolve, reject) => wx.openLocation({ ...place, success: resolve, fail: reject }))
+    },
+    async getLocation(request) {
+      const wx = await loadSdk()
+      return new Promise<WxPosition>((resolve, reject) =>
+        wx.getLocation({ ...request, success: resolve, fail: reject }),
+      )
     },
     async navigateToMiniProgram(url) {
       const wx = await loadSdk()

@@ -48,6 +48,8 @@ export interface WeChatPort {
   launchTag(options: LaunchTagOptions): HTMLElement
   /** WeChat's location viewer (GCJ-02 position); rejects with WeChat's answer, which carries `errMsg` */
   openLocation(place: WxLocation): Promise<void>
+  /** WeChat's position request; rejects with WeChat's answer, which carries `errMsg` */
+  getLocation(request: WxPositionRequest): Promise<WxPosition>
 }
 
 export interface WxLocation {
@@ -57,4 +59,18 @@ export interface WxLocation {
   address: string
   /** zoom, 1 to 28 */
   scale: number
+}
+
+export interface WxPositionRequest {
+  /** "gcj02": the map's own coordinates */
+  type: 'wgs84' | 'gcj02'
+  isHighAccuracy: boolean
+  /** ms the high-accuracy position may take */
+  highAccuracyExpireTime: number
+}
+
+export interface WxPosition {
+  latitude: number
+  longitude: number
+  [field: string]: unknown
 }

@@ -42,3 +42,13 @@ export function contactLine(linker: LinkerRecord | null | undefined, fallbackNam
   const phone = filled(linker?.linkTel) || filled(linker?.linkMobile)
   return phone ? `${name} (${phone})`.trim() : name
 }
+
+/** The signed-in employee as an order's contact. */
+export function employeeContact(userInfo: unknown): { linkMan: string; linkTel: string; linkEmail: string } {
+  const emp = (((userInfo ?? {}) as Record<string, unknown>).empInfo ?? {}) as Record<string, unknown>
+  return {
+    linkMan: String(emp.empName ?? ''),
+    linkTel: String(emp.phoneNumber ?? ''),
+    linkEmail: String(emp.email ?? ''),
+  }
+}

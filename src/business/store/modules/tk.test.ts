@@ -105,7 +105,7 @@ describe('tk/getParams with the demo back end', () => {
     expect(search.showMinPriceTips).toBe(true)
     if (searched) {
       // the alternative arrives after the action has ended: wait for it, however busy the machine
-      await vi.waitFor(() => expect(search.train).toMatchObject({ trainNo: 'G3', seatList: { seatName: '二等座' } }), {
+      await vi.waitFor(() => expect(search.train).toMatchObject({ trainType: 'G', seatList: { seatName: '二等座' } }), {
         timeout: 10_000,
       })
       expect(demoControl.requestsOf('trQuery/trSearch')[0].params).toMatchObject({

@@ -1,24 +1,16 @@
 /** Trains: the search record, the travellers on railway documents, the rail-platform account. */
 import type { Module } from 'vuex'
-import { initialPageParameter, TrService } from '@/business/services/trService'
-import { callApi } from '../api'
 import {
-  getCardNumber,
-  getCardTypeKey,
-  getDateInfo,
-  getIdNumber2,
-  getIdType,
-  getName,
-  getRailCardType,
-  type DateInfo,
-  type Rec,
-} from '../helpers'
+  initialPageParameter,
+  TR_DEFAULT_DATE,
+  TR_MAX_DATE,
+  TR_MIN_DATE,
+  TrService,
+} from '@/business/services/trService'
+import { callApi } from '../api'
+import { getCardNumber, getCardTypeKey, getIdNumber2, getIdType, getName, getRailCardType, type Rec } from '../helpers'
 
-// the booking window is fixed when the app starts
-const startDay = new Date()
-export const TR_DEFAULT_DATE = getDateInfo(startDay, 1) as DateInfo
-export const TR_MIN_DATE = getDateInfo(startDay) as DateInfo
-export const TR_MAX_DATE = getDateInfo(startDay, 14) as DateInfo
+export { TR_DEFAULT_DATE, TR_MAX_DATE, TR_MIN_DATE }
 
 export function initialTrSearchInfo(): Rec {
   return {

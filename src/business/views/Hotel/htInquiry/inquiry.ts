@@ -68,15 +68,7 @@ export function stayFields(info: Rec, version: 1 | 2): Rec {
   }
 }
 
-/** The signed-in employee as the inquiry's contact. */
-export function employeeContact(userInfo: unknown): { linkMan: string; linkTel: string; linkEmail: string } {
-  const emp = (((userInfo ?? {}) as Rec).empInfo ?? {}) as Rec
-  return {
-    linkMan: String(emp.empName ?? ''),
-    linkTel: String(emp.phoneNumber ?? ''),
-    linkEmail: String(emp.email ?? ''),
-  }
-}
+export { employeeContact } from '@/business/components/JvEditLinker/linker'
 
 /** The hotel product's service phone: the first member of the last hotel entry. */
 export function servicePhone(list: unknown, current: string): string {

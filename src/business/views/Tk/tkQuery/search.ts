@@ -2,6 +2,9 @@
 import { lookupText } from '@/business/i18n'
 import { airportCode, isOverseasCity } from '@/business/store/modules/tk'
 import { getDateInfo, getToday, type DateInfo } from '@/business/utils/dateUtil'
+import { parseJsonObject } from '@/business/utils/json'
+
+export { parseJsonObject }
 
 export type Rec = Record<string, unknown>
 /** a date record, or the empty record of a date not chosen */
@@ -168,17 +171,6 @@ export function firstRefusal(record: Rec, form: SearchForm, ctx: CheckContext): 
   if (ctx.international === 1 && !ctx.isOpenGn) return { kind: 'plain', key: 'noDomestic', text: NO_DOMESTIC }
   if (ctx.international === 0 && !ctx.isOpenGj) return { kind: 'plain', key: 'noInternational', text: NO_INTERNATIONAL }
   return undefined
-}
-
-/** A JSON text read without trust: the object it holds, or undefined for anything else. */
-export function parseJsonObject(value: unknown): Rec | undefined {
-  if (typeof value !== 'string' || !value.trim()) return undefined
-  try {
-    const parsed: unknown = JSON.parse(value)
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Rec) : undefined
-  } catch {
-    return undefined
-  }
 }
 
 export interface SsoSearch {

@@ -1,0 +1,31 @@
+/**
+ * The car map vendor without its scripts (demo, tests): nothing to load, the car screens draw on the SVG
+ * stand-in map, and the device stands at the demo position.
+ */
+import type { GlMapPort, VendorPosition } from '../types'
+import { DEMO_CENTER } from './map'
+
+export function createStandInGlMap(): GlMapPort {
+  return {
+    kind: 'standIn',
+    loadSdk: () => Promise.resolve(),
+    locate: () =>
+      new Promise<VendorPosition>((resolve) =>
+        setTimeout(
+          () =>
+            resolve({
+              lng: DEMO_CENTER[0],
+              lat: DEMO_CENTER[1],
+              accuracy: 30,
+              nation: '中国',
+              province: '上海市',
+              city: '上海市',
+              district: '黄浦区',
+              addr: '人民大道',
+              type: 'standIn',
+            }),
+          100,
+        ),
+      ),
+  }
+}
