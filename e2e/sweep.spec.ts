@@ -40,6 +40,7 @@ const ADDRESSES: Record<string, string> = {
   '/tkIntel/policy/detail/:id': '/tkIntel/policy/detail/ZC2026112001',
   '/tk/tkNeedDetail': '/tk/tkNeedDetail?orderId=XQ260002',
   '/userCenter/NeedOrder/:id?': '/userCenter/NeedOrder',
+  '/insurance/InProductDetails': '/insurance/InProductDetails?insuranceId=BXT001',
 }
 
 /** A registered screen and the hotel version whose routes carry it. */

@@ -156,3 +156,6 @@ register('tk/tkNeedDetail', () => import('@/business/views/Tk/tkNeedDetail/index
 register('userCenter/needOrder', () => import('@/business/views/UserCenter/needOrder/index.vue'))
 // the train search form; its module holds the train search record
 register('tr/trQuery', () => import('@/business/views/Train/trQuery/index.vue'), { stores: ['tr'] })
+// travel insurance sold on its own: the product list and a product's detail and booking
+register('insurance/InQuery', () => import('@/business/views/Insurance/inQuery/index.vue'))
+register('insurance/InProductDetails', () => import('@/business/views/Insurance/InProductDetails/index.vue'))
