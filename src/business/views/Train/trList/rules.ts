@@ -1,29 +1,12 @@
 /** The train list's filter rules, sort values and the texts derived from a train or a transfer plan. */
+import type { ChangeKind, FilterGroup, FilterValue } from '@/business/components/TrFilterPanel/groups'
 import type { TrTransferLeg, TrTransferPlan } from '@/business/models/Train'
 
 type Row = Record<string, unknown>
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
-export const TIME_RANGES = ['00:00-06:00', '06:00-12:00', '12:00-18:00', '18:00-24:00'] as const
-
-export interface TrainKind {
-  name: string
-  checkType: string[]
-}
-
-export interface ChangeKind {
-  name: string
-  checkType: number
-}
-
-export type FilterValue = string | TrainKind | ChangeKind
-
-export interface FilterGroup {
-  row: string
-  title: string
-  list: FilterValue[]
-  result: FilterValue[]
-}
+export { TIME_RANGES } from '@/business/components/TrFilterPanel/groups'
+export type { FilterGroup } from '@/business/components/TrFilterPanel/groups'
 
 /** Both bounds belong to the range, so a boundary time matches both neighbouring ranges. */
 export function inRange(time: string, range: string): boolean {
