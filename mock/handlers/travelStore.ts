@@ -57,6 +57,13 @@ export const travelStoreHandlers = [
       return ok({ trainList: trains, feeList: structuredClone(demoTrainFees) })
     },
   ),
+  demoOp(catalogueOp('trQuery/queryStation'), async (p) => {
+    if (!p.trainNo || !p.byTrainDate) return fail('-1', '车次和日期不能为空')
+    const { demoStops } = await data()
+    return ok(
+      await demoStops(String(p.fromStationCode), String(p.toStationCode), String(p.byTrainDate), String(p.trainNo)),
+    )
+  }),
   demoOp(catalogueOp('trQuery/trBookMatchClzc'), async (p) => {
     if (p.minZj === undefined || p.minZj === '') return fail('-1', '差标等级不能为空')
     return ok((await data()).demoTrainStandard(Number(p.minZj) || 0))
