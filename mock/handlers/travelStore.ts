@@ -57,6 +57,30 @@ export const travelStoreHandlers = [
       return ok({ trainList: trains, feeList: structuredClone(demoTrainFees) })
     },
   ),
+  // the rail account travels along but the demo needs none, so it is neither read nor logged
+  demoOp(catalogueOp('trQuery/trSearchTransfer'), async (p) => {
+    if (!p.fromStationCode || !p.toStationCode || !p.byTrainDate) return fail('-1', '请选择出发站、到达站和日期')
+    const { demoTransferPlans } = await data()
+    return ok({
+      transferCombinationList: await demoTransferPlans(
+        String(p.fromStationCode),
+        String(p.toStationCode),
+        String(p.byTrainDate),
+      ),
+    })
+  }),
+  demoOp(catalogueOp('trQuery/trSearchTransferPrice'), async (p) => {
+    const legs = Array.isArray(p.transferInfos) ? p.transferInfos : []
+    if (legs.length === 0) return fail('-1', '请选择换乘方案')
+    return ok({ priceInfos: (await data()).demoTransferPrices(legs) })
+  }),
+  demoOp(catalogueOp('trQuery/queryStation'), async (p) => {
+    if (!p.trainNo || !p.byTrainDate) return fail('-1', '车次和日期不能为空')
+    const { demoStops } = await data()
+    return ok(
+      await demoStops(String(p.fromStationCode), String(p.toStationCode), String(p.byTrainDate), String(p.trainNo)),
+    )
+  }),
   demoOp(catalogueOp('trQuery/trBookMatchClzc'), async (p) => {
     if (p.minZj === undefined || p.minZj === '') return fail('-1', '差标等级不能为空')
     return ok((await data()).demoTrainStandard(Number(p.minZj) || 0))

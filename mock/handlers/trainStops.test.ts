@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest'
+import { $api } from '@/business/api'
+
+type Stop = { stationName: string; stationNo: string; stopOverTime: string }
+const trains = async () =>
+  (await $api['trQuery/trSearch']({ fromStationCode: 'VNP', toStationCode: 'AOH', byTrainDate: '2027-01-05' }))
+    .data as {
+    trainList: {
+      trainNo: string
+      trainCode: string
+      fromStationName: string
+      toStationName: string
+      startStationName: string
+      endStationName: string
+    }[]
+  }
+
+describe('the stops of a demo train', () => {
+  it('run from the train’s start to its end through the stations searched', async () => {
+    const { trainList } = await trains()
+    expect(trainList.length).toBeGreaterThan(4)
+    for (const train of trainList.slice(0, 5)) {
+      const { data } = await $api['trQuery/queryStation']({
+        fromStationCode: 'VNP',
+        toStationCode: 'AOH',
+        byTrainDate: '2027-01-05',
+        trainNo: train.trainNo,
+        trainCode: train.trainCode,
+      })
+      const names = (data as Stop[]).map((s) => s.stationName)
+      expect(names[0]).toBe(train.startStationName)
+      expect(names.at(-1)).toBe(train.endStationName)
+      expect(names).toContain(train.fromStationName)
+      expect(names).toContain(train.toStationName)
+      expect((data as Stop[]).map((s) => s.stationNo)).toEqual(names.map((_, i) => String(i + 1)))
+    }
+  })
+
+  it('knows no stops of a train that does not run', async () => {
+    const { data } = await $api['trQuery/queryStation']({
+      fromStationCode: 'VNP',
+      toStationCode: 'AOH',
+      byTrainDate: '2027-01-05',
+      trainNo: 'X0',
+      trainCode: 'X0',
+    })
+    expect(data).toEqual([])
+  })
+})
+
+type Plan = {
+  transferStationName: string
+  transferInfos: { trainNo: string; trainDetailCode: string; seatList: { seatCode: string }[] }[]
+}
+
+describe('the transfer plans of the demo world', () => {
+  const search = {
+    byTrainDate: '2027-01-05',
+    fromStationCode: 'VNP',
+    toStationCode: 'AOH',
+    trainAccount: { userName: '', password: '' },
+  }
+
+  it('offer a change at one station, between two stations of one city and inside one train', async () => {
+    const { data } = await $api['trQuery/trSearchTransfer'](search)
+    const plans = (data as { transferCombinationList: Plan[] }).transferCombinationList
+    expect(
+      plans.some(
+        (p) => !p.transferStationName.includes('-') && p.transferInfos[0].trainNo !== p.transferInfos[1].trainNo,
+      ),
+    ).toBe(true)
+    expect(plans.some((p) => p.transferStationName.includes('-'))).toBe(true)
+    expect(plans.some((p) => p.transferInfos[0].trainNo === p.transferInfos[1].trainNo)).toBe(true)
+  })
+
+  it('price a plan’s seats within and over the travel standard', async () => {
+    const { data } = await $api['trQuery/trSearchTransfer'](search)
+    const [plan] = (data as { transferCombinationList: Plan[] }).transferCombinationList
+    const priced = await $api['trQuery/trSearchTransferPrice']({
+      ...search,
+      minZj: 1,
+      transferInfos: plan.transferInfos.map((l) => ({
+        trainDetailCode: l.trainDetailCode,
+        trainNo: l.trainNo,
+        seatCodes: l.seatList.map((s) => s.seatCode),
+      })),
+    })
+    const rows = (
+      priced.data as { priceInfos: { trainDetailCode: string; seatList: { wb: number; price: number }[] }[] }
+    ).priceInfos
+    expect(rows.map((r) => r.trainDetailCode)).toEqual(plan.transferInfos.map((l) => l.trainDetailCode))
+    expect(rows[0].seatList.map((s) => s.wb)).toEqual([0, 1])
+    expect(rows[0].seatList.every((s) => s.price > 0)).toBe(true)
+  })
+})

@@ -1,0 +1,236 @@
+import { describe, expect, it } from 'vitest'
+import type { TrTransferPlan } from '@/business/models/Train'
+import {
+  changeKind,
+  durationTime,
+  filterPlans,
+  filterTrains,
+  joinLegs,
+  markStops,
+  runtimeMinutes,
+  sortBy,
+  sortValue,
+  TIME_RANGES,
+  type FilterGroup,
+} from './rules'
+
+const HIGH_SPEED = { name: '高铁', checkType: ['G', 'C'] }
+const BULLET = { name: '动车', checkType: ['D'] }
+const group = (row: string, result: FilterGroup['result']): FilterGroup => ({ row, title: row, list: [], result })
+
+const trains = [
+  {
+    trainCode: 'G1',
+    trainType: 'G',
+    startTime: '06:00',
+    arriveTime: '09:00',
+    fromStationName: '北京南',
+    fromStationNameEn: 'Beijingnan',
+  },
+  {
+    trainCode: 'C2',
+    trainType: 'C',
+    startTime: '12:00',
+    arriveTime: '13:00',
+    fromStationName: '北京',
+    fromStationNameEn: 'Beijing',
+  },
+  {
+    trainCode: 'D3',
+    trainType: 'D',
+    startTime: '18:00',
+    arriveTime: '23:10',
+    fromStationName: '北京南',
+    fromStationNameEn: 'Beijingnan',
+  },
+  {
+    trainCode: 'K4',
+    trainType: 'K',
+    startTime: '20:30',
+    arriveTime: '07:00',
+    fromStationName: '北京西',
+    fromStationNameEn: 'Beijingxi',
+  },
+  {
+    trainCode: '1461',
+    trainType: '1',
+    startTime: '05:59',
+    arriveTime: '12:00',
+    fromStationName: '北京',
+    fromStationNameEn: 'Beijing',
+  },
+]
+const codes = (list: { trainCode: string }[]) => list.map((t) => t.trainCode)
+
+const plan = (
+  transferStationName: string,
+  first: string,
+  second: string,
+  extra: Partial<TrTransferPlan> = {},
+): TrTransferPlan => ({
+  transferStationName,
+  transferInfos: [
+    { trainNo: first, seatList: [] },
+    { trainNo: second, seatList: [] },
+  ],
+  ...extra,
+})
+
+describe('filter rules', () => {
+  it.each([
+    ['a boundary time matches both ranges', [group('startTime', ['06:00-12:00'])], ['G1', 'C2']],
+    ['the range below a boundary holds it too', [group('startTime', ['00:00-06:00'])], ['G1', '1461']],
+    ['all four ranges let every train pass', [group('startTime', [...TIME_RANGES])], ['G1', 'C2', 'D3', 'K4', '1461']],
+    [
+      'arrival compares the clock time regardless of the day',
+      [group('arriveTime', ['00:00-06:00', '06:00-12:00'])],
+      ['G1', 'K4', '1461'],
+    ],
+    ['high speed keeps G and C and drops a type in no kind', [group('trainType', [HIGH_SPEED])], ['G1', 'C2']],
+    ['two kinds of one group add up', [group('trainType', [HIGH_SPEED, BULLET])], ['G1', 'C2', 'D3']],
+    ['groups combine', [group('trainType', [HIGH_SPEED]), group('startTime', ['12:00-18:00'])], ['C2']],
+    [
+      'a group without choices lets everything pass',
+      [group('trainType', []), group('fromStationName', ['北京'])],
+      ['C2', '1461'],
+    ],
+  ])('%s', (_, groups, expected) => {
+    expect(codes(filterTrains(trains, groups))).toEqual(expected)
+  })
+
+  it('compares the English station names in English, the same on every application', () => {
+    const groups = [group('fromStationName', ['Beijingnan'])]
+    expect(codes(filterTrains(trains, groups, true))).toEqual(['G1', 'D3'])
+    expect(codes(filterTrains(trains, groups, true))).toEqual(['G1', 'D3'])
+    expect(filterTrains(trains, groups, false)).toEqual([])
+  })
+
+  const plans = [plan('南京', 'G1', 'D2'), plan('上海-上海虹桥', 'D5', 'G6'), plan('徐州', 'G7', 'G7')]
+  const names = (list: TrTransferPlan[]) => list.map((p) => p.transferInfos[0].trainNo)
+  it.each([
+    [
+      'same station takes no "-" and a change inside one train',
+      [group('changeType', [{ name: '同站换乘', checkType: 1 }])],
+      ['G1', 'G7'],
+    ],
+    ['same city takes the "-"', [group('changeType', [{ name: '同城换乘', checkType: 2 }])], ['D5']],
+    ['first leg kind', [group('trainType1', [HIGH_SPEED])], ['G1', 'G7']],
+    ['second leg kind', [group('trainType2', [BULLET])], ['G1']],
+    ['transfer station', [group('sferStationName', ['徐州'])], ['G7']],
+    ['groups combine', [group('trainType1', [HIGH_SPEED]), group('trainType2', [HIGH_SPEED])], ['G7']],
+  ])('transfer plans: %s', (_, groups, expected) => {
+    expect(names(filterPlans(plans, groups))).toEqual(expected)
+  })
+})
+
+describe('sort values', () => {
+  it.each([
+    ['arrival day offset before time', 'arriveTime', { arriveDays: '1', arriveTime: '01:00' }, [1, '01:00']],
+    ['running minutes as a number', 'runMinute', { runMinute: '95' }, [0, 95]],
+    ['total runtime with hours', 'totalRuntime', { totalRuntime: '2h15', transferInfos: [] }, [0, 135]],
+    ['total runtime in minutes alone', 'totalRuntime', { totalRuntime: '45', transferInfos: [] }, [0, 45]],
+    [
+      "transfer arrival adds both legs' days",
+      'toTime',
+      {
+        transferInfos: [
+          { spanDays: 1, seatList: [] },
+          { spanDays: '1', toTime: '08:00', seatList: [] },
+        ],
+      },
+      [2, '08:00'],
+    ],
+  ] as const)('%s', (_, row, item, expected) => {
+    expect(sortValue(row, item as never)).toEqual(expected)
+  })
+
+  it('puts a next-day arrival after a late same-day one', () => {
+    const list = [
+      { id: 'next', arriveDays: '1', arriveTime: '00:30' },
+      { id: 'late', arriveDays: '0', arriveTime: '23:50' },
+    ]
+    expect(sortBy(list, 'arriveTime', true).map((t) => t.id)).toEqual(['late', 'next'])
+  })
+
+  it.each([true, false])('keeps the received order of equal values (ascending %s)', (ascending) => {
+    const list = [
+      { id: 'a', startTime: '08:00' },
+      { id: 'b', startTime: '08:00' },
+      { id: 'c', startTime: ascending ? '09:00' : '07:00' },
+    ]
+    expect(sortBy(list, 'startTime', ascending).map((t) => t.id)).toEqual(['a', 'b', 'c'])
+  })
+
+  it.each([
+    ['2h15', 135],
+    ['45', 45],
+    ['3h', 180],
+    ['', 0],
+  ])('reads %j as %d minutes', (value, minutes) => {
+    expect(runtimeMinutes(value)).toBe(minutes)
+  })
+})
+
+describe('change kinds', () => {
+  it.each([
+    [plan('南京', 'G1', 'D2'), '同站换乘'],
+    [plan('上海-上海虹桥', 'D5', 'G6'), '同城换乘'],
+    [plan('徐州', 'G7', 'G7'), '车内换座'],
+  ])('%#: %s', (p, kind) => {
+    expect(changeKind(p)).toBe(kind)
+  })
+})
+
+describe('durations', () => {
+  it.each([
+    [45, '45mins'],
+    [60, '1h'],
+    [150, '2h30mins'],
+    ['150', '2h30mins'],
+    ['5小时30分钟', '5小时30分钟'],
+    ['', ''],
+    [undefined, ''],
+  ])('%j reads %j', (value, shown) => {
+    expect(durationTime(value)).toBe(shown)
+  })
+})
+
+describe('stop marking', () => {
+  const stops = ['北京南', '天津南', '济南西', '南京南', '上海虹桥'].map((stationName, i) => ({
+    stationNo: String(i + 1),
+    stationName,
+  }))
+  const ridden = (list: ReturnType<typeof markStops>) => list.filter((s) => s.isOverHere).map((s) => s.stationName)
+
+  it.each([
+    ['both matched', '天津南', '南京南', ['天津南', '济南西', '南京南'], ['天津南', '南京南']],
+    ['none matched', '石家庄', '杭州东', ['北京南', '天津南', '济南西', '南京南', '上海虹桥'], []],
+    ['only the boarding one matched', '济南西', '杭州东', ['济南西', '南京南', '上海虹桥'], ['济南西']],
+    ['only the alighting one matched', '石家庄', '南京南', ['南京南', '上海虹桥'], ['南京南']],
+  ])('%s', (_, from, to, expectedRidden, expectedActive) => {
+    const marked = markStops(stops, from, to)
+    expect(ridden(marked)).toEqual(expectedRidden)
+    expect(marked.filter((s) => s.active).map((s) => s.stationName)).toEqual(expectedActive)
+    expect(stops[0]).not.toHaveProperty('active')
+  })
+
+  it('joins the ridden stops of both legs and numbers them from 1', () => {
+    const first = markStops(stops, '北京南', '济南西')
+    const second = markStops(
+      [
+        { stationNo: '7', stationName: '济南西' },
+        { stationNo: '8', stationName: '徐州东' },
+        { stationNo: '9', stationName: '南京南' },
+      ],
+      '济南西',
+      '徐州东',
+    )
+    expect(joinLegs([first, second]).map((s) => `${s.stationNo}${s.stationName}`)).toEqual([
+      '1北京南',
+      '2天津南',
+      '3济南西',
+      '4济南西',
+      '5徐州东',
+    ])
+  })
+})

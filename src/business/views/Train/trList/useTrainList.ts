@@ -1,0 +1,145 @@
+/**
+ * The train list's results, sorts and filters as one piece of screen state: what is shown is derived from the
+ * last received lists through the filters applied and the sort in force, so a new result shows under the same
+ * sort mark, filter dot and count as the old one.
+ */
+import { computed, ref, shallowRef } from 'vue'
+import type { FilterGroup } from '@/business/components/TrFilterPanel/groups'
+import { Train, type TrTransferPlan } from '@/business/models/Train'
+import { latestOnly } from '@/business/utils/latestOnly'
+import { filterPlans, filterTrains, sortBy, type SortRow } from './rules'
+
+export type Tab = 'nonstop' | 'transfer'
+
+export interface SortKey {
+  row: SortRow
+  label: string
+  reLabel: string
+  icon: string
+}
+
+export interface SortState {
+  row: SortRow
+  ascending: boolean
+}
+
+export const SORT_KEYS: Record<Tab, SortKey[]> = {
+  nonstop: [
+    { row: 'startTime', label: 'I435', reLabel: 'I483', icon: 'iconchufashijian' },
+    { row: 'runMinute', label: 'I436', reLabel: 'I484', icon: 'iconicon04' },
+    { row: 'arriveTime', label: 'I437', reLabel: 'I485', icon: 'icondaodashijian' },
+  ],
+  transfer: [
+    { row: 'fromTime', label: 'I435', reLabel: 'I483', icon: 'iconchufashijian' },
+    { row: 'totalRuntime', label: 'I436', reLabel: 'I484', icon: 'iconicon04' },
+    { row: 'toTime', label: 'I437', reLabel: 'I485', icon: 'icondaodashijian' },
+  ],
+}
+
+/** The active key flips its direction; another key becomes active ascending. */
+export function tapSort(state: SortState, row: SortRow): SortState {
+  return state.row === row ? { row, ascending: !state.ascending } : { row, ascending: true }
+}
+
+const distinct = (names: unknown[]): string[] => [...new Set(names.map((n) => String(n ?? '')).filter(Boolean))]
+
+export function useTrainList(english: () => boolean = () => false) {
+  const trains = shallowRef<Train[]>([])
+  const plans = shallowRef<TrTransferPlan[]>([])
+  const filters = shallowRef<FilterGroup[]>([])
+  const sorts = ref<Record<Tab, SortState>>({
+    nonstop: { row: 'startTime', ascending: true },
+    transfer: { row: 'totalRuntime', ascending: true },
+  })
+  /** a nonstop result has arrived: the empty marker waits for it */
+  const isShowMore = ref(false)
+
+  const shownTrains = computed(() => {
+    const s = sorts.value.nonstop
+    return sortBy(filterTrains(trains.value, filters.value, english()), s.row, s.ascending)
+  })
+  const shownPlans = computed(() => {
+    const s = sorts.value.transfer
+    return sortBy(filterPlans(plans.value, filters.value), s.row, s.ascending)
+  })
+  const hasFilters = computed(() => filters.value.some((g) => g.result.length > 0))
+  /** the panel lives while either result holds something */
+  const panelKept = computed(() => trains.value.length > 0 || plans.value.length > 0)
+
+  const fromStationList = computed(() =>
+    distinct(trains.value.map((t) => (english() ? t.fromStationNameEn : t.fromStationName))),
+  )
+  const toStationList = computed(() =>
+    distinct(trains.value.map((t) => (english() ? t.toStationNameEn : t.toStationName))),
+  )
+  const sferStationList = computed(() => distinct(plans.value.map((p) => p.transferStationName)))
+
+  function dropFiltersWithPanel() {
+    if (!panelKept.value) filters.value = []
+  }
+
+  /** each train keeps its own travel date */
+  function takeTrains(list: readonly Train[], byTrainDate: string) {
+    trains.value = list.map((t) => new Train({ ...t }, String(t.byTrainDate || byTrainDate)))
+    isShowMore.value = true
+    dropFiltersWithPanel()
+  }
+
+  function takePlans(list: readonly TrTransferPlan[]) {
+    plans.value = list.map((p) => ({ ...p }))
+    dropFiltersWithPanel()
+  }
+
+  function applyFilters(groups: FilterGroup[]) {
+    filters.value = groups
+  }
+
+  function tapSortKey(tab: Tab, row: SortRow) {
+    sorts.value = { ...sorts.value, [tab]: tapSort(sorts.value[tab], row) }
+  }
+
+  return {
+    trains,
+    plans,
+    filters,
+    sorts,
+    isShowMore,
+    shownTrains,
+    shownPlans,
+    hasFilters,
+    panelKept,
+    fromStationList,
+    toStationList,
+    sferStationList,
+    takeTrains,
+    takePlans,
+    applyFilters,
+    tapSortKey,
+  }
+}
+
+export type TrainList = ReturnType<typeof useTrainList>
+
+export type SearchOutcome<T> = { kind: 'reply'; data: T } | { kind: 'failed' } | { kind: 'stale' }
+
+/**
+ * Runs searches so that only the newest one's answer is used: quick paging or tab switches never show an
+ * older day. A search that gives nothing counts as failed.
+ */
+export function latestTrainSearch() {
+  const guard = latestOnly()
+  return {
+    async run<T>(search: () => Promise<T | undefined>): Promise<SearchOutcome<T>> {
+      const ticket = guard.begin()
+      let data: T | undefined
+      try {
+        data = await search()
+      } catch {
+        data = undefined
+      }
+      if (!guard.isLatest(ticket)) return { kind: 'stale' }
+      return data === undefined ? { kind: 'failed' } : { kind: 'reply', data }
+    },
+    drop: guard.drop,
+  }
+}
