@@ -143,6 +143,10 @@ register('htV1/htOrder', () => import('@/business/views/Hotel/htV1/htOrder/index
 const htOrderInt = () => import('@/business/views/Hotel/htV1/htOrderInt/index.vue')
 register('htV1/htOrderInt', htOrderInt, { stores: ['ht', 'travelInfo'] })
 register('ht/htOrderInt', htOrderInt, { stores: ['ht', 'travelInfo'] })
+// a flight order's detail, and the detail and done page of its change orders
+register('tk/tkOrderDetail', () => import('@/business/views/Tk/tkOrderDetail/index.vue'), { stores: ['tk'] })
+register('tk/tkChangeDetail', () => import('@/business/views/Tk/tkChange/TkChangeDetail.vue'))
+register('tk/tkChangeCmp', () => import('@/business/views/Tk/tkChange/TkChangeCmp.vue'))
 // the airport guide and the airport bus timetables
 register('tk/tkStrategy', () => import('@/business/views/Tk/tkStrategy/index.vue'))
 register('tk/airportBus', () => import('@/business/views/Tk/airportBus/index.vue'))
