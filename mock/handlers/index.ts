@@ -42,6 +42,7 @@ import { storeOpsHandlers } from './storeOps'
 import { travelInfoHandlers } from './travelInfo'
 import { tripApplicationHandlers } from './tripApplications'
 import { tripChangeHandlers } from './tripChanges'
+import { railAccountHandlers } from './railAccount'
 import { travelStoreHandlers } from './travelStore'
 import { userHandlers } from './user'
 
@@ -64,6 +65,7 @@ export const handlers = [
   ...userHandlers,
   ...storeOpsHandlers,
   ...travelStoreHandlers,
+  ...railAccountHandlers,
   ...hotelQueryHandlers,
   ...hotelListHandlers,
   ...hotelListV2Handlers,

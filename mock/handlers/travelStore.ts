@@ -2,6 +2,7 @@
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
+import { lastRailAccount, railAccountRefusal } from './railAccount'
 
 const data = fixtures(() => import('../fixtures/travel'))
 
@@ -90,12 +91,14 @@ export const travelStoreHandlers = [
     return ok({ iswb: (await data()).demoSeatVerdict(String(p.seatType), Number(p.minZj) || 0) })
   }),
   demoOp({ key: 'trQuery/getNewest', method: 'POST', path: '/obt/getNewest', params: [] }, async () =>
-    ok({ ...(await data()).lastRailAccount }),
+    ok(lastRailAccount()),
   ),
   demoOp(
     { key: 'trQuery/FindClkList', method: 'POST', path: '/obt/FindClkList', params: ['trainAccount', 'pass'] },
     async (p) => {
       if (!p.trainAccount || !p.pass) return fail('-1', '请先登录12306账号')
+      const refusal = railAccountRefusal(p.trainAccount, p.pass)
+      if (refusal) return refusal
       return ok(structuredClone((await data()).railPassengers))
     },
   ),

@@ -51,6 +51,7 @@ export type FakeCall =
   | { fn: 'closeWebview'; id: string }
   | { fn: 'getCurrentPosition'; options: RuntimePositionOptions }
   | { fn: 'openURL'; url: string }
+  | { fn: 'composeSms'; recipients: string[]; body: string }
   | { fn: 'alert'; message: string; title: string; button: string }
   | { fn: 'confirm'; message: string; title: string; buttons: string[] }
   | { fn: 'actionSheet'; title: string; cancel: string; buttons: string[] }
@@ -160,6 +161,7 @@ export function createFakeRuntime(setup: FakeRuntimeSetup = {}): FakeRuntime {
       const failing = Object.entries(setup.openUrlErrors ?? {}).find(([prefix]) => url.startsWith(prefix))
       if (failing) onError({ message: failing[1] })
     },
+    composeSms: (recipients, body) => calls.push({ fn: 'composeSms', recipients, body }),
     openAppSettings: () => calls.push({ fn: 'openAppSettings' }),
     checkPermission: (name) => setup.permissions?.[name] ?? 1,
     alert(message, title, button, onClose) {

@@ -69,6 +69,12 @@ export function createPlusRuntime(plus: Bridge): NativeRuntime {
     setStatusBarStyle: (style) => plus.navigator?.setStatusBarStyle?.(style),
     isAppInstalled: (app) => Boolean(plus.runtime?.isApplicationExist?.(app)),
     openURL: (url, onError) => plus.runtime.openURL(url, onError),
+    composeSms(recipients, body) {
+      const message = plus.messaging.createMessage(plus.messaging.TYPE_SMS)
+      message.to = recipients
+      message.body = body
+      plus.messaging.sendMessage(message)
+    },
     openAppSettings: () => plus.runtime.openURL('app-settings:'),
     checkPermission(name) {
       // only iOS location is asked; other answers are "granted"

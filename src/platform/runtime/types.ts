@@ -119,6 +119,8 @@ export interface NativeRuntime {
 
   isAppInstalled(app: AppQuery): boolean
   openURL(url: string, onError: (error: { message?: string }) => void): void
+  /** opens the native message composer with the recipients and body filled in; the user sends */
+  composeSms(recipients: string[], body: string): void
   /** the system settings page of this app */
   openAppSettings(): void
   /** 0 when not granted; other answers are the runtime's own */

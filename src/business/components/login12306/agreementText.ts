@@ -1,0 +1,16 @@
+/** The agreement behind the rail-account sign-in; every mention of the service is the company's page name. */
+export function railAgreementText(pageName: string): string {
+  const company = pageName || '本平台'
+  return `火车票12306购票服务协议
+
+欢迎使用${company}提供的火车票12306购票服务。您点击同意即表示您已阅读并接受本协议的全部内容，本协议对您具有约束力。
+
+第一条 服务说明
+您可以使用本人的12306账号预订火车票，也可以授权${company}使用您的12306账号及密码为您办理订票、退票、改签等业务。您同意本协议即表示您委托${company}为您12306账号中的常用乘客办理购票。
+
+第二条 权利与义务
+1. ${company}依据您填写的乘客信息办理购票，您应遵守中国铁路12306网站的购票规则（详见12306网站“购票须知”）。
+2. ${company}会记录您的12306账号信息，以便今后为您提供服务，并保护您的个人隐私及交易数据的安全。
+3. ${company}有权修订本协议，修订后的协议一经公布即生效。
+4. ${company}目前免费提供本项技术服务，并保留今后收取服务费用的权利。`
+}
