@@ -43,6 +43,7 @@ import { tripApplicationHandlers } from './tripApplications'
 import { tripChangeHandlers } from './tripChanges'
 import { travelStoreHandlers } from './travelStore'
 import { userHandlers } from './user'
+import { visaHandlers } from './visa'
 
 /**
  * Every realistic demo operation, grouped by area. Each area reads its data from mock/fixtures/<area>.ts
@@ -63,6 +64,7 @@ export const handlers = [
   ...userHandlers,
   ...storeOpsHandlers,
   ...travelStoreHandlers,
+  ...visaHandlers,
   ...hotelQueryHandlers,
   ...hotelListHandlers,
   ...hotelListV2Handlers,
