@@ -10,11 +10,12 @@ export const visaHandlers = [
   demoOp(catalogueOp('VisaQuery/GetCountryList'), async () => ok(structuredClone((await data()).visaContinents))),
   // a null district name (the all-districts row) lists every district's products
   demoOp(catalogueOp('VisaQuery/VisaList'), async (p) => {
-    const { demoVisas } = await data()
+    const { demoVisas, visaCountryId } = await data()
+    const countryId = visaCountryId(text(p.countryId))
     const district = text(p.consularDistrictName)
     const list = demoVisas.filter(
       (v) =>
-        (!p.countryId || v.countryId === text(p.countryId)) &&
+        (!countryId || v.countryId === countryId) &&
         (!p.visaType || v.visaType === text(p.visaType)) &&
         (!p.isSpeed || v.isSpeed === text(p.isSpeed)) &&
         (!district || district === 'null' || v.consularDistrictName === district),
