@@ -1,20 +1,27 @@
 /**
  * Long lists on a cheap phone: builds the demo app, serves it, and in Chromium at CPU x4 opens the flight list
  * and the hotel list on a forced 500-row answer, then sorts and filters them. Prints the median of each step over
- * several runs: the time until its rows are drawn, until the main thread has settled (its last long task ended),
- * and its longest task. It prints figures; it fails only when it cannot measure.
+ * several runs: when the list's answer reached the page (route loading and the demo back end before it), the
+ * time until its rows are drawn, the part of it after the answer (the list's own first screenful), until the
+ * main thread has settled (its last long task ended), and its longest task. It prints figures; it fails only
+ * when it cannot measure. `--against <dir>` measures another demo build too, alternating run by run, so that a
+ * busy machine weighs on both alike.
  */
-import { execSync, spawn } from 'node:child_process'
+import { execSync } from 'node:child_process'
+import { resolve } from 'node:path'
 import { chromium } from 'playwright-core'
 import { createServer } from 'vite'
+import { serve } from '../scripts/budget.mjs'
 import { chromiumPath } from '../scripts/chromium.mjs'
 import { median } from './phone.mjs'
-import { waitForServer } from './preview.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const ROWS = Number(process.env.BENCH_ROWS ?? 500)
-const PORT = Number(process.env.BENCH_PORT ?? 4392)
 const OUT = 'dist-e2e'
+const against = process.argv.indexOf('--against')
+const OTHER = against > 0 ? process.argv[against + 1] : undefined
+// the answers whose arrival a step waits for
+const ANSWERS = ['/shopping/gn/v3/queryFlight', '/shopping/v3/list']
 
 async function bulkAnswers() {
   const server = await createServer({
@@ -39,8 +46,16 @@ async function bulkAnswers() {
 
 // In the page: long tasks from the first script on, and one step's measure. `done` is polled each frame; the
 // step's rows are drawn at the first frame after it holds, and it has settled once no long task ran for 500 ms.
-function benchHelpers() {
+function benchHelpers(answerPaths) {
   const tasks = []
+  const answers = []
+  const fetchOriginal = window.fetch
+  window.fetch = async (...args) => {
+    const response = await fetchOriginal(...args)
+    const { pathname } = new URL(String(args[0]?.url ?? args[0]), location.href)
+    if (answerPaths.some((path) => pathname.endsWith(path))) answers.push(performance.now())
+    return response
+  }
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) tasks.push({ start: e.startTime, end: e.startTime + e.duration })
   }).observe({ type: 'longtask' })
@@ -71,7 +86,10 @@ function benchHelpers() {
       const mine = tasks.filter((t) => t.end > t0)
       const settled = Math.max(drawn, ...mine.map((t) => t.end - t0))
       const longest = Math.max(0, ...mine.map((t) => t.end - Math.max(t.start, t0)))
-      return { drawn, settled, longest }
+      // a step without an answer of its own starts from its tap
+      const answer = answers.filter((at) => at > t0 && at < t0 + drawn).pop()
+      const answered = answer === undefined ? undefined : answer - t0
+      return { answered, drawn, afterAnswer: drawn - (answered ?? 0), settled, longest }
     },
   }
 }
@@ -94,7 +112,7 @@ const FLIGHT_PARAMS = {
 async function newPage(browser, forced) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true })
   const page = await context.newPage()
-  await page.addInitScript(benchHelpers)
+  await page.addInitScript(benchHelpers, ANSWERS)
   await page.addInitScript(
     (rules) => (window.__demoForced = rules),
     [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }, ...forced],
@@ -124,8 +142,17 @@ async function flightRun(browser, base, answers) {
       .catch(() => undefined)
     await page.waitForTimeout(500)
   }
-  await form.getByTestId('arrive').click()
-  await page.locator('.jv-flight-city .flight-city-list__chip', { hasText: '上海' }).first().click()
+  const shanghai = page.locator('.jv-flight-city .flight-city-list__chip', { hasText: '上海' }).first()
+  for (let i = 0; !(await shanghai.isVisible()); i++) {
+    if (i > 20) throw new Error('the city picker did not open')
+    // a tap while the form settles in may go nowhere, as on the home
+    await form
+      .getByTestId('arrive')
+      .click({ timeout: 2000 })
+      .catch(() => undefined)
+    await shanghai.waitFor({ timeout: 3000 }).catch(() => undefined)
+  }
+  await shanghai.click()
   await form.getByTestId('query').waitFor()
   await cpu(4)
   const result = {}
@@ -214,47 +241,56 @@ async function hotelRun(browser, base, answers) {
   return result
 }
 
-const ms = (x) => `${Math.round(x)} ms`.padStart(8)
+const ms = (x) => (x === undefined ? '—' : `${Math.round(x)} ms`).padStart(8)
+const COLUMNS = [
+  ['answered', 'answer'],
+  ['drawn', 'drawn'],
+  ['afterAnswer', 'after it'],
+  ['settled', 'settled'],
+  ['longest', 'longest'],
+]
+
+function report(name, flights, hotels) {
+  console.log(`\n${name}: lists of ${ROWS} rows (forced answers), CPU x4, median of ${RUNS} runs`)
+  console.log(`  ${'step'.padEnd(44)} ${COLUMNS.map(([, title]) => title.padStart(8)).join(' ')}`)
+  const row = (label, runs, step) => {
+    const pick = (field) => {
+      const known = runs.map((r) => r[step][field]).filter((x) => x !== undefined)
+      return known.length ? median(known) : undefined
+    }
+    console.log(`  ${label.padEnd(44)} ${COLUMNS.map(([field]) => ms(pick(field))).join(' ')}`)
+  }
+  row('flight list: first render', flights, 'render')
+  row('flight list: sort by time', flights, 'sortTime')
+  row('flight list: sort by price', flights, 'sortPrice')
+  row(`flight list: non-stop (${ROWS} → ${median(flights.map((r) => r.nonStopRows))})`, flights, 'nonStop')
+  row('hotel list: first render', hotels, 'render')
+  row(`hotel list: sort by score, new ${ROWS}-row answer`, hotels, 'sort')
+  console.log(
+    "  answer: the list's answer reached the page; after it: drawn less answer, the first screenful's own cost",
+  )
+}
 
 async function main() {
   const answers = await bulkAnswers()
   console.log('building the demo app…')
   execSync(`npx vite build --mode e2e --outDir ${OUT}`, { stdio: 'ignore' })
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--mode', 'e2e', '--outDir', OUT, '--port', String(PORT), '--strictPort'],
-    {
-      stdio: 'ignore',
-      detached: true,
-    },
-  )
-  const base = `http://localhost:${PORT}`
+  const builds = []
+  for (const { name, dir } of [{ name: 'this build', dir: OUT }, ...(OTHER ? [{ name: OTHER, dir: OTHER }] : [])]) {
+    const server = await serve(resolve(dir))
+    builds.push({ name, server, base: `http://127.0.0.1:${server.address().port}`, flights: [], hotels: [] })
+  }
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] })
   try {
-    await waitForServer(base)
-    const flights = []
-    const hotels = []
-    // alternating, so that a busy moment of the machine falls on both
+    // alternating, so that a busy moment of the machine falls on both lists and both builds
     for (let i = 0; i < RUNS; i++) {
-      flights.push(await flightRun(browser, base, answers))
-      hotels.push(await hotelRun(browser, base, answers))
+      for (const build of builds) build.flights.push(await flightRun(browser, build.base, answers))
+      for (const build of builds) build.hotels.push(await hotelRun(browser, build.base, answers))
     }
-    console.log(`\nlists of ${ROWS} rows (forced answers), CPU x4, median of ${RUNS} runs`)
-    console.log(`  ${'step'.padEnd(44)} ${'drawn'.padStart(8)} ${'settled'.padStart(8)} ${'longest'.padStart(8)}`)
-    const row = (label, runs, step) => {
-      const pick = (field) => median(runs.map((r) => r[step][field]))
-      console.log(`  ${label.padEnd(44)} ${ms(pick('drawn'))} ${ms(pick('settled'))} ${ms(pick('longest'))}`)
-    }
-    row('flight list: first render', flights, 'render')
-    row('flight list: sort by time', flights, 'sortTime')
-    row('flight list: sort by price', flights, 'sortPrice')
-    row(`flight list: non-stop (${ROWS} → ${median(flights.map((r) => r.nonStopRows))})`, flights, 'nonStop')
-    row('hotel list: first render', hotels, 'render')
-    row(`hotel list: sort by score, new ${ROWS}-row answer`, hotels, 'sort')
+    for (const { name, flights, hotels } of builds) report(name, flights, hotels)
   } finally {
     await browser.close()
-    // the server may have stopped by itself
-    if (server.exitCode === null) process.kill(-server.pid)
+    for (const { server } of builds) server.close()
   }
 }
 

@@ -3,12 +3,13 @@
  * the demo token, waits on the home until the network rests, then throttles like a cheap phone (CPU x4,
  * 1.6 Mbps down, 150 ms RTT, cache off) and taps 机票 or 酒店, alternating. Prints the median time from the
  * tap until the form is visible and the gzip size of the files fetched meanwhile. It prints figures; it fails
- * only when it cannot measure. `node bench/queryForms.mjs <dir>` measures another demo build.
+ * only when it cannot measure. `node bench/queryForms.mjs <dir>` measures another demo build; `--against <dir>`
+ * measures a second one too, alternating run by run, so that a busy machine weighs on both alike.
  */
 import { existsSync, readFileSync } from 'node:fs'
-import { join } from 'node:path'
+import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { watchResponses } from '../scripts/budget.mjs'
+import { serve, watchResponses } from '../scripts/budget.mjs'
 import { benchBuild, median, phoneContext, PHONE, RUNS, throttleLikePhone } from './phone.mjs'
 
 const FORMS = [
@@ -47,15 +48,31 @@ async function oneRun(browser, origin, dir, { tile, screen }) {
   return { visibleMs, bytes }
 }
 
-void benchBuild(process.argv[2] ?? 'dist-e2e', async (browser, origin, root) => {
-  const runs = new Map(FORMS.map((form) => [form.screen, []]))
-  for (let i = 0; i < RUNS; i++)
-    for (const form of FORMS) runs.get(form.screen).push(await oneRun(browser, origin, root, form))
-  console.log(`home tile → form visible: ${PHONE}; median of ${RUNS} alternating runs`)
-  for (const { tile, screen } of FORMS) {
-    const own = runs.get(screen)
-    console.log(
-      `  ${tile} (${screen}): ${median(own.map((r) => r.visibleMs)).toFixed(0)} ms, ${(median(own.map((r) => r.bytes)) / 1024).toFixed(1)} KB fetched on the way (runs: ${own.map((r) => r.visibleMs.toFixed(0)).join(', ')} ms)`,
-    )
+const args = process.argv.slice(2)
+const against = args.indexOf('--against')
+const other = against >= 0 ? args.splice(against, 2)[1] : undefined
+const dir = args[0] ?? 'dist-e2e'
+
+void benchBuild(dir, async (browser, origin, root) => {
+  const builds = [{ name: dir, origin, root }]
+  const second = other && (await serve(resolve(other)))
+  if (second) builds.push({ name: other, origin: `http://127.0.0.1:${second.address().port}`, root: resolve(other) })
+  try {
+    for (const build of builds) build.runs = new Map(FORMS.map((form) => [form.screen, []]))
+    for (let i = 0; i < RUNS; i++)
+      for (const form of FORMS)
+        for (const build of builds)
+          build.runs.get(form.screen).push(await oneRun(browser, build.origin, build.root, form))
+  } finally {
+    second?.close()
+  }
+  for (const { name, runs } of builds) {
+    console.log(`${name}: home tile → form visible: ${PHONE}; median of ${RUNS} alternating runs`)
+    for (const { tile, screen } of FORMS) {
+      const own = runs.get(screen)
+      console.log(
+        `  ${tile} (${screen}): ${median(own.map((r) => r.visibleMs)).toFixed(0)} ms, ${(median(own.map((r) => r.bytes)) / 1024).toFixed(1)} KB fetched on the way (runs: ${own.map((r) => r.visibleMs.toFixed(0)).join(', ')} ms)`,
+      )
+    }
   }
 })

@@ -31,7 +31,9 @@ test.describe('approval detail', () => {
       .poll(async () => (await demoLog(page)).some((r) => r.key === 'approval/vipOrderAppProgress'))
       .toBe(true)
     await expect(bar(page)).toHaveCount(0)
-    await expect(detail(page).locator('[data-test="missing-detail"]')).toHaveText('这个模块暂时没有添加')
+    // the flight order itself, embedded
+    await expect(detail(page).locator('[data-screen="TkDetail"] [data-testid="tk-detail-status"]')).toHaveText('审批中')
+    await expect(detail(page).locator('[data-test="missing-detail"]')).toHaveCount(0)
   })
 
   test('an application request shows the application itself', async ({ page }) => {

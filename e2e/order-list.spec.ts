@@ -10,7 +10,7 @@ async function openOrders(page: Page): Promise<void> {
 }
 
 // a built detail screen, or the placeholder of one still to come
-const detailScreen = '.placeholder, [data-screen="HtOrderDetail"]'
+const detailScreen = '.placeholder, [data-screen="HtOrderDetail"], [data-screen="TkDetail"]'
 const card = (page: Page, id: string) => page.locator(`.order-card[data-order-id="${id}"]`)
 /** The card, scrolled to: the list draws only the cards near the view. */
 const shownCard = (page: Page, id: string) =>
@@ -34,8 +34,8 @@ test.describe('order cards', () => {
   test('each layout shows its lines, amount, status and buttons', async ({ page }) => {
     await openOrders(page)
     await loadAllPages(page)
-    await expect.poll(() => heldRows(page.locator('.order-list'))).toBe(76)
-    expect((await requests(page, 'common/allOrderList')).map((r) => r.params.pageNum)).toEqual([1, 2, 3, 4])
+    await expect.poll(() => heldRows(page.locator('.order-list'))).toBe(86)
+    expect((await requests(page, 'common/allOrderList')).map((r) => r.params.pageNum)).toEqual([1, 2, 3, 4, 5])
 
     const rows: Array<
       [string, { title?: string; lines?: RegExp[]; amount?: string; status?: string; buttons: string[] }]

@@ -37,9 +37,13 @@ const ADDRESSES: Record<string, string> = {
   '/otherOrderDetail': '/otherOrderDetail?orderId=QT24060004',
   '/approval/Detail': '/approval/Detail?id=TK24060103&workItemId=WI-7781&orderType=11001',
   '/tripDetail': '/tripDetail?ccsqdId=9001',
+  '/tk/tkOrderDetail': '/tk/tkOrderDetail?orderId=TK24060105',
+  '/tk/tkChangeDetail': '/tk/tkChangeDetail?orderId=TKC2406002&international=1',
+  '/tk/tkChangeCmp': '/tk/tkChangeCmp?orderId=TKC2406002',
   '/tkIntel/policy/detail/:id': '/tkIntel/policy/detail/ZC2026112001',
   '/tk/tkNeedDetail': '/tk/tkNeedDetail?orderId=XQ260002',
   '/userCenter/NeedOrder/:id?': '/userCenter/NeedOrder',
+  '/insurance/InProductDetails': '/insurance/InProductDetails?insuranceId=BXT001',
 }
 
 /** A registered screen and the hotel version whose routes carry it. */

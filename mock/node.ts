@@ -1,11 +1,12 @@
 import { setupServer } from 'msw/node'
 import { catchAllHandler } from './catchAll'
+import { frontDoor } from './frontDoor'
 import { handlers } from './handlers'
 
 export { demoControl } from './control'
 
 /** The demo back end for Vitest. */
-export const demoServer = setupServer(...handlers, catchAllHandler({ unknown: 'error' }))
+export const demoServer = setupServer(frontDoor(handlers), catchAllHandler({ unknown: 'error' }))
 
 let inFlight = 0
 demoServer.events.on('request:start', () => void (inFlight += 1))

@@ -211,7 +211,9 @@ export const flightOrderHandlers = [
     const { addBoughtInsurance } = await insurance()
     for (const id of ids) {
       const o = findOrder(id)!
-      const insured = list(o.orderPsgBeanList).map((psg) => text(psg.psgName))
+      // a train order names its travellers only on its card
+      const psgs = list(o.orderPsgBeanList).map((psg) => text(psg.psgName))
+      const insured = psgs.length ? psgs : text(o.psgName).split(',').filter(Boolean)
       o.bxPrice = yuan(each * (insured.length || 1))
       // the payment screen pays the policies as insurance orders of their own
       addBoughtInsurance(o.id, items, insured, `${text(o.voyageZh)} ${text(o.flightNo)}`)

@@ -9,6 +9,7 @@ import { entryHandlers } from './entry'
 import { flightBookingHandlers } from './flightBooking'
 import { flightDemandHandlers } from './flightDemand'
 import { flightFareHandlers } from './flightFares'
+import { flightAfterSaleHandlers } from './flightAfterSale'
 import { flightPolicyHandlers } from './flightPolicies'
 import { flightItineraryHandlers } from './flightItinerary'
 import { flightOrderHandlers } from './flightOrder'
@@ -85,6 +86,7 @@ export const handlers = [
   ...scheduleHandlers,
   ...employeeHandlers,
   ...flightItineraryHandlers,
+  ...flightAfterSaleHandlers,
   ...flightOrderHandlers,
   ...flightRuleHandlers,
   ...flightQueryHandlers,

@@ -143,6 +143,10 @@ register('htV1/htOrder', () => import('@/business/views/Hotel/htV1/htOrder/index
 const htOrderInt = () => import('@/business/views/Hotel/htV1/htOrderInt/index.vue')
 register('htV1/htOrderInt', htOrderInt, { stores: ['ht', 'travelInfo'] })
 register('ht/htOrderInt', htOrderInt, { stores: ['ht', 'travelInfo'] })
+// a flight order's detail, and the detail and done page of its change orders
+register('tk/tkOrderDetail', () => import('@/business/views/Tk/tkOrderDetail/index.vue'), { stores: ['tk'] })
+register('tk/tkChangeDetail', () => import('@/business/views/Tk/tkChange/TkChangeDetail.vue'))
+register('tk/tkChangeCmp', () => import('@/business/views/Tk/tkChange/TkChangeCmp.vue'))
 // the airport guide and the airport bus timetables
 register('tk/tkStrategy', () => import('@/business/views/Tk/tkStrategy/index.vue'))
 register('tk/airportBus', () => import('@/business/views/Tk/airportBus/index.vue'))
@@ -161,3 +165,6 @@ register('visa/visa', () => import('@/business/views/Visa/visa/index.vue'))
 register('visa/visaList', () => import('@/business/views/Visa/visaList/index.vue'))
 register('visa/visaDetail', () => import('@/business/views/Visa/visaDetail/index.vue'))
 register('visa/visaOrderService', () => import('@/business/views/Visa/OrderService/index.vue'))
+// travel insurance sold on its own: the product list and a product's detail and booking
+register('insurance/InQuery', () => import('@/business/views/Insurance/inQuery/index.vue'))
+register('insurance/InProductDetails', () => import('@/business/views/Insurance/InProductDetails/index.vue'))

@@ -106,3 +106,35 @@ describe('service', () => {
     await expect(InsuranceService.getInsuranceOrderById('TK24060101')).rejects.toBeDefined()
   })
 })
+
+describe('booking the chosen insurance with an order', () => {
+  const offered = async () => (await InsuranceService.getProductList('10904')).data
+
+  it('nothing chosen: settles without a request', async () => {
+    await expect(InsuranceService.book({ orderId: 'TR24060102', cplx: '10904' }, [])).resolves.toBeUndefined()
+    expect(demoControl.requestsOf('bx/bookBx')).toEqual([])
+  })
+
+  it.each([
+    ['the order id', { orderId: 'TR24060102', id: 'TR24060101', cplx: '10904' }],
+    ['the id without an order id', { id: 'TR24060102', cplx: '10904' }],
+    ['the id when the order id is empty', { orderId: '', id: 'TR24060102', cplx: '10904' }],
+  ])('sends each product’s selection with the order’s kind and %s', async (_name, order) => {
+    const [rail, , delay] = await offered()
+    await InsuranceService.book(order, [rail!, delay!])
+    expect(demoControl.requestsOf('bx/bookBx').map((r) => r.params)).toEqual([
+      { bxcpList: [insuranceSelection(rail!), insuranceSelection(delay!)], cplx: '10904', orderId: 'TR24060102' },
+    ])
+    // what was booked is what the order's insurance reads back
+    const { bxcpList } = await InsuranceService.getInsuranceOrderById('TR24060102')
+    expect(bxcpList.map((p) => [p.bxid, p.bbrList.map((b) => b.bbr)])).toEqual([
+      ['BX4001', ['林晓雨']],
+      ['BX4003', ['林晓雨']],
+    ])
+  })
+
+  it('a refused product fails the whole booking', async () => {
+    const [, , , refund] = await offered()
+    await expect(InsuranceService.book({ id: 'TR24060102', cplx: '10904' }, [refund!])).rejects.toBeDefined()
+  })
+})

@@ -1,6 +1,7 @@
 /**
  * The insurance sold with a flight or train booking: the product and insured-person records built from the
- * server's, the item a booking sends, and the service that lists the products and reads an order's insurance.
+ * server's, the item a booking sends, and the service that lists the products, reads an order's insurance and
+ * books the insurance chosen with a booking.
  */
 import { callApi } from '@/business/store/api'
 
@@ -167,5 +168,15 @@ export const InsuranceService = {
     const answer = await callApi('bx/getBxOrder', { glddId: text(orderId) })
     const data = answer.data
     return { bxcpList: listOf(isRecord(data) ? data.bxcpList : undefined) }
+  },
+
+  /**
+   * Books the chosen products with an order just made (the booking answer merged over its request, carrying
+   * `cplx`). Nothing chosen: settles at once without a request.
+   */
+  async book(order: Source, products: readonly InsuranceProduct[]): Promise<void> {
+    if (products.length === 0) return
+    const orderId = text(order.orderId) || text(order.id)
+    await callApi('bx/bookBx', { bxcpList: products.map(insuranceSelection), cplx: text(order.cplx), orderId })
   },
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@mock/node'
 import { getLocal, setLocal } from '@/business/utils/storage'
-import { InsuranceService } from './insuranceService'
+import { InsuranceService, insuranceProduct } from './insuranceService'
 import {
   BOOKING_CHANNELS,
   channelCharges,
@@ -362,9 +362,8 @@ describe('passenger checks', () => {
 })
 
 describe('booking', () => {
-  const original = (InsuranceService as { book?: unknown }).book
   afterEach(() => {
-    ;(InsuranceService as { book?: unknown }).book = original
+    vi.restoreAllMocks()
   })
   const order = (ydType: string) => ({ ydType, trainAccount: 'lin', password: 'Rail@1', linkTel: '138' })
 
@@ -381,15 +380,15 @@ describe('booking', () => {
     ['the one train', 'book', 'trQuery/trBookOrder'],
     ['the transfer', 'bookTransfer', 'trQuery/bookTransfer'],
   ] as const)('an insurance failure after %s was accepted still gives the order, marked', async (_case, op, key) => {
-    const book = vi.fn().mockRejectedValue({ errCode: '-1', tips: '保险下单失败' })
-    ;(InsuranceService as { book?: unknown }).book = book
+    const book = vi.spyOn(InsuranceService, 'book').mockRejectedValue({ errCode: '-1', tips: '保险下单失败' })
     demoControl.force(key, { errCode: 1, data: { orderId: 'TR2' } })
-    const result = await TrService[op](order('1'), [{ bxid: 'BX1' }])
+    const product = insuranceProduct({ bxid: 'BX1' })
+    const result = await TrService[op](order('1'), [product])
     expect(result).toEqual({ data: { orderId: 'TR2' }, insuranceNotBooked: true })
     const [record, list] = book.mock.calls[0] as [Rec, unknown[]]
     // the insurance never sees the rail-account password
     expect(record).toMatchObject({ orderId: 'TR2', ydType: '1', cplx: '10904' })
     expect(record).not.toHaveProperty('password')
-    expect(list).toEqual([{ bxid: 'BX1' }])
+    expect(list).toEqual([product])
   })
 })

@@ -10,7 +10,7 @@ import { callApi } from '@/business/store/api'
 import { addDays, getDateInfo, getToday, type DateInfo } from '@/business/utils/dateUtil'
 import { getIdNumber, getName } from '@/business/utils/filters'
 import { getLocal, setLocal } from '@/business/utils/storage'
-import { InsuranceService } from './insuranceService'
+import { InsuranceService, type InsuranceProduct } from './insuranceService'
 
 type Rec = Record<string, unknown>
 
@@ -288,13 +288,6 @@ function minutesUntil(date: string, time: string, now: Date): number {
 }
 
 export const MAX_PASSENGERS = 9
-
-type InsuranceBook = (record: Rec, insurances: unknown[]) => Promise<unknown>
-/** The insurance service's booking; until it has one there is nothing to book. */
-function bookInsurance(record: Rec, insurances: unknown[]): Promise<unknown> {
-  const book = (InsuranceService as { book?: InsuranceBook }).book
-  return book ? book.call(InsuranceService, record, insurances) : Promise.resolve()
-}
 
 export interface TrainListResult {
   trainList: Train[]
@@ -649,12 +642,12 @@ export const TrService = {
   },
 
   /** Books one train, then its insurance. */
-  book(order: Rec, insuranceList: unknown[] = []): Promise<BookResult> {
+  book(order: Rec, insuranceList: readonly InsuranceProduct[] = []): Promise<BookResult> {
     return bookWith('trQuery/trBookOrder', order, insuranceList)
   },
 
   /** Books a transfer plan, then its insurance. */
-  bookTransfer(order: Rec, insuranceList: unknown[] = []): Promise<BookResult> {
+  bookTransfer(order: Rec, insuranceList: readonly InsuranceProduct[] = []): Promise<BookResult> {
     return bookWith('trQuery/bookTransfer', order, insuranceList)
   },
 }
@@ -665,7 +658,11 @@ export function orderBody(order: Rec): Rec {
   return { ...order, trainAccount: '', password: '' }
 }
 
-async function bookWith(key: 'trQuery/trBookOrder' | 'trQuery/bookTransfer', order: Rec, insuranceList: unknown[]) {
+async function bookWith(
+  key: 'trQuery/trBookOrder' | 'trQuery/bookTransfer',
+  order: Rec,
+  insuranceList: readonly InsuranceProduct[],
+) {
   const answer = await callApi<Rec | null>(key, orderBody(order))
   const data = recOf(answer.data)
   if (!insuranceList.length) return { data }
@@ -673,7 +670,7 @@ async function bookWith(key: 'trQuery/trBookOrder' | 'trQuery/bookTransfer', ord
   const merged: Rec = { ...data, ...order, cplx: '10904' }
   const { password: _password, ...rest } = merged
   try {
-    await bookInsurance(rest, insuranceList)
+    await InsuranceService.book(rest, insuranceList)
     return { data }
   } catch {
     // the train order stands on the server: the caller gets it, marked

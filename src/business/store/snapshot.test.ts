@@ -83,6 +83,17 @@ describe('snapshot writes', () => {
     expect((store.state.tk.travelerList as Record<string, unknown>[])[0].cardNumber).toBe('110101199003071234')
   })
 
+  it('holds the hotels a list loaded as none, and the rest of the search record as it is', async () => {
+    const store = newStore()
+    stop = startSnapshotWrites(store)
+    const hotels = [{ jdid: 'H1', jdmc: '西湖宾馆' }]
+    store.commit('ht/htSearchInfo', { cityName: '杭州', _listData: hotels })
+    await nextTick()
+    expect(saved()?.ht.htSearchInfo).toMatchObject({ cityName: '杭州', _listData: [] })
+    expect(localStorage.getItem(STORE_STATE)).not.toContain('西湖宾馆')
+    expect(store.state.ht.htSearchInfo._listData).toEqual(hotels)
+  })
+
   it('a full storage drops the write, keeps the state and the next change tries again', async () => {
     const store = newStore()
     stop = startSnapshotWrites(store)

@@ -33,12 +33,20 @@ function travellerRecords(state: RootState): Set<unknown> {
   return records
 }
 
-/** The snapshot text: the whole root state as JSON, secrets and travellers' identity numbers left out. */
+// the hotels a hotel list loaded: no other screen reads them and the list loads them again, while writing
+// hundreds of them out on every change of the state held a slow phone up for longer than the list took to draw
+const LOADED_LIST = '_listData'
+
+/**
+ * The snapshot text: the whole root state as JSON, secrets and travellers' identity numbers left out, and the
+ * hotels a list loaded saved as none.
+ */
 export function serializeState(state: RootState): string {
   const secrets = secretFields(state)
   const travellers = travellerRecords(state)
   return JSON.stringify(state, function (this: unknown, key, value: unknown) {
     if (travellers.has(this) && isIdentityKey(key)) return ''
+    if (key === LOADED_LIST && Array.isArray(value)) return []
     return secrets.some(([holder, field]) => holder === this && field === key) ? '' : value
   })
 }

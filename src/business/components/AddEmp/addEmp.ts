@@ -2,7 +2,7 @@
 import { lookupText } from '@/business/i18n'
 import { makeInitPsg, type InitPsg } from '@/business/store/traveller'
 import { isCivilServant, verificationName } from '../travellerForm/civil'
-import { chooseDocType } from '../travellerForm/docTypes'
+import { chooseDocType, docNumberFields } from '../travellerForm/docTypes'
 import {
   faultsOf,
   filled,
@@ -45,13 +45,7 @@ export function saveRequest(record: InitPsg): Record<string, unknown> {
     empName: record.empName,
     phoneNumber: String(record.phoneNumber ?? ''),
   }
-  const type = String(record.cardType ?? '')
-  if (type === 'NI') request.idNumber = record.cardNumber
-  else if (type === 'PP') request.passport = record.cardNumber
-  else {
-    request.otherNumber = record.cardNumber
-    request.otherIdType = type
-  }
+  Object.assign(request, docNumberFields(record.cardType, record.cardNumber))
   if (record.showEnName) request.engName = `${String(record.surName ?? '')}/${String(record.givenName ?? '')}`
   if (record.showSex) request.sex = record.sex
   if (record.showBorn) request.born = record.born

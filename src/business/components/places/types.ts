@@ -68,3 +68,22 @@ export function placeKind(value: unknown): PlaceKind {
 export function placeTab(value: unknown): PlaceTab {
   return Number(value) === 1 ? 1 : 0
 }
+
+/** The defaults of the city pickers' settings (the callers pass the same settings to each). */
+export const PLACE_PICKER_DEFAULTS = {
+  // empty: the catalogue's text in the current language
+  placeholder: '',
+  cityType: 0,
+  tabIndex: 0,
+  showTab: true,
+  isCar: false,
+  isHotel: false,
+  cityName: true,
+  cityjczdName: false,
+  jczdName: false,
+  hotSpan: 6,
+  historySpan: 6,
+  element: '',
+  sysType: 1,
+  cplx: '10901',
+} as const

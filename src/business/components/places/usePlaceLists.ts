@@ -11,8 +11,12 @@ import { clearHistory, historyKeyOf, readHistory, recordChoice } from './history
 import { placeKind, placeTab, type CityRecord, type PlaceTab } from './types'
 
 export interface PlaceListsConfig {
-  settings: ComputedRef<{ cityType?: number | string; tabIndex?: number | string }>
-  shown: Ref<boolean>
+  /** the picker the lists are shown in: its settings, whether it is open, and its closing */
+  picker: {
+    settings: ComputedRef<{ cityType?: number | string; tabIndex?: number | string }>
+    show: Ref<boolean>
+    close(): void
+  }
   /** loads the lists of the kind and tab; `current()` turns false once a newer load began */
   load(current: () => boolean): Promise<void> | void
   /** searches; `current()` turns false once a newer search began or the text was emptied */
@@ -21,13 +25,11 @@ export interface PlaceListsConfig {
   clear(): void
   /** hands the chosen record and the open tab to the caller */
   answer(record: CityRecord, tab: PlaceTab): void
-  /** closes the picker */
-  close(): void
 }
 
 export function usePlaceLists(config: PlaceListsConfig) {
-  const kind = computed(() => placeKind(config.settings.value.cityType))
-  const asked = () => placeTab(config.settings.value.tabIndex)
+  const kind = computed(() => placeKind(config.picker.settings.value.cityType))
+  const asked = () => placeTab(config.picker.settings.value.tabIndex)
   const tab = ref<PlaceTab>(asked())
   const text = ref('')
   const turns = { load: 0, search: 0 }
@@ -96,7 +98,7 @@ export function usePlaceLists(config: PlaceListsConfig) {
     config.answer(chosen, tab.value)
     history.value = recordChoice(historyKey(), chosen)
     reset()
-    config.close()
+    config.picker.close()
   }
 
   function emptyHistory(): void {
@@ -107,11 +109,11 @@ export function usePlaceLists(config: PlaceListsConfig) {
   // a new tab from the caller applies at once; its lists load now when shown, else at the next opening
   watch(asked, (next) => {
     tab.value = next
-    if (config.shown.value && loadedFor !== listsFor()) reload()
+    if (config.picker.show.value && loadedFor !== listsFor()) reload()
   })
   // options of an opening are loaded by the opening itself
   watch(kind, () => {
-    if (config.shown.value && loadedFor !== listsFor()) pending(reload)
+    if (config.picker.show.value && loadedFor !== listsFor()) pending(reload)
   })
 
   return { kind, tab, text, history, open, chooseTab, onSearch, reset, choose, emptyHistory }

@@ -52,3 +52,11 @@ export function chooseDocType(record: DocRecord, value: string): void {
   record.cardNumber = getCardNumber({ ...(record as TravellerFields), cardNumber: '' })
   Object.assign(record, displayFlagsOf(value))
 }
+
+/** The number of a document under the field of its type (the identity card, the passport, or the other document). */
+export function docNumberFields(cardType: unknown, number: unknown): DocRecord {
+  const type = String(cardType ?? '')
+  if (type === 'NI') return { idNumber: number }
+  if (type === 'PP') return { passport: number }
+  return { otherNumber: number, otherIdType: type }
+}

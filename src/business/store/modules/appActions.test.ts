@@ -162,10 +162,11 @@ describe('badges and notices', () => {
       // twelve requests wait for the demo approver, two of the employee's own are in approval
       approval: 12,
       approvaled: 2,
-      // the demo employee's nine orders to pay of the last 30 days, three waiting to be sent
-      topay: 9,
-      waitapproval: 3,
-      daibantotal: 26,
+      // the demo employee's ten orders to pay of the last 30 days (a flight change among them), five waiting to be
+      // sent (two flight changes among them)
+      topay: 10,
+      waitapproval: 5,
+      daibantotal: 29,
       message: 128,
       messaged: 11,
     })

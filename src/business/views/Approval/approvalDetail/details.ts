@@ -25,6 +25,16 @@ export const orderDetailComponentsForApproval: Record<string, () => Promise<Comp
   '11099': () => import('@/business/views/Trip/tripDetail/index.vue'),
   '11007': () => import('@/business/views/Hotel/htOrder/HtOrderDetail.vue'),
   '11008': () => import('@/business/views/Hotel/htOrder/HtRefundDetail.vue'),
+  '11001': () => import('@/business/views/Tk/tkOrderDetail/index.vue'),
+  '11004': () => import('@/business/views/Tk/tkOrderDetail/index.vue'),
+  '11003': () => import('@/business/views/Tk/tkChange/TkChangeDetail.vue'),
+}
+
+/** What some embedded details take besides `id` and `isLdentifying`. */
+export const detailPropsForApproval: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
+  // no airline membership code inside an approval
+  '11001': { showqrCodbox: false },
+  '11004': { showqrCodbox: false },
 }
 
 export const MISSING_DETAIL_TEXT = '这个模块暂时没有添加'

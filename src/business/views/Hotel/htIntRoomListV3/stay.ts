@@ -1,10 +1,14 @@
 /** The search record as both overseas rate-plan screens read it and change its stay. */
 import { computed } from 'vue'
+import { useRoute, useRouter } from 'vue-router'
+import { useLazyImages } from '@/business/app/lazyImages'
+import { lookupText } from '@/business/i18n'
 import { useStore } from '@/business/store'
 import type { Rec } from '@/business/store/helpers'
 import { diffDays } from '@/business/utils/dateUtil'
 import { listCalendarOptions, stayDates } from '../htQueryV3/dates'
 import { htCommit } from '../htQueryV3/htStore'
+import type { Label } from './plans'
 import type { IntPolicyEntry } from './types'
 
 /** A date record's "day weekday" text. */
@@ -33,4 +37,22 @@ export function useIntStay() {
   if (!Array.isArray(policy) || !policy.length) set({ _policy: [{ perNightRate: '', gkfs: '' }] })
 
   return { info, conditions, entry, set, chooseStay, calendarOptions: () => listCalendarOptions(info.value) }
+}
+
+/** What both overseas rate-plan screens set up first: router, store, texts, the hotel of the address, the stay. */
+export function useIntRoomScreen() {
+  const route = useRoute()
+  const store = useStore()
+  const t = (key: string, fallback: string) => lookupText(key, fallback)
+  useLazyImages()
+  return {
+    route,
+    router: useRouter(),
+    store,
+    t,
+    label: (l: Label) => (l.key ? t(l.key, l.text) : l.text),
+    jdid: computed(() => String(route.query.jdid ?? '')),
+    tripType: computed(() => String(store.getters.tripType ?? '')),
+    ...useIntStay(),
+  }
 }

@@ -105,6 +105,30 @@ export const HOTEL_REFUND = '11008'
 export const is = (value: unknown, wanted: string): boolean =>
   value !== undefined && value !== null && String(value) === wanted
 
+/** A button of a detail's bar. */
+export interface DetailAction {
+  label: string
+  test: string
+  /** filled buttons; the others are plain */
+  type?: 'warning' | 'primary'
+  run: () => void
+}
+
+/** The buttons whose flag is on, in the order given: [flag, action] pairs. */
+export const offered = (pairs: Array<[boolean, DetailAction]>): DetailAction[] =>
+  pairs.filter(([on]) => on).map(([, action]) => action)
+
+/** The approval button: 送审, or 再次送审 for an order sent back (flag 2). */
+export const approvalAction = (flag: unknown, test: string, run: () => void): [boolean, DetailAction] => [
+  is(flag, '1') || is(flag, '2'),
+  {
+    label: is(flag, '2') ? lookupText('C729', '再次送审') : lookupText('B028', '送审'),
+    test,
+    type: 'warning',
+    run,
+  },
+]
+
 const nonZero = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && Number(value) !== 0 && !Number.isNaN(Number(value))
 

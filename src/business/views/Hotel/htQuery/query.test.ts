@@ -110,7 +110,7 @@ describe('application mode by version', () => {
     expect(h.record).toMatchObject({ _city: '', sfpf: true, code: '110105', locationType: 3 })
     expect(h.dates).toHaveBeenCalledWith(today, addDaysToToday(2))
     expect(h.place).toHaveBeenCalledWith({ cityId: '110100', cityName: '北京', international: 1 })
-    expect(h.ctx.personList.value).toHaveLength(1)
+    expect(h.mode.personList.value).toHaveLength(1)
   })
 
   it('version 1 sets only the application, its first route and the route cities; the route stay as it is', () => {
@@ -121,7 +121,7 @@ describe('application mode by version', () => {
     expect(h.record.sfpf).toBeUndefined()
     expect(h.record.code).toBeUndefined()
     expect(h.record.isSearchHostel).toBeUndefined()
-    expect(h.ctx.personList.value).toEqual([])
+    expect(h.mode.personList.value).toEqual([])
     expect(h.dates).toHaveBeenCalledWith(yesterday, addDaysToToday(2))
     expect(h.place).toHaveBeenCalledWith({ cityId: '110100', cityName: '北京', international: 1 })
     expect(h.commits.filter(([t]) => t === 'ht/routeBook').at(-1)?.[1]).toEqual({

@@ -20,13 +20,14 @@ type Store = ReturnType<typeof useStore>
 
 export interface ModeContext {
   store: Store
-  /** the search record as it now stands (a clearing replaces it) */
-  info(): Rec
+  /** the search record as it now stands (a clearing replaces it); by default the store's */
+  info?(): Rec
   cplx: Ref<string>
   domestic(): boolean
-  /** the people the traveller pickers offer */
-  personList: Ref<Rec[]>
-  showVoyage: Ref<boolean>
+  /** the people the traveller pickers offer (made here when the screen has none of its own) */
+  personList?: Ref<Rec[]>
+  /** the route list's popup (likewise) */
+  showVoyage?: Ref<boolean>
   /** the place step of the screen with a picker's answer */
   place(answer: Rec): void
   /** the date step of the screen with two date texts */
@@ -87,7 +88,13 @@ const listOf = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[
 const monthDay = (date: unknown) => String(date ?? '').slice(5, 10)
 const dateOf = (d: unknown) => (d && typeof d === 'object' ? String((d as { date?: unknown }).date ?? '') : '')
 
-export function useApplicationMode(ctx: ModeContext) {
+export function useApplicationMode(given: ModeContext) {
+  const ctx = {
+    ...given,
+    info: given.info ?? (() => given.store.state.ht.htSearchInfo),
+    personList: given.personList ?? ref<Rec[]>([]),
+    showVoyage: given.showVoyage ?? ref(false),
+  }
   const { store } = ctx
   const ctrl = () => store.getters.serviceCtrl as Rec | undefined
   const on = computed(() => Boolean(ctrl()?.isShowCcsqd))
@@ -303,6 +310,9 @@ export function useApplicationMode(ctx: ModeContext) {
   }
 
   /** The mode's refusal of a search, or nothing. */
+  /** The guest picker waits for the application while the mode is on. */
+  const guestsRefusal = () => (on.value && !application.value.ccsqdId ? t('C767', '请选择出差申请单与行程！') : '')
+
   function searchRefusal(): string {
     if (!on.value) return ''
     const missing = t('C767', '请选择出差申请单与行程！')
@@ -316,6 +326,9 @@ export function useApplicationMode(ctx: ModeContext) {
   }
 
   return {
+    personList: ctx.personList,
+    showVoyage: ctx.showVoyage,
+    openRoutes: () => void (ctx.showVoyage.value = true),
     on,
     rule,
     switches,
@@ -331,5 +344,6 @@ export function useApplicationMode(ctx: ModeContext) {
     dormitoryRepeat,
     cityTapAllowed,
     searchRefusal,
+    guestsRefusal,
   }
 }

@@ -72,3 +72,8 @@ export function calendarOptions(info: Record<string, unknown>, dayBefore = true)
   } else if (max) options.maxDate = max
   return options
 }
+
+/** A range calendar's answer handed on as its two date texts; anything else is let go. */
+export function pickedRange(choice: unknown, apply: (checkIn: string, checkOut: string) => void): void {
+  if (Array.isArray(choice)) apply(String(choice[0]), String(choice[1]))
+}

@@ -71,3 +71,9 @@ export function filterSummary(stars: ChoiceGroup | undefined, prices: ChoiceGrou
   const names = (g?: ChoiceGroup) => (g?.staticDataMxBeans ?? []).filter((c) => c.checked).map((c) => c.conditionName)
   return [...names(prices), ...names(stars)].join(',')
 }
+
+/** A single-choice tile tapped: it turns over and every other tile of its group goes off. */
+export function pickOne(choice: Choice, group: Choice[]): void {
+  choice.checked = !choice.checked
+  for (const other of group) if (other !== choice) other.checked = false
+}

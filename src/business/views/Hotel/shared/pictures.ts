@@ -1,6 +1,6 @@
 /** Hotel pictures: carousel order, the album's tags, and the stored groups the album reads. */
 import { getSession, setSession } from '@/business/utils/storage'
-import type { HtImageGroup } from './records'
+import { sameCode, type HtHotelRecord, type HtImageGroup, type HtRoomRecord } from './records'
 
 /** Image categories in display order, with their album names. */
 export const IMAGE_CATEGORIES: readonly (readonly [type: number, name: string])[] = [
@@ -90,4 +90,31 @@ export function phoneNumbers(phone: unknown): string[] {
       return digits && part.trim().startsWith('+') ? `+${digits}` : digits
     })
     .filter(Boolean)
+}
+
+/** The older detail answer: the hotel, its picture groups, the rooms' pictures by room type, the rooms. */
+export interface OlderDetail {
+  hotelBasicBean?: HtHotelRecord
+  imgBean?: { hotelImgs?: { type?: unknown; url?: string[] }[]; roomsImgs?: { fxid?: unknown; url?: string[] }[] }
+  rooms?: HtRoomRecord[]
+}
+
+/** The older answer's hotel pictures as groups of web pictures. */
+export const olderGroups = (data: OlderDetail) =>
+  (data.imgBean?.hotelImgs ?? []).map((g) => ({ type: g?.type, urlList: webPictures(g?.url) }))
+
+/** The older answer's rooms, each with the pictures of its room type (the first as its cover). */
+export function olderRooms(data: OlderDetail): HtRoomRecord[] {
+  const roomPics = data.imgBean?.roomsImgs ?? []
+  const list = data.rooms ?? []
+  for (const room of list) {
+    for (const entry of roomPics) {
+      const urls = webPictures(entry?.url)
+      if (sameCode(entry?.fxid, String(room.roomId ?? '')) && urls.length) {
+        room.imgUrl = urls[0]
+        room.roomsImgs = urls
+      }
+    }
+  }
+  return list
 }

@@ -2,7 +2,7 @@
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
 import { lookupText } from '@/business/i18n'
-import { webPictures } from './pictures'
+import { isWebPicture, webPictures } from './pictures'
 import { sameCode, type HtRatePlan, type HtRoomRecord, type HtSpecialService } from './records'
 import { roomText as text } from './texts'
 
@@ -40,3 +40,40 @@ export function shortDate(value: unknown): string {
 }
 export const serviceLine = (s: HtSpecialService) =>
   `${text0(s.serviceName)}${text('validFrom')}${shortDate(s.startTime)}${text('validTo')}${shortDate(s.endTime)}`
+
+/** The room's cover picture: the first web picture of the room's own, or none. */
+export function coverOf(room: HtRoomRecord, older: boolean): string | undefined {
+  const candidates = older
+    ? [room.roomBasicBean?.imageUrl, room.imgUrl]
+    : [room.roomBasicBean?.imageUrl, room.roomImageBeanList?.[0]?.firstImageUrl, room.imgUrl]
+  return candidates.find(isWebPicture)
+}
+
+/** The room sheet's pictures. */
+export function sheetPicturesOf(room: HtRoomRecord | undefined, older: boolean): string[] {
+  if (older) return roomPictures(room)
+  const set = room?.roomImageBeanList?.[0]
+  return webPictures((set?.roomImageBeanInfoList ?? []).map((p) => p?.url))
+}
+
+export type RoomFact = 'area' | 'bedType' | 'floor' | 'capacity'
+
+/** A fact of the room: its basic record's, else the room's own. */
+export function roomFact(room: HtRoomRecord | undefined, field: RoomFact): string {
+  const own = room?.roomBasicBean?.[field]
+  return text0(own !== undefined && own !== null && own !== '' ? own : room?.[field])
+}
+
+/** The room's network line; the newer records may say nothing. */
+export function netLabel(room: HtRoomRecord | undefined, older: boolean): string {
+  if (older) return sameCode(room?.broadnetFee, 0) ? t('H512', '免费宽带') : text('paidNet')
+  const net = room?.roomBasicBean?.broadnetAccess
+  if (net === undefined || net === null || net === '') return ''
+  return sameCode(net, 1) ? text('hasNet') : text('noNet')
+}
+
+/** The colour class of a plan's cancel rule. */
+export function ruleTone(plan: HtRatePlan, older: boolean): string {
+  if (older) return 'room-screen__orange'
+  return sameCode(plan.shortRule, 23) ? 'red' : 'main-color'
+}

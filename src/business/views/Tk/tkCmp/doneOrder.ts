@@ -77,8 +77,8 @@ interface TypeTally {
   last?: DonePassenger
 }
 
-/** The price rows of the bottom bar's detail. */
-export function priceRows(o: DoneOrder): DonePriceItem[] {
+/** The price rows of the bottom bar's detail; the done page's adult row also names the fare it was booked against. */
+export function priceRows(o: DoneOrder, { bookedFare = true }: { bookedFare?: boolean } = {}): DonePriceItem[] {
   const passengers = o.orderPsgBeanList ?? []
   const tally: Record<1 | 2 | 3, TypeTally> = { 1: { count: 0 }, 2: { count: 0 }, 3: { count: 0 } }
   for (const p of passengers) {
@@ -108,9 +108,7 @@ export function priceRows(o: DoneOrder): DonePriceItem[] {
       price: roundHalfUp(num(adult.salePrice) + adultFee + adultTax + num(adult.airportFee) + insurance),
       amount: tally[1].count,
       unit: person,
-      oldTitle: t('E301', '票价'),
-      oldPrice: o.fcny,
-      oldUnit: perPerson,
+      ...(bookedFare ? { oldTitle: t('E301', '票价'), oldPrice: o.fcny, oldUnit: perPerson } : {}),
       children: [
         { name: t('E301', '票价'), price: num(adult.salePrice) },
         { name: t('E102', '机建'), price: num(adult.airportFee) },

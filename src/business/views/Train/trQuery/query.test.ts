@@ -36,14 +36,20 @@ describe('the sign-on preset', () => {
 describe('a picked station', () => {
   const station = { cityId: '310100', cityName: '上海', cityEname: 'Shanghai', jcZdName: '上海虹桥', jcZdCode: 'AOH' }
   it.each([
-    ['the station name in Chinese', station, 'zh-CN', '上海虹桥'],
-    ['the city in English without an English station name', station, 'en-US', 'Shanghai'],
-    ['the English station name first', { ...station, jcZdEname: 'Shanghai Hongqiao' }, 'en-US', 'Shanghai Hongqiao'],
-    ['a city without a station', { cityName: '苏州', threeCode: 'SZH', cityId: '320500' }, 'zh-CN', '苏州'],
-  ])('%s', (_case, picked, locale, name) => {
+    ['the station name in Chinese', station, 'zh-CN', '上海虹桥', 'AOH'],
+    ['the city in English without an English station name', station, 'en-US', 'Shanghai', 'AOH'],
+    [
+      'the English station name first',
+      { ...station, jcZdEname: 'Shanghai Hongqiao' },
+      'en-US',
+      'Shanghai Hongqiao',
+      'AOH',
+    ],
+    ['a city without a station', { cityName: '苏州', threeCode: 'SZH', cityId: '320500' }, 'zh-CN', '苏州', 'SZH'],
+  ])('%s', (_case, picked, locale, name, code) => {
     const got = pickedStation(picked, locale)
     expect(got.name).toBe(name)
-    expect(got.code).toBe(picked.jcZdCode ?? 'SZH')
+    expect(got.code).toBe(code)
     expect(got.cityId).toBe(picked.cityId)
   })
 })
