@@ -20,9 +20,6 @@ export const URL: Record<ServeType, string> = {
   nginx: env.VITE_STATIC_HOST ?? '',
 }
 
-/** the host of the visa home's country pictures (`/common/nation/<id>.jpg`) */
-export const VISA_IMAGE_HOST = env.VITE_VISA_IMAGE_HOST || URL.nginx
-
 /** Our own back-end bases: the only ones that get the identity headers. */
 export const OWN_BASES: readonly ServeType[] = ['api', 'tzr', 'uploadFileUrl']
 
