@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_API_HOST?: string
   /** static data host (city, airport and station tables) */
   readonly VITE_STATIC_HOST?: string
+  /** host of the visa home's country pictures; the static host when unset */
+  readonly VITE_VISA_IMAGE_HOST?: string
   /** the operator's own web host name: switches isQox / showHomePage */
   readonly VITE_OPERATOR_HOST?: string
   /** the service's own mobile web host name: default logo and page name */

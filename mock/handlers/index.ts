@@ -45,6 +45,7 @@ import { tripChangeHandlers } from './tripChanges'
 import { railAccountHandlers } from './railAccount'
 import { travelStoreHandlers } from './travelStore'
 import { userHandlers } from './user'
+import { visaHandlers } from './visa'
 
 /**
  * Every realistic demo operation, grouped by area. Each area reads its data from mock/fixtures/<area>.ts
@@ -66,6 +67,7 @@ export const handlers = [
   ...storeOpsHandlers,
   ...travelStoreHandlers,
   ...railAccountHandlers,
+  ...visaHandlers,
   ...hotelQueryHandlers,
   ...hotelListHandlers,
   ...hotelListV2Handlers,

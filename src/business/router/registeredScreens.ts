@@ -160,6 +160,11 @@ register('tk/tkNeedDetail', () => import('@/business/views/Tk/tkNeedDetail/index
 register('userCenter/needOrder', () => import('@/business/views/UserCenter/needOrder/index.vue'))
 // the train search form; its module holds the train search record
 register('tr/trQuery', () => import('@/business/views/Train/trQuery/index.vue'), { stores: ['tr'] })
+// the visa search, its products and their detail share the visa search record
+register('visa/visa', () => import('@/business/views/Visa/visa/index.vue'))
+register('visa/visaList', () => import('@/business/views/Visa/visaList/index.vue'))
+register('visa/visaDetail', () => import('@/business/views/Visa/visaDetail/index.vue'))
+register('visa/visaOrderService', () => import('@/business/views/Visa/OrderService/index.vue'))
 // travel insurance sold on its own: the product list and a product's detail and booking
 register('insurance/InQuery', () => import('@/business/views/Insurance/inQuery/index.vue'))
 register('insurance/InProductDetails', () => import('@/business/views/Insurance/InProductDetails/index.vue'))

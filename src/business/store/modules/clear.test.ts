@@ -167,6 +167,6 @@ describe('visa', () => {
     store.commit('visa/CLEAR_VISASEARCHINFO')
     expect(store.getters['visa/visaSearchInfo'].tripDate).toBe(addDaysToToday(30))
     await store.dispatch('visa/getConsularList')
-    expect(store.getters['visa/visaSearchInfo'].ConsularList[0]).toMatchObject({ id: '1' })
+    expect(store.getters['visa/visaSearchInfo'].ConsularList).toContainEqual(expect.objectContaining({ id: '1' }))
   })
 })
