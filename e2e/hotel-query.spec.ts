@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
-import { demoLog, expect, forceAnswers, stretched, test } from './fixtures'
+import { demoLog, expect, forceAnswers, step, stretched, test } from './fixtures'
 import { signInWith } from './hotelCards'
 
 const form = (page: Page) => page.locator('[data-screen="HtQuery"]')
@@ -128,9 +128,11 @@ test.describe('hotel query, private trip', () => {
     await expect
       .poll(async () => ((await page.evaluate(() => window.__demoApp!.get('ht/travelerList'))) as unknown[]).length)
       .toBeGreaterThan(0)
+    // the loading cover of the form's own lookups would swallow the tap
+    await quiet(page)
     await f.locator('[data-test="rooms"]').click()
     const composer = page.locator('[data-screen="HtIntCheckIn"]')
-    await composer.locator('.van-stepper__plus').click()
+    await step(composer.locator('.van-stepper'), 'plus', '2')
     await composer.locator('[data-room="2"] [data-test="room-guests"]').click()
     const picker = page.locator('.jv-emp-list:visible')
     await expect(picker.locator('.jv-emp-list__count')).toHaveText('已添加0人')
