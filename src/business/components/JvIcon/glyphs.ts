@@ -12,6 +12,8 @@ import {
   CircleMinus,
   CircleX,
   ClipboardList,
+  ClockArrowDown,
+  ClockArrowUp,
   Crown,
   FilePen,
   Funnel,
@@ -26,6 +28,7 @@ import {
   Sofa,
   SquarePen,
   Stamp,
+  Timer,
   TrainFront,
   TreePalm,
   User,
@@ -97,5 +100,9 @@ export const GLYPHS: Readonly<Record<string, IconNode>> = {
   iconjianshao: CircleMinus,
   iconedit: SquarePen,
   iconright: ChevronRight,
+  // the train list's sorts: departure time, running time, arrival time
+  iconchufashijian: ClockArrowUp,
+  iconicon04: Timer,
+  icondaodashijian: ClockArrowDown,
 }
 export { GlyphSvg } from './GlyphSvg'

@@ -138,8 +138,9 @@ describe('train account', () => {
       { empName: '陌生人', idNumber: '2' },
       { empName: '小孩', psgType: 2, isNotAccount: true },
     ])
-    store.getters['tr/trSearchInfo']['12306Info'].trainAccount = 'lin'
-    store.getters['tr/trSearchInfo']['12306Info'].password = 'pw'
+    // the demo's rail account that owes no check
+    store.getters['tr/trSearchInfo']['12306Info'].trainAccount = 'lin_xiaoyu12306'
+    store.getters['tr/trSearchInfo']['12306Info'].password = 'Rail@demo1'
     await store.dispatch('tr/getAccountPsgList')
     const [a, b, c] = store.getters['tr/travelerList']
     expect(a).toMatchObject({ name: '林晓雨', checked: true, passed: true, born: '1990-03-07' })
