@@ -100,6 +100,21 @@ describe('one sign-in at a time', () => {
   })
 })
 
+describe('the autofill check', () => {
+  it('never signs in again after a sign-in the user pressed, even one that ended before the check', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const wrapper = await openScreen()
+    await fill(wrapper, 'demo', 'Demo@2026')
+    await tickAndPress(wrapper)
+    // the sign-in ends before the check is due (the screen stays: the test's router push goes nowhere)
+    for (let i = 0; i < 200 && push.mock.calls.length === 0; i++) await new Promise((r) => setImmediate(r))
+    expect(push).toHaveBeenCalledWith('/home')
+    vi.advanceTimersByTime(1000)
+    await flushPromises()
+    expect(requests('user/login')).toHaveLength(1)
+  })
+})
+
 describe('the remembered company', () => {
   it('signs in with its service company even after a later page-settings answer named another', async () => {
     localStorage.setItem('lastRemember', JSON.stringify({ corpId: 'YS3101', compId: 'SC02' }))

@@ -191,7 +191,11 @@ export function loginMixin() {
     await chooser.toggle()
   }
 
+  // a press (or the autofill check's own sign-in) settles the check: it never signs in a second time
+  let pressed = false
+
   function onLogin(): Promise<void> {
+    pressed = true
     return exclusive(async () => {
       if (!canSubmit.value) return
       if (!checkedLicense.value) {
@@ -249,7 +253,7 @@ export function loginMixin() {
   telphone.value = String(storedRecord<{ loginName?: unknown }>('AutoLogin')?.loginName ?? '')
   const autofillCheck = setTimeout(() => {
     // a password the platform filled in signs in as if the button were pressed
-    if (filled(telphone.value) && filled(password.value)) {
+    if (!pressed && filled(telphone.value) && filled(password.value)) {
       checkedLicense.value = true
       void onLogin()
     }
