@@ -6,7 +6,7 @@ import { signInWith } from './hotelCards'
 const SCREENS = [
   { hash: '#/ht/htQueryV3', screen: 'HtQuery', shows: '[data-test="search"]' },
   { hash: '#/tk/tkQuery', screen: 'TkQuery', shows: '.van-button' },
-  { hash: '#/tr/trQuery', screen: 'TrQuery', shows: '.van-button' },
+  { hash: '#/tr/trQuery', screen: 'TrQuery', shows: '[data-testid="query"]' },
   { hash: '#/allorder?findType=2', screen: 'Allorder', shows: '.order-card' },
   { hash: '#/schedule', screen: 'Schedule', shows: '.schedule-panel' },
 ]
