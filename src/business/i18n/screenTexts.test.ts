@@ -37,7 +37,7 @@ describe('texts the screens show', () => {
       'After you submit a manual price inquiry, our staff will check for a lower price at once, ',
       'Submit Inquiry',
     ],
-    ['H340', '可住人数', 'Max. Guests', 'Occupancy'],
+    ['H340', '可住', 'Max. Guests', 'Occupancy'],
     ['H601', '含早餐', 'Breakfast Included', 'Room Rate Details'],
     ['I454', '乘车须知', 'Passenger notice', 'Seat Choice Notes'],
     ['J307', '司机信息', 'Driver info', 'Cancellation Fee'],
