@@ -147,8 +147,16 @@ test.describe('the car transfer’s train picker', () => {
     await expect(first).toHaveText('最早发车')
     await expect(codes.first()).toHaveText('C3101')
 
-    await picker.locator('[data-action="filter"]').click()
     const panel = page.locator('[data-screen="TrainCommonFilterPanel"]')
+    // the back step closes the panel alone
+    await picker.locator('[data-action="filter"]').click()
+    await expect(panel).toBeVisible()
+    await page.goBack()
+    await expect(panel).toBeHidden()
+    await expect(picker).toBeVisible()
+    await expect(page).toHaveURL(/#\/carPickers$/)
+
+    await picker.locator('[data-action="filter"]').click()
     await panel.locator('[data-group="trainType"] .van-checkbox', { hasText: '高铁' }).click()
     await panel.getByRole('button', { name: '显示结果' }).click()
     await expect(panel).toBeHidden()
