@@ -111,6 +111,15 @@ test.describe('the car transfer’s flight lookup and flight picker', () => {
     await expect(popup).toBeVisible()
     await expect(flightPicker(page)).toBeHidden()
 
+    // a failed lookup shows the server's words and leaves the popup open
+    await page.evaluate(() =>
+      window.__demo?.force('carQuery/queryFlightByHbh', { errCode: '-1', tips: '航班服务繁忙，请稍后再试' }, 1),
+    )
+    await popup.getByRole('button', { name: '查询' }).click()
+    await expect(page.getByText('航班服务繁忙，请稍后再试')).toBeVisible()
+    await expect(popup).toBeVisible()
+    await expect(flightPicker(page)).toBeHidden()
+
     await page.goBack()
     await expect(popup).toBeHidden()
     await expect(page).toHaveURL(/#\/carPickers$/)
