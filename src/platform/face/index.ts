@@ -7,14 +7,14 @@ let override: FacePort | undefined
 let chosen: FacePort | undefined
 
 /**
- * No face-landmark library is part of this build, so only the demo has a detector: its stand-in sees a
- * face after a few samples. Elsewhere loading the models fails and the check says so.
+ * The face-landmark detector with the models the build carries; the demo's stand-in in demo builds, which
+ * sees a face after a few samples on any camera picture.
  */
 function loadDetector(): Promise<FaceDetector> {
   if (import.meta.env.VITE_API_MOCK === 'true') {
     return import('../../../mock/faceDemo').then(({ createDemoDetector }) => createDemoDetector())
   }
-  return Promise.reject(new Error('no face-landmark detector in this build'))
+  return import('./landmarkDetector').then(({ createLandmarkDetector }) => createLandmarkDetector())
 }
 
 /** The camera and face detector of the liveness check. */
