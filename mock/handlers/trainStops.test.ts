@@ -8,6 +8,8 @@ const trains = async () =>
     trainList: {
       trainNo: string
       trainCode: string
+      fromStationCode: string
+      toStationCode: string
       fromStationName: string
       toStationName: string
       startStationName: string
@@ -19,10 +21,13 @@ describe('the stops of a demo train', () => {
   it('run from the train’s start to its end through the stations searched', async () => {
     const { trainList } = await trains()
     expect(trainList.length).toBeGreaterThan(4)
-    for (const train of trainList.slice(0, 5)) {
+    // the city's other stations too: some trains leave from 北京 or arrive at 上海
+    expect(new Set(trainList.map((t) => t.fromStationCode))).toEqual(new Set(['VNP', 'BJP']))
+    expect(new Set(trainList.map((t) => t.toStationCode))).toEqual(new Set(['AOH', 'SHH']))
+    for (const train of trainList) {
       const { data } = await $api['trQuery/queryStation']({
-        fromStationCode: 'VNP',
-        toStationCode: 'AOH',
+        fromStationCode: train.fromStationCode,
+        toStationCode: train.toStationCode,
         byTrainDate: '2027-01-05',
         trainNo: train.trainNo,
         trainCode: train.trainCode,
