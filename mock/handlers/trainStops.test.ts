@@ -55,7 +55,17 @@ describe('the stops of a demo train', () => {
 
 type Plan = {
   transferStationName: string
-  transferInfos: { trainNo: string; trainDetailCode: string; seatList: { seatCode: string }[] }[]
+  transferInfos: {
+    trainNo: string
+    trainDetailCode: string
+    fromStationCode: string
+    fromStationName: string
+    toStationCode: string
+    toStationName: string
+    fromTime: string
+    fromDate: string
+    seatList: { seatCode: string }[]
+  }[]
 }
 
 describe('the transfer plans of the demo world', () => {
@@ -76,6 +86,23 @@ describe('the transfer plans of the demo world', () => {
     ).toBe(true)
     expect(plans.some((p) => p.transferStationName.includes('-'))).toBe(true)
     expect(plans.some((p) => p.transferInfos[0].trainNo === p.transferInfos[1].trainNo)).toBe(true)
+  })
+
+  it('know the stops of every leg they offered, from its boarding to its alighting station', async () => {
+    const { data } = await $api['trQuery/trSearchTransfer'](search)
+    for (const plan of (data as { transferCombinationList: Plan[] }).transferCombinationList)
+      for (const leg of plan.transferInfos) {
+        const stops = await $api['trQuery/queryStation']({
+          fromStationCode: leg.fromStationCode,
+          toStationCode: leg.toStationCode,
+          byTrainDate: leg.fromDate,
+          trainNo: leg.trainNo,
+          trainCode: leg.trainNo,
+        })
+        const rows = stops.data as { stationName: string; startTime: string }[]
+        expect(rows[0]).toMatchObject({ stationName: leg.fromStationName, startTime: leg.fromTime })
+        expect(rows.at(-1)?.stationName).toBe(leg.toStationName)
+      }
   })
 
   it('price a plan’s seats within and over the travel standard', async () => {
