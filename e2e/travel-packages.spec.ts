@@ -103,6 +103,18 @@ test.describe('travel package list', () => {
     await expect.poll(async () => (await requests(page, 'travelQuery/tourList')).length).toBe(before + 2)
   })
 
+  test('a city chosen in the picker searches its packages and shows its name', async ({ page }) => {
+    await open(page, '/travel')
+    await expect(list(page).locator('[data-test=travel-hot-tile]').first()).toBeVisible({ timeout: firstScreen })
+    await list(page).locator('[data-test=travel-go]').click()
+    await expect(rows(page)).toHaveCount(10)
+    await list(page).locator('[data-test=travel-city]').click()
+    await page.locator('.van-popup:visible').getByText('北京', { exact: true }).first().click()
+    await expect(list(page).locator('[data-test=travel-city]')).toHaveText('北京')
+    await expect(rows(page)).toHaveText([/故宫博物院门票/, /八达岭长城1日游/])
+    expect((await searches(page)).at(-1)).toMatchObject({ cityId: '110100', pageNum: 1 })
+  })
+
   test('a failed search page keeps the rows it had and offers loading it again', async ({ page }) => {
     await open(page, '/travel')
     await expect(list(page).locator('[data-test=travel-hot-tile]').first()).toBeVisible({ timeout: firstScreen })
