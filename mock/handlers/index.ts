@@ -42,6 +42,7 @@ import { signInHandlers } from './signIn'
 import { storeOpsHandlers } from './storeOps'
 import { travelInfoHandlers } from './travelInfo'
 import { tripApplicationHandlers } from './tripApplications'
+import { tourHandlers } from './tours'
 import { tripChangeHandlers } from './tripChanges'
 import { railAccountHandlers } from './railAccount'
 import { travelStoreHandlers } from './travelStore'
@@ -70,6 +71,7 @@ export const handlers = [
   ...travelStoreHandlers,
   ...railAccountHandlers,
   ...visaHandlers,
+  ...tourHandlers,
   ...hotelQueryHandlers,
   ...hotelListHandlers,
   ...hotelListV2Handlers,

@@ -169,3 +169,7 @@ register('visa/visaOrderService', () => import('@/business/views/Visa/OrderServi
 // travel insurance sold on its own: the product list and a product's detail and booking
 register('insurance/InQuery', () => import('@/business/views/Insurance/inQuery/index.vue'))
 register('insurance/InProductDetails', () => import('@/business/views/Insurance/InProductDetails/index.vue'))
+// travel packages: the list, a package's detail and its departure choice, which hands on through the travel store
+register('travel/travel', () => import('@/business/views/Travel/travel/index.vue'))
+register('travel/travelDetail', () => import('@/business/views/Travel/travelDetail/index.vue'))
+register('travel/travelFillorder', () => import('@/business/views/Travel/travelFillorder/index.vue'))
