@@ -45,6 +45,7 @@ import { tripChangeHandlers } from './tripChanges'
 import { railAccountHandlers } from './railAccount'
 import { travelStoreHandlers } from './travelStore'
 import { userHandlers } from './user'
+import { userCentreHandlers } from './userCentre'
 import { visaHandlers } from './visa'
 
 /**
@@ -64,6 +65,7 @@ export const handlers = [
   ...signInHandlers,
   ...entryHandlers,
   ...userHandlers,
+  ...userCentreHandlers,
   ...storeOpsHandlers,
   ...travelStoreHandlers,
   ...railAccountHandlers,
