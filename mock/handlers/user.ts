@@ -23,7 +23,6 @@ async function userOf(token: string) {
   if (corp) {
     user.empInfo.corpId = corp.corpId
     Object.assign(user.vipCorp, {
-      corpId: corp.corpId,
       corpNo: corp.corpNo,
       shortname: corp.shortname,
       engName: corp.engName,
