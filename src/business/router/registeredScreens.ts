@@ -165,6 +165,7 @@ register('userCenter/empList', () => import('@/business/views/UserCenter/empList
 register('userCenter/invitEmployees', () => import('@/business/views/UserCenter/invitEmployees/index.vue'))
 // the train search form; its module holds the train search record
 register('tr/trQuery', () => import('@/business/views/Train/trQuery/index.vue'), { stores: ['tr'] })
+register('tr/trList', () => import('@/business/views/Train/trList/index.vue'), { stores: ['tr'] })
 // the visa search, its products and their detail share the visa search record
 register('visa/visa', () => import('@/business/views/Visa/visa/index.vue'))
 register('visa/visaList', () => import('@/business/views/Visa/visaList/index.vue'))
