@@ -69,6 +69,8 @@ interface ImportMetaEnv {
   readonly VITE_PRIVATE_CORP_NOS?: string
   /** company number of the one client company whose invitation form is customised (empty: none) */
   readonly VITE_INVITATION_CUSTOM_CORP_NO?: string
+  /** page-set code (`by4`) of the one client whose user centre shows the points-mall card (empty: none) */
+  readonly VITE_POINTS_MALL_PAGE_SET?: string
 }
 
 interface ImportMeta {

@@ -47,6 +47,7 @@ import { tripChangeHandlers } from './tripChanges'
 import { railAccountHandlers } from './railAccount'
 import { travelStoreHandlers } from './travelStore'
 import { userHandlers } from './user'
+import { userCentreHandlers } from './userCentre'
 import { visaHandlers } from './visa'
 
 /**
@@ -67,6 +68,7 @@ export const handlers = [
   ...signInHandlers,
   ...entryHandlers,
   ...userHandlers,
+  ...userCentreHandlers,
   ...storeOpsHandlers,
   ...travelStoreHandlers,
   ...railAccountHandlers,

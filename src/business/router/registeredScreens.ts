@@ -158,6 +158,11 @@ register('tk/policyDetail', () => import('@/business/views/Tk/tkIntelPolicy/TkIn
 register('tk/tkNeed', () => import('@/business/views/Tk/tkNeed/index.vue'), { stores: ['tkInt'] })
 register('tk/tkNeedDetail', () => import('@/business/views/Tk/tkNeedDetail/index.vue'))
 register('userCenter/needOrder', () => import('@/business/views/UserCenter/needOrder/index.vue'))
+// the user centre tab and its company screens
+register('userCenter/userCenter', () => import('@/business/views/UserCenter/userCenter/index.vue'))
+register('userCenter/company', () => import('@/business/views/UserCenter/company/index.vue'))
+register('userCenter/empList', () => import('@/business/views/UserCenter/empList/index.vue'))
+register('userCenter/invitEmployees', () => import('@/business/views/UserCenter/invitEmployees/index.vue'))
 // the train search form; its module holds the train search record
 register('tr/trQuery', () => import('@/business/views/Train/trQuery/index.vue'), { stores: ['tr'] })
 register('tr/trList', () => import('@/business/views/Train/trList/index.vue'), { stores: ['tr'] })
