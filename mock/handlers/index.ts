@@ -10,6 +10,7 @@ import { flightBookingHandlers } from './flightBooking'
 import { flightDemandHandlers } from './flightDemand'
 import { flightFareHandlers } from './flightFares'
 import { flightAfterSaleHandlers } from './flightAfterSale'
+import { flightRefundHandlers } from './flightRefund'
 import { flightPolicyHandlers } from './flightPolicies'
 import { flightItineraryHandlers } from './flightItinerary'
 import { flightOrderHandlers } from './flightOrder'
@@ -89,6 +90,7 @@ export const handlers = [
   ...employeeHandlers,
   ...flightItineraryHandlers,
   ...flightAfterSaleHandlers,
+  ...flightRefundHandlers,
   ...flightOrderHandlers,
   ...flightRuleHandlers,
   ...flightQueryHandlers,
