@@ -11,6 +11,7 @@ import { flightBookingHandlers } from './flightBooking'
 import { flightDemandHandlers } from './flightDemand'
 import { flightFareHandlers } from './flightFares'
 import { flightAfterSaleHandlers } from './flightAfterSale'
+import { flightRefundHandlers } from './flightRefund'
 import { flightPolicyHandlers } from './flightPolicies'
 import { flightItineraryHandlers } from './flightItinerary'
 import { flightOrderHandlers } from './flightOrder'
@@ -95,6 +96,7 @@ export const handlers = [
   ...employeeHandlers,
   ...flightItineraryHandlers,
   ...flightAfterSaleHandlers,
+  ...flightRefundHandlers,
   ...flightOrderHandlers,
   ...flightRuleHandlers,
   ...flightQueryHandlers,
