@@ -4,6 +4,7 @@ import { airportGuideHandlers } from './airportGuide'
 import { appHandlers } from './app'
 import { approvalHandlers } from './approvals'
 import { carMapHandlers } from './carMap'
+import { carFlightHandlers } from './carFlights'
 import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
@@ -61,6 +62,7 @@ export const handlers = [
   ...nationHandlers,
   ...placeHandlers,
   ...carMapHandlers,
+  ...carFlightHandlers,
   ...appHandlers,
   ...signInHandlers,
   ...entryHandlers,
