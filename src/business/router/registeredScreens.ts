@@ -160,6 +160,7 @@ register('tk/tkNeedDetail', () => import('@/business/views/Tk/tkNeedDetail/index
 register('userCenter/needOrder', () => import('@/business/views/UserCenter/needOrder/index.vue'))
 // the train search form; its module holds the train search record
 register('tr/trQuery', () => import('@/business/views/Train/trQuery/index.vue'), { stores: ['tr'] })
+register('tr/trList', () => import('@/business/views/Train/trList/index.vue'), { stores: ['tr'] })
 // the visa search, its products and their detail share the visa search record
 register('visa/visa', () => import('@/business/views/Visa/visa/index.vue'))
 register('visa/visaList', () => import('@/business/views/Visa/visaList/index.vue'))
