@@ -26,6 +26,7 @@ const ADDRESSES: Record<string, string> = {
   '/ht/htOrder/hostelOrderDetail/:id?': '/ht/htOrder/hostelOrderDetail/HS24060101',
   '/ht/htInquiryDetail/:id': '/ht/htInquiryDetail/XJ2026120801',
   '/userCenter/CommonInfo/EditContact/:id?': '/userCenter/CommonInfo/EditContact/52003',
+  '/userCenter/CommonInfo/EditAddress/:id?': '/userCenter/CommonInfo/EditAddress/61001',
   '/userCenter/empEdit/:id?': '/userCenter/empEdit/E10087',
   '/ht/htCmp': '/ht/htCmp?orderId=HT24060111',
   '/ht/htComplete': '/ht/htComplete?xjdid=XJ2026120801',

@@ -1,3 +1,4 @@
+import { addressHandlers } from './addresses'
 import { advertHandlers } from './adverts'
 import { airportGuideHandlers } from './airportGuide'
 import { appHandlers } from './app'
@@ -111,4 +112,5 @@ export const handlers = [
   ...flightHandlers,
   ...airportGuideHandlers,
   ...flightPolicyHandlers,
+  ...addressHandlers,
 ]

@@ -174,6 +174,9 @@ register('visa/visa', () => import('@/business/views/Visa/visa/index.vue'))
 register('visa/visaList', () => import('@/business/views/Visa/visaList/index.vue'))
 register('visa/visaDetail', () => import('@/business/views/Visa/visaDetail/index.vue'))
 register('visa/visaOrderService', () => import('@/business/views/Visa/OrderService/index.vue'))
+// the visa order form: its business-trip block reads the travel applications
+register('visa/visaEdit', () => import('@/business/views/Visa/visaEdit/index.vue'), { stores: ['travelInfo'] })
+register('userCenter/EditAddress', () => import('@/business/components/EditAddress/index.vue'))
 // travel insurance sold on its own: the product list and a product's detail and booking
 register('insurance/InQuery', () => import('@/business/views/Insurance/inQuery/index.vue'))
 register('insurance/InProductDetails', () => import('@/business/views/Insurance/InProductDetails/index.vue'))
