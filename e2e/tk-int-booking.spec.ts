@@ -188,3 +188,18 @@ test('a two-leg search is refused on the list and sends nothing', async ({ page 
   await expect(page.locator('.van-toast', { hasText: '未查询到航班信息!' })).toBeVisible()
   expect((await requests(page, 'tkIntQuery/queryFlight')).length).toBe(before)
 })
+
+test('a day tapped on the strip searches that day again, under the sort last chosen', async ({ page }) => {
+  await search(page, { private: true })
+  await list(page).locator('.tk-sort-bar__col').nth(1).click()
+  const prices = list(page).getByTestId('price')
+  await expect(prices.first()).toHaveText('¥1840')
+  const day = list(page).locator('.list-date__day:not(.list-date__day--active)').last()
+  const date = await day.getAttribute('data-date')
+  await day.click()
+  await expect.poll(async () => (await intSearch(page)).queryStr).toMatchObject({ departDate: date })
+  await expect.poll(async () => (await requests(page, 'tkIntQuery/queryFlight')).length).toBe(2)
+  // the new answer is listed cheapest first too
+  await expect(prices.first()).toHaveText('¥1840')
+  await expect(prices.last()).toHaveText('¥3110')
+})
