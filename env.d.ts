@@ -46,6 +46,7 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_PAGE_NAME?: string
   /** the supplier terms page of overseas rate plans */
   readonly VITE_HT_SUPPLIER_TERMS_URL?: string
+  readonly VITE_TRAVEL_BANNERS?: string
   /** host of the outside service-group file */
   readonly VITE_SERVICE_DATA_HOST?: string
   /** sign-on service addresses */

@@ -117,7 +117,9 @@ async function readsBack(page: Page, shown: Shown, kind: string, domestic = true
   return orderId
 }
 
+// each road books through six screens and reads the stay back on four more: three times the usual time
 test.describe('a booked hotel stay reads back as booked', () => {
+  test.beforeEach(() => test.slow())
   test('domestic, paid at the hotel and secured by a card for a late arrival', async ({ page }) => {
     const form = await domesticForm(page, 'demo-token-stay-card', 'RP-103')
     await form.getByTestId('arrival').click()
@@ -164,6 +166,7 @@ test.describe('a booked hotel stay reads back as booked', () => {
 })
 
 test.describe('a booked overseas stay reads back as booked', () => {
+  test.beforeEach(() => test.slow())
   test('the default form: Tokyo, its first hotel and plan, nightly lines and the total on every screen', async ({
     page,
   }) => {
@@ -226,6 +229,7 @@ test.describe('a booked overseas stay reads back as booked', () => {
 })
 
 test('version 1: a plan paid at the hotel, from the version-1 detail to the done page and back', async ({ page }) => {
+  test.slow()
   await forceAnswers(page, [noNotices])
   await openHotelCards(page, { tripType: 2, _violate: {} })
   await commit(page, 'ht/travelerList', [

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { demoOpenPlatsQiantao } from '../mock/fixtures/hotelPlatforms'
 import { demoUserInfo } from '../mock/fixtures/user'
-import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { demoLog, expect, forceAnswers, stretched, test } from './fixtures'
 import { heldRows } from './longList'
 import { signInWith } from './hotelCards'
 
@@ -34,7 +34,8 @@ async function openV1(page: Page, path: string, rules: ForcedRule[] = []) {
 async function queryToList(page: Page, rules: ForcedRule[] = []) {
   await openV1(page, '/ht/htQuery', rules)
   const form = page.locator('[data-screen="HtQueryV1"]')
-  await expect(form.locator('[data-test="place"]')).toContainText('上海')
+  // the position comes once the map layer has loaded for the first time, after the form has drawn
+  await expect(form.locator('[data-test="place"]')).toContainText('上海', { timeout: stretched(20_000) })
   await form.locator('[data-test="search"]').click()
   await expect(list(page)).toBeVisible()
   await expect(cards(page).first()).toBeVisible()
@@ -196,7 +197,7 @@ test.describe('version-1 hotel list', () => {
   test('a failing platform list: no menu and no first page until the sort asks', async ({ page }) => {
     await openV1(page, '/ht/htQuery', [{ key: 'htQuery/getOpenPlat', answer: { errCode: '-1', tips: '平台查询失败' } }])
     const form = page.locator('[data-screen="HtQueryV1"]')
-    await expect(form.locator('[data-test="place"]')).toContainText('上海')
+    await expect(form.locator('[data-test="place"]')).toContainText('上海', { timeout: stretched(20_000) })
     await form.locator('[data-test="search"]').click()
     await expect(page.locator('.van-toast', { hasText: '平台查询失败' })).toBeVisible()
     await expect(list(page)).toBeVisible()

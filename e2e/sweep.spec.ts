@@ -44,6 +44,8 @@ const ADDRESSES: Record<string, string> = {
   '/tk/tkNeedDetail': '/tk/tkNeedDetail?orderId=XQ260002',
   '/userCenter/NeedOrder/:id?': '/userCenter/NeedOrder',
   '/insurance/InProductDetails': '/insurance/InProductDetails?insuranceId=BXT001',
+  '/travelDetail': '/travelDetail?productNo=TP0011',
+  '/travelFillorder': '/travelFillorder?productNo=TP0011',
 }
 
 /** A registered screen and the hotel version whose routes carry it. */

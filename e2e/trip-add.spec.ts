@@ -98,6 +98,8 @@ test.describe('filing a travel application', () => {
   test('a typed flight row counts per traveller, locks the dates, is saved and reopens without doubling', async ({
     page,
   }) => {
+    // a reload, two plan rows and two saves: more than the default time on a busy machine
+    test.slow()
     await newApplication(page)
     await input(page, 'mdd').fill('北京')
     await input(page, 'ccsy').fill('年会')

@@ -3,6 +3,7 @@ import { airportGuideHandlers } from './airportGuide'
 import { appHandlers } from './app'
 import { approvalHandlers } from './approvals'
 import { carMapHandlers } from './carMap'
+import { carFlightHandlers } from './carFlights'
 import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
@@ -42,6 +43,7 @@ import { signInHandlers } from './signIn'
 import { storeOpsHandlers } from './storeOps'
 import { travelInfoHandlers } from './travelInfo'
 import { tripApplicationHandlers } from './tripApplications'
+import { tourHandlers } from './tours'
 import { tripChangeHandlers } from './tripChanges'
 import { railAccountHandlers } from './railAccount'
 import { travelStoreHandlers } from './travelStore'
@@ -61,6 +63,7 @@ export const handlers = [
   ...nationHandlers,
   ...placeHandlers,
   ...carMapHandlers,
+  ...carFlightHandlers,
   ...appHandlers,
   ...signInHandlers,
   ...entryHandlers,
@@ -69,6 +72,7 @@ export const handlers = [
   ...travelStoreHandlers,
   ...railAccountHandlers,
   ...visaHandlers,
+  ...tourHandlers,
   ...hotelQueryHandlers,
   ...hotelListHandlers,
   ...hotelListV2Handlers,

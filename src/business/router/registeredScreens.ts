@@ -160,6 +160,7 @@ register('tk/tkNeedDetail', () => import('@/business/views/Tk/tkNeedDetail/index
 register('userCenter/needOrder', () => import('@/business/views/UserCenter/needOrder/index.vue'))
 // the train search form; its module holds the train search record
 register('tr/trQuery', () => import('@/business/views/Train/trQuery/index.vue'), { stores: ['tr'] })
+register('tr/trList', () => import('@/business/views/Train/trList/index.vue'), { stores: ['tr'] })
 // the visa search, its products and their detail share the visa search record
 register('visa/visa', () => import('@/business/views/Visa/visa/index.vue'))
 register('visa/visaList', () => import('@/business/views/Visa/visaList/index.vue'))
@@ -175,3 +176,7 @@ register('tk/tkIntEdit', () => import('@/business/views/Tk/tkIntEdit/index.vue')
   stores: ['tkInt', 'travelInfo'],
 })
 register('tk/tkIntCmp', () => import('@/business/views/Tk/tkIntCmp/index.vue'), { stores: ['tkInt'] })
+// travel packages: the list, a package's detail and its departure choice, which hands on through the travel store
+register('travel/travel', () => import('@/business/views/Travel/travel/index.vue'))
+register('travel/travelDetail', () => import('@/business/views/Travel/travelDetail/index.vue'))
+register('travel/travelFillorder', () => import('@/business/views/Travel/travelFillorder/index.vue'))

@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest'
+import {
+  chosenFlight,
+  clearGroup,
+  createFilters,
+  filterFlights,
+  inBands,
+  orderFlights,
+  rebuildOptions,
+  resetFilters,
+  tick,
+  type FlightFilters,
+  type PickedFlight,
+} from './flights'
+
+const flight = (flightNo: string, departTime: string, airlineName: string, departAirportName = '虹桥国际机场') => ({
+  flightNo,
+  departTime,
+  airlineName,
+  departAirportName,
+  arriveAirportName: '首都国际机场',
+})
+const list: PickedFlight[] = [
+  flight('MU5101', '07:00', '东方航空'),
+  flight('CA1858', '06:00', '中国国航', '浦东国际机场'),
+  flight('MU5137', '13:00', '东方航空'),
+  flight('HO1251', '23:59', '吉祥航空', '浦东国际机场'),
+  flight('CA1520', '18:00', '中国国航'),
+]
+
+function filtersOf(choose: Partial<Record<keyof FlightFilters, string[]>>): FlightFilters {
+  const filters = createFilters()
+  rebuildOptions(filters, list)
+  for (const [key, names] of Object.entries(choose) as [keyof FlightFilters, string[]][])
+    filters[key].options.forEach((o, i) => names.includes(o.name) && tick(filters[key], i, true))
+  return filters
+}
+const numbers = (flights: PickedFlight[]) => flights.map((f) => f.flightNo)
+
+describe('filtering the transfer flights', () => {
+  it.each([
+    ['nothing chosen shows every flight', {}, ['MU5101', 'CA1858', 'MU5137', 'HO1251', 'CA1520']],
+    [
+      'a band and an airline give that airline in that band',
+      { departTime: ['06:00-12:00'], airline: ['东方航空'] },
+      ['MU5101'],
+    ],
+    ['06:00 lies in two bands (first)', { departTime: ['00:00-06:00'] }, ['CA1858']],
+    ['06:00 lies in two bands (second)', { departTime: ['06:00-12:00'] }, ['MU5101', 'CA1858']],
+    ['23:59 lies in the last band', { departTime: ['18:00-24:00'] }, ['HO1251', 'CA1520']],
+    ['choices within a group are alternatives', { airline: ['吉祥航空', '中国国航'] }, ['CA1858', 'HO1251', 'CA1520']],
+    [
+      'an airport and an airline narrow each other',
+      { departAirport: ['浦东国际机场'], airline: ['中国国航'] },
+      ['CA1858'],
+    ],
+  ])('%s', (_case, choose, shown) => {
+    expect(numbers(filterFlights(list, filtersOf(choose)))).toEqual(shown)
+  })
+
+  it('reads the order times when the first flight carries them', () => {
+    const own = [
+      { flightNo: 'MU5101', departTime: '2025-03-01 07:00', departTimes: '07:00' },
+      { flightNo: 'MU5137', departTime: '2025-03-01 13:00', departTimes: '13:00' },
+    ]
+    const filters = createFilters()
+    tick(filters.departTime, 1, true)
+    expect(numbers(filterFlights(own, filters))).toEqual(['MU5101'])
+  })
+
+  it('builds the airport and airline options in order of first appearance, keeping the time ticks', () => {
+    const filters = createFilters()
+    tick(filters.departTime, 3, true)
+    rebuildOptions(filters, list)
+    expect(filters.airline.options.map((o) => o.name)).toEqual(['东方航空', '中国国航', '吉祥航空'])
+    expect(filters.departAirport.options.map((o) => o.name)).toEqual(['虹桥国际机场', '浦东国际机场'])
+    expect([filters.departTime.noLimit, filters.airline.noLimit]).toEqual([false, true])
+  })
+
+  it('keeps "不限" on exactly when nothing of its group is ticked', () => {
+    const filters = filtersOf({ airline: ['东方航空', '中国国航'] })
+    tick(filters.airline, 0, false)
+    expect(filters.airline.noLimit).toBe(false)
+    clearGroup(filters.airline)
+    expect(filters.airline.options.some((o) => o.check)).toBe(false)
+    expect(filters.airline.noLimit).toBe(true)
+    const all = filtersOf({ departTime: ['06:00-12:00'], airline: ['东方航空'] })
+    resetFilters(all)
+    expect(Object.values(all).every((g) => g.noLimit && g.options.every((o) => !o.check))).toBe(true)
+  })
+
+  it.each([
+    ['07:00', ['06:00-12:00'], true],
+    ['12:00', ['06:00-12:00'], true],
+    ['12:01', ['06:00-12:00'], false],
+    ['', ['00:00-06:00'], false],
+  ])('time %j in %j: %j', (time, bands, inside) => expect(inBands(time, bands)).toBe(inside))
+})
+
+describe('ordering', () => {
+  it('sorts by departure time either way, falling back to the order time', () => {
+    const mixed = [...list, { flightNo: 'FM9101', departTime: '', departTimes: '09:30' }]
+    expect(numbers(orderFlights(mixed, true))).toEqual(['CA1858', 'MU5101', 'FM9101', 'MU5137', 'CA1520', 'HO1251'])
+    expect(numbers(orderFlights(mixed, false))[0]).toBe('HO1251')
+  })
+})
+
+describe('choosing a flight', () => {
+  const lookup = { flightNo: 'MU5101', departTime: '08:30', departTimes: '08:30', arriveTimes: '10:45' }
+  it.each([
+    [
+      'a lookup flight gets the day and loses its order times',
+      lookup,
+      false,
+      '2025-03-01',
+      { departTime: '2025-03-01 08:30', departTimes: '', arriveTimes: '' },
+    ],
+    [
+      'an own flight stays as it was',
+      lookup,
+      true,
+      '',
+      { departTime: '08:30', departTimes: '08:30', arriveTimes: '10:45' },
+    ],
+    [
+      'a time that holds a date stays',
+      { ...lookup, departTime: '2025-03-02 08:30' },
+      false,
+      '2025-03-01',
+      { departTime: '2025-03-02 08:30' },
+    ],
+  ])('%s', (_case, given, useType, date, expected) => {
+    const before = { ...given }
+    expect(chosenFlight(given, useType, date)).toMatchObject({ flightNo: 'MU5101', ...expected })
+    // the given list keeps its records as they came
+    expect(given).toEqual(before)
+  })
+})
