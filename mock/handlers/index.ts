@@ -18,6 +18,7 @@ import { flightItineraryHandlers } from './flightItinerary'
 import { flightOrderHandlers } from './flightOrder'
 import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
+import { flightIntHandlers } from './flightInt'
 import { hotelDetailsV1Handlers } from './hotelDetailsV1'
 import { hotelIntDetailHandlers } from './hotelIntDetail'
 import { hotelInquiryHandlers } from './hotelInquiry'
@@ -101,6 +102,7 @@ export const handlers = [
   ...flightOrderHandlers,
   ...flightRuleHandlers,
   ...flightQueryHandlers,
+  ...flightIntHandlers,
   ...flightBookingHandlers,
   ...flightDemandHandlers,
   ...flightFareHandlers,

@@ -180,6 +180,13 @@ register('userCenter/EditAddress', () => import('@/business/components/EditAddre
 // travel insurance sold on its own: the product list and a product's detail and booking
 register('insurance/InQuery', () => import('@/business/views/Insurance/inQuery/index.vue'))
 register('insurance/InProductDetails', () => import('@/business/views/Insurance/InProductDetails/index.vue'))
+// international flights: list, fares, booking form and done page share the tkInt search record
+register('tk/tkIntList', () => import('@/business/views/Tk/tkIntList/index.vue'), { stores: ['tkInt'] })
+register('tk/tkIntCabin', () => import('@/business/views/Tk/tkIntCabin/index.vue'), { stores: ['tkInt'] })
+register('tk/tkIntEdit', () => import('@/business/views/Tk/tkIntEdit/index.vue'), {
+  stores: ['tkInt', 'travelInfo'],
+})
+register('tk/tkIntCmp', () => import('@/business/views/Tk/tkIntCmp/index.vue'), { stores: ['tkInt'] })
 // travel packages: the list, a package's detail and its departure choice, which hands on through the travel store
 register('travel/travel', () => import('@/business/views/Travel/travel/index.vue'))
 register('travel/travelDetail', () => import('@/business/views/Travel/travelDetail/index.vue'))
