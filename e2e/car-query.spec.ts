@@ -125,4 +125,36 @@ test.describe('the car query screen', () => {
     await screen(page).getByTestId('search').click()
     await expect(page).toHaveURL(/#\/tripCarAdd/)
   })
+
+  test('the back step closes the flight lookup only; leaving for home clears the car module', async ({ page }) => {
+    await openCarQuery(page, 'demo-token-1')
+    // a screen before it, so the back step has somewhere to go
+    await page.evaluate(() => window.__demoApp!.push('/home'))
+    await page.evaluate(() => window.__demoApp!.push('/car/carQuery'))
+    await expect(screen(page)).toBeVisible()
+    const riders = () => page.evaluate(() => (window.__demoApp!.get('car/travelerList') as unknown[]).length)
+    await expect.poll(riders).toBe(1)
+    await screen(page).getByTestId('flight-row').getByText('请输入航班号').click()
+    const lookup = page.locator('[data-screen="QueryCarFlight"]')
+    await expect(lookup.getByPlaceholder('请输入航班号')).toBeVisible()
+    await page.goBack()
+    await expect(lookup).toBeHidden()
+    await expect(screen(page)).toBeVisible()
+    expect(await riders()).toBe(1)
+
+    await screen(page).locator('.van-nav-bar__left').click()
+    await expect(page.locator('[data-screen="Home"]')).toBeVisible()
+    expect(await riders()).toBe(0)
+  })
+
+  test('the form reads in English', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 667 })
+    await page.addInitScript(() => localStorage.setItem('Locale', 'en-US'))
+    await openCarQuery(page)
+    await screen(page).getByTestId('use-type-5').click()
+    await expect(screen(page).getByTestId('search')).toHaveText('Search')
+    await expect(screen(page).getByTestId('from-row')).toContainText('人民广场')
+    await expect(screen(page).getByTestId('from-row')).toContainText('My Location')
+    await page.screenshot({ path: 'test-results/car-query-english.png' })
+  })
 })
