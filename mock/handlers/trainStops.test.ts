@@ -8,6 +8,8 @@ const trains = async () =>
     trainList: {
       trainNo: string
       trainCode: string
+      fromStationCode: string
+      toStationCode: string
       fromStationName: string
       toStationName: string
       startStationName: string
@@ -19,10 +21,13 @@ describe('the stops of a demo train', () => {
   it('run from the train’s start to its end through the stations searched', async () => {
     const { trainList } = await trains()
     expect(trainList.length).toBeGreaterThan(4)
-    for (const train of trainList.slice(0, 5)) {
+    // the city's other stations too: some trains leave from 北京 or arrive at 上海
+    expect(new Set(trainList.map((t) => t.fromStationCode))).toEqual(new Set(['VNP', 'BJP']))
+    expect(new Set(trainList.map((t) => t.toStationCode))).toEqual(new Set(['AOH', 'SHH']))
+    for (const train of trainList) {
       const { data } = await $api['trQuery/queryStation']({
-        fromStationCode: 'VNP',
-        toStationCode: 'AOH',
+        fromStationCode: train.fromStationCode,
+        toStationCode: train.toStationCode,
         byTrainDate: '2027-01-05',
         trainNo: train.trainNo,
         trainCode: train.trainCode,
@@ -50,7 +55,17 @@ describe('the stops of a demo train', () => {
 
 type Plan = {
   transferStationName: string
-  transferInfos: { trainNo: string; trainDetailCode: string; seatList: { seatCode: string }[] }[]
+  transferInfos: {
+    trainNo: string
+    trainDetailCode: string
+    fromStationCode: string
+    fromStationName: string
+    toStationCode: string
+    toStationName: string
+    fromTime: string
+    fromDate: string
+    seatList: { seatCode: string }[]
+  }[]
 }
 
 describe('the transfer plans of the demo world', () => {
@@ -71,6 +86,23 @@ describe('the transfer plans of the demo world', () => {
     ).toBe(true)
     expect(plans.some((p) => p.transferStationName.includes('-'))).toBe(true)
     expect(plans.some((p) => p.transferInfos[0].trainNo === p.transferInfos[1].trainNo)).toBe(true)
+  })
+
+  it('know the stops of every leg they offered, from its boarding to its alighting station', async () => {
+    const { data } = await $api['trQuery/trSearchTransfer'](search)
+    for (const plan of (data as { transferCombinationList: Plan[] }).transferCombinationList)
+      for (const leg of plan.transferInfos) {
+        const stops = await $api['trQuery/queryStation']({
+          fromStationCode: leg.fromStationCode,
+          toStationCode: leg.toStationCode,
+          byTrainDate: leg.fromDate,
+          trainNo: leg.trainNo,
+          trainCode: leg.trainNo,
+        })
+        const rows = stops.data as { stationName: string; startTime: string }[]
+        expect(rows[0]).toMatchObject({ stationName: leg.fromStationName, startTime: leg.fromTime })
+        expect(rows.at(-1)?.stationName).toBe(leg.toStationName)
+      }
   })
 
   it('price a plan’s seats within and over the travel standard', async () => {

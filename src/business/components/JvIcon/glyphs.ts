@@ -23,6 +23,7 @@ import {
   Luggage,
   MapPin,
   Plane,
+  Route,
   ScanLine,
   ShieldPlus,
   Sofa,
@@ -104,5 +105,8 @@ export const GLYPHS: Readonly<Record<string, IconNode>> = {
   iconchufashijian: ClockArrowUp,
   iconicon04: Timer,
   icondaodashijian: ClockArrowDown,
+  // the train list's tabs: direct trains, transfer plans
+  iconhuochepiao: product.train,
+  iconzhongzhuan: Route,
 }
 export { GlyphSvg } from './GlyphSvg'

@@ -44,6 +44,20 @@ describe('a long list', () => {
     wrapper.unmount()
   })
 
+  it('mounts again under a scroller that is already there (a tab shown again)', async () => {
+    const scroller = document.createElement('div')
+    document.body.append(scroller)
+    const wrapper = mount(JvVirtualList<string>, {
+      props: { items: names(20), itemKey: (item: string) => item, scroller },
+      slots: { default: ({ item }: { item: string }) => h('p', { class: 'row' }, item) },
+      attachTo: scroller,
+    })
+    await nextTick()
+    expect(wrapper.findAll('.row')[0].text()).toBe('row 1')
+    wrapper.unmount()
+    scroller.remove()
+  })
+
   it('draws nothing for no rows', () => {
     const { wrapper, rows } = mountList([])
     expect(rows()).toEqual([])

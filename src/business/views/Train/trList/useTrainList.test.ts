@@ -44,6 +44,26 @@ describe('the train list state', () => {
     expect(codes(list.shownTrains.value)).toEqual(['D2'])
   })
 
+  it('keeps each tab to its own filters and dot', () => {
+    const list = useTrainList()
+    const plan = (first: string) => ({
+      transferStationName: '天津南',
+      transferInfos: [{ trainNo: first, seatList: [] }],
+    })
+    list.takeTrains([train('G1', '08:00'), train('D2', '07:00')], '2027-01-05')
+    list.takePlans([plan('G10'), plan('D20')])
+    list.applyFilters(highSpeedOnly, 'nonstop')
+    expect(list.filteredOn('nonstop')).toBe(true)
+    expect(list.filteredOn('transfer')).toBe(false)
+    expect(list.shownPlans.value).toHaveLength(2)
+    list.applyFilters(
+      [{ row: 'trainType1', title: '', list: [], result: [{ name: '动车', checkType: ['D'] }] }],
+      'transfer',
+    )
+    expect(list.shownPlans.value.map((p) => p.transferInfos[0].trainNo)).toEqual(['D20'])
+    expect(codes(list.shownTrains.value)).toEqual(['G1'])
+  })
+
   it.each([
     [false, ['北京南', '北京']],
     [true, ['Beijingnan', 'Beijing']],

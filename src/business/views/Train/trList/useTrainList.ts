@@ -46,7 +46,8 @@ const distinct = (names: unknown[]): string[] => [...new Set(names.map((n) => St
 export function useTrainList(english: () => boolean = () => false) {
   const trains = shallowRef<Train[]>([])
   const plans = shallowRef<TrTransferPlan[]>([])
-  const filters = shallowRef<FilterGroup[]>([])
+  // each tab keeps the groups last applied to it, so filtering one tab leaves the other as it was
+  const filters = shallowRef<Record<Tab, FilterGroup[]>>({ nonstop: [], transfer: [] })
   const sorts = ref<Record<Tab, SortState>>({
     nonstop: { row: 'startTime', ascending: true },
     transfer: { row: 'totalRuntime', ascending: true },
@@ -56,13 +57,15 @@ export function useTrainList(english: () => boolean = () => false) {
 
   const shownTrains = computed(() => {
     const s = sorts.value.nonstop
-    return sortBy(filterTrains(trains.value, filters.value, english()), s.row, s.ascending)
+    return sortBy(filterTrains(trains.value, filters.value.nonstop, english()), s.row, s.ascending)
   })
   const shownPlans = computed(() => {
     const s = sorts.value.transfer
-    return sortBy(filterPlans(plans.value, filters.value), s.row, s.ascending)
+    return sortBy(filterPlans(plans.value, filters.value.transfer), s.row, s.ascending)
   })
-  const hasFilters = computed(() => filters.value.some((g) => g.result.length > 0))
+  /** a tab's filter dot */
+  const filteredOn = (tab: Tab): boolean => filters.value[tab].some((g) => g.result.length > 0)
+  const hasFilters = computed(() => filteredOn('nonstop') || filteredOn('transfer'))
   /** the panel lives while either result holds something */
   const panelKept = computed(() => trains.value.length > 0 || plans.value.length > 0)
 
@@ -75,7 +78,7 @@ export function useTrainList(english: () => boolean = () => false) {
   const sferStationList = computed(() => distinct(plans.value.map((p) => p.transferStationName)))
 
   function dropFiltersWithPanel() {
-    if (!panelKept.value) filters.value = []
+    if (!panelKept.value) filters.value = { nonstop: [], transfer: [] }
   }
 
   /** each train keeps its own travel date */
@@ -90,8 +93,8 @@ export function useTrainList(english: () => boolean = () => false) {
     dropFiltersWithPanel()
   }
 
-  function applyFilters(groups: FilterGroup[]) {
-    filters.value = groups
+  function applyFilters(groups: FilterGroup[], tab: Tab = 'nonstop') {
+    filters.value = { ...filters.value, [tab]: groups }
   }
 
   function tapSortKey(tab: Tab, row: SortRow) {
@@ -107,6 +110,7 @@ export function useTrainList(english: () => boolean = () => false) {
     shownTrains,
     shownPlans,
     hasFilters,
+    filteredOn,
     panelKept,
     fromStationList,
     toStationList,

@@ -70,6 +70,19 @@ describe('the list date strip', () => {
     expect([w.emitted('toggle'), combined.emitted('toggle')]).toEqual([[[1]], [[1]]])
   })
 
+  it('offers the day buttons only when asked, each stepping by one day', async () => {
+    expect(
+      strip({ dateInfo: info('2026-06-08'), isCombination: true })
+        .find('[data-testid="prev-day"]')
+        .exists(),
+    ).toBe(false)
+    const bar = strip({ dateInfo: info('2026-06-08'), isCombination: true, dayButtons: true })
+    expect(bar.text()).toMatch(/前一天.*6月08日.*后一天/)
+    await bar.find('[data-testid="prev-day"]').trigger('click')
+    await bar.find('[data-testid="next-day"]').trigger('click')
+    expect([bar.emitted('prevDay'), bar.emitted('afterDay')]).toEqual([[[-1]], [[1]]])
+  })
+
   it('scrolls a second later, and not once the list is left', () => {
     const scrollTo = vi.spyOn(Element.prototype, 'scrollTo').mockImplementation(() => undefined)
     strip({ dateInfo: info('2026-06-08') })
