@@ -5,6 +5,7 @@ import { appHandlers } from './app'
 import { approvalHandlers } from './approvals'
 import { carMapHandlers } from './carMap'
 import { carFlightHandlers } from './carFlights'
+import { carQueryHandlers } from './carQuery'
 import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
@@ -67,6 +68,7 @@ export const handlers = [
   ...placeHandlers,
   ...carMapHandlers,
   ...carFlightHandlers,
+  ...carQueryHandlers,
   ...appHandlers,
   ...signInHandlers,
   ...entryHandlers,

@@ -1,7 +1,8 @@
 /** Every built screen but the first one's (registered.ts), by the registry key its routes name. */
 import { register } from './screens'
 
-register('car/carQuery', () => import('@/business/views/Car/carQuery/index.vue'))
+// the car search form keeps riders, application and search in the car module
+register('car/carQuery', () => import('@/business/views/Car/carQuery/index.vue'), { stores: ['car', 'travelInfo'] })
 // the reset's shell and steps come in one piece; they carry the number and the checked code in a store area
 const resetRoad = () => import('@/business/views/Entry/resetPassword/road')
 const resetStores = { stores: ['ResetPassword'] }
