@@ -6,6 +6,9 @@ const port = Number(process.env.E2E_PORT ?? 4173)
 // E2E_CPU_THROTTLE=4 slows every page's CPU fourfold (e2e/fixtures.ts); the time-outs stretch with it, so what
 // fails is a test that leans on the order things happen in, not one that is merely slower
 const slowdown = Math.max(1, Number(process.env.E2E_CPU_THROTTLE ?? 1))
+// the pages run in Shanghai time (timezoneId below): the tests count days there too, or a run after 16:00 UTC
+// would expect yesterday's dates; set here so every worker inherits it
+process.env.TZ = 'Asia/Shanghai'
 
 export default defineConfig({
   testDir: 'e2e',
