@@ -30,6 +30,7 @@ import { hotelQueryHandlers } from './hotelQuery'
 import { hotelRoomHandlers } from './hotelRooms'
 import { flightHandlers } from './flights'
 import { insuranceHandlers } from './insurance'
+import { insuranceOrderHandlers } from './insuranceOrders'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
@@ -101,6 +102,7 @@ export const handlers = [
   ...tripApplicationHandlers,
   ...tripChangeHandlers,
   ...insuranceHandlers,
+  ...insuranceOrderHandlers,
   ...paymentHandlers,
   ...flightHandlers,
   ...airportGuideHandlers,

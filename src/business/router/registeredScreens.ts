@@ -169,3 +169,7 @@ register('visa/visaOrderService', () => import('@/business/views/Visa/OrderServi
 // travel insurance sold on its own: the product list and a product's detail and booking
 register('insurance/InQuery', () => import('@/business/views/Insurance/inQuery/index.vue'))
 register('insurance/InProductDetails', () => import('@/business/views/Insurance/InProductDetails/index.vue'))
+// after booking: the booking's orders paid together, an order with its policy and surrender, a surrender record
+register('insurance/InCmp', () => import('@/business/views/Insurance/order/InCmp.vue'))
+register('insurance/InOrderDetail', () => import('@/business/views/Insurance/order/InOrderDetail.vue'))
+register('insurance/InRefundOrderDetail', () => import('@/business/views/Insurance/order/InRefundOrderDetail.vue'))
