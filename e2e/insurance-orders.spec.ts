@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { demoUserInfo } from '../mock/fixtures/user'
 import { demoLog, expect, forceAnswers, stretched, test } from './fixtures'
+import { scrollToRow } from './longList'
 
 // After buying insurance: the booking's orders paid together, an order with its policy and surrender, the record.
 
@@ -134,5 +135,20 @@ test.describe('insurance orders after booking', () => {
     await expect(done.locator('[data-test=copies]')).toHaveText('共1份')
     await done.locator('.jv-header .van-nav-bar__left').click()
     await expect.poll(() => hash(page)).toMatch(/^#\/home/)
+  })
+
+  test('the order card’s 退保 surrenders through the same entry', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('access_token', 'demo-token-e2e'))
+    await page.goto('./e2e/pages/order-list.html#/e2e/orderList')
+    const list = page.locator('.order-list')
+    await expect(page.locator('[data-screen="OrderListHarness"] .order-card').first()).toBeVisible({
+      timeout: firstScreen,
+    })
+    const card = await scrollToRow(list, '.order-card[data-order-id="BX24060101"]')
+    await card.locator('.order-card__buttons button', { hasText: '退保' }).click()
+    await expect(dialog(page)).toContainText('确定退保吗？')
+    await dialog(page).locator('.van-dialog__confirm').click()
+    await expect(dialog(page)).toContainText('申请成功！')
+    expect(await requests(page, 'insurance/refund')).toEqual([{ id: 'BX24060101', orderFrom: expect.any(String) }])
   })
 })

@@ -44,6 +44,8 @@ const ADDRESSES: Record<string, string> = {
   '/tk/tkNeedDetail': '/tk/tkNeedDetail?orderId=XQ260002',
   '/userCenter/NeedOrder/:id?': '/userCenter/NeedOrder',
   '/insurance/InProductDetails': '/insurance/InProductDetails?insuranceId=BXT001',
+  '/insurance/InCmp': '/insurance/InCmp?orderList=BX24060101',
+  '/insurance/InOrderDetail': '/insurance/InOrderDetail?orderId=BX24060101',
 }
 
 /** A registered screen and the hotel version whose routes carry it. */
