@@ -1,3 +1,4 @@
+import { addressHandlers } from './addresses'
 import { advertHandlers } from './adverts'
 import { airportGuideHandlers } from './airportGuide'
 import { appHandlers } from './app'
@@ -11,6 +12,7 @@ import { flightBookingHandlers } from './flightBooking'
 import { flightDemandHandlers } from './flightDemand'
 import { flightFareHandlers } from './flightFares'
 import { flightAfterSaleHandlers } from './flightAfterSale'
+import { flightRefundHandlers } from './flightRefund'
 import { flightPolicyHandlers } from './flightPolicies'
 import { flightItineraryHandlers } from './flightItinerary'
 import { flightOrderHandlers } from './flightOrder'
@@ -43,10 +45,12 @@ import { signInHandlers } from './signIn'
 import { storeOpsHandlers } from './storeOps'
 import { travelInfoHandlers } from './travelInfo'
 import { tripApplicationHandlers } from './tripApplications'
+import { tourHandlers } from './tours'
 import { tripChangeHandlers } from './tripChanges'
 import { railAccountHandlers } from './railAccount'
 import { travelStoreHandlers } from './travelStore'
 import { userHandlers } from './user'
+import { userCentreHandlers } from './userCentre'
 import { visaHandlers } from './visa'
 
 /**
@@ -67,10 +71,12 @@ export const handlers = [
   ...signInHandlers,
   ...entryHandlers,
   ...userHandlers,
+  ...userCentreHandlers,
   ...storeOpsHandlers,
   ...travelStoreHandlers,
   ...railAccountHandlers,
   ...visaHandlers,
+  ...tourHandlers,
   ...hotelQueryHandlers,
   ...hotelListHandlers,
   ...hotelListV2Handlers,
@@ -92,6 +98,7 @@ export const handlers = [
   ...employeeHandlers,
   ...flightItineraryHandlers,
   ...flightAfterSaleHandlers,
+  ...flightRefundHandlers,
   ...flightOrderHandlers,
   ...flightRuleHandlers,
   ...flightQueryHandlers,
@@ -107,4 +114,5 @@ export const handlers = [
   ...flightHandlers,
   ...airportGuideHandlers,
   ...flightPolicyHandlers,
+  ...addressHandlers,
 ]
