@@ -50,6 +50,8 @@ const ADDRESSES: Record<string, string> = {
   '/insurance/InProductDetails': '/insurance/InProductDetails?insuranceId=BXT001',
   '/travelDetail': '/travelDetail?productNo=TP0011',
   '/travelFillorder': '/travelFillorder?productNo=TP0011',
+  '/insurance/InCmp': '/insurance/InCmp?orderList=BX24060101',
+  '/insurance/InOrderDetail': '/insurance/InOrderDetail?orderId=BX24060101',
 }
 
 /** A registered screen and the hotel version whose routes carry it. */

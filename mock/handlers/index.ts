@@ -34,6 +34,7 @@ import { hotelQueryHandlers } from './hotelQuery'
 import { hotelRoomHandlers } from './hotelRooms'
 import { flightHandlers } from './flights'
 import { insuranceHandlers } from './insurance'
+import { insuranceOrderHandlers } from './insuranceOrders'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
@@ -112,6 +113,7 @@ export const handlers = [
   ...tripApplicationHandlers,
   ...tripChangeHandlers,
   ...insuranceHandlers,
+  ...insuranceOrderHandlers,
   ...paymentHandlers,
   ...flightHandlers,
   ...airportGuideHandlers,

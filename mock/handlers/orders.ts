@@ -246,7 +246,8 @@ export const orderHandlers = [
   cancelOp('trOrder/cancelTrChangeOrder', 'changeId', ['11011']),
   cancelOp('VisaOrder/Cancel', 'orderId', ['11023']),
   cancelOp('airService/cancel', 'orderId', ['11028', '11029', '11030', '11031'], sameVersion),
-  cancelOp('insurance/orderCancel', 'id', ['11015']),
+  // a cancelled surrender (11027) leaves its order insured again
+  cancelOp('insurance/orderCancel', 'id', ['11015', '11027']),
   reapplyOp('tkOrder/refundUpdates', true),
   reapplyOp('tkOrder/refundUpdate', false),
   demoOp(catalogueOp('approval/orderApproveList'), async ({ orderId, orderType }) => {

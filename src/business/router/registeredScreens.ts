@@ -188,6 +188,10 @@ register('tk/tkIntEdit', () => import('@/business/views/Tk/tkIntEdit/index.vue')
   stores: ['tkInt', 'travelInfo'],
 })
 register('tk/tkIntCmp', () => import('@/business/views/Tk/tkIntCmp/index.vue'), { stores: ['tkInt'] })
+// after booking: the booking's orders paid together, an order with its policy and surrender, a surrender record
+register('insurance/InCmp', () => import('@/business/views/Insurance/order/InCmp.vue'))
+register('insurance/InOrderDetail', () => import('@/business/views/Insurance/order/InOrderDetail.vue'))
+register('insurance/InRefundOrderDetail', () => import('@/business/views/Insurance/order/InRefundOrderDetail.vue'))
 // travel packages: the list, a package's detail and its departure choice, which hands on through the travel store
 register('travel/travel', () => import('@/business/views/Travel/travel/index.vue'))
 register('travel/travelDetail', () => import('@/business/views/Travel/travelDetail/index.vue'))

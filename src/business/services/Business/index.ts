@@ -10,7 +10,7 @@ import { $api } from '@/business/api'
 import { lookupText } from '@/business/i18n'
 import { router } from '@/business/router'
 import { createBusiness } from './create'
-import { loadOrderRoutine } from './routines'
+import { loadOrderRoutine, setOrderRoutine } from './routines'
 
 export const Business = createBusiness({
   call: (key, params) => $api[key](params),
@@ -29,6 +29,11 @@ export const Business = createBusiness({
   text: (key, defaultText) => lookupText(key, defaultText),
   routine: loadOrderRoutine,
 })
+
+// the insurance surrender loads with its first use
+setOrderRoutine('insuranceSurrender', () =>
+  import('@/business/views/Insurance/order/surrender').then((m) => m.surrenderRoutine),
+)
 
 export { createBusiness, type Business as BusinessActions } from './create'
 export { setOrderRoutine } from './routines'
