@@ -46,6 +46,7 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_PAGE_NAME?: string
   /** the supplier terms page of overseas rate plans */
   readonly VITE_HT_SUPPLIER_TERMS_URL?: string
+  readonly VITE_TRAVEL_BANNERS?: string
   /** host of the outside service-group file */
   readonly VITE_SERVICE_DATA_HOST?: string
   /** sign-on service addresses */
@@ -68,6 +69,8 @@ interface ImportMetaEnv {
   readonly VITE_PRIVATE_CORP_NOS?: string
   /** company number of the one client company whose invitation form is customised (empty: none) */
   readonly VITE_INVITATION_CUSTOM_CORP_NO?: string
+  /** page-set code (`by4`) of the one client whose user centre shows the points-mall card (empty: none) */
+  readonly VITE_POINTS_MALL_PAGE_SET?: string
 }
 
 interface ImportMeta {

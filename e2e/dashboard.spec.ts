@@ -57,12 +57,12 @@ test.describe('dashboard', () => {
     await expect(tab(page, '/userCenter/message')).toHaveClass(/dashboard-tab--active/)
     expect((await snapshot(page)).app.isReadSum).toBe(1)
 
-    // viewed once: no check and no pop-up after a restart either (the home, which asks for its own notices,
-    // is not visited)
+    // viewed once: no check and no pop-up after a restart either (the home and the user centre, which ask for
+    // their own notices, are not visited)
     await page.reload()
     await expect(screen(page, 'Dashboard')).toBeVisible()
-    await tab(page, '/userCenter').click()
-    await expect.poll(() => hash(page)).toBe('#/userCenter')
+    await tab(page, '/userCenter/message').click()
+    await expect.poll(() => hash(page)).toBe('#/userCenter/message')
     await tab(page, '/approvalList').click()
     await expect.poll(() => hash(page)).toBe('#/approvalList')
     expect((await demoLog(page)).filter((r) => r.key === 'common/getRecipientGgtz')).toEqual([])

@@ -14,13 +14,14 @@ function stats(page: Page): Promise<{ listeners: number; maps: number }> {
 }
 
 test.describe('map without a map key', () => {
-  // the car screens are private: sign in first
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('access_token', 'tok-e2e-map'))
-  })
+  // the map wrapper on a page of its own, as the car screens draw it
+  async function openMap(page: Page): Promise<void> {
+    await page.goto('./e2e/pages/car-map.html')
+    await expect(page.locator('body')).toHaveAttribute('data-ready', 'true')
+  }
 
-  test('the car query screen shows the stand-in map with markers and the route line', async ({ page }) => {
-    await page.goto('./#/car/carQuery')
+  test('the map wrapper shows the stand-in map with markers and the route line', async ({ page }) => {
+    await openMap(page)
     const map = page.getByTestId('map-stand-in')
     await expect(map).toBeVisible()
     await expect(map.locator('.map-stand-in__marker')).toHaveCount(3)
@@ -39,7 +40,7 @@ test.describe('map without a map key', () => {
   })
 
   test('dragging pans the map and leaving the screen removes its listeners', async ({ page }) => {
-    await page.goto('./#/car/carQuery')
+    await openMap(page)
     const map = page.getByTestId('map-stand-in')
     await expect(map.locator('.map-stand-in__line polyline')).toHaveCount(1)
     expect(await stats(page)).toMatchObject({ maps: 1 })
@@ -57,9 +58,9 @@ test.describe('map without a map key', () => {
     expect(Math.round((after?.x ?? 0) - before.x)).toBe(-50)
 
     await page.evaluate(() => {
-      location.hash = '#/home'
+      location.hash = '#/start'
     })
-    await expect(page.locator('[data-screen="Home"]')).toBeVisible()
+    await expect(page.getByText('start', { exact: true })).toBeVisible()
     await expect(map).toHaveCount(0)
     expect(await stats(page)).toEqual({ listeners: 0, maps: 0 })
   })

@@ -26,6 +26,7 @@ const ADDRESSES: Record<string, string> = {
   '/ht/htOrder/hostelOrderDetail/:id?': '/ht/htOrder/hostelOrderDetail/HS24060101',
   '/ht/htInquiryDetail/:id': '/ht/htInquiryDetail/XJ2026120801',
   '/userCenter/CommonInfo/EditContact/:id?': '/userCenter/CommonInfo/EditContact/52003',
+  '/userCenter/CommonInfo/EditAddress/:id?': '/userCenter/CommonInfo/EditAddress/61001',
   '/userCenter/empEdit/:id?': '/userCenter/empEdit/E10087',
   '/ht/htCmp': '/ht/htCmp?orderId=HT24060111',
   '/ht/htComplete': '/ht/htComplete?xjdid=XJ2026120801',
@@ -40,10 +41,15 @@ const ADDRESSES: Record<string, string> = {
   '/tk/tkOrderDetail': '/tk/tkOrderDetail?orderId=TK24060105',
   '/tk/tkChangeDetail': '/tk/tkChangeDetail?orderId=TKC2406002&international=1',
   '/tk/tkChangeCmp': '/tk/tkChangeCmp?orderId=TKC2406002',
+  '/tk/tkRefundApply': '/tk/tkRefundApply?orderId=TK24060105',
+  '/tk/tkRefundCmp': '/tk/tkRefundCmp?orderId=TKR2406003',
+  '/tk/tkRefundDetail': '/tk/tkRefundDetail?orderId=TKR2406002',
   '/tkIntel/policy/detail/:id': '/tkIntel/policy/detail/ZC2026112001',
   '/tk/tkNeedDetail': '/tk/tkNeedDetail?orderId=XQ260002',
   '/userCenter/NeedOrder/:id?': '/userCenter/NeedOrder',
   '/insurance/InProductDetails': '/insurance/InProductDetails?insuranceId=BXT001',
+  '/travelDetail': '/travelDetail?productNo=TP0011',
+  '/travelFillorder': '/travelFillorder?productNo=TP0011',
 }
 
 /** A registered screen and the hotel version whose routes carry it. */

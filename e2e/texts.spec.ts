@@ -45,16 +45,16 @@ test.describe('texts loaded after the first screen', () => {
     await expect(passwordTab).toBeVisible()
 
     // the sign-in screen alone never asks for the whole catalogue: the next screen does
-    await page.evaluate(() => (location.hash = '#/tk/tkRefundApply?token=demo-token-1'))
+    await page.evaluate(() => (location.hash = '#/restRoom/order?token=demo-token-1'))
     await held
     await expect(screen(page, 'Login')).toBeVisible()
-    await expect(screen(page, 'TkRefundApply')).toHaveCount(0)
+    await expect(screen(page, 'RestRoomOrder')).toHaveCount(0)
 
     await release()
-    const flight = screen(page, 'TkRefundApply')
+    const flight = screen(page, 'RestRoomOrder')
     await expect(flight.locator('.trip-type')).toContainText('Travel Policy')
     await expect(flight.locator('.catalogue-sample')).toContainText('Flights')
-    expect(new URL(page.url()).hash).toBe('#/tk/tkRefundApply')
+    expect(new URL(page.url()).hash).toBe('#/restRoom/order')
 
     const { seen, rawKeys } = await page.evaluate(() => ({
       seen: (window as unknown as { __seen: string[] }).__seen,

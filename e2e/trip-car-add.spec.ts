@@ -67,7 +67,7 @@ async function signedIn(page: Page, forced: ForcedRule[] = []): Promise<void> {
   }, demoUserInfo)
   await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }, ...forced])
   await page.goto('./#/car/carQuery')
-  await expect(page.locator('.car-query')).toBeVisible()
+  await expect(page.locator('[data-screen="CarQuery"]')).toBeVisible()
   await page.waitForFunction(() => window.__demoApp)
 }
 

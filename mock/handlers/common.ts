@@ -37,7 +37,10 @@ export const commonHandlers = [
   ),
   demoOp(
     { key: 'common/queryVipParameter', method: 'POST', path: `${API_BASE}/obt/queryVipParameter`, params: ['paramNo'] },
-    async ({ paramNo }) => oneParam((await params()).vipParams, paramNo),
+    async ({ paramNo }, { request }) => {
+      const { vipParams, companyVipParams } = await params()
+      return oneParam({ ...vipParams, ...companyVipParams[request.headers.get('corpId') ?? ''] }, paramNo)
+    },
   ),
   demoOp(
     {

@@ -103,6 +103,11 @@ export const employeeHandlers = [
     }))
     return ok({ list, total: found.length, pageNum: page.pageNum })
   }),
+  demoOp(catalogueOp('emp/vipEmpDel'), async (p) => {
+    const { removeEmployee } = await company()
+    if (!text(p.id)) return fail('-1', '请选择要删除的员工')
+    return removeEmployee(p.id) ? ok(null) : fail('-1', '员工不存在或已删除')
+  }),
   demoOp(catalogueOp('emp/vipEmpFindDetail'), async (p) => {
     const { findEmployee } = await company()
     const found = findEmployee(text(p.empId))

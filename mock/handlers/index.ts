@@ -1,9 +1,11 @@
+import { addressHandlers } from './addresses'
 import { advertHandlers } from './adverts'
 import { airportGuideHandlers } from './airportGuide'
 import { appHandlers } from './app'
 import { approvalHandlers } from './approvals'
 import { carMapHandlers } from './carMap'
 import { carFlightHandlers } from './carFlights'
+import { carQueryHandlers } from './carQuery'
 import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
@@ -11,11 +13,13 @@ import { flightBookingHandlers } from './flightBooking'
 import { flightDemandHandlers } from './flightDemand'
 import { flightFareHandlers } from './flightFares'
 import { flightAfterSaleHandlers } from './flightAfterSale'
+import { flightRefundHandlers } from './flightRefund'
 import { flightPolicyHandlers } from './flightPolicies'
 import { flightItineraryHandlers } from './flightItinerary'
 import { flightOrderHandlers } from './flightOrder'
 import { flightRuleHandlers } from './flightRules'
 import { flightQueryHandlers } from './flightQuery'
+import { flightIntHandlers } from './flightInt'
 import { hotelDetailsV1Handlers } from './hotelDetailsV1'
 import { hotelIntDetailHandlers } from './hotelIntDetail'
 import { hotelInquiryHandlers } from './hotelInquiry'
@@ -42,10 +46,12 @@ import { signInHandlers } from './signIn'
 import { storeOpsHandlers } from './storeOps'
 import { travelInfoHandlers } from './travelInfo'
 import { tripApplicationHandlers } from './tripApplications'
+import { tourHandlers } from './tours'
 import { tripChangeHandlers } from './tripChanges'
 import { railAccountHandlers } from './railAccount'
 import { travelStoreHandlers } from './travelStore'
 import { userHandlers } from './user'
+import { userCentreHandlers } from './userCentre'
 import { visaHandlers } from './visa'
 
 /**
@@ -62,14 +68,17 @@ export const handlers = [
   ...placeHandlers,
   ...carMapHandlers,
   ...carFlightHandlers,
+  ...carQueryHandlers,
   ...appHandlers,
   ...signInHandlers,
   ...entryHandlers,
   ...userHandlers,
+  ...userCentreHandlers,
   ...storeOpsHandlers,
   ...travelStoreHandlers,
   ...railAccountHandlers,
   ...visaHandlers,
+  ...tourHandlers,
   ...hotelQueryHandlers,
   ...hotelListHandlers,
   ...hotelListV2Handlers,
@@ -91,9 +100,11 @@ export const handlers = [
   ...employeeHandlers,
   ...flightItineraryHandlers,
   ...flightAfterSaleHandlers,
+  ...flightRefundHandlers,
   ...flightOrderHandlers,
   ...flightRuleHandlers,
   ...flightQueryHandlers,
+  ...flightIntHandlers,
   ...flightBookingHandlers,
   ...flightDemandHandlers,
   ...flightFareHandlers,
@@ -105,4 +116,5 @@ export const handlers = [
   ...flightHandlers,
   ...airportGuideHandlers,
   ...flightPolicyHandlers,
+  ...addressHandlers,
 ]

@@ -21,9 +21,10 @@ const LOGIN_PARAMS = [
 /** failed passwords per login name, as the server counts them; a correct one starts again from 0 */
 const failures = new Map<string, number>()
 
-// a colleague who books without travel applications carries the mark in the token
-function demoToken(account?: { freeBooking?: boolean }): string {
-  return `demo-token-${account?.freeBooking ? 'free.' : ''}${Math.random().toString(36).slice(2, 12)}`
+// a colleague who books without travel applications, or the plain employee, carries the mark in the token
+function demoToken(account?: { freeBooking?: boolean; plainEmployee?: boolean }): string {
+  const mark = account?.freeBooking ? 'free.' : account?.plainEmployee ? 'staff.' : ''
+  return `demo-token-${mark}${Math.random().toString(36).slice(2, 12)}`
 }
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))

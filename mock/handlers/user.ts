@@ -8,10 +8,12 @@ const signedIn = (headers: Record<string, string>) => (headers.token ?? '').star
 const SWITCHED = /^demo-token-corp\.([A-Z0-9]+)\./
 // the colleague who books without travel applications
 const FREE = /^demo-token-free\./
+// the plain employee, who administers nothing
+const STAFF = /^demo-token-staff\./
 
 async function userOf(token: string) {
-  const { demoUserInfo, demoSwitchCorps } = await data()
-  const user = structuredClone(demoUserInfo)
+  const { demoUserInfo, demoStaffUserInfo, demoSwitchCorps } = await data()
+  const user = structuredClone(STAFF.test(token) ? demoStaffUserInfo : demoUserInfo)
   if (FREE.test(token)) {
     // books for themselves without applications: the company's simple booking style
     Object.assign(user.empInfo, { appBook: 1 })

@@ -1,10 +1,19 @@
 /** Visa countries, products, their detail and downloads. */
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
+import { getNow } from '@/business/utils/dateUtil'
 import { fail, ok } from '../envelope'
+import { visaOrderDetail } from './visaOrderDetail'
 
 const data = fixtures(() => import('../fixtures/visa'))
+const book = fixtures(() => import('../fixtures/orderBook'))
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+const cents = (value: unknown) => Math.round((Number(value) || 0) * 100)
+
+// the booking names no product: it is the one this user last read in detail
+const lastDetail = new Map<string, string>()
+const userOf = (request: Request) => request.headers.get('loginUserNo') ?? ''
+let serial = 0
 
 export const visaHandlers = [
   demoOp(catalogueOp('VisaQuery/GetCountryList'), async () => ok(structuredClone((await data()).visaContinents))),
@@ -22,15 +31,59 @@ export const visaHandlers = [
     )
     return ok({ visaListBeans: { list: structuredClone(list), total: list.length } })
   }),
-  demoOp(catalogueOp('VisaQuery/VisaDetail'), async (p) => {
+  demoOp(catalogueOp('VisaQuery/VisaDetail'), async (p, { request }) => {
     const { demoVisaProduct, visaMaterials } = await data()
     const product = demoVisaProduct(text(p.visaId))
     if (!product) return fail('-1', '签证产品不存在')
+    lastDetail.set(userOf(request), product.visaId)
     const passport = '有效期6个月以上，至少2页空白页'
     return ok({ ...structuredClone(product), visaDataPersonTypeBeans: visaMaterials(passport) })
   }),
   demoOp(catalogueOp('VisaQuery/VisaAssociation'), async (p) => {
     const list = (await data()).visaDownloads[text(p.countryId)] ?? []
     return ok({ associationBeans: { list: structuredClone(list), total: list.length } })
+  }),
+  demoOp(catalogueOp('VisaQuery/visaBook'), async (p, { request }) => {
+    const product = (await data()).demoVisaProduct(lastDetail.get(userOf(request)) ?? '')
+    if (!product) return fail('-1', '请先选择签证产品')
+    const people = (Array.isArray(p.peopleInfos) ? p.peopleInfos : []) as Record<string, unknown>[]
+    if (people.length === 0) return fail('-1', '请选择出行人')
+    if (people.some((person) => !text(person.passengerName))) return fail('-1', '出行人姓名不能为空')
+    const mailed = product.visaForm !== '0'
+    if (mailed && (!text(p.addressee) || !text(p.addresseePhone) || !text(p.addresseeSite)))
+      return fail('-1', '请填写寄回信息')
+    if (!text(p.linkTel)) return fail('-1', '请添加联系人手机号')
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(text(p.tripDate))) return fail('-1', '出行日期不正确')
+    const n = people.length
+    const xsj = cents(product.salePrice) * n
+    const fwf = cents(product.serviceFee) * n
+    const kdf = mailed && text(p.kdPayMethod) === '2' ? cents(product.kdf) : 0
+    serial += 1
+    const id = `VS${Date.now().toString().slice(-7)}${serial}`
+    const business = text(p.tripType) !== '2'
+    ;(await book()).addOrder({
+      id,
+      orderNo: id,
+      orderType: '11023',
+      orderStatus: business ? '0' : '2',
+      orderStatusRemark: business ? '待送审' : '待支付',
+      createdate: getNow(),
+      tripType: business ? '1' : '2',
+      psgName: people.map((person) => text(person.passengerName)).join(','),
+      xcdd: product.visaName,
+      departTime: text(p.tripDate),
+      subtotal: (xsj + fwf + kdf) / 100,
+      isShowApproval: business ? 1 : 0,
+      isShowPay: business ? 0 : 1,
+      isShowCancel: 1,
+      visa: { product: structuredClone(product), booking: structuredClone(p), xsj, fwf, kdf },
+    })
+    return ok(id)
+  }),
+  // an order booked here answers what its booking carried; the book's older order answers its card
+  demoOp(catalogueOp('VisaOrder/VisaOrderDetail'), async (p) => {
+    const order = (await book()).findOrder(p.orderId)
+    if (!order || order.orderType !== '11023') return fail('-1', '订单不存在')
+    return ok(visaOrderDetail(order))
   }),
 ]

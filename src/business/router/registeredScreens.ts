@@ -1,7 +1,8 @@
 /** Every built screen but the first one's (registered.ts), by the registry key its routes name. */
 import { register } from './screens'
 
-register('car/carQuery', () => import('@/business/views/Car/carQuery/index.vue'))
+// the car search form keeps riders, application and search in the car module
+register('car/carQuery', () => import('@/business/views/Car/carQuery/index.vue'), { stores: ['car', 'travelInfo'] })
 // the reset's shell and steps come in one piece; they carry the number and the checked code in a store area
 const resetRoad = () => import('@/business/views/Entry/resetPassword/road')
 const resetStores = { stores: ['ResetPassword'] }
@@ -147,6 +148,9 @@ register('ht/htOrderInt', htOrderInt, { stores: ['ht', 'travelInfo'] })
 register('tk/tkOrderDetail', () => import('@/business/views/Tk/tkOrderDetail/index.vue'), { stores: ['tk'] })
 register('tk/tkChangeDetail', () => import('@/business/views/Tk/tkChange/TkChangeDetail.vue'))
 register('tk/tkChangeCmp', () => import('@/business/views/Tk/tkChange/TkChangeCmp.vue'))
+register('tk/tkRefundApply', () => import('@/business/views/Tk/tkRefund/TkRefundApply.vue'))
+register('tk/tkRefundCmp', () => import('@/business/views/Tk/tkRefund/TkRefundCmp.vue'))
+register('tk/tkRefundDetail', () => import('@/business/views/Tk/tkRefund/TkRefundDetail.vue'))
 // the airport guide and the airport bus timetables
 register('tk/tkStrategy', () => import('@/business/views/Tk/tkStrategy/index.vue'))
 register('tk/airportBus', () => import('@/business/views/Tk/airportBus/index.vue'))
@@ -158,6 +162,11 @@ register('tk/policyDetail', () => import('@/business/views/Tk/tkIntelPolicy/TkIn
 register('tk/tkNeed', () => import('@/business/views/Tk/tkNeed/index.vue'), { stores: ['tkInt'] })
 register('tk/tkNeedDetail', () => import('@/business/views/Tk/tkNeedDetail/index.vue'))
 register('userCenter/needOrder', () => import('@/business/views/UserCenter/needOrder/index.vue'))
+// the user centre tab and its company screens
+register('userCenter/userCenter', () => import('@/business/views/UserCenter/userCenter/index.vue'))
+register('userCenter/company', () => import('@/business/views/UserCenter/company/index.vue'))
+register('userCenter/empList', () => import('@/business/views/UserCenter/empList/index.vue'))
+register('userCenter/invitEmployees', () => import('@/business/views/UserCenter/invitEmployees/index.vue'))
 // the train search form; its module holds the train search record
 register('tr/trQuery', () => import('@/business/views/Train/trQuery/index.vue'), { stores: ['tr'] })
 register('tr/trList', () => import('@/business/views/Train/trList/index.vue'), { stores: ['tr'] })
@@ -169,6 +178,20 @@ register('visa/visa', () => import('@/business/views/Visa/visa/index.vue'))
 register('visa/visaList', () => import('@/business/views/Visa/visaList/index.vue'))
 register('visa/visaDetail', () => import('@/business/views/Visa/visaDetail/index.vue'))
 register('visa/visaOrderService', () => import('@/business/views/Visa/OrderService/index.vue'))
+// the visa order form: its business-trip block reads the travel applications
+register('visa/visaEdit', () => import('@/business/views/Visa/visaEdit/index.vue'), { stores: ['travelInfo'] })
+register('userCenter/EditAddress', () => import('@/business/components/EditAddress/index.vue'))
 // travel insurance sold on its own: the product list and a product's detail and booking
 register('insurance/InQuery', () => import('@/business/views/Insurance/inQuery/index.vue'))
 register('insurance/InProductDetails', () => import('@/business/views/Insurance/InProductDetails/index.vue'))
+// international flights: list, fares, booking form and done page share the tkInt search record
+register('tk/tkIntList', () => import('@/business/views/Tk/tkIntList/index.vue'), { stores: ['tkInt'] })
+register('tk/tkIntCabin', () => import('@/business/views/Tk/tkIntCabin/index.vue'), { stores: ['tkInt'] })
+register('tk/tkIntEdit', () => import('@/business/views/Tk/tkIntEdit/index.vue'), {
+  stores: ['tkInt', 'travelInfo'],
+})
+register('tk/tkIntCmp', () => import('@/business/views/Tk/tkIntCmp/index.vue'), { stores: ['tkInt'] })
+// travel packages: the list, a package's detail and its departure choice, which hands on through the travel store
+register('travel/travel', () => import('@/business/views/Travel/travel/index.vue'))
+register('travel/travelDetail', () => import('@/business/views/Travel/travelDetail/index.vue'))
+register('travel/travelFillorder', () => import('@/business/views/Travel/travelFillorder/index.vue'))

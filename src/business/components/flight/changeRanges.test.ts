@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mapChangeRanges, type ChangeRow } from './changeRanges'
+import { mapChangeRanges, priorChangeLeg, type ChangeRow } from './changeRanges'
 
 const row = (n: number, extra: ChangeRow = {}): ChangeRow => ({
   airlineName: '东方航空',
@@ -72,5 +72,44 @@ describe('mapChangeRanges', () => {
     const legs = mapChangeRanges(rows)
     legs[1].flightNo = 'XX'
     expect(rows).toEqual(before)
+  })
+})
+
+describe('priorChangeLeg', () => {
+  it('reads the new-leg fields of an earlier change under their display names, and nothing else', () => {
+    const leg = priorChangeLeg({
+      newAirlineName: '山东航空',
+      newFlightNo: 'SC4656',
+      nCabinName: '经济舱',
+      newDepartDate: '2026-12-07',
+      newDepartTime: '18:20',
+      newWeek: '周一',
+      narriveWeek: '周一',
+      newArriveTime: '20:05',
+      newDepartCityName: '上海',
+      newArriveAirportName: '胶东',
+      nDepartTerminal: 'T2',
+      nStopFlag: 0,
+      nRefundRule: '退票收取20%',
+      // the booked leg's fields of the row are not the new leg's
+      oFlightNo: 'SC4652',
+      airlineName: '东方航空',
+    })
+    expect(leg).toEqual({
+      newChange: true,
+      airlineName: '山东航空',
+      flightNo: 'SC4656',
+      cabinName: '经济舱',
+      departDate: '2026-12-07',
+      departTime: '18:20',
+      departWeek: '周一',
+      arriveWeek: '周一',
+      arriveTime: '20:05',
+      departCityName: '上海',
+      arriveAirportName: '胶东',
+      departTerminal: 'T2',
+      stopFlag: 0,
+      refundRule: '退票收取20%',
+    })
   })
 })

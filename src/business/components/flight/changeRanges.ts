@@ -146,3 +146,46 @@ function legOf(row: ChangeRow, newChange: boolean): ChangeLeg {
 export function mapChangeRanges(rows: readonly ChangeRow[]): ChangeLeg[] {
   return rows.flatMap((row) => [legOf(row, false), legOf(row, true)])
 }
+
+/** A row of an order's earlier changes (`changeMap`), keyed by passenger id + leg id: the new leg's fields. */
+export type PriorChangeRow = Record<string, unknown>
+
+/** Display leg field → its field in a prior-change row. */
+const PRIOR_SOURCES: ReadonlyArray<readonly [LegField, string]> = [
+  ['airlineName', 'newAirlineName'],
+  ['arriveWeek', 'narriveWeek'],
+  ['flightNo', 'newFlightNo'],
+  ['model', 'nModel'],
+  ['cabinName', 'nCabinName'],
+  ['cabin', 'nCabin'],
+  ['departAirportName', 'newDepartAirportName'],
+  ['arriveAirportName', 'newArriveAirportName'],
+  ['departCityName', 'newDepartCityName'],
+  ['arriveCityName', 'newArriveCityName'],
+  ['departDate', 'newDepartDate'],
+  ['departTime', 'newDepartTime'],
+  ['departWeek', 'newWeek'],
+  ['arriveDate', 'newArriveDate'],
+  ['arriveTime', 'newArriveTime'],
+  ['departTerminal', 'nDepartTerminal'],
+  ['arriveTerminal', 'nArriveTerminal'],
+  ['flyTime', 'nFlyTime'],
+  ['refundRule', 'nRefundRule'],
+  ['changeRule', 'nChangeRule'],
+  ['upgradeRule', 'nUpgradeRule'],
+  ['stopFlag', 'nStopFlag'],
+  ['stopCity', 'nStopCity'],
+  ['stopCityName', 'nStopCityName'],
+  ['stopAirport', 'nStopAirport'],
+  ['stopAirportName', 'nStopAirportName'],
+  ['stopArriveTime', 'nStopArriveTime'],
+  ['stopDepartTime', 'nStopDepartTime'],
+  ['shareFlightNo', 'nShareFlightNo'],
+]
+
+/** The new leg of an earlier change as the flight cards show it; fields the row lacks stay absent. */
+export function priorChangeLeg(row: PriorChangeRow): ChangeLeg {
+  const leg: Record<string, unknown> = { newChange: true }
+  for (const [field, source] of PRIOR_SOURCES) if (row[source] !== undefined) leg[field] = row[source]
+  return leg as unknown as ChangeLeg
+}

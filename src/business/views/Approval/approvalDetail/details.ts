@@ -28,6 +28,7 @@ export const orderDetailComponentsForApproval: Record<string, () => Promise<Comp
   '11001': () => import('@/business/views/Tk/tkOrderDetail/index.vue'),
   '11004': () => import('@/business/views/Tk/tkOrderDetail/index.vue'),
   '11003': () => import('@/business/views/Tk/tkChange/TkChangeDetail.vue'),
+  '11002': () => import('@/business/views/Tk/tkRefund/TkRefundDetail.vue'),
 }
 
 /** What some embedded details take besides `id` and `isLdentifying`. */

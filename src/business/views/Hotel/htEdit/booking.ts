@@ -4,6 +4,7 @@
  * be tested without a browser.
  */
 import { lookupText } from '@/business/i18n'
+import { oneAtATime } from '@/business/utils/oneAtATime'
 import type { TravelInfoRecord } from '@/business/components/TravelInfo/types'
 import type { CreditCard } from '../shared/creditCard'
 import { isPayAtHotel, isVouched } from '../shared/priceLines'
@@ -214,21 +215,7 @@ export interface HtSubmit {
   cancel(): void
 }
 
-/** One booking step at a time, and none once `stopped` says the form is left. */
-export function oneAtATime(stopped: () => boolean): (work: () => Promise<void>) => Promise<void> {
-  let running = false
-  return async (work) => {
-    if (running || stopped()) return
-    running = true
-    try {
-      await work()
-    } catch {
-      // the request layer showed the failure; the form stays as it was
-    } finally {
-      running = false
-    }
-  }
-}
+export { oneAtATime }
 
 export function createHtSubmit({ form, ui, api, push, sysType }: SubmitDeps): HtSubmit {
   const k = (key: string, fallback: string) => lookupText(key, fallback)

@@ -138,12 +138,7 @@ const weekOf = (date: unknown): string => {
   return info ? (info.week ?? '') : ''
 }
 
-/** Seconds as HH:MM:SS; hours are not capped. */
-export function countdownText(seconds: number): string {
-  const pad = (n: number) => String(n).padStart(2, '0')
-  const s = Math.max(0, Math.floor(seconds))
-  return `${pad(Math.floor(s / 3600))}:${pad(Math.floor(s / 60) % 60)}:${pad(s % 60)}`
-}
+export { countdownText } from '@/business/utils/usePayCountdown'
 
 /** An approver at a confirmation level sees the order as "…|确认中"; status 5 keeps its text. */
 export function approverStatus(remark: unknown, orderStatus: unknown, identifying: boolean): string {
