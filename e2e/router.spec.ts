@@ -57,20 +57,21 @@ test.describe('router and sign-in guard', () => {
 
   test('a kept-alive screen keeps its state across forward and back; an empty list discards it', async ({ page }) => {
     await signedIn(page)
-    await page.goto('./#/tr/trDetail')
-    const count = screen(page, 'TrDetail').locator('.placeholder__count')
+    await page.goto('./#/tr/trEdit')
+    const count = screen(page, 'TrEdit').locator('.placeholder__count')
     for (let i = 0; i < 3; i++) await count.click()
     await expect(count).toContainText('3')
 
-    await page.evaluate(() => (location.hash = '#/tr/trEdit'))
-    await expect(screen(page, 'TrEdit')).toBeVisible()
+    // the rules page keeps the booking form alive
+    await page.evaluate(() => (location.hash = '#/tr/OrderService'))
+    await expect(screen(page, 'OrderService')).toBeVisible()
     await page.goBack()
-    await expect(screen(page, 'TrDetail').locator('.placeholder__count')).toContainText('3')
+    await expect(screen(page, 'TrEdit').locator('.placeholder__count')).toContainText('3')
 
-    // the booking result keeps nothing alive, so the search comes back fresh
+    // the booking result keeps nothing alive, so the form comes back fresh
     await page.evaluate(() => (location.hash = '#/tr/trCmp/42'))
     await expect(screen(page, 'TrCmp')).toContainText('42')
     await page.goBack()
-    await expect(screen(page, 'TrDetail').locator('.placeholder__count')).toContainText('0')
+    await expect(screen(page, 'TrEdit').locator('.placeholder__count')).toContainText('0')
   })
 })

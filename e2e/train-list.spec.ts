@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
-import { answeredCount, demoLog, expect, forceAnswers, tapHomeProduct, test } from './fixtures'
+import { answeredCount, demoLog, expect, test } from './fixtures'
 import { screen } from './signIn'
+import { openTrainList } from './trainSearch'
 
 const list = (page: Page) => screen(page, 'TrList')
 const cards = (page: Page) => list(page).getByTestId('train-card')
@@ -27,34 +28,8 @@ interface ShownTrain {
 const trainsOf = async (page: Page) => (await record(page)).trainList as ShownTrain[]
 
 /** Signs in on the page holding the stops host, searches 北京南 → 上海虹桥 for today from the form, and waits. */
-async function openList(page: Page, rules: ForcedRule[] = []): Promise<void> {
-  await page.clock.install({ time: new Date(`${today}T05:00:00+08:00`) })
-  await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }, ...rules])
-  await page.goto('./e2e/pages/train-stops.html#/login')
-  await page.waitForFunction(() => window.__demoApp)
-  await page.evaluate(() =>
-    window.__demoApp!.dispatch('login', { loginType: 1, loginName: 'demo-free', password: 'Demo@2026' }),
-  )
-  await expect(screen(page, 'Home')).toBeVisible()
-  await tapHomeProduct(page, '/tr/trQuery')
-  const form = screen(page, 'TrQuery')
-  await expect(form.getByTestId('depart')).toHaveText('北京南')
-  // the station picker has its own road (train-query.spec.ts): the arrival goes straight into the record
-  await page.evaluate(() => {
-    const app = window.__demoApp!
-    const current = app.get('tr/trSearchInfo') as Record<string, unknown>
-    app.commit('tr/trSearchInfo', {
-      ...current,
-      toStation: '上海虹桥',
-      toStationCode: 'AOH',
-      toStationCityId: '310100',
-    })
-  })
-  await expect(form.getByTestId('arrive')).toHaveText('上海虹桥')
-  await form.getByTestId('query').click()
-  await expect.poll(() => hash(page)).toBe('#/tr/trList')
-  await expect(cards(page).first()).toBeVisible()
-}
+const openList = (page: Page, rules: ForcedRule[] = []) =>
+  openTrainList(page, { entry: './e2e/pages/train-stops.html#/login', rules })
 
 async function filterBy(page: Page, choices: [group: string, value: string][]): Promise<void> {
   await sortKey(page, 'filter').click()

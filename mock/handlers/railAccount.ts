@@ -41,13 +41,19 @@ export function railAccountRefusal(userName: unknown, password: unknown): DemoEn
   return demandedCheck(account)
 }
 
-/** The account the user signed in with last. */
-export function lastRailAccount(): { userName: string; password: string } | Record<string, never> {
+// the colleague who books alone (token "demo-token-free.…") has used no rail account until signing in here
+const FREE = /^demo-token-free\./
+const usedByFree = { signedIn: false }
+
+/** The account the signed-in user used last; none for the colleague who has never signed in to one. */
+export function lastRailAccount(token = ''): { userName: string; password: string } | Record<string, never> {
+  if (FREE.test(token) && !usedByFree.signedIn) return {}
   const account = accounts.find((a) => a.userName === history[0])
   return account ? { userName: account.userName, password: account.password } : {}
 }
 
-function remember(account: DemoRailAccount): void {
+function remember(account: DemoRailAccount, token = ''): void {
+  if (FREE.test(token)) usedByFree.signedIn = true
   account.check = 'none'
   history.splice(0, history.length, account.userName, ...history.filter((name) => name !== account.userName))
 }
@@ -63,27 +69,27 @@ export const railAccountHandlers = [
       }),
     }),
   ),
-  demoOp(catalogueOp('trQuery/12306Login'), (p) => {
+  demoOp(catalogueOp('trQuery/12306Login'), (p, { headers }) => {
     const account = find(p.userName, p.password)
     if (!account) return ok(0)
     const refusal = demandedCheck(account)
     if (refusal) return refusal
-    remember(account)
+    remember(account, headers.token)
     return ok(1)
   }),
-  demoOp(catalogueOp('trQuery/sendCheckAccountYzm'), (p) => {
+  demoOp(catalogueOp('trQuery/sendCheckAccountYzm'), (p, { headers }) => {
     const account = find(p.userName, p.password)
     if (!account) return fail('-1', '12306账号或密码错误')
     if (text(p.yzm) !== demoRailSmsCode) return fail('-1', '验证码错误，请重新输入')
-    remember(account)
+    remember(account, headers.token)
     return ok(true)
   }),
-  demoOp(catalogueOp('trQuery/rlSb'), (p) => {
+  demoOp(catalogueOp('trQuery/rlSb'), (p, { headers }) => {
     const account = find(p.userName, p.password)
     if (!account) return fail('-1', '12306账号或密码错误')
     if (!text(p.picUrl)) return fail('-1', '请先上传人脸照片')
     if (account.check === 'faceRefused') return fail('-1', '人脸比对未通过，请改用短信核验')
-    remember(account)
+    remember(account, headers.token)
     return ok(true)
   }),
   demoOp(catalogueOp('trQuery/registerAccount'), (p) => {

@@ -121,7 +121,7 @@ describe('the transfer plans of the demo world', () => {
       priced.data as { priceInfos: { trainDetailCode: string; seatList: { wb: number; price: number }[] }[] }
     ).priceInfos
     expect(rows.map((r) => r.trainDetailCode)).toEqual(plan.transferInfos.map((l) => l.trainDetailCode))
-    expect(rows[0].seatList.map((s) => s.wb)).toEqual([0, 1])
+    expect(rows[0].seatList.map((s) => s.wb)).toEqual([0, 1, 2])
     expect(rows[0].seatList.every((s) => s.price > 0)).toBe(true)
   })
 })

@@ -90,9 +90,14 @@ export const travelStoreHandlers = [
     if (!p.trainCode || !p.seatType) return fail('-1', '车次和席别不能为空')
     return ok({ iswb: (await data()).demoSeatVerdict(String(p.seatType), Number(p.minZj) || 0) })
   }),
-  demoOp({ key: 'trQuery/getNewest', method: 'POST', path: '/obt/getNewest', params: [] }, async () =>
-    ok(lastRailAccount()),
+  demoOp({ key: 'trQuery/getNewest', method: 'POST', path: '/obt/getNewest', params: [] }, async (_p, { headers }) =>
+    ok(lastRailAccount(headers.token)),
   ),
+  demoOp(catalogueOp('common/findByLb'), async (p) => {
+    if (String(p.cplx) !== '10904') return fail('-1', '产品类型不正确')
+    const rule = (await data()).demoTrainRules[String(p.lb)]
+    return rule ? ok({ ...rule }) : fail('-1', '未找到该规则')
+  }),
   demoOp(
     { key: 'trQuery/FindClkList', method: 'POST', path: '/obt/FindClkList', params: ['trainAccount', 'pass'] },
     async (p) => {

@@ -170,6 +170,9 @@ register('userCenter/invitEmployees', () => import('@/business/views/UserCenter/
 // the train search form; its module holds the train search record
 register('tr/trQuery', () => import('@/business/views/Train/trQuery/index.vue'), { stores: ['tr'] })
 register('tr/trList', () => import('@/business/views/Train/trList/index.vue'), { stores: ['tr'] })
+register('tr/trDetail', () => import('@/business/views/Train/trDetail/index.vue'), { stores: ['tr'] })
+// the train refund and change rules; the booking form stays alive beside it
+register('tr/OrderService', () => import('@/business/views/Train/OrderService/index.vue'))
 // the visa search, its products and their detail share the visa search record
 register('visa/visa', () => import('@/business/views/Visa/visa/index.vue'))
 register('visa/visaList', () => import('@/business/views/Visa/visaList/index.vue'))
