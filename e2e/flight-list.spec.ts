@@ -57,7 +57,11 @@ test.describe('domestic flight list', () => {
     expect(String(record.queryCacheKey)).toMatch(/^QC/)
     const legs = record.flights as Record<string, unknown>[]
     expect(legs).toHaveLength(1)
-    expect(legs[0]).toMatchObject({ queryCacheKey: record.queryCacheKey, departAirport: 'PEK' })
+    // the search is by city: the day's first flight may leave from either Beijing airport
+    expect(legs[0]).toMatchObject({
+      queryCacheKey: record.queryCacheKey,
+      departAirport: expect.stringMatching(/^(PEK|PKX)$/),
+    })
   })
 
   test('119 minutes before departure the list asks first; 120 minutes before it does not', async ({ page }) => {
@@ -224,7 +228,7 @@ test.describe('domestic flight list', () => {
     await expect.poll(() => hash(page)).toBe('#/tk/tkCabin')
     const legs = (await searchRecord(page)).flights as Record<string, unknown>[]
     expect(legs).toHaveLength(2)
-    expect(legs[0].departAirport).toBe('PEK')
+    expect(legs[0].departAirport).toMatch(/^(PEK|PKX)$/)
     expect(legs[1]).toMatchObject({ departAirport: expect.stringMatching(/^(SHA|PVG)$/), departDate: day3 })
   })
 })
