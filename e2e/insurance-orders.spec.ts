@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
+import { DEMO_PAY_PASSWORD } from '../mock/fixtures/payment'
 import { demoUserInfo } from '../mock/fixtures/user'
 import { demoLog, expect, forceAnswers, stretched, test } from './fixtures'
 import { scrollToRow } from './longList'
@@ -76,6 +77,30 @@ test.describe('insurance orders after booking', () => {
     await expect(hash(page)).toBe(`#/insurance/InOrderDetail?orderId=${ids[1]}`)
     await detail.locator('.jv-header .van-nav-bar__left').click()
     await expect.poll(() => hash(page)).toMatch(/^#\/allorder/)
+  })
+
+  test('the three orders are paid together on the payment screen and each reads back insured', async ({ page }) => {
+    // a booking, the payment and the detail read back: more than the default time on a busy machine
+    test.slow()
+    const ids = await bookThree(page)
+    await screen(page, 'InCmp').getByTestId('in-pay').click()
+    const pay = screen(page, 'Pay')
+    await expect(pay.getByTestId('pay-card')).toHaveCount(3)
+    await expect(pay.getByTestId('pay-due')).toContainText('¥120')
+    await pay.getByTestId('pay-subject').filter({ hasText: '协议欠款支付' }).click()
+    await pay.getByTestId('pay-now').click()
+    const box = page.getByTestId('pay-pwd-dialog')
+    await expect(box).toBeVisible()
+    await box.getByTestId('pay-pwd').locator('input').fill(DEMO_PAY_PASSWORD)
+    await box.getByRole('button', { name: '确认' }).click()
+    await expect(screen(page, 'PaySuccess')).toContainText('支付成功')
+    const [sent] = (await demoLog(page)).filter((r) => r.key === 'common/onlinePayNew')
+    expect((sent.params.orderList as { orderId: string }[]).map((o) => o.orderId)).toEqual(ids)
+
+    await page.goto(`./#/insurance/InOrderDetail?orderId=${ids[2]}`)
+    const detail = screen(page, 'InOrderDetail')
+    await expect(detail.locator('[data-test=state]')).toHaveText('已投保', { timeout: firstScreen })
+    await expect(detail.getByTestId('in-refund')).toBeVisible()
   })
 
   test('a paid order downloads its policy, surrenders once, and its record leads back to it', async ({ page }) => {

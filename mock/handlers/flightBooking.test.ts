@@ -89,9 +89,12 @@ describe('the booking form prices the fare the list and the fare screen showed',
     expect((paired.data as { fcny: number }).fcny).toBe(pair!.cabinAssemblyInfos[0]!.totalPrice)
 
     const oneWay = await search()
-    const address = { queryCacheKey: oneWay.queryCacheKey, transferFlightIndex: 1, transferGroupIndex: 1 }
+    // the day's offers differ by date: the first transfer offer priced in a second cabin
+    const at = oneWay.transFerFlightBeans.findIndex((offer) => offer.length > 1)
+    expect(at).toBeGreaterThanOrEqual(0)
+    const address = { queryCacheKey: oneWay.queryCacheKey, transferFlightIndex: at, transferGroupIndex: 1 }
     const transfer = await $api['tkQuery/getAddConPriceV3']({ tripType: '1', rangeList: [address] })
-    expect((transfer.data as { fcny: number }).fcny).toBe(oneWay.transFerFlightBeans[1]![1]!.transFerExt[3])
+    expect((transfer.data as { fcny: number }).fcny).toBe(oneWay.transFerFlightBeans[at]![1]!.transFerExt[3])
   })
 
   it('refuses an address that names no fare of its search', async () => {

@@ -102,10 +102,19 @@ function serverForm(provider: string, fields: Record<string, string>): string {
   )
 }
 
+/**
+ * The orders a payment settles in the book: insurance bought with an order rides on that order, while insurance
+ * orders paid on their own are the book's orders themselves.
+ */
+export function ownOrders<T extends Record<string, unknown>>(lines: T[]): T[] {
+  const carried = lines.filter((l) => text(l.orderType) !== '11015')
+  return carried.length ? carried : lines
+}
+
 function payAnswer(subject: DemoOnlineSubject, params: Record<string, unknown>) {
   const site = text(params.webHost).replace(/\/+$/, '')
   const orders = (Array.isArray(params.orderList) ? params.orderList : []) as Array<Record<string, unknown>>
-  const paid = orders.filter((o) => text(o.orderType) !== '11015')
+  const paid = ownOrders(orders)
   const ids = paid.map((o) => text(o.orderId)).filter(Boolean)
   const orderType = text(paid[0]?.orderType)
   const cents = orders.reduce((sum, o) => sum + Math.round(Number(o.payAmount ?? 0) * 100), 0)

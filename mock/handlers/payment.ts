@@ -3,7 +3,7 @@ import { catalogueOp } from '../catalogue'
 import { demoControl } from '../control'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
-import { demoOnlineSubjects } from './payChannels'
+import { demoOnlineSubjects, ownOrders } from './payChannels'
 
 const book = fixtures(() => import('../fixtures/orderBook'))
 const payment = fixtures(() => import('../fixtures/payment'))
@@ -74,7 +74,7 @@ export const paymentHandlers = [
     return ok(await insuranceOrders(text(glddId)))
   }),
   demoOp(catalogueOp('common/getPaySubject'), async ({ orderBeans }) => {
-    const beans = entries(orderBeans).filter((b) => text(b.orderType) !== '11015')
+    const beans = ownOrders(entries(orderBeans))
     const checked = await Promise.all(beans.map(payable))
     if (!checked.length || checked.some((c) => !c.found)) return notFound()
     if (checked.some((c) => !c.open)) return fail('-1', '订单当前状态不可支付')
@@ -100,7 +100,7 @@ export const paymentHandlers = [
     const lines = entries(orderList)
     const subjects = entries(subjectBeanList)
     if (!lines.length || !subjects.length) return fail('-1', '支付信息不完整')
-    const paying = lines.filter((l) => text(l.orderType) !== '11015')
+    const paying = ownOrders(lines)
     const checked = await Promise.all(paying.map(payable))
     if (checked.some((c) => !c.open)) return fail('-1', '订单当前状态不可支付')
     const orders = checked.map((c) => c.found)

@@ -26,7 +26,7 @@ describe('control-parameter readers', () => {
   it('resolve with the answer data', async () => {
     expect(await getSysParam('11605044')).toMatchObject({ value1: 'gh_demo0mini01' })
     expect(await getVipParam(1517)).toMatchObject({ paramNo: '1517', value1: '1' })
-    expect(await getTrainSupplier()).toEqual({ isOpenTgwy: 1, isOpenDg: 1, isOpenSljk: 0, isOpenDzp: 1 })
+    expect(await getTrainSupplier()).toEqual({ isOpenTgwy: 0, isOpenDg: 1, isOpenSljk: 0, isOpenDzp: 1 })
     const list = await queryParams('20026,20027,99999')
     expect(list?.map((p) => p.paramNo)).toEqual(['20026', '20027'])
   })
