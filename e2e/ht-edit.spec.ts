@@ -211,6 +211,8 @@ test.describe('domestic hotel booking form', () => {
       .getByTestId('arrival-slot')
       .filter({ hasText: /^\s*21:00\s*$/ })
       .dispatchEvent('click')
+    // the pick is shown at once, while its guarantee answer is still on its way
+    await expect(cell).toContainText('21:00')
     await cell.dispatchEvent('click')
     await page
       .getByTestId('arrival-slot')
