@@ -42,7 +42,7 @@ describe('texts the screens show', () => {
     ['I454', '乘车须知', 'Passenger notice', 'Seat Choice Notes'],
     ['J307', '司机信息', 'Driver info', 'Cancellation Fee'],
     ['K018', '请选择出差人', 'Please select the traveller', 'Destination'],
-    ['N033', '快递费用', 'Delivery Fee', 'Delivery Method'],
+    ['N033', '快递费', 'Delivery Fee', 'Delivery Method'],
     ['Q216', '立即支付', 'Pay Now', 'The 3 digits on the back of the card'],
     ['V016', '入境次数', 'Entries', 'Max. Stay'],
     ['Z021', '请选择服务机场', 'Please select the service airport', 'Guests'],
