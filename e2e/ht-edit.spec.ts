@@ -205,13 +205,12 @@ test.describe('domestic hotel booking form', () => {
     ])
     await openForm(page)
     const cell = form(page).getByTestId('arrival')
-    // the loading cover of the slow answer is tapped through, as a fast finger would
-    await cell.dispatchEvent('click')
-    await page
-      .getByTestId('arrival-slot')
-      .filter({ hasText: /^\s*21:00\s*$/ })
-      .dispatchEvent('click')
-    // the pick is shown at once, while its guarantee answer is still on its way
+    // the first pick as the user makes it, once its sheet shows
+    await cell.click()
+    const late = page.getByTestId('arrival-slot').filter({ hasText: /^\s*21:00\s*$/ })
+    await expect(late).toBeVisible()
+    await late.click()
+    // the pick is shown at once; the loading cover of its slow answer is tapped through, as a fast finger would
     await expect(cell).toContainText('21:00')
     await cell.dispatchEvent('click')
     await page
