@@ -140,3 +140,18 @@ export async function tapHomeProduct(page: Page, product: string): Promise<void>
     : page.locator('.home__product', { hasText: product })
   await entry.first().click()
 }
+
+/** Every toast text the page shows, kept: a loading toast may replace a message at once. */
+export async function keepToasts(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = [])
+    let current = ''
+    new MutationObserver(() => {
+      const shown = [...document.querySelectorAll<HTMLElement>('.van-toast')].find((el) => el.style.display !== 'none')
+      const text = shown?.querySelector('.van-toast__text')?.textContent ?? ''
+      if (text !== current && text) seen.push(text)
+      current = text
+    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
+  })
+}
+export const toastsSeen = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)

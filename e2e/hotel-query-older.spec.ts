@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { demoUserInfo } from '../mock/fixtures/user'
-import { expect, forceAnswers, step, test } from './fixtures'
+import { expect, forceAnswers, keepToasts, step, test, toastsSeen } from './fixtures'
 import { signInWith } from './hotelCards'
 
 const v2 = (page: Page) => page.locator('[data-screen="HtQueryOlder"]')
@@ -23,20 +23,6 @@ const products = (...nos: string[]): ForcedRule => ({
   answer: { errCode: 1, data: nos.map((productNo) => ({ productNo })) },
 })
 
-/** Every toast text the page shows, kept: a loading toast may replace a message at once. */
-async function keepToasts(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = [])
-    let current = ''
-    new MutationObserver(() => {
-      const shown = [...document.querySelectorAll<HTMLElement>('.van-toast')].find((el) => el.style.display !== 'none')
-      const text = shown?.querySelector('.van-toast__text')?.textContent ?? ''
-      if (text !== current && text) seen.push(text)
-      current = text
-    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
-  })
-}
-const toastsSeen = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)
 
 /** Signed in as the demo employee, on a hotel form (`version` 1 switches the hotel screens). */
 async function open(page: Page, opts: { version?: 1; rules?: ForcedRule[]; path?: string; free?: boolean } = {}) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { ForcedAnswer } from '../mock/control'
 import { residentId } from '../mock/fixtures/company'
-import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { demoLog, expect, forceAnswers, keepToasts, test, toastsSeen } from './fixtures'
 
 // a stand-in booking form that submits through the flight submit attempt (e2e/pages/tk-booking); the roads on
 // the real form, C475 and C247 among them, are in flight-booking-road.spec.ts
@@ -100,9 +100,11 @@ test.describe('flight booking submission and the done page', () => {
   test('a business order from "提交订单": approval icon, both buttons, insurance failure still reaches the done page', async ({
     page,
   }) => {
+    await keepToasts(page)
     await openForm(page, 'trip=1&bx=TPX')
     await page.getByTestId('submit-1').click()
-    await expect(page.locator('.van-toast')).toContainText('退票无忧险暂不可投保')
+    // the done page's loading toast may replace the message at once
+    await expect.poll(() => toastsSeen(page)).toContainEqual(expect.stringContaining('退票无忧险暂不可投保'))
     await expect(done(page).getByTestId('tk-cmp-order')).toBeVisible()
     await expect(done(page).locator('[data-icon="iconshenpi1"]')).toHaveCount(1)
     await expect(done(page).getByTestId('tk-cmp-lines')).toContainText('预订成功,请及时送审!')
