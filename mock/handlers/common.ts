@@ -33,7 +33,10 @@ export const commonHandlers = [
       path: `${API_BASE}/obt/admin/vipParam/getSysParameter`,
       params: ['paramNo'],
     },
-    async ({ paramNo }) => oneParam((await params()).sysParams, paramNo),
+    async ({ paramNo }, { request }) => {
+      const { sysParams, companySysParams } = await params()
+      return oneParam({ ...sysParams, ...companySysParams[request.headers.get('corpId') ?? ''] }, paramNo)
+    },
   ),
   demoOp(
     { key: 'common/queryVipParameter', method: 'POST', path: `${API_BASE}/obt/queryVipParameter`, params: ['paramNo'] },

@@ -3,6 +3,9 @@ import { register } from './screens'
 
 // the car search form keeps riders, application and search in the car module
 register('car/carQuery', () => import('@/business/views/Car/carQuery/index.vue'), { stores: ['car', 'travelInfo'] })
+// the vehicle list and the booking form read the search, riders and application from the car module
+register('car/carList', () => import('@/business/views/Car/carList/index.vue'), { stores: ['car', 'travelInfo'] })
+register('car/carEdit', () => import('@/business/views/Car/carEdit/index.vue'), { stores: ['car', 'travelInfo'] })
 // the reset's shell and steps come in one piece; they carry the number and the checked code in a store area
 const resetRoad = () => import('@/business/views/Entry/resetPassword/road')
 const resetStores = { stores: ['ResetPassword'] }

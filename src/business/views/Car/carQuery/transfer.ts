@@ -77,7 +77,8 @@ export function landsNextDay(flight: Rec): boolean {
   return Boolean(text(flight.travelDay))
 }
 
-const FLIGHT_COPY = [
+/** a flight's airports, terminals and number, as a transfer takes them */
+export const FLIGHT_PLACES = [
   'departAirport',
   'departAirportName',
   'departTerminal',
@@ -85,9 +86,8 @@ const FLIGHT_COPY = [
   'arriveAirportName',
   'arriveTerminal',
   'flightNo',
-  'departTime',
-  'arriveTime',
 ] as const
+const FLIGHT_COPY = [...FLIGHT_PLACES, 'departTime', 'arriveTime'] as const
 
 export interface DateRange {
   daysNum: string

@@ -1,0 +1,41 @@
+/** The car transfer's first steps, shared by the roads that start from the car query screen. */
+import type { Page } from '@playwright/test'
+import { expect, forceAnswers } from './fixtures'
+
+export const carQueryScreen = (page: Page) => page.locator('[data-screen="CarQuery"]')
+const screen = carQueryScreen
+
+/** The car query screen signed in from the address with `token`; no notice pop-up in the way. */
+export async function openCarQuery(page: Page, token = 'demo-token-free.car', query = ''): Promise<void> {
+  await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }])
+  await page.goto(`./#/car/carQuery?token=${token}${query}`)
+  await expect(screen(page)).toBeVisible()
+}
+
+/** Airport pick-up: MU5101 looked up by number, its terminal in 北京, then 北京大学 as the destination. */
+export async function fillPickUp(page: Page): Promise<void> {
+  const form = screen(page)
+  await form.getByTestId('flight-row').getByText('请输入航班号').click()
+  const lookup = page.locator('[data-screen="QueryCarFlight"]')
+  const number = lookup.getByPlaceholder('请输入航班号')
+  await number.fill('MU5101')
+  await number.blur()
+  await lookup.getByRole('button', { name: '查询' }).click()
+  const picker = page.locator('[data-screen="CarFlights"]')
+  await picker.getByTestId('car-flight').first().click()
+  await expect(picker).toBeHidden()
+  await expect(form.getByTestId('flight-cell')).toContainText('北京 - 北京首都国际机场T2')
+  await expect(form.getByTestId('airport-row')).toHaveText('北京首都国际机场')
+  await expect(form.getByTestId('terminal-row')).toHaveText('T2')
+
+  await form.getByTestId('to-row').click()
+  const poi = page.locator('.jv-poi-search')
+  await poi.locator('.jv-poi-search__search input').fill('北京大学')
+  await poi
+    .locator('.jv-poi-search__row')
+    .filter({ has: page.locator('.jv-poi-search__name').getByText('北京大学', { exact: true }) })
+    .locator('.jv-poi-search__name')
+    .click()
+  await expect(poi).toBeHidden()
+  await expect(form.getByTestId('to-row')).toHaveText('北京大学')
+}
