@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import type { ForcedAnswer } from '../mock/control'
 import { carQueryScreen, fillPickUp, openCarQuery } from './carRoad'
 import { demoLog, expect, test } from './fixtures'
 
@@ -133,5 +134,116 @@ test.describe('the vehicle list and the car booking form', () => {
     const [match] = await matches()
     expect(match.params).toMatchObject({ empId: 'E10086', sycp: '4', vehicleTypeId: 'VT03' })
     expect(match.params).not.toHaveProperty('tripType')
+  })
+
+  /** An airport drop-off from 北京大学 to 北京首都 T3, committed into the car module of `token`'s company. */
+  async function openDropOff(page: Page, token: string): Promise<void> {
+    await openCarQuery(page, token)
+    await page.evaluate(async () => {
+      const app = window.__demoApp!
+      await app.commit('SET_TRIPTYPE', '2')
+      await app.commit('car/carSearchInfo', {
+        useType: 5,
+        departAirport: 'PEK',
+        departAirportName: '北京首都国际机场',
+        fromAddressPoi: '北京大学',
+        fromAddress: '颐和园路5号',
+        fromLat: 39.9869,
+        fromLon: 116.3059,
+        toAddressPoi: '北京首都国际机场',
+        toAddress: '北京首都国际机场',
+        toLat: 40.05354,
+        toLon: 116.61146,
+        useTime: '2026-12-30 06:00',
+        voyage: '北京 - 北京首都国际机场  T3',
+        isDisabled: false,
+      })
+      await app.push('/car/carList')
+    })
+    const rows = await products(page, '经济型')
+    await rows.first().getByTestId('book').click()
+    await expect(form(page)).toBeVisible()
+  }
+
+  test('an airport drop-off asks for its flight only where the company requires the number', async ({ page }) => {
+    await openDropOff(page, 'demo-token-corp.C2002.car')
+    const row = form(page).getByTestId('flight-row')
+    await row.getByPlaceholder('请输入航班号').click()
+    const lookup = page.locator('[data-screen="QueryCarFlight"]')
+    const number = lookup.getByPlaceholder('请输入航班号')
+    await number.fill('CA1831')
+    await number.blur()
+    await lookup.getByRole('button', { name: '查询' }).click()
+    const picker = page.locator('[data-screen="CarFlights"]')
+    await picker.getByTestId('car-flight').first().click()
+    await expect(picker).toBeHidden()
+    await expect(row).toContainText('CA1831')
+    const search = await get(page, 'car/carSearchInfo')
+    expect(search).toMatchObject({ flightNo: 'CA1831', useTime: '2026-12-30 06:00', toAddressPoi: '北京首都国际机场' })
+    expect(String(search.departTime)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
+
+    await openDropOff(page, 'demo-token-free.car')
+    await expect(form(page).getByTestId('to-place')).toContainText('北京首都国际机场')
+    // the form asked for the parameter on this load too, and its company leaves it off
+    const asked = async () =>
+      (await demoLog(page)).filter(
+        (r) => r.key === 'common/getSysParameter' && r.params.paramNo === '11604004' && r.headers.corpid === 'C2001',
+      )
+    await expect.poll(async () => (await asked()).length).toBe(1)
+    await expect(form(page).getByTestId('my-flights')).toHaveCount(0)
+    await expect(form(page).getByTestId('flight-row')).toHaveCount(0)
+  })
+
+  test.describe('failures', () => {
+    /** The list entered with `answer` forced for the estimate. */
+    async function openForced(page: Page, answer: ForcedAnswer): Promise<void> {
+      await openCarQuery(page)
+      await fillPickUp(page)
+      await page.evaluate((a) => window.__demo!.force('carQuery/estimateYyycPrice', a, 1), answer)
+      await carQueryScreen(page).getByTestId('search').click()
+      await expect(list(page)).toBeVisible()
+    }
+
+    test('a failed estimate leaves an empty list without the no-data alert', async ({ page }) => {
+      await openForced(page, { errCode: '-1', tips: '供应商询价超时' })
+      await expect(list(page).getByTestId('no-more')).toBeVisible()
+      await expect(page.locator('.van-dialog')).toBeHidden()
+      await expect(list(page).getByTestId('car-type')).toHaveCount(0)
+    })
+
+    test('an empty estimate says so in an alert', async ({ page }) => {
+      await openForced(page, { errCode: 1, data: { typeList: [] } })
+      await expect(page.locator('.van-dialog')).toContainText('未查询到符合条件的用车数据')
+      await expect(list(page).getByTestId('no-more')).toBeVisible()
+      expect((await get(page, 'car/carSearchInfo')).cacheId).toBe('')
+    })
+
+    test('an employee without the car account right is told so and stays on the list', async ({ page }) => {
+      await openCarQuery(page, 'demo-token-staff.car')
+      // the staff company books cars through applications, so the ride goes straight into the car module
+      await page.evaluate(async () => {
+        const app = window.__demoApp!
+        await app.commit('car/carSearchInfo', {
+          useType: 6,
+          fromAddressPoi: '北京南站',
+          fromAddress: '永外大街车站路12号',
+          fromLat: 39.865,
+          fromLon: 116.379,
+          toAddressPoi: '北京大学',
+          toAddress: '颐和园路5号',
+          toLat: 39.9869,
+          toLon: 116.3059,
+          useTime: '2026-12-30 09:00',
+        })
+        await app.commit('car/travelerList', [{ empId: 'E10087', empName: '周明' }])
+        await app.push('/car/carList')
+      })
+      const rows = await products(page, '经济型')
+      await rows.first().getByTestId('book').click()
+      await expect(page.locator('.van-dialog')).toContainText('产品未开通，如需开通产品预订请联系客服')
+      await page.locator('.van-dialog').getByRole('button').click()
+      await expect(list(page)).toBeVisible()
+      expect(await get(page, 'car/selectCar')).toEqual({})
+    })
   })
 })

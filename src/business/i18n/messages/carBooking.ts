@@ -1,5 +1,5 @@
 /** Texts of the vehicle list and the car booking form that have no catalogue key, by their Chinese text. */
-import type { LocaleCode } from '../index'
+import { currentLocale, type LocaleCode } from '../index'
 import { keylessTexts } from './keyless'
 
 const english = {
@@ -42,3 +42,7 @@ export const carBookingText = keylessTexts<Key>({
   'zh-CN': chinese,
   'en-US': english,
 } satisfies Record<LocaleCode, Record<Key, string>>)
+
+/** Words put together: apart in English, run together in Chinese. */
+export const joinWords = (...parts: unknown[]): string =>
+  parts.map((p) => (p === undefined || p === null ? '' : String(p))).join(currentLocale() === 'en-US' ? ' ' : '')
