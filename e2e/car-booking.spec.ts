@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { ForcedAnswer } from '../mock/control'
-import { carQueryScreen, fillPickUp, openCarQuery } from './carRoad'
+import { carQueryScreen, fillPickUp, openCarQuery, pickLookedUpFlight } from './carRoad'
 import { demoLog, expect, test } from './fixtures'
 
 const list = (page: Page) => page.locator('[data-screen="CarList"]')
@@ -169,14 +169,7 @@ test.describe('the vehicle list and the car booking form', () => {
     await openDropOff(page, 'demo-token-corp.C2002.car')
     const row = form(page).getByTestId('flight-row')
     await row.getByPlaceholder('请输入航班号').click()
-    const lookup = page.locator('[data-screen="QueryCarFlight"]')
-    const number = lookup.getByPlaceholder('请输入航班号')
-    await number.fill('CA1831')
-    await number.blur()
-    await lookup.getByRole('button', { name: '查询' }).click()
-    const picker = page.locator('[data-screen="CarFlights"]')
-    await picker.getByTestId('car-flight').first().click()
-    await expect(picker).toBeHidden()
+    await pickLookedUpFlight(page, 'CA1831')
     await expect(row).toContainText('CA1831')
     const search = await get(page, 'car/carSearchInfo')
     expect(search).toMatchObject({ flightNo: 'CA1831', useTime: '2026-12-30 06:00', toAddressPoi: '北京首都国际机场' })

@@ -12,18 +12,23 @@ export async function openCarQuery(page: Page, token = 'demo-token-free.car', qu
   await expect(screen(page)).toBeVisible()
 }
 
-/** Airport pick-up: MU5101 looked up by number, its terminal in 北京, then 北京大学 as the destination. */
-export async function fillPickUp(page: Page): Promise<void> {
-  const form = screen(page)
-  await form.getByTestId('flight-row').getByText('请输入航班号').click()
+/** In the open flight-number lookup: the first flight found for `flightNo`. */
+export async function pickLookedUpFlight(page: Page, flightNo: string): Promise<void> {
   const lookup = page.locator('[data-screen="QueryCarFlight"]')
   const number = lookup.getByPlaceholder('请输入航班号')
-  await number.fill('MU5101')
+  await number.fill(flightNo)
   await number.blur()
   await lookup.getByRole('button', { name: '查询' }).click()
   const picker = page.locator('[data-screen="CarFlights"]')
   await picker.getByTestId('car-flight').first().click()
   await expect(picker).toBeHidden()
+}
+
+/** Airport pick-up: MU5101 looked up by number, its terminal in 北京, then 北京大学 as the destination. */
+export async function fillPickUp(page: Page): Promise<void> {
+  const form = screen(page)
+  await form.getByTestId('flight-row').getByText('请输入航班号').click()
+  await pickLookedUpFlight(page, 'MU5101')
   await expect(form.getByTestId('flight-cell')).toContainText('北京 - 北京首都国际机场T2')
   await expect(form.getByTestId('airport-row')).toHaveText('北京首都国际机场')
   await expect(form.getByTestId('terminal-row')).toHaveText('T2')
