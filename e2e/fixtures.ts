@@ -12,9 +12,23 @@ async function throttle(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle })
 }
 
+/**
+ * The app goes home at 02:00 local time: a test that runs its page clock forward (up to half an hour) from now
+ * starts it past 02:00 when now is just before, on the same day, so its dates stay the runner's.
+ */
+export function clearOfTwoAm(now: Date): Date {
+  const twoAm = new Date(now)
+  twoAm.setHours(2, 0, 1, 0)
+  const before = twoAm.getTime() - now.getTime()
+  return before > 0 && before < 30 * 60_000 ? twoAm : now
+}
+
 /** Fails a test on any console error or uncaught page error; slows the pages' CPU when asked to. */
 export const test = base.extend<{ consoleErrors: string[] }>({
   page: async ({ page }, use) => {
+    const install = page.clock.install.bind(page.clock)
+    page.clock.install = (options) =>
+      install(options?.time === undefined ? { ...options, time: clearOfTwoAm(new Date()) } : options)
     if (cpuThrottle > 1) {
       await throttle(page)
       page.context().on('page', (other) => void throttle(other).catch(() => undefined))
