@@ -86,6 +86,12 @@ test.describe('personal data', () => {
   test('a civil servant’s card is checked with the bank: a refusal saves nothing, a pass saves', async ({ page }) => {
     const info = await openProfile(page)
     await expect(row(info, 'civil')).toHaveText('否')
+    // the back step closes the sheet only
+    await info.locator('.user-info__civil').click()
+    await expect(page.locator('.van-action-sheet:visible')).toBeVisible()
+    await page.goBack()
+    await expect(page.locator('.van-action-sheet:visible')).toHaveCount(0)
+    await expect(info).toBeVisible()
     await info.locator('.user-info__civil').click()
     await pick(page, '是')
     await info.locator('.user-info__verify').click()
