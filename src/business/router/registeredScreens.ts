@@ -199,3 +199,5 @@ register('insurance/InRefundOrderDetail', () => import('@/business/views/Insuran
 register('travel/travel', () => import('@/business/views/Travel/travel/index.vue'))
 register('travel/travelDetail', () => import('@/business/views/Travel/travelDetail/index.vue'))
 register('travel/travelFillorder', () => import('@/business/views/Travel/travelFillorder/index.vue'))
+// the airport services: their searches keep no screen alive
+register('checkIn/checkIn', () => import('@/business/views/AirportService/checkIn/index.vue'))
