@@ -107,6 +107,33 @@ test.describe('the priority check-in search', () => {
     })
   })
 
+  test('an own flight from 我的航班 carries its order into the record', async ({ page }) => {
+    await openCheckIn(page)
+    await screen(page).getByTestId('my-flights').click()
+    const flights = page.locator('[data-screen="CarFlights"]')
+    await flights.getByTestId('car-flight').filter({ hasText: 'MU5101' }).first().click()
+    await expect(flights).toBeHidden()
+    // the booked MU5101 of the demo's order book flies in six days
+    const day = getDateInfo(new Date(), 6)
+    if (!day) throw new Error('no date')
+    await expect(screen(page).getByTestId('depart-date').locator('.van-cell__value')).toHaveText(
+      `${day.monDay} ${day.week} 08:00出发`,
+    )
+    await expect(bookButton(page)).toHaveText(`预约( ¥${priceOn(day.date)} )`)
+    await bookButton(page).click()
+    await expect(page).toHaveURL(/#\/checkIn\/edit/)
+    const { orderNo } = (await page.evaluate(() => window.__demoApp!.get('checkIn/flightInfo'))) as { orderNo: string }
+    expect(orderNo).toBeTruthy()
+    expect(await page.evaluate(() => window.__demoApp!.get('checkIn/params'))).toMatchObject({
+      flightNo: 'MU5101',
+      departDate: day.date,
+      relateOrder: orderNo,
+      international: 1,
+    })
+    const travellers = (await page.evaluate(() => window.__demoApp!.get('checkIn/travelerList'))) as unknown[]
+    expect(travellers).toHaveLength(1)
+  })
+
   test('预约 without a flight asks for the flight number and stays', async ({ page }) => {
     await keepToasts(page)
     await openCheckIn(page)

@@ -125,6 +125,30 @@ test.describe('the VIP guest pass search', () => {
     expect(travellers).toHaveLength(1)
   })
 
+  test('a pick-up is served when the looked-up flight lands; one leaving from the airport is refused', async ({
+    page,
+  }) => {
+    await openGuestPass(page)
+    await search(page).getByTestId('server-type').click()
+    await page.locator('.guest-pass__sheet').getByText('接机服务').click()
+    await expect(cards(page)).toHaveCount(1)
+    await search(page).getByTestId('book').click()
+    await expect(confirm(page)).toBeVisible()
+
+    // CA1501 leaves from PEK
+    await lookUp(page, 'CA1501')
+    const dialog = page.locator('.van-dialog')
+    await expect(dialog).toContainText('您选择的航班的机场与当前服务机场不是同一机场，请重新选择！')
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect(dialog).toBeHidden()
+
+    // MU5101 lands at PEK at 10:15 of the day it leaves
+    await lookUp(page, 'MU5101')
+    const tomorrow = getDateInfo(new Date(), 1)
+    if (!tomorrow) throw new Error('no date')
+    await expect(confirm(page).getByTestId('server-time').locator('input')).toHaveValue(`${tomorrow.date} 10:15`)
+  })
+
   test('coming back restores the choices and asks again for a list of other choices', async ({ page }) => {
     await openGuestPass(page)
     await expect(cards(page)).toHaveCount(2)
