@@ -107,6 +107,17 @@ test.describe('the VIP guest pass search', () => {
     if (!tomorrow) throw new Error('no date')
     await expect(confirm(page).getByTestId('flight-no').locator('input')).toHaveValue('CA1501')
     await expect(confirm(page).getByTestId('server-time').locator('input')).toHaveValue(`${tomorrow.date} 03:30`)
+    // the service time's picker opens on the departure; cancelling keeps the time
+    await confirm(page).getByTestId('server-time').click()
+    const picker = page.locator('.jv-date-picker')
+    await expect(picker.locator('.van-picker-column__item--selected')).toHaveText([
+      `${tomorrow.monDay} ${tomorrow.week}`,
+      '08点',
+      '30',
+    ])
+    await picker.locator('.van-picker__cancel').click()
+    await expect(picker).toBeHidden()
+    await expect(confirm(page).getByTestId('server-time').locator('input')).toHaveValue(`${tomorrow.date} 03:30`)
     await confirm(page).getByTestId('remark').locator('textarea').fill('举牌迎接')
     await page.screenshot({ path: 'test-results/guest-pass-confirm.png' })
     await confirm(page).getByTestId('next').click()
