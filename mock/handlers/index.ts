@@ -1,6 +1,7 @@
 import { addressHandlers } from './addresses'
 import { advertHandlers } from './adverts'
 import { airportGuideHandlers } from './airportGuide'
+import { airServiceHandlers } from './airService'
 import { appHandlers } from './app'
 import { approvalHandlers } from './approvals'
 import { carMapHandlers } from './carMap'
@@ -119,4 +120,5 @@ export const handlers = [
   ...airportGuideHandlers,
   ...flightPolicyHandlers,
   ...addressHandlers,
+  ...airServiceHandlers,
 ]

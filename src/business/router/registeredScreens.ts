@@ -204,3 +204,7 @@ register('insurance/InRefundOrderDetail', () => import('@/business/views/Insuran
 register('travel/travel', () => import('@/business/views/Travel/travel/index.vue'))
 register('travel/travelDetail', () => import('@/business/views/Travel/travelDetail/index.vue'))
 register('travel/travelFillorder', () => import('@/business/views/Travel/travelFillorder/index.vue'))
+// the airport services: their searches keep no screen alive; the guest pass's two screens share its module
+register('checkIn/checkIn', () => import('@/business/views/AirportService/checkIn/index.vue'))
+register('guestPass/guestPass', () => import('@/business/views/AirportService/guestPass/index.vue'))
+register('guestPass/guestPassConfirm', () => import('@/business/views/AirportService/guestPassConfirm/index.vue'))
