@@ -6,6 +6,7 @@ import { approvalHandlers } from './approvals'
 import { carMapHandlers } from './carMap'
 import { carFlightHandlers } from './carFlights'
 import { carQueryHandlers } from './carQuery'
+import { carSupplierHandlers } from './carSupplier'
 import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
@@ -70,6 +71,7 @@ export const handlers = [
   ...carMapHandlers,
   ...carFlightHandlers,
   ...carQueryHandlers,
+  ...carSupplierHandlers,
   ...appHandlers,
   ...signInHandlers,
   ...entryHandlers,

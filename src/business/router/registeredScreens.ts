@@ -3,6 +3,11 @@ import { register } from './screens'
 
 // the car search form keeps riders, application and search in the car module
 register('car/carQuery', () => import('@/business/views/Car/carQuery/index.vue'), { stores: ['car', 'travelInfo'] })
+// the car policy notice reads and replaces the application the car screens left in the car module
+register('car/carMiddlePage', () => import('@/business/views/Car/carMiddlePage/index.vue'), {
+  stores: ['car', 'travelInfo'],
+})
+register('car/carWebview', () => import('@/business/views/Car/carWebview/index.vue'))
 // the reset's shell and steps come in one piece; they carry the number and the checked code in a store area
 const resetRoad = () => import('@/business/views/Entry/resetPassword/road')
 const resetStores = { stores: ['ResetPassword'] }
