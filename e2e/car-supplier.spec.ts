@@ -91,9 +91,7 @@ test.describe('the car policy notice', () => {
       window.__demo!.force('carOrder/didiDdLogin', { errCode: 1, data: { encryptStr: 'javascript:alert(1)' } }, 1)
     })
     await handOver(page).click()
-    await expect
-      .poll(async () => (await demoLog(page)).filter((r) => r.key === 'carOrder/didiDdLogin').length)
-      .toBe(2)
+    await expect.poll(async () => (await demoLog(page)).filter((r) => r.key === 'carOrder/didiDdLogin').length).toBe(2)
     await expect(notice(page)).toBeVisible()
 
     await handOver(page).click()

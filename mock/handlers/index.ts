@@ -36,6 +36,7 @@ import { hotelRoomHandlers } from './hotelRooms'
 import { flightHandlers } from './flights'
 import { insuranceHandlers } from './insurance'
 import { insuranceOrderHandlers } from './insuranceOrders'
+import { messageHandlers } from './messages'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
@@ -78,6 +79,7 @@ export const handlers = [
   ...userHandlers,
   ...userCentreHandlers,
   ...storeOpsHandlers,
+  ...messageHandlers,
   ...travelStoreHandlers,
   ...railAccountHandlers,
   ...visaHandlers,

@@ -204,3 +204,9 @@ register('insurance/InRefundOrderDetail', () => import('@/business/views/Insuran
 register('travel/travel', () => import('@/business/views/Travel/travel/index.vue'))
 register('travel/travelDetail', () => import('@/business/views/Travel/travelDetail/index.vue'))
 register('travel/travelFillorder', () => import('@/business/views/Travel/travelFillorder/index.vue'))
+// the message centre, its lists and the notices
+register('userCenter/allMessage', () => import('@/business/views/UserCenter/allMessage/index.vue'))
+register('userCenter/MessageOrder', () => import('@/business/views/UserCenter/MessageOrder/index.vue'))
+register('userCenter/MessageList', () => import('@/business/views/UserCenter/MessageList/index.vue'))
+register('userCenter/noticeList', () => import('@/business/views/UserCenter/noticeList/index.vue'))
+register('userCenter/noticeDetail', () => import('@/business/views/UserCenter/noticeDetail/index.vue'))
