@@ -74,6 +74,8 @@ test.describe('messages and notices', () => {
     await entry(page, 2).click()
     const orders = screen(page, 'MessageOrder')
     await expect(orders.locator('.van-tab--active')).toHaveText('全部')
+    // every product's messages first
+    await expect.poll(() => orders.getByTestId('message').count()).toBeGreaterThan(3)
     await orders.getByRole('tab', { name: '机票' }).click()
     await expect
       .poll(async () => (await demoLog(page)).filter((r) => r.key === 'common/findGgtzByMsgType').map((r) => r.params))
@@ -81,10 +83,11 @@ test.describe('messages and notices', () => {
         { msgType: 2, productType: '' },
         { msgType: 2, productType: '10901' },
       ])
+    // the book's three newest flight orders, each with the flight glyph
     const rows = orders.getByTestId('message')
+    await expect(rows).toHaveCount(3)
+    await expect(rows.locator('.iconweibiaoti-1')).toHaveCount(3)
     await expect(rows.first()).toContainText('订单号：TK')
-    const count = await rows.count()
-    for (let i = 0; i < count; i += 1) await expect(rows.nth(i).locator('.iconweibiaoti-1')).toBeAttached()
     const orderNo = ((await rows.first().locator('.message-row__no').textContent()) ?? '').replace('订单号：', '')
     await rows.first().click()
     await expect.poll(() => hash(page)).toMatch(/^#\/tk\/tkOrderDetail\?orderId=TK/)
