@@ -47,6 +47,7 @@ const ADDRESSES: Record<string, string> = {
   '/tkIntel/policy/detail/:id': '/tkIntel/policy/detail/ZC2026112001',
   '/tk/tkNeedDetail': '/tk/tkNeedDetail?orderId=XQ260002',
   '/userCenter/NeedOrder/:id?': '/userCenter/NeedOrder',
+  '/userCenter/noticeDetail/:id?': '/userCenter/noticeDetail/N4',
   '/insurance/InProductDetails': '/insurance/InProductDetails?insuranceId=BXT001',
   '/travelDetail': '/travelDetail?productNo=TP0011',
   '/travelFillorder': '/travelFillorder?productNo=TP0011',
