@@ -154,4 +154,15 @@ test.describe('visa order', () => {
     await expect(popup).toBeHidden()
     await expect(detail(page).getByTestId('visa-order-send-info')).toHaveText('补填寄送信息')
   })
+
+  test('embedded in the approval detail it loads and shows the same order', async ({ page }) => {
+    await signInThroughLogin(page)
+    await page.goto('./#/approval/Detail?id=VS24060102&workItemId=WI-VS-1&orderType=11023')
+    const embedded = screen(page, 'ApprovalDetail').locator('[data-screen="VisaOrder"]')
+    await expect(embedded.getByTestId('visa-order-no')).toContainText('订单号：VS2406010002')
+    await expect(embedded.getByTestId('visa-order-status')).toHaveText('待送审')
+    await expect(embedded.getByTestId('visa-detail-panel')).toContainText('泰国旅游电子签证')
+    await expect(embedded.getByTestId('visa-order-approval')).toHaveText('再次送审')
+    await expect(embedded.getByTestId('visa-order-total')).toHaveText('260')
+  })
 })
