@@ -153,6 +153,10 @@ test.describe('visa order', () => {
     await page.goBack()
     await expect(popup).toBeHidden()
     await expect(detail(page).getByTestId('visa-order-send-info')).toHaveText('补填寄送信息')
+    // opened again, it shows the order's own (empty) values, not the ones left behind
+    await detail(page).getByTestId('visa-order-send-info').click()
+    await expect(popup.locator('.send-info__company input')).toHaveValue('')
+    await expect(popup.locator('.send-info__number input')).toHaveValue('')
   })
 
   test('embedded in the approval detail it loads and shows the same order', async ({ page }) => {
