@@ -53,6 +53,8 @@ const ADDRESSES: Record<string, string> = {
   '/travelFillorder': '/travelFillorder?productNo=TP0011',
   '/insurance/InCmp': '/insurance/InCmp?orderList=BX24060101',
   '/insurance/InOrderDetail': '/insurance/InOrderDetail?orderId=BX24060101',
+  '/visa/cmp/:id': '/visa/cmp/VS24060102',
+  '/visa/orderDetail/:id': '/visa/orderDetail/VS24060101',
 }
 
 /** A registered screen and the hotel version whose routes carry it. */

@@ -187,6 +187,9 @@ register('visa/visaDetail', () => import('@/business/views/Visa/visaDetail/index
 register('visa/visaOrderService', () => import('@/business/views/Visa/OrderService/index.vue'))
 // the visa order form: its business-trip block reads the travel applications
 register('visa/visaEdit', () => import('@/business/views/Visa/visaEdit/index.vue'), { stores: ['travelInfo'] })
+// the visa order's done page and its detail, which the approval detail embeds too
+register('visa/visaCmp', () => import('@/business/views/Visa/visaCmp/index.vue'))
+register('visa/visaOrder', () => import('@/business/views/Visa/visaOrder/index.vue'))
 register('userCenter/EditAddress', () => import('@/business/components/EditAddress/index.vue'))
 // travel insurance sold on its own: the product list and a product's detail and booking
 register('insurance/InQuery', () => import('@/business/views/Insurance/inQuery/index.vue'))
