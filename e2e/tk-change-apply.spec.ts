@@ -190,3 +190,72 @@ test.describe('domestic flight change application', () => {
     await expect(picker(page).getByTestId('change-flight-policy-failed')).toHaveCount(0)
   })
 })
+
+const intApply = (page: Page) => screen(page, 'TkIntChangeApply')
+
+test.describe('international flight change application', () => {
+  test('a segment, 查询航班, 选定 a fare: the row takes its flight, 提交申请 → 提交成功 → the refund-and-change tab', async ({
+    page,
+  }) => {
+    await open(page, '/tkInt/tkIntChangeApply?orderId=TK24060120&international=0')
+    const a = intApply(page)
+    await expect(a.getByTestId('tk-int-change-psg-2')).toContainText('林小雨', firstAnswer)
+    await expect(a.getByTestId('tk-int-change-linker').locator('input')).toHaveValue('林晓雨')
+    // 林晓雨's return is being changed: ticking it leaves 周建国 alone, who changed both segments before
+    await a.getByTestId('tk-int-change-leg-check').nth(1).click()
+    await expect(a.getByTestId('tk-int-change-psg-check')).toHaveCount(1)
+    await a.getByTestId('tk-int-change-psg-check').click()
+    await expect(a.getByTestId('tk-int-change-leg-1').getByTestId('tk-int-change-prior')).toBeVisible()
+    await a.getByTestId('tk-int-change-search-1').click()
+    const list = page.getByTestId('int-change-list')
+    await expect(list).toHaveAttribute('data-state', 'ready')
+    const solutions = list.getByTestId('int-change-solution')
+    await expect(solutions).toHaveCount(3)
+    await expect(solutions.nth(2)).toContainText('转1次')
+    await solutions.first().getByTestId('int-change-open').click()
+    await expect(solutions.first().getByTestId('int-change-fare').first()).toContainText('¥1235/人')
+    await expect(solutions.first().getByTestId('int-change-fare').nth(1)).toContainText('¥0.0/人')
+    await solutions.first().getByTestId('int-change-pick').first().click()
+    await expect(list).toBeHidden()
+    await expect(a.getByTestId('tk-int-change-new-1')).toContainText('MU526')
+    await expect(a.getByTestId('tk-int-change-time-1').locator('input')).toHaveValue(/^\d{4}-\d{2}-\d{2} 14:30$/)
+    await chooseIntReason(page, '会议时间调整')
+    await a.getByTestId('tk-int-change-remark').locator('input').fill('请尽快办理')
+    await a.getByTestId('tk-int-change-submit').click()
+    await expect(dialog(page)).toContainText('提交成功', firstAnswer)
+    await dialog(page).getByRole('button').click()
+    await expect.poll(() => hash(page)).toBe('#/allorder?findType=4&productType=10901')
+    const [sent] = await requests(page, 'tkOrder/tkIntChangeAdd')
+    expect(sent.params).toMatchObject({
+      orderId: 'TK24060120',
+      changeType: 1,
+      changeReason: '',
+      labourFlg: 1,
+      psgIds: ['TK24060120P2'],
+      remarksCu: '请尽快办理',
+      b2bSaveChangeRangeRequests: [
+        { rangeId: 'R2406012002', flightNo: 'MU526', departTime: expect.stringMatching(/ 14:30:00$/) },
+      ],
+    })
+    expect(sent.params).not.toHaveProperty('changeReasonVip')
+  })
+
+  test('an empty remark stops the application at 请准确填写联系人信息, before any other check', async ({ page }) => {
+    await open(page, '/tkInt/tkIntChangeApply?orderId=TK24060120&international=0')
+    const a = intApply(page)
+    await expect(a.getByTestId('tk-int-change-psg-0')).toContainText('林晓雨', firstAnswer)
+    await a.getByTestId('tk-int-change-submit').click()
+    await expect(toast(page, '请准确填写联系人信息以便我们与您联系。')).toBeVisible()
+    await a.getByTestId('tk-int-change-remark').locator('input').fill('改期')
+    await a.getByTestId('tk-int-change-submit').click()
+    await expect(toast(page, '选择改签航段')).toBeVisible()
+    expect(await requests(page, 'tkOrder/tkIntChangeAdd')).toEqual([])
+  })
+})
+
+/** Picks a company reason on the international form. */
+async function chooseIntReason(page: Page, name: string): Promise<void> {
+  await intApply(page).getByTestId('tk-int-change-reason').click()
+  await page.locator('.check-list .check-list__row:visible').filter({ hasText: name }).click()
+  await expect(intApply(page).getByTestId('tk-int-change-reason').locator('input')).toHaveValue(name)
+}

@@ -122,3 +122,59 @@ describe('demo flight change applications', () => {
     ).toEqual([split])
   })
 })
+
+describe('demo international change applications', () => {
+  const contact = {
+    linker: '林晓雨',
+    linkTel: '13816203375',
+    linkEmail: 'linxiaoyu@qihang-tech.cn',
+    flightChangeEmail: 'linxiaoyu@qihang-tech.cn',
+    flightChangePhone: '13816203375',
+    remarksCu: '改期',
+  }
+  const range = (departTime: string) => ({
+    airline: 'MU',
+    arriveAirport: 'NRT',
+    arriveTime: '2027-01-13 12:55:00',
+    cabin: 'Y',
+    departAirport: 'PVG',
+    departTime,
+    flightNo: 'MU526',
+    rangeId: 'R2406012001',
+  })
+  const apply = (fields: Rec) =>
+    $api['tkOrder/tkIntChangeAdd']({
+      alterType: 1,
+      changeProveUrl: '',
+      changeReason: '',
+      changeType: 1,
+      labourFlg: 1,
+      orderFrom: '10506',
+      orderId: 'TK24060120',
+      psgIds: ['TK24060120P3'],
+      psgInfos: [],
+      ...contact,
+      ...fields,
+    })
+
+  it('finds one- and two-flight solutions, and makes a change order to be priced that the lookup lists', async () => {
+    const found = await data<{ flightSolutions: { flights: unknown[] }[] }>(
+      $api['tkOrder/gjQueryFlightChange']({
+        tno: '781-2406012003',
+        psgName: '林小雨',
+        validatingCarrier: 'MU',
+        orderId: 'TK24060120',
+        orderType: '11004',
+        changeSegmentList: [{ rangeId: 'R2406012001', newDepartureDateTime: addDaysToToday(16) }],
+      }),
+    )
+    expect(found.flightSolutions.map((s) => s.flights.length)).toEqual([1, 1, 2])
+    await expect(apply({ b2bSaveChangeRangeRequests: [range('2027-01-13 09:05')] })).rejects.toMatchObject({
+      tips: '出发或到达时间有误',
+    })
+    await apply({ b2bSaveChangeRangeRequests: [range('2027-01-13 09:05:00')] })
+    const [made] = await data<Rec[]>($api['tkOrder/findChangeOrderByChangeId']({ changeId: 'TK24060120' }))
+    expect(made).toMatchObject({ psg: '林小雨', orderType: '11006', changeAmount: '待核价' })
+    expect((made.rangeList as Rec[])[0]).toMatchObject({ nFlightNo: 'MU526', nDepartTime: '09:05', oFlightNo: 'MU523' })
+  })
+})

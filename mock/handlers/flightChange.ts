@@ -95,4 +95,60 @@ export const flightChangeHandlers = [
     rememberMade(order.id, made)
     return ok(made[0].id)
   }),
+  demoOp(catalogueOp('tkOrder/gjQueryFlightChange'), async (p) => {
+    const order = await changeable(p.orderId, true)
+    if (!order) return fail('-1', '订单当前状态不可改签')
+    if (!text(p.tno)) return fail('-1', '请选择改签乘机人')
+    const [segment] = Array.isArray(p.changeSegmentList) ? (p.changeSegmentList as Rec[]) : []
+    const date = text(segment?.newDepartureDateTime)
+    if (!segment || !/^\d{4}-\d{2}-\d{2}$/.test(date)) return fail('-1', '请选择出发时间')
+    const { changeableOf, intSolutions } = await changes()
+    const legs = changeableOf(order, (await book()).orderBook()).changeRangeList as Rec[]
+    const leg = legs.find((l) => text(l.rangeId) === text(segment.rangeId))
+    if (!leg) return fail('-1', '改签航段不存在')
+    return ok({ cacheId: `GJCHG_${order.id}_${Date.now().toString(36)}`, flightSolutions: intSolutions(leg, date) })
+  }),
+  demoOp(catalogueOp('tkOrder/tkIntChangeAdd'), async (p) => {
+    const order = await changeable(p.orderId, true)
+    if (!order) return fail('-1', '订单当前状态不可改签')
+    const psgIds = ids(p.psgIds)
+    const ranges = (Array.isArray(p.b2bSaveChangeRangeRequests) ? (p.b2bSaveChangeRangeRequests as Rec[]) : []).map(
+      (r) => ({
+        airline: text(r.airline),
+        departAirport: text(r.departAirport),
+        arriveAirport: text(r.arriveAirport),
+        departTime: text(r.departTime),
+        arriveTime: text(r.arriveTime),
+        flightNo: text(r.flightNo),
+        cabin: text(r.cabin),
+        rangeId: text(r.rangeId),
+      }),
+    )
+    if (ranges.length === 0) return fail('-1', '请选择改签航段')
+    if (psgIds.length === 0) return fail('-1', '请选择改签乘机人')
+    const stamp = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/
+    if (ranges.some((r) => !stamp.test(r.departTime) || !stamp.test(r.arriveTime)))
+      return fail('-1', '出发或到达时间有误')
+    const contact = ['linker', 'linkTel', 'linkEmail', 'flightChangeEmail', 'flightChangePhone', 'remarksCu']
+    if (contact.some((f) => !text(p[f]))) return fail('-1', '请准确填写联系人信息')
+    const changeType = Number(p.changeType)
+    if (![1, 2].includes(changeType)) return fail('-1', '改签类型有误')
+    const { addOrder, orderBook } = await book()
+    const { changeableOf, makeIntChanges, rememberMade } = await changes()
+    const open = changeableOf(order, orderBook()).changePsgList as Rec[]
+    const allowed = (id: string) => text(open.find((x) => text(x.psgId) === id)?.changeRangeIds).split(',')
+    if (psgIds.some((id) => ranges.some((r) => !allowed(id).includes(r.rangeId))))
+      return fail('-1', '所选乘机人不可改签所选航段')
+    const made = makeIntChanges(order, psgIds, ranges, {
+      psgIds,
+      ranges: [],
+      reasonVip: '',
+      reason: text(p.changeReason),
+      changeType,
+      remarksCu: text(p.remarksCu),
+    })
+    for (const c of made) addOrder(c)
+    rememberMade(order.id, made)
+    return ok(null)
+  }),
 ]
