@@ -42,6 +42,8 @@ const ADDRESSES: Record<string, string> = {
   '/tk/tkChangeDetail': '/tk/tkChangeDetail?orderId=TKC2406002&international=1',
   '/tk/tkChangeCmp': '/tk/tkChangeCmp?orderId=TKC2406002',
   '/tk/tkRefundApply': '/tk/tkRefundApply?orderId=TK24060105',
+  '/tk/tkChangeApply': '/tk/tkChangeApply?orderId=TK24060112',
+  '/tkInt/tkIntChangeApply': '/tkInt/tkIntChangeApply?orderId=TK24060120&international=0',
   '/tk/tkRefundCmp': '/tk/tkRefundCmp?orderId=TKR2406003',
   '/tk/tkRefundDetail': '/tk/tkRefundDetail?orderId=TKR2406002',
   '/tkIntel/policy/detail/:id': '/tkIntel/policy/detail/ZC2026112001',

@@ -16,6 +16,7 @@ import { flightDemandHandlers } from './flightDemand'
 import { flightFareHandlers } from './flightFares'
 import { flightAfterSaleHandlers } from './flightAfterSale'
 import { flightRefundHandlers } from './flightRefund'
+import { flightChangeHandlers } from './flightChange'
 import { flightPolicyHandlers } from './flightPolicies'
 import { flightItineraryHandlers } from './flightItinerary'
 import { flightOrderHandlers } from './flightOrder'
@@ -107,6 +108,7 @@ export const handlers = [
   ...flightItineraryHandlers,
   ...flightAfterSaleHandlers,
   ...flightRefundHandlers,
+  ...flightChangeHandlers,
   ...flightOrderHandlers,
   ...flightRuleHandlers,
   ...flightQueryHandlers,

@@ -156,6 +156,8 @@ register('tk/tkChangeCmp', () => import('@/business/views/Tk/tkChange/TkChangeCm
 register('tk/tkRefundApply', () => import('@/business/views/Tk/tkRefund/TkRefundApply.vue'))
 register('tk/tkRefundCmp', () => import('@/business/views/Tk/tkRefund/TkRefundCmp.vue'))
 register('tk/tkRefundDetail', () => import('@/business/views/Tk/tkRefund/TkRefundDetail.vue'))
+register('tk/tkChangeApply', () => import('@/business/views/Tk/tkChangeApply/index.vue'))
+register('tk/tkIntChangeApply', () => import('@/business/views/Tk/tkIntChangeApply/index.vue'))
 // the airport guide and the airport bus timetables
 register('tk/tkStrategy', () => import('@/business/views/Tk/tkStrategy/index.vue'))
 register('tk/airportBus', () => import('@/business/views/Tk/airportBus/index.vue'))
