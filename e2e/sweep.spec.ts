@@ -50,6 +50,9 @@ const ADDRESSES: Record<string, string> = {
   '/insurance/InProductDetails': '/insurance/InProductDetails?insuranceId=BXT001',
   '/travelDetail': '/travelDetail?productNo=TP0011',
   '/travelFillorder': '/travelFillorder?productNo=TP0011',
+  '/travelBook': '/travelBook?productNo=TP0011',
+  '/travelCmp': '/travelCmp?orderId=LY24060101',
+  '/travel/travelOrder/travelOrderDetail/:id?': '/travel/travelOrder/travelOrderDetail/LY24060101',
   '/insurance/InCmp': '/insurance/InCmp?orderList=BX24060101',
   '/insurance/InOrderDetail': '/insurance/InOrderDetail?orderId=BX24060101',
 }

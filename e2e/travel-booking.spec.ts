@@ -52,6 +52,16 @@ async function typeTraveller(page: Page, at: number, name: string, phone: string
   await expect(editor(page)).toBeHidden()
 }
 
+/** The travel information of a business package: a project (packages never ask for an application), a code, a remark. */
+async function fillPackageInfo(page: Page): Promise<void> {
+  await fillTravelInfo(form(page), ['project'])
+  await form(page).locator('.travel-info__subject').click()
+  const codes = page.locator('.check-list:visible')
+  await codes.locator('.check-list__tick').first().click()
+  await codes.locator('.van-nav-bar__left').click()
+  await expect(form(page).locator('.travel-info__subject input')).not.toHaveValue('')
+}
+
 test.describe('package booking', () => {
   test('a typed traveller and two picked colleagues, a reason for the policy, the done page and the order', async ({
     page,
@@ -76,13 +86,7 @@ test.describe('package booking', () => {
     await expect(picker(page)).toBeHidden()
     await expect(rows(page).locator('.travel-book__name')).toHaveText(['王小明', '周明', '陈静'])
 
-    // packages never ask for a travel application
-    await fillTravelInfo(form(page), ['project'])
-    await form(page).locator('.travel-info__subject').click()
-    const codes = page.locator('.check-list:visible')
-    await codes.locator('.check-list__tick').first().click()
-    await codes.locator('.van-nav-bar__left').click()
-    await expect(form(page).locator('.travel-info__subject input')).not.toHaveValue('')
+    await fillPackageInfo(page)
     await form(page).locator('[data-test=travel-submit]').click()
     const reasons = page.locator('.violate-list')
     await expect(reasons).toBeVisible()
@@ -119,6 +123,9 @@ test.describe('package booking', () => {
     await expect(detail.locator('[data-test=travel-order-state]')).toHaveText('已预订')
     await expect(detail.locator('[data-test=travel-order-total]')).toHaveText('¥3817')
     await expect(detail.locator('[data-test=travel-pay]')).toBeVisible()
+    // the rule it broke and the contact come back from the booking
+    await expect(detail.getByText('旅游套餐单笔不超过¥3000')).toBeVisible()
+    await expect(detail.getByText('林晓雨 (13800138000)')).toBeVisible()
     expect(await travelStore(page)).toEqual({ config: {}, list: [] })
   })
 
@@ -150,6 +157,44 @@ test.describe('package booking', () => {
     await expect(toast(page)).toHaveText('旅游套餐单笔超过¥10000，不允许预订')
     expect(await requests(page, 'travelQuery/book')).toEqual([])
     expect(hash(page)).toBe('#/travelBook?productNo=TP0025')
+  })
+})
+
+test.describe('package booking, once and privately', () => {
+  test('two fast taps on 提交订单 book once', async ({ page }) => {
+    // 乌镇西栅2日自由行: one adult at 888, within the policy
+    await toBooking(page, 'TP0009', 1, 0)
+    await typeTraveller(page, 0, '王小明', '13911112222')
+    await fillPackageInfo(page)
+    await form(page).locator('[data-test=travel-submit]').dblclick()
+    await expect(screen(page, 'TravelCmp').locator('[data-test=travel-cmp-no]')).toBeVisible()
+    expect(await requests(page, 'travelQuery/book')).toHaveLength(1)
+  })
+
+  test('a private trip shows no travel information and books past a policy rule without a reason', async ({ page }) => {
+    await open(page, '/travelFillorder?productNo=TP0011')
+    await expect(counter(page, '成人').locator('input')).toHaveValue('1', { timeout: firstScreen })
+    await page.evaluate(() => window.__demoApp!.commit('SET_TRIPTYPE', '2'))
+    await counter(page, '成人').locator('.van-stepper__plus').click()
+    await expect(counter(page, '成人').locator('input')).toHaveValue('2')
+    await fill(page).locator('[data-test=travel-submit]').click()
+    await expect(rows(page)).toHaveCount(3, { timeout: firstScreen })
+    await expect(form(page).locator('.travel-info')).toHaveCount(0)
+    for (const [at, name] of ['王小明', '李雷', '韩梅梅'].entries())
+      await typeTraveller(page, at, name, `1391111222${at}`)
+    await form(page).locator('[data-test=travel-submit]').click()
+    await expect(screen(page, 'TravelCmp').locator('[data-test=travel-cmp-no]')).toBeVisible()
+    const [booked] = await requests(page, 'travelQuery/book')
+    expect(booked).toMatchObject({
+      tripType: '2',
+      violateitem: '旅游套餐单笔不超过¥3000',
+      reasonCode: '',
+      projectId: '',
+      costCenterId: '',
+      ccsqdRemark: '',
+      subjectCode: '',
+    })
+    await expect(page.locator('.violate-list:visible')).toHaveCount(0)
   })
 })
 
