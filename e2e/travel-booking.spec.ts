@@ -133,6 +133,12 @@ test.describe('package booking', () => {
     await toBooking(page, 'TP0011', 1, 1)
     await expect(rows(page)).toHaveCount(2)
     await typeTraveller(page, 0, '王小明', '13911112222')
+    // a count raised adds a blank row at the end, lowered takes the last one away
+    await counter(page, '儿童', form(page)).locator('.van-stepper__plus').click()
+    await expect(rows(page)).toHaveCount(3)
+    await counter(page, '儿童', form(page)).locator('.van-stepper__minus').click()
+    await expect(rows(page)).toHaveCount(2)
+    await expect(rows(page).nth(0)).toContainText('王小明')
     await form(page).locator('[data-test=travel-submit]').click()
     await expect(page.locator('.van-dialog:visible')).toContainText('出行人不能为空')
     expect(await requests(page, 'travelQuery/matchClzc')).toEqual([])
