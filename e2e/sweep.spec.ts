@@ -102,6 +102,8 @@ async function registeredScreens(page: Page): Promise<Swept[]> {
     // the dashboard's routes join the router once the home shows
     await expect(page.locator('[data-screen="Dashboard"]')).toBeVisible()
     const screens = await page.evaluate(() => window.__demoApp!.screens())
+    // the home's pictures are answered before the next load: one cut off by it would fail outside the demo worker
+    await page.waitForLoadState('networkidle')
     return screens.map((screen) => ({ ...screen, htVersion }))
   }
   const current = await screensOf('')
