@@ -165,6 +165,8 @@ register('userCenter/needOrder', () => import('@/business/views/UserCenter/needO
 // the user centre tab and its company screens
 register('userCenter/userCenter', () => import('@/business/views/UserCenter/userCenter/index.vue'))
 register('userCenter/company', () => import('@/business/views/UserCenter/company/index.vue'))
+// the employee's own profile and documents, with their editors
+register('userCenter/userInfo', () => import('@/business/views/UserCenter/userInfo/index.vue'))
 register('userCenter/empList', () => import('@/business/views/UserCenter/empList/index.vue'))
 register('userCenter/invitEmployees', () => import('@/business/views/UserCenter/invitEmployees/index.vue'))
 // the train search form; its module holds the train search record
