@@ -3,6 +3,11 @@ import { register } from './screens'
 
 // the car search form keeps riders, application and search in the car module
 register('car/carQuery', () => import('@/business/views/Car/carQuery/index.vue'), { stores: ['car', 'travelInfo'] })
+// the car policy notice reads and replaces the application the car screens left in the car module
+register('car/carMiddlePage', () => import('@/business/views/Car/carMiddlePage/index.vue'), {
+  stores: ['car', 'travelInfo'],
+})
+register('car/carWebview', () => import('@/business/views/Car/carWebview/index.vue'))
 // the reset's shell and steps come in one piece; they carry the number and the checked code in a store area
 const resetRoad = () => import('@/business/views/Entry/resetPassword/road')
 const resetStores = { stores: ['ResetPassword'] }
@@ -207,3 +212,13 @@ register('travel/travelCmp', () => import('@/business/views/Travel/travelOrder/T
 register('travel/travelOrderDetail', () => import('@/business/views/Travel/travelOrder/TravelOrderDetail.vue'), {
   stores: ['travelInfo'],
 })
+// the airport services: their searches keep no screen alive; the guest pass's two screens share its module
+register('checkIn/checkIn', () => import('@/business/views/AirportService/checkIn/index.vue'))
+register('guestPass/guestPass', () => import('@/business/views/AirportService/guestPass/index.vue'))
+register('guestPass/guestPassConfirm', () => import('@/business/views/AirportService/guestPassConfirm/index.vue'))
+// the message centre, its lists and the notices
+register('userCenter/allMessage', () => import('@/business/views/UserCenter/allMessage/index.vue'))
+register('userCenter/MessageOrder', () => import('@/business/views/UserCenter/MessageOrder/index.vue'))
+register('userCenter/MessageList', () => import('@/business/views/UserCenter/MessageList/index.vue'))
+register('userCenter/noticeList', () => import('@/business/views/UserCenter/noticeList/index.vue'))
+register('userCenter/noticeDetail', () => import('@/business/views/UserCenter/noticeDetail/index.vue'))
