@@ -211,6 +211,12 @@ register('insurance/InRefundOrderDetail', () => import('@/business/views/Insuran
 register('travel/travel', () => import('@/business/views/Travel/travel/index.vue'))
 register('travel/travelDetail', () => import('@/business/views/Travel/travelDetail/index.vue'))
 register('travel/travelFillorder', () => import('@/business/views/Travel/travelFillorder/index.vue'))
+// the package booking form and its order read the travel information block's area; the done page ends the road
+register('travel/travelBook', () => import('@/business/views/Travel/travelBook/index.vue'), { stores: ['travelInfo'] })
+register('travel/travelCmp', () => import('@/business/views/Travel/travelOrder/TravelCmp.vue'))
+register('travel/travelOrderDetail', () => import('@/business/views/Travel/travelOrder/TravelOrderDetail.vue'), {
+  stores: ['travelInfo'],
+})
 // the airport services: their searches keep no screen alive; the guest pass's two screens share its module
 register('checkIn/checkIn', () => import('@/business/views/AirportService/checkIn/index.vue'))
 register('guestPass/guestPass', () => import('@/business/views/AirportService/guestPass/index.vue'))
