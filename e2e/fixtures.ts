@@ -84,12 +84,15 @@ export async function demoLog(page: Page): Promise<LoggedRequest[]> {
   return page.evaluate(() => (window.__demo?.log ?? []).map((r) => ({ ...r })))
 }
 
-/** A business trip's travel information in a booking form: the first application and project, and a remark. */
-export async function fillTravelInfo(form: Locator): Promise<void> {
+/**
+ * A business trip's travel information in a booking form: the first application and project (or the `fields`
+ * the product asks for), and a remark.
+ */
+export async function fillTravelInfo(form: Locator, fields = ['application', 'project']): Promise<void> {
   const info = form.locator('.travel-info')
   // each field has its own list, the open one is the visible one; an application picked may replace the project
   const row = form.page().locator('.check-list .check-list__row:visible').first()
-  for (const field of ['application', 'project']) {
+  for (const field of fields) {
     await info.locator(`.travel-info__${field} .van-field__right-icon`).click()
     await row.click()
     await expect(row).toBeHidden()

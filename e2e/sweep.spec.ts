@@ -42,16 +42,24 @@ const ADDRESSES: Record<string, string> = {
   '/tk/tkChangeDetail': '/tk/tkChangeDetail?orderId=TKC2406002&international=1',
   '/tk/tkChangeCmp': '/tk/tkChangeCmp?orderId=TKC2406002',
   '/tk/tkRefundApply': '/tk/tkRefundApply?orderId=TK24060105',
+  '/tk/tkChangeApply': '/tk/tkChangeApply?orderId=TK24060112',
+  '/tkInt/tkIntChangeApply': '/tkInt/tkIntChangeApply?orderId=TK24060120&international=0',
   '/tk/tkRefundCmp': '/tk/tkRefundCmp?orderId=TKR2406003',
   '/tk/tkRefundDetail': '/tk/tkRefundDetail?orderId=TKR2406002',
   '/tkIntel/policy/detail/:id': '/tkIntel/policy/detail/ZC2026112001',
   '/tk/tkNeedDetail': '/tk/tkNeedDetail?orderId=XQ260002',
   '/userCenter/NeedOrder/:id?': '/userCenter/NeedOrder',
+  '/userCenter/noticeDetail/:id?': '/userCenter/noticeDetail/N4',
   '/insurance/InProductDetails': '/insurance/InProductDetails?insuranceId=BXT001',
   '/travelDetail': '/travelDetail?productNo=TP0011',
   '/travelFillorder': '/travelFillorder?productNo=TP0011',
+  '/travelBook': '/travelBook?productNo=TP0011',
+  '/travelCmp': '/travelCmp?orderId=LY24060101',
+  '/travel/travelOrder/travelOrderDetail/:id?': '/travel/travelOrder/travelOrderDetail/LY24060101',
   '/insurance/InCmp': '/insurance/InCmp?orderList=BX24060101',
   '/insurance/InOrderDetail': '/insurance/InOrderDetail?orderId=BX24060101',
+  '/visa/cmp/:id': '/visa/cmp/VS24060102',
+  '/visa/orderDetail/:id': '/visa/orderDetail/VS24060101',
 }
 
 /** A registered screen and the hotel version whose routes carry it. */
@@ -78,13 +86,13 @@ async function signIn(page: Page, locale: string, errors: string[]): Promise<voi
   await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }])
   // the first visit (before the demo back end's worker controls the page) is not swept; every later load is
   const swept = () => new URL(page.url()).searchParams.has('sweep')
+  // the browser's own periodic check for a newer demo worker may fail on a loaded server; that is no screen's fault
+  const workerUpdate = (message: string) => message.includes('Failed to update a ServiceWorker')
   page.on('console', (m) => {
-    // the browser's own periodic check for a newer demo worker may fail on a loaded server; that is no screen's fault
-    if (m.type() === 'error' && swept() && !m.text().startsWith('Failed to update a ServiceWorker'))
-      errors.push(`${page.url()}: ${m.text()}`)
+    if (m.type() === 'error' && swept() && !workerUpdate(m.text())) errors.push(`${page.url()}: ${m.text()}`)
   })
   page.on('pageerror', (e) => {
-    if (swept()) errors.push(`${page.url()}: ${e.message}`)
+    if (swept() && !workerUpdate(e.message)) errors.push(`${page.url()}: ${e.message}`)
   })
 }
 

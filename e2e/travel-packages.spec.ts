@@ -1,28 +1,8 @@
 import type { Page } from '@playwright/test'
-import type { ForcedRule } from '../mock/control'
-import { demoUserInfo } from '../mock/fixtures/user'
-import { demoLog, expect, forceAnswers, keepToasts, stretched, test, toastsSeen } from './fixtures'
+import { expect, keepToasts, stretched, test, toastsSeen } from './fixtures'
+import { counter, fill, firstScreen, hash, open, requests, screen, toast, total } from './travelRoad'
 
 // Travel packages: the list and its search, a package's detail, and the departure choice handed to the booking.
-
-type Rec = Record<string, unknown>
-
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
-const requests = async (page: Page, key: string) =>
-  (await demoLog(page)).filter((r) => r.key === key).map((r) => r.params as Rec)
-const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash)
-const toast = (page: Page) => page.locator('.van-toast:visible')
-// the first screen of a cold start also fetches its operations and texts
-const firstScreen = stretched(20_000)
-
-async function open(page: Page, address: string, rules: ForcedRule[] = []): Promise<void> {
-  await page.addInitScript((user) => {
-    localStorage.setItem('access_token', 'demo-token-travel')
-    localStorage.setItem('userInfo', JSON.stringify(user))
-  }, demoUserInfo)
-  await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }, ...rules])
-  await page.goto(`./#${address}`)
-}
 
 const list = (page: Page) => screen(page, 'Travel')
 const rows = (page: Page) => list(page).locator('[data-test=travel-row]')
@@ -131,10 +111,7 @@ test.describe('travel package list', () => {
   })
 })
 
-const fill = (page: Page) => screen(page, 'TravelFillorder')
 const plan = (page: Page, name: string) => fill(page).locator('[data-test=travel-plan]', { hasText: name })
-const counter = (page: Page, type: string) => fill(page).locator('[data-test=travel-count]', { hasText: type })
-const total = (page: Page) => fill(page).locator('[data-test=travel-total]')
 const detailLines = (page: Page) => page.locator('.jv-price-detail__line:visible')
 
 /** A day of the departure calendar, `offset` days from today. */

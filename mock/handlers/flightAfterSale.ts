@@ -6,6 +6,7 @@ import type { DemoOrder } from '../fixtures/orderBook'
 
 const book = fixtures(() => import('../fixtures/orderBook'))
 const payment = fixtures(() => import('../fixtures/payment'))
+const changes = fixtures(() => import('../fixtures/flightChanges'))
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v).trim())
 const CHANGES = ['11003', '11006']
@@ -51,12 +52,17 @@ export const flightAfterSaleHandlers = [
   }),
   demoOp(catalogueOp('tkOrder/findChangeOrderByChangeId'), async ({ changeId }) => {
     if (!text(changeId)) return fail('-1', '改签单号不能为空')
+    const fields = ['changeId', 'changeNo', 'orderNo', 'orderType', 'orderStatus', 'showPayButton', 'showSendCkButton']
+    const recordOf = (detail: Record<string, unknown>) =>
+      Object.fromEntries([...fields, 'rangeList', 'psg', 'fsEmpId', 'changeAmount'].map((f) => [f, detail[f]]))
+    // asked with a flight order after a change request: the change orders that request made
+    const flight = (await book()).findOrder(changeId)
+    if (flight && ['11001', '11004'].includes(flight.orderType)) {
+      const made = await Promise.all((await changes()).madeFor(flight.id).map(changeDetail))
+      return ok(made.filter((d) => d !== undefined).map(recordOf))
+    }
     const detail = await changeDetail(changeId)
     if (!detail) return ok([])
-    const fields = ['changeId', 'changeNo', 'orderNo', 'orderType', 'orderStatus', 'showPayButton', 'showSendCkButton']
-    const record = Object.fromEntries(
-      [...fields, 'rangeList', 'psg', 'fsEmpId', 'changeAmount'].map((f) => [f, detail[f]]),
-    )
-    return ok([record])
+    return ok([recordOf(detail)])
   }),
 ]

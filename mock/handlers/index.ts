@@ -7,6 +7,7 @@ import { approvalHandlers } from './approvals'
 import { carMapHandlers } from './carMap'
 import { carFlightHandlers } from './carFlights'
 import { carQueryHandlers } from './carQuery'
+import { carSupplierHandlers } from './carSupplier'
 import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
@@ -15,6 +16,7 @@ import { flightDemandHandlers } from './flightDemand'
 import { flightFareHandlers } from './flightFares'
 import { flightAfterSaleHandlers } from './flightAfterSale'
 import { flightRefundHandlers } from './flightRefund'
+import { flightChangeHandlers } from './flightChange'
 import { flightPolicyHandlers } from './flightPolicies'
 import { flightItineraryHandlers } from './flightItinerary'
 import { flightOrderHandlers } from './flightOrder'
@@ -36,6 +38,7 @@ import { hotelRoomHandlers } from './hotelRooms'
 import { flightHandlers } from './flights'
 import { insuranceHandlers } from './insurance'
 import { insuranceOrderHandlers } from './insuranceOrders'
+import { messageHandlers } from './messages'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
@@ -71,12 +74,14 @@ export const handlers = [
   ...carMapHandlers,
   ...carFlightHandlers,
   ...carQueryHandlers,
+  ...carSupplierHandlers,
   ...appHandlers,
   ...signInHandlers,
   ...entryHandlers,
   ...userHandlers,
   ...userCentreHandlers,
   ...storeOpsHandlers,
+  ...messageHandlers,
   ...travelStoreHandlers,
   ...railAccountHandlers,
   ...visaHandlers,
@@ -103,6 +108,7 @@ export const handlers = [
   ...flightItineraryHandlers,
   ...flightAfterSaleHandlers,
   ...flightRefundHandlers,
+  ...flightChangeHandlers,
   ...flightOrderHandlers,
   ...flightRuleHandlers,
   ...flightQueryHandlers,

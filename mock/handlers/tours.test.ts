@@ -53,3 +53,87 @@ describe('demo travel packages', () => {
     expect([await fee(''), await fee(1500), await fee(3767), await fee(12000)]).toEqual([0, 20, 50, 100])
   })
 })
+
+describe('demo package orders', () => {
+  const day = addDaysToToday(3)
+  const item = (code: 'A' | 'C', count: number, xsj: number, fc = 0) => ({
+    priceId: `TP0011-STD-${code}-${day}`,
+    fc,
+    xsj,
+    count,
+    xsXmName: code === 'A' ? '成人' : '儿童',
+  })
+  const person = (empName: string) => ({
+    empName,
+    empId: '',
+    born: '',
+    sex: 'M',
+    idType: '1',
+    idNo: '',
+    phone: '13900001111',
+  })
+  const booking = (fields: Rec = {}) => ({
+    productId: 'TP0011',
+    ctDate: day,
+    tripType: '1',
+    xsj: 3767,
+    priceDiff: 390,
+    fwf: 50,
+    psgBeans: [person('林晓雨'), person('周建国'), person('林小满')],
+    xsxmList: [item('A', 2, 1299, 390), item('C', 1, 779)],
+    ...fields,
+  })
+  const detail = async (orderId: unknown) =>
+    (await $api['travelQuery/orderDetail']<Rec>({ orderId })).data as {
+      orderDetailBean: Rec
+      lkxxDetailBeans: Rec[]
+      xsxmDetailBeans: Rec[]
+    }
+
+  it.each([
+    [3000, 0],
+    [3767, 1],
+    [12000, 2],
+  ])('the travel policy answers a price of %s with wb %s', async (price, wb) => {
+    const { data } = await $api['travelQuery/matchClzc']<Rec>({ price, priceDiff: 0, minZj: 0 })
+    expect(data.wb).toBe(wb)
+    if (wb) expect(data.wbyy).not.toBe('')
+  })
+
+  it('reads a booking back as its order detail, to pay at the price of the day', async () => {
+    const { data: id } = await $api['travelQuery/book']<string>(booking())
+    const { orderDetailBean, lkxxDetailBeans, xsxmDetailBeans } = await detail(id)
+    expect(orderDetailBean).toMatchObject({
+      id,
+      orderState: 1,
+      payStatus: 0,
+      ctDate: day,
+      xsj: 3767,
+      fwf: 50,
+      ysje: 3817,
+    })
+    expect(lkxxDetailBeans.map((p) => p.empName)).toEqual(['林晓雨', '周建国', '林小满'])
+    expect(xsxmDetailBeans).toEqual([
+      { xsXmName: '成人', xsNum: 2, xsHj: 2598, fc: 390 },
+      { xsXmName: '儿童', xsNum: 1, xsHj: 779, fc: 0 },
+    ])
+  })
+
+  it.each([
+    ["a price that is not the day's", { xsxmList: [item('A', 2, 999, 390), item('C', 1, 779)] }],
+    ['a total that does not add up', { xsj: 3000 }],
+    ['fewer travellers than counted', { psgBeans: [person('林晓雨')] }],
+    ['a traveller without a phone', { psgBeans: [person('林晓雨'), person('周建国'), { empName: '林小满' }] }],
+  ])('refuses %s', async (_case, fields) => {
+    await expect($api['travelQuery/book'](booking(fields))).rejects.toBeTruthy()
+  })
+
+  it.each([
+    ['LY24060101', 1, 0],
+    ['LY24050102', 1, 1],
+    ['LY24040103', 2, 1],
+    ['LY24050104', 3, 0],
+  ])('order %s is in state %s with payStatus %s', async (id, orderState, payStatus) => {
+    expect((await detail(id)).orderDetailBean).toMatchObject({ orderState, payStatus })
+  })
+})

@@ -1,9 +1,13 @@
-/** Travel packages: the list and its search, a package's detail with its plans and prices, the service fee. */
+/**
+ * Travel packages: the list and its search, a package's detail with its plans and prices, the service fee, the
+ * travel-policy check, the booking and the order it made.
+ */
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
 const data = fixtures(() => import('../fixtures/tours'))
+const orders = fixtures(() => import('../fixtures/tourOrders'))
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
 const listOf = (value: unknown) => text(value).split(',').filter(Boolean)
 
@@ -46,5 +50,19 @@ export const tourHandlers = [
     const total = Number(p.totalPrice)
     if (text(p.totalPrice) !== '' && !Number.isFinite(total)) return fail('-1', '金额格式错误')
     return ok({ fwf: tourFee(total) })
+  }),
+  demoOp(catalogueOp('travelQuery/matchClzc'), async (p) => {
+    const price = Number(p.price)
+    if (text(p.price) === '' || !Number.isFinite(price)) return fail('-1', '金额格式错误')
+    const { tourPolicy } = await orders()
+    return ok(tourPolicy(price))
+  }),
+  demoOp(catalogueOp('travelQuery/book'), async (p) => {
+    const booked = (await orders()).bookTour(p)
+    return 'id' in booked ? ok(booked.id) : fail('-1', booked.error)
+  }),
+  demoOp(catalogueOp('travelQuery/orderDetail'), async (p) => {
+    const found = (await orders()).tourOrder(p.orderId)
+    return found ? ok(found) : fail('-1', '订单不存在')
   }),
 ]

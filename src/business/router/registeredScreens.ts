@@ -6,6 +6,11 @@ register('car/carQuery', () => import('@/business/views/Car/carQuery/index.vue')
 // the vehicle list and the booking form read the search, riders and application from the car module
 register('car/carList', () => import('@/business/views/Car/carList/index.vue'), { stores: ['car', 'travelInfo'] })
 register('car/carEdit', () => import('@/business/views/Car/carEdit/index.vue'), { stores: ['car', 'travelInfo'] })
+// the car policy notice reads and replaces the application the car screens left in the car module
+register('car/carMiddlePage', () => import('@/business/views/Car/carMiddlePage/index.vue'), {
+  stores: ['car', 'travelInfo'],
+})
+register('car/carWebview', () => import('@/business/views/Car/carWebview/index.vue'))
 // the reset's shell and steps come in one piece; they carry the number and the checked code in a store area
 const resetRoad = () => import('@/business/views/Entry/resetPassword/road')
 const resetStores = { stores: ['ResetPassword'] }
@@ -154,6 +159,8 @@ register('tk/tkChangeCmp', () => import('@/business/views/Tk/tkChange/TkChangeCm
 register('tk/tkRefundApply', () => import('@/business/views/Tk/tkRefund/TkRefundApply.vue'))
 register('tk/tkRefundCmp', () => import('@/business/views/Tk/tkRefund/TkRefundCmp.vue'))
 register('tk/tkRefundDetail', () => import('@/business/views/Tk/tkRefund/TkRefundDetail.vue'))
+register('tk/tkChangeApply', () => import('@/business/views/Tk/tkChangeApply/index.vue'))
+register('tk/tkIntChangeApply', () => import('@/business/views/Tk/tkIntChangeApply/index.vue'))
 // the airport guide and the airport bus timetables
 register('tk/tkStrategy', () => import('@/business/views/Tk/tkStrategy/index.vue'))
 register('tk/airportBus', () => import('@/business/views/Tk/airportBus/index.vue'))
@@ -185,6 +192,9 @@ register('visa/visaDetail', () => import('@/business/views/Visa/visaDetail/index
 register('visa/visaOrderService', () => import('@/business/views/Visa/OrderService/index.vue'))
 // the visa order form: its business-trip block reads the travel applications
 register('visa/visaEdit', () => import('@/business/views/Visa/visaEdit/index.vue'), { stores: ['travelInfo'] })
+// the visa order's done page and its detail, which the approval detail embeds too
+register('visa/visaCmp', () => import('@/business/views/Visa/visaCmp/index.vue'))
+register('visa/visaOrder', () => import('@/business/views/Visa/visaOrder/index.vue'))
 register('userCenter/EditAddress', () => import('@/business/components/EditAddress/index.vue'))
 // travel insurance sold on its own: the product list and a product's detail and booking
 register('insurance/InQuery', () => import('@/business/views/Insurance/inQuery/index.vue'))
@@ -204,7 +214,19 @@ register('insurance/InRefundOrderDetail', () => import('@/business/views/Insuran
 register('travel/travel', () => import('@/business/views/Travel/travel/index.vue'))
 register('travel/travelDetail', () => import('@/business/views/Travel/travelDetail/index.vue'))
 register('travel/travelFillorder', () => import('@/business/views/Travel/travelFillorder/index.vue'))
+// the package booking form and its order read the travel information block's area; the done page ends the road
+register('travel/travelBook', () => import('@/business/views/Travel/travelBook/index.vue'), { stores: ['travelInfo'] })
+register('travel/travelCmp', () => import('@/business/views/Travel/travelOrder/TravelCmp.vue'))
+register('travel/travelOrderDetail', () => import('@/business/views/Travel/travelOrder/TravelOrderDetail.vue'), {
+  stores: ['travelInfo'],
+})
 // the airport services: their searches keep no screen alive; the guest pass's two screens share its module
 register('checkIn/checkIn', () => import('@/business/views/AirportService/checkIn/index.vue'))
 register('guestPass/guestPass', () => import('@/business/views/AirportService/guestPass/index.vue'))
 register('guestPass/guestPassConfirm', () => import('@/business/views/AirportService/guestPassConfirm/index.vue'))
+// the message centre, its lists and the notices
+register('userCenter/allMessage', () => import('@/business/views/UserCenter/allMessage/index.vue'))
+register('userCenter/MessageOrder', () => import('@/business/views/UserCenter/MessageOrder/index.vue'))
+register('userCenter/MessageList', () => import('@/business/views/UserCenter/MessageList/index.vue'))
+register('userCenter/noticeList', () => import('@/business/views/UserCenter/noticeList/index.vue'))
+register('userCenter/noticeDetail', () => import('@/business/views/UserCenter/noticeDetail/index.vue'))

@@ -1,18 +1,10 @@
 /** The refund application's choices: legs, passengers, prior changes, the seat-cancel offers and the body sent. */
 import { priorChangeLeg, type ChangeLeg, type PriorChangeRow } from '@/business/components/flight/changeRanges'
 import type { FlightLeg } from '@/business/components/flight/types'
+import type { TicketPassenger } from '../components/afterSale'
 
-export interface RefundPassenger {
-  psgId?: string
-  psgName?: string
-  fsEmpId?: string | null
-  idType?: string
-  otherIdType?: string
-  idNo?: string
-  phoneNumber?: string
-  tkno?: string
+export interface RefundPassenger extends TicketPassenger {
   refundRangeIdList?: string[]
-  [field: string]: unknown
 }
 
 export interface RefundLeg extends FlightLeg {

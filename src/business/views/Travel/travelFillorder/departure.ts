@@ -13,6 +13,8 @@ export interface DepartureSteps {
   notice(message: string): void
   /** an alert the user closes */
   alert(message: string): Promise<void>
+  /** after a count was taken, before the price (the booking form fits its traveller rows here) */
+  counted?(): void
 }
 
 /** The rows of the chosen day, priced, or the price cleared when the plan has none that day. */
@@ -60,5 +62,6 @@ export async function estimatedNumberChange(
     return estimatedNumberChange(config, row, 1, steps)
   }
   config.estimatedNumberChangeData[String(row.priceTypeCode ?? '')] = Number(value)
+  steps.counted?.()
   if (hasDayPrice(config)) await steps.reprice()
 }
