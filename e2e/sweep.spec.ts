@@ -52,6 +52,8 @@ const ADDRESSES: Record<string, string> = {
   '/travelFillorder': '/travelFillorder?productNo=TP0011',
   '/insurance/InCmp': '/insurance/InCmp?orderList=BX24060101',
   '/insurance/InOrderDetail': '/insurance/InOrderDetail?orderId=BX24060101',
+  '/tr/trCmp/:id': '/tr/trCmp/TR24060110,TR24060111',
+  '/tr/OrderDetail/:id': '/tr/OrderDetail/TR24060101',
 }
 
 /** A registered screen and the hotel version whose routes carry it. */
