@@ -27,7 +27,7 @@ async function refundOf(id: unknown) {
 /** The change or refund orders of a train order, newest first. */
 async function afterSale(orderId: string, type: string) {
   return (await book())
-    .orderBook()
+    .everyOrder()
     .filter((o) => o.orderType === type && text(o.trOrderId) === orderId)
     .sort((a, b) => b.createdate.localeCompare(a.createdate))
 }
