@@ -52,7 +52,7 @@ const ADDRESSES: Record<string, string> = {
   '/travelFillorder': '/travelFillorder?productNo=TP0011',
   '/insurance/InCmp': '/insurance/InCmp?orderList=BX24060101',
   '/insurance/InOrderDetail': '/insurance/InOrderDetail?orderId=BX24060101',
-  '/tr/trCmp/:id': '/tr/trCmp/TR24060110,TR24060111',
+  '/tr/trCmp/:id': '/tr/trCmp/TR24060106',
   '/tr/OrderDetail/:id': '/tr/OrderDetail/TR24060101',
 }
 
