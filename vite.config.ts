@@ -14,9 +14,10 @@ import { iconFontFile } from './scripts/vite/iconFont'
 const workerPath = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url))
 /**
  * The demo's outside pages: the payment provider page, where the demo's server forms and provider addresses
- * lead, and the airport bus timetables, where the demo's timetable addresses lead.
+ * lead, the airport bus timetables, where the demo's timetable addresses lead, and the car supplier's web app,
+ * where the demo's car sign-on links lead.
  */
-const demoPages = ['demo-provider.html', 'demo-timetable.html'].map((fileName) => ({
+const demoPages = ['demo-provider.html', 'demo-timetable.html', 'demo-car-supplier.html'].map((fileName) => ({
   fileName,
   path: fileURLToPath(new URL(`./mock/provider/${fileName}`, import.meta.url)),
 }))

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { demoNotices } from '../mock/fixtures/notices'
+import { demoMessageCounts, demoNotices } from '../mock/fixtures/notices'
 import { demoPageSet } from '../mock/fixtures/pageSet'
 import { demoUserInfo } from '../mock/fixtures/user'
 import { demoLog, expect, forceAnswers, test } from './fixtures'
@@ -30,6 +30,8 @@ test.describe('dashboard', () => {
   test('five tabs with the message badge at 99+; the pop-up notice until the user views the notices', async ({
     page,
   }) => {
+    // more unread messages than the badge shows
+    await forceAnswers(page, [{ key: 'common/findGgtzReadCount', answer: { errCode: 1, data: demoMessageCounts } }])
     await signIn(page, withHome)
     await expect(tabs(page)).toHaveCount(5)
     await expect(page.locator('.dashboard-tab__label')).toHaveText(['首页', '消息', '待办', '我的'])
@@ -58,14 +60,16 @@ test.describe('dashboard', () => {
     expect((await snapshot(page)).app.isReadSum).toBe(1)
 
     // viewed once: no check and no pop-up after a restart either (the home and the user centre, which ask for
-    // their own notices, are not visited)
+    // their own notices, are not visited; the message centre asks once for its own)
     await page.reload()
     await expect(screen(page, 'Dashboard')).toBeVisible()
+    const noticeRequests = async () => (await demoLog(page)).filter((r) => r.key === 'common/getRecipientGgtz')
     await tab(page, '/userCenter/message').click()
     await expect.poll(() => hash(page)).toBe('#/userCenter/message')
+    await expect.poll(async () => (await noticeRequests()).length).toBe(1)
     await tab(page, '/approvalList').click()
     await expect.poll(() => hash(page)).toBe('#/approvalList')
-    expect((await demoLog(page)).filter((r) => r.key === 'common/getRecipientGgtz')).toEqual([])
+    expect(await noticeRequests()).toHaveLength(1)
     await expect(notice(page)).toBeHidden()
   })
 

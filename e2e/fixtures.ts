@@ -12,9 +12,44 @@ async function throttle(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle })
 }
 
+/**
+ * The app goes home at 02:00 local time: a test that runs its page clock forward (up to half an hour) from now
+ * starts it past 02:00 when now is just before, on the same day, so its dates stay the runner's.
+ */
+export function clearOfTwoAm(now: Date): Date {
+  const twoAm = new Date(now)
+  twoAm.setHours(2, 0, 1, 0)
+  const before = twoAm.getTime() - now.getTime()
+  return before > 0 && before < 30 * 60_000 ? twoAm : now
+}
+
+/**
+ * Milliseconds to hold a test back so that it does not run across a turn of the pages' day: at 00:00 the dates the
+ * test counts change under it, at 02:00 the app goes home from whatever screen is open. 0 when clear of both.
+ */
+export function heldPastDayTurn(now: Date, runsFor: number): number {
+  for (const days of [0, 1])
+    for (const hour of [0, 2]) {
+      const turn = new Date(now)
+      turn.setDate(turn.getDate() + days)
+      turn.setHours(hour, 0, 2, 0)
+      const ahead = turn.getTime() - now.getTime()
+      if (ahead > 0 && ahead <= runsFor + 2_000) return ahead
+    }
+  return 0
+}
+
 /** Fails a test on any console error or uncaught page error; slows the pages' CPU when asked to. */
 export const test = base.extend<{ consoleErrors: string[] }>({
-  page: async ({ page }, use) => {
+  page: async ({ page }, use, testInfo) => {
+    const held = heldPastDayTurn(new Date(), testInfo.timeout)
+    if (held > 0) {
+      testInfo.setTimeout(testInfo.timeout + held)
+      await new Promise((resolve) => setTimeout(resolve, held))
+    }
+    const install = page.clock.install.bind(page.clock)
+    page.clock.install = (options) =>
+      install(options?.time === undefined ? { ...options, time: clearOfTwoAm(new Date()) } : options)
     if (cpuThrottle > 1) {
       await throttle(page)
       page.context().on('page', (other) => void throttle(other).catch(() => undefined))

@@ -23,7 +23,6 @@ const products = (...nos: string[]): ForcedRule => ({
   answer: { errCode: 1, data: nos.map((productNo) => ({ productNo })) },
 })
 
-
 /** Signed in as the demo employee, on a hotel form (`version` 1 switches the hotel screens). */
 async function open(page: Page, opts: { version?: 1; rules?: ForcedRule[]; path?: string; free?: boolean } = {}) {
   // bookStyle 1: the company books without travel applications

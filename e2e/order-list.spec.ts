@@ -34,7 +34,7 @@ test.describe('order cards', () => {
   test('each layout shows its lines, amount, status and buttons', async ({ page }) => {
     await openOrders(page)
     await loadAllPages(page)
-    await expect.poll(() => heldRows(page.locator('.order-list'))).toBe(91)
+    await expect.poll(() => heldRows(page.locator('.order-list'))).toBe(93)
     expect((await requests(page, 'common/allOrderList')).map((r) => r.params.pageNum)).toEqual([1, 2, 3, 4, 5])
 
     const rows: Array<

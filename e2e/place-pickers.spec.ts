@@ -45,6 +45,8 @@ test.describe('place pickers', () => {
     await page.locator('.jv-city .jv-navbar__left').click()
 
     await page.getByTestId('english').click()
+    // the switch waits for the English texts; a picker opened before it would still be Chinese
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('Locale'))).toBe('en-US')
     await page.getByTestId('open-city').click()
     await expect(page.locator('.jv-city .van-collapse-item__title', { hasText: 'Popular Cities' })).toBeVisible()
     await expect(page.locator('.jv-city .place-grid__item').first()).toHaveText('Beijing')

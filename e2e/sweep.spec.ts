@@ -47,6 +47,7 @@ const ADDRESSES: Record<string, string> = {
   '/tkIntel/policy/detail/:id': '/tkIntel/policy/detail/ZC2026112001',
   '/tk/tkNeedDetail': '/tk/tkNeedDetail?orderId=XQ260002',
   '/userCenter/NeedOrder/:id?': '/userCenter/NeedOrder',
+  '/userCenter/noticeDetail/:id?': '/userCenter/noticeDetail/N4',
   '/insurance/InProductDetails': '/insurance/InProductDetails?insuranceId=BXT001',
   '/travelDetail': '/travelDetail?productNo=TP0011',
   '/travelFillorder': '/travelFillorder?productNo=TP0011',
@@ -54,6 +55,8 @@ const ADDRESSES: Record<string, string> = {
   '/insurance/InOrderDetail': '/insurance/InOrderDetail?orderId=BX24060101',
   '/tr/trCmp/:id': '/tr/trCmp/TR24060106',
   '/tr/OrderDetail/:id': '/tr/OrderDetail/TR24060101',
+  '/visa/cmp/:id': '/visa/cmp/VS24060102',
+  '/visa/orderDetail/:id': '/visa/orderDetail/VS24060101',
 }
 
 /** A registered screen and the hotel version whose routes carry it. */
@@ -80,13 +83,13 @@ async function signIn(page: Page, locale: string, errors: string[]): Promise<voi
   await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }])
   // the first visit (before the demo back end's worker controls the page) is not swept; every later load is
   const swept = () => new URL(page.url()).searchParams.has('sweep')
+  // the browser's own periodic check for a newer demo worker may fail on a loaded server; that is no screen's fault
+  const workerUpdate = (message: string) => message.includes('Failed to update a ServiceWorker')
   page.on('console', (m) => {
-    // the browser's own periodic check for a newer demo worker may fail on a loaded server; that is no screen's fault
-    if (m.type() === 'error' && swept() && !m.text().startsWith('Failed to update a ServiceWorker'))
-      errors.push(`${page.url()}: ${m.text()}`)
+    if (m.type() === 'error' && swept() && !workerUpdate(m.text())) errors.push(`${page.url()}: ${m.text()}`)
   })
   page.on('pageerror', (e) => {
-    if (swept()) errors.push(`${page.url()}: ${e.message}`)
+    if (swept() && !workerUpdate(e.message)) errors.push(`${page.url()}: ${e.message}`)
   })
 }
 
@@ -101,6 +104,8 @@ async function registeredScreens(page: Page): Promise<Swept[]> {
     // the dashboard's routes join the router once the home shows
     await expect(page.locator('[data-screen="Dashboard"]')).toBeVisible()
     const screens = await page.evaluate(() => window.__demoApp!.screens())
+    // the home's pictures are answered before the next load: one cut off by it would fail outside the demo worker
+    await page.waitForLoadState('networkidle')
     return screens.map((screen) => ({ ...screen, htVersion }))
   }
   const current = await screensOf('')

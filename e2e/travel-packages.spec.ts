@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { demoUserInfo } from '../mock/fixtures/user'
-import { demoLog, expect, forceAnswers, stretched, test } from './fixtures'
+import { demoLog, expect, forceAnswers, keepToasts, stretched, test, toastsSeen } from './fixtures'
 
 // Travel packages: the list and its search, a package's detail, and the departure choice handed to the booking.
 
@@ -208,6 +208,7 @@ test.describe('package detail and departure choice', () => {
   })
 
   test('a plan without a price on the chosen day clears the total and is not handed on', async ({ page }) => {
+    await keepToasts(page)
     await open(page, '/travelFillorder?productNo=TP0011')
     await expect(total(page)).toHaveText('¥2128', { timeout: firstScreen })
     // the premium plan is sold every third day only: not on the fourth
@@ -220,7 +221,8 @@ test.describe('package detail and departure choice', () => {
     await expect(detailLines(page)).toHaveCount(0)
     await fill(page).locator('[data-test=travel-total-part]').click()
     await fill(page).locator('[data-test=travel-submit]').click()
-    await expect(toast(page)).toHaveText('当前产品暂无价格信息!')
+    // a two-second message: kept as shown, so a slow poll cannot miss it
+    await expect.poll(() => toastsSeen(page)).toContain('当前产品暂无价格信息!')
     expect(hash(page)).toBe('#/travelFillorder?productNo=TP0011')
     expect(await page.evaluate(() => window.__demoApp!.get('travel/travelerPageConfig'))).toEqual({})
     // its own priced day prices it again

@@ -19,10 +19,13 @@ function paging(params: Record<string, unknown>, count: number): { pageNum: numb
 }
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/
+// budget banks of code table 141 whose card checks the demo cannot pass: one is offline, one lists no cards
+const OFFLINE_BANK = '14103'
+const UNJOINED_BANK = '14104'
 const DATE_FIELDS = ['born', 'passportPeriod', 'otherPeriod'] as const
 
 /** The first fault of a person's fields that every save checks; undefined when they are sound. */
-function personFault(p: Record<string, unknown>): string | undefined {
+export function personFault(p: Record<string, unknown>): string | undefined {
   const phone = text(p.phoneNumber)
   if (phone && !isMobile(phone)) return '手机号码格式不正确'
   const idNumber = text(p.idNumber)
@@ -169,14 +172,19 @@ export const employeeHandlers = [
     const name = text(p.psgName)
     const idNo = text(p.idNo)
     if (!name || !idNo) return fail('-1', '姓名和证件号码不能为空')
-    if (!text(p.civilBankId)) return fail('-1', '请选择预算银行')
-    // the demo's civil servants are the card holders on file; anyone else fails the check
+    const bank = text(p.civilBankId)
+    if (!bank) return fail('-1', '请选择预算银行')
+    if (bank === OFFLINE_BANK) return fail('-1', '该银行核验服务暂不可用，请稍后再试')
+    if (bank === UNJOINED_BANK) return ok({ state: 0 })
+    // the demo's civil servants and the bank register's holders pass; anyone else fails the check
     const { demoEmployees } = await company()
     const { demoContacts } = await contactBook()
-    const holders = [...demoEmployees(), ...demoContacts()].filter((e) => Number(e.isCivil) === 1)
-    const known = holders.some(
-      (h) =>
-        text(h.empName ?? h.chName) === name && [h.idNumber, h.otherNumber, h.passport].some((n) => text(n) === idNo),
+    const { demoCardRegister } = await import('../fixtures/user')
+    const holders = [...demoEmployees(), ...demoContacts()]
+      .filter((e) => Number(e.isCivil) === 1)
+      .map((h) => ({ name: h.empName ?? h.chName, numbers: [h.idNumber, h.otherNumber, h.passport] }))
+    const known = [...holders, ...demoCardRegister.map((h) => ({ name: h.name, numbers: [h.idNumber] }))].some(
+      (h) => text(h.name) === name && h.numbers.some((n) => text(n) === idNo),
     )
     return ok({ state: known ? 1 : 0 })
   }),

@@ -1,11 +1,13 @@
 import { addressHandlers } from './addresses'
 import { advertHandlers } from './adverts'
 import { airportGuideHandlers } from './airportGuide'
+import { airServiceHandlers } from './airService'
 import { appHandlers } from './app'
 import { approvalHandlers } from './approvals'
 import { carMapHandlers } from './carMap'
 import { carFlightHandlers } from './carFlights'
 import { carQueryHandlers } from './carQuery'
+import { carSupplierHandlers } from './carSupplier'
 import { commonHandlers } from './common'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
@@ -35,6 +37,7 @@ import { hotelRoomHandlers } from './hotelRooms'
 import { flightHandlers } from './flights'
 import { insuranceHandlers } from './insurance'
 import { insuranceOrderHandlers } from './insuranceOrders'
+import { messageHandlers } from './messages'
 import { nationHandlers } from './nation'
 import { orderBlockHandlers } from './orderBlocks'
 import { orderHandlers } from './orders'
@@ -71,12 +74,14 @@ export const handlers = [
   ...carMapHandlers,
   ...carFlightHandlers,
   ...carQueryHandlers,
+  ...carSupplierHandlers,
   ...appHandlers,
   ...signInHandlers,
   ...entryHandlers,
   ...userHandlers,
   ...userCentreHandlers,
   ...storeOpsHandlers,
+  ...messageHandlers,
   ...travelStoreHandlers,
   ...railAccountHandlers,
   ...visaHandlers,
@@ -121,4 +126,5 @@ export const handlers = [
   ...airportGuideHandlers,
   ...flightPolicyHandlers,
   ...addressHandlers,
+  ...airServiceHandlers,
 ]

@@ -3,6 +3,7 @@ import { demoOp, fixtures } from '../define'
 import { ok } from '../envelope'
 
 const data = fixtures(() => import('../fixtures/notices'))
+const messages = fixtures(() => import('../fixtures/messages'))
 const approvals = fixtures(() => import('../fixtures/approvals'))
 
 export const storeOpsHandlers = [
@@ -30,7 +31,11 @@ export const storeOpsHandlers = [
   ),
   demoOp(
     { key: 'common/findGgtzReadCount', method: 'POST', path: '/obt/sms/findGgtzReadCount', params: [] },
-    async () => ok({ ...(await data()).demoMessageCounts }),
+    async () => {
+      const book = (await messages()).demoNoticeBook()
+      const unreadCount = book.filter((n) => n.status === 0).length
+      return ok({ unreadCount, readCount: book.length - unreadCount })
+    },
   ),
   demoOp(
     {
@@ -41,7 +46,10 @@ export const storeOpsHandlers = [
     },
     async () => {
       const { demoNotices } = await data()
-      return ok({ list: structuredClone(demoNotices), total: demoNotices.length })
+      const book = (await messages()).demoNoticeBook()
+      // a notice read in the notice list is read here too
+      const list = demoNotices.map((n) => ({ ...n, isRead: book.find((b) => b.id === n.id)?.status ?? n.isRead }))
+      return ok({ list, total: list.length })
     },
   ),
 ]

@@ -1,7 +1,15 @@
+import { isEmail } from '@/business/utils/validate'
+import { EDITED_FIELDS } from '@/business/views/UserCenter/userInfo/fields'
+import { catalogueOp } from '../catalogue'
+import { demoControl } from '../control'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
+import { personFault } from './employees'
 
 const data = fixtures(() => import('../fixtures/user'))
+
+// a test starts on the profiles as the fixtures give them
+demoControl.onReset(() => void data().then((d) => d.resetProfiles()))
 
 const signedIn = (headers: Record<string, string>) => (headers.token ?? '').startsWith('demo-token-')
 // a token from a company switch names the company it signed into
@@ -12,7 +20,7 @@ const FREE = /^demo-token-free\./
 const STAFF = /^demo-token-staff\./
 
 async function userOf(token: string) {
-  const { demoUserInfo, demoStaffUserInfo, demoSwitchCorps } = await data()
+  const { demoUserInfo, demoStaffUserInfo, demoSwitchCorps, savedProfile } = await data()
   const user = structuredClone(STAFF.test(token) ? demoStaffUserInfo : demoUserInfo)
   if (FREE.test(token)) {
     // books for themselves without applications: the company's simple booking style
@@ -29,7 +37,32 @@ async function userOf(token: string) {
       khlx: corp.khlx,
     })
   }
+  Object.assign(user.empInfo, savedProfile(user.empInfo.empId))
   return user
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
+
+// the employee's own fields of a profile save; the phone number changes through its own road
+const PROFILE_FIELDS = EDITED_FIELDS.filter((f) => f !== 'phoneNumber')
+
+/** Saves the employee's own profile into the demo world: the user record and the company's employee record. */
+async function saveOwnProfile(p: Record<string, unknown>, token: string) {
+  const { empId } = (await userOf(token)).empInfo
+  const fault = personFault(p)
+  if (fault) return fail('-1', fault)
+  if (text(p.email) && !isEmail(text(p.email))) return fail('-1', '邮箱格式不正确')
+  if (text(p.preference).length > 100) return fail('-1', '个人偏好不能超过100字')
+  const { demoEmployees, findEmployee } = await import('../fixtures/company')
+  const idNumber = text(p.idNumber)
+  if (idNumber && demoEmployees().some((e) => e.empId !== empId && text(e.idNumber) === idNumber))
+    return fail('-1', '该身份证号码已被其他员工使用')
+  const fields: Record<string, unknown> = Object.fromEntries(PROFILE_FIELDS.map((f) => [f, text(p[f])]))
+  const { demoNations } = await import('../fixtures/nations')
+  fields.nationName = demoNations.find((n) => n.id === fields.nation)?.cName ?? ''
+  ;(await data()).saveProfile(empId, fields)
+  Object.assign(findEmployee(empId) ?? {}, fields)
+  return ok(null)
 }
 
 export const userHandlers = [
@@ -37,6 +70,9 @@ export const userHandlers = [
   demoOp(
     { key: 'user/getLoginUserInfo', method: 'GET', path: '/obt/getLoginUserInfo', params: ['refresh'] },
     async (_p, { headers }) => (signedIn(headers) ? ok(await userOf(headers.token ?? '')) : fail('-100', '登录已失效')),
+  ),
+  demoOp(catalogueOp('user/vipEmpEditInfoObt'), async (p, { headers }) =>
+    signedIn(headers) ? saveOwnProfile(p, headers.token ?? '') : fail('-100', '登录已失效'),
   ),
   demoOp(
     { key: 'user/getVipCorpsByEmpNo', method: 'POST', path: '/obt/personalInfo/getVipCorpsByEmpNo', params: [] },

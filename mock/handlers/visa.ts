@@ -3,7 +3,7 @@ import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { getNow } from '@/business/utils/dateUtil'
 import { fail, ok } from '../envelope'
-import { visaOrderDetail } from './visaOrderDetail'
+import { bookedVisa, visaOrderDetail, type BookedVisa } from './visaOrderDetail'
 
 const data = fixtures(() => import('../fixtures/visa'))
 const book = fixtures(() => import('../fixtures/orderBook'))
@@ -76,14 +76,52 @@ export const visaHandlers = [
       isShowApproval: business ? 1 : 0,
       isShowPay: business ? 0 : 1,
       isShowCancel: 1,
-      visa: { product: structuredClone(product), booking: structuredClone(p), xsj, fwf, kdf },
+      visa: {
+        product: { ...structuredClone(product) },
+        booking: structuredClone(p),
+        xsj,
+        fwf,
+        kdf,
+        progress: [{ blzt: '1', blztName: '已下单', remark: '订单已提交，等待处理', createdate: getNow() }],
+      } satisfies BookedVisa,
     })
     return ok(id)
   }),
-  // an order booked here answers what its booking carried; the book's older order answers its card
+  // an order booked here answers what its booking carried; the book's own visa orders carry theirs
   demoOp(catalogueOp('VisaOrder/VisaOrderDetail'), async (p) => {
-    const order = (await book()).findOrder(p.orderId)
-    if (!order || order.orderType !== '11023') return fail('-1', '订单不存在')
-    return ok(visaOrderDetail(order))
+    const order = await visaOrder(p.orderId)
+    return order ? ok(visaOrderDetail(order)) : fail('-1', '订单不存在')
+  }),
+  demoOp(catalogueOp('VisaOrder/GetProgress'), async (p) => {
+    const order = await visaOrder(p.orderId)
+    if (!order) return fail('-1', '订单不存在')
+    return ok(structuredClone(bookedVisa(order)?.progress ?? []))
+  }),
+  // the documents' shipment is kept on the order: the detail reads it back and the progress gains a step
+  demoOp(catalogueOp('VisaOrder/FillSendInfo'), async (p) => {
+    const order = await visaOrder(p.orderId)
+    const booked = order && bookedVisa(order)
+    if (!order || !booked) return fail('-1', '订单不存在')
+    if (order.orderStatusRemark.includes('取消') || text(booked.product.visaForm) === '0')
+      return fail('-1', '该订单无需寄送资料')
+    if (!text(p.expressCompanyName).trim()) return fail('-1', '请填写快递公司')
+    if (!text(p.expressNumber).trim()) return fail('-1', '请填写快递单号')
+    const first = !booked.sent
+    booked.sent = {
+      expressCompanyName: text(p.expressCompanyName).trim(),
+      expressNumber: text(p.expressNumber).trim(),
+      expressRemark: text(p.expressRemark),
+    }
+    const remark = `${booked.sent.expressCompanyName} ${booked.sent.expressNumber}`
+    booked.progress = [
+      ...(booked.progress ?? []),
+      { blzt: '3', blztName: first ? '资料已寄出' : '寄送信息已修改', remark, createdate: getNow() },
+    ]
+    return ok(null)
   }),
 ]
+
+async function visaOrder(id: unknown) {
+  const order = (await book()).findOrder(id)
+  return order && order.orderType === '11023' ? order : undefined
+}

@@ -261,7 +261,7 @@ describe('screen hooks', () => {
     expect(demoControl.requestsOf('common/getRecipientGgtz').map((r) => r.params.sfyd)).toEqual([0])
     expect(demoControl.requestsOf('common/findGgtzReadCount')).toHaveLength(1)
     expect(demoControl.requestsOf('app/getAppUrl')).toHaveLength(1)
-    expect(store.state.app.badgeDotCount.message).toBe(128)
+    expect(store.state.app.badgeDotCount.message).toBe(3)
   })
 
   it('a browser asks for no update', async () => {

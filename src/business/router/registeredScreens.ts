@@ -3,6 +3,11 @@ import { register } from './screens'
 
 // the car search form keeps riders, application and search in the car module
 register('car/carQuery', () => import('@/business/views/Car/carQuery/index.vue'), { stores: ['car', 'travelInfo'] })
+// the car policy notice reads and replaces the application the car screens left in the car module
+register('car/carMiddlePage', () => import('@/business/views/Car/carMiddlePage/index.vue'), {
+  stores: ['car', 'travelInfo'],
+})
+register('car/carWebview', () => import('@/business/views/Car/carWebview/index.vue'))
 // the reset's shell and steps come in one piece; they carry the number and the checked code in a store area
 const resetRoad = () => import('@/business/views/Entry/resetPassword/road')
 const resetStores = { stores: ['ResetPassword'] }
@@ -165,6 +170,8 @@ register('userCenter/needOrder', () => import('@/business/views/UserCenter/needO
 // the user centre tab and its company screens
 register('userCenter/userCenter', () => import('@/business/views/UserCenter/userCenter/index.vue'))
 register('userCenter/company', () => import('@/business/views/UserCenter/company/index.vue'))
+// the employee's own profile and documents, with their editors
+register('userCenter/userInfo', () => import('@/business/views/UserCenter/userInfo/index.vue'))
 register('userCenter/empList', () => import('@/business/views/UserCenter/empList/index.vue'))
 register('userCenter/invitEmployees', () => import('@/business/views/UserCenter/invitEmployees/index.vue'))
 // the train search form; its module holds the train search record
@@ -183,6 +190,9 @@ register('visa/visaDetail', () => import('@/business/views/Visa/visaDetail/index
 register('visa/visaOrderService', () => import('@/business/views/Visa/OrderService/index.vue'))
 // the visa order form: its business-trip block reads the travel applications
 register('visa/visaEdit', () => import('@/business/views/Visa/visaEdit/index.vue'), { stores: ['travelInfo'] })
+// the visa order's done page and its detail, which the approval detail embeds too
+register('visa/visaCmp', () => import('@/business/views/Visa/visaCmp/index.vue'))
+register('visa/visaOrder', () => import('@/business/views/Visa/visaOrder/index.vue'))
 register('userCenter/EditAddress', () => import('@/business/components/EditAddress/index.vue'))
 // travel insurance sold on its own: the product list and a product's detail and booking
 register('insurance/InQuery', () => import('@/business/views/Insurance/inQuery/index.vue'))
@@ -202,3 +212,13 @@ register('insurance/InRefundOrderDetail', () => import('@/business/views/Insuran
 register('travel/travel', () => import('@/business/views/Travel/travel/index.vue'))
 register('travel/travelDetail', () => import('@/business/views/Travel/travelDetail/index.vue'))
 register('travel/travelFillorder', () => import('@/business/views/Travel/travelFillorder/index.vue'))
+// the airport services: their searches keep no screen alive; the guest pass's two screens share its module
+register('checkIn/checkIn', () => import('@/business/views/AirportService/checkIn/index.vue'))
+register('guestPass/guestPass', () => import('@/business/views/AirportService/guestPass/index.vue'))
+register('guestPass/guestPassConfirm', () => import('@/business/views/AirportService/guestPassConfirm/index.vue'))
+// the message centre, its lists and the notices
+register('userCenter/allMessage', () => import('@/business/views/UserCenter/allMessage/index.vue'))
+register('userCenter/MessageOrder', () => import('@/business/views/UserCenter/MessageOrder/index.vue'))
+register('userCenter/MessageList', () => import('@/business/views/UserCenter/MessageList/index.vue'))
+register('userCenter/noticeList', () => import('@/business/views/UserCenter/noticeList/index.vue'))
+register('userCenter/noticeDetail', () => import('@/business/views/UserCenter/noticeDetail/index.vue'))

@@ -164,6 +164,16 @@ describe('JvDatePicker', () => {
     expect((document.querySelector('.jv-date-picker') as HTMLElement).style.display).toBe('none')
   })
 
+  it.each([
+    ['a later moment', '2024-03-05 08:37', ['2024-03-05', '08', '30']],
+    ['a past hour, which falls back to the first hour offered', '2024-03-04 08:30', ['2024-03-04', '10', '30']],
+    ['none', '', ['2024-03-04', '10', '10']],
+  ])('opens on %s given as its value', async (_case, value, shown) => {
+    at('10:07')
+    const wrapper = await mountPicker({ value })
+    expect(kitPicker(wrapper).props('modelValue')).toEqual(shown)
+  })
+
   it('cancel closes without an answer', async () => {
     at('10:07')
     const wrapper = await mountPicker({})

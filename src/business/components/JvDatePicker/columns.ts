@@ -90,6 +90,12 @@ export function minuteValues(now: Date, day: string, hour: string): string[] {
   return MINUTE_SLOTS.filter((slot) => Number(slot) >= now.getMinutes())
 }
 
+/** The selection of a moment ("yyyy-MM-dd HH:mm"), its minute put in its ten-minute slot; none when unreadable. */
+export function selectionAt(moment: string): Partial<Selection> {
+  const found = /^(\d{4}-\d{2}-\d{2}) (\d{2}):(\d)\d/.exec(moment.trim())
+  return found ? [found[1], found[2], `${found[3]}0`] : []
+}
+
 /** The columns for a selection; a chosen hour or minute no longer offered falls back to the first one. */
 export function columnsFor(
   now: Date,

@@ -11,7 +11,12 @@ export function toast(message: string): void {
 
 /** Resolves when the user closed the dialog. */
 export function notice(key: string, text: string): Promise<void> {
-  return showDialog({ title: lookupText('C474', '提示'), message: lookupText(key, text) }).then(
+  return alertText(lookupText(key, text))
+}
+
+/** The same dialog for a message already in the user's language (a server's, say). */
+export function alertText(message: string): Promise<void> {
+  return showDialog({ title: lookupText('C474', '提示'), message }).then(
     () => undefined,
     () => undefined,
   )

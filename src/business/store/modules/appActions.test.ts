@@ -167,8 +167,9 @@ describe('badges and notices', () => {
       topay: 10,
       waitapproval: 5,
       daibantotal: 29,
-      message: 128,
-      messaged: 11,
+      // the operator's notices: three unread, fourteen read
+      message: 3,
+      messaged: 14,
     })
     expect(demoControl.requestsOf('approval/vipBpmForMyAppCountNew')[0].params.approveType).toBe(1)
     expect(demoControl.requestsOf('common/totalCount')[0].params).toMatchObject({

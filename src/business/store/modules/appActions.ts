@@ -117,8 +117,9 @@ export const appActions = {
     clearLoginCache()
   },
 
-  async getUserInfo({ commit }) {
-    const answer = await callApi<Rec>('user/getLoginUserInfo')
+  /** `refresh` 1 asks the server for the record afresh, after the employee changed it. */
+  async getUserInfo({ commit }, params?: { refresh?: number }) {
+    const answer = await callApi<Rec>('user/getLoginUserInfo', params)
     const data = answer.data
     if (!data || typeof data !== 'object') throw new Error('no user record')
     const empInfo = (data.empInfo ?? {}) as Rec

@@ -9,6 +9,8 @@ export interface GuestPassState {
   searchInfo: Rec
   travelerList: Rec[]
   detail: unknown[]
+  /** the airport and types `detail` was queried for */
+  detailFor: string
 }
 
 const guestPass = {
@@ -19,16 +21,18 @@ const guestPass = {
     searchInfo: {},
     travelerList: [],
     detail: [],
+    detailFor: '',
   }),
-  getters: fieldGetters<GuestPassState>(['params', 'flightInfo', 'searchInfo', 'travelerList', 'detail']),
+  getters: fieldGetters<GuestPassState>(['params', 'flightInfo', 'searchInfo', 'travelerList', 'detail', 'detailFor']),
   mutations: {
     searchInfo: mergeField<GuestPassState>('searchInfo'),
     params: mergeField<GuestPassState>('params'),
     flightInfo: replaceField<GuestPassState>('flightInfo'),
     travelerList: replaceField<GuestPassState>('travelerList'),
     setDetail: replaceField<GuestPassState>('detail'),
+    detailFor: replaceField<GuestPassState>('detailFor'),
     CLEAR_ALL(s) {
-      Object.assign(s, { searchInfo: {}, travelerList: [], detail: [] })
+      Object.assign(s, { searchInfo: {}, travelerList: [], detail: [], detailFor: '' })
     },
   },
 } satisfies Module<GuestPassState, unknown>

@@ -58,11 +58,16 @@ describe('summary rows', () => {
     provinceName: '上海、江苏',
   }
   it.each([
-    ['a product', visa, ['办理地点', '工作日', '停留天数', '有效期', '申请提交', '入境数', '受理范围']],
-    ['an order', { ...visa, id: 'QZ1' }, ['办理地点', '工作日', '停留天数', '有效期', '入境数']],
-  ])('%s', (_, detail, labels) => {
+    ['a product', visa, ['办理地点', '工作日', '停留天数', '有效期', '申请提交', '入境数', '受理范围'], '上海'],
+    [
+      'an order, handled in its consular district',
+      { ...visa, id: 'QZ1', areaName: '上海领区' },
+      ['办理地点', '工作日', '停留天数', '有效期', '入境数'],
+      '上海领区',
+    ],
+  ])('%s', (_, detail, labels, place) => {
     const rows = detailPanelRows(detail, t)
     expect(rows.map((r) => r.label)).toEqual(labels)
-    expect(rows[0].value).toBe('上海')
+    expect(rows[0].value).toBe(place)
   })
 })

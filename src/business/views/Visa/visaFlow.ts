@@ -33,11 +33,14 @@ export interface PanelRow {
 
 type Translate = (key: string, fallback: string) => string
 
-/** The summary rows of a product, or of an order (which has an `id`), in their order. */
+/**
+ * The summary rows of a product, or of an order (which has an `id`), in their order. An order has no city:
+ * its place of handling is its consular district.
+ */
 export function detailPanelRows(detail: Rec, t: Translate): PanelRow[] {
   const product = detail.id === undefined || detail.id === null || detail.id === ''
   const rows: [string, string, string, boolean][] = [
-    ['V030', '办理地点', 'cityName', true],
+    ['V030', '办理地点', product ? 'cityName' : 'areaName', true],
     ['V013', '工作日', 'visaWeekDay', true],
     ['V034', '停留天数', 'retentionperiod', true],
     ['Q214', '有效期', 'expiryDate', true],

@@ -30,6 +30,7 @@ export const orderDetailComponentsForApproval: Record<string, () => Promise<Comp
   '11003': () => import('@/business/views/Tk/tkChange/TkChangeDetail.vue'),
   '11002': () => import('@/business/views/Tk/tkRefund/TkRefundDetail.vue'),
   '11009': () => import('@/business/views/Train/trOrderDetail/index.vue'),
+  '11023': () => import('@/business/views/Visa/visaOrder/index.vue'),
 }
 
 /** What some embedded details take besides `id` and `isLdentifying`. */

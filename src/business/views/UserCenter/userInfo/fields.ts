@@ -1,0 +1,20 @@
+/** The fields the save sends, each taken from the record as it stands. */
+export const EDITED_FIELDS = [
+  'birthPlace',
+  'born',
+  'email',
+  'engName',
+  'idNumber',
+  'nation',
+  'passport',
+  'passportPeriod',
+  'phoneNumber',
+  'placeOfIssue',
+  'preference',
+  'sex',
+  'civilBankId',
+  'civilBankName',
+  'civilCheck',
+  'isCivil',
+  'unitAddress',
+] as const
