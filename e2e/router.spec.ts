@@ -68,9 +68,9 @@ test.describe('router and sign-in guard', () => {
     await page.goBack()
     await expect(screen(page, 'TrEdit').locator('.placeholder__count')).toContainText('3')
 
-    // the booking result keeps nothing alive, so the form comes back fresh
-    await page.evaluate(() => (location.hash = '#/tr/trCmp/42'))
-    await expect(screen(page, 'TrCmp')).toContainText('42')
+    // the refund done page keeps nothing alive, so the form comes back fresh
+    await page.evaluate(() => (location.hash = '#/tr/RefundCmp/42'))
+    await expect(screen(page, 'TrRefundCmp')).toContainText('42')
     await page.goBack()
     await expect(screen(page, 'TrEdit').locator('.placeholder__count')).toContainText('0')
   })

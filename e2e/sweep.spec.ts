@@ -58,6 +58,8 @@ const ADDRESSES: Record<string, string> = {
   '/travel/travelOrder/travelOrderDetail/:id?': '/travel/travelOrder/travelOrderDetail/LY24060101',
   '/insurance/InCmp': '/insurance/InCmp?orderList=BX24060101',
   '/insurance/InOrderDetail': '/insurance/InOrderDetail?orderId=BX24060101',
+  '/tr/trCmp/:id': '/tr/trCmp/TR24060106',
+  '/tr/OrderDetail/:id': '/tr/OrderDetail/TR24060101',
   '/visa/cmp/:id': '/visa/cmp/VS24060102',
   '/visa/orderDetail/:id': '/visa/orderDetail/VS24060101',
 }

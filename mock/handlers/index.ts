@@ -55,6 +55,7 @@ import { tourHandlers } from './tours'
 import { tripChangeHandlers } from './tripChanges'
 import { railAccountHandlers } from './railAccount'
 import { travelStoreHandlers } from './travelStore'
+import { trainOrderHandlers } from './trainOrders'
 import { userHandlers } from './user'
 import { userCentreHandlers } from './userCentre'
 import { visaHandlers } from './visa'
@@ -122,6 +123,7 @@ export const handlers = [
   ...insuranceHandlers,
   ...insuranceOrderHandlers,
   ...paymentHandlers,
+  ...trainOrderHandlers,
   ...flightHandlers,
   ...airportGuideHandlers,
   ...flightPolicyHandlers,

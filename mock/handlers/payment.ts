@@ -63,7 +63,6 @@ export const paymentHandlers = [
   demoOp(catalogueOp('tkOrder/tkChangeOrderDetail'), ({ changeOrderId }) =>
     detailOf(changeOrderId, ['11003', '11006']),
   ),
-  demoOp(catalogueOp('trOrder/detail'), ({ id }) => detailOf(id, ['11009'])),
   demoOp(catalogueOp('common/invoiceDetail'), async ({ glddid, glddlx }) => {
     const found = (await book()).findOrder(glddid)
     if (!found || found.orderType !== text(glddlx)) return notFound()

@@ -183,6 +183,9 @@ register('userCenter/invitEmployees', () => import('@/business/views/UserCenter/
 register('tr/trQuery', () => import('@/business/views/Train/trQuery/index.vue'), { stores: ['tr'] })
 register('tr/trList', () => import('@/business/views/Train/trList/index.vue'), { stores: ['tr'] })
 register('tr/trDetail', () => import('@/business/views/Train/trDetail/index.vue'), { stores: ['tr'] })
+// a train order, and the booking's orders read again while the first one's seat is being taken
+register('tr/trOrderDetail', () => import('@/business/views/Train/trOrderDetail/index.vue'))
+register('tr/trCmp', () => import('@/business/views/Train/trCmp/index.vue'))
 // the train refund and change rules; the booking form stays alive beside it
 register('tr/OrderService', () => import('@/business/views/Train/OrderService/index.vue'))
 // the visa search, its products and their detail share the visa search record

@@ -96,6 +96,8 @@ export const GLYPHS: Readonly<Record<string, IconNode>> = {
   iconshenpi1: Stamp,
   iconzhifu: Wallet,
   'icondingzuoshj-icon-Reser': CalendarCheck,
+  // a train booking turned down
+  iconquxiao: CircleX,
   // controls
   iconshaixuan: Funnel,
   iconjianshao: CircleMinus,

@@ -3,29 +3,17 @@
  * change, cancel, re-apply, send for approval or take the request back, and to open an approval.
  * Loaded with the screens that show orders, never at start-up.
  */
-import { showConfirmDialog, showDialog, showToast } from 'vant'
-import 'vant/es/dialog/style'
-import 'vant/es/toast/style'
 import { $api } from '@/business/api'
 import { lookupText } from '@/business/i18n'
 import { router } from '@/business/router'
 import { createBusiness } from './create'
+import { orderDialogs } from './dialogs'
 import { loadOrderRoutine, setOrderRoutine } from './routines'
 
 export const Business = createBusiness({
   call: (key, params) => $api[key](params),
   navigate: (target) => void router.push(target),
-  confirm: (message, title) =>
-    showConfirmDialog({ title, message }).then(
-      () => true,
-      () => false,
-    ),
-  alert: (message) =>
-    showDialog({ message }).then(
-      () => undefined,
-      () => undefined,
-    ),
-  toast: (message) => void showToast(message),
+  ...orderDialogs,
   text: (key, defaultText) => lookupText(key, defaultText),
   routine: loadOrderRoutine,
 })
@@ -34,6 +22,12 @@ export const Business = createBusiness({
 setOrderRoutine('insuranceSurrender', () =>
   import('@/business/views/Insurance/order/surrender').then((m) => m.surrenderRoutine),
 )
+
+// the train order actions load when the order centre first refunds or changes a train ticket
+const trainActions = () => import('@/business/services/trOrderActions')
+setOrderRoutine('trOrderActions.refund', () => trainActions().then((m) => m.trOrderActions.refund))
+setOrderRoutine('trOrderActions.change', () => trainActions().then((m) => m.trOrderActions.change))
+setOrderRoutine('trChangeOrderActions.refund', () => trainActions().then((m) => m.trChangeOrderActions.refund))
 
 export { createBusiness, type Business as BusinessActions } from './create'
 export { setOrderRoutine } from './routines'

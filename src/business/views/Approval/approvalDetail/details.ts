@@ -29,6 +29,7 @@ export const orderDetailComponentsForApproval: Record<string, () => Promise<Comp
   '11004': () => import('@/business/views/Tk/tkOrderDetail/index.vue'),
   '11003': () => import('@/business/views/Tk/tkChange/TkChangeDetail.vue'),
   '11002': () => import('@/business/views/Tk/tkRefund/TkRefundDetail.vue'),
+  '11009': () => import('@/business/views/Train/trOrderDetail/index.vue'),
   '11023': () => import('@/business/views/Visa/visaOrder/index.vue'),
 }
 
