@@ -136,8 +136,8 @@ test.describe('every to-do request opens what it was sent for', () => {
     ['WI-5004', 'a travel application', '上海 - 杭州', ['拒绝', '同意']],
     ...[5006, 5007, 5008, 5009, 5010, 5011, 5012, 5013].map((n): [string, string, string, string[]] => [
       `WI-${n}`,
-      'a train ticket, shown by its fallback until its detail is built',
-      '这个模块暂时没有添加',
+      'a train ticket in its order detail',
+      `订单号：AP-TR-${n}`,
       ['拒绝', '同意'],
     ]),
   ]
