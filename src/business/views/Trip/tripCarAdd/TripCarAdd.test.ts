@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createRouter, createWebHashHistory } from 'vue-router'
 import { demoControl } from '@mock/control'
@@ -68,7 +68,8 @@ describe('car-use application defaults', () => {
     expect(sent('approval/vipSpkzNeedApproval')).toEqual([
       expect.objectContaining({ djlx: '11099', ifViolate: '0', bookEmpId: demoUserInfo.empInfo.empId }),
     ])
-    expect(draft().appId).toBe('GZ01')
+    // the answer to the request may come after the first flush on a busy machine
+    await vi.waitFor(() => expect(draft().appId).toBe('GZ01'))
     expect(String(draft().gzmc)).toMatch(/\(.+\)$/)
   })
 
