@@ -101,8 +101,9 @@ test.describe('train search in application mode', () => {
       byTrainDate: routeDay,
       tripType: '1',
       containNoSeat: 1,
-      trainList: [],
     })
+    // no train of an earlier search is handed over: what the list holds (once it answered) is the route's day
+    expect((record.trainList as Array<{ byTrainDate?: string }>).every((t) => t.byTrainDate === routeDay)).toBe(true)
     expect((record.Ccsqd as Record<string, unknown>).ccsqdNo).toBe('CCSQ2400336')
     const travellers = (await page.evaluate(() => window.__demoApp!.get('tr/travelerList'))) as Array<{
       empId?: string
