@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
-import { allAnswered, demoLog, expect, tapHomeProduct, test } from './fixtures'
+import { allAnswered, demoLog, expect, keepToasts, tapHomeProduct, test, toastsSeen } from './fixtures'
 import { signInThroughLogin } from './signIn'
 
 const form = (page: Page) => page.locator('[data-screen="TrQuery"]')
@@ -55,9 +55,11 @@ test.describe('train search in application mode', () => {
   }) => {
     // a whole road: sign-in, the application picker, two dialogs and the route popup
     test.slow()
+    await keepToasts(page)
     await openForm(page, 'demo', [routeBound])
     await form(page).getByTestId('traveller-row').click()
-    await expect(toast(page, '选择出差申请单')).toBeVisible()
+    // a short message: kept as shown, so a slow poll cannot miss it
+    await expect.poll(async () => (await toastsSeen(page)).join('|')).toContain('选择出差申请单')
     await form(page).getByTestId('query').click()
     await expect(toast(page, '请选择出差申请单与行程！')).toBeVisible()
 
