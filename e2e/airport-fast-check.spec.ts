@@ -33,6 +33,16 @@ async function offeredTerminals(page: Page): Promise<string[]> {
   return names
 }
 
+async function pickAirport(page: Page, code: string): Promise<void> {
+  await screen(page).getByTestId('airport').click()
+  const picker = page.locator('.jv-city')
+  // the search reads the airport table, which is in once its hot cities show
+  await expect(picker.locator('.van-collapse-item__title', { hasText: '热门城市' })).toBeVisible()
+  await picker.locator('.jv-city__search input').fill(code)
+  await page.locator('.place-groups__row', { hasText: code }).first().click()
+  await expect(picker).toBeHidden()
+}
+
 async function takeOwnFlight(page: Page, flightNo: string): Promise<void> {
   await screen(page).getByTestId('my-flights').click()
   const flights = page.locator('[data-screen="CarFlights"]')
@@ -95,13 +105,7 @@ test.describe('the fast security check search', () => {
   test('another airport offers its own terminals and the product of its first one', async ({ page }) => {
     await openFastCheck(page)
     await expect(bookButton(page)).toHaveText('购买服务 ( ¥30 )')
-    await screen(page).getByTestId('airport').click()
-    const picker = page.locator('.jv-city')
-    // the search reads the airport table, which is in once its hot cities show
-    await expect(picker.locator('.van-collapse-item__title', { hasText: '热门城市' })).toBeVisible()
-    await picker.locator('.jv-city__search input').fill('PVG')
-    await page.locator('.place-groups__row', { hasText: 'PVG' }).first().click()
-    await expect(picker).toBeHidden()
+    await pickAirport(page, 'PVG')
     await expect(field(page, 'airport')).toHaveValue('上海 上海浦东国际机场')
     await expect(field(page, 'terminal')).toHaveValue('上海浦东国际机场T1')
     await expect(bookButton(page)).toHaveText('购买服务 ( ¥32 )')
@@ -109,6 +113,14 @@ test.describe('the fast security check search', () => {
     // PVG's T1 lane names no hours
     await expect(screen(page).getByTestId('hours')).toHaveCount(0)
     expect(await offeredTerminals(page)).toEqual(['上海浦东国际机场T1', '上海浦东国际机场T2'])
+
+    // an airport without terminals offers none of PVG's, and has no lane
+    await pickAirport(page, 'CTU')
+    await expect(field(page, 'airport')).toHaveValue(/^成都 /)
+    await expect.poll(async () => (await productQueries(page)).at(-1)?.airTrainCode).toBe('CTU')
+    await expect(bookButton(page)).toHaveText('购买服务 ( ¥0 )')
+    await expect(field(page, 'terminal')).toHaveValue('')
+    expect(await offeredTerminals(page)).toEqual([])
   })
 
   test('under international departures an own flight gives its arrival airport', async ({ page }) => {
