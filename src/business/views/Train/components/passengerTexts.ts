@@ -1,5 +1,5 @@
 /** Texts of the train passenger lists, editors and checks that have no catalogue key. */
-import type { LocaleCode } from '@/business/i18n'
+import { currentLocale, type LocaleCode } from '@/business/i18n'
 import type { TextRecord } from '@/business/i18n/kitTexts'
 import { keylessTexts } from '@/business/i18n/messages/keyless'
 
@@ -134,3 +134,6 @@ const en: Record<Key, string> = {
 const texts = { 'zh-CN': zh, 'en-US': en } satisfies Record<LocaleCode, TextRecord>
 
 export const psgText: (key: Key) => string = keylessTexts(texts)
+
+/** Catalogue texts shown as one phrase: run together in Chinese, apart in English. */
+export const phrase = (...parts: string[]): string => parts.join(currentLocale() === 'en-US' ? ' ' : '')
