@@ -159,6 +159,12 @@ test.describe('membership cards', () => {
     await editor.locator('.edit-card__platform').click()
     const entries = page.locator('.van-action-sheet__item')
     await expect(entries).toHaveText(['航信HBE', '千淘'])
+    // the back step closes the sheet alone
+    await page.goBack()
+    await expect(page.locator('.van-action-sheet')).toBeHidden()
+    await expect(editor.locator('.edit-card__number input')).toHaveValue('QT20260088')
+    await editor.locator('.edit-card__platform').click()
+    await expect(entries).toHaveText(['航信HBE', '千淘'])
     await page.screenshot({ path: 'test-results/common-info-card-sheet.png' })
     await entries.filter({ hasText: '千淘' }).click()
     await expect(editor.locator('.edit-card__platform input')).toHaveValue('千淘')
