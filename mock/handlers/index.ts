@@ -9,6 +9,7 @@ import { carFlightHandlers } from './carFlights'
 import { carQueryHandlers } from './carQuery'
 import { carSupplierHandlers } from './carSupplier'
 import { commonHandlers } from './common'
+import { commonInfoHandlers } from './commonInfo'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
 import { flightBookingHandlers } from './flightBooking'
@@ -70,6 +71,7 @@ export const handlers = [
   // first: its pay requests are those of the demo's online subjects only, the rest go on
   ...payChannelHandlers,
   ...commonHandlers,
+  ...commonInfoHandlers,
   ...advertHandlers,
   ...nationHandlers,
   ...placeHandlers,
