@@ -112,6 +112,11 @@ export function createPlusRuntime(plus: Bridge): NativeRuntime {
     toast: (message) => plus.nativeUI.toast(message),
     isSplashShowing: () => Boolean(plus.navigator?.hasSplashscreen?.()),
     reload: () => plus.webview.currentWebview().reload(true),
+    clearWebviewCache: () =>
+      new Promise((resolve, reject) => {
+        if (typeof plus.cache?.clear !== 'function') reject(new Error('no web view cache'))
+        else plus.cache.clear(() => resolve())
+      }),
     loadImageBase64: (address) =>
       new Promise((resolve, reject) => {
         const bitmap = new plus.nativeObj.Bitmap(`picture-${Date.now()}`)
