@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { demoUserInfo } from '../mock/fixtures/user'
-import { demoLog, expect, forceAnswers, keepToasts, test, toastsSeen } from './fixtures'
+import { demoLog, expect, forceAnswers, keepToasts, pauseClock, test, toastsSeen } from './fixtures'
 import { signInWith } from './hotelCards'
 import { screen, signInThroughLogin } from './signIn'
 
@@ -141,12 +141,17 @@ test.describe('mobile number change', () => {
     expect(await requests(page, 'user/smsCodeGet')).toHaveLength(0)
 
     await phone.fill('13700002222')
+    // the countdown moves by the page clock alone, so no second of it can pass unseen
+    await pauseClock(page)
     await codeButton.click()
+    await page.clock.runFor(1000)
     await expect(codeButton).toHaveText('60 S')
-    await expect(codeButton).toHaveText('59 S')
     await codeButton.click()
-    await page.clock.runFor(60_000)
+    await page.clock.runFor(59_000)
+    await expect(codeButton).toHaveText('1 S')
+    await page.clock.runFor(1000)
     await expect(codeButton).toHaveText('重新发送')
+    await page.clock.resume()
     expect((await requests(page, 'user/smsCodeGet')).map((r) => r.params)).toEqual([
       { compId: 'C2001', phoneNumber: '13700002222', type: '绑定手机', isUpdate: '1' },
     ])
