@@ -4,7 +4,6 @@ import { setRuntime } from '@/platform/runtime'
 import { gcj02ToBd09 } from './convertGps'
 import {
   appVersion,
-  clearWebviewCache,
   closeWebview,
   getDeviceInfo,
   getNetworkType,
@@ -351,21 +350,5 @@ describe('closeWebview', () => {
     expect(fake.callsOf('closeWebview')).toEqual([{ fn: 'closeWebview', id: 'towechat' }])
     setRuntime(null)
     expect(() => closeWebview('towechat')).not.toThrow()
-  })
-})
-
-describe('clearWebviewCache', () => {
-  it.each([
-    ['succeeds', undefined],
-    ['fails', 'disk busy'],
-  ])('asks the runtime and resolves when clearing %s', async (_case, clearCacheError) => {
-    const fake = useRuntime({ clearCacheError })
-    await expect(clearWebviewCache()).resolves.toBeUndefined()
-    expect(fake.callsOf('clearWebviewCache')).toHaveLength(1)
-  })
-
-  it('has nothing to clear in a browser', async () => {
-    setRuntime(null)
-    await expect(clearWebviewCache()).resolves.toBeUndefined()
   })
 })

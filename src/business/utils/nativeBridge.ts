@@ -101,16 +101,6 @@ export function openDocument(url: string): void {
   else window.open(url.trim(), '_blank', 'noopener')
 }
 
-/**
- * Empties the web view's cache inside the app; a browser's cache is not the page's to clear. It never fails:
- * the caller goes on either way.
- */
-export async function clearWebviewCache(): Promise<void> {
-  await getRuntime()
-    ?.clearWebviewCache()
-    .catch(() => undefined)
-}
-
 /** Closes the native window opened with `id`; a browser has no such window (the page went there itself). */
 export function closeWebview(id: string): void {
   getRuntime()?.closeWebview(id)
