@@ -47,6 +47,7 @@ import { residenceHandlers } from './residence'
 import { paymentHandlers } from './payment'
 import { payChannelHandlers } from './payChannels'
 import { scheduleHandlers } from './schedule'
+import { settingsHandlers } from './settings'
 import { placeHandlers } from './places'
 import { signInHandlers } from './signIn'
 import { storeOpsHandlers } from './storeOps'
@@ -81,6 +82,7 @@ export const handlers = [
   ...carSupplierHandlers,
   ...appHandlers,
   ...signInHandlers,
+  ...settingsHandlers,
   ...entryHandlers,
   ...userHandlers,
   ...userCentreHandlers,

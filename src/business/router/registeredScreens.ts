@@ -179,6 +179,13 @@ register('userCenter/company', () => import('@/business/views/UserCenter/company
 register('userCenter/userInfo', () => import('@/business/views/UserCenter/userInfo/index.vue'))
 register('userCenter/empList', () => import('@/business/views/UserCenter/empList/index.vue'))
 register('userCenter/invitEmployees', () => import('@/business/views/UserCenter/invitEmployees/index.vue'))
+// the settings and the screens it opens come in one piece
+const settingsRoad = () => import('@/business/views/UserCenter/settings/road')
+register('userCenter/settings', () => settingsRoad().then((m) => m.Setting))
+register('userCenter/about', () => settingsRoad().then((m) => m.About))
+register('userCenter/closeAccount', () => settingsRoad().then((m) => m.CloseAccount))
+register('userCenter/modifyMobile', () => settingsRoad().then((m) => m.ModifyMobile))
+register('userCenter/modifyPassword', () => settingsRoad().then((m) => m.ModifyPassword))
 // the train search form; its module holds the train search record
 register('tr/trQuery', () => import('@/business/views/Train/trQuery/index.vue'), { stores: ['tr'] })
 register('tr/trList', () => import('@/business/views/Train/trList/index.vue'), { stores: ['tr'] })
