@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test'
+import type { ForcedRule } from '../mock/control'
+import { demoLog, expect, forceAnswers, test } from './fixtures'
+
+const screen = (page: Page) => page.locator('[data-screen="CarDriving"]')
+const vehicles = (page: Page) => screen(page).getByTestId('vehicle-panel')
+const typeTab = (page: Page, name: string) => vehicles(page).getByTestId('car-type').filter({ hasText: name })
+const estimates = async (page: Page) => (await demoLog(page)).filter((r) => r.key === 'carQuery/estimateJsycPrice')
+
+/** The ride screen signed in from the address, no notice pop-up in the way; the pin names the demo position. */
+async function openDriving(page: Page, rules: ForcedRule[] = []): Promise<void> {
+  await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }, ...rules])
+  await page.goto('./#/car/driving?token=demo-token-free.ride')
+  await expect(screen(page).getByTestId('pin-name')).toBeVisible()
+}
+
+/** In the open address popup: the first place found for `words` named `name`. */
+async function pickPlace(page: Page, words: string, name: string): Promise<void> {
+  const poi = page.locator('.jv-poi-search')
+  await poi.locator('.jv-poi-search__search input').fill(words)
+  await poi
+    .locator('.jv-poi-search__row')
+    .filter({ has: page.locator('.jv-poi-search__name').getByText(name, { exact: true }) })
+    .locator('.jv-poi-search__name')
+    .click()
+  await expect(poi).toBeHidden()
+}
+
+test.describe('calling an instant ride on the map', () => {
+  test('a destination is estimated, offers of two types are called together and the order panel shows', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 667 })
+    await openDriving(page)
+    await expect(screen(page).getByTestId('pin-name')).toHaveText('人民广场 >')
+    await expect(screen(page).getByTestId('from-field')).toHaveText('人民广场')
+    await page.screenshot({ path: 'test-results/car-driving-query.png' })
+
+    await screen(page).getByTestId('to-field').click()
+    await pickPlace(page, '上海站', '上海站')
+    await expect(screen(page).getByTestId('to-field')).toHaveText('上海站')
+    await screen(page).getByTestId('search').click()
+    await expect(vehicles(page).getByTestId('car-type')).toHaveCount(3)
+    await expect(vehicles(page).getByTestId('call')).toHaveText('请选择车型')
+    await expect(vehicles(page).getByTestId('call')).toBeDisabled()
+    await page.screenshot({ path: 'test-results/car-driving-vehicles.png' })
+
+    await vehicles(page).getByTestId('offer').first().click()
+    await expect(vehicles(page).getByTestId('call')).toHaveText('立即叫车')
+    await typeTab(page, '优享型').click()
+    await vehicles(page).getByTestId('offer').first().click()
+    await expect(typeTab(page, '快车').getByTestId('badge')).toHaveText('1')
+    await expect(typeTab(page, '优享型').getByTestId('badge')).toHaveText('1')
+    const call = vehicles(page).getByTestId('call')
+    await expect(call).toHaveText('同时呼叫快车+优享')
+    await page.screenshot({ path: 'test-results/car-driving-chosen.png' })
+
+    await call.click()
+    await expect(screen(page).getByTestId('order-panel')).toBeVisible()
+    await expect(vehicles(page)).toHaveCount(0)
+    const calls = (await demoLog(page)).filter((r) => r.key === 'carQuery/bookJsyc')
+    expect(calls).toHaveLength(1)
+  })
+
+  test('a hotel hand-over is estimated once from the position, and a second visit does not estimate by itself', async ({
+    page,
+  }) => {
+    await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }])
+    await page.goto('./#/home?token=demo-token-free.ride')
+    await expect(page.getByRole('link', { name: '首页' })).toBeVisible()
+    // the products the user may book, as the query screens ask them before the order detail offers a car
+    await page.evaluate(() => window.__demoApp!.dispatch('getAuthorizationPnos'))
+    await page.evaluate(() => window.__demoApp!.push('/ht/htOrder/htOrderDetail/HT24060114'))
+    await page.locator('[data-screen="HtOrderDetail"]').getByTestId('ht-detail-taxi').click()
+    await expect(vehicles(page).getByTestId('car-type')).toHaveCount(3)
+    const [asked] = await estimates(page)
+    expect(asked?.params).toMatchObject({ useType: 8, fromLat: expect.any(Number), toAddress: expect.any(String) })
+    await expect(vehicles(page).getByTestId('passenger')).not.toHaveText('选择乘车人')
+
+    await page.goBack()
+    await expect(page.locator('[data-screen="HtOrderDetail"]')).toBeVisible()
+    await page.goForward()
+    await expect(screen(page).getByTestId('pin-name')).toBeVisible()
+    await expect(screen(page).getByTestId('query-panel')).toBeVisible()
+    await expect(screen(page).getByTestId('to-field')).toHaveText('请选择下车地点')
+    expect(await estimates(page)).toHaveLength(1)
+  })
+
+  test('a failed estimate shows its tips alone and the query panel stays; leaving releases the map', async ({
+    page,
+  }) => {
+    await openDriving(page, [
+      {
+        key: 'carQuery/estimateJsycPrice',
+        answer: { errCode: '-1', tips: '附近暂无可用车辆', data: { secret: 'x' } },
+      },
+    ])
+    await screen(page).getByTestId('to-field').click()
+    await pickPlace(page, '上海南站', '上海南站')
+    await screen(page).getByTestId('search').click()
+    const alert = page.locator('.van-dialog:visible')
+    await expect(alert.locator('.van-dialog__message')).toHaveText('附近暂无可用车辆')
+    await alert.getByRole('button', { name: '知道了' }).click()
+    await expect(screen(page).getByTestId('query-panel')).toBeVisible()
+
+    const live = () =>
+      page.evaluate(() => {
+        const s = (window as unknown as { __mapStandIn?: { liveMaps(): number; liveListeners(): number } }).__mapStandIn
+        return { maps: s?.liveMaps() ?? -1, listeners: s?.liveListeners() ?? -1 }
+      })
+    expect((await live()).maps).toBe(1)
+    await screen(page).locator('.van-nav-bar__left').click()
+    await expect(page.locator('[data-screen="CarQuery"]')).toBeVisible()
+    expect(await live()).toEqual({ maps: 0, listeners: 0 })
+  })
+})
