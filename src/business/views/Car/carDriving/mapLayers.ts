@@ -2,7 +2,7 @@
  * The ride map's layers: the pick-up and drop-off markers with their tappable labels, the route line, the
  * view fitted to points and a marker moving along a path. Drawn through the GL layer port only.
  */
-import type { GlLabelLayer, GlLineLayer, GlMap, GlMarkerLayer, GlPoint } from '@/platform/map'
+import type { GlLabelLayer, GlLineLayer, GlMap, GlMapOptions, GlMarkerLayer, GlPoint } from '@/platform/map'
 import type { DrivingRoute, RoutePoint } from '@/business/services/carMapService'
 import { moveDuration } from './driving'
 
@@ -26,6 +26,18 @@ export const RIDE_ICONS = {
   ),
 }
 
+/** the ride map: close in, flat and without the SDK's controls */
+export const RIDE_MAP_OPTIONS: GlMapOptions = {
+  zoom: 18,
+  minZoom: 8,
+  maxZoom: 20,
+  viewMode: '2D',
+  showControl: false,
+  pitch: 0,
+  rotation: 0,
+  mapStyleId: 'style1',
+}
+
 export type SiteLabel = 'start' | 'end'
 
 export interface StartEnd {
@@ -39,8 +51,11 @@ export interface StartEnd {
   endStyleId?: string
 }
 
-const point = (lat: unknown, lng: unknown): GlPoint => ({ lat: Number(lat), lng: Number(lng) })
-const known = (p: GlPoint) => Number.isFinite(p.lat) && Number.isFinite(p.lng) && (p.lat !== 0 || p.lng !== 0)
+// an empty coordinate is no coordinate, not 0
+const coordinate = (value: unknown): number =>
+  value === '' || value === null || value === undefined ? NaN : Number(value)
+const point = (lat: unknown, lng: unknown): GlPoint => ({ lat: coordinate(lat), lng: coordinate(lng) })
+const known = (p: GlPoint) => Number.isFinite(p.lat) && Number.isFinite(p.lng)
 
 /** Route points (`latitude`, `longitude`) as map points. */
 export const LatLngArr = (points: RoutePoint[]): GlPoint[] => points.map((p) => ({ lat: p.latitude, lng: p.longitude }))
