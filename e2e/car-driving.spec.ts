@@ -8,9 +8,9 @@ const typeTab = (page: Page, name: string) => vehicles(page).getByTestId('car-ty
 const estimates = async (page: Page) => (await demoLog(page)).filter((r) => r.key === 'carQuery/estimateJsycPrice')
 
 /** The ride screen signed in from the address, no notice pop-up in the way; the pin names the demo position. */
-async function openDriving(page: Page, rules: ForcedRule[] = []): Promise<void> {
+async function openDriving(page: Page, rules: ForcedRule[] = [], query = ''): Promise<void> {
   await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }, ...rules])
-  await page.goto('./#/car/driving?token=demo-token-free.ride')
+  await page.goto(`./#/car/driving?token=demo-token-free.ride${query}`)
   await expect(screen(page).getByTestId('pin-name')).toBeVisible()
 }
 
@@ -47,6 +47,15 @@ test.describe('calling an instant ride on the map', () => {
 
     await vehicles(page).getByTestId('offer').first().click()
     await expect(vehicles(page).getByTestId('call')).toHaveText('立即叫车')
+
+    // a new destination through its map label is estimated at once, and nothing of the last estimate stays chosen
+    await screen(page).locator('[data-label="end"]').click()
+    await pickPlace(page, '上海南站', '上海南站')
+    await expect.poll(async () => (await estimates(page)).length).toBe(2)
+    await expect(vehicles(page).getByTestId('call')).toHaveText('请选择车型')
+    await expect(vehicles(page).getByTestId('badge')).toHaveCount(0)
+
+    await vehicles(page).getByTestId('offer').first().click()
     await typeTab(page, '优享型').click()
     await vehicles(page).getByTestId('offer').first().click()
     await expect(typeTab(page, '快车').getByTestId('badge')).toHaveText('1')
@@ -55,11 +64,48 @@ test.describe('calling an instant ride on the map', () => {
     await expect(call).toHaveText('同时呼叫快车+优享')
     await page.screenshot({ path: 'test-results/car-driving-chosen.png' })
 
-    await call.click()
+    // two taps call once
+    await call.dblclick()
     await expect(screen(page).getByTestId('order-panel')).toBeVisible()
     await expect(vehicles(page)).toHaveCount(0)
     const calls = (await demoLog(page)).filter((r) => r.key === 'carQuery/bookJsyc')
     expect(calls).toHaveLength(1)
+    // the offers called are those of the estimate whose cache id goes with them
+    const products = String(calls[0].params.productId).split(',')
+    expect(products).toHaveLength(2)
+    for (const id of products) expect(id.startsWith(`${String(calls[0].params.cacheId)}-`)).toBe(true)
+  })
+
+  test("the route query's application places the ride once; a drag then moves the pick-up", async ({ page }) => {
+    await openDriving(page, [], '&ccsqdId=9003')
+    await expect(screen(page).getByTestId('from-field')).toHaveText('世纪城新国际会展中心')
+    await expect(screen(page).getByTestId('to-field')).toHaveText('天府软件园')
+
+    const map = screen(page).getByTestId('map-stand-in')
+    const box = await map.boundingBox()
+    if (!box) throw new Error('map not laid out')
+    await page.mouse.move(box.x + 60, box.y + 120)
+    await page.mouse.down()
+    await page.mouse.move(box.x + 70, box.y + 200, { steps: 4 })
+    await page.mouse.up()
+    await expect(screen(page).getByTestId('from-field')).not.toHaveText('世纪城新国际会展中心')
+    await expect(screen(page).getByTestId('to-field')).toHaveText('天府软件园')
+    const asked = (await demoLog(page)).filter((r) => r.key === 'common/vipCcsqdGetListForChoose')
+    expect(asked).toHaveLength(1)
+  })
+
+  test('the vehicle panel reads in English', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 667 })
+    await page.addInitScript(() => localStorage.setItem('Locale', 'en-US'))
+    await openDriving(page)
+    await screen(page).getByTestId('to-field').click()
+    await pickPlace(page, '上海站', '上海站')
+    await screen(page).getByTestId('search').click()
+    await expect(vehicles(page).getByTestId('call')).toHaveText('Please select vehicle type')
+    await expect(vehicles(page).getByTestId('use-time')).toHaveText('Now the car')
+    await vehicles(page).getByTestId('offer').first().click()
+    await expect(vehicles(page).getByTestId('call')).toHaveText('Call now')
+    await page.screenshot({ path: 'test-results/car-driving-english.png' })
   })
 
   test('a hotel hand-over is estimated once from the position, and a second visit does not estimate by itself', async ({
