@@ -159,4 +159,54 @@ test.describe('calling an instant ride on the map', () => {
     await expect(page.locator('[data-screen="CarQuery"]')).toBeVisible()
     expect(await live()).toEqual({ maps: 0, listeners: 0 })
   })
+
+  test('a failed city lookup ends the start-up wait; the destination then asks for a pick-up first', async ({
+    page,
+  }) => {
+    await forceAnswers(page, [
+      { key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } },
+      { key: 'map/reGeo', answer: { errCode: '-1', tips: '该位置不在服务城市内' } },
+    ])
+    await page.goto('./#/car/driving?token=demo-token-free.ride')
+    await expect(screen(page).getByTestId('query-panel')).toBeVisible()
+    await expect(page.locator('.van-toast--loading')).toBeHidden()
+    await expect(screen(page).getByTestId('from-field')).toHaveText('请选择上车地点')
+    await screen(page).getByTestId('to-field').click()
+    await expect(page.locator('.van-toast').filter({ hasText: '请选择出发地点' })).toBeVisible()
+    await expect(page.locator('.jv-poi-search')).toBeHidden()
+  })
+
+  test('on a business trip an offer over the policy asks a reason first; a forbidden one cannot be chosen', async ({
+    page,
+  }) => {
+    await openDriving(page)
+    await screen(page).getByTestId('to-field').click()
+    await pickPlace(page, '上海站', '上海站')
+    await screen(page).getByTestId('search').click()
+    await typeTab(page, '专车').click()
+    const forbidden = vehicles(page)
+      .getByTestId('offer')
+      .filter({ has: page.getByTestId('over-policy') })
+    await expect(forbidden).toHaveCount(1)
+    await forbidden.click()
+    await vehicles(page).getByTestId('select-all').click()
+    await expect(typeTab(page, '专车').getByTestId('badge')).toHaveText('1')
+    await expect(vehicles(page).getByTestId('call')).toHaveText('立即叫车')
+
+    await typeTab(page, '优享型').click()
+    await vehicles(page)
+      .getByTestId('offer')
+      .filter({ has: page.getByTestId('over-policy') })
+      .click()
+    await expect(vehicles(page).getByTestId('call')).toHaveText('同时呼叫优享+专车')
+    await vehicles(page).getByTestId('call').click()
+    const reasons = page.locator('.violate-list')
+    await expect(reasons).toBeVisible()
+    await reasons.locator('.violate-list__reason').first().click()
+    await reasons.locator('.violate-list__confirm').click()
+    await expect(screen(page).getByTestId('order-panel')).toBeVisible()
+    const [call] = (await demoLog(page)).filter((r) => r.key === 'carQuery/bookJsyc')
+    expect(call.params.reasonCode).toBeTruthy()
+    expect(String(call.params.violateitem)).toContain('超出用车标准')
+  })
 })
