@@ -26,6 +26,14 @@ async function pickPlace(page: Page, words: string, name: string): Promise<void>
   await expect(poi).toBeHidden()
 }
 
+/** The destination chosen in the address popup, then the search. */
+async function searchTo(page: Page, place: string): Promise<void> {
+  await screen(page).getByTestId('to-field').click()
+  await pickPlace(page, place, place)
+  await expect(screen(page).getByTestId('to-field')).toHaveText(place)
+  await screen(page).getByTestId('search').click()
+}
+
 test.describe('calling an instant ride on the map', () => {
   test('a destination is estimated, offers of two types are called together and the order panel shows', async ({
     page,
@@ -36,10 +44,7 @@ test.describe('calling an instant ride on the map', () => {
     await expect(screen(page).getByTestId('from-field')).toHaveText('人民广场')
     await page.screenshot({ path: 'test-results/car-driving-query.png' })
 
-    await screen(page).getByTestId('to-field').click()
-    await pickPlace(page, '上海站', '上海站')
-    await expect(screen(page).getByTestId('to-field')).toHaveText('上海站')
-    await screen(page).getByTestId('search').click()
+    await searchTo(page, '上海站')
     await expect(vehicles(page).getByTestId('car-type')).toHaveCount(3)
     await expect(vehicles(page).getByTestId('call')).toHaveText('请选择车型')
     await expect(vehicles(page).getByTestId('call')).toBeDisabled()
@@ -98,9 +103,7 @@ test.describe('calling an instant ride on the map', () => {
     await page.setViewportSize({ width: 375, height: 667 })
     await page.addInitScript(() => localStorage.setItem('Locale', 'en-US'))
     await openDriving(page)
-    await screen(page).getByTestId('to-field').click()
-    await pickPlace(page, '上海站', '上海站')
-    await screen(page).getByTestId('search').click()
+    await searchTo(page, '上海站')
     await expect(vehicles(page).getByTestId('call')).toHaveText('Please select vehicle type')
     await expect(vehicles(page).getByTestId('use-time')).toHaveText('Now the car')
     await vehicles(page).getByTestId('offer').first().click()
@@ -141,9 +144,7 @@ test.describe('calling an instant ride on the map', () => {
         answer: { errCode: '-1', tips: '附近暂无可用车辆', data: { secret: 'x' } },
       },
     ])
-    await screen(page).getByTestId('to-field').click()
-    await pickPlace(page, '上海南站', '上海南站')
-    await screen(page).getByTestId('search').click()
+    await searchTo(page, '上海南站')
     const alert = page.locator('.van-dialog:visible')
     await expect(alert.locator('.van-dialog__message')).toHaveText('附近暂无可用车辆')
     await alert.getByRole('button', { name: '知道了' }).click()
@@ -180,9 +181,7 @@ test.describe('calling an instant ride on the map', () => {
     page,
   }) => {
     await openDriving(page)
-    await screen(page).getByTestId('to-field').click()
-    await pickPlace(page, '上海站', '上海站')
-    await screen(page).getByTestId('search').click()
+    await searchTo(page, '上海站')
     await typeTab(page, '专车').click()
     const forbidden = vehicles(page)
       .getByTestId('offer')
