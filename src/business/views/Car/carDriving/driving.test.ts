@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   bookRequest,
   changeVoyage,
+  dateChoice,
   dropOffFields,
   estimateFailureText,
   getButtonName,
@@ -368,4 +369,12 @@ it.each([
   [undefined, '查询报错'],
 ])('the estimate failure %j reads "%s"', (failure, message) => {
   expect(estimateFailureText(failure)).toBe(message)
+})
+
+it.each([
+  ['the current minute is a ride for now', '2026-06-10', '14:05', 8],
+  ['any other time is a later ride', '2026-06-10', '14:30', 9],
+])('%s', (_case, date, hm, useType) => {
+  const chosen = dateChoice({ monDayWeek: '6月10日(今天)', date, hm }, new Date(2026, 5, 10, 14, 5))
+  expect(chosen).toEqual({ useType, useTime: `${date} ${hm}`, useTimeName: `6月10日(今天) ${hm}` })
 })
