@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { signInWith } from './hotelCards'
 
 const screen = (page: Page) => page.locator('[data-screen="CarDriving"]')
 const vehicles = (page: Page) => screen(page).getByTestId('vehicle-panel')
@@ -207,5 +208,23 @@ test.describe('calling an instant ride on the map', () => {
     const [call] = (await demoLog(page)).filter((r) => r.key === 'carQuery/bookJsyc')
     expect(call.params.reasonCode).toBeTruthy()
     expect(String(call.params.violateitem)).toContain('超出用车标准')
+  })
+
+  test('where a car needs an application, the ride is handed to the car-use application form', async ({ page }) => {
+    // the demo employee's company books cars through a car-use application
+    await signInWith(page, 'demo-token-tripcaradd')
+    await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }])
+    await page.goto('./#/car/driving')
+    await expect(screen(page).getByTestId('pin-name')).toBeVisible()
+    await expect(screen(page).getByTestId('ccsqd-row')).toHaveText('请选择出差单')
+    await screen(page).getByTestId('apply-car').click()
+    await expect(page.locator('.van-toast').filter({ hasText: '请选择下车地点' })).toBeVisible()
+
+    await screen(page).getByTestId('to-field').click()
+    await pickPlace(page, '上海站', '上海站')
+    await screen(page).getByTestId('apply-car').click()
+    await expect(page.locator('[data-screen="TripCarAdd"]')).toBeVisible()
+    const ride = (await page.evaluate(() => window.__demoApp!.get('car/jsycData'))) as Record<string, unknown>
+    expect(ride).toMatchObject({ fromAddressPoi: '人民广场', toAddressPoi: '上海站', useType: 8 })
   })
 })
