@@ -55,6 +55,7 @@ import { tripApplicationHandlers } from './tripApplications'
 import { tourHandlers } from './tours'
 import { tripChangeHandlers } from './tripChanges'
 import { railAccountHandlers } from './railAccount'
+import { railPassengerHandlers } from './railPassengers'
 import { travelStoreHandlers } from './travelStore'
 import { trainOrderHandlers } from './trainOrders'
 import { userHandlers } from './user'
@@ -87,6 +88,7 @@ export const handlers = [
   ...messageHandlers,
   ...travelStoreHandlers,
   ...railAccountHandlers,
+  ...railPassengerHandlers,
   ...visaHandlers,
   ...tourHandlers,
   ...hotelQueryHandlers,

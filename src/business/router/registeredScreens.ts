@@ -229,6 +229,9 @@ register('travel/travelOrderDetail', () => import('@/business/views/Travel/trave
 register('checkIn/checkIn', () => import('@/business/views/AirportService/checkIn/index.vue'))
 register('guestPass/guestPass', () => import('@/business/views/AirportService/guestPass/index.vue'))
 register('guestPass/guestPassConfirm', () => import('@/business/views/AirportService/guestPassConfirm/index.vue'))
+register('fastCheck/fastCheck', () => import('@/business/views/AirportService/fastCheck/index.vue'))
+register('restRoom/restRoom', () => import('@/business/views/AirportService/restRoom/index.vue'))
+register('restRoom/restRoomConfirm', () => import('@/business/views/AirportService/restRoomConfirm/index.vue'))
 // the message centre, its lists and the notices
 register('userCenter/allMessage', () => import('@/business/views/UserCenter/allMessage/index.vue'))
 register('userCenter/MessageOrder', () => import('@/business/views/UserCenter/MessageOrder/index.vue'))
