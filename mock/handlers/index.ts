@@ -10,6 +10,7 @@ import { carQueryHandlers } from './carQuery'
 import { carRideHandlers } from './carRide'
 import { carSupplierHandlers } from './carSupplier'
 import { commonHandlers } from './common'
+import { commonInfoHandlers } from './commonInfo'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
 import { flightBookingHandlers } from './flightBooking'
@@ -71,6 +72,7 @@ export const handlers = [
   // first: its pay requests are those of the demo's online subjects only, the rest go on
   ...payChannelHandlers,
   ...commonHandlers,
+  ...commonInfoHandlers,
   ...advertHandlers,
   ...nationHandlers,
   ...placeHandlers,

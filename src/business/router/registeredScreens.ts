@@ -238,3 +238,7 @@ register('userCenter/MessageOrder', () => import('@/business/views/UserCenter/Me
 register('userCenter/MessageList', () => import('@/business/views/UserCenter/MessageList/index.vue'))
 register('userCenter/noticeList', () => import('@/business/views/UserCenter/noticeList/index.vue'))
 register('userCenter/noticeDetail', () => import('@/business/views/UserCenter/noticeDetail/index.vue'))
+// the common information and its card and voucher-title editors
+register('userCenter/CommonInfo', () => import('@/business/views/UserCenter/CommonInfo/index.vue'))
+register('userCenter/EditVipEmpJdhy', () => import('@/business/views/UserCenter/EditVipEmpJdhy/index.vue'))
+register('userCenter/addInvoiceTitle', () => import('@/business/views/UserCenter/addInvoiceTitle/index.vue'))
