@@ -7,6 +7,7 @@ import { approvalHandlers } from './approvals'
 import { carMapHandlers } from './carMap'
 import { carFlightHandlers } from './carFlights'
 import { carQueryHandlers } from './carQuery'
+import { carRideHandlers } from './carRide'
 import { carSupplierHandlers } from './carSupplier'
 import { commonHandlers } from './common'
 import { commonInfoHandlers } from './commonInfo'
@@ -79,6 +80,7 @@ export const handlers = [
   ...carMapHandlers,
   ...carFlightHandlers,
   ...carQueryHandlers,
+  ...carRideHandlers,
   ...carSupplierHandlers,
   ...appHandlers,
   ...signInHandlers,

@@ -11,6 +11,8 @@ register('car/carMiddlePage', () => import('@/business/views/Car/carMiddlePage/i
   stores: ['car', 'travelInfo'],
 })
 register('car/carWebview', () => import('@/business/views/Car/carWebview/index.vue'))
+// the instant ride reads the hotel's hand-over and keeps the application and the ride in the car module
+register('car/carDriving', () => import('@/business/views/Car/carDriving/index.vue'), { stores: ['car', 'travelInfo'] })
 // the reset's shell and steps come in one piece; they carry the number and the checked code in a store area
 const resetRoad = () => import('@/business/views/Entry/resetPassword/road')
 const resetStores = { stores: ['ResetPassword'] }

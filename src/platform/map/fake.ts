@@ -1,4 +1,14 @@
 import type {
+  GlLabelGeometry,
+  GlLineGeometry,
+  GlMap,
+  GlMapEvent,
+  GlMapOptions,
+  GlMarkerGeometry,
+  GlPadding,
+  GlPoint,
+} from './glLayers'
+import type {
   CityInfoResult,
   GlMapPort,
   CoordType,
@@ -300,9 +310,85 @@ export function createFakeMap(setup: FakeMapSetup = {}): FakeMapPlatform {
   }
 }
 
+/** One map the app made on the fake GL SDK: its layers as they stand, and what a user can do to it. */
+export interface FakeGlLayerMap extends GlMap {
+  options: GlMapOptions
+  markers: Map<string, GlMarkerGeometry>
+  labels: GlLabelGeometry[]
+  lines: Map<string, GlLineGeometry>
+  /** layers made, by id */
+  layers: string[]
+  fitted: Array<{ points: GlPoint[]; padding: GlPadding }>
+  /** the last moveAlong; undefined after stopMove */
+  moving?: { id: string; path: GlPoint[]; duration: number }
+  destroyed: boolean
+  /** the user drags the map centre to the point */
+  drag(point: GlPoint): void
+  zoom(): void
+  tapLabel(id: string): void
+}
+
+function createFakeGlLayerMap(options: GlMapOptions): FakeGlLayerMap {
+  const handlers = new Map<GlMapEvent, Array<() => void>>()
+  const labelTaps: Array<(id: string) => void> = []
+  let center: GlPoint = options.center ?? { lat: 31.2304, lng: 121.4737 }
+  const emit = (event: GlMapEvent) => handlers.get(event)?.forEach((h) => h())
+  const map: FakeGlLayerMap = {
+    options,
+    markers: new Map(),
+    labels: [],
+    lines: new Map(),
+    layers: [],
+    fitted: [],
+    destroyed: false,
+    createMarkerLayer(id, _styles, geometries) {
+      map.layers.push(id)
+      const update = (list: GlMarkerGeometry[]) => list.forEach((g) => map.markers.set(g.id, { ...g }))
+      update(geometries)
+      return {
+        updateGeometries: update,
+        getGeometryById: (markerId) => map.markers.get(markerId),
+        moveAlong: (markerId, path, duration) => (map.moving = { id: markerId, path, duration }),
+        stopMove: () => (map.moving = undefined),
+      }
+    },
+    createLabelLayer(id, _styles, geometries) {
+      map.layers.push(id)
+      map.labels = geometries.map((g) => ({ ...g }))
+      return {
+        setGeometries: (list) => (map.labels = list.map((g) => ({ ...g }))),
+        getGeometries: () => map.labels,
+        onClick: (handler) => labelTaps.push(handler),
+      }
+    },
+    createLineLayer(id, _zIndex, _styles, geometries) {
+      map.layers.push(id)
+      const update = (list: GlLineGeometry[]) => list.forEach((g) => map.lines.set(g.id, { ...g }))
+      update(geometries)
+      return { updateGeometries: update, getGeometries: () => [...map.lines.values()] }
+    },
+    fitBounds: (points, padding) => map.fitted.push({ points, padding }),
+    setCenter: (point) => (center = point),
+    getCenter: () => center,
+    on(event, handler) {
+      handlers.set(event, [...(handlers.get(event) ?? []), handler])
+    },
+    destroy: () => (map.destroyed = true),
+    drag(point) {
+      center = point
+      emit('dragend')
+    },
+    zoom: () => emit('zoom'),
+    tapLabel: (id) => labelTaps.forEach((h) => h(id)),
+  }
+  return map
+}
+
 export interface FakeGlMap extends GlMapPort {
   /** what the app asked, with the key it gave */
   calls: Array<{ fn: 'loadSdk' | 'locate'; key: string }>
+  /** the maps made, newest last */
+  maps: FakeGlLayerMap[]
   /** what the geolocation component answers; `locateError` set: it fails with that */
   position: VendorPosition
   locateError?: unknown
@@ -313,6 +399,7 @@ export function createFakeGlMap(setup: Partial<Pick<FakeGlMap, 'position' | 'loc
   const fake: FakeGlMap = {
     kind: 'fake',
     calls: [],
+    maps: [],
     position: setup.position ?? { lat: 31.2304, lng: 121.4737 },
     locateError: setup.locateError,
     loadSdk(key) {
@@ -322,6 +409,11 @@ export function createFakeGlMap(setup: Partial<Pick<FakeGlMap, 'position' | 'loc
     locate(key) {
       fake.calls.push({ fn: 'locate', key })
       return fake.locateError === undefined ? Promise.resolve({ ...fake.position }) : Promise.reject(fake.locateError)
+    },
+    createMap(_container, options) {
+      const map = createFakeGlLayerMap(options)
+      fake.maps.push(map)
+      return map
     },
   }
   return fake

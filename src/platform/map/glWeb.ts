@@ -4,6 +4,7 @@
  */
 import { outsideServices } from '@/business/api/config'
 import { isWebAddress } from '@/business/utils/webAddress'
+import { createWebGlLayerMap } from './glWebLayers'
 import type { GlMapPort, VendorPosition } from './types'
 
 /** referer the geolocation component is told */
@@ -93,5 +94,6 @@ export function createWebGlMap(): GlMapPort {
         }),
       )
     },
+    createMap: createWebGlLayerMap,
   }
 }

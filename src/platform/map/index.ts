@@ -7,6 +7,7 @@ import { createWebMap } from './web'
 import { isWebAddress } from '@/business/utils/webAddress'
 
 export type * from './types'
+export type * from './glLayers'
 
 let override: MapPlatform | undefined
 let chosen: MapPlatform | undefined

@@ -4,6 +4,8 @@
  * Positions are [longitude, latitude] in the map's own coordinates (GCJ-02).
  */
 
+import type { GlMap, GlMapOptions } from './glLayers'
+
 export type LngLat = [lng: number, lat: number]
 /** pixel offset [x, y] */
 export type MapOffset = [x: number, y: number]
@@ -365,4 +367,6 @@ export interface GlMapPort {
   loadSdk(key: string): Promise<void>
   /** the device position by the geolocation component; rejects with the component's failure message */
   locate(key: string): Promise<VendorPosition>
+  /** a map in the element, once `loadSdk` has completed */
+  createMap(container: HTMLElement, options: GlMapOptions): GlMap
 }

@@ -3,9 +3,12 @@
  * stand-in map, and the device stands at the demo position.
  */
 import type { GlMapPort, VendorPosition } from '../types'
-import { DEMO_CENTER } from './map'
+import { createStandInGlLayerMap } from './glLayers'
+import { DEMO_CENTER, standInStats } from './map'
 
 export function createStandInGlMap(): GlMapPort {
+  // a test reads the live maps and listeners to see that leaving a screen released its map
+  if (typeof window !== 'undefined') Object.assign(window, { __mapStandIn: standInStats })
   return {
     kind: 'standIn',
     loadSdk: () => Promise.resolve(),
@@ -27,5 +30,6 @@ export function createStandInGlMap(): GlMapPort {
           100,
         ),
       ),
+    createMap: createStandInGlLayerMap,
   }
 }

@@ -236,7 +236,9 @@ export class StandInMap implements MapHandle {
       zoom -= 1
     }
     this.zoom = zoom
-    this.center = [(west + east) / 2, (south + north) / 2]
+    // the box sits in the middle of what the margins leave free, as the vendor's map places it
+    const [mx, my] = project([(west + east) / 2, (south + north) / 2], zoom)
+    this.center = unproject([mx + (right - left) / 2, my + (bottom - top) / 2], zoom)
     this.render()
   }
 

@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest'
+import { $api } from '@/business/api'
+
+type Rec = Record<string, unknown>
+type Offer = Rec & { productId: string; salePrice: number; serviceFee: number; clzcMatch?: Rec }
+type Type = Rec & { vehicleTypeName: string; detailBeanList: Offer[] }
+
+// 人民广场 to 上海站
+const ride = {
+  useType: 8,
+  tripType: '1',
+  fromLat: 31.2304,
+  fromLon: 121.4737,
+  toLat: 31.2497,
+  toLon: 121.4556,
+  empId: 'E10086',
+}
+const estimate = async (params: Rec) =>
+  (await $api['carQuery/estimateJsycPrice'](params)).data as { cacheId: string; typeList: Type[] }
+const call = async (params: Rec) =>
+  (await $api['carQuery/bookJsyc']({ empId: 'E10086', empName: '林晓雨', tripType: '1', ...params })).data as Rec
+const mark = (o: Offer) => `${String(o.clzcMatch?.sfwb)}/${String(o.clzcMatch?.gkfs)}`
+
+describe('the instant-ride estimate of the demo', () => {
+  it('prices three types at two or three suppliers, within and over the policy, one refused', async () => {
+    const { cacheId, typeList } = await estimate(ride)
+    expect(cacheId).toMatch(/^JSYC/)
+    expect(typeList.map((t) => t.vehicleTypeName)).toEqual(['快车', '优享型', '专车'])
+    expect(typeList.map((t) => t.detailBeanList.length)).toEqual([2, 3, 2])
+    expect(typeList.map((t) => t.detailBeanList.map(mark))).toEqual([
+      ['0/1', '0/1'],
+      ['0/1', '0/1', '1/1'],
+      ['0/2', '1/2'],
+    ])
+  })
+
+  it('sets no policy on a private ride and offers nothing for a far destination', async () => {
+    const { typeList } = await estimate({ ...ride, tripType: '2' })
+    expect(typeList.flatMap((t) => t.detailBeanList).some((o) => o.clzcMatch)).toBe(false)
+    // 杭州 is beyond any supplier's instant rides
+    expect((await estimate({ ...ride, toLat: 30.2741, toLon: 120.1551 })).typeList).toEqual([])
+  })
+
+  it.each([
+    ['no pick-up', { fromLat: '', fromLon: '' }],
+    ['a later ride without its time', { useType: 9 }],
+  ])('refuses %s', async (_case, change) => {
+    await expect(estimate({ ...ride, ...change })).rejects.toMatchObject({ errCode: '-1' })
+  })
+})
+
+describe('calling instant-ride offers', () => {
+  it('books one ride of the offers into the order book', async () => {
+    const { cacheId, typeList } = await estimate(ride)
+    const productId = [typeList[0].detailBeanList[0].productId, typeList[1].detailBeanList[0].productId].join(',')
+    const { orderId } = await call({
+      cacheId,
+      productId,
+      useType: 8,
+      fromAddressPoi: '人民广场',
+      toAddressPoi: '上海站',
+    })
+    expect(orderId).toMatch(/^JSYC/)
+    const { findOrder } = await import('../fixtures/orderBook')
+    expect(findOrder(orderId)).toMatchObject({
+      orderType: '11018',
+      productType: '8',
+      cabinName: '快车/优享型',
+      voyageZh: '人民广场-上海站',
+      productIds: productId,
+    })
+  })
+
+  it.each([
+    ['an unknown estimate', () => ({ cacheId: 'JSYC-none', productId: 'x' }), '报价已过期，请重新查询'],
+    [
+      'an offer of another estimate',
+      (c: string) => ({ cacheId: c, productId: 'JSYC-other-JS01-SQ' }),
+      '所选车型已失效，请重新查询',
+    ],
+    [
+      'an offer the policy refuses',
+      (c: string, list: Type[]) => ({ cacheId: c, productId: list[2].detailBeanList[1].productId }),
+      '阳光出行专车超出用车标准，不可预订',
+    ],
+  ])('answers %s with tips and no order', async (_case, request, tips) => {
+    const { cacheId, typeList } = await estimate(ride)
+    expect(await call(request(cacheId, typeList))).toEqual({ tips })
+  })
+})
