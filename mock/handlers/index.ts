@@ -6,6 +6,7 @@ import { appHandlers } from './app'
 import { approvalHandlers } from './approvals'
 import { carMapHandlers } from './carMap'
 import { carFlightHandlers } from './carFlights'
+import { carOrderHandlers } from './carOrders'
 import { carQueryHandlers } from './carQuery'
 import { carSupplierHandlers } from './carSupplier'
 import { commonHandlers } from './common'
@@ -75,6 +76,7 @@ export const handlers = [
   ...carMapHandlers,
   ...carFlightHandlers,
   ...carQueryHandlers,
+  ...carOrderHandlers,
   ...carSupplierHandlers,
   ...appHandlers,
   ...signInHandlers,

@@ -11,6 +11,9 @@ register('car/carMiddlePage', () => import('@/business/views/Car/carMiddlePage/i
   stores: ['car', 'travelInfo'],
 })
 register('car/carWebview', () => import('@/business/views/Car/carWebview/index.vue'))
+// the booking-done page reads the search left in the car module and empties the module when it is left
+register('car/carCmp', () => import('@/business/views/Car/carCmp/index.vue'), { stores: ['car'] })
+register('car/carOrderDetail', () => import('@/business/views/Car/carOrderDetail/index.vue'))
 // the reset's shell and steps come in one piece; they carry the number and the checked code in a store area
 const resetRoad = () => import('@/business/views/Entry/resetPassword/road')
 const resetStores = { stores: ['ResetPassword'] }
