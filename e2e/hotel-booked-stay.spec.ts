@@ -165,35 +165,61 @@ test.describe('a booked hotel stay reads back as booked', () => {
   })
 })
 
+/** The default overseas form of Tokyo's first hotel and first plan, its room holding the Latin-named guest. */
+async function tokyoForm(page: Page): Promise<Shown> {
+  await forceAnswers(page, [noNotices, { key: 'htQuery/travelPolicy', answer: { errCode: 1, data: null } }])
+  await openTokyoList(page, 'demo-token-stay-int')
+  await screen(page, 'HtList').locator('.ht-card').first().click()
+  const detail = screen(page, 'HtDetailsInt')
+  await detail.locator('[data-test="room"]').first().locator('[data-test="room-toggle"]').click()
+  await commit(page, 'ht/htSearchInfo', { roomList: [], _roomList: [] })
+  await commit(page, 'ht/travelerList', latinGuests)
+  await detail
+    .locator('[data-test="room"]')
+    .first()
+    .locator('[data-test="plan"]')
+    .first()
+    .locator('[data-test="plan-text"]')
+    .click()
+  await page.locator('[data-test="plan-sheet"] [data-test="sheet-book"]').click()
+  await expect(page).toHaveURL(/#\/ht\/htIntEditV3/)
+  const form = screen(page, 'HtOrderInt')
+  await expect(form.locator('input[data-test="surname"]')).toHaveValue('WANG')
+  await expect(form.locator('input[data-test="given-name"]')).toHaveValue('XIAOMING')
+  await expect(page.locator('.jv-tabbar [data-test="total"]')).toBeVisible()
+  const shown = await overseasShows(page)
+  expect(shown.nights.length).toBeGreaterThan(0)
+  return shown
+}
+
 test.describe('a booked overseas stay reads back as booked', () => {
   test.beforeEach(() => test.slow())
-  // held back: in three recent runs its 提交订单 left the overseas form without booking or a message; until that is
-  // found, a road that fails by chance would keep every other change from landing
-  test.fixme('the default form: Tokyo, its first hotel and plan, nightly lines and the total on every screen', async ({
+  test('the default form: Tokyo, its first hotel and plan, nightly lines and the total on every screen', async ({
     page,
   }) => {
-    await forceAnswers(page, [noNotices, { key: 'htQuery/travelPolicy', answer: { errCode: 1, data: null } }])
-    await openTokyoList(page, 'demo-token-stay-int')
-    await screen(page, 'HtList').locator('.ht-card').first().click()
-    const detail = screen(page, 'HtDetailsInt')
-    await detail.locator('[data-test="room"]').first().locator('[data-test="room-toggle"]').click()
-    await commit(page, 'ht/htSearchInfo', { roomList: [], _roomList: [] })
-    await commit(page, 'ht/travelerList', latinGuests)
-    await detail
-      .locator('[data-test="room"]')
-      .first()
-      .locator('[data-test="plan"]')
-      .first()
-      .locator('[data-test="plan-text"]')
-      .click()
-    await page.locator('[data-test="plan-sheet"] [data-test="sheet-book"]').click()
-    await expect(page).toHaveURL(/#\/ht\/htIntEditV3/)
-    await expect(page.locator('.jv-tabbar [data-test="total"]')).toBeVisible()
-    const shown = await overseasShows(page)
-    expect(shown.nights.length).toBeGreaterThan(0)
+    const shown = await tokyoForm(page)
     await screen(page, 'HtOrderInt').locator('[data-test="book"]').click()
     await expect(page).toHaveURL(/#\/ht\/htCmp\?orderId=HTG\w+/)
     await readsBack(page, shown, '预付', false)
+  })
+
+  test('the name converter lost on the way: a guest with a Latin name still fills the room and books', async ({
+    page,
+    consoleErrors,
+  }) => {
+    // the converter's chunk is the one that knows polyphonic readings; a busy server or network can lose it
+    // (the context's route: once the demo's service worker runs the page, its fetches are seen there)
+    await page.context().route(/\/assets\/.+\.js$/, async (route) => {
+      const answer = await route.fetch()
+      if ((await answer.text()).includes('polyphonic')) await route.abort()
+      else await route.fulfill({ response: answer })
+    })
+    await tokyoForm(page)
+    await screen(page, 'HtOrderInt').locator('[data-test="book"]').click()
+    await expect(page).toHaveURL(/#\/ht\/htCmp\?orderId=HTG\w+/)
+    // the lost chunk's own reports, and nothing else
+    expect(consoleErrors.filter((e) => !e.includes('net::ERR_FAILED'))).toEqual([])
+    consoleErrors.length = 0
   })
 
   test('the older form: a Hong Kong plan of the plain list, its re-read rate for every room', async ({ page }) => {

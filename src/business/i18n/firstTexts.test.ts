@@ -26,7 +26,7 @@ describe('the first screen texts', () => {
     expect(catalogues['zh-CN']).not.toHaveProperty('B023')
     expect(lookupText('B023', '退出当前账号')).toBe('退出当前账号')
 
-    const router = testRouter()
+    const router = testRouter({ stubScreens: true })
     await router.push('/login')
     expect(router.currentRoute.value.path).toBe('/login')
     expect(catalogues['zh-CN']).not.toHaveProperty('B023')

@@ -11,7 +11,7 @@ afterEach(() => {
 function answering(answer: () => Promise<Envelope>) {
   const fake = useFakeDeps({ callApi: answer })
   fake.token = 't'
-  return testRouter({ dashboard: false })
+  return testRouter({ dashboard: false, stubScreens: true })
 }
 
 describe('skin-built dashboard', () => {

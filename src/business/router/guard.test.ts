@@ -30,21 +30,21 @@ describe('sign-in guard', () => {
   ])('%s with token %j lands on %s', async (target, token, landing) => {
     const fake = useFakeDeps()
     fake.token = token
-    const router = testRouter()
+    const router = testRouter({ stubScreens: true })
     await router.push(target)
     expect(router.currentRoute.value.path).toBe(landing)
   })
 
   it('shows nothing for /login with a token while the dashboard is missing', async () => {
     useFakeDeps().token = 't'
-    const router = testRouter({ dashboard: false })
+    const router = testRouter({ dashboard: false, stubScreens: true })
     await router.push('/login')
     expect(router.currentRoute.value.matched).toHaveLength(0)
   })
 
   it('takes a token from the route query: stored once, profile fetched, gone from the query', async () => {
     const fake = useFakeDeps()
-    const router = testRouter()
+    const router = testRouter({ stubScreens: true })
     await router.push('/tr/trQuery?token=abc&from=menu')
     expect(router.currentRoute.value.fullPath).toBe('/tr/trQuery?from=menu')
     expect(fake.tokens).toEqual(['abc'])
@@ -54,7 +54,7 @@ describe('sign-in guard', () => {
   it('takes a token from the page address and strips it with replaceState', async () => {
     history.replaceState(null, '', '/app/index.html?token=pg1&lang=en#/tr/trQuery')
     const fake = useFakeDeps()
-    const router = testRouter()
+    const router = testRouter({ stubScreens: true })
     await router.push('/tr/trQuery')
     expect(router.currentRoute.value.path).toBe('/tr/trQuery')
     expect(fake.tokens).toEqual(['pg1'])
@@ -71,7 +71,7 @@ describe('sign-in guard', () => {
     history.replaceState(null, '', address)
     const fake = useFakeDeps()
     fake.insideWeChat = true
-    const router = testRouter()
+    const router = testRouter({ stubScreens: true })
     await router.push(target)
     expect(fake.openIds).toEqual(['wx-open-1'])
     expect(router.currentRoute.value.query).not.toHaveProperty('openid')
@@ -83,14 +83,14 @@ describe('sign-in guard', () => {
   it('outside WeChat ignores an open id in the address', async () => {
     history.replaceState(null, '', '/?openid=planted#/login')
     const fake = useFakeDeps()
-    await testRouter().push('/login?openid=planted')
+    await testRouter({ stubScreens: true }).push('/login?openid=planted')
     expect(fake.openIds).toEqual([])
   })
 
   it('sends every private route to the password reset while the password must be changed', async () => {
     const fake = useFakeDeps({ userInfo: () => ({ ifUpdatePwd: '1' }) })
     fake.token = 't'
-    const router = testRouter()
+    const router = testRouter({ stubScreens: true })
     await router.push('/tk/tkQuery')
     expect(router.currentRoute.value.path).toBe('/resetPassword/firstStep')
     await router.push('/login')
@@ -100,7 +100,7 @@ describe('sign-in guard', () => {
   it('does not continue a sign-on entry, and starts it once', async () => {
     const fake = useFakeDeps()
     fake.platform.insideDingTalk = false
-    const router = testRouter()
+    const router = testRouter({ stubScreens: true })
     await router.push('/login')
     await router.push('/home?from=dingtalk&corpid=d1')
     await router.push('/home?from=dingtalk&corpid=d1')
@@ -120,7 +120,7 @@ describe('sign-in guard', () => {
   ])('from %s to %s the transition is %j', async (from, to, name) => {
     const fake = useFakeDeps()
     fake.token = 't'
-    const router = testRouter()
+    const router = testRouter({ stubScreens: true })
     await router.push(from)
     await router.push(to)
     expect(fake.transitions.at(-1)).toBe(name)
@@ -129,7 +129,10 @@ describe('sign-in guard', () => {
   it('push never rejects: a screen that cannot load fails its navigation and the shown screen stays', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     useFakeDeps().token = 't'
-    const router = testRouter()
+    const router = testRouter({ stubScreens: true })
+    router.beforeEach((to) => {
+      if (to.path === '/message') to.matched.at(-1)!.components = { default: () => Promise.reject(new Error('gone')) }
+    })
     await router.push('/home')
     const failure = await router.push('/message')
     expect(failure).toBeInstanceOf(Error)

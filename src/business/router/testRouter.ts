@@ -52,8 +52,28 @@ export function useFakeDeps(over: Partial<GuardDeps> = {}): FakeDeps {
   return fake
 }
 
-export function testRouter({ dashboard = true, hotelV1 = false } = {}): Router {
+/**
+ * `stubScreens`: each lazily loaded screen is replaced by an empty one, so a test of where navigation lands does
+ * not wait for a screen's whole module tree to be transformed (seconds on a busy machine).
+ */
+export function testRouter({ dashboard = true, hotelV1 = false, stubScreens = false } = {}): Router {
   const router = createAppRouter({ history: createMemoryHistory(), hotelV1, loadDashboard: false })
   if (dashboard) addDashboardTree(router, getSkin(undefined))
+  if (stubScreens) stubLazyScreens(router)
   return router
+}
+
+function stubLazyScreens(router: Router): void {
+  // before every navigation, so routes added later (the dashboard tree) are covered too
+  router.beforeEach((to) => {
+    for (const record of to.matched) {
+      // a new object: the tables' own records stay untouched for other routers
+      record.components = Object.fromEntries(
+        Object.entries(record.components ?? {}).map(([view, component]) => [
+          view,
+          typeof component === 'function' ? { name: String(record.name ?? view), render: () => null } : component,
+        ]),
+      )
+    }
+  })
 }

@@ -114,7 +114,7 @@ describe('route tables', () => {
 })
 
 describe('matching', () => {
-  const router = testRouter()
+  const router = testRouter({ stubScreens: true })
 
   it.each<[string, string | undefined]>([
     ['/allOrder', 'allorder'],
@@ -140,7 +140,7 @@ describe('matching', () => {
   })
 
   it('hotel set 1 has its own routes and lacks those of set 2', () => {
-    const v1 = testRouter({ hotelV1: true })
+    const v1 = testRouter({ hotelV1: true, stubScreens: true })
     expect(v1.resolve('/ht/htDetails').name).toBe('htDetails')
     expect(v1.resolve('/ht/htQueryV3').matched).toHaveLength(0)
   })
