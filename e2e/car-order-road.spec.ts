@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { demoUserInfo } from '../mock/fixtures/user'
 import { carQueryScreen, fillPickUp } from './carRoad'
 import { demoLog, expect, fillTravelInfo, forceAnswers, openLogin, tapHomeProduct, test } from './fixtures'
 import { fillPassword, screen, tick } from './signIn'
@@ -82,6 +83,8 @@ test.describe('booking a car transfer', () => {
 
     await detail(page).getByTestId('car-detail-pay').click()
     await expect(page).toHaveURL(/#\/pay\/payment\?orderType=11018&orderId=CARB/)
+    // the payment reads the booked order back for its amount
+    await expect(screen(page, 'Pay').getByTestId('pay-due')).toHaveText(`应付: ¥${total}`)
   })
 
   test('a ride already booked twice shows both orders, and 继续预订 books once', async ({ page }) => {
@@ -178,5 +181,35 @@ test.describe('the car order detail', () => {
     await expect(detail(page).getByTestId('car-detail-train')).toContainText('上海虹桥站 - 北京南站')
     await expect(detail(page).getByTestId('car-detail-cancel')).toHaveCount(0)
     await expect(detail(page).getByTestId('car-detail-pay')).toHaveCount(0)
+  })
+
+  test.describe('after a sign-on from a client platform', () => {
+    async function signedOn(page: Page, turnUrl: string): Promise<void> {
+      const user = structuredClone(demoUserInfo) as typeof demoUserInfo & { empInfo: Record<string, unknown> }
+      user.empInfo.ssoJsonParam = JSON.stringify({ vehiclesData: { turnUrl } })
+      await page.addInitScript((u) => {
+        localStorage.setItem('access_token', 'demo-token-sso')
+        localStorage.setItem('userInfo', JSON.stringify(u))
+      }, user)
+      await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }])
+      await page.goto('./#/car/carOrderDetail?orderId=CAR2406003')
+      await expect(detail(page).getByTestId('car-detail-status')).toHaveText('已预订')
+    }
+
+    test('the back link returns to the platform in the same view', async ({ page }) => {
+      await page.route('https://oa.demo.invalid/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>back on the platform</p>' }),
+      )
+      await signedOn(page, 'https://oa.demo.invalid/car/done')
+      await detail(page).getByTestId('platform-back').getByRole('button', { name: '返回Orvane平台' }).click()
+      await expect(page.getByText('back on the platform')).toBeVisible()
+      expect(page.url()).toBe('https://oa.demo.invalid/car/done')
+    })
+
+    test('an address that is no web address shows no back link', async ({ page }) => {
+      await signedOn(page, 'javascript:alert(1)')
+      await expect(detail(page).getByTestId('car-detail-trip')).toBeVisible()
+      await expect(detail(page).getByTestId('platform-back')).toHaveCount(0)
+    })
   })
 })
