@@ -90,7 +90,10 @@ export const carOrderHandlers = [
     const detail: Rec = {
       orderType: useType,
       orderTypeName: USE_TYPE_NAMES[useType],
-      cityName: cityNameOf(pickUp ? p.arriveCity : p.departCity),
+      // the ride's city: the arrival's for a pick-up, the departure's for a drop-off
+      cityName: pickUp
+        ? cityNameOf(p.arriveCity) || cityNameOf(p.arriveAirport)
+        : cityNameOf(p.departCity) || cityNameOf(p.departAirport),
       vehicleTypeName: type.vehicleTypeName,
       coverUrl: type.coverUrl,
       personNo: type.personNum,
