@@ -27,6 +27,9 @@ const ADDRESSES: Record<string, string> = {
   '/ht/htInquiryDetail/:id': '/ht/htInquiryDetail/XJ2026120801',
   '/userCenter/CommonInfo/EditContact/:id?': '/userCenter/CommonInfo/EditContact/52003',
   '/userCenter/CommonInfo/EditAddress/:id?': '/userCenter/CommonInfo/EditAddress/61001',
+  '/userCenter/CommonInfo/EditVipEmpJdhy/:id?': `/userCenter/CommonInfo/EditVipEmpJdhy?data=${encodeURIComponent(
+    JSON.stringify({ id: '81001', interfacePlat: '2000022', interfacePlatName: '航信HBE', hykh: 'HBE6620318' }),
+  )}`,
   '/userCenter/empEdit/:id?': '/userCenter/empEdit/E10087',
   '/ht/htCmp': '/ht/htCmp?orderId=HT24060111',
   '/car/carCmp': '/car/carCmp?orderId=CAR2406001',

@@ -111,6 +111,42 @@ test.describe('domestic flight change application', () => {
     await expect(d.locator('[data-new="true"]')).toContainText(flightNo)
   })
 
+  test('非自愿改签 sends its reason and code; 取消非自愿改签 empties it again', async ({ page }) => {
+    await fromDetail(page)
+    const a = apply(page)
+    await a.getByTestId('tk-change-leg-check').nth(1).click()
+    await a.getByTestId('tk-change-psg-0').getByTestId('tk-change-psg-check').click()
+    await a.getByTestId('tk-change-search-1').click()
+    await expect(rows(page).first()).toBeVisible()
+    await chooseFirstFare(page)
+    await chooseReason(page, '会议时间调整')
+
+    const involuntary = a.getByTestId('tk-change-involuntary-reason')
+    const chooseInvoluntary = async (name: string) => {
+      await involuntary.click()
+      await page.locator('.check-list .check-list__row:visible').filter({ hasText: name }).click()
+      await expect(involuntary.locator('input')).toHaveValue(name)
+    }
+    await a.getByTestId('tk-change-involuntary').click()
+    await chooseInvoluntary('航班延误或取消')
+    await a.getByTestId('tk-change-voluntary').click()
+    await expect(involuntary).toHaveCount(0)
+    await a.getByTestId('tk-change-involuntary').click()
+    await expect(involuntary.locator('input')).toHaveValue('')
+    await chooseInvoluntary('航空公司调整航班时刻')
+
+    await a.getByTestId('tk-change-submit').click()
+    await expect.poll(() => hash(page), firstAnswer).toMatch(/^#\/tk\/tkChangeCmp\?orderId=TKC\d+$/)
+    const [sent] = await requests(page, 'tkOrder/tkChangeAdd')
+    expect(sent.params).toMatchObject({
+      changeType: 2,
+      changeReasonCode: '13203',
+      changeReason: '航空公司调整航班时刻',
+      changeReasonCodeVip: '13401',
+      changeReasonVip: '会议时间调整',
+    })
+  })
+
   test('two passengers split the change into two orders: 系统生成两个订单 and the refund-and-change tab', async ({
     page,
   }) => {

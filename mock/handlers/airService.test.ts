@@ -47,3 +47,68 @@ describe('the VIP guest passes', () => {
     expect(all.some((p) => p.pricingModel === 2 && !('baseSalesPrice' in p))).toBe(true)
   })
 })
+
+describe('the fast security check', () => {
+  const lane = async (airTrainCode: string, terminal: string, leaveType: number) =>
+    (await $api['airService/fastCheckQuery']({ productType: 1, airTrainCode, terminal, leaveType })) as {
+      errCode: unknown
+      data: Rec | null
+    }
+
+  it.each([
+    ['PEK', 'T1', 1, 'FC-PEK-T1-1', 30],
+    ['PEK', 'T3', 2, 'FC-PEK-T3-2', 68],
+    ['pvg', 't2', 1, 'FC-PVG-T2-1', 36],
+  ])('offers the lane of %s %s for departure type %i', async (code, terminal, leaveType, id, salePrice) => {
+    expect((await lane(code, terminal, leaveType)).data).toMatchObject({ id, salePrice, serviceFee: 5 })
+  })
+
+  it.each([
+    ['an airport without the terminal', 'PEK', '', 1],
+    ['a departure type the terminal does not serve', 'PEK', 'T1', 2],
+    ['a small airport', 'NAY', 'T1', 1],
+  ])('offers nothing for %s', async (_case, code, terminal, leaveType) => {
+    expect((await lane(code, terminal, leaveType)).data).toBeNull()
+  })
+
+  it('refuses a missing airport', async () => {
+    await expect(lane('', 'T1', 1)).rejects.toBeTruthy()
+  })
+})
+
+describe('the lounges', () => {
+  const query = async (params: Rec) =>
+    (
+      (await $api['airService/restRoomQuery']({
+        productType: 1,
+        airTrainCode: 'PEK',
+        terminal: '',
+        leaveType: '',
+        securityCheck: '',
+        pageNum: 1,
+        count: 100,
+        sortType: 1,
+        ...params,
+      })) as { data: { list: Rec[] } }
+    ).data.list
+
+  it.each([
+    ['every PEK lounge by rising price', {}, ['LG-PEK-05', 'LG-PEK-03', 'LG-PEK-04', 'LG-PEK-01', 'LG-PEK-02']],
+    ['falling price', { sortType: 2 }, ['LG-PEK-02', 'LG-PEK-01', 'LG-PEK-04', 'LG-PEK-03', 'LG-PEK-05']],
+    ['one terminal', { terminal: 'T2' }, ['LG-PEK-03', 'LG-PEK-04']],
+    ['international departures', { leaveType: 2 }, ['LG-PEK-02']],
+    ['before the security check', { securityCheck: 2 }, ['LG-PEK-03']],
+    ['a station', { productType: 2, airTrainCode: 'VNP' }, ['LG-VNP-02', 'LG-VNP-01']],
+    ['an empty place', { airTrainCode: 'NAY' }, []],
+  ])('lists %s', async (_case, params, ids) => {
+    expect((await query(params)).map((l) => l.id)).toEqual(ids)
+  })
+
+  it('details a lounge with two pictures, its facilities and notes', async () => {
+    const { data } = (await $api['airService/restRoomDetail']({ id: 'LG-PEK-01' })) as { data: Rec }
+    expect(String(data.faceImg).split('#')).toHaveLength(2)
+    expect(data).toMatchObject({ terminal: 'T3', nearBoarding: 'C12', businessHoursStar: '05:30' })
+    expect(data.apFaceilitiesBeanList).toContainEqual(expect.objectContaining({ facilityName: '淋浴' }))
+    expect(String(data.serverExplain)).toContain('登机牌')
+  })
+})

@@ -10,6 +10,7 @@ import { carOrderHandlers } from './carOrders'
 import { carQueryHandlers } from './carQuery'
 import { carSupplierHandlers } from './carSupplier'
 import { commonHandlers } from './common'
+import { commonInfoHandlers } from './commonInfo'
 import { employeeHandlers } from './employees'
 import { entryHandlers } from './entry'
 import { flightBookingHandlers } from './flightBooking'
@@ -47,6 +48,7 @@ import { residenceHandlers } from './residence'
 import { paymentHandlers } from './payment'
 import { payChannelHandlers } from './payChannels'
 import { scheduleHandlers } from './schedule'
+import { settingsHandlers } from './settings'
 import { placeHandlers } from './places'
 import { signInHandlers } from './signIn'
 import { storeOpsHandlers } from './storeOps'
@@ -55,6 +57,7 @@ import { tripApplicationHandlers } from './tripApplications'
 import { tourHandlers } from './tours'
 import { tripChangeHandlers } from './tripChanges'
 import { railAccountHandlers } from './railAccount'
+import { railPassengerHandlers } from './railPassengers'
 import { travelStoreHandlers } from './travelStore'
 import { trainOrderHandlers } from './trainOrders'
 import { userHandlers } from './user'
@@ -70,6 +73,7 @@ export const handlers = [
   // first: its pay requests are those of the demo's online subjects only, the rest go on
   ...payChannelHandlers,
   ...commonHandlers,
+  ...commonInfoHandlers,
   ...advertHandlers,
   ...nationHandlers,
   ...placeHandlers,
@@ -80,6 +84,7 @@ export const handlers = [
   ...carSupplierHandlers,
   ...appHandlers,
   ...signInHandlers,
+  ...settingsHandlers,
   ...entryHandlers,
   ...userHandlers,
   ...userCentreHandlers,
@@ -87,6 +92,7 @@ export const handlers = [
   ...messageHandlers,
   ...travelStoreHandlers,
   ...railAccountHandlers,
+  ...railPassengerHandlers,
   ...visaHandlers,
   ...tourHandlers,
   ...hotelQueryHandlers,

@@ -14,7 +14,7 @@ import {
   demoFileHost,
   demoReminders,
 } from '../fixtures/orderBlocks'
-import { feeModeParams, vipParams } from '../fixtures/params'
+import { feeModeParams, mobileChangeParams, vipParams } from '../fixtures/params'
 import { oneParam } from './common'
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
@@ -113,12 +113,20 @@ export const orderBlockHandlers = [
   ),
   demoOp(
     { key: 'common/getParameter', method: 'GET', path: `${API_BASE}/obt/getParameter`, params: ['paramNo'] },
-    // the fee mode follows the company of the request; an unknown one answers as the demo employee's
-    ({ paramNo }, { request }) =>
-      oneParam(
-        { ...orderParams, '10908': feeModeParams[request.headers.get('corpId') ?? ''] ?? feeModeParams.C2001 },
+    // the fee mode follows the company of the request (an unknown one answers as the demo employee's), and so
+    // does the right to change one's own mobile number (an unknown one has none)
+    ({ paramNo }, { request }) => {
+      const corpId = request.headers.get('corpId') ?? ''
+      const mobileChange = mobileChangeParams[corpId]
+      return oneParam(
+        {
+          ...orderParams,
+          '10908': feeModeParams[corpId] ?? feeModeParams.C2001,
+          ...(mobileChange ? { '11605005': mobileChange } : {}),
+        },
         paramNo,
-      ),
+      )
+    },
   ),
   demoOp(
     {

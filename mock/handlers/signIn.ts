@@ -2,7 +2,7 @@
 import { demoOp } from '../define'
 import { fail, ok } from '../envelope'
 import { demoMobiles, demoSmsCode, type DemoAccount, type DemoServiceCompany } from '../fixtures/user'
-import { accountOf, codeSent, isKnownMobile, mustChangePassword, passwordOf } from './accounts'
+import { accountOf, codeSent, isKnownMobile, mustChangePassword, passwordOf, signedInWith } from './accounts'
 
 const LOGIN_PARAMS = [
   'loginType',
@@ -90,7 +90,10 @@ export const signInHandlers = [
     (p) => {
       const phone = text(p.phoneNumber)
       if (!phone) return fail('-1', '手机号码不能为空')
-      if (!isKnownMobile(phone)) return fail('-1', '该手机号未注册')
+      // a code for binding goes to a new number; every other kind to a number that is someone's
+      if (text(p.isUpdate) === '1') {
+        if (isKnownMobile(phone)) return fail('-1', '该手机号已被绑定')
+      } else if (!isKnownMobile(phone)) return fail('-1', '该手机号未注册')
       codeSent(phone)
       // the code goes by SMS only; the answer never carries it
       return ok(null)
@@ -111,8 +114,10 @@ export const signInHandlers = [
     const checked = checkPassword(p)
     if ('refused' in checked) return ok(checked.refused)
     if (corpId && !holdsCorp(checked.account.companies, corpId)) return ok({ failCount: 0, msg: '所选企业与账号不符' })
+    const token = demoToken(checked.account)
+    signedInWith(token, checked.account)
     return ok({
-      token: demoToken(checked.account),
+      token,
       failCount: 0,
       msg: '',
       ifUpdatePwd: mustChangePassword(checked.account) ? '1' : '0',

@@ -2,7 +2,7 @@
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
-import { lastRailAccount, railAccountRefusal } from './railAccount'
+import { lastRailAccount } from './railAccount'
 
 const data = fixtures(() => import('../fixtures/travel'))
 
@@ -98,15 +98,6 @@ export const travelStoreHandlers = [
     const rule = (await data()).demoTrainRules[String(p.lb)]
     return rule ? ok({ ...rule }) : fail('-1', '未找到该规则')
   }),
-  demoOp(
-    { key: 'trQuery/FindClkList', method: 'POST', path: '/obt/FindClkList', params: ['trainAccount', 'pass'] },
-    async (p) => {
-      if (!p.trainAccount || !p.pass) return fail('-1', '请先登录12306账号')
-      const refusal = railAccountRefusal(p.trainAccount, p.pass)
-      if (refusal) return refusal
-      return ok(structuredClone((await data()).railPassengers))
-    },
-  ),
   demoOp(
     {
       key: 'VisaQuery/GetConsularList',

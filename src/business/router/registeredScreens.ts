@@ -182,6 +182,13 @@ register('userCenter/company', () => import('@/business/views/UserCenter/company
 register('userCenter/userInfo', () => import('@/business/views/UserCenter/userInfo/index.vue'))
 register('userCenter/empList', () => import('@/business/views/UserCenter/empList/index.vue'))
 register('userCenter/invitEmployees', () => import('@/business/views/UserCenter/invitEmployees/index.vue'))
+// the settings and the screens it opens come in one piece
+const settingsRoad = () => import('@/business/views/UserCenter/settings/road')
+register('userCenter/settings', () => settingsRoad().then((m) => m.Setting))
+register('userCenter/about', () => settingsRoad().then((m) => m.About))
+register('userCenter/closeAccount', () => settingsRoad().then((m) => m.CloseAccount))
+register('userCenter/modifyMobile', () => settingsRoad().then((m) => m.ModifyMobile))
+register('userCenter/modifyPassword', () => settingsRoad().then((m) => m.ModifyPassword))
 // the train search form; its module holds the train search record
 register('tr/trQuery', () => import('@/business/views/Train/trQuery/index.vue'), { stores: ['tr'] })
 register('tr/trList', () => import('@/business/views/Train/trList/index.vue'), { stores: ['tr'] })
@@ -230,9 +237,16 @@ register('travel/travelOrderDetail', () => import('@/business/views/Travel/trave
 register('checkIn/checkIn', () => import('@/business/views/AirportService/checkIn/index.vue'))
 register('guestPass/guestPass', () => import('@/business/views/AirportService/guestPass/index.vue'))
 register('guestPass/guestPassConfirm', () => import('@/business/views/AirportService/guestPassConfirm/index.vue'))
+register('fastCheck/fastCheck', () => import('@/business/views/AirportService/fastCheck/index.vue'))
+register('restRoom/restRoom', () => import('@/business/views/AirportService/restRoom/index.vue'))
+register('restRoom/restRoomConfirm', () => import('@/business/views/AirportService/restRoomConfirm/index.vue'))
 // the message centre, its lists and the notices
 register('userCenter/allMessage', () => import('@/business/views/UserCenter/allMessage/index.vue'))
 register('userCenter/MessageOrder', () => import('@/business/views/UserCenter/MessageOrder/index.vue'))
 register('userCenter/MessageList', () => import('@/business/views/UserCenter/MessageList/index.vue'))
 register('userCenter/noticeList', () => import('@/business/views/UserCenter/noticeList/index.vue'))
 register('userCenter/noticeDetail', () => import('@/business/views/UserCenter/noticeDetail/index.vue'))
+// the common information and its card and voucher-title editors
+register('userCenter/CommonInfo', () => import('@/business/views/UserCenter/CommonInfo/index.vue'))
+register('userCenter/EditVipEmpJdhy', () => import('@/business/views/UserCenter/EditVipEmpJdhy/index.vue'))
+register('userCenter/addInvoiceTitle', () => import('@/business/views/UserCenter/addInvoiceTitle/index.vue'))

@@ -20,11 +20,11 @@ describe('contactsService', () => {
     expect((await contactsService.getContactsById(99)).data).toBeUndefined()
   })
 
-  it('getContactsList answers a page of entries for a search text', async () => {
-    const { data } = await contactsService.getContactsList({ queryStr: '林', pageNum: 1, count: 10 })
-    expect(data.map((c) => c.chName)).toEqual(['林小宝', '林国栋'])
+  it('getContactsList answers a page of frequent travellers (no dependants) for a search text', async () => {
+    const { data } = await contactsService.getContactsList({ queryStr: '黄', pageNum: 1, count: 10 })
+    expect(data.map((c) => c.chName)).toEqual(['黄丽'])
     expect(demoControl.requestsOf('emp/vipEmpContactsPage')[0].params).toMatchObject({
-      queryStr: '林',
+      queryStr: '黄',
       pageNum: '1',
       count: '10',
     })

@@ -1,6 +1,6 @@
 /**
- * The signed-in employee's frequent travellers: the frequent-traveller editor and the user centre's list
- * reach the server only through these four calls. Each rejects after the HTTP layer showed a failure.
+ * The signed-in employee's frequent travellers and dependants: the frequent-traveller editor and the user
+ * centre's lists reach the server only through these calls. Each rejects after the HTTP layer showed a failure.
  */
 import { ContactRecord } from '@/business/models/ContactRecord'
 import { callApi, type Envelope } from '@/business/store/api'
@@ -19,6 +19,15 @@ const recordsOf = (page: ContactsPage | null | undefined): ContactRecord[] =>
         .filter((row): row is Record<string, unknown> => Boolean(row) && typeof row === 'object')
         .map((row) => new ContactRecord(row))
     : []
+
+// the list's `clkFlag`: which of the employee's people it holds
+const FREQUENT = 0
+const DEPENDANT = 1
+
+async function contactsPage(params: Record<string, unknown>): Promise<Envelope<ContactRecord[]>> {
+  const answer = await callApi<ContactsPage>('emp/vipEmpContactsPage', { ...params, cplx: '', tripType: '' })
+  return { ...answer, data: recordsOf(answer.data) }
+}
 
 export interface ContactsQuery {
   queryStr?: string
@@ -43,10 +52,15 @@ export const contactsService = {
     return callApi('emp/vipEmpContactsDel', { contactsId: id })
   },
 
-  /** `data` is the page's entries. */
-  async getContactsList(query: ContactsQuery = {}): Promise<Envelope<ContactRecord[]>> {
+  /** `data` is the page's frequent travellers (not the dependants). */
+  getContactsList(query: ContactsQuery = {}): Promise<Envelope<ContactRecord[]>> {
     const { queryStr = '', pageNum = 1, count = 10 } = query
-    const answer = await callApi<ContactsPage>('emp/vipEmpContactsPage', { queryStr, pageNum, count })
-    return { ...answer, data: recordsOf(answer.data) }
+    return contactsPage({ queryStr, pageNum, count, clkFlag: FREQUENT })
+  },
+
+  /** `data` is the page's dependants. */
+  getVipEmpFSList(query: Omit<ContactsQuery, 'queryStr'> = {}): Promise<Envelope<ContactRecord[]>> {
+    const { pageNum = 1, count = 10 } = query
+    return contactsPage({ queryStr: '', pageNum, count, clkFlag: DEPENDANT })
   },
 }

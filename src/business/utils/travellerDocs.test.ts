@@ -41,6 +41,17 @@ describe('document codes of a traveller', () => {
   })
 
   it.each([
+    [{ cardType: '2', otherIdType: '2', otherNumber: 'H8001', passport: 'E1' }, '2', 'H8001'],
+    [{ cardType: '2', passport: 'E1' }, 'B', 'E1'],
+  ] as [TravellerFields, string, string][])(
+    "the railway's 2 is a residence permit only with its own number: %j",
+    (record, rail, number) => {
+      expect(getCardNumber(record)).toBe(number)
+      expect(getRailCardType(record)).toBe(rail)
+    },
+  )
+
+  it.each([
     [1, 'NI', '1'],
     ['1', 'NI', '1'],
     ['NI', 'NI', '1'],

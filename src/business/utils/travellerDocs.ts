@@ -25,6 +25,9 @@ const ID_CARD_CODES = new Set(['1', 'NI'])
 // here 2 is the older numeric code of a passport
 const PASSPORT_CODES = new Set(['2', 'B', 'PP'])
 
+// the railway's 2 (residence permit) is told from the older passport 2 by its number standing as the other document
+const isResidencePermit = (t: TravellerFields) => codeOf(t.cardType) === '2' && codeOf(t.otherIdType) === '2'
+
 /** The message key (or, for some railway codes, the display text) of a document code; "D006" when unknown. */
 export function getCardTypeKey(code: unknown): string {
   const c = codeOf(code)
@@ -53,6 +56,7 @@ export function getRailCardType(t: TravellerFields): string {
   }
   const c = codeOf(t.cardType)
   if (ID_CARD_CODES.has(c)) return '1'
+  if (isResidencePermit(t)) return '2'
   if (PASSPORT_CODES.has(c)) return 'B'
   return OTHER_DOCS.has(c) ? c : '1'
 }
@@ -61,6 +65,7 @@ export function getRailCardType(t: TravellerFields): string {
 export function getCardNumber(t: TravellerFields): string {
   const c = codeOf(t.cardType)
   if (c === '' || ID_CARD_CODES.has(c)) return t.idNumber || t.cardNumber || ''
+  if (isResidencePermit(t)) return t.otherNumber || ''
   if (PASSPORT_CODES.has(c)) return t.passport || ''
   return c === codeOf(t.otherIdType) ? t.otherNumber || '' : ''
 }

@@ -44,6 +44,8 @@ export interface FakeRuntimeSetup {
   shareServices?: readonly string[] | string
   /** what installing a package fails with; absent: it succeeds */
   installError?: string
+  /** what clearing the web view's cache fails with; absent: it succeeds */
+  clearCacheError?: string
 }
 
 export type FakeCall =
@@ -64,6 +66,7 @@ export type FakeCall =
   | { fn: 'quit' }
   | { fn: 'toast'; message: string }
   | { fn: 'reload' }
+  | { fn: 'clearWebviewCache' }
   | { fn: 'loadImageBase64'; address: string }
   | { fn: 'download'; url: string }
   | { fn: 'showWaiting'; title: string }
@@ -193,6 +196,11 @@ export function createFakeRuntime(setup: FakeRuntimeSetup = {}): FakeRuntime {
     toast: (message) => calls.push({ fn: 'toast', message }),
     isSplashShowing: () => splashChecks-- > 0,
     reload: () => calls.push({ fn: 'reload' }),
+    clearWebviewCache() {
+      calls.push({ fn: 'clearWebviewCache' })
+      const error = setup.clearCacheError
+      return error === undefined ? Promise.resolve() : Promise.reject(new Error(error))
+    },
     showWebview: () => fake.callsOf('openWebview').slice(-1)[0]?.options.onShown?.(),
     loadImageBase64(address) {
       calls.push({ fn: 'loadImageBase64', address })

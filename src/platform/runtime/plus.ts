@@ -15,7 +15,7 @@ const CONNECTIONS: Record<number, RuntimeConnection> = {
   7: '5g',
 }
 
-// downloads, package installs and share services serve the update check and the points mall only
+// what only some screens use (the update check, the points mall, canvas pictures, the settings) is fetched then
 const updates = () => import('./plusUpdates')
 
 /** Maps the runtime's bridge object onto the app's port. */
@@ -112,23 +112,8 @@ export function createPlusRuntime(plus: Bridge): NativeRuntime {
     toast: (message) => plus.nativeUI.toast(message),
     isSplashShowing: () => Boolean(plus.navigator?.hasSplashscreen?.()),
     reload: () => plus.webview.currentWebview().reload(true),
-    loadImageBase64: (address) =>
-      new Promise((resolve, reject) => {
-        const bitmap = new plus.nativeObj.Bitmap(`picture-${Date.now()}`)
-        bitmap.load(
-          address,
-          () => {
-            const data = String(bitmap.toBase64Data?.() ?? '')
-            bitmap.clear()
-            if (data) resolve(data)
-            else reject(new Error('bitmap gave no data'))
-          },
-          (error: { message?: string }) => {
-            bitmap.clear()
-            reject(new Error(error?.message ?? 'bitmap load failed'))
-          },
-        )
-      }),
+    clearWebviewCache: () => updates().then((u) => u.clearWebviewCache(plus)),
+    loadImageBase64: (address) => updates().then((u) => u.loadImageBase64(plus, address)),
     resourceVersion: () => updates().then((u) => u.resourceVersion(plus)),
     download(url, onState) {
       updates()

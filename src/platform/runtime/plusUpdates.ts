@@ -1,4 +1,4 @@
-/** The runtime bridge's downloads, package installs and share services, fetched when first used. */
+/** The runtime bridge's downloads, package installs, share services, pictures and cache clearing, fetched when first used. */
 import type { RuntimeDownloadState, RuntimeShareService } from './types'
 
 /* Loose view of the runtime's global bridge object; only what the adapter reads. */
@@ -53,4 +53,30 @@ export function shareServices(plus: Bridge): Promise<RuntimeShareService[]> {
       (e: { message?: string }) => reject(new Error(e?.message ?? 'no share services')),
     ),
   )
+}
+
+export function clearWebviewCache(plus: Bridge): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (typeof plus.cache?.clear !== 'function') reject(new Error('no web view cache'))
+    else plus.cache.clear(() => resolve())
+  })
+}
+
+export function loadImageBase64(plus: Bridge, address: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const bitmap = new plus.nativeObj.Bitmap(`picture-${Date.now()}`)
+    bitmap.load(
+      address,
+      () => {
+        const data = String(bitmap.toBase64Data?.() ?? '')
+        bitmap.clear()
+        if (data) resolve(data)
+        else reject(new Error('bitmap gave no data'))
+      },
+      (error: { message?: string }) => {
+        bitmap.clear()
+        reject(new Error(error?.message ?? 'bitmap load failed'))
+      },
+    )
+  })
 }

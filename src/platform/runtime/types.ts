@@ -153,6 +153,8 @@ export interface NativeRuntime {
   isSplashShowing(): boolean
   /** reloads the page from its source, not from a cache */
   reload(): void
+  /** empties the web view's own cache (pages, scripts, pictures); rejects with the runtime's error */
+  clearWebviewCache(): Promise<void>
   /**
    * Loads a picture into a native bitmap and hands it back as base64 data (a data address), releasing the
    * bitmap either way; rejects when the picture cannot be loaded. Canvas work inside the app draws from this,

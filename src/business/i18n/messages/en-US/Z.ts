@@ -26,7 +26,7 @@ export default {
   Z027: 'Buy Service',
   Z028: 'Refund Notes',
   Z029: 'How to Use',
-  Z030: 'Validity',
+  Z030: 'Purchase Notes',
   Z031: 'Directions',
   Z033: 'Service Hours',
   Z034: 'Booking and cancellation are recommended {time} hours before takeoff and landing',

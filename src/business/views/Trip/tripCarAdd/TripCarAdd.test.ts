@@ -59,6 +59,8 @@ describe('car-use application defaults', () => {
     await flushPromises()
     expect(sent('approval/matchGz').at(-1)).toMatchObject({ projectId: 'P-10' })
     expect(draft()).toMatchObject({ projectId: 'P-10', projectName: '旧园区' })
+    // the project's rule lands within this test, not in the draft of the next one on a busy machine
+    await vi.waitFor(() => expect(draft().appId).toBe('GZ03'))
   })
 
   it('without a matched rule the rule the company requires is taken, with its name', async () => {
