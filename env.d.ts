@@ -47,6 +47,7 @@ interface ImportMetaEnv {
   /** the supplier terms page of overseas rate plans */
   readonly VITE_HT_SUPPLIER_TERMS_URL?: string
   readonly VITE_TRAVEL_BANNERS?: string
+  readonly VITE_CAR_PLATFORM_NAME?: string
   /** host of the outside service-group file */
   readonly VITE_SERVICE_DATA_HOST?: string
   /** sign-on service addresses */

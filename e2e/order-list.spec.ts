@@ -34,8 +34,8 @@ test.describe('order cards', () => {
   test('each layout shows its lines, amount, status and buttons', async ({ page }) => {
     await openOrders(page)
     await loadAllPages(page)
-    await expect.poll(() => heldRows(page.locator('.order-list'))).toBe(96)
-    expect((await requests(page, 'common/allOrderList')).map((r) => r.params.pageNum)).toEqual([1, 2, 3, 4, 5])
+    await expect.poll(() => heldRows(page.locator('.order-list'))).toBe(100)
+    expect((await requests(page, 'common/allOrderList')).map((r) => r.params.pageNum)).toEqual([1, 2, 3, 4, 5, 6])
 
     const rows: Array<
       [string, { title?: string; lines?: RegExp[]; amount?: string; status?: string; buttons: string[] }]

@@ -6,6 +6,7 @@ import { appHandlers } from './app'
 import { approvalHandlers } from './approvals'
 import { carMapHandlers } from './carMap'
 import { carFlightHandlers } from './carFlights'
+import { carOrderHandlers } from './carOrders'
 import { carQueryHandlers } from './carQuery'
 import { carRideHandlers } from './carRide'
 import { carSupplierHandlers } from './carSupplier'
@@ -81,6 +82,7 @@ export const handlers = [
   ...carFlightHandlers,
   ...carQueryHandlers,
   ...carRideHandlers,
+  ...carOrderHandlers,
   ...carSupplierHandlers,
   ...appHandlers,
   ...signInHandlers,

@@ -181,6 +181,10 @@ const orderCentreHandlers = [
     const { findOrder } = await loadBook()
     const found = findOrder(orderId)
     if (!found || found.orderType !== '11018') return notFound()
+    // a driver on the way: the supplier prices the cancellation only afterwards
+    if (found.cancelFeeUnknown) return fail('1801', '')
+    // an order with no fee set answers none at all
+    if (found.khFine === undefined) return ok({})
     return ok({ khFine: Number(found.khFine) || 0 })
   }),
   demoOp(catalogueOp('htQuery/residenceRefund'), async ({ orderId }) => {

@@ -13,6 +13,9 @@ register('car/carMiddlePage', () => import('@/business/views/Car/carMiddlePage/i
 register('car/carWebview', () => import('@/business/views/Car/carWebview/index.vue'))
 // the instant ride reads the hotel's hand-over and keeps the application and the ride in the car module
 register('car/carDriving', () => import('@/business/views/Car/carDriving/index.vue'), { stores: ['car', 'travelInfo'] })
+// the booking-done page reads the search left in the car module and empties the module when it is left
+register('car/carCmp', () => import('@/business/views/Car/carCmp/index.vue'), { stores: ['car'] })
+register('car/carOrderDetail', () => import('@/business/views/Car/carOrderDetail/index.vue'))
 // the reset's shell and steps come in one piece; they carry the number and the checked code in a store area
 const resetRoad = () => import('@/business/views/Entry/resetPassword/road')
 const resetStores = { stores: ['ResetPassword'] }
