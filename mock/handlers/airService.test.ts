@@ -112,3 +112,47 @@ describe('the lounges', () => {
     expect(String(data.serverExplain)).toContain('登机牌')
   })
 })
+
+describe('airport-service bookings', () => {
+  const booking = (orderType: string, productId: string, personTime: unknown, over: Rec = {}) =>
+    $api['airService/bookOrder']({
+      orderType,
+      productId,
+      personTime,
+      linkman: '林晓雨',
+      linkMobile: '13800000000',
+      tripType: '2',
+      orderFrom: '10506',
+      ...over,
+    }) as Promise<{ errCode: unknown; data: Rec | null }>
+  const detail = async (orderId: unknown) => ((await $api['airService/orderDetail']({ orderId })) as { data: Rec }).data
+
+  it('books a lounge that its detail and the order list read back, unpaid with its time to pay', async () => {
+    const { data } = await booking('11028', 'LG-PEK-01', 2)
+    const order = await detail(data?.orderId)
+    expect(order).toMatchObject({ orderStatus: 1, payStatus: 0, isAutoCancle: 1, autoCancleTime: 90000 })
+    expect(order).toMatchObject({
+      personTime: 2,
+      totalAmount: 400,
+      version: 1,
+      productName: '首都机场T3国内贵宾休息室',
+    })
+    const { findOrder } = await import('../fixtures/orderBook')
+    expect(findOrder(data?.orderId)).toMatchObject({ orderType: '11028', subtotal: 400, isShowPay: 1 })
+  })
+
+  it('prices a VIP pass by its model, and reads a cancellation back', async () => {
+    const { data } = await booking('11031', 'GP-PEK-02', 2)
+    expect(await detail(data?.orderId)).toMatchObject({ totalAmount: 860, chargingWay: 1 })
+    await $api['airService/cancel']({ orderId: data?.orderId, version: 1, orderFrom: '10506' })
+    expect(await detail(data?.orderId)).toMatchObject({ orderStatus: 5 })
+  })
+
+  it.each([
+    ['an unknown product', '11028', 'LG-NONE', {}, '产品已下架，请重新选择'],
+    ['no contact phone', '11028', 'LG-PEK-01', { linkMobile: '' }, '联系人手机号不能为空'],
+    ['a check-in without passengers', '11030', 'CIMU510120261230', {}, '请选择乘机人'],
+  ])('refuses %s', async (_case, orderType, productId, over, tips) => {
+    await expect(booking(orderType, productId, 1, over)).rejects.toMatchObject({ tips })
+  })
+})

@@ -5,9 +5,65 @@
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
+import { getNow } from '@/business/utils/dateUtil'
+import { countOf, guestPassTotal, unitPrice } from '@/business/views/AirportService/serviceEdit/booking'
 
 const data = fixtures(() => import('../fixtures/airService'))
 const lounges = fixtures(() => import('../fixtures/lounges'))
+const book = fixtures(() => import('../fixtures/orderBook'))
+
+type Rec = Record<string, unknown>
+const SERVICE_TYPES = ['11028', '11029', '11030', '11031']
+// an unpaid booking is cancelled by the server after this long
+const PAY_WINDOW_MS = 90_000
+let serial = 0
+
+const nameOf = (orderType: string, product: Rec): string =>
+  text(product.loungeNameCn || product.serviceName || product.productName) || (orderType === '11030' ? '优先值机' : '')
+
+/** The booked order as `airService/orderDetail` answers it. */
+function bookedDetail(id: string, p: Rec, product: Rec, amount: number): Rec {
+  const people = Array.isArray(p.psgBeanList) ? (p.psgBeanList as Rec[]) : []
+  return {
+    id,
+    orderNo: id,
+    orderType: text(p.orderType),
+    tripType: text(p.tripType) === '2' ? '2' : '1',
+    orderStatus: 1,
+    payStatus: 0,
+    usageStatus: 0,
+    isAutoCancle: 1,
+    autoCancleTime: PAY_WINDOW_MS,
+    bookDate: getNow(),
+    productName: nameOf(text(p.orderType), product),
+    productDesc: text(product.serverExplain || product.serverIntroduce || product.serviceIntroduce),
+    totalAmount: amount,
+    grzfje: text(p.tripType) === '2' ? amount : 0,
+    gszfje: text(p.tripType) === '2' ? 0 : amount,
+    personTime: Number(p.personTime),
+    cityName: text(product.cityName),
+    airportName: text(p.serverAirportName),
+    terminal: text(p.terminal || product.terminal),
+    securityCheck: product.securityCheck,
+    faceImg: text(product.faceImg).split('#')[0] ?? '',
+    loungeAddress: text(product.loungeAddress || product.address),
+    setOutModel: p.setOutModel,
+    serverTime: p.serverTime,
+    serverType: p.serverType,
+    serverRemark: p.serverRemark,
+    chargingWay: product.chargingWay,
+    ...Object.fromEntries(
+      ['airlineName', 'airlineImg', 'flightNo', 'deptCityName', 'flightDate', 'flightTime', 'arrCityName']
+        .concat(['toAirportName', 'toTerminal', 'flightToDate', 'flightToTime', 'seatType'])
+        .map((key) => [key, p[key] ?? '']),
+    ),
+    ...(p.travelInfo && typeof p.travelInfo === 'object' ? (p.travelInfo as Rec) : {}),
+    linkman: p.linkman,
+    linkMobile: p.linkMobile,
+    linkEmail: p.linkEmail,
+    obtAirportServerOrderPsgBeanList: text(p.orderType) === '11030' ? people.map((one) => ({ ...one })) : [],
+  }
+}
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 const isCode = (value: string) => /^[A-Za-z]{3}$/.test(value)
@@ -61,5 +117,63 @@ export const airServiceHandlers = [
   demoOp(catalogueOp('airService/restRoomDetail'), async (p) => {
     const found = (await lounges()).loungeDetail(text(p.id))
     return found ? ok(found) : fail('-1', '未找到该休息室')
+  }),
+  demoOp(catalogueOp('airService/bookOrder'), async (p) => {
+    const orderType = text(p.orderType)
+    if (!SERVICE_TYPES.includes(orderType)) return fail('-1', '产品类型不正确')
+    const id = text(p.productId)
+    const product =
+      orderType === '11028' ? (await lounges()).loungeDetail(id) : (await data()).productById(orderType, id)
+    if (!product) return fail('-1', '产品已下架，请重新选择')
+    if (!text(p.linkMobile).trim()) return fail('-1', '联系人手机号不能为空')
+    const people = Array.isArray(p.psgBeanList) ? (p.psgBeanList as Rec[]) : []
+    if (orderType === '11030' && !people.some((one) => text(one.psgName))) return fail('-1', '请选择乘机人')
+    const count = countOf(p.personTime)
+    const amount = orderType === '11031' ? (guestPassTotal(product, count) ?? 0) : unitPrice(product) * count
+    serial += 1
+    const orderId = `AS${Date.now().toString().slice(-7)}${serial}`
+    const detail = bookedDetail(orderId, { ...p, personTime: count }, product, Math.round(amount * 100) / 100)
+    ;(await book()).addOrder({
+      id: orderId,
+      orderNo: orderId,
+      orderType,
+      orderStatus: '1',
+      orderStatusRemark: '已预订',
+      createdate: text(detail.bookDate),
+      tripType: text(detail.tripType),
+      psgName:
+        people
+          .map((one) => text(one.psgName))
+          .filter(Boolean)
+          .join(',') || text(p.linkman),
+      voyageZh: text(p.serverAirportName),
+      cabinName: text(detail.productName),
+      personNum: count,
+      subtotal: detail.totalAmount,
+      version: 1,
+      orderFrom: text(p.orderFrom),
+      isShowCancel: 1,
+      isShowPay: 1,
+      airServiceDetail: detail,
+    })
+    return ok({ orderId })
+  }),
+  demoOp(catalogueOp('airService/orderDetail'), async (p) => {
+    const found = (await book()).findOrder(p.orderId)
+    if (!found || !SERVICE_TYPES.includes(found.orderType)) return fail('-1', '订单不存在')
+    const detail = (found.airServiceDetail ?? {
+      id: found.id,
+      orderNo: found.orderNo,
+      tripType: found.tripType,
+      orderStatus: 1,
+      payStatus: 0,
+      productName: found.cabinName,
+      airportName: found.voyageZh,
+      personTime: found.personNum,
+      totalAmount: found.subtotal,
+    }) as Rec
+    // the list row carries what later steps (a cancellation) changed
+    const cancelled = found.orderStatus === '7'
+    return ok({ ...detail, version: found.version, ...(cancelled ? { orderStatus: 5, isAutoCancle: 0 } : {}) })
   }),
 ]

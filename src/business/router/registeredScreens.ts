@@ -242,6 +242,12 @@ register('guestPass/guestPassConfirm', () => import('@/business/views/AirportSer
 register('fastCheck/fastCheck', () => import('@/business/views/AirportService/fastCheck/index.vue'))
 register('restRoom/restRoom', () => import('@/business/views/AirportService/restRoom/index.vue'))
 register('restRoom/restRoomConfirm', () => import('@/business/views/AirportService/restRoomConfirm/index.vue'))
+// the four booking forms are one screen over a product table, read from the route's product
+const serviceEdit = () => import('@/business/views/AirportService/serviceEdit/index.vue')
+register('checkIn/checkInEdit', serviceEdit, { stores: ['travelInfo'] })
+register('guestPass/guestPassEdit', serviceEdit, { stores: ['travelInfo'] })
+register('fastCheck/fastCheckEdit', serviceEdit, { stores: ['travelInfo'] })
+register('restRoom/restRoomEdit', serviceEdit, { stores: ['travelInfo'] })
 // the message centre, its lists and the notices
 register('userCenter/allMessage', () => import('@/business/views/UserCenter/allMessage/index.vue'))
 register('userCenter/MessageOrder', () => import('@/business/views/UserCenter/MessageOrder/index.vue'))
