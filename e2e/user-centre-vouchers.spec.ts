@@ -77,6 +77,20 @@ test.describe('voucher order list', () => {
 
     await issued.locator('.order-card[data-order-id="CAR2406005"]').click()
     await expect(page).toHaveURL(/carOrderDetail.*orderId=CAR2406005/)
+    // a requested voucher leads to its detail
+    const entry = page.getByTestId('voucher-entry')
+    await expect(entry).toHaveText('报销凭证')
+    await entry.click()
+    await expect(page).toHaveURL(/\/userCenter\/Invoice\/distributionDetail\?orderId=CAR2406005&djlx=11018$/)
+  })
+
+  test('an order without a request opens the application from its detail', async ({ page }) => {
+    await signInWith(page, 'demo-token-vouchers')
+    await page.goto('./#/car/carOrderDetail?orderId=CAR2406004')
+    const entry = screen(page, 'Cardetails').getByTestId('voucher-entry')
+    await expect(entry).toHaveText('开票')
+    await entry.click()
+    await expect(page).toHaveURL(/\/userCenter\/Invoice\/addInvoice\?orderId=CAR2406004&djlx=11018$/)
   })
 
   test('a failed page keeps the rows and asks again from the retry text', async ({ page }) => {
