@@ -42,9 +42,7 @@ async function scrollToPage(page: Page, kpzt: string, pageNum: number): Promise<
 }
 
 test.describe('voucher order list', () => {
-  test('pages one voucher state, shows no voucher button on cancelled cards and opens an order', async ({
-    page,
-  }) => {
+  test('pages one voucher state, shows no voucher button on cancelled cards and opens an order', async ({ page }) => {
     await openVouchers(page)
     await expect(list(page).locator('.jv-header, .van-nav-bar').first()).toContainText('报销凭证')
     await expect(tab(page, '待开票')).toHaveClass(/van-tab--active/)
@@ -94,7 +92,9 @@ test.describe('voucher order list', () => {
   })
 
   test('a failed page keeps the rows and asks again from the retry text', async ({ page }) => {
-    await forceAnswers(page, [{ key: 'common/allOrderList', answer: { errCode: '-1', tips: '订单查询失败' }, times: 1 }])
+    await forceAnswers(page, [
+      { key: 'common/allOrderList', answer: { errCode: '-1', tips: '订单查询失败' }, times: 1 },
+    ])
     await signInWith(page, 'demo-token-vouchers')
     await page.goto('./#/userCenter/Invoice/InvoiceOrderList')
     const retry = tabList(page, '待开票').getByText('请求失败，点击重新加载')
