@@ -19,6 +19,8 @@ function dateOf(order: DemoOrder, dateType: string): string {
   return (dateType === '2' ? travel : order.createdate).slice(0, 10)
 }
 
+const voucherState = (o: DemoOrder): string => (on(o.kpzt) ? '1' : '0')
+
 type Book = Awaited<ReturnType<typeof loadBook>>
 
 /** The orders of one tab under the filter, newest booking first; a refusal for a bad filter. */
@@ -46,6 +48,8 @@ function filterOrders(
     if (params.tripType && o.tripType !== text(params.tripType)) return false
     if (params.psgName && !o.psgName.includes(text(params.psgName))) return false
     if (params.ccsqdNo && text(o.ccsqdNo) !== text(params.ccsqdNo)) return false
+    // the voucher list asks by voucher state; an order never requested waits
+    if (text(params.kpzt) && voucherState(o) !== text(params.kpzt)) return false
     const date = dateOf(o, dateType)
     if ((dateStart && date < dateStart) || (dateEnd && date > dateEnd)) return false
     if (findType === '2') return on(o.isShowPay)

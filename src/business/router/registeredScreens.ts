@@ -257,4 +257,8 @@ register('userCenter/noticeDetail', () => import('@/business/views/UserCenter/no
 // the common information and its card and voucher-title editors
 register('userCenter/CommonInfo', () => import('@/business/views/UserCenter/CommonInfo/index.vue'))
 register('userCenter/EditVipEmpJdhy', () => import('@/business/views/UserCenter/EditVipEmpJdhy/index.vue'))
+// orders by voucher state: the order centre's cards and filter, without the voucher state in the shared filter
+register('userCenter/InvoiceOrderList', () => import('@/business/views/UserCenter/InvoiceOrderList/index.vue'), {
+  stores: ['travelInfo'],
+})
 register('userCenter/addInvoiceTitle', () => import('@/business/views/UserCenter/addInvoiceTitle/index.vue'))
