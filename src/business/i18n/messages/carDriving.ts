@@ -28,6 +28,13 @@ const CHINESE = [
   '已呼叫',
   '订单号',
   '加载中...',
+  '司机取消',
+  '乘客取消',
+  '米',
+  ' 预计',
+  ' 即将到达',
+  '距您',
+  '剩余',
 ] as const
 type Chinese = (typeof CHINESE)[number]
 
@@ -58,6 +65,13 @@ const english: Record<Chinese, string> = {
   已呼叫: 'Called',
   订单号: 'Order No.',
   '加载中...': 'Loading...',
+  司机取消: 'Cancelled by the driver',
+  乘客取消: 'Cancelled by the passenger',
+  米: 'm',
+  ' 预计': ' about ',
+  ' 即将到达': ' arriving',
+  距您: 'From you ',
+  剩余: 'Left ',
 }
 
 /** A keyless text of the instant ride screen in the current language. */
