@@ -7,6 +7,7 @@ import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 import { DEMO_PICTURE_HOST } from '../fixtures/adverts'
+import type { DemoOrder } from '../fixtures/orderBook'
 import { metres } from './distance'
 
 const data = fixtures(() => import('../fixtures/carRide'))
@@ -96,6 +97,8 @@ interface DemoRide {
   cancelled?: boolean
 }
 
+type RideOrder = DemoOrder & { ride: DemoRide }
+
 const REMARKS: Record<string, string> = {
   '0': '呼叫中',
   '1': '司机已接单',
@@ -110,14 +113,14 @@ const isRideId = (id: unknown) => text(id).startsWith('JSYC') || text(id) === RU
 const RUNNING_RIDE_ID = 'CAR202612270002'
 
 /** The ride of an order id; the demo user's running ride is in the book from its first read on. */
-async function rideOrder(id: unknown) {
+async function rideOrder(id: unknown): Promise<RideOrder | undefined> {
   const { addOrder, findOrder, noButtons } = await book()
   const found = findOrder(id)
-  if (found?.ride) return found as typeof found & { ride: DemoRide }
+  if (found?.ride) return found as RideOrder
   if (text(id) !== RUNNING_RIDE_ID) return undefined
   const { runningRide } = await data()
   const at = new Date()
-  const order = {
+  const order: RideOrder = {
     ...noButtons,
     id: RUNNING_RIDE_ID,
     orderId: RUNNING_RIDE_ID,
@@ -135,10 +138,21 @@ async function rideOrder(id: unknown) {
     subtotal: runningRide.fare,
     isShowCancel: 1,
     cancelFeeUnknown: true,
-    ride: { ...runningRide, startTime: formatDateTime(at), road: 'running', read: 0 } satisfies DemoRide,
+    ride: { ...runningRide, startTime: formatDateTime(at), road: 'running', read: 0 },
   }
   addOrder(order)
   return order
+}
+
+/** A called ride of the book that has not ended, which a new visit of the ride screen resumes. */
+export async function runningRideId(): Promise<string> {
+  const { everyOrder } = await book()
+  const { rideStatusRoads } = await data()
+  const running = everyOrder().find((o) => {
+    const ride = o.ride as DemoRide | undefined
+    return ride && ride.road !== 'running' && ['0', '1', '4', '5'].includes(statusOfRide(ride, rideStatusRoads))
+  })
+  return running?.id ?? ''
 }
 
 function statusOfRide(ride: DemoRide, roads: Record<DemoRide['road'], string[]>): string {

@@ -35,6 +35,21 @@ const CHINESE = [
   ' 即将到达',
   '距您',
   '剩余',
+  '司机已到达',
+  '近期乘车请佩戴口罩',
+  '行程中的费用仅支持线上支付。如产生高速费用等附加费，请与司机商议好支付方式。近期乘车请佩戴口罩',
+  '正在全力呼叫车辆，重新叫车将等待更长时间，确认要取消吗？',
+  '司机赶在接您的路上，重新叫车将等待更长时间，确认要取消吗？',
+  '确认取消',
+  '暂不取消',
+  '取消订单会产生罚金￥',
+  '，是否继续取消订单？',
+  '未获取到司机位置',
+  '等待司机',
+  '司机到达',
+  '评分：',
+  '由',
+  '为你提供服务',
 ] as const
 type Chinese = (typeof CHINESE)[number]
 
@@ -72,6 +87,24 @@ const english: Record<Chinese, string> = {
   ' 即将到达': ' arriving',
   距您: 'From you ',
   剩余: 'Left ',
+  司机已到达: 'The driver has arrived',
+  近期乘车请佩戴口罩: 'Please wear a mask on your ride',
+  '行程中的费用仅支持线上支付。如产生高速费用等附加费，请与司机商议好支付方式。近期乘车请佩戴口罩':
+    'Fares are paid online only. Agree with the driver how to pay extra charges such as tolls. Please wear a mask on your ride',
+  '正在全力呼叫车辆，重新叫车将等待更长时间，确认要取消吗？':
+    'We are calling a car for you; calling again takes longer. Cancel anyway?',
+  '司机赶在接您的路上，重新叫车将等待更长时间，确认要取消吗？':
+    'The driver is on the way to you; calling again takes longer. Cancel anyway?',
+  确认取消: 'Cancel it',
+  暂不取消: 'Keep it',
+  '取消订单会产生罚金￥': 'Cancelling costs a fine of ¥',
+  '，是否继续取消订单？': '. Cancel anyway?',
+  未获取到司机位置: "The driver's position is not known",
+  等待司机: 'Waiting for the driver ',
+  司机到达: 'Driver arrived ',
+  '评分：': 'Rating: ',
+  由: 'By ',
+  为你提供服务: '',
 }
 
 /** A keyless text of the instant ride screen in the current language. */
