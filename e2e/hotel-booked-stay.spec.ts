@@ -167,12 +167,17 @@ test.describe('a booked hotel stay reads back as booked', () => {
 
 /** The default overseas form of Tokyo's first hotel and first plan, its room holding the Latin-named guest. */
 async function tokyoForm(page: Page): Promise<Shown> {
-  await forceAnswers(page, [noNotices, { key: 'htQuery/travelPolicy', answer: { errCode: 1, data: null } }])
+  await forceAnswers(page, [
+    noNotices,
+    { key: 'htQuery/travelPolicy', answer: { errCode: 1, data: null } },
+    // no colleagues: the form keeps the rooms it filled from the travellers. A room plan the query screen's late
+    // policy lookup writes would otherwise be matched against them and leave a guest who is not a colleague blank.
+    { key: 'emp/empFindList', answer: { errCode: 1, data: { list: [] } } },
+  ])
   await openTokyoList(page, 'demo-token-stay-int')
   await screen(page, 'HtList').locator('.ht-card').first().click()
   const detail = screen(page, 'HtDetailsInt')
   await detail.locator('[data-test="room"]').first().locator('[data-test="room-toggle"]').click()
-  await commit(page, 'ht/htSearchInfo', { roomList: [], _roomList: [] })
   await commit(page, 'ht/travelerList', latinGuests)
   await detail
     .locator('[data-test="room"]')
