@@ -72,6 +72,15 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 
 export { expect }
 
+/**
+ * A popup drawn and at rest: its slide-in has ended. A tap on its close icon while it still slides can miss on a
+ * busy machine (the icon moves under the pointer).
+ */
+export async function atRest(popup: Locator): Promise<void> {
+  await expect(popup).toBeVisible()
+  await expect(popup).not.toHaveClass(/-enter-(from|active|to)/)
+}
+
 /** Forces demo answers from the first request of the next page load. */
 export async function forceAnswers(page: Page, rules: ForcedRule[]): Promise<void> {
   await page.addInitScript((r) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import {
   answeredCount,
+  atRest,
   demoLog,
   expect,
   fillTravelInfo,
@@ -79,7 +80,7 @@ async function chooseFare(page: Page, road: Road): Promise<void> {
   await expect.poll(() => hash(page)).toBe('#/tk/tkCabin')
 
   const tips = page.locator('.travel-tips__sheet')
-  await expect(tips).toBeVisible()
+  await atRest(tips)
   await tips.locator('.van-popup__close-icon').click()
   await expect(tips).toBeHidden()
   await page.locator('.tk-cabin__tab', { hasText: road.over ? '公务舱' : /经济舱.*¥/ }).click()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { atRest, expect, test } from './fixtures'
 import { hash, list, openList } from './flightList'
 import { heldRows, scrollToRow } from './longList'
 
@@ -205,7 +205,7 @@ test.describe('domestic flight list', () => {
     await expect.poll(() => hash(page)).toBe('#/tk/tkCabin')
     // a fare of the first leg hands the return leg back to the list (after the travel reminder it opens)
     const tips = page.locator('.travel-tips__sheet')
-    await expect(tips).toBeVisible()
+    await atRest(tips)
     await tips.locator('.van-popup__close-icon').click()
     await expect(tips).toBeHidden()
     await page.locator('.tk-cabin__tab', { hasText: /经济舱.*¥/ }).click()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { demoLog, expect, test } from './fixtures'
+import { atRest, demoLog, expect, test } from './fixtures'
 
 type Rec = Record<string, unknown>
 type Leg = Rec & { violate?: Rec; cabin?: string }
@@ -10,7 +10,7 @@ async function openPage(page: Page, query: string): Promise<void> {
   await expect(page.locator(query.includes('transfer') ? '[data-test=group]' : '.tk-cabin__tab').first()).toBeVisible()
   // the travel reminder of the city pair opens by itself on a first visit
   const tips = page.locator('.travel-tips__sheet')
-  await expect(tips).toBeVisible()
+  await atRest(tips)
   await tips.locator('.van-popup__close-icon').click()
   await expect(tips).toBeHidden()
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { demoUserInfo } from '../mock/fixtures/user'
-import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { atRest, demoLog, expect, forceAnswers, test } from './fixtures'
 
 const form = (page: Page) => page.locator('[data-screen="TripAdd"]')
 const plan = (page: Page) => page.locator('[data-screen="ApplicationTravelPlan"]')
@@ -274,7 +274,7 @@ test.describe('pricing through the flight screens', () => {
     if (await near.isVisible()) await near.getByRole('button', { name: '已确认可值机' }).click()
     await expect(page).toHaveURL(/#\/tk\/tkCabin/)
     const tips = page.locator('.travel-tips__sheet')
-    await expect(tips).toBeVisible()
+    await atRest(tips)
     await tips.locator('.van-popup__close-icon').click()
     await page.locator('.tk-cabin__tab', { hasText: /经济舱.*¥/ }).click()
     await page.locator('[data-test=fare][data-cabin="Y"][data-price-index="0"] [data-test=book]').click()

@@ -52,7 +52,26 @@ const product = {
   vipService: Crown,
 } as const
 
+// a seat box with its letter, for the train seat choosers (no open icon set draws seat letters)
+const seatLetters: Record<string, string[]> = {
+  A: ['M9 16l3-8 3 8', 'M10.1 13h3.8'],
+  B: ['M9.5 8h3a2 2 0 0 1 0 4h-3z', 'M9.5 12h3.5a2 2 0 0 1 0 4H9.5z'],
+  C: ['M15 9.2a4 4 0 1 0 0 5.6'],
+  D: ['M9.5 8h2a4 4 0 0 1 0 8h-2z'],
+  F: ['M14.5 8h-5v8', 'M9.5 12h4'],
+}
+const seatGlyphs = Object.fromEntries(
+  Object.entries(seatLetters).map(([letter, strokes]): [string, IconNode] => [
+    `icon${letter}_seat`,
+    [
+      ['rect', { x: '3', y: '3', width: '18', height: '18', rx: '3' }],
+      ...strokes.map((d): IconNode[number] => ['path', { d }]),
+    ],
+  ]),
+)
+
 export const GLYPHS: Readonly<Record<string, IconNode>> = {
+  ...seatGlyphs,
   // order cards, payment cards and the service-centre home
   'icondingdanlie-feiji': product.flight,
   'icondingdanlie-jiudian': product.hotel,

@@ -6,6 +6,7 @@
  */
 import { computed, ref, shallowRef, watch, type ComputedRef, type Ref } from 'vue'
 import { useDebounce } from '@/business/utils/debounce'
+import { usePicker, type PickerProps } from '../picker/usePicker'
 import { chosenRecord } from './choice'
 import { clearHistory, historyKeyOf, readHistory, recordChoice } from './history'
 import { placeKind, placeTab, type CityRecord, type PlaceTab } from './types'
@@ -117,4 +118,14 @@ export function usePlaceLists(config: PlaceListsConfig) {
   })
 
   return { kind, tab, text, history, open, chooseTab, onSearch, reset, choose, emptyHistory }
+}
+
+/** A place picker's popup with its lists: each opening loads them, a closing runs `onClose`. */
+export function usePlacePicker<P extends PickerProps & { cityType?: number | string; tabIndex?: number | string }>(
+  props: P,
+  config: Omit<PlaceListsConfig, 'picker'> & { onClose(): void },
+) {
+  const picker = usePicker(props, { onOpen: () => lists.open(), onClose: config.onClose })
+  const lists = usePlaceLists({ ...config, picker })
+  return { picker, settings: picker.settings, lists }
 }
