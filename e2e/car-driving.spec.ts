@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
-import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { demoLog, expect, forceAnswers, pauseClock, test } from './fixtures'
 import { signInWith } from './hotelCards'
 
 const screen = (page: Page) => page.locator('[data-screen="CarDriving"]')
@@ -226,5 +226,120 @@ test.describe('calling an instant ride on the map', () => {
     await expect(page.locator('[data-screen="TripCarAdd"]')).toBeVisible()
     const ride = (await page.evaluate(() => window.__demoApp!.get('car/jsycData'))) as Record<string, unknown>
     expect(ride).toMatchObject({ fromAddressPoi: '人民广场', toAddressPoi: '上海站', useType: 8 })
+  })
+})
+
+test.describe('following a called ride', () => {
+  const statusReads = async (page: Page) =>
+    (await demoLog(page)).filter((r) => r.key === 'carOrder/QueryCarOrderDetail').length
+  const panel = (page: Page) => screen(page).getByTestId('order-panel')
+
+  /** 快车 of 曹操出行 from 人民广场 to 上海站, called with the page clock paused. */
+  async function callRide(page: Page): Promise<void> {
+    await page.setViewportSize({ width: 375, height: 667 })
+    await page.clock.install()
+    await openDriving(page)
+    await searchTo(page, '上海站')
+    await vehicles(page).getByTestId('offer').first().click()
+    await pauseClock(page)
+    await vehicles(page).getByTestId('call').click()
+    await expect(panel(page).getByTestId('calling')).toHaveText('正在呼叫')
+  }
+
+  /** One poll later, the panel shows `status`. */
+  async function poll(page: Page, status: string | RegExp): Promise<void> {
+    const before = await statusReads(page)
+    await page.clock.runFor(5000)
+    await expect.poll(() => statusReads(page)).toBe(before + 1)
+    await expect(panel(page).getByTestId('ride-status')).toHaveText(status)
+  }
+
+  test('a called ride is followed from calling to its end, and no status is asked after it', async ({ page }) => {
+    await callRide(page)
+    await page.screenshot({ path: 'test-results/car-ride-calling.png' })
+    await poll(page, '司机已接单')
+    await expect(panel(page).getByTestId('plate')).toHaveText('沪AD12345')
+    await expect(panel(page).getByTestId('plate')).toHaveClass(/car-d__plate--green/)
+    await expect(panel(page).getByTestId('driver')).toHaveText('李师傅')
+    await expect(panel(page).getByTestId('dial-driver')).toHaveAttribute('href', 'tel:13900139000')
+    await expect(screen(page).locator('[data-label="start"]')).toContainText('距您')
+    await expect(screen(page).locator('[data-label="end"]')).toHaveText('人民广场')
+    await page.screenshot({ path: 'test-results/car-ride-accepted.png' })
+
+    await poll(page, '司机已到达 , 等候您上车')
+    await expect(screen(page).locator('[data-label="start"]')).toHaveText('司机已到达')
+    await expect(screen(page).locator('polyline').first()).toHaveAttribute('points', '')
+
+    await poll(page, '行程已开始')
+    await expect(screen(page).locator('[data-label="start"]')).toContainText('剩余')
+    await expect(screen(page).locator('[data-label="end"]')).toHaveText('上海站')
+    await expect(panel(page).getByTestId('ride-line')).toHaveText('行程结束获取实际支付金额')
+
+    await poll(page, /^订单完成\s*\d+(\.\d)?元$/)
+    await page.screenshot({ path: 'test-results/car-ride-finished.png' })
+    const reads = await statusReads(page)
+    await page.clock.runFor(20_000)
+    expect(await statusReads(page)).toBe(reads)
+  })
+
+  test('leaving mid-ride stops the status reads; coming back resumes the ride', async ({ page }) => {
+    await callRide(page)
+    await poll(page, '司机已接单')
+    await screen(page).locator('.van-nav-bar__left').click()
+    await expect(page.locator('[data-screen="CarQuery"]')).toBeVisible()
+    const reads = await statusReads(page)
+    await page.clock.runFor(20_000)
+    expect(await statusReads(page)).toBe(reads)
+
+    // the query screen tells of the running ride; the ride screen takes it up again
+    await expect(page.locator('.van-dialog')).toContainText('有1个订单正在进行中')
+    await page.evaluate(() => window.__demoApp!.push('/car/driving'))
+    // the paused clock lets the screen's map start-up run; the next poll is 5 s away
+    await page.clock.runFor(1000)
+    await expect(panel(page).getByTestId('ride-status')).toHaveText('司机已到达 , 等候您上车')
+    await poll(page, '行程已开始')
+  })
+
+  test('cancelling while calling asks the reason at once and ends the ride', async ({ page }) => {
+    await callRide(page)
+    await panel(page).getByTestId('cancel-ride').click()
+    const dialog = page.locator('.van-dialog')
+    await expect(dialog).toContainText('正在全力呼叫车辆')
+    await dialog.getByRole('button', { name: '确认取消' }).click()
+    const reasons = page.locator('.cancel-rason')
+    await expect(reasons.getByText('选择了其它交通方式')).toBeVisible()
+    // the paused clock lets the picker slide in; the next poll is 5 s away
+    await page.clock.runFor(1000)
+    expect((await demoLog(page)).some((r) => r.key === 'carOrder/getCancelFee')).toBe(false)
+    await reasons.locator('.van-picker__confirm').click()
+    await expect(panel(page).getByTestId('ride-status')).toHaveText('订单已取消')
+    // the ended ride is polled no more; the clock lets the picker slide away
+    await page.clock.runFor(1000)
+    await expect(reasons.locator('.van-picker')).toBeHidden()
+    await expect(panel(page).getByTestId('ride-line')).toHaveText('选择了其它交通方式')
+    await expect(panel(page).getByTestId('passenger-phone')).toHaveText('138****8000')
+    await page.screenshot({ path: 'test-results/car-ride-cancelled.png' })
+    expect((await demoLog(page)).filter((r) => r.key === 'carOrder/orderCancel')).toHaveLength(1)
+
+    await panel(page).getByTestId('call-again').click()
+    await expect(screen(page).getByTestId('query-panel')).toBeVisible()
+    await expect(screen(page).getByTestId('to-field')).toHaveText('上海站')
+  })
+
+  test('a running ride is resumed on entry; after acceptance the fine comes first, and an unknown fine asks before the reason', async ({
+    page,
+  }) => {
+    await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }])
+    await page.goto('./#/car/driving?token=demo-token-carride.1')
+    const dialog = page.locator('.van-dialog')
+    await expect(panel(page).getByTestId('ride-status')).toHaveText('司机已接单')
+    await panel(page).getByTestId('cancel-ride').click()
+    await expect(dialog).toContainText('司机赶在接您的路上')
+    await dialog.getByRole('button', { name: '确认取消' }).click()
+    await expect(dialog).toContainText('当前状态下取消用车罚金暂不确定，具体以取消后的为准。是否继续取消？')
+    await expect(page.locator('.cancel-rason .van-picker')).toBeHidden()
+    await dialog.getByRole('button', { name: '暂不取消' }).click()
+    await expect(dialog).toBeHidden()
+    expect((await demoLog(page)).filter((r) => r.key === 'carOrder/getCancelFee')).toHaveLength(1)
   })
 })

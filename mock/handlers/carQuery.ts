@@ -6,6 +6,7 @@ import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 import { DEMO_PICTURE_HOST } from '../fixtures/adverts'
+import { runningRideId } from './carRide'
 import { metres } from './distance'
 
 const data = fixtures(() => import('../fixtures/carQuery'))
@@ -18,8 +19,11 @@ export const carQueryHandlers = [
     const { preBookUsers } = await data()
     const token = headers.token ?? ''
     // without an order type: the ride that ended unpaid; with 8: an instant ride under way
-    if (text(p.orderType) === '8')
-      return ok(token.startsWith(preBookUsers.riding.prefix) ? { orderId: preBookUsers.riding.orderId } : {})
+    if (text(p.orderType) === '8') {
+      if (token.startsWith(preBookUsers.riding.prefix)) return ok({ orderId: preBookUsers.riding.orderId })
+      const called = await runningRideId()
+      return ok(called ? { orderId: called } : {})
+    }
     return ok(
       token.startsWith(preBookUsers.unpaid.prefix) ? { orderId: preBookUsers.unpaid.orderId, orderFlag: 2 } : {},
     )

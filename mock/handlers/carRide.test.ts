@@ -88,3 +88,48 @@ describe('calling instant-ride offers', () => {
     expect(await call(request(cacheId, typeList))).toEqual({ tips })
   })
 })
+
+describe('following a called ride in the demo', () => {
+  const status = async (orderId: string) =>
+    (await $api['carOrder/QueryCarOrderDetail']({ orderId })).data as Rec & { orderStatus: string }
+  const fee = (orderId: string) => $api['carOrder/getCancelFee']({ orderId })
+  const called = async (supplier: string) => {
+    const { cacheId, typeList } = await estimate({ ...ride, tripType: '2' })
+    const offer = typeList[1].detailBeanList.find((o) => o.priceFrom === supplier)
+    return String((await call({ ...ride, tripType: '2', cacheId, productId: offer?.productId })).orderId)
+  }
+
+  it('moves a called ride on with each read, its driver coming to the pick-up and then driving', async () => {
+    const orderId = await called('CC')
+    const first = await status(orderId)
+    expect(first).toMatchObject({ orderStatus: '0', showCancelButton: 1, startLat: ride.fromLat, toLon: ride.toLon })
+    expect(await fee(orderId)).toMatchObject({ data: { khFine: 0 } })
+    const accepted = await status(orderId)
+    expect(accepted).toMatchObject({ orderStatus: '1', driver: '李志强', licenseNumber: '沪AD12345' })
+    expect(await fee(orderId)).toMatchObject({ data: { khFine: 5 } })
+    const near = (await $api['carQuery/getDriverLocation']({ id: orderId, resultFlag: 0 })).data as Rec
+    expect(Number(near.lat)).toBeGreaterThan(ride.fromLat)
+    const rest = [await status(orderId), await status(orderId), await status(orderId), await status(orderId)]
+    expect(rest.map((r) => r.orderStatus)).toEqual(['4', '5', '6', '6'])
+    expect(rest[2]).toMatchObject({ showCancelButton: 0, totalAmount: expect.any(Number) })
+  })
+
+  it('ends a ride nobody takes, and cancels a ride to status 8 with its reason', async () => {
+    const untaken = await called('YG')
+    expect([await status(untaken), await status(untaken), await status(untaken)].map((r) => r.orderStatus)).toEqual([
+      '0',
+      '0',
+      '9',
+    ])
+    const orderId = await called('SQ')
+    await status(orderId)
+    await $api['carOrder/orderCancel']({ orderId, qxbh: '1', qxyy: '行程有变' })
+    expect(await status(orderId)).toMatchObject({ orderStatus: '8', qxyy: '行程有变', showCancelButton: 0 })
+  })
+
+  it('resumes the running ride of the demo user already accepted, its fine unknown until cancelled', async () => {
+    const orderId = 'CAR202612270002'
+    expect((await status(orderId)).orderStatus).toBe('1')
+    await expect(fee(orderId)).rejects.toMatchObject({ errCode: '1801' })
+  })
+})

@@ -7,6 +7,7 @@ import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 import { DEMO_PICTURE_HOST } from '../fixtures/adverts'
+import type { DemoOrder } from '../fixtures/orderBook'
 import { metres } from './distance'
 
 const data = fixtures(() => import('../fixtures/carRide'))
@@ -75,7 +76,156 @@ async function estimate(p: Rec): Promise<RideEstimate> {
   return { cacheId, tripType, typeList }
 }
 
+/** A called instant ride as the order book holds it: its trip, and how far along its road of statuses it is. */
+interface DemoRide {
+  supplier: string
+  vehicleTypeName: string
+  phoneNumber: string
+  startTime: string
+  startLat: number
+  startLng: number
+  scdd: string
+  scddPoi: string
+  toLat: number
+  toLon: number
+  xcdd: string
+  xcddPoi: string
+  fare: number
+  road: 'called' | 'untaken' | 'running'
+  /** status reads so far */
+  read: number
+  cancelled?: boolean
+}
+
+type RideOrder = DemoOrder & { ride: DemoRide }
+
+const REMARKS: Record<string, string> = {
+  '0': '呼叫中',
+  '1': '司机已接单',
+  '4': '司机已到达',
+  '5': '行程中',
+  '6': '已完成',
+  '8': '已取消',
+  '9': '无司机接单',
+}
+
+const isRideId = (id: unknown) => text(id).startsWith('JSYC') || text(id) === RUNNING_RIDE_ID
+const RUNNING_RIDE_ID = 'CAR202612270002'
+
+/** The ride of an order id; the demo user's running ride is in the book from its first read on. */
+async function rideOrder(id: unknown): Promise<RideOrder | undefined> {
+  const { addOrder, findOrder, noButtons } = await book()
+  const found = findOrder(id)
+  if (found?.ride) return found as RideOrder
+  if (text(id) !== RUNNING_RIDE_ID) return undefined
+  const { runningRide } = await data()
+  const at = new Date()
+  const order: RideOrder = {
+    ...noButtons,
+    id: RUNNING_RIDE_ID,
+    orderId: RUNNING_RIDE_ID,
+    orderNo: RUNNING_RIDE_ID,
+    orderType: '11018',
+    orderStatus: '1',
+    orderStatusRemark: REMARKS['1'],
+    createdate: `${formatDateTime(at)}:00`,
+    tripType: '2',
+    psgName: '林晓雨',
+    productType: '8',
+    voyageZh: `${runningRide.scddPoi}-${runningRide.xcddPoi}`,
+    departTime: formatDateTime(at),
+    cabinName: runningRide.vehicleTypeName,
+    subtotal: runningRide.fare,
+    isShowCancel: 1,
+    cancelFeeUnknown: true,
+    ride: { ...runningRide, startTime: formatDateTime(at), road: 'running', read: 0 },
+  }
+  addOrder(order)
+  return order
+}
+
+/** A called ride of the book that has not ended, which a new visit of the ride screen resumes. */
+export async function runningRideId(): Promise<string> {
+  const { everyOrder } = await book()
+  const { rideStatusRoads } = await data()
+  const running = everyOrder().find((o) => {
+    const ride = o.ride as DemoRide | undefined
+    return ride && ride.road !== 'running' && ['0', '1', '4', '5'].includes(statusOfRide(ride, rideStatusRoads))
+  })
+  return running?.id ?? ''
+}
+
+function statusOfRide(ride: DemoRide, roads: Record<DemoRide['road'], string[]>): string {
+  if (ride.cancelled) return '8'
+  const road = roads[ride.road]
+  return road[Math.min(Math.max(ride.read - 1, 0), road.length - 1)]
+}
+
 export const carRideHandlers = [
+  // each read moves the ride one status on
+  demoOp(
+    { ...catalogueOp('carOrder/QueryCarOrderDetail'), accepts: (p) => isRideId(p.orderId) },
+    async ({ orderId }) => {
+      const found = await rideOrder(orderId)
+      if (!found) return fail('-1', '订单不存在')
+      const { rideStatusRoads, rideDrivers, rideSuppliers, rideRuleMsg, rideFine } = await data()
+      const { ride } = found
+      ride.read += 1
+      const status = statusOfRide(ride, rideStatusRoads)
+      const accepted = ['1', '4', '5', '6'].includes(status)
+      const ended = ['6', '8', '9'].includes(status)
+      Object.assign(found, {
+        orderStatusRemark: REMARKS[status],
+        isShowCancel: ended || status === '5' ? 0 : 1,
+        khFine: accepted ? rideFine : 0,
+      })
+      return ok({
+        id: found.id,
+        orderNo: found.orderNo,
+        orderStatus: status,
+        showCancelButton: found.isShowCancel,
+        phoneNumber: ride.phoneNumber,
+        ...(accepted ? rideDrivers[ride.supplier] : {}),
+        driverPicUrl: '',
+        vehicleTypeName: ride.vehicleTypeName,
+        priceFromName: rideSuppliers[ride.supplier],
+        priceFromUrl: `${DEMO_PICTURE_HOST}/car-suppliers/${ride.supplier}.svg`,
+        totalAmount: status === '6' ? ride.fare : '',
+        ruleMsg: rideRuleMsg,
+        startTime: ride.startTime,
+        startLat: ride.startLat,
+        startLng: ride.startLng,
+        scdd: ride.scdd,
+        scddPoi: ride.scddPoi,
+        toLat: ride.toLat,
+        toLon: ride.toLon,
+        xcdd: ride.xcdd,
+        xcddPoi: ride.xcddPoi,
+        qxyy: text(found.qxyy),
+      })
+    },
+  ),
+  // the driver comes up to the pick-up, waits there, then is half way to the destination
+  demoOp(catalogueOp('carQuery/getDriverLocation'), async ({ id }) => {
+    const found = await rideOrder(id)
+    if (!found) return fail('-1', '订单不存在')
+    const { ride } = found
+    const status = statusOfRide(ride, (await data()).rideStatusRoads)
+    if (status === '1') return ok({ lat: ride.startLat + 0.003, lng: ride.startLng + 0.002, bearing: 200 })
+    if (status === '4') return ok({ lat: ride.startLat, lng: ride.startLng, bearing: 0 })
+    if (status === '5')
+      return ok({ lat: (ride.startLat + ride.toLat) / 2, lng: (ride.startLng + ride.toLon) / 2, bearing: 90 })
+    return ok({})
+  }),
+  demoOp({ ...catalogueOp('carOrder/orderCancel'), accepts: (p) => isRideId(p.orderId) }, async (p) => {
+    const found = await rideOrder(p.orderId)
+    if (!found) return fail('-1', '订单不存在')
+    if (!text(p.qxbh) || !text(p.qxyy)) return fail('-1', '请选择取消原因')
+    if (text(found.isShowCancel) !== '1') return fail('-1', '订单当前状态不可取消')
+    found.ride.cancelled = true
+    Object.assign(found, { orderStatus: '7', orderStatusRemark: REMARKS['8'], isShowCancel: 0, qxyy: text(p.qxyy) })
+    return ok(null)
+  }),
   demoOp(catalogueOp('carQuery/estimateJsycPrice'), async (p) => {
     const useType = Number(p.useType)
     if (useType !== 8 && useType !== 9) return fail('-1', '用车类型不正确')
@@ -129,6 +279,24 @@ export const carRideHandlers = [
       subtotal: Math.round(highest * 10) / 10,
       productIds: ids.join(','),
       isShowCancel: 1,
+      khFine: 0,
+      ride: {
+        supplier: text(picked[0].offer.priceFrom),
+        vehicleTypeName: text(picked[0].type.vehicleTypeName),
+        phoneNumber: text(p.phoneNumber),
+        startTime: text(p.startTime),
+        startLat: Number(p.fromLat),
+        startLng: Number(p.fromLon),
+        scdd: text(p.fromAddress),
+        scddPoi: text(p.fromAddressPoi),
+        toLat: Number(p.toLat),
+        toLon: Number(p.toLon),
+        xcdd: text(p.toAddress),
+        xcddPoi: text(p.toAddressPoi),
+        fare: Math.round(highest * 10) / 10,
+        road: picked.every(({ offer }) => offer.priceFrom === 'YG') ? 'untaken' : 'called',
+        read: 0,
+      } satisfies DemoRide,
     })
     return ok({ orderId: id })
   }),

@@ -135,6 +135,15 @@ export class RideMapLayers {
     )
   }
 
+  /** the route line emptied, when there is one */
+  removeLine(): void {
+    this.polyline?.updateGeometries([{ id: 'pl_1', styleId: 'style_red', paths: [] }])
+  }
+
+  get hasMarkers(): boolean {
+    return Boolean(this.markers)
+  }
+
   includePoints(points: GlPoint[]): void {
     const usable = points.filter(known)
     if (usable.length) this.map.fitBounds(usable, { top: 140, bottom: 180, left: 60, right: 60 })
