@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { demoUserInfo } from '../mock/fixtures/user'
-import { demoLog, expect, forceAnswers, stretched, test } from './fixtures'
+import { demoLog, expect, forceAnswers, keepToasts, stretched, test, toastsSeen } from './fixtures'
 
 // The travel insurance sold on its own: the product list with its filters, a product, and booking it.
 
@@ -22,6 +22,8 @@ async function open(page: Page, address: string, rules: ForcedRule[] = []): Prom
     localStorage.setItem('userInfo', JSON.stringify(user))
   }, demoUserInfo)
   await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }, ...rules])
+  // the count toast is short: read it from the toasts the page showed
+  await keepToasts(page)
   await page.goto(`./#${address}`)
 }
 
@@ -45,7 +47,7 @@ test.describe('insurance product list', () => {
   }) => {
     await open(page, '/insurance/inQuery?sycp=10904')
     await expect(items(page).first()).toBeVisible({ timeout: firstScreen })
-    await expect(toast(page)).toHaveText('25个产品')
+    await expect.poll(() => toastsSeen(page)).toContain('25个产品')
     await expect(items(page)).toHaveCount(10)
     await expect(items(page).first()).toContainText('铁路旅客意外险')
     await expect(items(page).first()).toContainText('30天 -65周岁')
@@ -79,7 +81,7 @@ test.describe('insurance product list', () => {
   }) => {
     await open(page, '/insurance/inQuery')
     await expect(items(page).first()).toBeVisible({ timeout: firstScreen })
-    await expect(toast(page)).toHaveText('34个产品')
+    await expect.poll(() => toastsSeen(page)).toContain('34个产品')
     expect((await pages(page))[0]).not.toHaveProperty('sycp')
     await openPanel(page)
     await group(page, '有效期').click()
