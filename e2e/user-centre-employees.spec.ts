@@ -95,6 +95,8 @@ test.describe('employee administration', () => {
     await expect(page.locator('.van-toast')).toHaveText('该员工有未完成订单')
     expect(await pagesAsked(page)).toEqual([['1', '10']])
     await expect(row(page, '陈静')).toBeVisible()
+    // the refusal's toast covers the list while it shows; a tap is for the list once it is gone
+    await expect(page.locator('.van-toast')).toBeHidden()
 
     await row(page, '陈静').click()
     await expect(page).toHaveURL(/#\/userCenter\/empEdit\/E10092$/)
