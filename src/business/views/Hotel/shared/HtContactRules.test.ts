@@ -4,19 +4,20 @@ import { http, HttpResponse } from 'msw'
 import { defineComponent, h, ref } from 'vue'
 import { ok } from '../../../../../mock/envelope'
 import { demoControl, demoServer } from '../../../../../mock/node'
+import type { LinkerRecord } from '@/business/components/JvEditLinker/types'
 import { store } from '@/business/store'
 import HtContactRules from './HtContactRules.vue'
 
 const answer1517 = (value1: string) =>
   demoControl.force('common/queryVipParameter', { errCode: 1, data: { value1 } }, 1, { paramNo: '1517' })
 
-function mountCard(linker: Record<string, string> = {}, emptyName?: string) {
+function mountCard(linker: LinkerRecord = {}, emptyName?: string) {
   const state = { linker: ref(linker), ticked: ref(false) }
   const host = defineComponent(
     () => () =>
       h(HtContactRules, {
         linker: state.linker.value,
-        'onUpdate:linker': (value: Record<string, string>) => (state.linker.value = value),
+        'onUpdate:linker': (value: LinkerRecord) => (state.linker.value = value),
         ticked: state.ticked.value,
         'onUpdate:ticked': (value: boolean) => (state.ticked.value = value),
         emptyName,
@@ -60,7 +61,7 @@ describe('hotel contact card and rules tick', () => {
   it.each([
     [{ linkMan: '林晓雨', linkTel: '13800001111', linkEmail: 'lin@example.com' }, undefined, '林晓雨 (13800001111)'],
     [{ linkMan: '', linkTel: '' }, '请输入', '请输入'],
-  ])('shows the contact line of %o', (linker, emptyName, line) => {
+  ])('shows the contact line of %o', (linker: LinkerRecord, emptyName, line) => {
     answer1517('0')
     const card = mountCard(linker, emptyName)
     const shown = card.wrapper.find('[data-testid="contact"]').text()
