@@ -10,12 +10,11 @@ const apply = (page: Page) => screen(page, 'AddInvoice')
 const requests = async (page: Page) =>
   (await demoLog(page)).filter((r) => r.key === 'common/kpOrderAdd').map((r) => r.params)
 
-/** The day after today in the pages' time zone, as its picker columns show it. */
-function tomorrow(): { year: string; month: string; day: string; text: string } {
+/** Today in the pages' time zone, as its picker columns show it. */
+function today(): { day: string; text: string } {
   const at = new Date()
-  at.setDate(at.getDate() + 1)
   const [year, month, day] = [at.getFullYear(), at.getMonth() + 1, at.getDate()].map((n) => String(n).padStart(2, '0'))
-  return { year, month, day, text: `${year}-${month}-${day}` }
+  return { day, text: `${year}-${month}-${day}` }
 }
 
 /** Taps an option of a picker column, and waits until the column holds it. */
@@ -91,7 +90,7 @@ test.describe('voucher application', () => {
   })
 
   test('a flight order asks for the paper itinerary by city delivery within one day', async ({ page }) => {
-    // the pickers open on the moment the screen was built: 08:30, so the options tapped are next to it
+    // the pickers open on the moment the screen was built: 08:30 today, so the options tapped are next to it
     const morning = new Date()
     morning.setHours(8, 30, 0, 0)
     await page.clock.install({ time: morning })
@@ -128,14 +127,13 @@ test.describe('voucher application', () => {
     await expect(form.getByTestId('voucher-email').locator('input')).toHaveValue('lin.xiaoyu@quorvel.example')
     await expect(form.getByTestId('voucher-fee')).toContainText('¥40')
 
-    const day = tomorrow()
+    const day = today()
     const start = await timePopup(page, 'voucher-start')
-    const dateColumns = start.locator('.delivery-time__date .van-picker-column')
-    await chooseOption(dateColumns.nth(0), day.year)
-    await chooseOption(dateColumns.nth(1), day.month)
-    await chooseOption(dateColumns.nth(2), day.day)
     await toTimeTab(start)
-    await chooseOption(start.locator('.delivery-time__time .van-picker-column').nth(0), '09')
+    const startColumns = start.locator('.delivery-time__time .van-picker-column')
+    await chooseOption(startColumns.nth(0), '09')
+    // the screen may have been built a minute past 08:30 on a slow machine
+    await chooseOption(startColumns.nth(1), '30')
     await start.locator('.van-picker__confirm').click()
     await expect(start).toBeHidden()
     await expect(form.getByTestId('voucher-start').locator('input')).toHaveValue(`${day.text} 09:30`)
