@@ -143,6 +143,18 @@ describe('airport-service bookings', () => {
     expect(findOrder(data?.orderId)).toMatchObject({ orderType: '11028', subtotal: 400, isShowPay: 1 })
   })
 
+  it('reads a fast check back with its airport, departure and lane', async () => {
+    const { data } = await booking('11029', 'FC-PEK-T2-2', 2, { serverAirportCode: 'PEK', serverType: 2 })
+    expect(await detail(data?.orderId)).toMatchObject({
+      productName: '首都机场T2国际快速安检',
+      cityName: '北京',
+      setOutModel: 3,
+      personTime: 2,
+      totalAmount: 126,
+      loungeAddress: 'T2航站楼二层国际出发大厅，边检后左转快速通道。',
+    })
+  })
+
   it('prices a VIP pass by its model, and reads a cancellation back', async () => {
     const { data } = await booking('11031', 'GP-PEK-02', 2)
     expect(await detail(data?.orderId)).toMatchObject({ totalAmount: 860, chargingWay: 1 })

@@ -22,6 +22,16 @@ let serial = 0
 const nameOf = (orderType: string, product: Rec): string =>
   text(product.loungeNameCn || product.serviceName || product.productName) || (orderType === '11030' ? '优先值机' : '')
 
+const CITY_OF: Record<string, string> = { PEK: '北京', PKX: '北京', PVG: '上海', SHA: '上海', CAN: '广州', VNP: '北京' }
+
+/** Domestic (1) or international (3) departure: as sent, else by the lane's departure type or the lounge's kind. */
+function setOutOf(orderType: string, p: Rec, product: Rec): unknown {
+  if (p.setOutModel !== undefined && p.setOutModel !== '') return p.setOutModel
+  if (orderType === '11029') return text(p.serverType) === '2' ? 3 : 1
+  if (orderType === '11028') return text(product.international) === '0' ? 3 : 1
+  return ''
+}
+
 /** The booked order as `airService/orderDetail` answers it. */
 function bookedDetail(id: string, p: Rec, product: Rec, amount: number): Rec {
   const people = Array.isArray(p.psgBeanList) ? (p.psgBeanList as Rec[]) : []
@@ -43,13 +53,13 @@ function bookedDetail(id: string, p: Rec, product: Rec, amount: number): Rec {
     grzfje: text(p.tripType) === '2' ? amount : 0,
     gszfje: text(p.tripType) === '2' ? 0 : amount,
     personTime: Number(p.personTime),
-    cityName: text(product.cityName),
+    cityName: text(product.cityName) || (CITY_OF[text(p.serverAirportCode).toUpperCase()] ?? ''),
     airportName: text(p.serverAirportName),
     terminal: text(p.terminal || product.terminal),
     securityCheck: product.securityCheck,
     faceImg: text(product.faceImg).split('#')[0] ?? '',
     loungeAddress: text(product.loungeAddress || product.address),
-    setOutModel: p.setOutModel,
+    setOutModel: setOutOf(text(p.orderType), p, product),
     serverTime: p.serverTime,
     serverType: p.serverType,
     serverRemark: p.serverRemark,
