@@ -109,6 +109,27 @@ test.describe('following an airport-service order', () => {
     await page.screenshot({ path: 'test-results/airport-order-coupon-qr.png' })
   })
 
+  test('a fast check bought from its search reads back its lane on its order', async ({ page }) => {
+    await openHome(page, '/fastCheck')
+    const search = screen(page, 'FastCheck')
+    await expect(search.getByTestId('book')).toHaveText('购买服务 ( ¥30 )')
+    await search.getByTestId('book').click()
+    const form = screen(page, 'FastCheckEdit')
+    await expect(form.getByTestId('total')).toHaveText('应付¥35')
+    await form.locator('.trip-type-switch .van-switch').click()
+    await expect(form.locator('.trip-type-switch')).toContainText('因私')
+    await form.getByTestId('submit').click()
+    await expect(page).toHaveURL(/#\/fastCheck\/order\?orderId=AS/)
+
+    const order = screen(page, 'FastCheckOrder')
+    await expect(order.getByTestId('status')).toHaveText('已预订 | 待支付')
+    await expect(order.getByTestId('service')).toContainText('首都机场T1快速安检')
+    await expect(order.getByTestId('service')).toContainText('快速安检 国内出发 北京-')
+    await expect(order.getByTestId('person-time')).toContainText('1人次')
+    await expect(order.getByTestId('total')).toHaveText('¥35')
+    await expect(order.getByTestId('limit')).toBeVisible()
+  })
+
   test('a refused cancel keeps the order as it was, without a reload', async ({ page }) => {
     await keepToasts(page)
     await openHome(page, '/restRoom/order?orderId=AS24060101')
