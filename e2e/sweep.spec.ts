@@ -41,6 +41,7 @@ const ADDRESSES: Record<string, string> = {
   '/tk/tkCmp': '/tk/tkCmp?orderId=TK24060101',
   '/pay/payment': '/pay/payment?orderType=11001&orderId=TK24060101',
   '/otherOrderDetail': '/otherOrderDetail?orderId=QT24060004',
+  '/userCenter/Invoice/addInvoice': '/userCenter/Invoice/addInvoice?orderId=TK24060106&djlx=11001',
   '/approval/Detail': '/approval/Detail?id=TK24060103&workItemId=WI-7781&orderType=11001',
   '/tripDetail': '/tripDetail?ccsqdId=9001',
   '/tk/tkOrderDetail': '/tk/tkOrderDetail?orderId=TK24060105',
@@ -67,6 +68,10 @@ const ADDRESSES: Record<string, string> = {
   '/tr/OrderDetail/:id': '/tr/OrderDetail/TR24060101',
   '/visa/cmp/:id': '/visa/cmp/VS24060102',
   '/visa/orderDetail/:id': '/visa/orderDetail/VS24060101',
+  '/checkIn/order': '/checkIn/order?orderId=AS24060103',
+  '/guestPass/order': '/guestPass/order?orderId=AS24060104',
+  '/fastCheck/order': '/fastCheck/order?orderId=AS24060102',
+  '/restRoom/order': '/restRoom/order?orderId=AS24060101',
 }
 
 /** A registered screen and the hotel version whose routes carry it. */
