@@ -36,6 +36,8 @@ async function accepted(page: Page): Promise<void> {
 
 test.describe('a running instant ride reopened from the order list', () => {
   test('is followed from calling to its end on the map, and asks nothing once it has ended', async ({ page }) => {
+    // five statuses, each drawn on the map once its answer is in
+    test.slow()
     await openRide(page)
     await expect(popup(page).getByTestId('order-no')).toHaveText('订单号 CAR240600002')
     await expect(popup(page).getByTestId('passenger-phone')).toHaveText('乘车人 138****5678')
