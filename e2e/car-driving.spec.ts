@@ -321,9 +321,13 @@ test.describe('following a called ride', () => {
     await page.screenshot({ path: 'test-results/car-ride-cancelled.png' })
     expect((await demoLog(page)).filter((r) => r.key === 'carOrder/orderCancel')).toHaveLength(1)
 
+    await expect(screen(page).locator('[data-marker="end"]')).toBeVisible()
     await panel(page).getByTestId('call-again').click()
     await expect(screen(page).getByTestId('query-panel')).toBeVisible()
     await expect(screen(page).getByTestId('to-field')).toHaveText('上海站')
+    // the ride's pins and their names leave the map with it
+    await expect(screen(page).locator('[data-marker]')).toHaveCount(0)
+    await expect(screen(page).locator('[data-label]')).toHaveCount(0)
   })
 
   test('a running ride is resumed on entry; after acceptance the fine comes first, and an unknown fine asks before the reason', async ({

@@ -10,7 +10,8 @@ async function openOrders(page: Page): Promise<void> {
 }
 
 // a built detail screen, or the placeholder of one still to come
-const detailScreen = '.placeholder, [data-screen="HtOrderDetail"], [data-screen="TkDetail"]'
+const detailScreen =
+  '.placeholder, [data-screen="HtOrderDetail"], [data-screen="TkDetail"], [data-screen="CarJsycDetail"]'
 const card = (page: Page, id: string) => page.locator(`.order-card[data-order-id="${id}"]`)
 /** The card, scrolled to: the list draws only the cards near the view. */
 const shownCard = (page: Page, id: string) =>

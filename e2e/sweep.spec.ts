@@ -34,6 +34,7 @@ const ADDRESSES: Record<string, string> = {
   '/ht/htCmp': '/ht/htCmp?orderId=HT24060111',
   '/car/carCmp': '/car/carCmp?orderId=CAR2406001',
   '/car/carOrderDetail': '/car/carOrderDetail?orderId=CAR2406004',
+  '/car/carJsycDetail/:id': '/car/carJsycDetail/CAR2406002',
   '/ht/htComplete': '/ht/htComplete?xjdid=XJ2026120801',
   '/ht/hostelRoomList': '/ht/hostelRoomList?jdid=ZS310101',
   '/ht/htRoomList': '/ht/htRoomList?jdid=JD310100001',

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { $api } from '@/business/api'
 
 type Rec = Record<string, unknown>
@@ -131,5 +131,33 @@ describe('following a called ride in the demo', () => {
     const orderId = 'CAR202612270002'
     expect((await status(orderId)).orderStatus).toBe('1')
     await expect(fee(orderId)).rejects.toMatchObject({ errCode: '1801' })
+  })
+
+  it('follows the seeded ride of the order list by its driver-position reads, some time apart', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      const orderId = 'CAR2406002'
+      const detail = async () => (await $api['carOrder/orderDetail']({ orderId })).data as Rec
+      const locate = async () =>
+        (await $api['carOrder/getDriverLocation']({ id: orderId, resultFlag: '1' })).data as Rec
+      expect(await detail()).toMatchObject({ orderStatus: '2', scddPoi: '张江高科地铁站', showCancelButton: 1 })
+      expect(await fee(orderId)).toMatchObject({ data: { khFine: 0 } })
+      // a read soon after moves nothing; the driver is not known while calling
+      vi.advanceTimersByTime(2000)
+      expect(await locate()).toMatchObject({ orderStatus: '2', lng: '', startLng: 121.5877 })
+      const seen: Rec[] = []
+      for (let i = 0; i < 5; i += 1) {
+        vi.advanceTimersByTime(4000)
+        seen.push(await locate())
+      }
+      expect(seen.map((r) => r.orderStatus)).toEqual(['1', '4', '5', '6', '6'])
+      expect(seen[0]).toMatchObject({ driver: '王建国', licenseNumber: '沪A3K729', lat: expect.any(Number) })
+      expect(await detail()).toMatchObject({ orderStatus: '6', totalAmount: 96.5 })
+      await expect($api['carOrder/getDriverLocation']({ id: orderId, resultFlag: '0' })).rejects.toMatchObject({
+        errCode: '-1',
+      })
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

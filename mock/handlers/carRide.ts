@@ -91,9 +91,11 @@ interface DemoRide {
   xcdd: string
   xcddPoi: string
   fare: number
-  road: 'called' | 'untaken' | 'running'
+  road: 'called' | 'untaken' | 'running' | 'reopened'
   /** status reads so far */
   read: number
+  /** page time of the reopened ride's last move */
+  movedAt?: number
   cancelled?: boolean
 }
 
@@ -101,6 +103,7 @@ type RideOrder = DemoOrder & { ride: DemoRide }
 
 const REMARKS: Record<string, string> = {
   '0': '呼叫中',
+  '2': '呼叫中',
   '1': '司机已接单',
   '4': '司机已到达',
   '5': '行程中',
@@ -109,14 +112,21 @@ const REMARKS: Record<string, string> = {
   '9': '无司机接单',
 }
 
-const isRideId = (id: unknown) => text(id).startsWith('JSYC') || text(id) === RUNNING_RIDE_ID
+const isRideId = (id: unknown) => text(id).startsWith('JSYC') || [RUNNING_RIDE_ID, REOPENED_RIDE_ID].includes(text(id))
 const RUNNING_RIDE_ID = 'CAR202612270002'
+const REOPENED_RIDE_ID = 'CAR2406002'
 
 /** The ride of an order id; the demo user's running ride is in the book from its first read on. */
 async function rideOrder(id: unknown): Promise<RideOrder | undefined> {
   const { addOrder, findOrder, noButtons } = await book()
   const found = findOrder(id)
   if (found?.ride) return found as RideOrder
+  if (found && text(id) === REOPENED_RIDE_ID) {
+    // the seeded ride is followed from its first reading on, from the status the book gives it
+    const { reopenedRide } = await data()
+    const ride: DemoRide = { ...reopenedRide, startTime: text(found.departTime), road: 'reopened', read: 1 }
+    return Object.assign(found, { ride }) as RideOrder
+  }
   if (text(id) !== RUNNING_RIDE_ID) return undefined
   const { runningRide } = await data()
   const at = new Date()
@@ -150,7 +160,11 @@ export async function runningRideId(): Promise<string> {
   const { rideStatusRoads } = await data()
   const running = everyOrder().find((o) => {
     const ride = o.ride as DemoRide | undefined
-    return ride && ride.road !== 'running' && ['0', '1', '4', '5'].includes(statusOfRide(ride, rideStatusRoads))
+    // rides called on this visit only: the demo user's running ride and the order list's seeded one are not
+    return (
+      (ride?.road === 'called' || ride?.road === 'untaken') &&
+      ['0', '1', '4', '5'].includes(statusOfRide(ride, rideStatusRoads))
+    )
   })
   return running?.id ?? ''
 }
@@ -161,6 +175,54 @@ function statusOfRide(ride: DemoRide, roads: Record<DemoRide['road'], string[]>)
   return road[Math.min(Math.max(ride.read - 1, 0), road.length - 1)]
 }
 
+/** The ride's record as it stands; the book's order follows its status, remark, cancel button and fine. */
+async function rideAnswer(found: RideOrder): Promise<Rec> {
+  const { rideStatusRoads, rideDrivers, rideSuppliers, rideRuleMsg, rideFine } = await data()
+  const { ride } = found
+  const status = statusOfRide(ride, rideStatusRoads)
+  const accepted = ['1', '4', '5', '6'].includes(status)
+  const ended = ['6', '8', '9'].includes(status)
+  Object.assign(found, {
+    orderStatus: status,
+    orderStatusRemark: REMARKS[status],
+    isShowCancel: ended || status === '5' ? 0 : 1,
+    khFine: accepted ? rideFine : 0,
+  })
+  return {
+    id: found.id,
+    orderNo: found.orderNo,
+    orderStatus: status,
+    showCancelButton: found.isShowCancel,
+    phoneNumber: ride.phoneNumber,
+    ...(accepted ? rideDrivers[ride.supplier] : {}),
+    driverPicUrl: '',
+    vehicleTypeName: ride.vehicleTypeName,
+    priceFromName: rideSuppliers[ride.supplier],
+    priceFromUrl: `${DEMO_PICTURE_HOST}/car-suppliers/${ride.supplier}.svg`,
+    totalAmount: status === '6' ? ride.fare : '',
+    ruleMsg: rideRuleMsg,
+    startTime: ride.startTime,
+    startLat: ride.startLat,
+    startLng: ride.startLng,
+    scdd: ride.scdd,
+    scddPoi: ride.scddPoi,
+    toLat: ride.toLat,
+    toLon: ride.toLon,
+    xcdd: ride.xcdd,
+    xcddPoi: ride.xcddPoi,
+    qxyy: text(found.qxyy),
+  }
+}
+
+/** The driver comes up to the pick-up, waits there, is half way to the destination, then there. */
+function driverAt(ride: DemoRide, status: string): { lat: number; lng: number } | undefined {
+  if (status === '1') return { lat: ride.startLat + 0.003, lng: ride.startLng + 0.002 }
+  if (status === '4') return { lat: ride.startLat, lng: ride.startLng }
+  if (status === '5') return { lat: (ride.startLat + ride.toLat) / 2, lng: (ride.startLng + ride.toLon) / 2 }
+  if (status === '6') return { lat: ride.toLat, lng: ride.toLon }
+  return undefined
+}
+
 export const carRideHandlers = [
   // each read moves the ride one status on
   demoOp(
@@ -168,54 +230,60 @@ export const carRideHandlers = [
     async ({ orderId }) => {
       const found = await rideOrder(orderId)
       if (!found) return fail('-1', '订单不存在')
-      const { rideStatusRoads, rideDrivers, rideSuppliers, rideRuleMsg, rideFine } = await data()
-      const { ride } = found
-      ride.read += 1
-      const status = statusOfRide(ride, rideStatusRoads)
-      const accepted = ['1', '4', '5', '6'].includes(status)
-      const ended = ['6', '8', '9'].includes(status)
-      Object.assign(found, {
-        orderStatusRemark: REMARKS[status],
-        isShowCancel: ended || status === '5' ? 0 : 1,
-        khFine: accepted ? rideFine : 0,
-      })
-      return ok({
-        id: found.id,
-        orderNo: found.orderNo,
-        orderStatus: status,
-        showCancelButton: found.isShowCancel,
-        phoneNumber: ride.phoneNumber,
-        ...(accepted ? rideDrivers[ride.supplier] : {}),
-        driverPicUrl: '',
-        vehicleTypeName: ride.vehicleTypeName,
-        priceFromName: rideSuppliers[ride.supplier],
-        priceFromUrl: `${DEMO_PICTURE_HOST}/car-suppliers/${ride.supplier}.svg`,
-        totalAmount: status === '6' ? ride.fare : '',
-        ruleMsg: rideRuleMsg,
-        startTime: ride.startTime,
-        startLat: ride.startLat,
-        startLng: ride.startLng,
-        scdd: ride.scdd,
-        scddPoi: ride.scddPoi,
-        toLat: ride.toLat,
-        toLon: ride.toLon,
-        xcdd: ride.xcdd,
-        xcddPoi: ride.xcddPoi,
-        qxyy: text(found.qxyy),
-      })
+      found.ride.read += 1
+      return ok(await rideAnswer(found))
     },
   ),
+  // the order list's detail reads the ride as it stands; the driver-position reads move it on
+  demoOp({ ...catalogueOp('carOrder/orderDetail'), accepts: (p) => isRideId(p.orderId) }, async ({ orderId }) => {
+    const found = await rideOrder(orderId)
+    if (!found) return fail('-1', '订单不存在')
+    found.ride.movedAt ??= Date.now()
+    return ok(await rideAnswer(found))
+  }),
+  demoOp(catalogueOp('carOrder/getDriverLocation'), async ({ id, resultFlag }) => {
+    const found = await rideOrder(id)
+    if (!found) return fail('-1', '订单不存在')
+    if (text(resultFlag) !== '1') return fail('-1', '参数错误')
+    const { rideStatusRoads, rideStageMs } = await data()
+    const { ride } = found
+    const now = Date.now()
+    ride.movedAt ??= now
+    const road = rideStatusRoads[ride.road]
+    if (!ride.cancelled && ride.read < road.length && now - ride.movedAt >= rideStageMs) {
+      ride.read += 1
+      ride.movedAt = now
+    }
+    const answer = await rideAnswer(found)
+    const at = driverAt(ride, text(answer.orderStatus))
+    return ok({
+      orderStatus: answer.orderStatus,
+      driver: answer.driver,
+      fromAddressPoi: ride.scddPoi,
+      toAddressPoi: ride.xcddPoi,
+      driverTel: answer.driverTel,
+      driverPicUrl: answer.driverPicUrl,
+      licenseNumber: answer.licenseNumber,
+      vehiclesDesc: answer.vehiclesDesc,
+      vehiclesColor: answer.vehiclesColor,
+      priceFromName: answer.priceFromName,
+      startLng: ride.startLng,
+      startLat: ride.startLat,
+      toLon: ride.toLon,
+      toLat: ride.toLat,
+      lng: at?.lng ?? '',
+      lat: at?.lat ?? '',
+    })
+  }),
   // the driver comes up to the pick-up, waits there, then is half way to the destination
   demoOp(catalogueOp('carQuery/getDriverLocation'), async ({ id }) => {
     const found = await rideOrder(id)
     if (!found) return fail('-1', '订单不存在')
     const { ride } = found
     const status = statusOfRide(ride, (await data()).rideStatusRoads)
-    if (status === '1') return ok({ lat: ride.startLat + 0.003, lng: ride.startLng + 0.002, bearing: 200 })
-    if (status === '4') return ok({ lat: ride.startLat, lng: ride.startLng, bearing: 0 })
-    if (status === '5')
-      return ok({ lat: (ride.startLat + ride.toLat) / 2, lng: (ride.startLng + ride.toLon) / 2, bearing: 90 })
-    return ok({})
+    const at = status === '6' ? undefined : driverAt(ride, status)
+    const BEARINGS: Record<string, number> = { '1': 200, '4': 0, '5': 90 }
+    return ok(at ? { ...at, bearing: BEARINGS[status] } : {})
   }),
   demoOp({ ...catalogueOp('carOrder/orderCancel'), accepts: (p) => isRideId(p.orderId) }, async (p) => {
     const found = await rideOrder(p.orderId)

@@ -16,6 +16,8 @@ register('car/carDriving', () => import('@/business/views/Car/carDriving/index.v
 // the booking-done page reads the search left in the car module and empties the module when it is left
 register('car/carCmp', () => import('@/business/views/Car/carCmp/index.vue'), { stores: ['car'] })
 register('car/carOrderDetail', () => import('@/business/views/Car/carOrderDetail/index.vue'))
+// the reopened ride's call-again empties the instant ride's vehicle lists in the car module
+register('car/carJsycDetail', () => import('@/business/views/Car/JsycDetail/index.vue'), { stores: ['car'] })
 // the reset's shell and steps come in one piece; they carry the number and the checked code in a store area
 const resetRoad = () => import('@/business/views/Entry/resetPassword/road')
 const resetStores = { stores: ['ResetPassword'] }

@@ -348,6 +348,7 @@ function createFakeGlLayerMap(options: GlMapOptions): FakeGlLayerMap {
       return {
         updateGeometries: update,
         getGeometryById: (markerId) => map.markers.get(markerId),
+        remove: (ids) => ids.forEach((markerId) => map.markers.delete(markerId)),
         moveAlong: (markerId, path, duration) => (map.moving = { id: markerId, path, duration }),
         stopMove: () => (map.moving = undefined),
       }

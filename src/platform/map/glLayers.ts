@@ -78,6 +78,8 @@ export interface GlMarkerLayer {
   /** adds the geometries or replaces those of the same id */
   updateGeometries(geometries: GlMarkerGeometry[]): void
   getGeometryById(id: string): GlMarkerGeometry | undefined
+  /** takes the markers of these ids off the map; unknown ids are ignored */
+  remove(ids: string[]): void
   /** moves the marker along the path in `duration` ms, turning with it when its style faces the map */
   moveAlong(id: string, path: GlPoint[], duration: number): void
   stopMove(): void

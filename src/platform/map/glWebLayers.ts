@@ -96,6 +96,7 @@ export function createWebGlLayerMap(container: HTMLElement, options: GlMapOption
           const g = layer.getGeometryById(markerId)
           return g && { id: g.id, styleId: g.styleId, position: pointOf(g.position) }
         },
+        remove: (ids) => layer.remove(ids),
         moveAlong: (markerId, path, duration) =>
           layer.moveAlong({ [markerId]: { path: path.map(latLng), duration } }, { autoRotation: true }),
         stopMove: () => layer.stopMove(),

@@ -50,6 +50,7 @@ const CHINESE = [
   '评分：',
   '由',
   '为你提供服务',
+  '请联系首页左上角 - 客服',
 ] as const
 type Chinese = (typeof CHINESE)[number]
 
@@ -105,6 +106,7 @@ const english: Record<Chinese, string> = {
   '评分：': 'Rating: ',
   由: 'By ',
   为你提供服务: '',
+  '请联系首页左上角 - 客服': 'Please contact customer service, top left of the home page',
 }
 
 /** A keyless text of the instant ride screen in the current language. */

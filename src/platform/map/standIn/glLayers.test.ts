@@ -119,4 +119,30 @@ describe('the GL layers on the stand-in map', () => {
     expect(layer.getGeometryById('car')?.position.lng).toBe(stopped)
     map.destroy()
   })
+
+  it('takes removed markers off the map, stopping one that moves, and keeps the others', () => {
+    vi.useFakeTimers()
+    const { container, map } = setUp()
+    const layer = map.createMarkerLayer('m', { car: style }, [
+      { id: 'start', styleId: 'car', position: { lat: 31.23, lng: 121.47 } },
+      { id: 'end', styleId: 'car', position: { lat: 31.24, lng: 121.46 } },
+    ])
+    layer.moveAlong(
+      'start',
+      [
+        { lat: 31.23, lng: 121.47 },
+        { lat: 31.23, lng: 121.48 },
+      ],
+      1000,
+    )
+    layer.remove(['start', 'unknown'])
+    vi.advanceTimersByTime(1000)
+    expect(container.querySelector('[data-marker="start"]')).toBeNull()
+    expect(layer.getGeometryById('start')).toBeUndefined()
+    expect(container.querySelector('[data-marker="end"]')).not.toBeNull()
+    // a marker of a removed id comes back when it is added again
+    layer.updateGeometries([{ id: 'start', styleId: 'car', position: { lat: 31.23, lng: 121.47 } }])
+    expect(container.querySelectorAll('[data-marker="start"]')).toHaveLength(1)
+    map.destroy()
+  })
 })

@@ -39,6 +39,7 @@ function markerContent(id: string, style: GlMarkerStyle, angle = 0): string {
 class MarkerLayer implements GlMarkerLayer {
   private readonly markers = new Map<string, { geometry: GlMarkerGeometry; overlay: StandInMarker }>()
   private moving?: ReturnType<typeof setTimeout>
+  private movingId?: string
 
   constructor(
     private readonly map: StandInMap,
@@ -74,6 +75,16 @@ class MarkerLayer implements GlMarkerLayer {
     return known && { ...known.geometry }
   }
 
+  remove(ids: string[]): void {
+    for (const id of ids) {
+      const known = this.markers.get(id)
+      if (!known) continue
+      if (this.movingId === id) this.stopMove()
+      this.map.remove([known.overlay])
+      this.markers.delete(id)
+    }
+  }
+
   moveAlong(id: string, path: GlPoint[], duration: number): void {
     this.stopMove()
     const known = this.markers.get(id)
@@ -82,6 +93,7 @@ class MarkerLayer implements GlMarkerLayer {
     const line = path.map(toLngLat)
     const total = lineLength(line)
     const started = Date.now()
+    this.movingId = id
     const step = () => {
       const share = duration > 0 ? Math.min(1, (Date.now() - started) / duration) : 1
       const { point } = pointAlong(line, total * share)
@@ -103,6 +115,7 @@ class MarkerLayer implements GlMarkerLayer {
   stopMove(): void {
     if (this.moving) clearTimeout(this.moving)
     this.moving = undefined
+    this.movingId = undefined
   }
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createFakeGlMap, type FakeGlLayerMap } from '@/platform/map/fake'
-import { RIDE_MAP_OPTIONS, RideMapLayers, type SiteLabel } from './mapLayers'
+import { LatLngArr, RIDE_MAP_OPTIONS, RideMapLayers, type SiteLabel } from './mapLayers'
 
 const ride = { fromLat: 31.23, fromLon: 121.47, toLat: 31.25, toLon: 121.45 }
 
@@ -88,5 +88,32 @@ describe('the route line and the view', () => {
     expect(map.moving).toEqual({ id: 'start', path, duration: 150_000 })
     layers.moveAlong(undefined, 0)
     expect(map.moving).toBeUndefined()
+  })
+
+  it('takes the markers, their labels and the line off for a new call, which then draws them again', async () => {
+    const { map, layers } = setUp()
+    const plan = () =>
+      Promise.resolve({
+        polyline: [
+          { latitude: 31.23, longitude: 121.47 },
+          { latitude: 31.25, longitude: 121.45 },
+        ],
+        distance: 3.2,
+        duration: 12,
+      })
+    await layers.setDriveLine({ ...ride, fromAddressPoi: '人民广场', toAddressPoi: '上海站' }, plan)
+    layers.moveAlong(LatLngArr((await plan()).polyline), 12)
+    expect(layers.hasMarkers).toBe(true)
+
+    layers.removeStartEnd()
+    expect(layers.hasMarkers).toBe(false)
+    expect(map.markers.size).toBe(0)
+    expect(map.labels).toEqual([])
+    expect(map.lines.get('pl_1')?.paths).toEqual([])
+    expect(map.moving).toBeUndefined()
+
+    await layers.setDriveLine({ ...ride, fromAddressPoi: '人民广场', toAddressPoi: '上海站' }, plan)
+    expect(layers.hasMarkers).toBe(true)
+    expect(map.labels).toHaveLength(2)
   })
 })

@@ -140,8 +140,17 @@ export class RideMapLayers {
     this.polyline?.updateGeometries([{ id: 'pl_1', styleId: 'style_red', paths: [] }])
   }
 
+  /** the markers "start" and "end" and their labels off the map, with the route line */
+  removeStartEnd(): void {
+    this.markers?.stopMove()
+    this.markers?.remove(['start', 'end'])
+    this.labels?.setGeometries(this.labels.getGeometries().filter((l) => l.id !== 'start' && l.id !== 'end'))
+    this.removeLine()
+  }
+
+  /** whether a pick-up or drop-off marker is on the map */
   get hasMarkers(): boolean {
-    return Boolean(this.markers)
+    return Boolean(this.markers?.getGeometryById('start') ?? this.markers?.getGeometryById('end'))
   }
 
   includePoints(points: GlPoint[]): void {
