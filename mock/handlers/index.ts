@@ -60,6 +60,7 @@ import { tripChangeHandlers } from './tripChanges'
 import { railAccountHandlers } from './railAccount'
 import { railPassengerHandlers } from './railPassengers'
 import { travelStoreHandlers } from './travelStore'
+import { trainBookingHandlers } from './trainBooking'
 import { trainOrderHandlers } from './trainOrders'
 import { userHandlers } from './user'
 import { userCentreHandlers } from './userCentre'
@@ -134,6 +135,7 @@ export const handlers = [
   ...insuranceOrderHandlers,
   ...paymentHandlers,
   ...trainOrderHandlers,
+  ...trainBookingHandlers,
   ...flightHandlers,
   ...airportGuideHandlers,
   ...flightPolicyHandlers,
