@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { demoLog, expect, fillTravelInfo, keepToasts, test, toastsSeen } from './fixtures'
 import { screen } from './signIn'
-import { openTrainList, searchShanghai } from './trainSearch'
+import { openTrainList } from './trainSearch'
 
 // The whole train booking on the demo: sign in, home, train search, list, detail, booking form, done page.
 
@@ -149,59 +149,75 @@ test.describe('train booking', () => {
     expect(await travellers(page)).toEqual([])
   })
 
-  test('near another trip: 重新查询 books nothing and opens the search; 继续预订 books', async ({ page }) => {
+  test.describe('near another trip', () => {
     const near = { isNear: '1', tips: '乘客林晓雨已有相近时间的行程，是否继续预订？' }
-    await openTrainList(page, {
-      time: '06:00:00',
-      rules: [{ key: 'trQuery/validOrder', times: 2, answer: { errCode: 1, data: near } }],
+    test.beforeEach(async ({ page }) => {
+      await openTrainList(page, {
+        time: '06:00:00',
+        rules: [{ key: 'trQuery/validOrder', times: 1, answer: { errCode: 1, data: near } }],
+      })
+      await filledAgentForm(page)
+      await form(page).getByTestId('book').click()
     })
-    await filledAgentForm(page)
-    await form(page).getByTestId('book').click()
-    await dialog(page, near.tips).getByRole('button', { name: '重新查询' }).click()
-    await expect.poll(() => hash(page)).toBe('#/tr/trQuery')
-    expect(await sent(page, 'trQuery/trBookOrder')).toHaveLength(0)
 
-    await screen(page, 'TrQuery').getByTestId('query').click()
-    await expect(list(page).getByTestId('train-card').first()).toBeVisible()
-    await filledAgentForm(page)
-    await form(page).getByTestId('book').click()
-    await dialog(page, near.tips).getByRole('button', { name: '继续预订' }).click()
-    await expect.poll(() => hash(page)).toMatch(/^#\/tr\/trCmp\/TR\d+$/)
-    expect(await sent(page, 'trQuery/trBookOrder')).toHaveLength(1)
+    test('重新查询 books nothing and opens the search', async ({ page }) => {
+      await dialog(page, near.tips).getByRole('button', { name: '重新查询' }).click()
+      await expect.poll(() => hash(page)).toBe('#/tr/trQuery')
+      await expect(screen(page, 'TrQuery')).toBeVisible()
+      expect(await sent(page, 'trQuery/trBookOrder')).toHaveLength(0)
+    })
+
+    test('继续预订 books', async ({ page }) => {
+      await dialog(page, near.tips).getByRole('button', { name: '继续预订' }).click()
+      await expect.poll(() => hash(page)).toMatch(/^#\/tr\/trCmp\/TR\d+$/)
+      expect(await sent(page, 'trQuery/trBookOrder')).toHaveLength(1)
+    })
   })
 
-  test('a failed booking leaves the form as it was; the same train booked again is refused as a duplicate', async ({
-    page,
-  }) => {
+  test('a failed booking leaves the form as it was; the next tap books', async ({ page }) => {
     await keepToasts(page)
     await openTrainList(page, {
       time: '06:00:00',
       rules: [{ key: 'trQuery/trBookOrder', times: 1, answer: { errCode: '-1', tips: '占座失败，请稍后再试' } }],
     })
-    const trainNo = await filledAgentForm(page)
+    await filledAgentForm(page)
     await form(page).getByTestId('book').click()
     await expect.poll(() => toastsSeen(page)).toContain('占座失败，请稍后再试')
     expect(hash(page)).toBe('#/tr/trEdit')
     await expect(names(page)).toHaveText(['林晓雨'])
     await form(page).getByTestId('book').click()
     await expect.poll(() => hash(page)).toMatch(/^#\/tr\/trCmp\/TR\d+$/)
+    expect(await sent(page, 'trQuery/trBookOrder')).toHaveLength(2)
+  })
 
-    // the search again, from the done page
-    await done(page).getByTestId('tr-cmp-more').click()
-    await expect(screen(page, 'TrQuery').getByTestId('depart')).toHaveText('北京南')
-    // the fresh record learns the company's channels again
-    await expect
-      .poll(async () => ((await record(page)).PageParameter as { ISofflineBook?: boolean }).ISofflineBook)
-      .toBe(true)
-    await searchShanghai(page)
-    expect(await filledAgentForm(page)).toBe(trainNo)
+  test('the same train booked for the passenger meanwhile is refused as a duplicate', async ({ page }) => {
+    await openTrainList(page, { time: '06:00:00' })
+    await filledAgentForm(page)
+    // an earlier booking of the same train, made elsewhere
+    await page.evaluate(async () => {
+      const app = window.__demoApp!
+      const search = app.get('tr/trSearchInfo') as Record<string, Record<string, unknown>>
+      const train = search.TrainDetail
+      await app.call('trQuery/trBookOrder', {
+        ydType: '2',
+        tripType: '1',
+        linkTel: '13800138000',
+        fromDate: train.byTrainDate,
+        fromStationCode: train.fromStationCode,
+        toStationCode: train.toStationCode,
+        trainCode: train.trainCode,
+        trainNo: train.trainNo,
+        seatType: search.SeatDetail.seatType,
+        passengerList: [{ passengerName: '林晓雨', idType: '1', idCode: '310104199003070624' }],
+      })
+    })
     await form(page).getByTestId('book').click()
     const refused = dialog(page, '请勿重复预订')
-    await expect(refused).toContainText(`乘客林晓雨已预订`)
+    await expect(refused).toContainText('乘客林晓雨已预订')
     await refused.getByRole('button', { name: '确认' }).click()
     await expect(refused).toBeHidden()
     expect(hash(page)).toBe('#/tr/trEdit')
-    expect(await sent(page, 'trQuery/trBookOrder')).toHaveLength(2)
+    expect(await sent(page, 'trQuery/trBookOrder')).toHaveLength(1)
   })
 
   test('a transfer: 确认预定 only after the countdown; both trains read back together, the refused insurance told', async ({

@@ -322,6 +322,15 @@ describe('one submission', () => {
     expect(push).toHaveBeenCalledWith(road)
   })
 
+  it('near another trip, the question closed by the back step: nothing is booked and the form can try again', async () => {
+    const { submit, ui, calls, push } = setup({ valid: async () => ({ data: { isNear: '1', tips: '行程相近' } }) })
+    ui.confirm.mockResolvedValueOnce(undefined as unknown as boolean).mockResolvedValueOnce(false)
+    await submit.accountValid(1)
+    expect([calls.book.length, push.mock.calls.length]).toEqual([0, 0])
+    await submit.accountValid(1)
+    expect(calls.book).toHaveLength(1)
+  })
+
   it('a refused check is shown with its text; the form books nothing and can try again', async () => {
     let refuse = true
     const { submit, ui, calls } = setup({

@@ -55,8 +55,13 @@ export interface TrSubmitForm {
 export interface TrSubmitUi {
   toast(message: string): void
   alert(options: { title: string; message: string }): Promise<void>
-  /** true when confirmed */
-  confirm(options: { title: string; message: string; confirmText: string; cancelText: string }): Promise<boolean>
+  /** true when confirmed, false when cancelled, undefined when closed by the back step */
+  confirm(options: {
+    title: string
+    message: string
+    confirmText: string
+    cancelText: string
+  }): Promise<boolean | undefined>
   /** the rail-account sign-in, running `next` after a sign-in */
   login(next: () => void): void
   /** the reason picker; its choice comes back through `reasonChosen` */
@@ -327,7 +332,8 @@ export function createTrSubmit(deps: TrSubmitDeps): TrSubmit {
       cancelText: t('B012', '继续预订'),
     })
     if (again) await deps.push('/tr/trQuery')
-    return !again
+    // closed without an answer: neither searched again nor booked
+    return again === false
   }
 
   async function directChecks(order: Rec): Promise<void> {

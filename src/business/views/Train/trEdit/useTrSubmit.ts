@@ -5,6 +5,7 @@ import { $api } from '@/business/api'
 import { TrService } from '@/business/services/trService'
 import { useStore } from '@/business/store'
 import { getSysType } from '@/business/utils/nativeBridge'
+import { settleOnBackStep } from '@/business/utils/settleOnBackStep'
 import { vantSubmitUi } from '@/business/views/Tk/tkSubmit/useTkSubmit'
 import { createTrSubmit, type TrSubmitForm, type TrSubmitUi } from './submit'
 import { trEditText as x } from './texts'
@@ -20,8 +21,8 @@ export function useTrSubmit(form: TrSubmitForm, pickers: Pick<TrSubmitUi, 'login
     form,
     ui: {
       toast: vantSubmitUi.toast,
-      alert: vantSubmitUi.alert,
-      confirm: vantSubmitUi.confirm,
+      alert: (options) => settleOnBackStep(vantSubmitUi.alert(options), undefined),
+      confirm: (options) => settleOnBackStep<boolean | undefined>(vantSubmitUi.confirm(options), undefined),
       ...pickers,
       transferDialog: () => dialog.open(),
     },
