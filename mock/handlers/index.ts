@@ -65,6 +65,7 @@ import { trainOrderHandlers } from './trainOrders'
 import { userHandlers } from './user'
 import { userCentreHandlers } from './userCentre'
 import { visaHandlers } from './visa'
+import { voucherRequestHandlers } from './voucherRequests'
 
 /**
  * Every realistic demo operation, grouped by area. Each area reads its data from mock/fixtures/<area>.ts
@@ -134,6 +135,7 @@ export const handlers = [
   ...insuranceHandlers,
   ...insuranceOrderHandlers,
   ...paymentHandlers,
+  ...voucherRequestHandlers,
   ...trainOrderHandlers,
   ...trainBookingHandlers,
   ...flightHandlers,
