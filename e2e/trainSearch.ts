@@ -31,6 +31,12 @@ export async function openTrainList(
       return search.PageParameter?.ISofflineBook
     })
   await expect.poll(channels).toBe(true)
+  await searchShanghai(page)
+}
+
+/** The search form's arrival set to 上海虹桥, then its search, waiting for the list. */
+export async function searchShanghai(page: Page): Promise<void> {
+  const form = screen(page, 'TrQuery')
   // the station picker has its own road (train-query.spec.ts): the arrival goes straight into the record
   await page.evaluate(() => {
     const app = window.__demoApp!

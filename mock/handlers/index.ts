@@ -60,6 +60,7 @@ import { tripChangeHandlers } from './tripChanges'
 import { railAccountHandlers } from './railAccount'
 import { railPassengerHandlers } from './railPassengers'
 import { travelStoreHandlers } from './travelStore'
+import { trainBookingHandlers } from './trainBooking'
 import { trainOrderHandlers } from './trainOrders'
 import { userHandlers } from './user'
 import { userCentreHandlers } from './userCentre'
@@ -136,6 +137,7 @@ export const handlers = [
   ...paymentHandlers,
   ...voucherRequestHandlers,
   ...trainOrderHandlers,
+  ...trainBookingHandlers,
   ...flightHandlers,
   ...airportGuideHandlers,
   ...flightPolicyHandlers,

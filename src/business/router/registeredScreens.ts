@@ -197,6 +197,7 @@ register('userCenter/modifyPassword', () => settingsRoad().then((m) => m.ModifyP
 register('tr/trQuery', () => import('@/business/views/Train/trQuery/index.vue'), { stores: ['tr'] })
 register('tr/trList', () => import('@/business/views/Train/trList/index.vue'), { stores: ['tr'] })
 register('tr/trDetail', () => import('@/business/views/Train/trDetail/index.vue'), { stores: ['tr'] })
+register('tr/trEdit', () => import('@/business/views/Train/trEdit/index.vue'), { stores: ['tr'] })
 // a train order, and the booking's orders read again while the first one's seat is being taken
 register('tr/trOrderDetail', () => import('@/business/views/Train/trOrderDetail/index.vue'))
 register('tr/trCmp', () => import('@/business/views/Train/trCmp/index.vue'))

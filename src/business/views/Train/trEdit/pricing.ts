@@ -7,7 +7,7 @@ type Rec = Record<string, unknown>
 export type Lookup = (key: string, fallback: string) => string
 
 /** The lower-berth price field of the chosen train for each sleeper class. */
-const LOWER_BERTH_PRICE: Readonly<Record<string, string>> = {
+export const LOWER_BERTH_PRICE: Readonly<Record<string, string>> = {
   '3': 'ywxPrice',
   '4': 'rwxPrice',
   '6': 'gjrwxPrice',

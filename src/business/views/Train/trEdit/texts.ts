@@ -1,0 +1,24 @@
+/** Texts of the train booking form that have no catalogue key, in both languages. */
+import { keylessTexts } from '@/business/i18n/messages/keyless'
+
+const zh = {
+  noChooser: '超过5位乘车人时，暂不支持选座服务',
+  notBooked: '预订失败，请稍后重试',
+  noInsurance: '火车票已预订，保险未能投保成功',
+  transferTips: '预定约一分钟后将推送占座是否成功，请及时关注订单状态，以免占座时间过长订单自动取消！！',
+  confirmBook: '确认预定',
+  person: '人',
+}
+
+export const trEditText = keylessTexts<keyof typeof zh>({
+  'zh-CN': zh,
+  'en-US': {
+    noChooser: 'Seats cannot be chosen for more than 5 passengers',
+    notBooked: 'The booking failed, please try again later',
+    noInsurance: 'The train ticket is booked, but its insurance could not be bought',
+    transferTips:
+      'Whether the seats are held is reported in about a minute. Please watch the order status, or the order is cancelled when holding the seats takes too long!',
+    confirmBook: 'Confirm booking',
+    person: ' pax',
+  },
+})
