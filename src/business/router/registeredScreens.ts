@@ -262,3 +262,7 @@ register('userCenter/InvoiceOrderList', () => import('@/business/views/UserCente
   stores: ['travelInfo'],
 })
 register('userCenter/addInvoiceTitle', () => import('@/business/views/UserCenter/addInvoiceTitle/index.vue'))
+register(
+  'userCenter/distributionDetail',
+  () => import('@/business/views/UserCenter/Invoice/distributionDetail/index.vue'),
+)
