@@ -57,7 +57,7 @@ test.describe('voucher detail', () => {
     await resend.getByRole('button', { name: '确定发送' }).dblclick()
     await expect(detail(page).getByTestId('invoice-subline')).toContainText('已发送至 finance@quorvel.example')
     expect((await asked(page, 'common/sendKpEmail')).map((r) => r.params)).toEqual([
-      { id: 'FP24060105', jsEmail: 'finance@quorvel.example' },
+      { id: 'FPTK24060105', jsEmail: 'finance@quorvel.example' },
     ])
     await page.locator('.van-popup__close-icon:visible').click()
     await expect(resend).toBeHidden()
@@ -116,13 +116,40 @@ test.describe('voucher detail', () => {
     await expect(recipient.getByTestId('window-end')).toContainText(end)
     expect((await asked(page, 'common/editPsdz')).map((r) => r.params)).toEqual([
       {
-        id: 'PS24060113',
+        id: 'PSHT24060113',
         expressDate: date,
         expressTimeStart: start.slice(11),
         expressTimeEnd: end.slice(11),
         expressAddrId: '61002',
       },
     ])
+  })
+
+  test('a window chosen before the address trip is kept, and an end before its start is refused', async ({ page }) => {
+    await openDetail(page, 'HT24060113', '11007')
+    await detail(page).getByRole('button', { name: '修改配送信息' }).click()
+    const edit = page.getByTestId('edit-popup')
+    await atRest(edit)
+    await edit.getByTestId('edit-start').click()
+    await pickTime(page, 1, '20')
+    await edit.getByTestId('edit-end').click()
+    await pickTime(page, 0, '10')
+    const [start, end] = await Promise.all(
+      ['edit-start', 'edit-end'].map((id) => edit.getByTestId(id).locator('input').inputValue()),
+    )
+    expect(end).toMatch(new RegExp(`^${localDate(1)} 10:[0-5]0$`))
+
+    await edit.getByTestId('edit-address').click()
+    await screen(page, 'CommonInfo').getByText('文三路398号东信大厦6楼').click()
+    await atRest(edit)
+    await expect(edit.getByTestId('edit-address').locator('input')).toHaveValue('浙江省 杭州市 文三路398号东信大厦6楼')
+    await expect(edit.getByTestId('edit-start').locator('input')).toHaveValue(start)
+    await expect(edit.getByTestId('edit-end').locator('input')).toHaveValue(end)
+
+    await edit.getByRole('button', { name: '保存' }).click()
+    await expect(page.locator('.van-toast').filter({ hasText: '配送截至时间须晚于开始时间' })).toBeVisible()
+    expect(await asked(page, 'common/editPsdz')).toHaveLength(0)
+    await expect(detail(page).getByTestId('recipient')).toContainText('上海市徐汇区')
   })
 
   test('an express under way opens its courier steps, and the back step closes only them', async ({ page }) => {
@@ -143,7 +170,7 @@ test.describe('voucher detail', () => {
     await expect(steps).toHaveCount(4)
     await expect(steps.first()).toContainText('快递员正在派送')
     await expect(steps.last()).toContainText('顺丰速运已收取快件')
-    expect((await asked(page, 'common/lookExpressInfo')).map((r) => r.params)).toEqual([{ expressId: 'EX24060105' }])
+    expect((await asked(page, 'common/lookExpressInfo')).map((r) => r.params)).toEqual([{ expressId: 'EXTK24060105' }])
 
     await page.goBack()
     await expect(tracking).toBeHidden()

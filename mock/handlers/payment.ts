@@ -33,7 +33,7 @@ async function payable(entry: Record<string, unknown>) {
   const id = text(entry.orderId)
   if (text(entry.orderType) === VOUCHER) {
     const fee = (await vouchers()).voucherOfFee(id)
-    const found = fee ? (await book()).findOrder(fee.glddid) : undefined
+    const found = fee ? (await book()).findOrder(id.replace(/^KP/, '')) : undefined
     return { found, open: !!found && text(fee?.expressDetail?.payStatus) === '0' }
   }
   const found = (await book()).findOrder(id)

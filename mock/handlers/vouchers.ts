@@ -1,6 +1,5 @@
 /** The reimbursement vouchers: a request's detail, the invoice mailed again, the courier's steps, a delivery change. */
 import { catalogueOp } from '../catalogue'
-import { demoControl } from '../control'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
@@ -12,15 +11,11 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/
 
-demoControl.onReset(() => void vouchers().then((v) => v.resetVouchers()))
-
 export const voucherHandlers = [
   demoOp(catalogueOp('common/invoiceDetail'), async ({ glddid, glddlx }) => {
     if (!text(glddid) || !text(glddlx)) return fail('-1', '关联订单不能为空')
     const found = (await vouchers()).findVoucher(glddlx, glddid)
-    if (!found) return fail('-1', '该订单未申请报销凭证')
-    const { glddlx: _type, glddid: _id, ...detail } = structuredClone(found)
-    return ok(detail)
+    return found ? ok(structuredClone(found)) : fail('-1', '该订单未申请报销凭证')
   }),
   demoOp(catalogueOp('common/sendKpEmail'), async ({ id, jsEmail }) => {
     const invoice = (await vouchers()).findElecInvoice(id)
