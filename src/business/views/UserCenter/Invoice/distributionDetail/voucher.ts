@@ -1,6 +1,7 @@
 /** What the voucher detail shows of a request and what it sends: state words, lines, the edit request, the picker record. */
 import type { LocationQuery, RouteLocationRaw } from 'vue-router'
 import { lookupText } from '@/business/i18n'
+import { VOUCHER_DETAIL } from '@/business/components/jvInvoice/voucherEntry'
 import { voucherDetailText as vt } from '@/business/i18n/messages/voucherDetail'
 import { readPickerRecord } from '@/business/views/UserCenter/CommonInfo/commonInfo'
 import { dialAddress } from '@/business/utils/handOver'
@@ -74,7 +75,6 @@ export interface VoucherEntry extends Partial<DeliveryWindow> {
   [key: string]: unknown
 }
 
-export const DETAIL_PATH = '/userCenter/Invoice/distributionDetail'
 const ADDRESS_TAB = '2'
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v).trim())
@@ -101,7 +101,7 @@ export function entryOf(query: LocationQuery): { entry: VoucherEntry; fromPicker
 
 /** The address picker of common information, carrying the related order and the times already chosen. */
 export function addressPickerRoute(entry: VoucherEntry, window: DeliveryWindow): RouteLocationRaw {
-  const record = { active: ADDRESS_TAB, path: DETAIL_PATH, orderId: entry.orderId, djlx: entry.djlx, ...window }
+  const record = { active: ADDRESS_TAB, path: VOUCHER_DETAIL, orderId: entry.orderId, djlx: entry.djlx, ...window }
   return { path: '/userCenter/CommonInfo', query: { data: JSON.stringify(record) } }
 }
 
