@@ -65,6 +65,7 @@ import { userHandlers } from './user'
 import { userCentreHandlers } from './userCentre'
 import { visaHandlers } from './visa'
 import { voucherHandlers } from './vouchers'
+import { voucherRequestHandlers } from './voucherRequests'
 
 /**
  * Every realistic demo operation, grouped by area. Each area reads its data from mock/fixtures/<area>.ts
@@ -135,6 +136,7 @@ export const handlers = [
   ...insuranceOrderHandlers,
   ...paymentHandlers,
   ...voucherHandlers,
+  ...voucherRequestHandlers,
   ...trainOrderHandlers,
   ...flightHandlers,
   ...airportGuideHandlers,

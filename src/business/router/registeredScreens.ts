@@ -272,3 +272,4 @@ register(
   'userCenter/distributionDetail',
   () => import('@/business/views/UserCenter/Invoice/distributionDetail/index.vue'),
 )
+register('userCenter/addInvoice', () => import('@/business/views/UserCenter/addInvoice/index.vue'))
