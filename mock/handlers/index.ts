@@ -65,6 +65,7 @@ import { trainOrderHandlers } from './trainOrders'
 import { userHandlers } from './user'
 import { userCentreHandlers } from './userCentre'
 import { visaHandlers } from './visa'
+import { voucherHandlers } from './vouchers'
 import { voucherRequestHandlers } from './voucherRequests'
 
 /**
@@ -135,6 +136,7 @@ export const handlers = [
   ...insuranceHandlers,
   ...insuranceOrderHandlers,
   ...paymentHandlers,
+  ...voucherHandlers,
   ...voucherRequestHandlers,
   ...trainOrderHandlers,
   ...trainBookingHandlers,

@@ -8,6 +8,7 @@ import { demoOnlineSubjects, ownOrders } from './payChannels'
 const book = fixtures(() => import('../fixtures/orderBook'))
 const payment = fixtures(() => import('../fixtures/payment'))
 const insurance = fixtures(() => import('../fixtures/insurance'))
+const vouchers = fixtures(() => import('../fixtures/vouchers'))
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 const notFound = () => fail('-1', '订单不存在')
@@ -19,23 +20,24 @@ let smsSent = false
 let smsChecked = false
 // payment number → the orders it paid
 let payments: Record<string, { orderId: string; orderType: string }[]> = {}
-// voucher fees already paid, by their own id
-const paidVouchers = new Set<string>()
 demoControl.onReset(() => {
   smsSent = false
   smsChecked = false
   payments = {}
-  paidVouchers.clear()
 })
 
 const VOUCHER = '20011'
 
-/** The book order a pay entry names (a voucher fee names its order's), and whether it can still be paid. */
+/** The book order a pay entry names (a voucher fee names its request's order), and whether it can still be paid. */
 async function payable(entry: Record<string, unknown>) {
   const id = text(entry.orderId)
-  const voucher = text(entry.orderType) === VOUCHER
-  const found = (await book()).findOrder(voucher ? id.replace(/^KP/, '') : id)
-  return { found, open: !!found && (voucher ? !paidVouchers.has(id) : text(found.isShowPay) === '1') }
+  if (text(entry.orderType) === VOUCHER) {
+    const fee = (await vouchers()).voucherOfFee(id)
+    const found = fee ? (await book()).findOrder(id.replace(/^KP/, '')) : undefined
+    return { found, open: !!found && text(fee?.expressDetail?.payStatus) === '0' }
+  }
+  const found = (await book()).findOrder(id)
+  return { found, open: !!found && text(found.isShowPay) === '1' }
 }
 
 /** The insurance orders bought with an order: one per insured person and product. */
@@ -63,16 +65,6 @@ export const paymentHandlers = [
   demoOp(catalogueOp('tkOrder/tkChangeOrderDetail'), ({ changeOrderId }) =>
     detailOf(changeOrderId, ['11003', '11006']),
   ),
-  demoOp(catalogueOp('common/invoiceDetail'), async ({ glddid, glddlx }) => {
-    const found = (await book()).findOrder(glddid)
-    if (!found || found.orderType !== text(glddlx)) return notFound()
-    // a requested voucher answers its record; its delivery fee is paid once the payment took it
-    const requested = found.voucher as Record<string, unknown> | undefined
-    if (!requested) return ok((await payment()).voucherFee(found))
-    const express = requested.expressDetail as Record<string, unknown> | undefined
-    const paid = express && paidVouchers.has(text(express.orderId)) ? { payStatus: 1 } : {}
-    return ok(structuredClone({ ...requested, ...(express ? { expressDetail: { ...express, ...paid } } : {}) }))
-  }),
   demoOp(catalogueOp('bx/getBxOrderListByGlddId'), async ({ glddId }) => {
     if (!text(glddId)) return fail('-1', '关联订单号不能为空')
     return ok(await insuranceOrders(text(glddId)))
@@ -120,10 +112,12 @@ export const paymentHandlers = [
       if (text(payPwd) !== DEMO_PAY_PASSWORD) return fail('2318', '支付密码错误')
     }
     smsChecked = false
+    const { voucherOfFee, markFeePaid } = await vouchers()
     paying.forEach((l, n) => {
       const o = orders[n]
-      if (text(l.orderType) === VOUCHER) paidVouchers.add(text(l.orderId))
-      else if (o) markPaid(o)
+      const fee = text(l.orderType) === VOUCHER ? voucherOfFee(l.orderId)?.expressDetail : undefined
+      if (fee) markFeePaid(fee)
+      else if (o && text(l.orderType) !== VOUCHER) markPaid(o)
     })
     const payInfoId = `PAY${Date.now().toString(36).toUpperCase()}`
     payments[payInfoId] = lines.map((l) => ({ orderId: text(l.orderId), orderType: text(l.orderType) }))

@@ -271,4 +271,8 @@ register('userCenter/InvoiceOrderList', () => import('@/business/views/UserCente
   stores: ['travelInfo'],
 })
 register('userCenter/addInvoiceTitle', () => import('@/business/views/UserCenter/addInvoiceTitle/index.vue'))
+register(
+  'userCenter/distributionDetail',
+  () => import('@/business/views/UserCenter/Invoice/distributionDetail/index.vue'),
+)
 register('userCenter/addInvoice', () => import('@/business/views/UserCenter/addInvoice/index.vue'))

@@ -117,12 +117,12 @@ describe('Pay', () => {
   })
 
   it('a voucher fee asks its order by id and type, and shows the delivery fee', async () => {
-    await mountPay('/pay/payment?orderType=20011&orderId=HT24060101&djlx=11007')
+    await mountPay('/pay/payment?orderType=20011&orderId=CAR2406005&djlx=11018')
     await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0))
-    expect(requests('common/invoiceDetail')[0].params).toMatchObject({ glddid: 'HT24060101', glddlx: '11007' })
-    expect(document.querySelector('[data-testid="pay-card"]')?.textContent).toContain('申请报销凭证：邮寄¥15')
+    expect(requests('common/invoiceDetail')[0].params).toMatchObject({ glddid: 'CAR2406005', glddlx: '11018' })
+    expect(document.querySelector('[data-testid="pay-card"]')?.textContent).toContain('申请报销凭证：邮寄¥12')
     expect(requests('common/getPaySubject')[0].params).toMatchObject({
-      orderBeans: [{ orderId: 'KPHT24060101', orderType: '20011' }],
+      orderBeans: [{ orderId: 'KPCAR2406005', orderType: '20011' }],
       payScene: '12763',
     })
   })
