@@ -65,6 +65,12 @@ const ADDRESSES: Record<string, string> = {
   '/insurance/InOrderDetail': '/insurance/InOrderDetail?orderId=BX24060101',
   '/tr/trCmp/:id': '/tr/trCmp/TR24060106',
   '/tr/OrderDetail/:id': '/tr/OrderDetail/TR24060101',
+  '/tr/ApplyAlter/:id': '/tr/ApplyAlter/TR24060103',
+  '/tr/AlterCmp/:id': '/tr/AlterCmp/TRC2406002',
+  '/tr/ChangeDetail/:id': '/tr/ChangeDetail/TRC2406003',
+  '/tr/ApplyRefund': '/tr/ApplyRefund?id=TR24060113&applyType=',
+  '/tr/RefundCmp/:id': '/tr/RefundCmp/TRR2406004',
+  '/tr/RefundDetail/:id': '/tr/RefundDetail/TRR2406002',
   '/visa/cmp/:id': '/visa/cmp/VS24060102',
   '/visa/orderDetail/:id': '/visa/orderDetail/VS24060101',
 }

@@ -89,7 +89,7 @@ export const trainOrderHandlers = [
     const changed = text(applyType) === '1'
     const found = changed ? await ofType(orderId, '11011') : await ticketed(orderId, 'isShowRefund')
     if (!found || (changed && text(found.isShowRefund) !== '1')) return fail('-1', '订单当前状态不可退票')
-    return ok((await train()).trainRefundable(found))
+    return ok((await train()).trainRefundable(found, await ofType(found.trOrderId, '11009')))
   }),
   demoOp(catalogueOp('trOrder/saveTrRefund'), async (p) => {
     const found = await ofType(p.orderId, '11009')
@@ -106,9 +106,9 @@ export const trainOrderHandlers = [
     const changedTicket = source.orderType === '11011'
     if (list.some((t) => Number(t.ticketType) !== (changedTicket ? 2 : 1))) return fail('-1', '车票类型有误')
     const { trainRefundable, makeTrainRefunds, markTickets } = await train()
-    const offered = ticketsOf(trainRefundable(source), 'ticketList')
+    const offered = ticketsOf(trainRefundable(source, found), 'ticketList')
     if (ids.some((id) => !offered.some((t) => text(t.id) === id && open(t)))) return fail('-1', '所选车票不可退票')
-    const made = makeTrainRefunds(source, ids, text(p.refundReasonVip), localNow())
+    const made = makeTrainRefunds(source, found, ids, text(p.refundReasonVip), localNow())
     const { addOrder } = await book()
     for (const r of made) addOrder(r)
     markTickets(source, ids, 'refund')
