@@ -25,9 +25,10 @@ export function useAfterSale<R>(read: () => Promise<{ data: R }>, empty: R) {
     }
   }
 
-  /** `btnClick`: the named action of the table with the record, then a new read. */
-  function btnClick(table: TrActionTable, name: string): Promise<void> {
-    return exclusive.run(() => runAction(table, name, record.value as TrRecord, load))
+  /** `btnClick`: the named action of the table with the record (or what `given` makes of it), then a new read. */
+  function btnClick(table: TrActionTable, name: string, given?: (r: R) => TrRecord): Promise<void> {
+    const r = record.value
+    return exclusive.run(() => runAction(table, name, given ? given(r) : (r as TrRecord), load))
   }
 
   return { record, refreshing, busy: exclusive.busy, load, btnClick }
