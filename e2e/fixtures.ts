@@ -1,5 +1,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import type { ForcedRule, LoggedRequest } from '../mock/control'
+import { DEMO_PICTURE_HOST, demoPictureSvg } from '../mock/fixtures/adverts'
 
 // E2E_CPU_THROTTLE=4 runs every page four times slower, to find the tests that lean on the machine's speed
 const cpuThrottle = Number(process.env.E2E_CPU_THROTTLE ?? 1)
@@ -50,6 +51,12 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     const install = page.clock.install.bind(page.clock)
     page.clock.install = (options) =>
       install(options?.time === undefined ? { ...options, time: clearOfTwoAm(new Date()) } : options)
+    // a picture asked for while the demo worker is not yet (or no longer) serving the page goes out to the
+    // network, where the demo's picture host does not exist: it gets the worker's answer there too
+    await page.context().route(`${DEMO_PICTURE_HOST}/**`, (route) => {
+      const svg = demoPictureSvg(new URL(route.request().url()).pathname.slice(1))
+      return svg ? route.fulfill({ body: svg, contentType: 'image/svg+xml' }) : route.fulfill({ status: 404, body: '' })
+    })
     if (cpuThrottle > 1) {
       await throttle(page)
       page.context().on('page', (other) => void throttle(other).catch(() => undefined))

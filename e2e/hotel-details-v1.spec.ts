@@ -183,10 +183,15 @@ test.describe('version-1 overseas hotel detail', () => {
     await f.locator('[data-test="nationality"]').click()
     await page.locator('.jv-nation__row').filter({ hasText: '日本' }).first().click()
     await expect(f.locator('[data-test="nationality"]')).toContainText('日本')
-    const fees = async () => (await demoLog(page)).filter((r) => r.key === 'htQuery/matchQuery').length
-    const feesBefore = await fees()
-    // the re-priced plan starts the form again: a new fee for it
-    await expect.poll(fees).toBe(feesBefore + 1)
+    // the re-priced plan starts the form again: a new fee for it, asked after the new price
+    const feeAfterPrice = async () => {
+      const log = await demoLog(page)
+      const priceAt = log
+        .map((r) => r.key === 'htQueryInt/pricePlanOne' && r.params.nationality === 'JPN')
+        .lastIndexOf(true)
+      return priceAt >= 0 && log.slice(priceAt + 1).some((r) => r.key === 'htQuery/matchQuery')
+    }
+    await expect.poll(feeAfterPrice).toBe(true)
     const priced = (await demoLog(page)).filter((r) => r.key === 'htQueryInt/pricePlanOne').at(-1)?.params
     expect(priced).toMatchObject({ nationality: 'JPN', ratePlanId: 'RP-GJ300011-1-1', platHotelId: 'GJ300011' })
     expect((await get(page, 'ht/htSearchInfo'))._nationality).toMatchObject({ code: 'JPN', name: '日本' })

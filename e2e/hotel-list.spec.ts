@@ -150,7 +150,8 @@ test.describe('hotel result list', () => {
     await hotel.click()
     await expect(page).toHaveURL(/#\/ht\/htRoomListV2\?jdid=H310100\d+&lon=[\d.]+&lat=[\d.]+/)
     const state = await htState(page)
-    expect(state.htDetail).toMatchObject({ cityId: 310100 })
+    // the city's id comes as the city picker or the position lookup gave it, as a number or a text
+    expect(String(state.htDetail.cityId)).toBe('310100')
     expect(state.htSearchInfo).toMatchObject({ _keywords: '', sort: 0 })
     expect(String(state.htSearchInfo.keywords)).toContain('全季')
     const history = await page.evaluate(() => localStorage.getItem('_historicalRecord'))

@@ -64,8 +64,9 @@ test.describe('hotel list of the travel-plan road', () => {
     await stars.locator('[data-test="star-tile"]', { hasText: '三星' }).click()
     await stars.locator('[data-test="price-tile"]', { hasText: '差旅标准' }).click()
     await stars.locator('[data-test="results"]').click()
+    // the new choice reloads from the first page (a list left scrolled to its end may go on to the next)
     await expect
-      .poll(async () => lastRequest(page, 'htQuery/list'))
+      .poll(async () => (await requests(page, 'htQuery/list')).find((r) => r.params.starRate === '3')?.params)
       .toMatchObject({ starRate: '3', priceRange: '0-450', sort: 1, pageNum: 1 })
     await expect(cards(page).first()).toBeVisible()
     const prices = await cards(page).locator('[data-test="amount"]').allTextContents()

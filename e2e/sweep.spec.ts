@@ -73,6 +73,10 @@ const ADDRESSES: Record<string, string> = {
   '/tr/RefundDetail/:id': '/tr/RefundDetail/TRR2406001',
   '/visa/cmp/:id': '/visa/cmp/VS24060102',
   '/visa/orderDetail/:id': '/visa/orderDetail/VS24060101',
+  '/checkIn/order': '/checkIn/order?orderId=AS24060103',
+  '/guestPass/order': '/guestPass/order?orderId=AS24060104',
+  '/fastCheck/order': '/fastCheck/order?orderId=AS24060102',
+  '/restRoom/order': '/restRoom/order?orderId=AS24060101',
 }
 
 /** A registered screen and the hotel version whose routes carry it. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $api } from '@/business/api'
 import { setLocal } from '@/business/utils/storage'
 
@@ -130,7 +130,9 @@ describe('airport-service bookings', () => {
   it('books a lounge that its detail and the order list read back, unpaid with its time to pay', async () => {
     const { data } = await booking('11028', 'LG-PEK-01', 2)
     const order = await detail(data?.orderId)
-    expect(order).toMatchObject({ orderStatus: 1, payStatus: 0, isAutoCancle: 1, autoCancleTime: 90000 })
+    expect(order).toMatchObject({ orderStatus: 1, payStatus: 0, isAutoCancle: 1 })
+    expect(order.autoCancleTime).toBeGreaterThan(85_000)
+    expect(order.autoCancleTime).toBeLessThanOrEqual(90_000)
     expect(order).toMatchObject({
       personTime: 2,
       totalAmount: 400,
@@ -141,11 +143,64 @@ describe('airport-service bookings', () => {
     expect(findOrder(data?.orderId)).toMatchObject({ orderType: '11028', subtotal: 400, isShowPay: 1 })
   })
 
+  it('reads a fast check back with its airport, departure and lane', async () => {
+    const { data } = await booking('11029', 'FC-PEK-T2-2', 2, { serverAirportCode: 'PEK', serverType: 2 })
+    expect(await detail(data?.orderId)).toMatchObject({
+      productName: '首都机场T2国际快速安检',
+      cityName: '北京',
+      setOutModel: 3,
+      personTime: 2,
+      totalAmount: 126,
+      loungeAddress: 'T2航站楼二层国际出发大厅，边检后左转快速通道。',
+    })
+  })
+
   it('prices a VIP pass by its model, and reads a cancellation back', async () => {
     const { data } = await booking('11031', 'GP-PEK-02', 2)
     expect(await detail(data?.orderId)).toMatchObject({ totalAmount: 860, chargingWay: 1 })
     await $api['airService/cancel']({ orderId: data?.orderId, version: 1, orderFrom: '10506' })
     expect(await detail(data?.orderId)).toMatchObject({ orderStatus: 5 })
+  })
+
+  it('issues a paid lounge its coupons, a picture and a text, with validity and notes', async () => {
+    const { data } = await booking('11028', 'LG-PEK-01', 2)
+    const { findOrder } = await import('../fixtures/orderBook')
+    const { markPaid } = await import('../fixtures/payment')
+    markPaid(findOrder(data?.orderId)!)
+    const order = await detail(data?.orderId)
+    expect(order).toMatchObject({ orderStatus: 3, payStatus: 1, usageStatus: 1, isAutoCancle: 0 })
+    expect(order.validityStart).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+    expect(String(order.userTips)).toContain('登机牌')
+    const [picture, text] = order.obtAirportServerOrderPsgBeanList as Rec[]
+    expect(picture.couponImg).toMatch(/^https:\/\/.+\.svg$/)
+    expect(text).toEqual({ couponNo: `${data?.orderId}02`, couponImg: `QVCOUPON:${data?.orderId}02` })
+    // a later read answers the same coupons
+    expect((await detail(data?.orderId)).obtAirportServerOrderPsgBeanList).toEqual([picture, text])
+    expect(findOrder(data?.orderId)).toMatchObject({ orderStatusRemark: '已出票' })
+  })
+
+  it('cancels an order left unpaid past its time to pay, in the detail and the list', async () => {
+    const { data } = await booking('11029', 'FC-PEK-T1-1', 1)
+    const now = Date.now()
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now + 90_001)
+    try {
+      expect(await detail(data?.orderId)).toMatchObject({ orderStatus: 5, isAutoCancle: 0 })
+    } finally {
+      clock.mockRestore()
+    }
+    const { findOrder } = await import('../fixtures/orderBook')
+    expect(findOrder(data?.orderId)).toMatchObject({ orderStatus: '7', isShowPay: 0, isShowCancel: 0 })
+  })
+
+  it.each([
+    ['AS24060101', { orderType: '11028', orderStatus: 1, payStatus: 0, isAutoCancle: 0, totalAmount: 398, version: 3 }],
+    ['AS24060102', { orderType: '11029', orderStatus: 4, usageStatus: 2, personTime: 1 }],
+    ['AS24060103', { orderType: '11030', orderStatus: 3, flightNo: 'MU5101', seatType: '靠窗' }],
+    ['AS24060104', { orderType: '11031', orderStatus: 2, chargingWay: 1, personTime: 3, totalAmount: 600 }],
+  ])('reads the book’s %s as its list row has it', async (orderId, fields) => {
+    const order = await detail(orderId)
+    expect(order).toMatchObject({ id: orderId, ...fields })
+    expect(order.gszfje).toBe(order.totalAmount)
   })
 
   it.each([

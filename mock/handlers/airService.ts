@@ -11,6 +11,7 @@ import { countOf, guestPassTotal, unitPrice } from '@/business/views/AirportServ
 const data = fixtures(() => import('../fixtures/airService'))
 const lounges = fixtures(() => import('../fixtures/lounges'))
 const book = fixtures(() => import('../fixtures/orderBook'))
+const orders = fixtures(() => import('../fixtures/airServiceOrders'))
 
 type Rec = Record<string, unknown>
 const SERVICE_TYPES = ['11028', '11029', '11030', '11031']
@@ -20,6 +21,16 @@ let serial = 0
 
 const nameOf = (orderType: string, product: Rec): string =>
   text(product.loungeNameCn || product.serviceName || product.productName) || (orderType === '11030' ? '优先值机' : '')
+
+const CITY_OF: Record<string, string> = { PEK: '北京', PKX: '北京', PVG: '上海', SHA: '上海', CAN: '广州', VNP: '北京' }
+
+/** Domestic (1) or international (3) departure: as sent, else by the lane's departure type or the lounge's kind. */
+function setOutOf(orderType: string, p: Rec, product: Rec): unknown {
+  if (p.setOutModel !== undefined && p.setOutModel !== '') return p.setOutModel
+  if (orderType === '11029') return text(p.serverType) === '2' ? 3 : 1
+  if (orderType === '11028') return text(product.international) === '0' ? 3 : 1
+  return ''
+}
 
 /** The booked order as `airService/orderDetail` answers it. */
 function bookedDetail(id: string, p: Rec, product: Rec, amount: number): Rec {
@@ -34,6 +45,7 @@ function bookedDetail(id: string, p: Rec, product: Rec, amount: number): Rec {
     usageStatus: 0,
     isAutoCancle: 1,
     autoCancleTime: PAY_WINDOW_MS,
+    bookerName: '林晓雨',
     bookDate: getNow(),
     productName: nameOf(text(p.orderType), product),
     productDesc: text(product.serverExplain || product.serverIntroduce || product.serviceIntroduce),
@@ -41,13 +53,13 @@ function bookedDetail(id: string, p: Rec, product: Rec, amount: number): Rec {
     grzfje: text(p.tripType) === '2' ? amount : 0,
     gszfje: text(p.tripType) === '2' ? 0 : amount,
     personTime: Number(p.personTime),
-    cityName: text(product.cityName),
+    cityName: text(product.cityName) || (CITY_OF[text(p.serverAirportCode).toUpperCase()] ?? ''),
     airportName: text(p.serverAirportName),
     terminal: text(p.terminal || product.terminal),
     securityCheck: product.securityCheck,
     faceImg: text(product.faceImg).split('#')[0] ?? '',
     loungeAddress: text(product.loungeAddress || product.address),
-    setOutModel: p.setOutModel,
+    setOutModel: setOutOf(text(p.orderType), p, product),
     serverTime: p.serverTime,
     serverType: p.serverType,
     serverRemark: p.serverRemark,
@@ -154,6 +166,8 @@ export const airServiceHandlers = [
       orderFrom: text(p.orderFrom),
       isShowCancel: 1,
       isShowPay: 1,
+      payDeadline: Date.now() + PAY_WINDOW_MS,
+      validityDays: Number(product.validity) || 30,
       airServiceDetail: detail,
     })
     return ok({ orderId })
@@ -161,19 +175,24 @@ export const airServiceHandlers = [
   demoOp(catalogueOp('airService/orderDetail'), async (p) => {
     const found = (await book()).findOrder(p.orderId)
     if (!found || !SERVICE_TYPES.includes(found.orderType)) return fail('-1', '订单不存在')
-    const detail = (found.airServiceDetail ?? {
-      id: found.id,
-      orderNo: found.orderNo,
-      tripType: found.tripType,
-      orderStatus: 1,
-      payStatus: 0,
-      productName: found.cabinName,
-      airportName: found.voyageZh,
-      personTime: found.personNum,
-      totalAmount: found.subtotal,
-    }) as Rec
-    // the list row carries what later steps (a cancellation) changed
-    const cancelled = found.orderStatus === '7'
-    return ok({ ...detail, version: found.version, ...(cancelled ? { orderStatus: 5, isAutoCancle: 0 } : {}) })
+    const { issuedFields, seededServiceOrder } = await orders()
+    const detail = (found.airServiceDetail as Rec | undefined) ?? seededServiceOrder(found)
+    if (!detail) return fail('-1', '订单不存在')
+    // what later steps change is kept on the record, so every read answers the same
+    found.airServiceDetail = detail
+    if (found.orderStatus === '7') Object.assign(detail, { orderStatus: 5, isAutoCancle: 0, autoCancleTime: 0 })
+    else if (text(found.payStatus) === '1' && text(detail.payStatus) !== '1') {
+      Object.assign(detail, issuedFields(detail, Number(found.validityDays) || 30))
+      Object.assign(found, { orderStatusRemark: '已出票' })
+    } else if (text(detail.isAutoCancle) === '1') {
+      const left = Number(found.payDeadline) - Date.now()
+      if (left > 0) detail.autoCancleTime = left
+      else {
+        // the pay window has passed: the server has cancelled it
+        Object.assign(found, { orderStatus: '7', orderStatusRemark: '已取消', isShowCancel: 0, isShowPay: 0 })
+        Object.assign(detail, { orderStatus: 5, isAutoCancle: 0, autoCancleTime: 0 })
+      }
+    }
+    return ok({ ...detail, version: found.version })
   }),
 ]

@@ -66,7 +66,6 @@ export function buildRequest(
     baseURL: base,
     method: row.method,
     loading: row.loading ?? '1',
-    desc: row.desc,
     ...options,
   }
   const method = merged.method.toUpperCase()
@@ -75,7 +74,6 @@ export function buildRequest(
     url: merged.url,
     baseURL: merged.baseURL,
     loading: merged.loading,
-    desc: merged.desc,
   }
   if (method === 'POST') return { ...request, method: 'post', data: picked }
   if (method === 'JSONP') return { ...request, method: 'get', params: picked, jsonp: true }

@@ -20,8 +20,6 @@ export interface RequestConfig {
   adapter?: (config: RequestConfig) => Promise<TransportResponse>
   /** "0": the request neither shows nor clears the loading toast */
   loading?: string
-  /** the row's description; never sent */
-  desc?: string
   /** the path as the row gives it, before the base is joined */
   reqPath?: string
   /** sent by script callback */

@@ -12,8 +12,6 @@ export interface ApiRow {
   readonly loading?: string
   /** key of the base-address table; "api" when absent */
   readonly serveType?: string
-  /** for readers of the catalogue; never sent */
-  readonly desc?: string
 }
 
 /** A group's rows, declared `as const` so their names become typed keys. */
@@ -47,7 +45,6 @@ export interface ApiCallOptions {
   baseURL?: string
   method?: string
   loading?: string
-  desc?: string
 }
 
 /** One operation of `$api`: resolves with the envelope, rejects after the HTTP layer has shown the failure. */

@@ -2,11 +2,10 @@
 import { clientDomainWord } from '@/business/api/config'
 import { isWx, isWxMiniProgram } from '@/business/utils/nativeBridge'
 import { whenRuntimeReady } from '@/platform/runtime'
-import type { WeChatPort } from '@/platform/wechat/types'
 import { isSafeImageAddress } from './cssValues'
 import { buildThemeVars, createThemeSheet, type ThemeVars } from './theme'
 import type { AppDeps, PageSetRecord } from './types'
-import { configureWeChat, storeWxOpenId } from './wechat'
+import { storeWxOpenId } from './wechatOpenId'
 
 /** Adds one more theme sheet to the head; the last one added wins. */
 export function setThemeColor(css: string): void {
@@ -54,10 +53,14 @@ const pageSetQuietly = (deps: AppDeps) => () => void pageSet(deps).catch(() => u
  * language are put back before the root is mounted (startStorePersistence in main.ts), so both are in
  * place before any page-settings answer can arrive.
  */
-export function startApp(deps: AppDeps, wechat: () => WeChatPort): void {
+export function startApp(deps: AppDeps): void {
   pageSetQuietly(deps)()
   if (isWx()) storeWxOpenId()
-  if (isWx() || isWxMiniProgram()) void configureWeChat(wechat(), deps)
+  if (!isWx() && !isWxMiniProgram()) return
+  // the WeChat code is fetched only inside WeChat
+  Promise.all([import('./wechat'), import('@/platform/wechat')])
+    .then(([start, { getWeChat }]) => start.configureWeChat(getWeChat(), deps))
+    .catch((error: unknown) => console.warn('configError', error))
 }
 
 /** After mounting: inside the runtime (now or on "plusready"), its steps, then push; their code is fetched only there. */

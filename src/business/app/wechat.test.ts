@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { forgetAddressOpenId } from '@/business/router/address'
-import { storeWxOpenId } from './wechat'
+import { storeWxOpenId } from './wechatOpenId'
 
 afterEach(() => {
   forgetAddressOpenId()

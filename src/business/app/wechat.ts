@@ -1,6 +1,4 @@
 import type { WeChatPort } from '@/platform/wechat/types'
-import { takeAddressOpenId } from '@/business/router/address'
-import { setLocal } from '@/business/utils/storage'
 import type { AppDeps } from './types'
 
 const JS_API_LIST = [
@@ -23,12 +21,6 @@ const JS_API_LIST = [
   'getLocation',
 ]
 const OPEN_TAGS = ['wx-open-launch-weapp', 'wx-open-launch-app']
-
-/** Inside WeChat: the open id of the address goes to storage; an address without one leaves the stored id. */
-export function storeWxOpenId(): void {
-  const openId = takeAddressOpenId()
-  if (openId) setLocal('WXOPENID', openId)
-}
 
 const keepStandardFontSize = (wechat: WeChatPort) => wechat.invoke('setFontSizeCallback', { fontSize: 0 })
 

@@ -256,6 +256,12 @@ register('checkIn/checkInEdit', serviceEdit, { stores: ['travelInfo'] })
 register('guestPass/guestPassEdit', serviceEdit, { stores: ['travelInfo'] })
 register('fastCheck/fastCheckEdit', serviceEdit, { stores: ['travelInfo'] })
 register('restRoom/restRoomEdit', serviceEdit, { stores: ['travelInfo'] })
+// the four order screens are one screen over their product table; their travel block reads the travelInfo area
+const serviceOrder = () => import('@/business/views/AirportService/serviceOrder/index.vue')
+register('checkIn/checkInOrder', serviceOrder, { stores: ['travelInfo'] })
+register('guestPass/guestPassOrder', serviceOrder, { stores: ['travelInfo'] })
+register('fastCheck/fastCheckOrder', serviceOrder, { stores: ['travelInfo'] })
+register('restRoom/restRoomOrder', serviceOrder, { stores: ['travelInfo'] })
 // the message centre, its lists and the notices
 register('userCenter/allMessage', () => import('@/business/views/UserCenter/allMessage/index.vue'))
 register('userCenter/MessageOrder', () => import('@/business/views/UserCenter/MessageOrder/index.vue'))

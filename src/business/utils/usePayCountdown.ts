@@ -13,6 +13,8 @@ export function countdownText(seconds: number): string {
 
 export function usePayCountdown(onEnd: () => void) {
   const text = ref('')
+  /** seconds left, from the start on (the screens that write the time their own way read this) */
+  const remaining = ref(0)
   /** true while a countdown is under way, its last second (00:00:00) too */
   const running = ref(false)
   /** false from a start until its first tick */
@@ -26,6 +28,7 @@ export function usePayCountdown(onEnd: () => void) {
     tick = undefined
     endTimer = undefined
     text.value = ''
+    remaining.value = 0
     running.value = false
     settled.value = true
   }
@@ -35,6 +38,7 @@ export function usePayCountdown(onEnd: () => void) {
     stop()
     let left = Math.floor(Number(seconds))
     if (!(left > 0)) return
+    remaining.value = left
     running.value = true
     settled.value = false
     tick = setInterval(() => {
@@ -51,11 +55,19 @@ export function usePayCountdown(onEnd: () => void) {
         return
       }
       left -= 1
+      remaining.value = left
       text.value = countdownText(left)
     }, 1000)
   }
 
   if (getCurrentScope()) onScopeDispose(stop)
   if (getCurrentInstance()) onDeactivated(stop)
-  return { text: readonly(text), running: readonly(running), settled: readonly(settled), start, stop }
+  return {
+    text: readonly(text),
+    seconds: readonly(remaining),
+    running: readonly(running),
+    settled: readonly(settled),
+    start,
+    stop,
+  }
 }

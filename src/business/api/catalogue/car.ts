@@ -3,21 +3,22 @@ import type { ApiGroupRows } from '../types'
 
 /** Cars: search, price estimates, the travel standard, booking, flights for transfers, terminals, the driver's position, duplicate check. */
 export const carQuery = [
+  /** The user's car order still under way (or, with an order type, still open), looked up before a new booking */
   {
     name: 'checkPreBook',
     method: 'POST',
     path: '/obt/vehicles/order/checkPreBook',
     params: { orderType: null },
     loading: '0',
-    desc: "The user's car order still under way (or, with an order type, still open), looked up before a new booking",
   },
+  /** Flight orders that a car booking may attach to */
   {
     name: 'getTkOrder',
     method: 'POST',
     path: '/obt/getTkOrder',
     params: {},
-    desc: 'Flight orders that a car booking may attach to',
   },
+  /** Chartered cars by the day, for a place, time and number of days */
   {
     name: 'queryDayCar',
     method: 'POST',
@@ -33,8 +34,8 @@ export const carQuery = [
       useTime: '',
       useType: 1,
     },
-    desc: 'Chartered cars by the day, for a place, time and number of days',
   },
+  /** Transfer cars for a route, flight and time */
   {
     name: 'queryCar',
     method: 'POST',
@@ -54,15 +55,15 @@ export const carQuery = [
       useTime: '',
       useType: '',
     },
-    desc: 'Transfer cars for a route, flight and time',
   },
+  /** Vehicle classes */
   {
     name: 'vehicleTypeFindList',
     method: 'POST',
     path: '/obt/vehicleTypeFindList',
     params: {},
-    desc: 'Vehicle classes',
   },
+  /** Book a car order (first generation) */
   {
     name: 'bookCarOrder',
     method: 'POST',
@@ -118,45 +119,45 @@ export const carQuery = [
       vehicleTypeId: '',
       xcdd: '',
     },
-    desc: 'Book a car order (first generation)',
   },
+  /** Cities where cars can be booked */
   {
     name: 'vehiclesCityFindList',
     method: 'POST',
     path: '/obt/vehiclesCityFindList',
     params: {},
-    desc: 'Cities where cars can be booked',
   },
+  /** Car travel standard for a ride of a vehicle class, price and distance */
   {
     name: 'getTravelPolicy',
     method: 'POST',
     path: '/obt/vehicleClzcDetail',
     params: { empId: '', useTime: '', sycp: '', vehicleTypeId: '', price: null, distance: '', ccsqdNo: '' },
-    desc: 'Car travel standard for a ride of a vehicle class, price and distance',
   },
+  /** Flights by flight number, for an airport transfer */
   {
     name: 'queryFlightByHbh',
     method: 'POST',
     path: '/obt/queryFlightByHbh',
     params: { arriveAirport: '', departAirport: '', flightNo: '', pageNum: 1, count: 160 },
-    desc: 'Flights by flight number, for an airport transfer',
   },
+  /** Position of the driver of a car order (first generation) */
   {
     name: 'getDriverLocation',
     method: 'POST',
     path: '/obt/getDriverLocation',
     params: { id: '', resultFlag: 0 },
     loading: '0',
-    desc: 'Position of the driver of a car order (first generation)',
   },
+  /** Terminals of an airport */
   {
     name: 'queryApTrnInfo',
     method: 'POST',
     path: '/obt/queryApTrnInfo',
     params: { threeCode: '' },
     loading: '0',
-    desc: 'Terminals of an airport',
   },
+  /** Estimated prices of a reserved car ride per vehicle class */
   {
     name: 'estimateYyycPrice',
     method: 'POST',
@@ -181,8 +182,8 @@ export const carQuery = [
       ccsqdNo: '',
       routeId: '',
     },
-    desc: 'Estimated prices of a reserved car ride per vehicle class',
   },
+  /** Book a reserved car ride */
   {
     name: 'bookYyyc',
     method: 'POST',
@@ -245,8 +246,8 @@ export const carQuery = [
       booker: '',
       ext1: '',
     },
-    desc: 'Book a reserved car ride',
   },
+  /** Estimated prices of an immediate car ride per vehicle class */
   {
     name: 'estimateJsycPrice',
     method: 'POST',
@@ -268,8 +269,8 @@ export const carQuery = [
       empId: '',
       ccsqdNo: '',
     },
-    desc: 'Estimated prices of an immediate car ride per vehicle class',
   },
+  /** Book an immediate car ride */
   {
     name: 'bookJsyc',
     method: 'POST',
@@ -324,8 +325,8 @@ export const carQuery = [
       booker: null,
       ext1: null,
     },
-    desc: 'Book an immediate car ride',
   },
+  /** Whether the same car ride was already booked */
   {
     name: 'checkSameOrder',
     method: 'POST',
@@ -341,34 +342,34 @@ export const carQuery = [
       phoneNumber: '',
       corpId: '',
     },
-    desc: 'Whether the same car ride was already booked',
   },
+  /** Car travel-policy record of a travel application, for rides at the DiDi enterprise web app */
   {
     name: 'didiClzcDetial',
     method: 'POST',
     path: '/obt/didiClzcDetial',
     params: { empId: '', routeId: '', ccsqdNo: '' },
-    desc: 'Car travel-policy record of a travel application, for rides at the DiDi enterprise web app',
   },
 ] as const satisfies ApiGroupRows
 
 /** Car orders: list, detail, handling states, cancellation fee and cancellation, the driver's position, enterprise car-app sign-on. */
 export const carOrder = [
+  /** Detail of a car order during the ride (first generation) */
   {
     name: 'QueryCarOrderDetail',
     method: 'GET',
     path: '/obt/QueryCarOrderDetail',
     params: { orderId: '' },
     loading: '0',
-    desc: 'Detail of a car order during the ride (first generation)',
   },
+  /** Cancel a car order (first generation) */
   {
     name: 'cancelCarOrder',
     method: 'GET',
     path: '/obt/cancelCarOrder',
     params: { orderId: '', qxbh: '', qxyy: '', sfqx: '' },
-    desc: 'Cancel a car order (first generation)',
   },
+  /** Car orders, by filters */
   {
     name: 'orderList',
     method: 'POST',
@@ -386,49 +387,48 @@ export const carOrder = [
       pageNum: 1,
       count: 20,
     },
-    desc: 'Car orders, by filters',
   },
+  /** Car order detail */
   {
     name: 'orderDetail',
     method: 'GET',
     path: '/obt/vehicles/order/detail',
     params: { orderId: '' },
-    desc: 'Car order detail',
   },
+  /** Position of the driver of a car order */
   {
     name: 'getDriverLocation',
     method: 'POST',
     path: '/obt/vehicles/order/getDriverLocation',
     params: { id: '', resultFlag: '' },
     loading: '0',
-    desc: 'Position of the driver of a car order',
   },
+  /** Cancellation fee of a car order */
   {
     name: 'getCancelFee',
     method: 'POST',
     path: '/obt/vehicles/order/getCancelFee',
     params: { orderId: '' },
-    desc: 'Cancellation fee of a car order',
   },
+  /** Cancel a car order with a reason */
   {
     name: 'orderCancel',
     method: 'POST',
     path: '/obt/vehicles/order/cancel',
     params: { orderId: '', qxbh: 'string', qxyy: 'string' },
-    desc: 'Cancel a car order with a reason',
   },
+  /** Handling states of a car order over time */
   {
     name: 'blztList',
     method: 'GET',
     path: '/obt/vehicles/order/blztList',
     params: { orderId: '' },
-    desc: 'Handling states of a car order over time',
   },
+  /** Sign-on address into the DiDi enterprise web app for a ride */
   {
     name: 'didiDdLogin',
     method: 'POST',
     path: '/obt/vehicles/shopping/didiDdLogin',
     params: { appType: '', sfwb: '', wbsm: '', wbsmId: '', costCenterId: '', ccsqdId: '', projectId: '' },
-    desc: 'Sign-on address into the DiDi enterprise web app for a ride',
   },
 ] as const satisfies ApiGroupRows

@@ -8,84 +8,87 @@ import { qjPageSetList } from './pageSettings'
 
 export const common = [
   qjPageSetList,
-  { name: 'getBClass', method: 'get', path: '/obt/getBClass', params: { parNo: 101 }, desc: '代码表' },
+  /** 代码表 */
+  { name: 'getBClass', method: 'get', path: '/obt/getBClass', params: { parNo: 101 } },
+  /** 国家地区 */
   {
     name: 'getFindNationList',
     method: 'post',
     path: '/obt/bdc/findNationList',
     params: { nationId: '', nationName: '', nationEname: '', nationCode: '' },
-    desc: '国家地区',
   },
+  /** 企业控制参数 */
   {
     name: 'getParameter',
     method: 'get',
     path: '/obt/getParameter',
     params: { paramNo: '' },
     loading: '0',
-    desc: '企业控制参数',
   },
+  /** 指定企业的控制参数 */
   {
     name: 'getParameterNew',
     method: 'get',
     path: '/obt/getParameterNew',
     params: { paramNo: '', corpId: '' },
     loading: '0',
-    desc: '指定企业的控制参数',
   },
+  /** 多个控制参数 */
   {
     name: 'queryParameter',
     method: 'post',
     path: '/obt/admin/queryParameter',
     params: { paramNos: '' },
     loading: '0',
-    desc: '多个控制参数',
   },
+  /** 多个控制参数(新) */
   {
     name: 'getParameterListNew',
     method: 'post',
     path: '/obt/getParameterListNew',
     params: { paramNos: '' },
     loading: '0',
-    desc: '多个控制参数(新)',
   },
+  /** 企业级参数 */
   {
     name: 'queryVipParameter',
     method: 'post',
     path: '/obt/queryVipParameter',
     params: { paramNo: '' },
     loading: '0',
-    desc: '企业级参数',
   },
-  { name: 'supplier', method: 'post', path: '/obt/train/set/supplier', params: {}, desc: '火车票预订渠道' },
+  /** 火车票预订渠道 */
+  { name: 'supplier', method: 'post', path: '/obt/train/set/supplier', params: {} },
+  /** 运营方产品设置参数 */
   {
     name: 'getSysParameter',
     method: 'post',
     path: '/obt/admin/vipParam/getSysParameter',
     params: { paramNo: '' },
     loading: '0',
-    desc: '运营方产品设置参数',
   },
+  /** 成本中心 */
   {
     name: 'costCenterFindList',
     method: 'post',
     path: '/obt/costCenterFindList',
     params: { projectId: '', travelEmpId: '', txEmpIds: '' },
-    desc: '成本中心',
   },
+  /** 项目列表 */
   {
     name: 'projectList',
     method: 'post',
     path: '/obt/projectList',
     params: { count: 999, keywords: '', pageNum: 1, status: '' },
-    desc: '项目列表',
   },
+  /** 可选出差申请单 */
   {
     name: 'vipCcsqdGetListForChoose',
     method: 'get',
     path: '/obt/vipCcsqdGetListForChoose',
     params: { pageNum: '1', count: '20', ccsqdId: '', proType: '', dateBegin: '', dateEnd: '' },
-    desc: '可选出差申请单',
   },
+  /** 出差申请单列表 */
   {
     name: 'vipCcsqdGetList',
     method: 'get',
@@ -100,29 +103,29 @@ export const common = [
       dateType: '1',
       ccr: '',
     },
-    desc: '出差申请单列表',
   },
+  /** 出差申请单详情 */
   {
     name: 'vipCcsqdGetInfo',
     method: 'get',
     path: '/obt/vipCcsqdGetInfo',
     params: { ccsqdId: '' },
-    desc: '出差申请单详情',
   },
+  /** 预订可用出差申请单 */
   {
     name: 'vipCcsqdList4Book',
     method: 'post',
     path: '/obt/vipCcsqdList4Book',
     params: { pageNum: '1', count: '20', ccsqdId: '', proType: '', dateBegin: '', dateEnd: '', queryStr: '' },
-    desc: '预订可用出差申请单',
   },
+  /** 预订用出差申请单详情 */
   {
     name: 'vipCcsqdDetail4Book',
     method: 'post',
     path: '/obt/vipCcsqdDetail4Book',
     params: { ccsqdId: '', proType: '' },
-    desc: '预订用出差申请单详情',
   },
+  /** 保存或提交出差申请单 */
   {
     name: 'vipCcsqdAdd',
     method: 'post',
@@ -158,31 +161,32 @@ export const common = [
       zsys: 0,
       zys: 0,
     },
-    desc: '保存或提交出差申请单',
   },
-  { name: 'vipCcsqdDel', method: 'get', path: '/obt/vipCcsqdDel', params: { ccsqdId: '' }, desc: '删除出差申请单' },
+  /** 删除出差申请单 */
+  { name: 'vipCcsqdDel', method: 'get', path: '/obt/vipCcsqdDel', params: { ccsqdId: '' } },
+  /** 按代码取参数值 */
   {
     name: 'getParListByCodes',
     method: 'post',
     path: '/obt/getParListByCodes',
     params: { codes: '' },
     loading: '0',
-    desc: '按代码取参数值',
   },
+  /** 基础数据 */
   {
     name: 'vipJcsjbGetList',
     method: 'get',
     path: '/obt/vipJcsjbGetList',
     params: { lb: '', svalue: '' },
-    desc: '基础数据',
   },
+  /** 违背原因 */
   {
     name: 'violateReasonList',
     method: 'post',
     path: '/obt/common/vipWbyy/list',
     params: { cplx: '10901' },
-    desc: '违背原因',
   },
+  /** 全部订单 */
   {
     name: 'totalOrderList',
     method: 'post',
@@ -201,8 +205,8 @@ export const common = [
       tripType: '',
       queryType: '',
     },
-    desc: '全部订单',
   },
+  /** 全部订单(含开票状态) */
   {
     name: 'allOrderList',
     method: 'post',
@@ -224,8 +228,8 @@ export const common = [
       kpzt: '',
     },
     loading: '0',
-    desc: '全部订单(含开票状态)',
   },
+  /** 各产品订单数 */
   {
     name: 'totalCount',
     method: 'post',
@@ -243,295 +247,305 @@ export const common = [
       queryType: '',
     },
     loading: '0',
-    desc: '各产品订单数',
   },
+  /** 订单审批进度 */
   {
     name: 'vipOrderAppProgress',
     method: 'post',
     path: '/obt/vipOrderAppProgress',
     params: { orderId: '', orderType: '' },
-    desc: '订单审批进度',
   },
+  /** 支付主体 */
   {
     name: 'getPaySubject',
     method: 'post',
     path: '/obt/getPaySubject',
     params: { orderBeans: [], payScene: '' },
-    desc: '支付主体',
   },
+  /** 在线支付 */
   {
     name: 'onlinePay',
     method: 'post',
     path: '/obt/onlinePay',
     params: { orderList: '', payMethod: '', payScene: '', paySubject: '', payPwd: '', buyerId: '', zcyh: '' },
-    desc: '在线支付',
   },
+  /** 在线支付(多主体) */
   {
     name: 'onlinePayNew',
     method: 'post',
     path: '/obt/pay/online',
     params: { buyerId: '', orderList: [], payPwd: '', payScene: '', subjectBeanList: [], webHost: '', zcyh: '' },
-    desc: '在线支付(多主体)',
   },
+  /** 支付状态 */
   {
     name: 'queryOnlinePayStatus',
     method: 'get',
     path: '/obt/queryOnlinePayStatus',
     params: { orderType: '', orderId: '' },
     loading: '0',
-    desc: '支付状态',
   },
+  /** 支付记录的订单 */
   {
     name: 'getPayOrderIdList',
     method: 'get',
     path: '/obt/getPayOrderIdList',
     params: { payInfoId: '' },
-    desc: '支付记录的订单',
   },
+  /** 支付短信验证码 */
   {
     name: 'getSmsCode',
     method: 'post',
     path: '/obt/pay/getSmsCode',
     params: { orderId: '', orderNo: '', orderType: '' },
-    desc: '支付短信验证码',
   },
+  /** 校验支付短信验证码 */
   {
     name: 'smsCodeCheck',
     method: 'post',
     path: '/obt/pay/smsCodeCheck',
     params: { smsCode: '' },
-    desc: '校验支付短信验证码',
   },
-  { name: 'policyList', method: 'post', path: '/obt/yyzx/policy/list', params: {}, desc: '产品公告' },
-  { name: 'policyDetail', method: 'post', path: '/obt/yyzx/policy/detail', params: { id: null }, desc: '公告详情' },
+  /** 产品公告 */
+  { name: 'policyList', method: 'post', path: '/obt/yyzx/policy/list', params: {} },
+  /** 公告详情 */
+  { name: 'policyDetail', method: 'post', path: '/obt/yyzx/policy/detail', params: { id: null } },
+  /** 机场巴士 */
   {
     name: 'airportBus',
     method: 'post',
     path: '/obt/plane/set/agreement/airportBusQuery',
     params: {},
-    desc: '机场巴士',
   },
+  /** 发送短信 */
   {
     name: 'smsSend',
     method: 'post',
     path: '/obt/common/smsSend',
     params: { phoneNumber: '', sendContent: '' },
-    desc: '发送短信',
   },
-  { name: 'queryWcxOrder', method: 'get', path: '/obt/queryWcxOrder', params: { ywlx: 1 }, desc: '未出行航班' },
+  /** 未出行航班 */
+  { name: 'queryWcxOrder', method: 'get', path: '/obt/queryWcxOrder', params: { ywlx: 1 } },
+  /** 当前火车行程 */
   {
     name: 'queryTrainNumber',
     method: 'post',
     path: '/obt/queryTrNumber',
     params: { booker: '' },
-    desc: '当前火车行程',
   },
+  /** 可用产品 */
   {
     name: 'getAuthorizationPnos',
     method: 'post',
     path: '/obt/sys/privilege/getAuthorizationPnos',
     params: {},
     loading: '0',
-    desc: '可用产品',
   },
+  /** 登录公告 */
   {
     name: 'getLoginTz',
     method: 'post',
     path: '/obt/getLoginTz',
     params: { flag: null },
     loading: '0',
-    desc: '登录公告',
   },
+  /** 收到的公告 */
   {
     name: 'recipientGgtz',
     method: 'post',
     path: '/obt/sms/findGgtzRead',
     params: { queryType: 0, status: '', pageNum: 1, count: 20 },
     loading: '0',
-    desc: '收到的公告',
   },
+  /** 未读公告弹窗 */
   {
     name: 'getRecipientGgtz',
     method: 'post',
     path: '/obt/recipientGgtz',
     params: { sfyd: 0, pageNum: 1, count: 20 },
     loading: '0',
-    desc: '未读公告弹窗',
   },
+  /** 已读未读公告数 */
   {
     name: 'findGgtzReadCount',
     method: 'post',
     path: '/obt/sms/findGgtzReadCount',
     params: {},
     loading: '0',
-    desc: '已读未读公告数',
   },
-  { name: 'getTzContent', method: 'post', path: '/obt/getTzContent', params: { id: '' }, desc: '公告内容' },
-  { name: 'readGgtz', method: 'post', path: '/obt/readGgtz', params: { id: '', isRead: true }, desc: '标记公告已读' },
-  { name: 'allGgTz', method: 'post', path: '/obt/sms/allGgTz', params: {}, desc: '公告消息类型' },
+  /** 公告内容 */
+  { name: 'getTzContent', method: 'post', path: '/obt/getTzContent', params: { id: '' } },
+  /** 标记公告已读 */
+  { name: 'readGgtz', method: 'post', path: '/obt/readGgtz', params: { id: '', isRead: true } },
+  /** 公告消息类型 */
+  { name: 'allGgTz', method: 'post', path: '/obt/sms/allGgTz', params: {} },
+  /** 按类型取消息 */
   {
     name: 'findGgtzByMsgType',
     method: 'post',
     path: '/obt/sms/findGgtzByMsgType',
     params: { msgType: 0, productType: '' },
-    desc: '按类型取消息',
   },
+  /** 在线客服服务组 */
   {
     name: 'getGidForGroup',
     method: 'get',
     path: '/obt/admin/vipCorp/getGidForGroup',
     params: {},
-    desc: '在线客服服务组',
   },
+  /** 发送订单文件到邮箱 */
   {
     name: 'smsEmail',
     method: 'post',
     path: '/obt/common/smsEmail',
     params: { sendScene: 1, url: '', bdh: '', emailUrl: '', orderNo: '', orderType: '' },
     loading: '0',
-    desc: '发送订单文件到邮箱',
   },
+  /** 修改员工邮箱 */
   {
     name: 'commUpdateById',
     method: 'post',
     path: '/obt/commUpdateById',
     params: { id: '', email: '' },
     loading: '0',
-    desc: '修改员工邮箱',
   },
+  /** 出行提醒 */
   {
     name: 'getCxtxInfo',
     method: 'post',
     path: '/obt/yyzx/tzgl/getCxtxInfo',
     params: { cityId: '' },
     loading: '0',
-    desc: '出行提醒',
   },
+  /** 订单附件 */
   {
     name: 'uploadCons',
     method: 'post',
     path: '/obt/vipCorp/fj/uploadCons',
     params: { beanList: '' },
-    desc: '订单附件',
   },
+  /** 订单附件列表 */
   {
     name: 'queryFj',
     method: 'post',
     path: '/obt/vipCorp/fj/queryFj',
     params: { cjlx: '', glywlx: '', gldd: '' },
-    desc: '订单附件列表',
   },
+  /** 生成订单PDF */
   {
     name: 'generate',
     method: 'post',
     path: '/obt/vipOrder/pdf/generate',
     params: { djlx: '', orderId: '', imgLog: '', xzlx: '' },
-    desc: '生成订单PDF',
   },
+  /** 广告 */
   {
     name: 'pullData',
     method: 'post',
     path: '/obt/yyzx/advertising/pullData',
     params: { requestFrom: '' },
     loading: '0',
-    desc: '广告',
   },
-  { name: 'getSdkQx', method: 'post', path: '/obt/comm/wx/getSdkQx', params: { url: '' }, desc: '微信SDK签名' },
+  /** 微信SDK签名 */
+  { name: 'getSdkQx', method: 'post', path: '/obt/comm/wx/getSdkQx', params: { url: '' } },
+  /** 发票抬头 */
   {
     name: 'vipCorpSwxxList',
     method: 'post',
     path: '/obt/admin/vipCorpSwxx/list',
     params: { gsmc: '', unitType: '', pageNum: '', count: '' },
-    desc: '发票抬头',
   },
+  /** 新增或编辑发票抬头 */
   {
     name: 'editVipCorpSwxx',
     method: 'post',
     path: '/obt/admin/vipCorpSwxx/edit',
     params: { id: '', gsmc: '', nsrsbh: '', yydzTel: '', yhxx: '', jsEmail: '', unitType: '', version: '' },
-    desc: '新增或编辑发票抬头',
   },
+  /** 发票抬头详情 */
   {
     name: 'getVipCorpSwxxDetail',
     method: 'get',
     path: '/obt/admin/vipCorpSwxx/detail',
     params: { id: '' },
-    desc: '发票抬头详情',
   },
+  /** 酒店会员卡 */
   {
     name: 'vipEmpJdhyList',
     method: 'post',
     path: '/obt/admin/vipEmpJdhy/list',
     params: { empId: '', interfacePlat: '', pageNum: '', count: '' },
-    desc: '酒店会员卡',
   },
-  { name: 'getAddressFee', method: 'post', path: '/obt/express/set/address/fee', params: {}, desc: '配送费设置' },
+  /** 配送费设置 */
+  { name: 'getAddressFee', method: 'post', path: '/obt/express/set/address/fee', params: {} },
+  /** 配送地址费用 */
   {
     name: 'matchFee',
     method: 'post',
     path: '/obt/express/set/address/matchFee',
     params: { expressAddrId: '' },
-    desc: '配送地址费用',
   },
+  /** 申请开票 */
   {
     name: 'kpOrderAdd',
     method: 'post',
     path: '/obt/kp/order/add',
     params: { kpType: '', glddlx: '', glddid: '', glddbh: '', elecInvoice: {}, expressInfo: {} },
-    desc: '申请开票',
   },
+  /** 订单发票 */
   {
     name: 'invoiceDetail',
     method: 'post',
     path: '/obt/kp/order/detail',
     params: { glddlx: '', glddid: '' },
-    desc: '订单发票',
   },
+  /** 重发发票邮件 */
   {
     name: 'sendKpEmail',
     method: 'post',
     path: '/obt/common/sendKpEmail',
     params: { id: '', jsEmail: '' },
-    desc: '重发发票邮件',
   },
+  /** 快递跟踪 */
   {
     name: 'lookExpressInfo',
     method: 'post',
     path: '/obt/express/order/lookExpressInfo',
     params: { expressId: '' },
-    desc: '快递跟踪',
   },
+  /** 修改配送地址和时间 */
   {
     name: 'editPsdz',
     method: 'post',
     path: '/obt/express/order/editPsdz',
     params: { id: '', expressDate: '', expressTimeStart: '', expressTimeEnd: '', expressAddrId: '' },
-    desc: '修改配送地址和时间',
   },
+  /** 火车票退改规则 */
   {
     name: 'findByLb',
     method: 'post',
     path: '/obt/plemi/jcsj/findByLb',
     params: { cplx: '', lb: '' },
-    desc: '火车票退改规则',
   },
+  /** 购票须知 */
   {
     name: 'gpxzList',
     method: 'post',
     path: '/obt/sys/gpxz/gpxzList',
     params: { airline: '', cabin: '', cplx: '10901', policyType: '1' },
-    desc: '购票须知',
   },
-  { name: 'adImg', method: 'post', path: '/obt/common/zhxShop/adImg', params: { sizeType: '' }, desc: '积分商城图' },
+  /** 积分商城图 */
+  { name: 'adImg', method: 'post', path: '/obt/common/zhxShop/adImg', params: { sizeType: '' } },
   // declares no parameter record: the request goes without a body
-  { name: 'genTurnUrl', method: 'post', path: '/obt/common/zhxShop/genTurnUrl', desc: '积分商城跳转地址' },
+  /** 积分商城跳转地址 */
+  { name: 'genTurnUrl', method: 'post', path: '/obt/common/zhxShop/genTurnUrl' },
+  /** 出差申请变更预填 */
   {
     name: 'vipChangeGetByCcsqd',
     method: 'get',
     path: '/obt/vipChangeGetByCcsqd',
     params: { ccsqdId: '', changeId: '' },
-    desc: '出差申请变更预填',
   },
+  /** 保存或提交出差申请变更 */
   {
     name: 'vipChangeAdd',
     method: 'post',
@@ -552,15 +566,15 @@ export const common = [
       zsys: '',
       url: '',
     },
-    desc: '保存或提交出差申请变更',
   },
+  /** 删除出差申请变更 */
   {
     name: 'vipChangeDel',
     method: 'get',
     path: '/obt/vipChangeDel',
     params: { changeId: '' },
-    desc: '删除出差申请变更',
   },
+  /** 其他订单 */
   {
     name: 'otherOrderList',
     method: 'post',
@@ -577,17 +591,19 @@ export const common = [
       pageNum: 1,
       count: 20,
     },
-    desc: '其他订单',
   },
-  { name: 'otherOrderDetail', method: 'post', path: '/obt/qt/order/detail', params: { id: '' }, desc: '其他订单详情' },
-  { name: 'otherOrderCancel', method: 'post', path: '/obt/qt/order/cancel', params: { id: '' }, desc: '取消其他订单' },
+  /** 其他订单详情 */
+  { name: 'otherOrderDetail', method: 'post', path: '/obt/qt/order/detail', params: { id: '' } },
+  /** 取消其他订单 */
+  { name: 'otherOrderCancel', method: 'post', path: '/obt/qt/order/cancel', params: { id: '' } },
+  /** 成员证件号 */
   {
     name: 'getIdNo',
     method: 'get',
     path: '/obt/getIdNo',
     params: { corpId: '', preIdNo: '', sufIdNo: '', name: '' },
-    desc: '成员证件号',
   },
   // same path as getIdNo
-  { name: 'updateIdNoBatch', method: 'post', path: '/obt/getIdNo', params: { list: [] }, desc: '批量修改证件号' },
+  /** 批量修改证件号 */
+  { name: 'updateIdNoBatch', method: 'post', path: '/obt/getIdNo', params: { list: [] } },
 ] as const satisfies ApiGroupRows

@@ -3,34 +3,35 @@ import type { ApiGroupRows } from '../types'
 
 /** Colleagues and departments, frequent travellers, employees, delivery addresses, hotel loyalty cards and the public-servant identity check. */
 export const emp = [
+  /** Department tree with the employees of each department, filtered by name */
   {
     name: 'findDeptOrEmpList',
     method: 'POST',
     path: '/obt/findDeptOrEmpList',
     params: { empName: '' },
-    desc: 'Department tree with the employees of each department, filtered by name',
   },
+  /** Colleagues, by search text, product and department */
   {
     name: 'empFindList',
     method: 'GET',
     path: '/obt/empFindList',
     params: { count: 20, pageNum: 1, queryStr: '', cplx: '', deptId: '' },
-    desc: 'Colleagues, by search text, product and department',
   },
+  /** The user's frequent travellers, by product, search text and origin */
   {
     name: 'vipEmpContactsPage',
     method: 'GET',
     path: '/obt/vipEmpContactsPage',
     params: { count: 20, pageNum: 1, cplx: null, queryStr: '', contactsId: null, clkFlag: null, tripType: '' },
-    desc: "The user's frequent travellers, by product, search text and origin",
   },
+  /** Delete a frequent traveller */
   {
     name: 'vipEmpContactsDel',
     method: 'GET',
     path: '/obt/vipEmpContactsDel',
     params: { contactsId: '' },
-    desc: 'Delete a frequent traveller',
   },
+  /** Add or edit a frequent traveller with names and documents */
   {
     name: 'vipEmpContactsEdit',
     method: 'POST',
@@ -56,8 +57,8 @@ export const emp = [
       tel: '',
       otherIdType: '',
     },
-    desc: 'Add or edit a frequent traveller with names and documents',
   },
+  /** Add an employee (short form) */
   {
     name: 'vipEmpSaveDetail',
     method: 'POST',
@@ -83,15 +84,15 @@ export const emp = [
       civilBankName: '',
       unitAddress: '',
     },
-    desc: 'Add an employee (short form)',
   },
+  /** Detail of an employee */
   {
     name: 'vipEmpFindDetail',
     method: 'GET',
     path: '/obt/vipEmpFindDetail',
     params: { empId: '' },
-    desc: 'Detail of an employee',
   },
+  /** Edit an employee, including booking and approval rights */
   {
     name: 'vipEmpEditDetail',
     method: 'POST',
@@ -142,29 +143,29 @@ export const emp = [
       useAccount: null,
       otherIdType: '',
     },
-    desc: 'Edit an employee, including booking and approval rights',
   },
+  /** Departments, by name */
   {
     name: 'vipDeptFindList',
     method: 'POST',
     path: '/obt/vipDeptFindList',
     params: { deptName: '', count: 999, pageNum: 1 },
-    desc: 'Departments, by name',
   },
+  /** Delete an employee */
   {
     name: 'vipEmpDel',
     method: 'GET',
     path: '/obt/vipEmpDel',
     params: { id: '' },
-    desc: 'Delete an employee',
   },
+  /** An employee's delivery addresses */
   {
     name: 'vipEmpAddrGetList',
     method: 'GET',
     path: '/obt/vipEmpAddrGetList',
     params: { addrId: '', empId: '' },
-    desc: "An employee's delivery addresses",
   },
+  /** Add or edit a delivery address */
   {
     name: 'vipEmpAddrEdit',
     method: 'POST',
@@ -182,68 +183,68 @@ export const emp = [
       province: null,
       recipient: null,
     },
-    desc: 'Add or edit a delivery address',
   },
+  /** Delete a delivery address */
   {
     name: 'vipEmpAddrDel',
     method: 'GET',
     path: '/obt/vipEmpAddrDel',
     params: { empAddrId: '' },
-    desc: 'Delete a delivery address',
   },
+  /** Identity check of a public-servant card holder for government-procurement fares */
   {
     name: 'gpIdValid',
     method: 'POST',
     path: '/obt/plane/shopping/gpIdValid',
     params: { psgName: '', civilBankId: '', idType: '', idNo: '', vcode: '' },
-    desc: 'Identity check of a public-servant card holder for government-procurement fares',
   },
+  /** Address of the picture code for the government-procurement identity check */
   {
     name: 'gpLoadVcode',
     method: 'POST',
     path: '/obt/plane/shopping/gpLoadVcode',
     params: {},
-    desc: 'Address of the picture code for the government-procurement identity check',
   },
+  /** Add or edit an employee's hotel loyalty card */
   {
     name: 'saveVipEmpJdhy',
     method: 'POST',
     path: '/obt/admin/vipEmpJdhy/edit',
     params: { id: '', empId: '', hykh: '', interfacePlat: '' },
-    desc: "Add or edit an employee's hotel loyalty card",
   },
+  /** Delete an employee's hotel loyalty card */
   {
     name: 'deleteVipEmpJdhy',
     method: 'POST',
     path: '/obt/admin/vipEmpJdhy/delete',
     params: { id: '' },
-    desc: "Delete an employee's hotel loyalty card",
   },
 ] as const satisfies ApiGroupRows
 
 /** Approval rules, sending an order for approval and withdrawing it, the user's approvals and their counts, decisions. */
 export const approval = [
+  /** Detail of an approval rule */
   {
     name: 'vipSpgzGetInfo',
     method: 'GET',
     path: '/obt/vipSpgzGetInfo',
     params: { spgzId: '' },
-    desc: 'Detail of an approval rule',
   },
+  /** Approval rule that applies when sending a booking for approval */
   {
     name: 'vipSpkzNeedApproval',
     method: 'POST',
     path: '/obt/vipSpkzNeedApproval',
     params: { bookEmpId: '', djlx: '', ifViolate: '', projectId: '', travelEmpIds: '' },
-    desc: 'Approval rule that applies when sending a booking for approval',
   },
+  /** Approval progress of an order */
   {
     name: 'vipOrderAppProgress',
     method: 'POST',
     path: '/obt/vipOrderAppProgress',
     params: { orderId: '', orderType: '' },
-    desc: 'Approval progress of an order',
   },
+  /** Send an order for approval with the chosen approvers */
   {
     name: 'vipBpmSendAppNew',
     method: 'POST',
@@ -258,89 +259,88 @@ export const approval = [
       sentRemark: '',
       vipBpmPersonnels: [],
     },
-    desc: 'Send an order for approval with the chosen approvers',
   },
+  /** Withdraw an order from approval */
   {
     name: 'vipBpmRevertAppNew',
     method: 'POST',
     path: '/obt/common/vipBpm/cancelApp',
     params: { orderId: '', orderType: '' },
-    desc: 'Withdraw an order from approval',
   },
+  /** Approvals waiting for the user */
   {
     name: 'vipBpmForMyAppNew',
     method: 'GET',
     path: '/obt/vipBpmForMyAppNew',
     params: { pageNum: 1, count: 10, person: '', approveType: 0 },
     loading: '0',
-    desc: 'Approvals waiting for the user',
   },
+  /** Number of approvals waiting for the user */
   {
     name: 'vipBpmForMyAppCountNew',
     method: 'POST',
     path: '/obt/vipBpmForMyAppCountNew',
     params: { pageNum: 1, count: 10, person: '', approveType: 0 },
     loading: '0',
-    desc: 'Number of approvals waiting for the user',
   },
+  /** Approvals the user has already decided */
   {
     name: 'vipBpmForMyAppedNew',
     method: 'GET',
     path: '/obt/vipBpmForMyAppedNew',
     params: { pageNum: 1, count: 10, person: '', approveType: 0 },
     loading: '0',
-    desc: 'Approvals the user has already decided',
   },
+  /** Numbers of approvals waiting for the user and of those the user submitted */
   {
     name: 'vipBpmForPendingMyAppCount',
     method: 'POST',
     path: '/obt/vipBpmForPendingMyAppCount',
     params: { approveType: 0 },
     loading: '0',
-    desc: 'Numbers of approvals waiting for the user and of those the user submitted',
   },
+  /** Record the user's approval decision on a work item */
   {
     name: 'vipBpmReceiveAppResult',
     method: 'POST',
     path: '/obt/vipBpmReceiveAppResult',
     params: { appRemark: '', completeState: null, completeWay: null, orderId: '', phoneNumber: null, workItemId: '' },
-    desc: "Record the user's approval decision on a work item",
   },
+  /** Approval rules of the company */
   {
     name: 'spgzFindList',
     method: 'GET',
     path: '/obt/spgzFindList',
     params: {},
-    desc: 'Approval rules of the company',
   },
+  /** Orders to send for approval with their approval rules and approvers */
   {
     name: 'orderApproveList',
     method: 'POST',
     path: '/obt/orderApproveList',
     params: { dateEnd: '', dateStart: '', orderForms: [], orderId: '', orderType: '', orderNo: '' },
-    desc: 'Orders to send for approval with their approval rules and approvers',
   },
+  /** Name of an approval rule */
   {
     name: 'vipSpgzFindDetail',
     method: 'GET',
     path: '/obt/vipSpgzFindDetail',
     params: { gzid: '' },
-    desc: 'Name of an approval rule',
   },
+  /** Default approval rule for a project, employee, department and product */
   {
     name: 'matchGz',
     method: 'POST',
     path: '/obt/common/vipBpm/matchGz',
     params: { projectId: '', empId: '', deptId: '', cplx: '' },
     loading: '0',
-    desc: 'Default approval rule for a project, employee, department and product',
   },
+  /** Whether sending for approval is switched on, per product */
   {
     name: 'vipSpkzGetInfo',
     method: 'GET',
     path: '/obt/vipSpkzGetInfo',
     params: {},
     loading: '0',
-    desc: 'Whether sending for approval is switched on, per product',
   },
 ] as const satisfies ApiGroupRows

@@ -3,57 +3,58 @@ import type { ApiGroupRows } from '../types'
 
 /** Domestic flights: search in three generations, cabins and prices, rules, the travel standard, duplicate and whitelist checks, booking. */
 export const tkQuery = [
+  /** Domestic flight list (first generation) */
   {
     name: 'queryFlight',
     method: 'POST',
     path: '/obt/queryFlight',
     params: { arriveAirport: '', departAirport: '', tripType: '1', empRank: '', departDate: '' },
-    desc: 'Domestic flight list (first generation)',
   },
+  /** Flight travel standard of an employee rank on a route, for a product and travel application */
   {
     name: 'GetClzbByMinZj',
     method: 'POST',
     path: '/obt/GetClzbByMinZj',
     params: { arriveAirport: '', departAirport: '', empRank: '', cplx: '', ccsqdId: '', routeId: '' },
     loading: '0',
-    desc: 'Flight travel standard of an employee rank on a route, for a product and travel application',
   },
+  /** Whether a domestic fare breaks the travel standard (first generation) */
   {
     name: 'matchClbz',
     method: 'POST',
     path: '/obt/matchClbz',
     params: { cacheId: '', minZj: '0', ccsqdId: '' },
     loading: '0',
-    desc: 'Whether a domestic fare breaks the travel standard (first generation)',
   },
+  /** Whether a cabin of a search result has expired */
   {
     name: 'validateTimeOut',
     method: 'POST',
     path: '/obt/validateTimeOut',
     params: { cacheId: '', cabinKey: '' },
-    desc: 'Whether a cabin of a search result has expired',
   },
+  /** Price breakdown of the chosen domestic flight ranges */
   {
     name: 'getAddConPrice',
     method: 'POST',
     path: '/obt/getAddConPrice',
     params: { rangeBeanList: [], tripType: '' },
-    desc: 'Price breakdown of the chosen domestic flight ranges',
   },
+  /** Current (floating) price of a cabin on a flight */
   {
     name: 'patForFlight',
     method: 'POST',
     path: '/obt/patForFlight',
     params: { cabin: '', cacheId: '', flightNo: '', priceId: '', tripType: '' },
-    desc: 'Current (floating) price of a cabin on a flight',
   },
+  /** Check of reserved changes for the named passengers */
   {
     name: 'checkYlgqTkno',
     method: 'POST',
     path: '/obt/checkYlgqTkno',
     params: { psgName: [] },
-    desc: 'Check of reserved changes for the named passengers',
   },
+  /** Book a domestic flight order (first generation) */
   {
     name: 'bookOrder',
     method: 'POST',
@@ -89,64 +90,64 @@ export const tkQuery = [
       rangeList: [],
       bxcpList: [],
     },
-    desc: 'Book a domestic flight order (first generation)',
   },
+  /** Refund and change rules and baggage allowance of a fare */
   {
     name: 'queryFlightRuleNew',
     method: 'POST',
     path: '/obt/queryFlightRuleNew',
     params: { airline: '', cabin: '', departDate: '', salePrice: '' },
-    desc: 'Refund and change rules and baggage allowance of a fare',
   },
+  /** Stop-overs of a flight on a date */
   {
     name: 'queryFlightStop',
     method: 'POST',
     path: '/obt/queryFlightStop',
     params: { date: '', flightNo: '' },
-    desc: 'Stop-overs of a flight on a date',
   },
+  /** Domestic flights with their lowest prices (first screen, second generation) */
   {
     name: 'queryFlightMinPrice',
     method: 'POST',
     path: '/obt/plane/shopping/queryFlightMinPrice',
     params: { departDate: '', departAirport: '', arriveAirport: '', tripType: '1', cabinType: '', showGpProduct: '' },
-    desc: 'Domestic flights with their lowest prices (first screen, second generation)',
   },
+  /** Refund and change rules of a cabin price (second generation) */
   {
     name: 'queryFlightRule',
     method: 'POST',
     path: '/obt/plane/shopping/queryFlightRule',
     params: { cacheId: '', flightNo: '', cabin: '', priceId: '' },
-    desc: 'Refund and change rules of a cabin price (second generation)',
   },
+  /** All cabins of one flight (second screen, second generation) */
   {
     name: 'queryMoreCabin',
     method: 'POST',
     path: '/obt/plane/shopping/queryMoreCabin',
     params: { cacheId: '', flightNo: '', tripType: '', corpId: '' },
-    desc: 'All cabins of one flight (second screen, second generation)',
   },
+  /** The user's flight demand orders (requests for a quote), by date range */
   {
     name: 'tkNeedOrderList',
     method: 'POST',
     path: '/obt/tkNeedOrderList',
     params: { dateEnd: '', dateStart: '', pageNum: 1, count: 20 },
-    desc: "The user's flight demand orders (requests for a quote), by date range",
   },
+  /** The company's preferential airline agreements */
   {
     name: 'AgreementPolicy',
     method: 'POST',
     path: '/obt/plane/set/agreement/prefPolicy',
     params: { corpId: '' },
-    desc: "The company's preferential airline agreements",
   },
+  /** Lowest prices of the days around the departure date */
   {
     name: 'queryFlightWeekPriceV3',
     method: 'POST',
     path: '/obt/plane/shopping/gn/v3/queryFlightWeekPrice',
     params: { departAirport: '', arriveAirport: '', departDate: '', corpId: '' },
-    desc: 'Lowest prices of the days around the departure date',
   },
+  /** Domestic flight search: flights with their lowest prices, under the display filters */
   {
     name: 'queryFlightV3',
     method: 'POST',
@@ -170,8 +171,8 @@ export const tkQuery = [
       minZj: '',
       routeId: '',
     },
-    desc: 'Domestic flight search: flights with their lowest prices, under the display filters',
   },
+  /** Cabins of one flight of a search, by the search's cache key and the flight's index */
   {
     name: 'queryCabinV3',
     method: 'POST',
@@ -188,8 +189,8 @@ export const tkQuery = [
       showCProduct: '',
       showNoPrice: '',
     },
-    desc: "Cabins of one flight of a search, by the search's cache key and the flight's index",
   },
+  /** Cabin prices of one flight or of all flights of a search */
   {
     name: 'queryFlightPriceV3',
     method: 'POST',
@@ -203,8 +204,8 @@ export const tkQuery = [
       showCProduct: '',
       showNoPrice: '',
     },
-    desc: 'Cabin prices of one flight or of all flights of a search',
   },
+  /** Refund and change rules of one price of a search, by indexes (also of a transfer leg) */
   {
     name: 'queryFlightRuleV3',
     method: 'POST',
@@ -221,8 +222,8 @@ export const tkQuery = [
       flightId: null,
       tgbs: null,
     },
-    desc: 'Refund and change rules of one price of a search, by indexes (also of a transfer leg)',
   },
+  /** Whether a price of a search keeps to the travel standard for the travellers and budget */
   {
     name: 'matchClbzV3',
     method: 'POST',
@@ -238,29 +239,29 @@ export const tkQuery = [
       psgNum: '',
       amount4RoundTrip: '',
     },
-    desc: 'Whether a price of a search keeps to the travel standard for the travellers and budget',
   },
+  /** Price the chosen ranges again before booking */
   {
     name: 'getAddConPriceV3',
     method: 'POST',
     path: '/obt/plane/shopping/gn/v3/getAddConPrice',
     params: { tripType: '', rangeList: [] },
-    desc: 'Price the chosen ranges again before booking',
   },
+  /** Fetch the price of a cabin that the search showed without one */
   {
     name: 'patForFlightV3',
     method: 'POST',
     path: '/obt/plane/shopping/gn/v3/patForFlight',
     params: { queryCacheKey: '', flightIndex: 0, cabinIndex: 0, priceIndex: 0, tripType: '', corpId: '' },
-    desc: 'Fetch the price of a cabin that the search showed without one',
   },
+  /** Recommended transfer cities for a search */
   {
     name: 'queryTransferCityV3',
     method: 'POST',
     path: '/obt/plane/shopping/gn/v3/queryTransferCity',
     params: { queryCacheKey: '', corpId: '', showCProduct: '' },
-    desc: 'Recommended transfer cities for a search',
   },
+  /** Book a domestic flight order */
   {
     name: 'bookV3',
     method: 'POST',
@@ -290,22 +291,22 @@ export const tkQuery = [
       adAirportFee: '',
       sendMode: '',
     },
-    desc: 'Book a domestic flight order',
   },
+  /** Whether a search has expired at booking time */
   {
     name: 'validateTimeOutV3',
     method: 'POST',
     path: '/obt/plane/tkOrder/v3/validateTimeOut',
     params: { cacheId: '', flightIndex: 0 },
-    desc: 'Whether a search has expired at booking time',
   },
+  /** Check the passengers against the whitelist of an airline agreement */
   {
     name: 'checkXyhBmdV3',
     method: 'POST',
     path: '/obt/plane/shopping/checkXyhBmd',
     params: { threeProtocol: '', psgList: [] },
-    desc: 'Check the passengers against the whitelist of an airline agreement',
   },
+  /** Whether the passengers already hold orders on the chosen ranges */
   {
     name: 'checkSameOrderV3',
     method: 'POST',
@@ -331,59 +332,58 @@ export const tkQuery = [
       ],
       rangeList: [{ queryCacheKey: '', flightIndex: 0 }],
     },
-    desc: 'Whether the passengers already hold orders on the chosen ranges',
   },
+  /** Whether a change flight keeps to the travel standard */
   {
     name: 'matchClbzChange',
     method: 'POST',
     path: '/obt/plane/shopping/gn/v3/matchClbzChange',
     params: { cacheId: '', minZj: '', rangeId: '', psgId: '', orderId: '' },
-    desc: 'Whether a change flight keeps to the travel standard',
   },
+  /** Whether the same flight was already booked under a travel application */
   {
     name: 'checkSameFlight4Ccsqd',
     method: 'POST',
     path: '/obt/plane/shopping/gn/v3/checkSameFlight4Ccsqd',
     params: { departDate: '', ccsqdId: '' },
-    desc: 'Whether the same flight was already booked under a travel application',
   },
 ] as const satisfies ApiGroupRows
 
 /** Airport guide: an airport's data, airline counters, transport lines, a city's airports. */
 export const tkStrategy = [
+  /** Basic information on an airport and terminal */
   {
     name: 'queryApTrnInfo',
     method: 'POST',
     path: '/obt/queryApTrnInfo',
     params: { threeCode: '', terminal: '' },
-    desc: 'Basic information on an airport and terminal',
   },
+  /** Airline counters at an airport terminal */
   {
     name: 'queryApAirlineInfo',
     method: 'POST',
     path: '/obt/queryApAirlineInfo',
     params: { threeCode: '', terminal: '' },
-    desc: 'Airline counters at an airport terminal',
   },
+  /** Transport to and from an airport terminal, by kind */
   {
     name: 'queryApTrfInfo',
     method: 'POST',
     path: '/obt/queryApTrfInfo',
     params: { threeCode: '', terminal: '', trfType: '' },
-    desc: 'Transport to and from an airport terminal, by kind',
   },
+  /** Detail of one transport line */
   {
     name: 'queryApTrfDetail',
     method: 'POST',
     path: '/obt/queryApTrfDetail',
     params: { id: '' },
-    desc: 'Detail of one transport line',
   },
+  /** Airport information of a city */
   {
     name: 'cityAirportMsg',
     method: 'GET',
     path: '/obt/cityAirportMsg',
     params: { id: '' },
-    desc: 'Airport information of a city',
   },
 ] as const satisfies ApiGroupRows

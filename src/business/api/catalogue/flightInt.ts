@@ -3,6 +3,7 @@ import type { ApiGroupRows } from '../types'
 
 /** International flights: search, rules, the travel policy, booking, and demand orders for an offline quote. */
 export const tkIntQuery = [
+  /** International flight list (first generation) */
   {
     name: 'queryGjFlight',
     method: 'POST',
@@ -19,16 +20,16 @@ export const tkIntQuery = [
       travelType: '1',
       tripType: '1',
     },
-    desc: 'International flight list (first generation)',
   },
+  /** Whether an international fare breaks the travel policy (first generation) */
   {
     name: 'matchVipClzcByGjFlight',
     method: 'POST',
     path: '/obt/matchVipClzcByGjFlight',
     params: { minZj: '0', cacheId: '', cplx: '10902' },
     loading: '0',
-    desc: 'Whether an international fare breaks the travel policy (first generation)',
   },
+  /** Book an international flight order (first generation) */
   {
     name: 'bookGjOrder',
     method: 'POST',
@@ -74,16 +75,16 @@ export const tkIntQuery = [
       travelStandard: '',
       tripType: '',
     },
-    desc: 'Book an international flight order (first generation)',
   },
+  /** Whether an international fare keeps to the travel policy (second generation) */
   {
     name: 'matchVipClzc',
     method: 'POST',
     path: '/obt/plane/shopping/gj/matchVipClzc',
     params: { minZj: '', corpId: '', flightReqId: '' },
     loading: '0',
-    desc: 'Whether an international fare keeps to the travel policy (second generation)',
   },
+  /** International flights with their lowest prices (first screen, second generation) */
   {
     name: 'queryFlightMinPrice',
     method: 'POST',
@@ -108,15 +109,15 @@ export const tkIntQuery = [
       sharFlight: 1,
     },
     loading: '0',
-    desc: 'International flights with their lowest prices (first screen, second generation)',
   },
+  /** Rules of an international price (second generation) */
   {
     name: 'queryFlightRule',
     method: 'POST',
     path: '/obt/plane/shopping/gj/queryFlightRule',
     params: { flightReqId: '', flightSn: '', cabin: '', priceId: '' },
-    desc: 'Rules of an international price (second generation)',
   },
+  /** All cabins of one international flight (second screen, second generation) */
   {
     name: 'queryMoreCabin',
     method: 'POST',
@@ -133,8 +134,8 @@ export const tkIntQuery = [
       requestId: '',
     },
     loading: '0',
-    desc: 'All cabins of one international flight (second screen, second generation)',
   },
+  /** Book an international flight order (second generation) */
   {
     name: 'bookGj',
     method: 'POST',
@@ -174,8 +175,8 @@ export const tkIntQuery = [
       callEmpid: '',
     },
     loading: '0',
-    desc: 'Book an international flight order (second generation)',
   },
+  /** Create a flight demand order, for an offline quote */
   {
     name: 'tkNeedOrderAdd',
     method: 'POST',
@@ -198,50 +199,50 @@ export const tkIntQuery = [
       international: 0,
       psgList: [],
     },
-    desc: 'Create a flight demand order, for an offline quote',
   },
+  /** International flight search over a list of routes */
   {
     name: 'queryFlight',
     method: 'POST',
     path: '/obt/plane/shopping/gj/v3/queryFlight',
     params: { routeList: [], cabinType: '', tripType: '', adtNum: 1, infNum: 0, chdNum: 0, airline: '' },
-    desc: 'International flight search over a list of routes',
   },
+  /** Prices of one flight of an international search */
   {
     name: 'queryFlightPrice',
     method: 'POST',
     path: '/obt/plane/shopping/gj/v3/queryFlightPrice',
     params: { cacheId: '', flightIndex: 0, cabinType: '', tripType: '', adtNum: 0, infNum: 0, chdNum: 0, airline: '' },
-    desc: 'Prices of one flight of an international search',
   },
+  /** Preferential (final) price of one offer of an international search, asked before booking */
   {
     name: 'queryCheckBook',
     method: 'POST',
     path: '/obt/plane/shopping/gj/v3/book',
     params: { cacheId: '', flightIndex: 0, cabinIndex: 0, priceIndex: 0, adtNum: 1, chdNum: 0 },
-    desc: 'Preferential (final) price of one offer of an international search, asked before booking',
   },
+  /** Rules of one price of an international search */
   {
     name: 'queryFlightPriceRule',
     method: 'POST',
     path: '/obt/plane/shopping/gj/v3/queryFlightPriceRule',
     params: { cacheId: '', flightIndex: 0, cabinIndex: 0, priceIndex: 0 },
-    desc: 'Rules of one price of an international search',
   },
+  /** Rule text of one price of an international search */
   {
     name: 'queryFlightPriceRuleTxt',
     method: 'POST',
     path: '/obt/plane/shopping/gj/v3/queryFlightPriceRuleTxt',
     params: { cacheId: '', flightIndex: 0, cabinIndex: 0, priceIndex: 0 },
-    desc: 'Rule text of one price of an international search',
   },
+  /** Whether a price of an international search keeps to the travel policy */
   {
     name: 'matchClzc',
     method: 'POST',
     path: '/obt/plane/shopping/gj/v3/matchClzc',
     params: { cacheId: '', flightIndex: 0, minZj: '', ccsqdId: '', routeId: '', psgNum: '', amount4RoundTrip: '' },
-    desc: 'Whether a price of an international search keeps to the travel policy',
   },
+  /** Book an international flight order */
   {
     name: 'bookGjV2',
     method: 'POST',
@@ -269,45 +270,44 @@ export const tkIntQuery = [
       linkEmail: '',
       orderFrom: '',
     },
-    desc: 'Book an international flight order',
   },
+  /** Whether the same international flight was already booked under a travel application */
   {
     name: 'checkSameFlight4Ccsqd',
     method: 'POST',
     path: '/obt/plane/shopping/gj/v3/checkSameFlight4Ccsqd',
     params: { departDate: '', ccsqdId: '' },
-    desc: 'Whether the same international flight was already booked under a travel application',
   },
 ] as const satisfies ApiGroupRows
 
 /** Flight demand orders: list, detail, update and withdrawal. */
 export const tkIntOrder = [
+  /** Ignore (withdraw) a flight demand order */
   {
     name: 'tkNeedOrderCancel',
     method: 'POST',
     path: '/obt/tkNeedOrderCancel',
     params: { orderFrom: '', orderId: '' },
-    desc: 'Ignore (withdraw) a flight demand order',
   },
+  /** Detail of a flight demand order */
   {
     name: 'tkNeedOrderDetail',
     method: 'POST',
     path: '/obt/tkNeedOrderDetail',
     params: { orderId: '' },
-    desc: 'Detail of a flight demand order',
   },
+  /** Flight demand orders, by date range */
   {
     name: 'tkNeedOrderList',
     method: 'POST',
     path: '/obt/tkNeedOrderList',
     params: { count: 0, dateEnd: '', dateStart: '', pageNum: 0 },
-    desc: 'Flight demand orders, by date range',
   },
+  /** Change the product type of a flight demand order */
   {
     name: 'tkNeedOrderUpdate',
     method: 'POST',
     path: '/obt/tkNeedOrderUpdate',
     params: { orderId: '', productType: '' },
-    desc: 'Change the product type of a flight demand order',
   },
 ] as const satisfies ApiGroupRows

@@ -3,13 +3,14 @@ import type { ApiGroupRows } from '../types'
 
 /** Flight orders: detail, itinerary receipts, cancellation, domestic and international refunds and changes, the schedule. */
 export const tkOrder = [
+  /** Flight order detail */
   {
     name: 'orderDetail',
     method: 'GET',
     path: '/obt/orderDetail',
     params: { id: '' },
-    desc: 'Flight order detail',
   },
+  /** Apply for an electronic itinerary receipt with the buyer's invoice data */
   {
     name: 'xcdEleSubmit',
     method: 'POST',
@@ -24,106 +25,106 @@ export const tkOrder = [
       orderId: '',
       buyerMethod: '',
     },
-    desc: "Apply for an electronic itinerary receipt with the buyer's invoice data",
   },
+  /** Download an electronic itinerary receipt */
   {
     name: 'downloadEleXcd',
     method: 'POST',
     path: '/obt/plane/tkOrder/xcd/downloadEleXcd',
     params: { id: '', fileType: 'PDF' },
-    desc: 'Download an electronic itinerary receipt',
   },
+  /** How to join the frequent-flyer programme of an airline */
   {
     name: 'findByAirline',
     method: 'POST',
     path: '/obt/yyzx/airlineJoin/findByAirline',
     params: { airline: '' },
-    desc: 'How to join the frequent-flyer programme of an airline',
   },
+  /** Refund orders of a flight order */
   {
     name: 'moreRefundInfo',
     method: 'GET',
     path: '/obt/moreRefundInfo',
     params: { orderId: '' },
-    desc: 'Refund orders of a flight order',
   },
+  /** Change orders of a flight order */
   {
     name: 'findChangeOrderByOrderId',
     method: 'GET',
     path: '/obt/findChangeOrderByOrderId',
     params: { orderId: '' },
-    desc: 'Change orders of a flight order',
   },
+  /** Cancel a flight order */
   {
     name: 'cancelTkOrder',
     method: 'POST',
     path: '/obt/cancelTkOrder',
     params: { orderId: '' },
-    desc: 'Cancel a flight order',
   },
+  /** Ranges of a flight order after a change */
   {
     name: 'findChangeOrderByChangeId',
     method: 'GET',
     path: '/obt/findChangeOrderByChangeId',
     params: { changeId: '' },
-    desc: 'Ranges of a flight order after a change',
   },
+  /** Refund fee of an international ticket */
   {
     name: 'queryGjRefundFee',
     method: 'POST',
     path: '/obt/plane/tkRefund/gj/queryRefundFee',
     params: { ticketNo: '' },
-    desc: 'Refund fee of an international ticket',
   },
+  /** Apply again for an international refund */
   {
     name: 'refundUpdates',
     method: 'POST',
     path: '/obt/plane/tkRefund/gj/refundUpdate',
     params: { refundId: '' },
-    desc: 'Apply again for an international refund',
   },
+  /** Apply again for a domestic refund */
   {
     name: 'refundUpdate',
     method: 'POST',
     path: '/obt/refundUpdate',
     params: { refundId: '' },
-    desc: 'Apply again for a domestic refund',
   },
+  /** Confirm an international refund */
   {
     name: 'customerTkRefundConfirms',
     method: 'POST',
     path: '/obt/plane/tkRefund/gj/customerTkRefundConfirm',
     params: { id: '', version: '' },
-    desc: 'Confirm an international refund',
   },
+  /** Confirm a domestic refund */
   {
     name: 'customerTkRefundConfirm',
     method: 'POST',
     path: '/obt/customerTkRefundConfirm',
     params: { id: '', version: '' },
-    desc: 'Confirm a domestic refund',
   },
+  /** Refund fee of a domestic ticket */
   {
     name: 'queryRefundFee',
     method: 'POST',
     path: '/obt/applyRefund',
     params: { ticketNo: '' },
-    desc: 'Refund fee of a domestic ticket',
   },
+  /** Refundable passengers and ranges of a domestic order */
   {
     name: 'applyRefund',
     method: 'GET',
     path: '/obt/applyRefund',
     params: { orderId: '' },
-    desc: 'Refundable passengers and ranges of a domestic order',
   },
+  /** Refundable passengers and ranges of an international order */
   {
     name: 'applyRefunds',
     method: 'GET',
     path: '/obt/plane/tkRefund/gj/applyRefund',
     params: { orderId: '' },
-    desc: 'Refundable passengers and ranges of an international order',
   },
+  /** Submit a domestic refund */
   {
     name: 'refundAdd',
     method: 'POST',
@@ -139,8 +140,8 @@ export const tkOrder = [
       applyType: '',
       refundType: 0,
     },
-    desc: 'Submit a domestic refund',
   },
+  /** Submit an international refund */
   {
     name: 'refundAdds',
     method: 'POST',
@@ -158,36 +159,36 @@ export const tkOrder = [
       xePnr: '',
       remarksCu: '',
     },
-    desc: 'Submit an international refund',
   },
+  /** Cancel a domestic refund */
   {
     name: 'refundCancel',
     method: 'GET',
     path: '/obt/refundCancel',
     params: { refundOrderId: '' },
-    desc: 'Cancel a domestic refund',
   },
+  /** Cancel an international refund */
   {
     name: 'refundCancels',
     method: 'GET',
     path: '/obt/plane/tkRefund/gj/refundCancel',
     params: { refundOrderId: '' },
-    desc: 'Cancel an international refund',
   },
+  /** Detail of a flight refund */
   {
     name: 'refundOrderDetail',
     method: 'GET',
     path: '/obt/refundOrderDetail',
     params: { refundId: '' },
-    desc: 'Detail of a flight refund',
   },
+  /** Changeable passengers and ranges of a domestic order */
   {
     name: 'applyTkChange',
     method: 'GET',
     path: '/obt/applyTkChange',
     params: { orderId: '' },
-    desc: 'Changeable passengers and ranges of a domestic order',
   },
+  /** Submit a domestic change (first generation) */
   {
     name: 'tkChangeOrderAdd',
     method: 'POST',
@@ -205,66 +206,66 @@ export const tkOrder = [
       psgIds: '',
       ranges: [],
     },
-    desc: 'Submit a domestic change (first generation)',
   },
+  /** Cancel a flight change */
   {
     name: 'cancelChangeOrder',
     method: 'GET',
     path: '/obt/cancelChangeOrder',
     params: { changeId: '' },
-    desc: 'Cancel a flight change',
   },
+  /** Detail of a domestic change order */
   {
     name: 'tkChangeOrderDetail',
     method: 'GET',
     path: '/obt/tkChangeOrderDetail',
     params: { changeOrderId: '' },
-    desc: 'Detail of a domestic change order',
   },
+  /** Detail of an international change order */
   {
     name: 'tkChangeOrderDetails',
     method: 'GET',
     path: '/obt/plane/tkChange/gj/tkChangeOrderDetail',
     params: { changeOrderId: '' },
-    desc: 'Detail of an international change order',
   },
+  /** Flights for a domestic change (first generation) */
   {
     name: 'tkChangeQueryFlight',
     method: 'POST',
     path: '/obt/tkChangeQueryFlight',
     params: { alterType: 1, arriveAirport: '', departAirport: '', departDate: '', orderId: '', rangeId: '' },
-    desc: 'Flights for a domestic change (first generation)',
   },
+  /** Current refund or change fee, as amount or percentage, for the given passengers */
   {
     name: 'matchNowFlightRule',
     method: 'POST',
     path: '/obt/matchNowFlightRule',
     params: { orderId: '', psgBeanList: [], operFlag: '' },
-    desc: 'Current refund or change fee, as amount or percentage, for the given passengers',
   },
+  /** Orders shown in the user's schedule */
   {
     name: 'getScheduleOrder',
     method: 'POST',
     path: '/obt/plane/tkOrder/scheduleOrder',
     params: { findScope: 1, pageNum: null, count: null },
     loading: '0',
-    desc: "Orders shown in the user's schedule",
   },
+  /** Flights for a domestic change of one passenger and range */
   {
     name: 'queryFlightChange',
     method: 'POST',
     path: '/obt/plane/shopping/gn/v3/queryFlightChange',
     params: { departDate: '', rangeId: '', psgId: '', orderId: '', sharFlight: '', showStop: '' },
-    desc: 'Flights for a domestic change of one passenger and range',
   },
+  /** Rules of one price of a change search */
   {
     name: 'queryFlightChangeRule',
     method: 'POST',
     path: '/obt/plane/shopping/gn/v3/queryFlightChangeRule',
     params: { queryCacheKey: '', flightIndex: 0, cabinIndex: 0, priceIndex: 0, corpId: '', tripType: 0 },
     loading: '0',
-    desc: 'Rules of one price of a change search',
   },
+  /** Submit a domestic change with prices of a change search */
   {
     name: 'tkChangeAdd',
     method: 'POST',
@@ -283,8 +284,8 @@ export const tkOrder = [
       orderFrom: '',
       remarksCu: '',
     },
-    desc: 'Submit a domestic change with prices of a change search',
   },
+  /** Flights for an international change */
   {
     name: 'gjQueryFlightChange',
     method: 'POST',
@@ -311,15 +312,15 @@ export const tkOrder = [
         },
       ],
     },
-    desc: 'Flights for an international change',
   },
+  /** Changeable passengers and ranges of an international order */
   {
     name: 'gjApplyTkChange',
     method: 'GET',
     path: '/obt/plane/tkChange/gj/applyTkChange',
     params: { orderId: '' },
-    desc: 'Changeable passengers and ranges of an international order',
   },
+  /** Submit an international change */
   {
     name: 'tkIntChangeAdd',
     method: 'POST',
@@ -353,6 +354,5 @@ export const tkOrder = [
       psgInfos: [],
       remarksCu: '',
     },
-    desc: 'Submit an international change',
   },
 ] as const satisfies ApiGroupRows

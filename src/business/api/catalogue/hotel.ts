@@ -4,6 +4,7 @@ import { htQueryNeedOrder, htQueryPlatAndOrder, htQueryStatic } from './hotelSha
 
 /** Hotel list, detail and rate plans, price validation, booking and guarantee, filters, the travel policy and service fee, price inquiries, supplier data, guarantee cards, orders, refunds, duplicate check, company residences. */
 export const htQueryV2 = [
+  /** Domestic hotel list, by city, dates, position, area, keywords and filters */
   {
     name: 'list',
     method: 'POST',
@@ -38,8 +39,8 @@ export const htQueryV2 = [
       pageNum: '',
       count: '',
     },
-    desc: 'Domestic hotel list, by city, dates, position, area, keywords and filters',
   },
+  /** Domestic hotel list (third generation), by city or location, keyword, position, stars, price and brands */
   {
     name: 'listV3',
     method: 'POST',
@@ -66,8 +67,8 @@ export const htQueryV2 = [
       pageNumber: '',
       pageSize: 10,
     },
-    desc: 'Domestic hotel list (third generation), by city or location, keyword, position, stars, price and brands',
   },
+  /** Domestic hotel detail with its rooms */
   {
     name: 'detail',
     method: 'POST',
@@ -87,15 +88,15 @@ export const htQueryV2 = [
       currentLat: '',
       deviceUniqueId: '',
     },
-    desc: 'Domestic hotel detail with its rooms',
   },
+  /** Domestic hotel information (third generation), with or without rooms */
   {
     name: 'detailInfo',
     method: 'POST',
     path: '/obt/hotel/gn/shopping/v3/info',
     params: { hotelId: '', cityCode: '', includeRoomInfo: true },
-    desc: 'Domestic hotel information (third generation), with or without rooms',
   },
+  /** Rate plans of one domestic hotel for the dates, guests and the policy amount */
   {
     name: 'pricePlan',
     method: 'POST',
@@ -113,8 +114,8 @@ export const htQueryV2 = [
       adultCount: '',
       roomCount: '',
     },
-    desc: 'Rate plans of one domestic hotel for the dates, guests and the policy amount',
   },
+  /** One rate plan of a room of a domestic hotel */
   {
     name: 'pricePlanOne',
     method: 'POST',
@@ -133,8 +134,8 @@ export const htQueryV2 = [
       roomId: '',
       ratePlanId: '',
     },
-    desc: 'One rate plan of a room of a domestic hotel',
   },
+  /** Latest price of a rate plan, asked again just before booking */
   {
     name: 'priceValidate',
     method: 'POST',
@@ -154,8 +155,8 @@ export const htQueryV2 = [
       adultCount: '',
       roomCount: '',
     },
-    desc: 'Latest price of a rate plan, asked again just before booking',
   },
+  /** Book a domestic hotel, with rooms and guests, guarantee card and travel information */
   {
     name: 'book',
     method: 'POST',
@@ -240,8 +241,8 @@ export const htQueryV2 = [
       recommenderName: '',
       jdVersion: '2',
     },
-    desc: 'Book a domestic hotel, with rooms and guests, guarantee card and travel information',
   },
+  /** Whether a domestic booking needs a guarantee, and how much */
   {
     name: 'guarantee',
     method: 'POST',
@@ -257,15 +258,15 @@ export const htQueryV2 = [
       latestArrivalTime: '',
       numberOfRooms: '',
     },
-    desc: 'Whether a domestic booking needs a guarantee, and how much',
   },
+  /** Filter data of the hotel list (kinds, brands, facilities) */
   {
     name: 'findStaticData',
     method: 'POST',
     path: '/obt/bdc/hotel/v2/findStaticData',
     params: {},
-    desc: 'Filter data of the hotel list (kinds, brands, facilities)',
   },
+  /** Hotel travel policy of the city for the rooms and guests */
   {
     name: 'travelPolicy',
     method: 'POST',
@@ -281,9 +282,9 @@ export const htQueryV2 = [
       routeId: '',
       international: '',
     },
-    desc: 'Hotel travel policy of the city for the rooms and guests',
   },
   ...htQueryStatic,
+  /** Service fee that applies to a hotel booking, from the nightly prices */
   {
     name: 'matchQuery',
     method: 'POST',
@@ -301,59 +302,59 @@ export const htQueryV2 = [
       priceSourceCode: '',
       priceSourceType: '',
     },
-    desc: 'Service fee that applies to a hotel booking, from the nightly prices',
   },
   ...htQueryNeedOrder,
+  /** Completion of a hotel search text in a city */
   {
     name: 'keyword',
     method: 'POST',
     path: '/obt/hotel/gn/shopping/keyword',
     params: { cityId: '', queryText: '', gngj: '1', mappingInterfacePlatId: '', version: '', interfacePlatId: '' },
-    desc: 'Completion of a hotel search text in a city',
   },
   ...htQueryPlatAndOrder,
+  /** Contract platforms bound to the company */
   {
     name: 'getBindPlat',
     method: 'POST',
     path: '/obt/hotel/set/sfxyh/getBindPlat',
     params: {},
-    desc: 'Contract platforms bound to the company',
   },
+  /** Whether the guests already hold a booking at the hotel on the date */
   {
     name: 'checkSameOrder',
     method: 'POST',
     path: '/obt/hotel/gn/shopping/checkSameOrder',
     params: { hotelId: '', orderRooms: [], checkInDate: '', corpId: '' },
-    desc: 'Whether the guests already hold a booking at the hotel on the date',
   },
+  /** Whether a company residence can be booked in a city for the dates */
   {
     name: 'checkInventory',
     method: 'POST',
     path: '/obt/hotel/shopping/residence/checkInventory',
     params: { cityId: '', checkInDate: '', checkOutDate: '', calcSku: '' },
-    desc: 'Whether a company residence can be booked in a city for the dates',
   },
+  /** Company residences (dormitories) of a city, by name */
   {
     name: 'residenceList',
     method: 'POST',
     path: '/obt/hotel/shopping/residence/list',
     params: { corpId: '', cityId: '', jdmc: '', checkInDate: '', checkOutDate: '' },
-    desc: 'Company residences (dormitories) of a city, by name',
   },
+  /** Detail of a company residence */
   {
     name: 'residenceDetail',
     method: 'GET',
     path: '/obt/hotel/shopping/residence/detail',
     params: { id: '' },
-    desc: 'Detail of a company residence',
   },
+  /** Rooms of a company residence for the dates and number of beds */
   {
     name: 'residenceRoomList',
     method: 'POST',
     path: '/obt/hotel/shopping/residence/room/list',
     params: { residenceId: '', checkInDate: '', checkOutDate: '', bedNum: '' },
-    desc: 'Rooms of a company residence for the dates and number of beds',
   },
+  /** Book a room of a company residence */
   {
     name: 'bookResidence',
     method: 'POST',
@@ -367,22 +368,22 @@ export const htQueryV2 = [
       travelInfo: {},
       orderFrom: '',
     },
-    desc: 'Book a room of a company residence',
   },
+  /** Detail of a company residence order */
   {
     name: 'residenceOrderDetail',
     method: 'GET',
     path: '/obt/hotel/order/residence/detail',
     params: { orderId: '' },
-    desc: 'Detail of a company residence order',
   },
+  /** Confirm a company residence order */
   {
     name: 'bookResidenceConfirm',
     method: 'GET',
     path: '/obt/hotel/order/residence/bookResidenceConfirm',
     params: { orderId: '' },
-    desc: 'Confirm a company residence order',
   },
+  /** Company residence orders, by filters */
   {
     name: 'orderResidenceList',
     method: 'POST',
@@ -399,20 +400,19 @@ export const htQueryV2 = [
       psgName: '',
       tripType: '',
     },
-    desc: 'Company residence orders, by filters',
   },
+  /** Cancel a company residence order */
   {
     name: 'residenceRefund',
     method: 'POST',
     path: '/obt/hotel/refund/residence/add',
     params: { orderId: '', orderFrom: '' },
-    desc: 'Cancel a company residence order',
   },
+  /** Ask to cancel a hotel order booked through Agoda */
   {
     name: 'agodaCancelApply',
     method: 'POST',
     path: '/obt/hotel/order/cancelApply',
     params: { orderId: '' },
-    desc: 'Ask to cancel a hotel order booked through Agoda',
   },
 ] as const satisfies ApiGroupRows

@@ -22,6 +22,7 @@ const gjRatePlanParams = {
 
 /** International hotels (keyword search, lists, data and rate plans, booking) and the newest domestic keyword completion. */
 export const htQueryInt = [
+  /** International hotel and place search by keyword, near a centre point */
   {
     name: 'keywordV3',
     method: 'POST',
@@ -36,15 +37,15 @@ export const htQueryInt = [
       type: '',
       cityIdList: [],
     },
-    desc: 'International hotel and place search by keyword, near a centre point',
   },
+  /** Completion of a domestic hotel search text (third generation) */
   {
     name: 'gnKeyword',
     method: 'POST',
     path: '/obt/hotel/gn/shopping/v3/keyword',
     params: { keyword: '', cityCode: '', cityName: '' },
-    desc: 'Completion of a domestic hotel search text (third generation)',
   },
+  /** International hotel list, by city, dates, text, area, position and filters */
   {
     name: 'hotelList',
     method: 'POST',
@@ -75,8 +76,8 @@ export const htQueryInt = [
       count: 0,
       pageSize: 0,
     },
-    desc: 'International hotel list, by city, dates, text, area, position and filters',
   },
+  /** International hotel list (third generation) */
   {
     name: 'hotelListV3',
     method: 'POST',
@@ -102,22 +103,22 @@ export const htQueryInt = [
       starCode: '',
       cityIdList: [],
     },
-    desc: 'International hotel list (third generation)',
   },
+  /** Basic data of an international hotel */
   {
     name: 'hotelInfo',
     method: 'POST',
     path: '/obt/hotel/gj/shopping/hotelInfo',
     params: { international: 0, interfacePlatEnum: '', jdid: '', localHotelId: '' },
-    desc: 'Basic data of an international hotel',
   },
+  /** Rate plans of an international hotel for the guests */
   {
     name: 'pricePlanList',
     method: 'POST',
     path: '/obt/hotel/gj/shopping/pricePlanList',
     params: gjRatePlanParams,
-    desc: 'Rate plans of an international hotel for the guests',
   },
+  /** International hotel detail with the prices of all platforms together */
   {
     name: 'hotelGjDetail',
     method: 'POST',
@@ -138,15 +139,15 @@ export const htQueryInt = [
       roomCount: 0,
       ydzd: '10506',
     },
-    desc: 'International hotel detail with the prices of all platforms together',
   },
+  /** International hotel detail (third generation) */
   {
     name: 'hotelGjDetailV3',
     method: 'POST',
     path: '/obt/hotel/gj/shopping/v3/info',
     params: { hotelId: '' },
-    desc: 'International hotel detail (third generation)',
   },
+  /** Rate plans of an international hotel (third generation) */
   {
     name: 'pricePlanOneV3',
     method: 'POST',
@@ -167,22 +168,22 @@ export const htQueryInt = [
       ydzd: '10506',
       nationality: 'CN',
     },
-    desc: 'Rate plans of an international hotel (third generation)',
   },
+  /** One rate plan of an international hotel */
   {
     name: 'pricePlanOne',
     method: 'POST',
     path: '/obt/hotel/gj/shopping/pricePlanOne',
     params: { ...gjRatePlanParams, roomId: '' },
-    desc: 'One rate plan of an international hotel',
   },
+  /** One rate plan of an international hotel, for the third-generation booking form */
   {
     name: 'pricePlanOnev3',
     method: 'POST',
     path: '/obt/hotel/gj/shopping/pricePlanOne',
     params: { ...gjRatePlanParams, roomId: '', hotelId: '', jdVersion: 3 },
-    desc: 'One rate plan of an international hotel, for the third-generation booking form',
   },
+  /** Book an international hotel */
   {
     name: 'bookGj',
     method: 'POST',
@@ -266,6 +267,5 @@ export const htQueryInt = [
       jdVersion: '',
       hotelId: '',
     },
-    desc: 'Book an international hotel',
   },
 ] as const satisfies ApiGroupRows

@@ -19,59 +19,60 @@ export const platRatePlanParams = {
 
 /** District, facility, star and brand data; violation reasons. */
 export const htQueryStatic = [
+  /** Districts and business areas of a city */
   {
     name: 'findGeoByCityId',
     method: 'GET',
     path: '/obt/bdc/findGeoByCityId',
     params: { cityId: '', interfacePlatId: '' },
-    desc: 'Districts and business areas of a city',
   },
+  /** Hotel facilities offered in a city */
   {
     name: 'findJdStaticByCityIdData',
     method: 'POST',
     path: '/obt/hotel/gn/shopping/findJdStaticByCityIdData',
     params: { cityId: '' },
-    desc: 'Hotel facilities offered in a city',
   },
+  /** Star ratings and popular brands of a supplier platform */
   {
     name: 'findJdStaticData',
     method: 'GET',
     path: '/obt/bdc/findJdStaticData',
     params: { interfacePlatId: '' },
-    desc: 'Star ratings and popular brands of a supplier platform',
   },
+  /** Travel-policy violation reasons for hotels */
   {
     name: 'violateReasonList',
     method: 'POST',
     path: '/obt/common/vipWbyy/list',
     params: { cplx: '10903' },
-    desc: 'Travel-policy violation reasons for hotels',
   },
 ] as const satisfies ApiGroupRows
 
 /** Hotel price inquiries (demand orders) and their notes. */
 export const htQueryNeedOrder = [
+  /** Notes on a hotel price inquiry */
   {
     name: 'findHtNeedNote',
     method: 'POST',
     path: '/obt/findHtNeedNote',
     params: { orderId: '' },
-    desc: 'Notes on a hotel price inquiry',
   },
+  /** Detail of a hotel price inquiry */
   {
     name: 'getHtNeedOrderDetail',
     method: 'POST',
     path: '/obt/getHtNeedOrderDetail',
     params: { id: '' },
-    desc: 'Detail of a hotel price inquiry',
   },
+  /** The user's hotel price inquiries, by quote dates */
   {
     name: 'hotelNeedOrderList',
     method: 'POST',
     path: '/obt/hotelNeedOrderList',
     params: { cuId: null, lookPriceDateEnd: '', lookPriceDateStart: '', pageNum: 1, count: 20 },
-    desc: "The user's hotel price inquiries, by quote dates",
   },
+  /** Save a hotel price inquiry (demand order) */
   {
     name: 'saveNeedOrder',
     method: 'POST',
@@ -111,33 +112,33 @@ export const htQueryNeedOrder = [
       interfacePlatEnum: '',
       psgBeanList: [],
     },
-    desc: 'Save a hotel price inquiry (demand order)',
   },
+  /** Add a note to a hotel price inquiry */
   {
     name: 'savehtNeedNote',
     method: 'POST',
     path: '/obt/savehtNeedNote',
     params: { orderId: '', note: '' },
-    desc: 'Add a note to a hotel price inquiry',
   },
 ] as const satisfies ApiGroupRows
 
 /** Hotel data at the supplier platforms, guarantee cards, orders, refunds, approval progress, open platforms. */
 export const htQueryPlatAndOrder = [
+  /** Basic data of a hotel at a supplier platform */
   {
     name: 'hotelInfo',
     method: 'POST',
     path: '/obt/hotel/gn/shopping/hotelInfo',
     params: { plemiZhid: '', jdid: '', interfacePlatEnum: '', international: 1 },
-    desc: 'Basic data of a hotel at a supplier platform',
   },
+  /** Pictures of a hotel or a room type */
   {
     name: 'imgInfo',
     method: 'POST',
     path: '/obt/hotel/gn/shopping/imgInfo',
     params: { plemiZhid: '', platZhid: '', jdid: '', interfacePlatEnum: '', fxid: '', imgSize: 1, imgType: '' },
-    desc: 'Pictures of a hotel or a room type',
   },
+  /** Data of a room type for the dates */
   {
     name: 'roomInfo',
     method: 'POST',
@@ -152,29 +153,29 @@ export const htQueryPlatAndOrder = [
       roomId: '',
       sourceFrom: '',
     },
-    desc: 'Data of a room type for the dates',
   },
+  /** Rate plans of a hotel at a supplier platform */
   {
     name: 'pricePlanList',
     method: 'POST',
     path: '/obt/hotel/gn/shopping/pricePlanList',
     params: platRatePlanParams,
-    desc: 'Rate plans of a hotel at a supplier platform',
   },
+  /** Cities with hotels under contract with the company */
   {
     name: 'getSignJdCity',
     method: 'POST',
     path: '/obt/hotel/gn/shopping/getSignJdCity',
     params: {},
-    desc: 'Cities with hotels under contract with the company',
   },
+  /** Check a credit card number for a hotel guarantee */
   {
     name: 'creditcardValidate',
     method: 'POST',
     path: '/obt/hotel/order/creditcardValidate',
     params: { plemiZhid: '', platZhid: '', international: '', creditCardNumber: '', interfacePlatEnum: '' },
-    desc: 'Check a credit card number for a hotel guarantee',
   },
+  /** Change the guarantee card of a hotel order */
   {
     name: 'editCreditcard',
     method: 'POST',
@@ -192,76 +193,75 @@ export const htQueryPlatAndOrder = [
       tel: '',
       dbJe: 0,
     },
-    desc: 'Change the guarantee card of a hotel order',
   },
+  /** Guarantee card of a hotel order */
   {
     name: 'queryCreditcard',
     method: 'POST',
     path: '/obt/hotel/order/queryCreditcard',
     params: { orderId: '' },
-    desc: 'Guarantee card of a hotel order',
   },
+  /** Hotel order detail */
   {
     name: 'hotelOrderDetail',
     method: 'GET',
     path: '/obt/hotelOrderDetail',
     params: { orderId: '' },
-    desc: 'Hotel order detail',
   },
+  /** Cancel a hotel order */
   {
     name: 'hotelOrderCancel',
     method: 'POST',
     path: '/obt/hotelOrderCancel',
     params: { orderId: '', orderFrom: '' },
-    desc: 'Cancel a hotel order',
   },
+  /** Data for a refund request of a hotel order */
   {
     name: 'applyHotelRefund',
     method: 'POST',
     path: '/obt/applyHotelRefund',
     params: { orderId: '' },
-    desc: 'Data for a refund request of a hotel order',
   },
+  /** Submit a hotel refund with the nights to refund */
   {
     name: 'hotelRefundAdd',
     method: 'POST',
     path: '/obt/hotelRefundAdd',
     params: { orderId: '', orderFrom: '', orderPrices: '', vipRefundReason: '' },
-    desc: 'Submit a hotel refund with the nights to refund',
   },
+  /** Cancel a hotel refund */
   {
     name: 'hotelRefundCancel',
     method: 'POST',
     path: '/obt/hotelRefundCancel',
     params: { hotelRefundId: '', orderFrom: '', version: '' },
-    desc: 'Cancel a hotel refund',
   },
+  /** Detail of a hotel refund */
   {
     name: 'hotelRefundDetail',
     method: 'POST',
     path: '/obt/hotelRefundDetail',
     params: { hotelRefundId: '' },
-    desc: 'Detail of a hotel refund',
   },
+  /** Refunds of a hotel order */
   {
     name: 'hotelRefundList',
     method: 'POST',
     path: '/obt/hotelRefundList',
     params: { orderId: '' },
-    desc: 'Refunds of a hotel order',
   },
+  /** Approval progress of a hotel order */
   {
     name: 'vipOrderAppProgress',
     method: 'POST',
     path: '/obt/vipOrderAppProgress',
     params: { orderId: '', orderType: '' },
-    desc: 'Approval progress of a hotel order',
   },
+  /** Online hotel supplier platforms open to the company */
   {
     name: 'getOpenPlat',
     method: 'POST',
     path: '/obt/hotel/gn/shopping/getOpenPlat',
     params: { corpId: undefined, jkShbh: undefined },
-    desc: 'Online hotel supplier platforms open to the company',
   },
 ] as const satisfies ApiGroupRows

@@ -4,6 +4,7 @@ import { htQueryNeedOrder, htQueryPlatAndOrder, htQueryStatic, platRatePlanParam
 
 /** The operations both versions share, with the version-1 list, policy, service fee, keyword, rate plan, price check, booking and guarantee in their places. */
 export const htQueryV1 = [
+  /** Domestic hotel list of version 1, by city, dates, position, area, keywords and filters */
   {
     name: 'hotelList',
     method: 'POST',
@@ -42,15 +43,15 @@ export const htQueryV1 = [
       pageNum: 1,
       count: 20,
     },
-    desc: 'Domestic hotel list of version 1, by city, dates, position, area, keywords and filters',
   },
+  /** One rate plan of a hotel at a supplier platform */
   {
     name: 'pricePlanOne',
     method: 'POST',
     path: '/obt/hotel/gn/shopping/pricePlanOne',
     params: platRatePlanParams,
-    desc: 'One rate plan of a hotel at a supplier platform',
   },
+  /** Latest price of a rate plan, asked again just before booking */
   {
     name: 'priceValidate',
     method: 'POST',
@@ -70,8 +71,8 @@ export const htQueryV1 = [
       corpId: '',
       tripType: 1,
     },
-    desc: 'Latest price of a rate plan, asked again just before booking',
   },
+  /** Book a hotel at a supplier platform, with rooms, guests and travel information */
   {
     name: 'book',
     method: 'POST',
@@ -141,8 +142,8 @@ export const htQueryV1 = [
       },
       orderFrom: '',
     },
-    desc: 'Book a hotel at a supplier platform, with rooms, guests and travel information',
   },
+  /** Whether a booking needs a guarantee */
   {
     name: 'guarantee',
     method: 'POST',
@@ -159,8 +160,8 @@ export const htQueryV1 = [
       latestArrivalTime: '',
       numberOfRooms: 0,
     },
-    desc: 'Whether a booking needs a guarantee',
   },
+  /** Hotel travel policy of the city for the rooms and guests */
   {
     name: 'travelPolicy',
     method: 'POST',
@@ -176,9 +177,9 @@ export const htQueryV1 = [
       routeId: '',
     },
     loading: '0',
-    desc: 'Hotel travel policy of the city for the rooms and guests',
   },
   ...htQueryStatic,
+  /** Service fee that applies to a hotel booking, from the nightly prices */
   {
     name: 'matchQuery',
     method: 'POST',
@@ -194,15 +195,14 @@ export const htQueryV1 = [
       superProductType: '',
       fwfMatchList: [{ date: '', salePrice: 0 }],
     },
-    desc: 'Service fee that applies to a hotel booking, from the nightly prices',
   },
   ...htQueryNeedOrder,
+  /** Completion of a hotel search text in a city */
   {
     name: 'keyword',
     method: 'POST',
     path: '/obt/hotel/gn/shopping/keyword',
     params: { cityId: '', queryText: '', gngj: '1', mappingInterfacePlatId: '', interfacePlatId: '' },
-    desc: 'Completion of a hotel search text in a city',
   },
   ...htQueryPlatAndOrder,
 ] as const satisfies ApiGroupRows

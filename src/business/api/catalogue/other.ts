@@ -3,20 +3,21 @@ import type { ApiGroupRows } from '../types'
 
 /** Insurance offered and booked with a booking, and the insurance of a related order. */
 export const bx = [
+  /** Insurance products offered with a product */
   {
     name: 'getBxcpList',
     method: 'GET',
     path: '/obt/getBxcpList',
     params: { cplx: '' },
-    desc: 'Insurance products offered with a product',
   },
+  /** Insurance of an order */
   {
     name: 'getBxOrder',
     method: 'GET',
     path: '/obt/getBxOrder',
     params: { glddId: '' },
-    desc: 'Insurance of an order',
   },
+  /** Book insurance with a booking */
   {
     name: 'bookBx',
     method: 'POST',
@@ -26,47 +27,47 @@ export const bx = [
       cplx: '10901',
       orderId: '',
     },
-    desc: 'Book insurance with a booking',
   },
+  /** Insurance orders of a related order */
   {
     name: 'getBxOrderListByGlddId',
     method: 'GET',
     path: '/obt/getBxOrderListByGlddId',
     params: { glddId: '' },
-    desc: 'Insurance orders of a related order',
   },
+  /** Download the insurance policy of an order */
   {
     name: 'getBdUrl',
     method: 'GET',
     path: '/obt/bx/order/bdDownload',
     params: { glddId: '' },
-    desc: 'Download the insurance policy of an order',
   },
 ] as const satisfies ApiGroupRows
 
 /** Visas: continents, consular districts, countries, products and their detail, notes, appointment news, booking. */
 export const VisaQuery = [
+  /** Continents for the visa search */
   {
     name: 'GetContinentList',
     method: 'POST',
     path: '/obt/qz/staticData/getContinentList',
     params: {},
-    desc: 'Continents for the visa search',
   },
+  /** Consular districts */
   {
     name: 'GetConsularList',
     method: 'POST',
     path: '/obt/qz/staticData/getConsularList',
     params: { isShow: '0' },
-    desc: 'Consular districts',
   },
+  /** Countries for the visa search */
   {
     name: 'GetCountryList',
     method: 'POST',
     path: '/obt/qz/staticData/getCountryList',
     params: {},
-    desc: 'Countries for the visa search',
   },
+  /** Visa products, by continent, country, visa type, consular district and speed */
   {
     name: 'VisaList',
     method: 'POST',
@@ -81,36 +82,36 @@ export const VisaQuery = [
       pageNum: 1,
       count: 999,
     },
-    desc: 'Visa products, by continent, country, visa type, consular district and speed',
   },
+  /** Detail of a visa product */
   {
     name: 'VisaDetail',
     method: 'POST',
     path: '/obt/qz/shopping/visaDetail',
     params: { detailType: '2', visaId: '', tripType: '' },
-    desc: 'Detail of a visa product',
   },
+  /** Notes, advice, cases and documents for a country's visas */
   {
     name: 'VisaAssociation',
     method: 'POST',
     path: '/obt/qz/shopping/visaAssociation',
     params: { associationType: '', countryId: '', pageNum: 1, count: 999 },
-    desc: "Notes, advice, cases and documents for a country's visas",
   },
+  /** Detail of one such entry */
   {
     name: 'VisaAssociationDetail',
     method: 'POST',
     path: '/obt/qz/shopping/visaAssociationDetail',
     params: { associationId: '' },
-    desc: 'Detail of one such entry',
   },
+  /** Latest appointment news of a consular district */
   {
     name: 'NewAppointment',
     method: 'POST',
     path: '/obt/qz/shopping/newAppointment',
     params: { consularDistId: '', count: null },
-    desc: 'Latest appointment news of a consular district',
   },
+  /** Book a visa order with the applicants, delivery and travel information */
   {
     name: 'visaBook',
     method: 'POST',
@@ -164,44 +165,44 @@ export const VisaQuery = [
         },
       ],
     },
-    desc: 'Book a visa order with the applicants, delivery and travel information',
   },
 ] as const satisfies ApiGroupRows
 
 /** Visa orders: detail, the sending of documents, progress, cancellation. */
 export const VisaOrder = [
+  /** Visa order detail */
   {
     name: 'VisaOrderDetail',
     method: 'POST',
     path: '/obt/qz/order/detail',
     params: { orderId: '' },
-    desc: 'Visa order detail',
   },
+  /** Enter how the applicant's documents are sent (courier and number) */
   {
     name: 'FillSendInfo',
     method: 'POST',
     path: '/obt/qz/order/fillSendInfo',
     params: { orderId: '', expressCompany: '', expressCompanyName: '', expressNumber: '', expressRemark: '' },
-    desc: "Enter how the applicant's documents are sent (courier and number)",
   },
+  /** Handling progress of a visa order */
   {
     name: 'GetProgress',
     method: 'POST',
     path: '/obt/qz/order/blztList',
     params: { orderId: '' },
-    desc: 'Handling progress of a visa order',
   },
+  /** Cancel a visa order */
   {
     name: 'Cancel',
     method: 'POST',
     path: '/obt/qz/order/cancel',
     params: { orderId: '' },
-    desc: 'Cancel a visa order',
   },
 ] as const satisfies ApiGroupRows
 
 /** Airport services (lounges, priority check-in, fast security check, guest pass), facilities and orders. */
 export const airService = [
+  /** Airport lounges of a terminal */
   {
     name: 'restRoomQuery',
     method: 'POST',
@@ -216,43 +217,43 @@ export const airService = [
       count: 0,
       sortType: 1,
     },
-    desc: 'Airport lounges of a terminal',
   },
+  /** Detail of an airport lounge */
   {
     name: 'restRoomDetail',
     method: 'POST',
     path: '/obt/airport/shopping/apRepLounge/detail',
     params: { id: '' },
-    desc: 'Detail of an airport lounge',
   },
+  /** Priority check-in offers for a flight */
   {
     name: 'checkInQuery',
     method: 'POST',
     path: '/obt/airport/shopping/check/enquiry',
     params: { flightNumber: '', targetDate: '' },
-    desc: 'Priority check-in offers for a flight',
   },
+  /** Fast security check offers of a terminal */
   {
     name: 'fastCheckQuery',
     method: 'POST',
     path: '/obt/airport/shopping/security/querySecuList',
     params: { productType: 1, airTrainCode: '', terminal: '', leaveType: 1 },
-    desc: 'Fast security check offers of a terminal',
   },
+  /** VIP guest pass offers of an airport */
   {
     name: 'guestPassQuery',
     method: 'POST',
     path: '/obt/airport/shopping/guests/queryByFlightNo',
     params: { threeCode: '', serviceType: 1, flightType: 1 },
-    desc: 'VIP guest pass offers of an airport',
   },
+  /** Airport facilities, by kind */
   {
     name: 'queryFacilities',
     method: 'POST',
     path: '/obt/airport/set/facilities/queryFacilities',
     params: { type: '' },
-    desc: 'Airport facilities, by kind',
   },
+  /** Book an airport service */
   {
     name: 'bookOrder',
     method: 'POST',
@@ -326,26 +327,26 @@ export const airService = [
       toAirportCode: '',
       toAirportName: '',
     },
-    desc: 'Book an airport service',
   },
+  /** Airport service order detail */
   {
     name: 'orderDetail',
     method: 'POST',
     path: '/obt/airport/order/orderDetail',
     params: { orderId: '' },
-    desc: 'Airport service order detail',
   },
+  /** Cancel an airport service order */
   {
     name: 'cancel',
     method: 'POST',
     path: '/obt/airport/order/cancel',
     params: { orderId: '', version: '', orderFrom: '' },
-    desc: 'Cancel an airport service order',
   },
 ] as const satisfies ApiGroupRows
 
 /** Travel packages: list, detail, travel standard and service fee, booking, order detail. */
 export const travelQuery = [
+  /** Travel packages, by text, kind, city, length and price */
   {
     name: 'tourList',
     method: 'POST',
@@ -363,15 +364,15 @@ export const travelQuery = [
       pageNum: '',
       count: '',
     },
-    desc: 'Travel packages, by text, kind, city, length and price',
   },
+  /** Detail of a travel package */
   {
     name: 'tourDetail',
     method: 'POST',
     path: '/obt/tour/gn/shopping/tourDetail',
     params: { productNo: '', tripType: '' },
-    desc: 'Detail of a travel package',
   },
+  /** Book a travel package */
   {
     name: 'book',
     method: 'POST',
@@ -409,33 +410,33 @@ export const travelQuery = [
       reasonCode: '',
       reasonDesc: '',
     },
-    desc: 'Book a travel package',
   },
+  /** Travel package order detail */
   {
     name: 'orderDetail',
     method: 'POST',
     path: '/obt/tour/gn/order/detail',
     params: { orderId: '' },
-    desc: 'Travel package order detail',
   },
+  /** Whether a travel package keeps to the travel standard */
   {
     name: 'matchClzc',
     method: 'POST',
     path: '/obt/tour/gn/shopping/matchClzc',
     params: { price: '', priceDiff: '', minZj: '' },
-    desc: 'Whether a travel package keeps to the travel standard',
   },
+  /** Service fee of a travel package */
   {
     name: 'matchFwf',
     method: 'POST',
     path: '/obt/tour/gn/shopping/matchFwf',
     params: { totalPrice: '', productType: '', tripType: '' },
-    desc: 'Service fee of a travel package',
   },
 ] as const satisfies ApiGroupRows
 
 /** Stand-alone travel insurance: products, booking, order detail, cancellation and surrender. */
 export const insurance = [
+  /** Insurance products of the Plemi platform, by filters */
   {
     name: 'getBxcpListByPlemi',
     method: 'POST',
@@ -452,15 +453,15 @@ export const insurance = [
       pageNum: '',
       count: '',
     },
-    desc: 'Insurance products of the Plemi platform, by filters',
   },
+  /** Detail of an insurance product */
   {
     name: 'getBxcpById',
     method: 'POST',
     path: '/obt/getBxcpById',
     params: { id: '' },
-    desc: 'Detail of an insurance product',
   },
+  /** Book stand-alone travel insurance */
   {
     name: 'bookDp',
     method: 'POST',
@@ -497,34 +498,33 @@ export const insurance = [
       linkTel: '',
       linkEmail: '',
     },
-    desc: 'Book stand-alone travel insurance',
   },
+  /** Insurance order detail */
   {
     name: 'orderDetail',
     method: 'POST',
     path: '/obt/bx/order/detail',
     params: { id: '' },
-    desc: 'Insurance order detail',
   },
+  /** Cancel an insurance order */
   {
     name: 'orderCancel',
     method: 'POST',
     path: '/obt/bx/order/cancel',
     params: { id: '' },
-    desc: 'Cancel an insurance order',
   },
+  /** Surrender an insurance order */
   {
     name: 'refund',
     method: 'POST',
     path: '/obt/bx/refund/apply',
     params: { id: '', orderFrom: '' },
-    desc: 'Surrender an insurance order',
   },
+  /** Detail of an insurance surrender */
   {
     name: 'refundDetail',
     method: 'POST',
     path: '/obt/bx/refund/detail',
     params: { id: '' },
-    desc: 'Detail of an insurance surrender',
   },
 ] as const satisfies ApiGroupRows

@@ -3,21 +3,22 @@ import type { ApiGroupRows } from '../types'
 
 /** Trains: search with transfers, the travel standard, order checks, booking, rail-platform accounts and passenger checks. */
 export const trQuery = [
+  /** Whether a seat class of a train breaks the travel standard, on the passenger form */
   {
     name: 'clzcIsWb',
     method: 'POST',
     path: '/obt/clzcIsWb',
     params: { minZj: '', seatType: '', trainCode: '', ccsqdId: '' },
-    desc: 'Whether a seat class of a train breaks the travel standard, on the passenger form',
   },
+  /** Whether a seat class of a train keeps to the travel standard, at booking */
   {
     name: 'trBookMatchClzc',
     method: 'POST',
     path: '/obt/trBookMatchClzc',
     params: { minZj: '', seatType: '', trainCode: '', ccsqdId: '', routeId: '' },
     loading: '0',
-    desc: 'Whether a seat class of a train keeps to the travel standard, at booking',
   },
+  /** Train search between two stations on a date, with prices and the travel standard */
   {
     name: 'trSearch',
     method: 'POST',
@@ -39,15 +40,15 @@ export const trQuery = [
       orderId: '',
       containNoSeat: '',
     },
-    desc: 'Train search between two stations on a date, with prices and the travel standard',
   },
+  /** Train journeys with one transfer between two stations */
   {
     name: 'trSearchTransfer',
     method: 'POST',
     path: '/obt/trSearchTransfer',
     params: { byTrainDate: '', fromStationCode: '', toStationCode: '', trainAccount: { userName: '', password: '' } },
-    desc: 'Train journeys with one transfer between two stations',
   },
+  /** Prices of transfer journeys */
   {
     name: 'trSearchTransferPrice',
     method: 'POST',
@@ -60,15 +61,15 @@ export const trQuery = [
       transferInfos: [],
       minZj: '',
     },
-    desc: 'Prices of transfer journeys',
   },
+  /** Whether transfer journeys keep to the travel standard */
   {
     name: 'matchClzc4Transfer',
     method: 'POST',
     path: '/obt/matchClzc4Transfer',
     params: { minZj: '', clzc4TransferInfos: [] },
-    desc: 'Whether transfer journeys keep to the travel standard',
   },
+  /** Book a train journey with a transfer, one segment per train */
   {
     name: 'bookTransfer',
     method: 'POST',
@@ -142,8 +143,8 @@ export const trQuery = [
       tripType: '',
       ydType: '',
     },
-    desc: 'Book a train journey with a transfer, one segment per train',
   },
+  /** Check a train booking against duplicate orders, clashing trips and trips close in time */
   {
     name: 'validOrder',
     method: 'POST',
@@ -157,8 +158,8 @@ export const trQuery = [
       trainCode: '',
       passengerList: [{ idCode: '', passengerName: '' }],
     },
-    desc: 'Check a train booking against duplicate orders, clashing trips and trips close in time',
   },
+  /** Book a train order */
   {
     name: 'trBookOrder',
     method: 'POST',
@@ -228,50 +229,50 @@ export const trQuery = [
       violateitem: '',
       violateitemCode: '',
     },
-    desc: 'Book a train order',
   },
+  /** Stops of a train */
   {
     name: 'queryStation',
     method: 'POST',
     path: '/obt/queryStation',
     params: { fromStationCode: '', toStationCode: '', byTrainDate: '', trainNo: '', trainCode: '' },
-    desc: 'Stops of a train',
   },
+  /** Check a rail-platform (12306) account for the travellers */
   {
     name: '12306Login',
     method: 'POST',
     path: '/obt/trCheckAccount',
     params: { password: '', userName: '', currentCode: '', cxrList: [] },
-    desc: 'Check a rail-platform (12306) account for the travellers',
   },
+  /** Rail-platform accounts used before by the user */
   {
     name: '12306TravelList',
     method: 'GET',
     path: '/obt/trAccountGetList',
     params: {},
-    desc: 'Rail-platform accounts used before by the user',
   },
+  /** Forget a rail-platform account used before */
   {
     name: '12306AccountDel',
     method: 'GET',
     path: '/obt/trAccountDel',
     params: { accountId: '' },
-    desc: 'Forget a rail-platform account used before',
   },
+  /** Train stations of a city, by city name */
   {
     name: 'getCityDataByName',
     method: 'POST',
     path: '/obt/getCityDataByName',
     params: { cityName: '' },
-    desc: 'Train stations of a city, by city name',
   },
+  /** Local check of the passengers' identity data */
   {
     name: 'checkLocalHytgry',
     method: 'POST',
     path: '/obt/train/shopping/checkLocalHytgry',
     params: { passengerList: [{ passengerName: '', idType: '', idCode: '', phoneNumber: '', email: '' }] },
-    desc: "Local check of the passengers' identity data",
   },
+  /** Check of the passengers' identity data, including the rail platform's own check */
   {
     name: 'checkRyxx',
     method: 'POST',
@@ -293,29 +294,29 @@ export const trQuery = [
       ],
       reCheck: 0,
     },
-    desc: "Check of the passengers' identity data, including the rail platform's own check",
   },
+  /** Result of the passengers' identity check */
   {
     name: 'getCheckResult',
     method: 'POST',
     path: '/obt/train/shopping/getCheckResult',
     params: { passengerList: [{ passengerName: '', idType: '', idCode: '', phoneNumber: '', email: '' }] },
-    desc: "Result of the passengers' identity check",
   },
+  /** Send the verification code of a rail-platform account */
   {
     name: 'sendCheckAccountYzm',
     method: 'POST',
     path: '/obt/train/shopping/sendCheckAccountYzm',
     params: { userName: '', password: '', yzm: '' },
-    desc: 'Send the verification code of a rail-platform account',
   },
+  /** Register a rail-platform account */
   {
     name: 'registerAccount',
     method: 'POST',
     path: '/obt/registerAccount',
     params: { userName: '', password: '', name: '', idNo: '', mobileNo: '' },
-    desc: 'Register a rail-platform account',
   },
+  /** Verify a rail-platform registration by mobile code */
   {
     name: 'checkRegisterCode',
     method: 'POST',
@@ -331,29 +332,29 @@ export const trQuery = [
       message: '',
       mobileReceiveCode: '',
     },
-    desc: 'Verify a rail-platform registration by mobile code',
   },
+  /** Rail-platform accounts of the travellers */
   {
     name: 'findCxrList',
     method: 'POST',
     path: '/obt/findCxrList',
     params: { cxrList: [] },
-    desc: 'Rail-platform accounts of the travellers',
   },
+  /** The rail-platform account the user used last */
   {
     name: 'getNewest',
     method: 'POST',
     path: '/obt/getNewest',
     params: {},
-    desc: 'The rail-platform account the user used last',
   },
+  /** Frequent passengers kept in a rail-platform account */
   {
     name: 'FindClkList',
     method: 'POST',
     path: '/obt/FindClkList',
     params: { trainAccount: '', pass: '' },
-    desc: 'Frequent passengers kept in a rail-platform account',
   },
+  /** Add or edit a frequent passenger of a rail-platform account */
   {
     name: 'saveClk',
     method: 'POST',
@@ -377,8 +378,8 @@ export const trQuery = [
         address: '',
       },
     },
-    desc: 'Add or edit a frequent passenger of a rail-platform account',
   },
+  /** Delete a frequent passenger of a rail-platform account */
   {
     name: 'deleteClk',
     method: 'POST',
@@ -400,83 +401,83 @@ export const trQuery = [
       email: '',
       address: '',
     },
-    desc: 'Delete a frequent passenger of a rail-platform account',
   },
+  /** Face check of a rail-platform account holder from an uploaded picture */
   {
     name: 'rlSb',
     method: 'POST',
     path: '/obt/rlSb',
     params: { userName: '', password: '', picUrl: '' },
     loading: '0',
-    desc: 'Face check of a rail-platform account holder from an uploaded picture',
   },
+  /** The user's train orders not yet travelled */
   {
     name: 'queryWcxTrOrder',
     method: 'GET',
     path: '/obt/queryWcxTrOrder',
     params: { ywlx: '' },
-    desc: "The user's train orders not yet travelled",
   },
 ] as const satisfies ApiGroupRows
 
 /** Train orders: detail, cancellation, refunds and changes. */
 export const trOrder = [
+  /** Train order detail */
   {
     name: 'detail',
     method: 'GET',
     path: '/obt/trOrderDetail',
     params: { id: '' },
-    desc: 'Train order detail',
   },
+  /** Train refunds, by refund ids or by the refunded order (refund ids win when both are given) */
   {
     name: 'findTrRefundOrderByIds',
     method: 'GET',
     path: '/obt/findTrRefundOrderByIds',
     params: { ids: '', orderId: '', changeId: '', queryType: '' },
-    desc: 'Train refunds, by refund ids or by the refunded order (refund ids win when both are given)',
   },
+  /** Detail of a train refund */
   {
     name: 'refundDetail',
     method: 'GET',
     path: '/obt/trRefundDetail',
     params: { id: '' },
-    desc: 'Detail of a train refund',
   },
+  /** Change orders of a train order */
   {
     name: 'findTrChangeOrderByOrderId',
     method: 'GET',
     path: '/obt/findTrChangeOrderByOrderId',
     params: { orderId: '' },
-    desc: 'Change orders of a train order',
   },
+  /** Detail of a train change order */
   {
     name: 'changeDetail',
     method: 'GET',
     path: '/obt/trChangeOrderDetail',
     params: { changeId: '' },
-    desc: 'Detail of a train change order',
   },
+  /** Passengers of a train order that may change */
   {
     name: 'applyTrChange',
     method: 'GET',
     path: '/obt/applyTrChange',
     params: { orderId: '' },
-    desc: 'Passengers of a train order that may change',
   },
+  /** Passengers of a train order that may refund */
   {
     name: 'applyTrRefund',
     method: 'GET',
     path: '/obt/applyTrRefund',
     params: { orderId: '', applyType: '' },
-    desc: 'Passengers of a train order that may refund',
   },
+  /** Cancel a train order */
   {
     name: 'cancelOrder',
     method: 'GET',
     path: '/obt/trOrderCancel',
     params: { orderId: '', trainAccount: '', password: '' },
-    desc: 'Cancel a train order',
   },
+  /** Apply for a train change with the new train, seat and price */
   {
     name: 'trChangeOrderAdd',
     method: 'POST',
@@ -501,34 +502,33 @@ export const trOrder = [
       orderId: '',
       psgIds: '',
     },
-    desc: 'Apply for a train change with the new train, seat and price',
   },
+  /** Confirm a train change */
   {
     name: 'confirmTrChangeOrder',
     method: 'GET',
     path: '/obt/confirmTrChangeOrder',
     params: { changeId: '' },
-    desc: 'Confirm a train change',
   },
+  /** Cancel a train change */
   {
     name: 'cancelTrChangeOrder',
     method: 'GET',
     path: '/obt/cancelTrChangeOrder',
     params: { changeId: '' },
-    desc: 'Cancel a train change',
   },
+  /** Cancel a train refund */
   {
     name: 'cancelTrRefund',
     method: 'GET',
     path: '/obt/cancelTrRefund',
     params: { id: '' },
-    desc: 'Cancel a train refund',
   },
+  /** Submit a train refund of the chosen tickets */
   {
     name: 'saveTrRefund',
     method: 'POST',
     path: '/obt/saveTrRefund',
     params: { orderFrom: '', orderId: '', refundReasonVip: '', ticketList: [{ ticketId: '', ticketType: '' }] },
-    desc: 'Submit a train refund of the chosen tickets',
   },
 ] as const satisfies ApiGroupRows

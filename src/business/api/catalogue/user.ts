@@ -4,6 +4,10 @@ import type { ApiGroupRows } from '../types'
 
 /** Sign-in (password, SMS code, WeChat open id, company switch), registration, passwords and SMS codes, the bound phone, the signed-in employee and company, sign-out and account closing. */
 export const user = [
+  /**
+   * Sign in; the answer's data carries token, or failCount and msg when refused, and ifUpdatePwd "1" when the password
+   * must be changed
+   */
   {
     name: 'login',
     method: 'POST',
@@ -21,44 +25,47 @@ export const user = [
       deviceShortname: null,
       autologinType: null,
     },
-    desc: 'Sign in; the answer\'s data carries token, or failCount and msg when refused, and ifUpdatePwd "1" when the password must be changed',
   },
+  /** Register a person with an SMS code */
   {
     name: 'userRegister',
     method: 'POST',
     path: '/obt/userRegister',
     params: { compId: '', smsCode: '', phoneNumber: '', userName: '', corpNo: '' },
-    desc: 'Register a person with an SMS code',
   },
+  /** Ask for a registration SMS code */
   {
     name: 'getSmsCode',
     method: 'GET',
     path: '/obt/getRegisterSmsCode',
     params: {},
-    desc: 'Ask for a registration SMS code',
   },
+  /**
+   * Companies that the login name belongs to, for the company choice at sign-in; the answer's data carries
+   * responseBeans, msg and failCount
+   */
   {
     name: 'getCorpList',
     method: 'GET',
     path: '/obt/getCorpList',
     params: { loginType: 1, loginName: null, password: null, compId: null, validateCode: null, validateCodeId: null },
-    desc: "Companies that the login name belongs to, for the company choice at sign-in; the answer's data carries responseBeans, msg and failCount",
   },
+  /** Change the user's password */
   {
     name: 'vipEmpEditPwd',
     method: 'POST',
     path: '/obt/vipEmpEditPwd',
     params: { oldPwd: null, pwd: null },
-    desc: "Change the user's password",
   },
+  /** The signed-in employee's record (employee and company parts) */
   {
     name: 'getLoginUserInfo',
     method: 'GET',
     path: '/obt/getLoginUserInfo',
     params: { refresh: '' },
     loading: '0',
-    desc: "The signed-in employee's record (employee and company parts)",
   },
+  /** Edit the user's own personal data and documents */
   {
     name: 'vipEmpEditInfoObt',
     method: 'POST',
@@ -85,87 +92,87 @@ export const user = [
       isCivil: '',
       unitAddress: '',
     },
-    desc: "Edit the user's own personal data and documents",
   },
+  /** Customer-service phone numbers of the company's service group */
   {
     name: 'getCustomerInfoList',
     method: 'GET',
     path: '/obt/getCustomerInfoList',
     params: {},
     loading: '0',
-    desc: "Customer-service phone numbers of the company's service group",
   },
+  /** Name and phone number for complaints */
   {
     name: 'getComplaintPhone',
     method: 'GET',
     path: '/obt/personalInfo/getComplaintPhone',
     params: {},
     loading: '0',
-    desc: 'Name and phone number for complaints',
   },
+  /** Verify the phone number for a password reset */
   {
     name: 'passwordRetake',
     method: 'GET',
     path: '/obt/passwordRetake',
     params: {},
-    desc: 'Verify the phone number for a password reset',
   },
+  /** Send an SMS code to a phone number for the given purpose */
   {
     name: 'smsCodeGet',
     method: 'GET',
     path: '/obt/smsCodeGet',
     params: { phoneNumber: '', type: '', compId: '', isUpdate: '' },
-    desc: 'Send an SMS code to a phone number for the given purpose',
   },
+  /** Check an SMS code for a phone number */
   {
     name: 'smsCodeCheck',
     method: 'GET',
     path: '/obt/smsCodeCheck',
     params: { phoneNumber: '', smsCode: '' },
-    desc: 'Check an SMS code for a phone number',
   },
+  /** A picture validation code for sign-in */
   {
     name: 'getValidateCode',
     method: 'GET',
     path: '/obt/getValidateCode',
     params: {},
-    desc: 'A picture validation code for sign-in',
   },
+  /** Sign out */
   {
     name: 'vipLoginOut',
     method: 'POST',
     path: '/obt/vipLoginOut',
     params: { op: '' },
-    desc: 'Sign out',
   },
+  /** WeChat open id for an authorisation code */
   {
     name: 'getOpenId',
     method: 'POST',
     path: '/obt/getOpenId',
     params: { code: '', companySuper: '', corpId: '', czly: '' },
-    desc: 'WeChat open id for an authorisation code',
   },
+  /** WeChat mini-program open id for an authorisation code */
   {
     name: 'getMinOpenId',
     method: 'POST',
     path: '/obt/personal/register/getMinOpenId',
     params: { code: '', companySuper: '', corpId: '', czly: '' },
-    desc: 'WeChat mini-program open id for an authorisation code',
   },
+  /** Sign in with a WeChat open id */
   {
     name: 'wxLogin',
     method: 'POST',
     path: '/obt/wxLogin',
     params: { openId: '', compId: '' },
-    desc: 'Sign in with a WeChat open id',
   },
+  /** Send a registration SMS code after a picture code */
   {
     name: 'getRegisterSmsCode',
     method: 'GET',
     path: '/obt/getRegisterSmsCode',
     params: { corpId: '', compId: '', phoneNumber: '', corpNo: '', validateCode: '', validateCodeId: '' },
-    desc: 'Send a registration SMS code after a picture code',
   },
+  /** Submit an online application of a company to use the service */
   {
     name: 'saveVipCorpApply',
     method: 'POST',
@@ -186,43 +193,43 @@ export const user = [
       corpScale: '',
       compId: '',
     },
-    desc: 'Submit an online application of a company to use the service',
   },
+  /** Reset the password with an SMS code */
   {
     name: 'vipEmpResetPwd',
     method: 'POST',
     path: '/obt/vipEmpResetPwd',
     params: { phoneNumber: '', pwd: '', smsCode: '' },
-    desc: 'Reset the password with an SMS code',
   },
+  /** Change the bound mobile number with an SMS code */
   {
     name: 'phoneBinding',
     method: 'POST',
     path: '/obt/phoneBinding',
     params: { phoneNumber: '', smsCode: '' },
-    desc: 'Change the bound mobile number with an SMS code',
   },
+  /** Close the user's account */
   {
     name: 'vipCancel',
     method: 'POST',
     path: '/obt/vipCancel',
     params: { deviceId: '', deviceShortname: '' },
-    desc: "Close the user's account",
   },
+  /** Head-company id for a company code */
   {
     name: 'queryCompId',
     method: 'POST',
     path: '/obt/queryCompId',
     params: { allotType: 0, compCode: '' },
-    desc: 'Head-company id for a company code',
   },
+  /** Department tree of a company for registration by invitation code */
   {
     name: 'vipDeptTreeForEmpQr',
     method: 'GET',
     path: '/obt/vipDeptTreeForEmpQr',
     params: { corpId: '' },
-    desc: 'Department tree of a company for registration by invitation code',
   },
+  /** Register an employee through a company's invitation code */
   {
     name: 'userRegisterForQr',
     method: 'POST',
@@ -245,84 +252,84 @@ export const user = [
       corpNo: '',
       smsCode: '',
     },
-    desc: "Register an employee through a company's invitation code",
   },
+  /** Balance of the user's points-mall account */
   {
     name: 'mall',
     method: 'POST',
     path: '/obt/common/zhxShop/balance',
     params: {},
-    desc: "Balance of the user's points-mall account",
   },
+  /** Detail of a company */
   {
     name: 'vipCorpFindDetail',
     method: 'GET',
     path: '/obt/vipCorpFindDetail',
     params: { corpid: '' },
-    desc: 'Detail of a company',
   },
+  /** Switch to another company of the user with automatic sign-in */
   {
     name: 'sso4ParnetCorpId',
     method: 'POST',
     path: '/obt/personal/registerLogin/sso4ParnetCorpId',
     params: { corpId: '' },
-    desc: 'Switch to another company of the user with automatic sign-in',
   },
+  /** Companies that the signed-in employee belongs to */
   {
     name: 'getVipCorpsByEmpNo',
     method: 'POST',
     path: '/obt/personalInfo/getVipCorpsByEmpNo',
     params: {},
-    desc: 'Companies that the signed-in employee belongs to',
   },
+  /** Settings of the signed-in user's company (customer-service phone state and others) */
   {
     name: 'getLoginUserCorp',
     method: 'POST',
     path: '/obt/getLoginUserCorp',
     params: { corpId: '' },
-    desc: "Settings of the signed-in user's company (customer-service phone state and others)",
   },
+  /** Store a WeChat open id for an employee */
   {
     name: 'saveOpenIdById',
     method: 'POST',
     path: '/obt/saveOpenIdById',
     params: { id: '', openId: '' },
-    desc: 'Store a WeChat open id for an employee',
   },
+  /** Public parameters of a company */
   {
     name: 'getVipParListByCodes',
     method: 'POST',
     path: '/oss/getVipParListByCodes',
     params: { corpId: '' },
-    desc: 'Public parameters of a company',
   },
 ] as const satisfies ApiGroupRows
 
 /** App updates, pushed messages, the device's push client id, and reports of failed calls to the error collector. */
 export const app = [
+  /** Download address of a newer app version for the app type and current version */
   {
     name: 'getAppUrl',
     method: 'POST',
     path: '/obt/getAppUrl',
     params: { appType: '', appVersion: '', compId: '' },
     loading: '0',
-    desc: 'Download address of a newer app version for the app type and current version',
   },
+  /** One pushed app message */
   {
     name: 'getAppMsgPush',
     method: 'POST',
     path: '/obt/getAppMsgPush',
     params: { id: '' },
-    desc: 'One pushed app message',
   },
+  /** Save this device's push client id and device kind */
   {
     name: 'saveAppTsInfo',
     method: 'POST',
     path: '/obt/saveAppTsInfo',
     params: { tsCid: '', tsDevice: '' },
     loading: '0',
-    desc: "Save this device's push client id and device kind",
   },
+  /** Report a failed server call to the error collector */
   {
     name: 'submitBug',
     method: 'POST',
@@ -348,8 +355,8 @@ export const app = [
     },
     loading: '0',
     serveType: 'tzr',
-    desc: 'Report a failed server call to the error collector',
   },
+  /** Report several failed server calls to the error collector at once */
   {
     name: 'submitBug4Batch',
     method: 'POST',
@@ -357,18 +364,17 @@ export const app = [
     params: {},
     loading: '0',
     serveType: 'tzr',
-    desc: 'Report several failed server calls to the error collector at once',
   },
 ] as const satisfies ApiGroupRows
 
 /** Service-centre data of the kamb skin; an absolute address on the outside object-storage host. */
 export const kamb = [
+  /** Service-centre data of the kamb skin: for each group of products, the text that its service screen shows */
   {
     name: 'serviceGroupList',
     method: 'GET',
     path: `${outsideServices.serviceDataHost}/optapp/serviceData.json`,
     params: {},
     serveType: 'kamb',
-    desc: 'Service-centre data of the kamb skin: for each group of products, the text that its service screen shows',
   },
 ] as const satisfies ApiGroupRows

@@ -1,0 +1,161 @@
+/**
+ * The four airport-service order screens as one table: what each shows of the order record, and the pure rules
+ * of its status line, payment time limit, buttons, counts and coupons.
+ */
+import { getCardType, getCardTypeKey } from '@/business/utils/travellerDocs'
+import { isWebAddress } from '@/business/utils/webAddress'
+import { SERVICES, serviceOf, type Rec, type ServiceKind, type ServiceProduct } from '../serviceEdit/booking'
+
+export interface OrderMember {
+  service: ServiceProduct
+  /** catalogue key and text of the product heading */
+  heading: [string, string]
+  /** the pay-status words are the fixed texts, not the catalogue's */
+  fixedPayWords: boolean
+  /** one row per coupon, the coupon popup, validity */
+  coupons: boolean
+  /** the `setOutModel` text of 0 */
+  bothDepartures: string
+}
+
+export const ORDER_MEMBERS: Readonly<Record<ServiceKind, OrderMember>> = {
+  checkIn: {
+    service: SERVICES.checkIn,
+    heading: ['A076', '优先值机'],
+    fixedPayWords: false,
+    coupons: false,
+    bothDepartures: '',
+  },
+  guestPass: {
+    service: SERVICES.guestPass,
+    heading: ['A077', '要客通'],
+    fixedPayWords: true,
+    coupons: false,
+    bothDepartures: '国内出发、国际出发',
+  },
+  fastCheck: {
+    service: SERVICES.fastCheck,
+    heading: ['A075', '快速安检'],
+    fixedPayWords: true,
+    coupons: true,
+    bothDepartures: '国内出发/国际出发',
+  },
+  restRoom: {
+    service: SERVICES.restRoom,
+    heading: ['A081', '休息室'],
+    fixedPayWords: false,
+    coupons: true,
+    bothDepartures: '',
+  },
+}
+
+export function memberOf(path: string): OrderMember {
+  return ORDER_MEMBERS[serviceOf(path)?.kind ?? 'checkIn']
+}
+
+const code = (value: unknown): string =>
+  typeof value === 'number' || typeof value === 'string' ? String(value).trim() : ''
+
+/** Set: neither absent, empty nor 0 (as text or number). */
+export const isSet = (value: unknown): boolean => {
+  const c = code(value)
+  return c !== '' && Number(c) !== 0
+}
+
+const ORDER_STATUS: Record<string, string> = {
+  '1': '已预订',
+  '2': '已调度',
+  '3': '已出票',
+  '4': '已完成',
+  '5': '已取消',
+}
+const USAGE_STATUS: Record<string, string> = { '1': '未使用', '2': '已使用', '3': '已过期' }
+const SET_OUT: Record<string, string> = { '1': '国内出发', '2': '国内到达', '3': '国际出发', '4': '国际到达' }
+
+export const orderStatusText = (value: unknown): string => ORDER_STATUS[code(value)] ?? ''
+export const usageStatusText = (value: unknown): string => USAGE_STATUS[code(value)] ?? ''
+
+export function setOutText(value: unknown, member: OrderMember): string {
+  const c = code(value)
+  return c === '0' ? member.bothDepartures : (SET_OUT[c] ?? '')
+}
+
+type Lookup = (key: string, fallback: string) => string
+
+/** "已预订 | 待支付 | 未使用": the pay part left out once cancelled, the usage part only when set. */
+export function statusLine(detail: Rec, member: OrderMember, t: Lookup): string {
+  const parts = [orderStatusText(detail.orderStatus)]
+  if (code(detail.orderStatus) !== '5') {
+    const unpaid = code(detail.payStatus) === '0'
+    if (member.fixedPayWords) parts.push(unpaid ? '待支付' : '已支付')
+    else parts.push(unpaid ? t('F103', '待支付') : t('F109', '已支付'))
+  }
+  if (isSet(detail.usageStatus)) parts.push(usageStatusText(detail.usageStatus))
+  return parts.join(' | ')
+}
+
+/** Cancel and pay are offered exactly while the order is unpaid and booked or dispatched. */
+export function isPayable(detail: Rec): boolean {
+  const status = Number(code(detail.orderStatus))
+  return code(detail.payStatus) === '0' && code(detail.orderStatus) !== '' && status < 3
+}
+
+/** Issued or completed: validity and user notes show. */
+export const isIssued = (detail: Rec): boolean => ['3', '4'].includes(code(detail.orderStatus))
+
+/** The time left to pay, " HH 时 mm 分 ss 秒" with the days folded into the hours. */
+export function limitText(seconds: number): string {
+  const pad = (n: number) => String(n).padStart(2, '0')
+  const s = Math.max(0, Math.floor(seconds))
+  return ` ${pad(Math.floor(s / 3600))} 时 ${pad(Math.floor(s / 60) % 60)} 分 ${pad(s % 60)} 秒`
+}
+
+/** Milliseconds of the time limit when the record gives it (`isAutoCancle` 1), else undefined. */
+export function timeLeft(detail: Rec): number | undefined {
+  if (code(detail.isAutoCancle) !== '1') return undefined
+  const ms = Number(code(detail.autoCancleTime))
+  return Number.isFinite(ms) ? Math.max(0, ms) : 0
+}
+
+export type CouponView = { kind: 'picture'; src: string } | { kind: 'qr'; text: string } | { kind: 'none' }
+
+/** A coupon is a picture only at an http(s) address; any other text is drawn as a QR code of that text. */
+export function couponView(couponImg: unknown): CouponView {
+  const value = typeof couponImg === 'string' ? couponImg.trim() : code(couponImg)
+  if (!value) return { kind: 'none' }
+  if (isWebAddress(value)) return { kind: 'picture', src: value }
+  return { kind: 'qr', text: value }
+}
+
+/** A picture's address as loaded: the app's own files, or an http(s) address; empty for anything else. */
+export function pictureAddress(value: unknown, base = globalThis.location?.href ?? 'http://localhost/'): string {
+  const address = typeof value === 'string' ? value.trim() : ''
+  if (!address) return ''
+  try {
+    const url = new URL(address, base)
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : ''
+  } catch {
+    return ''
+  }
+}
+
+export const passengersOf = (detail: Rec): Rec[] =>
+  Array.isArray(detail.obtAirportServerOrderPsgBeanList) ? (detail.obtAirportServerOrderPsgBeanList as Rec[]) : []
+
+/** An order's passenger as the traveller block shows one: its document's name and the number booked. */
+export function passengerRow(p: Rec): Rec {
+  const type = getCardType({ cardType: code(p.cardType) })
+  return { ...p, cardName: getCardTypeKey(type), cardNumber: code(p.idNo) }
+}
+
+/** The bottom bar's count: passengers on the check-in order, persons or hours on the VIP pass, none else. */
+export function countLine(detail: Rec, member: OrderMember, t: Lookup): string {
+  const kind = member.service.kind
+  if (kind === 'checkIn') return `${t('E017', '共')}${passengersOf(detail).length}${t('E113', '人')}`
+  if (kind === 'guestPass') return `${t('E017', '共')}${code(detail.personTime) || 0}${unitWord(detail, t)}`
+  return ''
+}
+
+/** The VIP pass's unit: hours when charged by the hour, else persons. */
+export const unitWord = (detail: Rec, t: Lookup): string =>
+  code(detail.chargingWay) === '1' ? t('J233', '小时') : t('E113', '人')
