@@ -188,6 +188,8 @@ test.describe('domestic hotel booking form', () => {
 
   test('two fast taps send one booking', async ({ page }) => {
     await openForm(page)
+    // the company's rules tick, which a booking needs, has come
+    await expect(form(page).getByTestId('rules-tick')).toHaveAttribute('aria-checked', 'true')
     await form(page)
       .getByTestId('book')
       .evaluate((button) => {

@@ -41,6 +41,7 @@ const ADDRESSES: Record<string, string> = {
   '/tk/tkCmp': '/tk/tkCmp?orderId=TK24060101',
   '/pay/payment': '/pay/payment?orderType=11001&orderId=TK24060101',
   '/otherOrderDetail': '/otherOrderDetail?orderId=QT24060004',
+  '/userCenter/Invoice/addInvoice': '/userCenter/Invoice/addInvoice?orderId=TK24060106&djlx=11001',
   '/approval/Detail': '/approval/Detail?id=TK24060103&workItemId=WI-7781&orderType=11001',
   '/tripDetail': '/tripDetail?ccsqdId=9001',
   '/tk/tkOrderDetail': '/tk/tkOrderDetail?orderId=TK24060105',

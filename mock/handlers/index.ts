@@ -64,6 +64,7 @@ import { trainOrderHandlers } from './trainOrders'
 import { userHandlers } from './user'
 import { userCentreHandlers } from './userCentre'
 import { visaHandlers } from './visa'
+import { voucherRequestHandlers } from './voucherRequests'
 
 /**
  * Every realistic demo operation, grouped by area. Each area reads its data from mock/fixtures/<area>.ts
@@ -133,6 +134,7 @@ export const handlers = [
   ...insuranceHandlers,
   ...insuranceOrderHandlers,
   ...paymentHandlers,
+  ...voucherRequestHandlers,
   ...trainOrderHandlers,
   ...flightHandlers,
   ...airportGuideHandlers,

@@ -66,7 +66,12 @@ export const paymentHandlers = [
   demoOp(catalogueOp('common/invoiceDetail'), async ({ glddid, glddlx }) => {
     const found = (await book()).findOrder(glddid)
     if (!found || found.orderType !== text(glddlx)) return notFound()
-    return ok((await payment()).voucherFee(found))
+    // a requested voucher answers its record; its delivery fee is paid once the payment took it
+    const requested = found.voucher as Record<string, unknown> | undefined
+    if (!requested) return ok((await payment()).voucherFee(found))
+    const express = requested.expressDetail as Record<string, unknown> | undefined
+    const paid = express && paidVouchers.has(text(express.orderId)) ? { payStatus: 1 } : {}
+    return ok(structuredClone({ ...requested, ...(express ? { expressDetail: { ...express, ...paid } } : {}) }))
   }),
   demoOp(catalogueOp('bx/getBxOrderListByGlddId'), async ({ glddId }) => {
     if (!text(glddId)) return fail('-1', '关联订单号不能为空')

@@ -276,3 +276,4 @@ register('userCenter/InvoiceOrderList', () => import('@/business/views/UserCente
   stores: ['travelInfo'],
 })
 register('userCenter/addInvoiceTitle', () => import('@/business/views/UserCenter/addInvoiceTitle/index.vue'))
+register('userCenter/addInvoice', () => import('@/business/views/UserCenter/addInvoice/index.vue'))

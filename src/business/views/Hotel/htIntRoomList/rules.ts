@@ -1,7 +1,7 @@
 /** The older overseas rate plans: filters, the policy marks of a plan, requests and labels. */
 import { lookupText } from '@/business/i18n'
 import type { Rec } from '@/business/store/helpers'
-import { blank, firstPlans, isPrivateTrip, num, plansBehind, str } from '../htIntRoomListV3/plans'
+import { blank, firstPlans, isPrivateTrip, num, onePlanRequest, plansBehind, str } from '../htIntRoomListV3/plans'
 import type { IntPolicyEntry } from '../htIntRoomListV3/types'
 
 /** supplier platform whose breakfast reads as a count and whose terms are linked */
@@ -178,22 +178,13 @@ export function detailRequest(jdid: string, localHotelId: unknown, search: Rec, 
 export function rereadRequest(plan: Plan, localHotelId: unknown, search: Rec, tripType: unknown, roomCount: unknown) {
   const m = model(search)
   return {
-    searchPlatZhid: '',
-    searchLocal: 0,
-    corpId: '',
-    tripType,
-    cityId: search.cityId,
-    interfacePlatId: plan.interfacePlatId,
+    ...onePlanRequest(search, plan, tripType),
     platHotelId: optional(localHotelId),
-    checkInDate: search.checkInDate,
-    checkOutDate: search.checkOutDate,
     nationality: str(((search._nationality ?? {}) as Rec).code) || 'CN',
     adult: m.adultPopulation,
     children: m.childrenNumber,
     childrenAge: ages(search),
     roomCount,
-    ratePlanId: plan.ratePlanId,
-    roomId: plan.roomId,
   }
 }
 

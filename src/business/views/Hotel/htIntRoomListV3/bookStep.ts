@@ -2,10 +2,13 @@
  * The book step of both overseas rate-plan screens: the policy asks a reason, refuses the plan or lets the
  * price check run; a reason given is stored before the check of the plan it was asked for.
  */
-import { showDialog } from 'vant'
+import { showDialog, showToast } from 'vant'
 import 'vant/es/dialog/style'
+import 'vant/es/toast/style'
 import type { ViolateResult } from '@/business/components/ViolateList/types'
+import { lookupText } from '@/business/i18n'
 import { useStore } from '@/business/store'
+import type { Rec } from '@/business/store/helpers'
 import { useExclusive } from '@/business/utils/useExclusive'
 import { htCommit } from '../htQueryV3/htStore'
 import { bookWay, violationText } from './plans'
@@ -50,5 +53,13 @@ export function useIntBookStep<P extends IntRatePlan>(step: IntBookStep<P>) {
     if (plan) void checking.run(() => step.check(plan, true))
   }
 
-  return { book, onReason }
+  /** Keeps the checked rate with its hotel for the booking form; false, with a toast, when the room is full. */
+  function keep(hotel: Rec, rate: unknown, plan: P): boolean {
+    store.commit('ht/orderDetails' as never, { ...hotel, _ratePlans: rate ?? plan } as never)
+    if (String(plan.allRoomStatus) !== '2') return true
+    showToast(lookupText('H537', '您选择的房型已住满，请重新选择'))
+    return false
+  }
+
+  return { book, onReason, keep }
 }

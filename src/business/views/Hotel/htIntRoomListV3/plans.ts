@@ -127,11 +127,12 @@ export function planListRequest(jdid: string, search: Rec, tripType: unknown): R
   }
 }
 
-/** The price check of one plan; the violation path sends no children. */
-export function checkRequest(jdid: string, search: Rec, plan: IntRatePlan, tripType: unknown, withChildren = true) {
-  const c = (search.conditions ?? {}) as Rec
-  const children = num(c.childrenNumber) ? c.childrenNumber : ''
-  const ages = Array.isArray(c.ageItems) ? (c.ageItems as unknown[]).join(',') : ''
+/** What both screens' one-plan requests carry alike: the city, the stay and the plan. */
+export function onePlanRequest(
+  search: Rec,
+  plan: Pick<IntRatePlan, 'interfacePlatId' | 'ratePlanId' | 'roomId'>,
+  tripType: unknown,
+) {
   return {
     searchPlatZhid: '',
     searchLocal: 0,
@@ -139,16 +140,26 @@ export function checkRequest(jdid: string, search: Rec, plan: IntRatePlan, tripT
     tripType,
     cityId: search.cityId,
     interfacePlatId: plan.interfacePlatId,
-    platHotelId: plan.platHotelId,
     checkInDate: search.checkInDate,
     checkOutDate: search.checkOutDate,
+    ratePlanId: plan.ratePlanId,
+    roomId: plan.roomId,
+  }
+}
+
+/** The price check of one plan; the violation path sends no children. */
+export function checkRequest(jdid: string, search: Rec, plan: IntRatePlan, tripType: unknown, withChildren = true) {
+  const c = (search.conditions ?? {}) as Rec
+  const children = num(c.childrenNumber) ? c.childrenNumber : ''
+  const ages = Array.isArray(c.ageItems) ? (c.ageItems as unknown[]).join(',') : ''
+  return {
+    ...onePlanRequest(search, plan, tripType),
+    platHotelId: plan.platHotelId,
     nationality: str((search._nationality as Rec | undefined)?.code),
     adult: c.adultPopulation,
     children: withChildren ? children : '',
     childrenAge: withChildren ? ages : '',
     roomCount: blank(c.roomCount) ? 1 : c.roomCount,
-    ratePlanId: plan.ratePlanId,
-    roomId: plan.roomId,
     hotelId: jdid,
   }
 }
