@@ -203,6 +203,14 @@ register('tr/trOrderDetail', () => import('@/business/views/Train/trOrderDetail/
 register('tr/trCmp', () => import('@/business/views/Train/trCmp/index.vue'))
 // the train refund and change rules; the booking form stays alive beside it
 register('tr/OrderService', () => import('@/business/views/Train/OrderService/index.vue'))
+// a train order's change: the application (which searches through the train list), its done page and detail
+register('tr/trApplyAlter', () => import('@/business/views/Train/trApplyAlter/index.vue'), { stores: ['tr'] })
+register('tr/trAlterCmp', () => import('@/business/views/Train/trAlterCmp/index.vue'))
+register('tr/trChangeDetail', () => import('@/business/views/Train/trChangeDetail/index.vue'))
+// a train order's refund: the application with its fee estimate, its done page and detail
+register('tr/trApplyRefund', () => import('@/business/views/Train/trApplyRefund/index.vue'))
+register('tr/trRefundCmp', () => import('@/business/views/Train/trRefundCmp/index.vue'))
+register('tr/trRefundDetail', () => import('@/business/views/Train/trRefundDetail/index.vue'))
 // the visa search, its products and their detail share the visa search record
 register('visa/visa', () => import('@/business/views/Visa/visa/index.vue'))
 register('visa/visaList', () => import('@/business/views/Visa/visaList/index.vue'))

@@ -117,6 +117,8 @@ export const GLYPHS: Readonly<Record<string, IconNode>> = {
   'icondingzuoshj-icon-Reser': CalendarCheck,
   // a train booking turned down
   iconquxiao: CircleX,
+  // a train refund handed to the provider
+  iconbanli: ClipboardList,
   // controls
   iconshaixuan: Funnel,
   iconjianshao: CircleMinus,

@@ -30,6 +30,8 @@ export const orderDetailComponentsForApproval: Record<string, () => Promise<Comp
   '11003': () => import('@/business/views/Tk/tkChange/TkChangeDetail.vue'),
   '11002': () => import('@/business/views/Tk/tkRefund/TkRefundDetail.vue'),
   '11009': () => import('@/business/views/Train/trOrderDetail/index.vue'),
+  '11010': () => import('@/business/views/Train/trRefundDetail/index.vue'),
+  '11011': () => import('@/business/views/Train/trChangeDetail/index.vue'),
   '11023': () => import('@/business/views/Visa/visaOrder/index.vue'),
 }
 
