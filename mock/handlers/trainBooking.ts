@@ -5,7 +5,7 @@
  * the payment read them.
  */
 import { getNow } from '@/business/utils/dateUtil'
-import { LOWER_BERTH_PRICE } from '@/business/views/Train/trEdit/pricing'
+import { LOWER_BERTH_PRICE } from '@/business/views/Train/trEdit/lowerBerth'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'

@@ -2,19 +2,10 @@
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { toCents } from '@/business/components/OrderList/utils'
 import { trGetId } from '@/business/utils/filters'
+import { LOWER_BERTH_PRICE } from './lowerBerth'
 
 type Rec = Record<string, unknown>
 export type Lookup = (key: string, fallback: string) => string
-
-/** The lower-berth price field of the chosen train for each sleeper class. */
-export const LOWER_BERTH_PRICE: Readonly<Record<string, string>> = {
-  '3': 'ywxPrice',
-  '4': 'rwxPrice',
-  '6': 'gjrwxPrice',
-  I: 'ydwxPrice',
-  J: 'edwxPrice',
-  F: 'srrbxPrice',
-}
 
 const cents = (value: unknown): number => {
   const amount = toCents(value ?? 0)
