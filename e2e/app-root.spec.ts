@@ -53,15 +53,15 @@ test.describe('app root', () => {
     // both screens are private
     await page.addInitScript(() => localStorage.setItem('access_token', 'tok-e2e-clock'))
     await page.clock.install({ time: new Date('2025-03-10T01:59:40+08:00') })
-    await page.goto('./#/restRoom/order')
-    await expect(page.locator('.van-empty')).toContainText('/restRoom/order')
+    await page.goto('./#/bench/form')
+    await expect(page.locator('.van-empty')).toContainText('/bench/form')
     await page.clock.pauseAt(new Date('2025-03-10T01:59:59+08:00'))
-    expect(new URL(page.url()).hash).toBe('#/restRoom/order')
+    expect(new URL(page.url()).hash).toBe('#/bench/form')
     await page.clock.runFor(999)
-    expect(new URL(page.url()).hash).toBe('#/restRoom/order')
+    expect(new URL(page.url()).hash).toBe('#/bench/form')
     await page.clock.runFor(1)
     await expect.poll(() => new URL(page.url()).hash).toBe('#/home')
-    // the clock is paused, so the leaving screen's transition has not ended yet
-    await expect(page.locator('[data-screen="Home"]')).toBeVisible()
+    // the clock is paused, so the leaving screen's transition has not ended yet: both frames may hold the home
+    await expect(page.locator('[data-screen="Home"]').first()).toBeVisible()
   })
 })

@@ -2,9 +2,9 @@ import { expect, test } from './fixtures'
 
 test.describe('language and store snapshot', () => {
   test('a chosen language and a store value come back after a reload', async ({ page }) => {
-    // a private screen still on the placeholder, which carries the switch
+    // a private test-build screen on the placeholder, which carries the switch
     await page.addInitScript(() => localStorage.setItem('access_token', 'demo-token-e2e'))
-    await page.goto('./#/tr/trEdit')
+    await page.goto('./#/bench/form')
     const tripType = page.locator('.trip-type')
     await expect(tripType).toContainText('差旅标准')
     await expect(tripType).toContainText('因公')

@@ -57,21 +57,21 @@ test.describe('router and sign-in guard', () => {
 
   test('a kept-alive screen keeps its state across forward and back; an empty list discards it', async ({ page }) => {
     await signedIn(page)
-    await page.goto('./#/tr/trEdit')
-    const count = screen(page, 'TrEdit').locator('.placeholder__count')
+    await page.goto('./#/bench/form')
+    const count = screen(page, 'BenchForm').locator('.placeholder__count')
     for (let i = 0; i < 3; i++) await count.click()
     await expect(count).toContainText('3')
 
     // the rules page keeps the booking form alive
-    await page.evaluate(() => (location.hash = '#/tr/OrderService'))
-    await expect(screen(page, 'OrderService')).toBeVisible()
+    await page.evaluate(() => (location.hash = '#/bench/rules'))
+    await expect(screen(page, 'BenchRules')).toBeVisible()
     await page.goBack()
-    await expect(screen(page, 'TrEdit').locator('.placeholder__count')).toContainText('3')
+    await expect(screen(page, 'BenchForm').locator('.placeholder__count')).toContainText('3')
 
     // the refund done page keeps nothing alive, so the form comes back fresh
-    await page.evaluate(() => (location.hash = '#/tr/RefundCmp/42'))
-    await expect(screen(page, 'TrRefundCmp')).toContainText('42')
+    await page.evaluate(() => (location.hash = '#/bench/done/42'))
+    await expect(screen(page, 'BenchDone')).toContainText('42')
     await page.goBack()
-    await expect(screen(page, 'TrEdit').locator('.placeholder__count')).toContainText('0')
+    await expect(screen(page, 'BenchForm').locator('.placeholder__count')).toContainText('0')
   })
 })

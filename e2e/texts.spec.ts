@@ -3,7 +3,7 @@ import { expect, openLogin, test } from './fixtures'
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
 
-/** Records, on every change of the page, the texts of the flight placeholder's catalogue cells and any raw key. */
+/** Records, on every change of the page, the texts of the placeholder's catalogue cells and any raw key. */
 async function watchTexts(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen: string[] = []
@@ -45,16 +45,16 @@ test.describe('texts loaded after the first screen', () => {
     await expect(passwordTab).toBeVisible()
 
     // the sign-in screen alone never asks for the whole catalogue: the next screen does
-    await page.evaluate(() => (location.hash = '#/restRoom/order?token=demo-token-1'))
+    await page.evaluate(() => (location.hash = '#/bench/form?token=demo-token-1'))
     await held
     await expect(screen(page, 'Login')).toBeVisible()
-    await expect(screen(page, 'RestRoomOrder')).toHaveCount(0)
+    await expect(screen(page, 'BenchForm')).toHaveCount(0)
 
     await release()
-    const flight = screen(page, 'RestRoomOrder')
+    const flight = screen(page, 'BenchForm')
     await expect(flight.locator('.trip-type')).toContainText('Travel Policy')
     await expect(flight.locator('.catalogue-sample')).toContainText('Flights')
-    expect(new URL(page.url()).hash).toBe('#/restRoom/order')
+    expect(new URL(page.url()).hash).toBe('#/bench/form')
 
     const { seen, rawKeys } = await page.evaluate(() => ({
       seen: (window as unknown as { __seen: string[] }).__seen,

@@ -2,6 +2,7 @@ import { isHotelV1 } from '@/business/api/config'
 import type { RouteRow } from '../types'
 import { airportServiceRoutes } from './airportService'
 import { approvalRoutes } from './approval'
+import { benchRoutes } from './bench'
 import { carRoutes } from './car'
 import { entryRoutes } from './entry'
 import { flightRoutes } from './flight'
@@ -45,5 +46,6 @@ export function staticRoutes(hotelV1: boolean = isHotelV1()): RouteRow[] {
     ...travelRoutes,
     ...airportServiceRoutes,
     ...insuranceRoutes,
+    ...(import.meta.env.MODE === 'e2e' ? benchRoutes : []),
   ]
 }
