@@ -11,6 +11,7 @@ import { listenBeforeRouter } from '@/business/components/picker/earlyHistory'
 import { loadRestOfTexts } from '@/business/i18n'
 import { addDashboardTree, loadDashboardRoutes } from './dashboard'
 import { guardDeps } from './deps'
+import { trackNavigations } from './navigations'
 import { createRouteGuard } from './guard'
 import type { RouteExists } from './landings'
 import { toRecord } from './records'
@@ -67,6 +68,7 @@ export function createAppRouter({
   const { push, replace } = router
   router.push = (to) => push(to).catch((error: unknown) => error as NavigationFailure)
   router.replace = (to) => replace(to).catch((error: unknown) => error as NavigationFailure)
+  trackNavigations(router)
   if (loadDashboard) {
     // started when the app takes the router in, so the back end (demo or real) is set up first
     const install = router.install.bind(router)

@@ -36,6 +36,25 @@ describe('skin-built dashboard', () => {
     expect(await pageSettings()).toEqual({})
   })
 
+  it('a navigation under way when the tree goes in is not cancelled: a sign-in still lands on home', async () => {
+    let answer: (envelope: Envelope) => void = () => {}
+    const fake = useFakeDeps({ callApi: () => new Promise((resolve) => (answer = resolve)) })
+    const router = testRouter({ dashboard: false, stubScreens: true })
+    await router.push('/login')
+    const loaded = loadDashboardRoutes(router)
+    // home's screen is still loading when the page settings answer
+    let open: () => void = () => {}
+    const gate = new Promise<void>((resolve) => (open = resolve))
+    router.beforeResolve(() => gate)
+    fake.token = 't'
+    const signIn = router.push('/home')
+    answer({ errCode: 1, data: { by4: '' } })
+    await vi.waitFor(() => expect(dashboardReady.value).toBe(true))
+    open()
+    await Promise.all([signIn, loaded])
+    expect(router.currentRoute.value.matched.map((r) => r.name)).toEqual(['dashboard', 'home'])
+  })
+
   it('reads the page settings once for the loader and the screens', async () => {
     let requests = 0
     const router = answering(async () => {

@@ -2,6 +2,7 @@ import { shallowRef } from 'vue'
 import type { Router } from 'vue-router'
 import { getSkin, type SkinRecord } from '@/business/api/config'
 import { guardDeps } from './deps'
+import { navigationsSettled } from './navigations'
 import { toRecord } from './records'
 import { dashboardRoutes } from './routes/dashboard'
 
@@ -47,6 +48,8 @@ export async function loadDashboardRoutes(router: Router, waitMs = SKIN_WAIT_MS)
     addDashboardTree(router, skin)
     added = skin
     dashboardReady.value = true
+    // a navigation under way resolves its own target; the address is resolved again once it has landed
+    await navigationsSettled(router)
     await router.replace(router.options.history.location)
   }
   let timer: ReturnType<typeof setTimeout> | undefined
