@@ -5,7 +5,9 @@
  * time until its rows are drawn, the part of it after the answer (the list's own first screenful), until the
  * main thread has settled (its last long task ended), and its longest task. It prints figures; it fails only
  * when it cannot measure. `--against <dir>` measures another demo build too, alternating run by run, so that a
- * busy machine weighs on both alike.
+ * busy machine weighs on both alike. `--trace` (best with BENCH_RUNS=1) prints, after each step, what its long
+ * tasks spent their time on (bench/traceTasks.mjs), from a demo build left unminified for the functions' names;
+ * tracing slows the steps, so their figures are not comparable.
  */
 import { execSync } from 'node:child_process'
 import { resolve } from 'node:path'
@@ -14,12 +16,14 @@ import { createServer } from 'vite'
 import { serve } from '../scripts/budget.mjs'
 import { chromiumPath } from '../scripts/chromium.mjs'
 import { median } from './phone.mjs'
+import { longTasks, TRACE_CATEGORIES } from './traceTasks.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const ROWS = Number(process.env.BENCH_ROWS ?? 500)
 const OUT = 'dist-e2e'
 const against = process.argv.indexOf('--against')
 const OTHER = against > 0 ? process.argv[against + 1] : undefined
+const TRACE = process.argv.includes('--trace')
 // the answers whose arrival a step waits for
 const ANSWERS = ['/shopping/gn/v3/queryFlight', '/shopping/v3/list']
 
@@ -71,6 +75,7 @@ function benchHelpers(answerPaths) {
     },
     async measure(act, done) {
       const t0 = performance.now()
+      performance.mark('bench-step')
       act()
       while (!done()) {
         if (performance.now() - t0 > 30000) throw new Error('the step did not show its rows')
@@ -121,6 +126,18 @@ async function newPage(browser, forced) {
   return { context, page, cpu: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }) }
 }
 
+/** Runs one measured step; with `--trace`, prints what its long tasks did. */
+async function step(page, name, fn, arg) {
+  if (!TRACE) return page.evaluate(fn, arg)
+  const browser = page.context().browser()
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES })
+  const result = await page.evaluate(fn, arg)
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString())
+  console.log(`${name}: ${JSON.stringify(result, (k, v) => (typeof v === 'number' ? Math.round(v) : v))}`)
+  for (const line of longTasks(traceEvents, 'bench-step')) console.log(line)
+  return result
+}
+
 async function flightRun(browser, base, answers) {
   const { context, page, cpu } = await newPage(browser, [
     FLIGHT_PARAMS,
@@ -156,7 +173,7 @@ async function flightRun(browser, base, answers) {
   await form.getByTestId('query').waitFor()
   await cpu(4)
   const result = {}
-  result.render = await page.evaluate(() =>
+  result.render = await step(page, 'flight list: first render', () =>
     window.__bench.measure(
       () => document.querySelector('[data-screen="TkQuery"] [data-testid="query"]').click(),
       () => document.querySelector('[data-screen="TkList"] [data-testid="flight"]'),
@@ -169,7 +186,9 @@ async function flightRun(browser, base, answers) {
     ['sortPrice', '价格'],
   ]) {
     const before = await firstNo()
-    result[name] = await page.evaluate(
+    result[name] = await step(
+      page,
+      `flight list: ${name}`,
       ([label, was]) =>
         window.__bench.measure(
           () =>
@@ -182,13 +201,18 @@ async function flightRun(browser, base, answers) {
   await page.locator('.tk-sort-bar__col', { hasText: '过滤' }).click()
   await page.locator('[data-flag="showStop"]').click()
   await page.getByRole('button', { name: '显示结果' }).waitFor()
-  result.nonStop = await page.evaluate((rows) => {
-    const apply = [...document.querySelectorAll('.tk-filter button')].find((b) => b.textContent.includes('显示结果'))
-    return window.__bench.measure(
-      () => apply.click(),
-      () => window.__bench.rows('TkList') !== rows,
-    )
-  }, ROWS)
+  result.nonStop = await step(
+    page,
+    'flight list: non-stop',
+    (rows) => {
+      const apply = [...document.querySelectorAll('.tk-filter button')].find((b) => b.textContent.includes('显示结果'))
+      return window.__bench.measure(
+        () => apply.click(),
+        () => window.__bench.rows('TkList') !== rows,
+      )
+    },
+    ROWS,
+  )
   result.nonStopRows = await page.evaluate(() => window.__bench.rows('TkList'))
   await cpu(1)
   await context.close()
@@ -214,7 +238,7 @@ async function hotelRun(browser, base, answers) {
   await form.locator('[data-test="search"]').waitFor()
   await cpu(4)
   const result = {}
-  result.render = await page.evaluate(() =>
+  result.render = await step(page, 'hotel list: first render', () =>
     window.__bench.measure(
       () => document.querySelector('[data-screen="HtQuery"] [data-test="search"]').click(),
       () => document.querySelector('[data-screen="HtList"] .ht-card'),
@@ -225,7 +249,9 @@ async function hotelRun(browser, base, answers) {
   await page.locator('[data-screen="HtList"] [data-test="filter-bar"] .van-dropdown-menu__item').nth(0).click()
   const option = page.locator('.van-dropdown-item__option', { hasText: '评分优先' })
   await option.waitFor()
-  result.sort = await page.evaluate(
+  result.sort = await step(
+    page,
+    'hotel list: sort with a new answer',
     (first) =>
       window.__bench.measure(
         () =>
@@ -274,7 +300,7 @@ function report(name, flights, hotels) {
 async function main() {
   const answers = await bulkAnswers()
   console.log('building the demo app…')
-  execSync(`npx vite build --mode e2e --outDir ${OUT}`, { stdio: 'ignore' })
+  execSync(`npx vite build --mode e2e --outDir ${OUT}${TRACE ? ' --minify false' : ''}`, { stdio: 'ignore' })
   const builds = []
   for (const { name, dir } of [{ name: 'this build', dir: OUT }, ...(OTHER ? [{ name: OTHER, dir: OTHER }] : [])]) {
     const server = await serve(resolve(dir))

@@ -1,28 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { demoControl } from '@mock/control'
 import { resetCompany } from '@mock/fixtures/company'
 import { birthRange, validityRange } from '../travellerForm/dates'
-import {
-  chooseInSheet,
-  confirmDialog,
-  dialogText,
-  fieldError,
-  fieldValue,
-  mountOnPage,
-  toastText,
-  typeInto,
-  unmountAll,
-} from '../travellerForm/testing'
 import AddEmp from './index.vue'
 import { addEmpFaults, blankEmployee, saveRequest } from './addEmp'
+import { editorPage } from '../travellerForm/testing'
 
-afterEach(() => {
-  unmountAll()
-  resetCompany()
-  vi.useRealTimers()
-})
+const page = editorPage(resetCompany, () => vi.useRealTimers())
 
 const tap = async (selector: string) => {
   ;(document.querySelector(selector) as HTMLElement).click()
@@ -43,69 +29,69 @@ const saves = () => demoControl.requestsOf('emp/vipEmpSaveDetail')
 
 describe('document type', () => {
   it('typing an identity number and switching to the passport empties the number; switching back does not restore it', async () => {
-    await mountOnPage(AddEmp)
-    typeInto('add-emp__card-number', '310101199003070019')
+    await page.mountOnPage(AddEmp)
+    page.typeInto('add-emp__card-number', '310101199003070019')
     await tap('.add-emp__card-type')
-    await chooseInSheet('护照')
+    await page.chooseInSheet('护照')
     await nextTick()
-    expect(fieldValue('add-emp__card-number')).toBe('')
+    expect(page.fieldValue('add-emp__card-number')).toBe('')
     expect(document.querySelector('.add-emp__surname')).not.toBeNull()
     await tap('.add-emp__card-type')
-    await chooseInSheet('身份证')
+    await page.chooseInSheet('身份证')
     await nextTick()
-    expect(fieldValue('add-emp__card-number')).toBe('')
+    expect(page.fieldValue('add-emp__card-number')).toBe('')
     expect(document.querySelector('.add-emp__surname')).toBeNull()
   })
 })
 
 describe('saving', () => {
   it('shows every failing rule at its field and sends nothing', async () => {
-    await mountOnPage(AddEmp)
-    typeInto('add-emp__card-number', '11010519491231002x')
-    typeInto('add-emp__phone', '1391234567')
+    await page.mountOnPage(AddEmp)
+    page.typeInto('add-emp__card-number', '11010519491231002x')
+    page.typeInto('add-emp__phone', '1391234567')
     await tap('.add-emp__save')
-    expect([fieldError('add-emp__name'), fieldError('add-emp__dept')]).toEqual(['请输入姓名', '请选择部门'])
-    expect([fieldError('add-emp__card-number'), fieldError('add-emp__phone')]).toEqual([
+    expect([page.fieldError('add-emp__name'), page.fieldError('add-emp__dept')]).toEqual(['请输入姓名', '请选择部门'])
+    expect([page.fieldError('add-emp__card-number'), page.fieldError('add-emp__phone')]).toEqual([
       '与证件保持一致',
       '请输入手机号',
     ])
-    typeInto('add-emp__phone', '13912345678')
+    page.typeInto('add-emp__phone', '13912345678')
     await nextTick()
-    expect(fieldError('add-emp__phone')).toBe('')
+    expect(page.fieldError('add-emp__phone')).toBe('')
     expect(saves()).toHaveLength(0)
   })
 
   it('a civil servant without a verification method toasts and sends nothing; "否" again clears what depended on it', async () => {
-    const { wrapper } = await mountOnPage(AddEmp)
-    typeInto('add-emp__name', '何静')
+    const { wrapper } = await page.mountOnPage(AddEmp)
+    page.typeInto('add-emp__name', '何静')
     await pickDepartment('财务部')
-    typeInto('add-emp__card-number', '440106199206150204')
-    typeInto('add-emp__phone', '13700001111')
+    page.typeInto('add-emp__card-number', '440106199206150204')
+    page.typeInto('add-emp__phone', '13700001111')
     await tap('.add-emp__civil')
-    await chooseInSheet('是')
+    await page.chooseInSheet('是')
     await tap('.add-emp__save')
-    await vi.waitFor(() => expect(toastText()).toBe('请选择验证方式'))
+    await vi.waitFor(() => expect(page.toastText()).toBe('请选择验证方式'))
     expect(saves()).toHaveLength(0)
     await tap('.add-emp__verify')
-    await chooseInSheet('预算单位')
+    await page.chooseInSheet('预算单位')
     await nextTick()
-    typeInto('add-emp__unit', '市财政局')
+    page.typeInto('add-emp__unit', '市财政局')
     await tap('.add-emp__civil')
-    await chooseInSheet('否')
+    await page.chooseInSheet('否')
     await nextTick()
     expect(document.querySelector('.add-emp__verify')).toBeNull()
     expect(wrapper.emitted('call-back')).toBeUndefined()
   })
 
   it('saves the employee, confirms, tells the picker and starts over blank', async () => {
-    const { wrapper } = await mountOnPage(AddEmp)
-    typeInto('add-emp__name', '何静')
+    const { wrapper } = await page.mountOnPage(AddEmp)
+    page.typeInto('add-emp__name', '何静')
     await pickDepartment('财务部')
-    expect(fieldValue('add-emp__dept')).toBe('财务部')
-    typeInto('add-emp__card-number', '440106199206150204')
-    typeInto('add-emp__phone', '13700001111')
+    expect(page.fieldValue('add-emp__dept')).toBe('财务部')
+    page.typeInto('add-emp__card-number', '440106199206150204')
+    page.typeInto('add-emp__phone', '13700001111')
     await tap('.add-emp__save')
-    await vi.waitFor(() => expect(dialogText()).toBe('新增成功'))
+    await vi.waitFor(() => expect(page.dialogText()).toBe('新增成功'))
     expect(document.querySelector('.van-dialog__header')?.textContent).toBe('提示')
     expect(saves()[0].params).toMatchObject({
       deptId: 'D602',
@@ -117,26 +103,26 @@ describe('saving', () => {
       isCivil: '',
     })
     expect(wrapper.emitted('call-back')).toBeUndefined()
-    await confirmDialog()
+    await page.confirmDialog()
     expect(wrapper.emitted('call-back')).toHaveLength(1)
-    expect([fieldValue('add-emp__dept'), fieldValue('add-emp__card-type'), fieldValue('add-emp__name')]).toEqual([
-      '',
-      '身份证',
-      '',
-    ])
+    expect([
+      page.fieldValue('add-emp__dept'),
+      page.fieldValue('add-emp__card-type'),
+      page.fieldValue('add-emp__name'),
+    ]).toEqual(['', '身份证', ''])
   })
 
   it('a failed save keeps everything typed and confirms nothing', async () => {
-    const { wrapper } = await mountOnPage(AddEmp)
+    const { wrapper } = await page.mountOnPage(AddEmp)
     demoControl.force('emp/vipEmpSaveDetail', { errCode: '-1', tips: '手机号已被占用' })
-    typeInto('add-emp__name', '何静')
+    page.typeInto('add-emp__name', '何静')
     await pickDepartment('财务部')
-    typeInto('add-emp__card-number', '440106199206150204')
-    typeInto('add-emp__phone', '13700001111')
+    page.typeInto('add-emp__card-number', '440106199206150204')
+    page.typeInto('add-emp__phone', '13700001111')
     await tap('.add-emp__save')
     await flushPromises()
-    expect(dialogText()).not.toBe('新增成功')
-    expect([fieldValue('add-emp__name'), fieldValue('add-emp__dept')]).toEqual(['何静', '财务部'])
+    expect(page.dialogText()).not.toBe('新增成功')
+    expect([page.fieldValue('add-emp__name'), page.fieldValue('add-emp__dept')]).toEqual(['何静', '财务部'])
     expect(wrapper.emitted('call-back')).toBeUndefined()
   })
 })

@@ -1,25 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { demoControl } from '@mock/control'
 import { findEmployee, resetCompany } from '@mock/fixtures/company'
-import {
-  confirmDialog,
-  dialogText,
-  fieldError,
-  fieldValue,
-  mountOnPage,
-  toastText,
-  typeInto,
-  unmountAll,
-} from '../travellerForm/testing'
 import { applyRank, employeeSaveStop, sendKind } from './empEdit'
 import EmpEdit from './index.vue'
+import { editorPage } from '../travellerForm/testing'
 
-afterEach(() => {
-  unmountAll()
-  resetCompany()
-})
+const page = editorPage(resetCompany)
 
 describe('save checks, in order', () => {
   const full = {
@@ -81,18 +69,18 @@ const tap = async (fieldClass: string) => {
 
 describe('changing an employee', () => {
   it('loads the employee and its rank, and a change sends the loaded rights back as loaded', async () => {
-    const { router } = await mountOnPage(EmpEdit, { id: 'E10087' }, '/userCenter/empEdit/E10087')
-    await vi.waitFor(() => expect(fieldValue('emp-edit__rank')).toBe('总监'))
+    const { router } = await page.mountOnPage(EmpEdit, { id: 'E10087' }, '/userCenter/empEdit/E10087')
+    await vi.waitFor(() => expect(page.fieldValue('emp-edit__rank')).toBe('总监'))
     expect(document.querySelector('.van-nav-bar__title')?.textContent).toBe('编辑')
-    expect([fieldValue('emp-edit__name'), fieldValue('emp-edit__dept'), fieldValue('emp-edit__nation')]).toEqual([
-      '周明',
-      '华东销售部',
-      '中国',
-    ])
-    expect(fieldValue('emp-edit__other-type')).toBe('其它')
-    typeInto('emp-edit__phone', '13912340000')
+    expect([
+      page.fieldValue('emp-edit__name'),
+      page.fieldValue('emp-edit__dept'),
+      page.fieldValue('emp-edit__nation'),
+    ]).toEqual(['周明', '华东销售部', '中国'])
+    expect(page.fieldValue('emp-edit__other-type')).toBe('其它')
+    page.typeInto('emp-edit__phone', '13912340000')
     await tap('emp-edit__save')
-    await vi.waitFor(() => expect(dialogText()).toBe('编辑成功'))
+    await vi.waitFor(() => expect(page.dialogText()).toBe('编辑成功'))
     const [sent] = demoControl.requestsOf('emp/vipEmpEditDetail')
     expect(sent.params).toMatchObject({
       empId: 'E10087',
@@ -106,47 +94,47 @@ describe('changing an employee', () => {
     })
     expect(sent.params).not.toHaveProperty('otherIdName')
     expect(findEmployee('E10087')?.phoneNumber).toBe('13912340000')
-    await confirmDialog()
+    await page.confirmDialog()
     expect(router.currentRoute.value.path).toBe('/home')
   })
 
   it('a stored rank the company lacks shows no rank and is saved without one', async () => {
-    await mountOnPage(EmpEdit, { id: 'E10150' })
-    await vi.waitFor(() => expect(fieldValue('emp-edit__name')).toBe('郑宇'))
+    await page.mountOnPage(EmpEdit, { id: 'E10150' })
+    await vi.waitFor(() => expect(page.fieldValue('emp-edit__name')).toBe('郑宇'))
     await flushPromises()
-    expect(fieldValue('emp-edit__rank')).toBe('')
+    expect(page.fieldValue('emp-edit__rank')).toBe('')
     await tap('emp-edit__save')
-    await vi.waitFor(() => expect(dialogText()).toBe('编辑成功'))
+    await vi.waitFor(() => expect(page.dialogText()).toBe('编辑成功'))
     expect(demoControl.requestsOf('emp/vipEmpEditDetail')[0].params.empRank).toBe('')
   })
 
   it('a malformed phone stops the save silently with its message under the field', async () => {
-    await mountOnPage(EmpEdit, { id: 'E10087' })
-    await vi.waitFor(() => expect(fieldValue('emp-edit__name')).toBe('周明'))
-    typeInto('emp-edit__phone', '1391234')
+    await page.mountOnPage(EmpEdit, { id: 'E10087' })
+    await vi.waitFor(() => expect(page.fieldValue('emp-edit__name')).toBe('周明'))
+    page.typeInto('emp-edit__phone', '1391234')
     await nextTick()
     // the rank list's loading toast ends first
-    await vi.waitFor(() => expect(toastText()).toBe(''))
+    await vi.waitFor(() => expect(page.toastText()).toBe(''))
     await tap('emp-edit__save')
-    expect(fieldError('emp-edit__phone')).toBe('请填写正确手机号码格式')
-    expect(toastText()).toBe('')
+    expect(page.fieldError('emp-edit__phone')).toBe('请填写正确手机号码格式')
+    expect(page.toastText()).toBe('')
     expect(demoControl.requestsOf('emp/vipEmpEditDetail')).toHaveLength(0)
   })
 
   it('a failed load leaves the blank form under the title "编辑"', async () => {
     demoControl.force('emp/vipEmpFindDetail', { errCode: '-1', tips: '员工不存在' })
-    await mountOnPage(EmpEdit, { id: 'E1' })
+    await page.mountOnPage(EmpEdit, { id: 'E1' })
     await flushPromises()
     expect(document.querySelector('.van-nav-bar__title')?.textContent).toBe('编辑')
-    expect(fieldValue('emp-edit__name')).toBe('')
+    expect(page.fieldValue('emp-edit__name')).toBe('')
   })
 })
 
 describe('adding an employee', () => {
   async function fillNew(): Promise<void> {
-    typeInto('emp-edit__name', '何静')
-    typeInto('emp-edit__phone', '13700001111')
-    typeInto('emp-edit__id-number', '440106199206150204')
+    page.typeInto('emp-edit__name', '何静')
+    page.typeInto('emp-edit__phone', '13700001111')
+    page.typeInto('emp-edit__id-number', '440106199206150204')
     await tap('emp-edit__dept')
     await vi.waitFor(() => expect(document.querySelectorAll('.dept-list__row').length).toBeGreaterThan(0))
     const row = [...document.querySelectorAll('.dept-list__row')].find(
@@ -157,12 +145,12 @@ describe('adding an employee', () => {
   }
 
   it('embedded, it asks for neither the number nor the nationality, reports each addition and starts blank', async () => {
-    const { wrapper, router } = await mountOnPage(EmpEdit, { showHeader: false })
+    const { wrapper, router } = await page.mountOnPage(EmpEdit, { showHeader: false })
     expect(document.querySelector('.emp-edit__emp-no, .emp-edit__nation, .emp-edit__rank, .jv-header-box')).toBeNull()
     await fillNew()
-    expect(fieldValue('emp-edit__born')).toBe('1992-06-15')
+    expect(page.fieldValue('emp-edit__born')).toBe('1992-06-15')
     await tap('emp-edit__save')
-    await vi.waitFor(() => expect(dialogText()).toBe('新增成功'))
+    await vi.waitFor(() => expect(page.dialogText()).toBe('新增成功'))
     const [sent] = demoControl.requestsOf('emp/vipEmpSaveDetail')
     expect(sent.params).toMatchObject({
       empName: '何静',
@@ -170,24 +158,24 @@ describe('adding an employee', () => {
       idNumber: '440106199206150204',
       born: '1992-06-15',
     })
-    await confirmDialog()
+    await page.confirmDialog()
     expect(wrapper.emitted('call-back')).toEqual([[false]])
     expect(router.currentRoute.value.path).toBe('/userCenter')
-    expect([fieldValue('emp-edit__name'), fieldValue('emp-edit__dept'), fieldValue('emp-edit__born')]).toEqual([
-      '',
-      '',
-      '',
-    ])
+    expect([
+      page.fieldValue('emp-edit__name'),
+      page.fieldValue('emp-edit__dept'),
+      page.fieldValue('emp-edit__born'),
+    ]).toEqual(['', '', ''])
     const male = document.querySelector('.emp-edit__sex .van-radio[aria-checked="true"]')
     expect(male?.textContent).toBe('男')
   })
 
   it('with the header the title says "新增" and the employee number is required', async () => {
-    await mountOnPage(EmpEdit, { id: '' })
+    await page.mountOnPage(EmpEdit, { id: '' })
     expect(document.querySelector('.van-nav-bar__title')?.textContent).toBe('新增')
     await fillNew()
     await tap('emp-edit__save')
-    await vi.waitFor(() => expect(toastText()).toBe('员工编号不能为空'))
+    await vi.waitFor(() => expect(page.toastText()).toBe('员工编号不能为空'))
     expect(demoControl.requestsOf('emp/vipEmpSaveDetail')).toHaveLength(0)
   })
 })

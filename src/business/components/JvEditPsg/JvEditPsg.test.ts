@@ -1,20 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { demoControl } from '@mock/control'
 import { store } from '@/business/store'
 import { makeInitPsg } from '@/business/store/traveller'
-import {
-  chooseInSheet,
-  fieldError,
-  fieldValue,
-  mountOnPage,
-  toastText,
-  typeInto,
-  unmountAll,
-} from '../travellerForm/testing'
 import { civilCheckError, costCenterParams, editedCopy, nameEditable } from './editPsg'
 import JvEditPsg from './index.vue'
+import { editorPage } from '../travellerForm/testing'
+
+const page = editorPage(() => {
+  store.commit('tk/CLEAR_ALL')
+  store.commit('SET_TRIPTYPE', '1')
+  store.state.app.serviceCtrl = {}
+  vi.useRealTimers()
+})
 
 type Person = Record<string, unknown>
 
@@ -35,7 +34,7 @@ function setBooking({ tripType = '1', civil = false }: { tripType?: string; civi
 }
 
 async function openEditor(person: Person, props: Record<string, unknown> = {}): Promise<VueWrapper> {
-  const { wrapper } = await mountOnPage(JvEditPsg, props, '/tk/tkEdit')
+  const { wrapper } = await page.mountOnPage(JvEditPsg, props, '/tk/tkEdit')
   ;(wrapper.vm as unknown as { toggle(p: Person): void }).toggle(person)
   await nextTick()
   await nextTick()
@@ -49,20 +48,13 @@ const confirm = async () => {
 const shown = () => (document.querySelector('.jv-edit-psg') as HTMLElement).style.display !== 'none'
 
 beforeEach(() => setBooking())
-afterEach(() => {
-  unmountAll()
-  store.commit('tk/CLEAR_ALL')
-  store.commit('SET_TRIPTYPE', '1')
-  store.state.app.serviceCtrl = {}
-  vi.useRealTimers()
-})
 
 describe('the copy it edits', () => {
   it('leaving by the back arrow keeps the traveller as it was; 确定 writes the edit into it and hands it back', async () => {
     const person = colleague()
     const wrapper = await openEditor(person)
-    expect(fieldValue('jv-edit-psg__name')).toBe('王磊')
-    typeInto('jv-edit-psg__name', '王磊磊')
+    expect(page.fieldValue('jv-edit-psg__name')).toBe('王磊')
+    page.typeInto('jv-edit-psg__name', '王磊磊')
     await nextTick()
     ;(document.querySelector('.jv-edit-psg .van-nav-bar__left') as HTMLElement).click()
     await nextTick()
@@ -72,8 +64,8 @@ describe('the copy it edits', () => {
 
     ;(wrapper.vm as unknown as { toggle(p: Person): void }).toggle(person)
     await nextTick()
-    expect(fieldValue('jv-edit-psg__name')).toBe('王磊')
-    typeInto('jv-edit-psg__name', '王磊磊')
+    expect(page.fieldValue('jv-edit-psg__name')).toBe('王磊')
+    page.typeInto('jv-edit-psg__name', '王磊磊')
     await nextTick()
     await confirm()
     const [[handed]] = wrapper.emitted('selected') as [Person][]
@@ -84,7 +76,7 @@ describe('the copy it edits', () => {
   it('a phone kept as a number is edited and handed back as text', async () => {
     const person = colleague()
     await openEditor(person)
-    expect(fieldValue('jv-edit-psg__phone')).toBe('15821907733')
+    expect(page.fieldValue('jv-edit-psg__phone')).toBe('15821907733')
     await confirm()
     expect(person.phoneNumber).toBe('15821907733')
   })
@@ -92,10 +84,10 @@ describe('the copy it edits', () => {
   it('the name, number and phone are checked as they are typed; a new opening starts without messages', async () => {
     const person = colleague()
     const wrapper = await openEditor(person)
-    typeInto('jv-edit-psg__card-number', '11010519491231002x')
-    typeInto('jv-edit-psg__phone', '1582190')
+    page.typeInto('jv-edit-psg__card-number', '11010519491231002x')
+    page.typeInto('jv-edit-psg__phone', '1582190')
     await nextTick()
-    expect([fieldError('jv-edit-psg__card-number'), fieldError('jv-edit-psg__phone')]).toEqual([
+    expect([page.fieldError('jv-edit-psg__card-number'), page.fieldError('jv-edit-psg__phone')]).toEqual([
       '与证件保持一致',
       '请输入手机号',
     ])
@@ -106,7 +98,7 @@ describe('the copy it edits', () => {
     await nextTick()
     ;(wrapper.vm as unknown as { toggle(p: Person): void }).toggle(makeInitPsg({ empName: '', cardType: 'NI' }))
     await nextTick()
-    expect([fieldError('jv-edit-psg__card-number'), fieldError('jv-edit-psg__phone')]).toEqual(['', ''])
+    expect([page.fieldError('jv-edit-psg__card-number'), page.fieldError('jv-edit-psg__phone')]).toEqual(['', ''])
   })
 
   it.each([
@@ -128,25 +120,25 @@ describe('the civil-servant card', () => {
     const wrapper = await openEditor(person)
     ;(document.querySelector('.jv-edit-psg__civil') as HTMLElement).click()
     await nextTick()
-    await chooseInSheet('是')
+    await page.chooseInSheet('是')
     ;(document.querySelector('.jv-edit-psg__verify') as HTMLElement).click()
     await nextTick()
-    await chooseInSheet('公务卡验证')
+    await page.chooseInSheet('公务卡验证')
     await vi.waitFor(() => expect(document.querySelector('.jv-edit-psg__bank')).not.toBeNull())
     ;(document.querySelector('.jv-edit-psg__bank') as HTMLElement).click()
     await nextTick()
     await vi.waitFor(() => expect(document.querySelectorAll('.van-action-sheet__item').length).toBeGreaterThan(1))
-    await chooseInSheet('中国工商银行')
+    await page.chooseInSheet('中国工商银行')
     return wrapper
   }
 
   it('is offered only when the company checks cards and the search asks for government fares', async () => {
     await openEditor(colleague())
     expect(document.querySelector('.jv-edit-psg__civil')).toBeNull()
-    unmountAll()
+    page.unmountAll()
     setBooking({ civil: true })
     await openEditor(colleague())
-    expect(fieldValue('jv-edit-psg__civil')).toBe('否')
+    expect(page.fieldValue('jv-edit-psg__civil')).toBe('否')
   })
 
   it('a holder on file passes the check and goes back without an error', async () => {
@@ -176,7 +168,7 @@ describe('the civil-servant card', () => {
     const wrapper = await asCardHolder(person)
     await confirm()
     await vi.waitFor(() => expect(wrapper.emitted('selected')).toHaveLength(1))
-    expect(toastText()).toBe('核验不通过，请核实信息是否准确。')
+    expect(page.toastText()).toBe('核验不通过，请核实信息是否准确。')
     expect(person.isCivilError).toBe('核验不通过，请核实信息是否准确。')
     expect(shown()).toBe(false)
   })
@@ -221,7 +213,7 @@ describe('the cost centre', () => {
     )
     row?.click()
     await flushPromises()
-    expect(fieldValue('jv-edit-psg__cost-center')).toBe('人力资源部')
+    expect(page.fieldValue('jv-edit-psg__cost-center')).toBe('人力资源部')
     // chosen, not yet handed back
     expect(person.costCenterName).toBe('')
     await confirm()

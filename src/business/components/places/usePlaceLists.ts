@@ -120,12 +120,16 @@ export function usePlaceLists(config: PlaceListsConfig) {
   return { kind, tab, text, history, open, chooseTab, onSearch, reset, choose, emptyHistory }
 }
 
-/** A place picker's popup with its lists: each opening loads them, a closing runs `onClose`. */
+/**
+ * A place picker's popup with its lists: each opening loads them, a choice is emitted as `selected`, a closing
+ * runs `onClose`.
+ */
 export function usePlacePicker<P extends PickerProps & { cityType?: number | string; tabIndex?: number | string }>(
   props: P,
-  config: Omit<PlaceListsConfig, 'picker'> & { onClose(): void },
+  emit: (event: 'selected', record: CityRecord, tab: PlaceTab) => void,
+  config: Omit<PlaceListsConfig, 'picker' | 'answer'> & { onClose(): void },
 ) {
   const picker = usePicker(props, { onOpen: () => lists.open(), onClose: config.onClose })
-  const lists = usePlaceLists({ ...config, picker })
-  return { picker, settings: picker.settings, lists }
+  const lists = usePlaceLists({ ...config, picker, answer: (record, tab) => emit('selected', record, tab) })
+  return { picker, settings: picker.settings, lists, ...lists }
 }

@@ -1,4 +1,5 @@
 /** Mounting the editors in tests: on a page of a memory router, attached to the document, unmounted by `unmountAll`. */
+import { afterEach } from 'vitest'
 import type { Component } from 'vue'
 import { closeDialog, closeToast } from 'vant'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
@@ -67,4 +68,26 @@ export async function confirmDialog(): Promise<void> {
   if (!button) throw new Error('no dialog open')
   button.click()
   await flushPromises()
+}
+
+/**
+ * A test file's editor page: the editors mounted on it are unmounted after each test, then the file's own
+ * resets run; the helpers come with it.
+ */
+export function editorPage(...resets: (() => void)[]) {
+  afterEach(() => {
+    unmountAll()
+    for (const reset of resets) reset()
+  })
+  return {
+    mountOnPage,
+    unmountAll,
+    typeInto,
+    fieldError,
+    fieldValue,
+    chooseInSheet,
+    toastText,
+    dialogText,
+    confirmDialog,
+  }
 }

@@ -64,3 +64,7 @@ export function noticeText(airline: string, cabin: string, field: Field): string
 
 export const noticeShown = (airline: string): boolean =>
   Object.prototype.hasOwnProperty.call(airlineNotices, airline) && airlineNotices[airline].isShow
+
+/** Whether the airline's (or its cabin's) notice has a tag to show. */
+export const tagShown = (airline: string, cabin = ''): boolean =>
+  noticeShown(airline) && noticeText(airline, cabin, 'tagTitle') !== ''

@@ -1,7 +1,6 @@
 // The hotel lists' filter state both versions share: the star, price and agreement choices written into
 // the store's search record, and the panels closing before the list reloads.
 import { computed, nextTick, ref } from 'vue'
-import type { DropdownItemInstance } from 'vant'
 import { currentLocale, lookupText } from '@/business/i18n'
 import type { Rec } from '@/business/store/helpers'
 import { CUSTOM_PRICE, pickOne, toggleCodes, type Choice } from '../htQueryV3/filters'
@@ -12,12 +11,17 @@ export function useListFilters(info: () => Rec, reload: () => void) {
   const t = (key: string, text: string) => lookupText(key, text)
   const english = currentLocale() !== 'zh-CN'
   const starPanel = ref<Closable>()
-  const brandPanel = ref<DropdownItemInstance>()
+  const brandPanel = ref<Closable>()
   const priceList = ref<[number, number]>([0, 20000])
   const isDiyPrice = ref(false)
   const signTile = computed<Choice[]>(() => [
     { id: 'sign', conditionName: t('H421', '协议酒店'), checked: !!info().onlySign },
   ])
+  /** Whether a star or price is chosen (the star-and-price menu's title is then coloured). */
+  const starPriceChosen = () => Boolean(info().starRate || info().priceRange)
+  /** The custom slider's ends while it moves, and its range as the record keeps it once let go. */
+  const moveSlider = (ends: [number, number]) => (priceList.value = ends)
+  const setRange = (range: string) => (info().priceRange = range)
   /** Whether any of the record's fields is chosen (the panel's title is then coloured). */
   const anyChosen = (keys: string[]) => keys.some((k) => info()[k] !== undefined && info()[k] !== '')
 
@@ -60,6 +64,9 @@ export function useListFilters(info: () => Rec, reload: () => void) {
     isDiyPrice,
     signTile,
     anyChosen,
+    starPriceChosen,
+    moveSlider,
+    setRange,
     pickStar,
     pickPrice,
     onlySign,
@@ -67,3 +74,5 @@ export function useListFilters(info: () => Rec, reload: () => void) {
     closeAndReload,
   }
 }
+
+export type ListFilters = ReturnType<typeof useListFilters>

@@ -1,17 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { demoControl } from '@mock/control'
 import { demoUserInfo } from '@mock/fixtures/user'
-import { jvComponents } from '@/business/components'
 import { store } from '@/business/store'
 import { addDaysToToday } from '@/business/utils/dateUtil'
 import { locationHelper } from '@/business/utils/locationHelper'
 import { setLocal } from '@/business/utils/storage'
+import { freshForms, info, mounted, mountForm, settle } from '../htQueryV3/testing'
 import HtQuery from './index.vue'
-
-const mounted: VueWrapper[] = []
-const info = () => store.state.ht.htSearchInfo
 
 // a company that books without travel applications
 function signIn(products: string[]) {
@@ -25,20 +21,7 @@ function signIn(products: string[]) {
 }
 
 async function mountScreen() {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/ht/htQuery', name: 'htQuery', component: HtQuery },
-      { path: '/:rest(.*)*', component: { render: () => null } },
-    ],
-  })
-  await router.push('/ht/htQuery')
-  const wrapper = mount(
-    { template: '<router-view />' },
-    { global: { plugins: [router, jvComponents] }, attachTo: document.body },
-  )
-  mounted.push(wrapper)
-  await flushPromises()
+  const { wrapper, router } = await mountForm(HtQuery, '/ht/htQuery', 'htQuery')
   const vm = wrapper.findComponent(HtQuery).vm as unknown as {
     arrdepChange(r: Record<string, unknown>): void
     onGuests(): void
@@ -47,24 +30,7 @@ async function mountScreen() {
   return { wrapper, router, vm }
 }
 
-const settle = async (ms: number) => {
-  await vi.advanceTimersByTimeAsync(ms)
-  await flushPromises()
-}
-
-beforeEach(() => {
-  demoControl.reset()
-  store.commit('ht/CLEAR_ALL')
-  store.commit('SET_TRIPTYPE', '1')
-  vi.useFakeTimers({ shouldAdvanceTime: true })
-})
-
-afterEach(() => {
-  for (const w of mounted.splice(0)) w.unmount()
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-  document.body.innerHTML = ''
-})
+freshForms(() => store.commit('SET_TRIPTYPE', '1'))
 
 describe('older hotel query form', () => {
   it('the 500 and 600 ms tab steps do not run once the form is gone', async () => {

@@ -1,16 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@mock/control'
 import { demoUserInfo } from '@mock/fixtures/user'
-import { jvComponents } from '@/business/components'
 import { store } from '@/business/store'
 import { locationHelper } from '@/business/utils/locationHelper'
 import { setLocal } from '@/business/utils/storage'
 import HtQuery from './index.vue'
-
-const mounted: VueWrapper[] = []
-const info = () => store.state.ht.htSearchInfo
+import { freshForms, info, mounted, mountForm, settle } from './testing'
 
 // '2': a company that books without travel applications (no application mode)
 function signIn(kind: '1' | '2', empInfo: Record<string, unknown> = {}) {
@@ -21,41 +16,9 @@ function signIn(kind: '1' | '2', empInfo: Record<string, unknown> = {}) {
   store.commit('SET_AUTHORIZATIONPNOSMAP', [{ productNo: '10903' }, { productNo: '10910' }])
 }
 
-async function mountScreen(address = '/ht/htQueryV3') {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/ht/htQueryV3', name: 'htQueryV3', component: HtQuery },
-      { path: '/:rest(.*)*', component: { render: () => null } },
-    ],
-  })
-  await router.push(address)
-  const wrapper = mount(
-    { template: '<router-view />' },
-    { global: { plugins: [router, jvComponents] }, attachTo: document.body },
-  )
-  mounted.push(wrapper)
-  await flushPromises()
-  return { wrapper, router }
-}
+const mountScreen = (address?: string) => mountForm(HtQuery, '/ht/htQueryV3', 'htQueryV3', address)
 
-const settle = async (ms: number) => {
-  await vi.advanceTimersByTimeAsync(ms)
-  await flushPromises()
-}
-
-beforeEach(() => {
-  demoControl.reset()
-  store.commit('ht/CLEAR_ALL')
-  vi.useFakeTimers({ shouldAdvanceTime: true })
-})
-
-afterEach(() => {
-  for (const w of mounted.splice(0)) w.unmount()
-  vi.useRealTimers()
-  vi.restoreAllMocks()
-  document.body.innerHTML = ''
-})
+freshForms()
 
 describe('hotel query screen', () => {
   it('a position answered after a city was picked leaves the pick', async () => {

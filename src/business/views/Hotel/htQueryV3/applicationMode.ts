@@ -326,6 +326,9 @@ export function useApplicationMode(given: ModeContext) {
   }
 
   return {
+    /** the screen's own steps for a picked place and stay, whichever picker answered */
+    place: (answer: Rec) => ctx.place(answer),
+    dates: (checkIn: string, checkOut: string) => ctx.dates(checkIn, checkOut),
     personList: ctx.personList,
     showVoyage: ctx.showVoyage,
     openRoutes: () => void (ctx.showVoyage.value = true),

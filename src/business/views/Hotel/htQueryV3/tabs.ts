@@ -2,14 +2,14 @@
  * The version-2 query forms' domestic and overseas tabs: which tab is on with its product, the tab change and
  * the city a picker answers, written into the record the way both forms do.
  */
-import { nextTick, ref } from 'vue'
-import type { useStore } from '@/business/store'
+import { nextTick, ref, type Ref } from 'vue'
 import type { Rec } from '@/business/store/helpers'
 import type { useApplicationMode } from './applicationMode'
+import type { useQueryForm } from './form'
 import { htCommit, routeBookPick } from './htStore'
 import { areaCleared, pickedArea, searchCleared } from './place'
 
-type Store = ReturnType<typeof useStore>
+type QueryForm = Pick<ReturnType<typeof useQueryForm>, 'store' | 'info' | 'application' | 'timers'>
 
 const DOMESTIC = '10903'
 const OVERSEAS = '10910'
@@ -40,11 +40,17 @@ export function pickedCity(pick: Rec, domestic: boolean): Rec {
   }
 }
 
+/** What the pickers at a form's foot read of its tab: the tab, its product and whether they are drawn. */
+export interface PickerTab {
+  active: Readonly<Ref<number>>
+  cplx: Readonly<Ref<string>>
+  params: Readonly<Ref<Rec>>
+  /** false while the place pickers are drawn anew for the other tab */
+  hardReset: Readonly<Ref<boolean>>
+}
+
 interface TabSteps {
-  store: Store
-  info(): Rec
   set(fields: Rec): void
-  application(): Rec
   mode: Pick<ReturnType<typeof useApplicationMode>, 'forgetNamed'>
   /** the position step of the domestic tab when no city is set */
   locate(): void
@@ -52,10 +58,11 @@ interface TabSteps {
   prepare(): void
   /** the policy lookup the overseas tab runs a second after */
   policy(): void
-  later(run: () => void, ms: number, flushable?: boolean): void
 }
 
-export function useQueryTabs(steps: TabSteps) {
+export function useQueryTabs(form: QueryForm, steps: TabSteps) {
+  const { store } = form
+  const info = () => form.info.value
   const active = ref(0)
   const cplx = ref(DOMESTIC)
   const params = ref<Rec>({ cplx: DOMESTIC })
@@ -71,9 +78,9 @@ export function useQueryTabs(steps: TabSteps) {
 
   /** An allowed tab change: the application, route and guests go; the service and the city follow the tab. */
   function switchTab(toDomestic: boolean): void {
-    const { store, set, info } = steps
+    const { set } = steps
     setTab(toDomestic)
-    set({ _ccsqd: { ...steps.application(), ccsqdNo: '' }, _voyage: {}, international: toDomestic ? 1 : 0 })
+    set({ _ccsqd: { ...form.application.value, ccsqdNo: '' }, _voyage: {}, international: toDomestic ? 1 : 0 })
     steps.mode.forgetNamed()
     htCommit(store, 'travelerList', [])
     hardReset.value = false
@@ -89,7 +96,7 @@ export function useQueryTabs(steps: TabSteps) {
     void nextTick(() => {
       hardReset.value = true
       steps.prepare()
-      if (!toDomestic) steps.later(steps.policy, 1000, true)
+      if (!toDomestic) form.timers.later(steps.policy, 1000, true)
     })
   }
 
@@ -105,9 +112,9 @@ export function useQueryTabs(steps: TabSteps) {
 
   /** After the place: the route book, a cleared area and the service of the tab. */
   function placed(cityId: unknown): void {
-    routeBookPick(steps.store, cityId)
+    routeBookPick(store, cityId)
     steps.set(areaCleared())
-    steps.store.commit('SET_SERVICE', { zclx: 'zcJd', cplx: cplx.value })
+    store.commit('SET_SERVICE', { zclx: 'zcJd', cplx: cplx.value })
   }
 
   return { active, cplx, params, hardReset, domestic, setTab, switchTab, pickPlace, placed }

@@ -3,6 +3,7 @@
  * the route list of a search, and the filters and sorts of the list.
  */
 import type { Rec } from '@/business/store/helpers'
+import type { LegPlaces } from '../tkList/types'
 
 export type Cell = string | number | null | undefined
 type Row = readonly Cell[]
@@ -37,8 +38,8 @@ export interface IntTransfer {
   transferTime: Cell
 }
 
-/** `intFlightSegment`: one segment of a chosen leg, its fare fields still empty. */
-export interface IntSegment {
+/** `intFlightSegment`: one segment of a chosen leg, its fare fields still empty; `LegPlaces` after the fly times. */
+export interface IntSegment extends LegPlaces {
   cacheId: string
   flightIndex: number | string
   cabinIndex: number | string
@@ -48,25 +49,6 @@ export interface IntSegment {
   flightNo: Cell
   flyTimeStr: Cell
   totalFlyTimeStr: Cell
-  hasFood: Cell
-  planeName: Cell
-  airline: Cell
-  airlineName: Cell
-  airlineImg: Cell
-  departAirport: Cell
-  deptAirportName: Cell
-  departCity: Cell
-  departCityName: Cell
-  departTerminal: Cell
-  arriveAirport: Cell
-  arrAirportName: Cell
-  arriveCity: Cell
-  arriveCityName: Cell
-  arriveTerminal: Cell
-  departDate: Cell
-  departTime: Cell
-  arriveDate: Cell
-  arriveTime: Cell
   cabin: Cell
   cabinName: Cell
   seatCount: Cell

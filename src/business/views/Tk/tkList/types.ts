@@ -119,16 +119,8 @@ export interface FlightTables {
 /** An entry of the list shown: a compact flight, or a priced pair in pairs mode. */
 export type ListEntry = CompactFlight | PricedPair
 
-/** The chosen-leg record, one entry of `flights` of the flight search record; fields in this order. */
-export interface FlightLeg {
-  flightId?: string
-  queryCacheKey: string
-  flightIndex: Cell
-  sharFlightNo: Cell
-  stopNum: Cell
-  flightNo: Cell
-  flyTimeStr: Cell
-  flyDistance: Cell
+/** A chosen flight's plane, airline, places and times, as both flight lists write them into a leg. */
+export interface LegPlaces {
   hasFood: Cell
   planeName: Cell
   airline: Cell
@@ -148,6 +140,21 @@ export interface FlightLeg {
   departTime: Cell
   arriveDate: Cell
   arriveTime: Cell
+}
+
+/**
+ * The chosen-leg record, one entry of `flights` of the flight search record; fields in this order: these, then
+ * `LegPlaces`, then the fare's.
+ */
+export interface FlightLeg extends LegPlaces {
+  flightId?: string
+  queryCacheKey: string
+  flightIndex: Cell
+  sharFlightNo: Cell
+  stopNum: Cell
+  flightNo: Cell
+  flyTimeStr: Cell
+  flyDistance: Cell
   cabin?: Cell
   cabinName?: Cell
   airportFee?: Cell

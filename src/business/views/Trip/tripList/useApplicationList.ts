@@ -114,3 +114,5 @@ export function useApplicationList(proType: string) {
 
   return { rows, pageNum, loading, finished, error, refreshing, load, onFilter, openDetail, edit, remove, revoke }
 }
+
+export type ApplicationList = ReturnType<typeof useApplicationList>
