@@ -128,6 +128,28 @@ test.describe('domestic flight list', () => {
     expect(shownFirst).not.toBeNull()
   })
 
+  test('the calendar opens from the strip, and a day picked there is searched', async ({ page }) => {
+    await openList(page)
+    await list(page).getByTestId('calendar').click()
+    const calendar = page.locator('.jv-calendar .van-calendar:visible')
+    const later = await dayText(page, 4)
+    // a day cell may carry a label (今天, a holiday) beside its number
+    await calendar
+      .locator(
+        `.van-calendar__month:has(.van-calendar__month-title:text-is("${later.slice(0, 4)}年${Number(later.slice(5, 7))}月"))`,
+      )
+      .locator('.van-calendar__day:not(.van-calendar__day--disabled)', {
+        hasText: new RegExp(`(^|\\D)${Number(later.slice(8))}(\\D|$)`),
+      })
+      .first()
+      .click()
+    await expect
+      .poll(async () => String(((await searchRecord(page)).queryStr as Record<string, unknown>).departDate))
+      .toBe(later)
+    await expect(calendar).toBeHidden()
+    await expect(cards(page).first()).toBeVisible()
+  })
+
   test('a band and an airline show that airline inside the band', async ({ page }) => {
     await openList(page)
     const all = await rows(page)
