@@ -246,8 +246,15 @@ test.describe('opening orders', () => {
   test('back from a detail, the list is where it was', async ({ page }) => {
     await openOrders(page)
     const scroller = page.locator('.order-list')
-    await scroller.evaluate((el) => el.scrollTo(0, 900))
-    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(900)
+    // the list may still be growing to its full height when it first shows
+    await expect
+      .poll(() =>
+        scroller.evaluate((el) => {
+          el.scrollTo(0, 900)
+          return el.scrollTop
+        }),
+      )
+      .toBe(900)
     const target = card(page, 'HT24060101')
     await target.scrollIntoViewIfNeeded()
     const position = await scroller.evaluate((el) => el.scrollTop)

@@ -30,6 +30,9 @@ export function useSharedScrollPosition(scroller: Ref<HTMLElement | undefined>, 
     restorePending = false
     restoreTimer = setTimeout(() => {
       restoreTimer = undefined
+      // a list comes back at the top: a scroll whose event has not arrived yet is the user's too
+      const scrolled = scroller.value?.scrollTop ?? 0
+      if (scrolled > 0) return void (position = scrolled)
       position = Number(store.getters.orderListParams.scrollTop) || 0
       if (scroller.value) scroller.value.scrollTop = position
     }, RESTORE_DELAY_MS)
