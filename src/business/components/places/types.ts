@@ -1,3 +1,5 @@
+import type { PickerProps } from '../picker/usePicker'
+
 /** Place records as the city tables and the place searches give them; pickers hand them on whole. */
 export interface CityRecord {
   cityId?: string | number
@@ -67,6 +69,40 @@ export function placeKind(value: unknown): PlaceKind {
 
 export function placeTab(value: unknown): PlaceTab {
   return Number(value) === 1 ? 1 : 0
+}
+
+/** The settings both full-screen city pickers take (the callers pass the same ones to each). */
+export interface PlacePickerProps extends PickerProps {
+  /** empty: the catalogue's text in the current language */
+  placeholder?: string
+  /** 0 airports, 1 hotel cities or destinations, 2 train stations, 3 nations, 4 car-service cities (number or text) */
+  cityType?: number | string
+  /** tab shown at each opening: 0 domestic, 1 international */
+  tabIndex?: number | string
+  /** the tab bar of airports */
+  showTab?: boolean
+  /** stations: the hot list of the car screens */
+  isCar?: boolean
+  /** a search without hits asks the district search */
+  isHotel?: boolean
+  /** history and hot entries: the city name */
+  cityName?: boolean
+  /** history and hot entries: the city name and the airport or station name */
+  cityjczdName?: boolean
+  /** history and hot entries: the airport or station name */
+  jczdName?: boolean
+  /** columns out of 24 one entry takes */
+  hotSpan?: number | string
+  historySpan?: number | string
+  /** passed through by callers (1 departure, 2 arrival) */
+  sysType?: number
+  /** product code; the hotel destination picker searches domestic hotel destinations on the server for "10903" */
+  cplx?: string
+}
+
+/** What both full-screen city pickers emit: the chosen record and the tab it was chosen on. */
+export interface PlacePickerEmits {
+  selected: [record: CityRecord, tab: number]
 }
 
 /** The defaults of the city pickers' settings (the callers pass the same settings to each). */

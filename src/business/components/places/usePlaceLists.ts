@@ -4,12 +4,22 @@
  * 500 ms after the last keystroke. The search and a change of kind wait on one timer, so the later cancels
  * the earlier; an answer to an older load or search is dropped.
  */
-import { computed, ref, shallowRef, watch, type ComputedRef, type Ref } from 'vue'
+import { computed, inject, ref, shallowRef, watch, type ComputedRef, type Ref } from 'vue'
+import { currentLocale } from '@/business/i18n'
 import { useDebounce } from '@/business/utils/debounce'
+import { defaultJvDeps, JV_DEPS } from '../deps'
 import { usePicker, type PickerProps } from '../picker/usePicker'
 import { chosenRecord } from './choice'
 import { clearHistory, historyKeyOf, readHistory, recordChoice } from './history'
-import { placeKind, placeTab, type CityRecord, type PlaceTab } from './types'
+import {
+  placeKind,
+  placeTab,
+  type CityRecord,
+  type CityTable,
+  type IntlLists,
+  type PlaceGroup,
+  type PlaceTab,
+} from './types'
 
 export interface PlaceListsConfig {
   /** the picker the lists are shown in: its settings, whether it is open, and its closing */
@@ -129,7 +139,16 @@ export function usePlacePicker<P extends PickerProps & { cityType?: number | str
   emit: (event: 'selected', record: CityRecord, tab: PlaceTab) => void,
   config: Omit<PlaceListsConfig, 'picker' | 'answer'> & { onClose(): void },
 ) {
+  const { api, t } = inject(JV_DEPS, defaultJvDeps)
   const picker = usePicker(props, { onOpen: () => lists.open(), onClose: config.onClose })
   const lists = usePlaceLists({ ...config, picker, answer: (record, tab) => emit('selected', record, tab) })
-  return { picker, settings: picker.settings, lists, ...lists }
+  // what the pickers' searches fill: the searched text, the tables, the international lists, the hit groups
+  const found = {
+    searched: ref(''),
+    table: shallowRef<CityTable>({}),
+    intl: shallowRef<IntlLists>({}),
+    groups: shallowRef<PlaceGroup[]>([]),
+  }
+  const english = computed(() => currentLocale() === 'en-US')
+  return { api, t, english, picker, settings: picker.settings, lists, ...lists, ...found }
 }
