@@ -76,6 +76,17 @@ export interface IntRoomBasic {
   [field: string]: unknown
 }
 
+/** What the rooms of both overseas rate-plan screens carry for their heads and their plans' opening. */
+export interface PlanRoom {
+  roomId?: string
+  roomName?: string
+  roomEnName?: string
+  minFacePrice?: number | string
+  sum?: string
+  visible?: boolean
+  showAll?: boolean
+}
+
 /** One entry of `rooms` of the plan list, with the screen's own fields. */
 export interface IntRoom {
   roomName?: string
