@@ -31,8 +31,8 @@ function mountRooms(rooms: Room[], extra: Record<string, unknown> = {}) {
       ...extra,
     } as never,
     slots: {
-      before: ({ room }: { room: Room }) => h('p', { 'data-test': 'before' }, String(room.roomId)),
-      plan: ({ plan }: { plan: { ratePlanId: string } }) => h('span', plan.ratePlanId),
+      before: ({ room }: { room: PlanRoom }) => h('p', { 'data-test': 'before' }, String(room.roomId)),
+      plan: ({ plan }: { plan: { ratePlanId?: unknown } }) => h('span', String(plan.ratePlanId)),
       more: ({ hidden }: { hidden: number }) => h('span', `+${hidden}`),
     },
   })
