@@ -75,11 +75,15 @@ describe('row heights out of the page', () => {
     }) as unknown as ListVirtualizer
   const entry = (blockSize: number) => ({ borderBoxSize: [{ blockSize }] }) as unknown as ResizeObserverEntry
   const row = document.createElement('div')
+  // read only when the row's observer reports it: reading it earlier lays the page out before it is drawn
+  row.getBoundingClientRect = () => ({ height: 77 }) as DOMRect
 
   it.each([
     ['a measured row', entry(132), undefined, 132],
     ['a row out of the page keeps the height it had', entry(0), 118, 118],
     ['a row out of the page never measured takes the estimate', entry(0), undefined, 90],
+    ['a row put in keeps the height it had until its observer reports', undefined, 118, 118],
+    ['a row put in takes the estimate until its observer reports', undefined, undefined, 90],
   ])('%s', (_case, seen, cached, height) => {
     expect(keptMeasure(row, seen, instance(cached))).toBe(height)
   })
