@@ -6,14 +6,14 @@ import { keptMeasure, listOffset, rowSizes, type ListVirtualizer } from './measu
 
 const names = (count: number) => Array.from({ length: count }, (_, i) => `row ${i + 1}`)
 
-function mountList(items: string[]) {
+function mountList(items: string[], recycle = false) {
   const shown = shallowRef(items)
   const Host = defineComponent({
     setup: () => () =>
       h('div', { class: 'scroller', style: 'overflow-y: auto; height: 600px' }, [
         h(
           JvVirtualList<string>,
-          { items: shown.value, itemKey: (item: string) => item, estimate: 80 },
+          { items: shown.value, itemKey: (item: string) => item, estimate: 80, recycle },
           { default: ({ item }: { item: string }) => h('p', { class: 'row' }, item) },
         ),
       ]),
@@ -41,6 +41,17 @@ describe('a long list', () => {
     await nextTick()
     expect(wrapper.find('[data-rows]').attributes('data-rows')).toBe('50')
     expect(rows().slice(0, 3)).toEqual(['row 497', 'row 487', 'row 477'])
+    wrapper.unmount()
+  })
+
+  it('rows without state of their own keep their elements through a new order, which they then show', async () => {
+    const { wrapper, shown, rows } = mountList(names(500), true)
+    await nextTick()
+    const before = wrapper.findAll('.row').map((r) => r.element)
+    shown.value = [...shown.value].reverse()
+    await nextTick()
+    expect(rows().slice(0, 2)).toEqual(['row 500', 'row 499'])
+    expect(wrapper.findAll('.row').map((r) => r.element)).toEqual(before)
     wrapper.unmount()
   })
 
