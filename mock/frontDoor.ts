@@ -3,7 +3,7 @@
  * its scripts and pictures too, reading the cookies and matching the path for each: at a few hundred handlers
  * that cost more than the answers themselves on a slow phone. This one hands a request only to the handlers
  * whose path can match it, in their order, so what answers is what would have answered without it; and the
- * cookies each of them is handed are read once per cookie text.
+ * cookies each of them is handed are read only if it looks at them.
  */
 import { http, HttpHandler, matchRequestUrl, type Path } from 'msw'
 
@@ -18,11 +18,8 @@ export function plainLastSegment(path: unknown): string | undefined {
 }
 
 type Cookies = Record<string, string>
-const cookiesByText = new Map<string, Cookies>()
 
 function parseCookies(text: string): Cookies {
-  const known = cookiesByText.get(text)
-  if (known) return known
   const cookies: Cookies = {}
   for (const pair of text.split(';')) {
     const at = pair.indexOf('=')
@@ -37,8 +34,6 @@ function parseCookies(text: string): Cookies {
     }
     if (name && !(name in cookies)) cookies[name] = value
   }
-  if (cookiesByText.size > 50) cookiesByText.clear()
-  cookiesByText.set(text, cookies)
   return cookies
 }
 
@@ -46,7 +41,7 @@ function parseCookies(text: string): Cookies {
  * The cookies MSW would hand a handler: the document's (for a request that sends them) under the request's own.
  * MSW's cookie jar is left out: it holds only what mocked answers set, and no demo answer sets a cookie.
  */
-export function requestCookies(request: Request): Cookies {
+function requestCookies(request: Request): Cookies {
   const own = typeof location !== 'undefined' && new URL(request.url).origin === location.origin
   const sent =
     typeof document !== 'undefined' &&
@@ -54,13 +49,32 @@ export function requestCookies(request: Request): Cookies {
   return { ...(sent ? parseCookies(document.cookie) : {}), ...parseCookies(request.headers.get('cookie') ?? '') }
 }
 
+/**
+ * The request's cookies, read when a handler first looks at them: reading the document's cookies asks the
+ * browser's cookie store each time, milliseconds on a slow phone for every handler tried, and no demo answer
+ * reads a cookie.
+ */
+function cookiesOnDemand(request: Request): Cookies {
+  let read: Cookies | undefined
+  const cookies = () => (read ??= requestCookies(request))
+  return new Proxy<Cookies>(
+    {},
+    {
+      get: (_, name) => Reflect.get(cookies(), name),
+      has: (_, name) => Reflect.has(cookies(), name),
+      ownKeys: () => Reflect.ownKeys(cookies()),
+      getOwnPropertyDescriptor: (_, name) => Reflect.getOwnPropertyDescriptor(cookies(), name),
+    },
+  )
+}
+
 /** Matches a handler of a path (not of a predicate) without MSW's own reading of the cookies. */
-function readCookiesOnce(handler: HttpHandler): void {
+function readCookiesOnDemand(handler: HttpHandler): void {
   const path = handler.info.path
   if (typeof path === 'function') return
   handler.parse = async ({ request, resolutionContext }) => ({
     match: matchRequestUrl(new URL(request.url), path as Path, resolutionContext?.baseUrl),
-    cookies: requestCookies(request),
+    cookies: cookiesOnDemand(request),
   })
 }
 
@@ -70,7 +84,7 @@ export function frontDoor(handlers: readonly HttpHandler[]): HttpHandler {
   // paths ending in a parameter or a wildcard, and predicates: tried on every request
   const everywhere: number[] = []
   handlers.forEach((handler, i) => {
-    readCookiesOnce(handler)
+    readCookiesOnDemand(handler)
     const last = plainLastSegment(handler.info.path)
     if (last === undefined) everywhere.push(i)
     else byLast.set(last, [...(byLast.get(last) ?? []), i])
@@ -84,6 +98,6 @@ export function frontDoor(handlers: readonly HttpHandler[]): HttpHandler {
     }
     return undefined
   })
-  readCookiesOnce(door)
+  readCookiesOnDemand(door)
   return door
 }
