@@ -85,14 +85,11 @@ describe('snapshot writes', () => {
     expect(saved()?.app.loginConfig).toMatchObject({ pageName: '北辰差旅' })
   })
 
-  it('writes a replaced state at once, and a registered area with the next idle moment', () => {
+  it('writes a replaced state at once', () => {
     const store = newStore()
     stop = startSnapshotWrites(store)
     store.replaceState({ ...store.state, app: { ...store.state.app, tripType: '2' } })
     expect(saved()?.app.tripType).toBe('2')
-    store.registerModule('extra', { state: () => ({ kept: 'yes' }) })
-    settle()
-    expect(saved()?.extra).toEqual({ kept: 'yes' })
   })
 
   it('writes nothing once stopped, and leaves the store as it was', () => {

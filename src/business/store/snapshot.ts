@@ -102,25 +102,6 @@ function whenIdle(run: () => void, wait: number): Cancel {
   return () => clearTimeout(id)
 }
 
-/** Makes `then` run after each call of the store's method `name`; gives the undo. */
-function runAfter(
-  store: Store<RootState>,
-  name: 'replaceState' | 'registerModule' | 'unregisterModule',
-  then: () => void,
-) {
-  const target = store as unknown as Record<string, (...args: unknown[]) => unknown>
-  const own = Object.prototype.hasOwnProperty.call(target, name)
-  const original = target[name]
-  target[name] = (...args) => {
-    original.apply(store, args)
-    then()
-  }
-  return () => {
-    if (own) target[name] = original
-    else delete target[name]
-  }
-}
-
 // the waiting writes of the writers running
 const waiting = new Set<() => void>()
 
@@ -132,7 +113,8 @@ export function flushSnapshotWrites(): void {
 /**
  * Writes the snapshot after the store's changes: the commits of an idle period make one write, in the next
  * idle moment and at most `wait` ms later. Serialising the whole state on every change and walking every
- * array in it held a slow phone up as a long list drew. A replaced state (a sign-out) is written at once.
+ * array in it held a slow phone up as a long list drew. A replaced state (a sign-out) is written at once; a
+ * registered area's state, its initial one or the one saved, waits for the next write.
  * Leaving the page (hidden, closed, reloaded) writes the whole state, so what was changed outside a commit
  * is kept too. Returns the stop function.
  */
@@ -163,12 +145,14 @@ export function startSnapshotWrites(store: Store<RootState>, wait = SNAPSHOT_WAI
   }
 
   const unsubscribe = store.subscribe(request)
-  // the store's own ways of changing the state that are no commit
-  const unhook = [
-    runAfter(store, 'replaceState', write),
-    runAfter(store, 'registerModule', request),
-    runAfter(store, 'unregisterModule', request),
-  ]
+  // the one way of changing the state that is no commit and not left to the next one: a sign-out's
+  const hooked = store as { replaceState: Store<RootState>['replaceState'] }
+  const own = Object.prototype.hasOwnProperty.call(store, 'replaceState')
+  const { replaceState } = store
+  hooked.replaceState = (state) => {
+    replaceState.call(store, state)
+    write()
+  }
   addEventListener('pagehide', leave)
   document.addEventListener('visibilitychange', onVisibility)
 
@@ -177,7 +161,8 @@ export function startSnapshotWrites(store: Store<RootState>, wait = SNAPSHOT_WAI
     cancel = undefined
     waiting.delete(write)
     unsubscribe()
-    for (const undo of unhook) undo()
+    if (own) hooked.replaceState = replaceState
+    else delete (hooked as Partial<typeof hooked>).replaceState
     removeEventListener('pagehide', leave)
     document.removeEventListener('visibilitychange', onVisibility)
   }
