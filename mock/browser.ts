@@ -17,7 +17,7 @@ declare global {
 export async function startDemoBackend({ workerUrl = './mockServiceWorker.js' } = {}): Promise<void> {
   for (const rule of window.__demoForced ?? []) demoControl.force(rule.key, rule.answer, rule.times, rule.where)
   window.__demo = demoControl
-  await setupWorker(frontDoor([...handlers, catchAllHandler({ unknown: 'bypass' })])).start({
+  await setupWorker(frontDoor(handlers), catchAllHandler({ unknown: 'bypass' })).start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: workerUrl },

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw'
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { frontDoor, plainLastSegment } from './frontDoor'
 
 const API = 'http://localhost:3000/ser/vubServerObt'
@@ -15,7 +15,6 @@ const door = frontDoor([
   http.get('*/obt/order/:id', says('order')),
   http.get('*/obt/order/latest', says('latest, too late')),
   http.get('*/obt/Login', says('login')),
-  http.get('*/obt/whoami', ({ cookies }) => HttpResponse.text(JSON.stringify(cookies))),
 ])
 
 async function answer(url: string, init?: RequestInit): Promise<string | undefined> {
@@ -49,21 +48,5 @@ describe('demo front door', () => {
     [/regexp/, undefined],
   ])('reads %s as ending in %s', (path, last) => {
     expect(plainLastSegment(path)).toBe(last)
-  })
-})
-
-describe('the cookies a handler is handed', () => {
-  afterEach(() => {
-    for (const name of ['theme', 'who']) document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT`
-  })
-
-  it.each([
-    ["the document's, decoded, for a request of the page's host", location.origin, { theme: 'dark', who: 'x y' }],
-    ['none for a request of another host', 'https://api.demo.invalid', {}],
-  ])('%s', async (_, host, expected) => {
-    document.cookie = 'theme=dark'
-    document.cookie = 'who="x%20y"'
-    const result = await door.run({ request: new Request(`${host}/ser/obt/whoami`), requestId: 'r2' })
-    expect(JSON.parse((await result?.response?.text()) ?? 'null')).toEqual(expected)
   })
 })

@@ -6,7 +6,7 @@ import { handlers } from './handlers'
 export { demoControl } from './control'
 
 /** The demo back end for Vitest. */
-export const demoServer = setupServer(frontDoor([...handlers, catchAllHandler({ unknown: 'error' })]))
+export const demoServer = setupServer(frontDoor(handlers), catchAllHandler({ unknown: 'error' }))
 
 let inFlight = 0
 demoServer.events.on('request:start', () => void (inFlight += 1))
