@@ -7,7 +7,8 @@
  * when it cannot measure. `--against <dir>` measures another demo build too, alternating run by run, so that a
  * busy machine weighs on both alike. `--trace` (best with BENCH_RUNS=1) prints, after each step, what its long
  * tasks spent their time on (bench/traceTasks.mjs), from a demo build left unminified for the functions' names;
- * tracing slows the steps, so their figures are not comparable.
+ * tracing slows the steps, so their figures are not comparable; BENCH_TRACE_MS lowers the 50 ms a task must last to
+ * be shown. BENCH_LISTS=flight (or hotel) measures that list only.
  */
 import { execSync } from 'node:child_process'
 import { resolve } from 'node:path'
@@ -24,6 +25,8 @@ const OUT = 'dist-e2e'
 const against = process.argv.indexOf('--against')
 const OTHER = against > 0 ? process.argv[against + 1] : undefined
 const TRACE = process.argv.includes('--trace')
+// BENCH_LISTS=flight or =hotel measures one list only
+const ONLY = process.env.BENCH_LISTS
 // the answers whose arrival a step waits for
 const ANSWERS = ['/shopping/gn/v3/queryFlight', '/shopping/v3/list']
 
@@ -134,7 +137,7 @@ async function step(page, name, fn, arg) {
   const result = await page.evaluate(fn, arg)
   const { traceEvents } = JSON.parse((await browser.stopTracing()).toString())
   console.log(`${name}: ${JSON.stringify(result, (k, v) => (typeof v === 'number' ? Math.round(v) : v))}`)
-  for (const line of longTasks(traceEvents, 'bench-step')) console.log(line)
+  for (const line of longTasks(traceEvents, 'bench-step', Number(process.env.BENCH_TRACE_MS) || 50)) console.log(line)
   return result
 }
 
@@ -286,12 +289,16 @@ function report(name, flights, hotels) {
     }
     console.log(`  ${label.padEnd(44)} ${COLUMNS.map(([field]) => ms(pick(field))).join(' ')}`)
   }
-  row('flight list: first render', flights, 'render')
-  row('flight list: sort by time', flights, 'sortTime')
-  row('flight list: sort by price', flights, 'sortPrice')
-  row(`flight list: non-stop (${ROWS} → ${median(flights.map((r) => r.nonStopRows))})`, flights, 'nonStop')
-  row('hotel list: first render', hotels, 'render')
-  row(`hotel list: sort by score, new ${ROWS}-row answer`, hotels, 'sort')
+  if (flights.length) {
+    row('flight list: first render', flights, 'render')
+    row('flight list: sort by time', flights, 'sortTime')
+    row('flight list: sort by price', flights, 'sortPrice')
+    row(`flight list: non-stop (${ROWS} → ${median(flights.map((r) => r.nonStopRows))})`, flights, 'nonStop')
+  }
+  if (hotels.length) {
+    row('hotel list: first render', hotels, 'render')
+    row(`hotel list: sort by score, new ${ROWS}-row answer`, hotels, 'sort')
+  }
   console.log(
     "  answer: the list's answer reached the page; after it: drawn less answer, the first screenful's own cost",
   )
@@ -310,8 +317,9 @@ async function main() {
   try {
     // alternating, so that a busy moment of the machine falls on both lists and both builds
     for (let i = 0; i < RUNS; i++) {
-      for (const build of builds) build.flights.push(await flightRun(browser, build.base, answers))
-      for (const build of builds) build.hotels.push(await hotelRun(browser, build.base, answers))
+      if (ONLY !== 'hotel')
+        for (const build of builds) build.flights.push(await flightRun(browser, build.base, answers))
+      if (ONLY !== 'flight') for (const build of builds) build.hotels.push(await hotelRun(browser, build.base, answers))
     }
     for (const { name, flights, hotels } of builds) report(name, flights, hotels)
   } finally {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { atRest, expect, test } from './fixtures'
 import { hash, list, openList } from './flightList'
-import { heldRows, scrollToRow } from './longList'
+import { heldRows, scrollToRow, walkRows } from './longList'
 
 const searchRecord = (page: Page) =>
   page.evaluate(() => window.__demoApp!.get('tk/tkSearchInfo') as Record<string, unknown>)
@@ -11,13 +11,9 @@ const dayText = (page: Page, days: number) =>
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
   }, days)
 const cards = (page: Page) => list(page).getByTestId('flight')
+// every flight of the list, scrolled through: only the rows near the view are drawn
 const rows = (page: Page) =>
-  cards(page).evaluateAll((els) =>
-    els.map((el) => ({
-      time: el.querySelector('[data-testid="depart-time"]')?.textContent?.trim() ?? '',
-      airline: el.querySelector('[data-testid="airline"]')?.textContent?.trim() ?? '',
-    })),
-  )
+  walkRows(list(page).getByTestId('list'), { time: '[data-testid="depart-time"]', airline: '[data-testid="airline"]' })
 
 /** Taps a day of the strip; the loading mask of a search under way would hold a real tap back. */
 async function tapDay(page: Page, days: number): Promise<void> {

@@ -126,6 +126,22 @@ test.describe('hotel result list', () => {
     for (const name of await cards(page).locator('[data-test="name"]').allTextContents()) expect(name).toContain('全季')
   })
 
+  test('dates picked in the calendar of the list reload it for that stay', async ({ page }) => {
+    await searchCity(page, '上海')
+    const before = (await requests(page, 'htQuery/listV3')).length
+    // tapped as soon as the cards show: the calendar may still be on its way
+    await list(page).locator('[data-test="dates"]').click()
+    const days = page.locator('.jv-calendar .van-calendar__day:not(.van-calendar__day--disabled)')
+    await days.nth(3).click()
+    await days.nth(5).click()
+    await expect.poll(async () => (await requests(page, 'htQuery/listV3')).length).toBeGreaterThan(before)
+    const sent = await lastRequest(page, 'htQuery/listV3')
+    const [checkIn, checkOut] = [String(sent.checkInDate), String(sent.checkOutDate)]
+    expect((Date.parse(checkOut) - Date.parse(checkIn)) / 86400000).toBe(2)
+    await expect(list(page).locator('[data-test="dates"]')).toHaveText(`住 ${checkIn.slice(5)}离 ${checkOut.slice(5)}`)
+    await expect(cards(page).first()).toBeVisible()
+  })
+
   test('keyword screen: a place reloads by distance, a hotel opens its rooms', async ({ page }) => {
     await searchCity(page, '上海')
     await list(page).locator('[data-test="keyword"]').click()

@@ -198,4 +198,21 @@ test.describe('train search without applications', () => {
     await expect(form(page).getByTestId('arrive')).toHaveText('南京南')
     expect(hash(page)).toBe('#/tr/trQuery?autoQuery=1')
   })
+
+  test('the policy line shows the policy whole; its button and the back step close it, staying on the form', async ({
+    page,
+  }) => {
+    await openForm(page, 'demo-free')
+    const popup = page.getByTestId('policy-popup')
+    await form(page).getByTestId('policy').click()
+    await expect(popup).toContainText('1.高铁/动车：二等座')
+    await popup.getByRole('button', { name: '知道了' }).click()
+    await expect(popup).toBeHidden()
+    await form(page).getByTestId('policy').click()
+    await expect(popup).toBeVisible()
+    await page.goBack()
+    await expect(popup).toBeHidden()
+    await expect(form(page).getByTestId('query')).toBeVisible()
+    expect(hash(page)).toBe('#/tr/trQuery')
+  })
 })

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@mock/control'
 import { loadCatalogue, setCatalogueLocale } from '@/business/i18n'
 import { readHistory } from '../places/history'
@@ -37,6 +37,17 @@ describe('JvCity search', () => {
     await type('.jv-city__search', 'pek')
     tap('.place-groups__row')
     expect(readHistory('_airportHistory').map((r) => r.jcZdCode)).toEqual(['PKX'])
+  })
+
+  it('text typed while the city table is still coming is searched once the table is there', async () => {
+    localStorage.clear()
+    demoControl.force('city/geo_10901_zh-CN', { delayMs: 1500 }, 1)
+    const { wrapper } = await mountPicker(JvCity)
+    // opened without waiting for its lists
+    ;(wrapper.vm as unknown as { toggle(): void }).toggle()
+    await vi.waitFor(() => expect(document.querySelector('.jv-city__search input')).not.toBeNull())
+    await type('.jv-city__search', '北')
+    expect(texts('.place-groups__head .place-groups__name')).toEqual(['北京', '北海'])
   })
 
   it('a hotel picker without table hits shows the districts of the fall-back search, tagged as districts', async () => {

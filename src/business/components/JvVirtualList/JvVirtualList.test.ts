@@ -6,14 +6,14 @@ import { keptMeasure, listOffset, rowSizes, type ListVirtualizer } from './measu
 
 const names = (count: number) => Array.from({ length: count }, (_, i) => `row ${i + 1}`)
 
-function mountList(items: string[]) {
+function mountList(items: string[], recycle = false) {
   const shown = shallowRef(items)
   const Host = defineComponent({
     setup: () => () =>
       h('div', { class: 'scroller', style: 'overflow-y: auto; height: 600px' }, [
         h(
           JvVirtualList<string>,
-          { items: shown.value, itemKey: (item: string) => item, estimate: 80 },
+          { items: shown.value, itemKey: (item: string) => item, estimate: 80, recycle },
           { default: ({ item }: { item: string }) => h('p', { class: 'row' }, item) },
         ),
       ]),
@@ -41,6 +41,17 @@ describe('a long list', () => {
     await nextTick()
     expect(wrapper.find('[data-rows]').attributes('data-rows')).toBe('50')
     expect(rows().slice(0, 3)).toEqual(['row 497', 'row 487', 'row 477'])
+    wrapper.unmount()
+  })
+
+  it('rows without state of their own keep their elements through a new order, which they then show', async () => {
+    const { wrapper, shown, rows } = mountList(names(500), true)
+    await nextTick()
+    const before = wrapper.findAll('.row').map((r) => r.element)
+    shown.value = [...shown.value].reverse()
+    await nextTick()
+    expect(rows().slice(0, 2)).toEqual(['row 500', 'row 499'])
+    expect(wrapper.findAll('.row').map((r) => r.element)).toEqual(before)
     wrapper.unmount()
   })
 
@@ -75,11 +86,15 @@ describe('row heights out of the page', () => {
     }) as unknown as ListVirtualizer
   const entry = (blockSize: number) => ({ borderBoxSize: [{ blockSize }] }) as unknown as ResizeObserverEntry
   const row = document.createElement('div')
+  // read only when the row's observer reports it: reading it earlier lays the page out before it is drawn
+  row.getBoundingClientRect = () => ({ height: 77 }) as DOMRect
 
   it.each([
     ['a measured row', entry(132), undefined, 132],
     ['a row out of the page keeps the height it had', entry(0), 118, 118],
     ['a row out of the page never measured takes the estimate', entry(0), undefined, 90],
+    ['a row put in keeps the height it had until its observer reports', undefined, 118, 118],
+    ['a row put in takes the estimate until its observer reports', undefined, undefined, 90],
   ])('%s', (_case, seen, cached, height) => {
     expect(keptMeasure(row, seen, instance(cached))).toBe(height)
   })

@@ -8,26 +8,33 @@ export type ListVirtualizer = Virtualizer<HTMLElement, HTMLElement>
 
 const lastRects = new WeakMap<ListVirtualizer, Rect>()
 
-/** The scroller's size; while it measures 0, its last size (at first the window's). */
+/** The scroller's size as its resize observer reports it, after the page is laid out (reading it when the list
+ * is put in would lay the page out then); while it measures 0, its last size (at first the window's). */
 export function keptRect(instance: ListVirtualizer, cb: (rect: Rect) => void): void | (() => void) {
-  return observeElementRect(instance, (rect) => {
+  const element = instance.scrollElement
+  const report = (rect: Rect) => {
     if (rect.height > 0) {
       lastRects.set(instance, rect)
       cb(rect)
       return
     }
     cb(lastRects.get(instance) ?? { width: window.innerWidth, height: window.innerHeight })
-  })
+  }
+  if (!element || typeof ResizeObserver === 'undefined') return observeElementRect(instance, report)
+  const observer = new ResizeObserver(() => report({ width: element.clientWidth, height: element.clientHeight }))
+  observer.observe(element)
+  return () => observer.disconnect()
 }
 
-/** A row's height; while it measures 0, the height it had (at first the estimate). */
+/** A row's height as its resize observer saw it; while it measures 0 (or before it is observed), the height it
+ * had (at first the estimate). */
 export function keptMeasure(
   el: HTMLElement,
   entry: ResizeObserverEntry | undefined,
   instance: ListVirtualizer,
 ): number {
   const box = entry?.borderBoxSize?.[0]
-  const height = box ? box.blockSize : el.getBoundingClientRect().height
+  const height = !entry ? 0 : box ? box.blockSize : el.getBoundingClientRect().height
   if (height > 0) return height
   const index = instance.indexFromElement(el)
   return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index)

@@ -14,6 +14,8 @@ const Picker = defineComponent({
   },
 })
 
+const drawn = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+
 describe('pickers fetched after their form', () => {
   const mounted: VueWrapper[] = []
   afterEach(() => {
@@ -32,9 +34,11 @@ describe('pickers fetched after their form', () => {
     }
   }
 
-  it('fetches the picker as soon as the form draws, then draws it with the same props and listeners', async () => {
+  it('fetches the picker once the first frame of its form is drawn, then draws it with the same props and listeners', async () => {
     const load = vi.fn(() => Promise.resolve({ default: Picker }))
     const { wrapper, picked, toggle } = form(load)
+    expect(load).not.toHaveBeenCalled()
+    await drawn()
     expect(load).toHaveBeenCalledTimes(1)
     await flushPromises()
     expect(wrapper.text()).toBe('closed')
@@ -44,11 +48,14 @@ describe('pickers fetched after their form', () => {
     expect(load).toHaveBeenCalledTimes(1)
   })
 
-  it('opens on arrival when tapped before the picker has come', async () => {
+  it('fetches at once on a tap before the first frame, and opens on arrival', async () => {
     let arrive!: (module: { default: typeof Picker }) => void
-    const { wrapper, toggle } = form(() => new Promise((resolve) => (arrive = resolve)))
+    const load = vi.fn(() => new Promise<{ default: typeof Picker }>((resolve) => (arrive = resolve)))
+    const { wrapper, toggle } = form(load)
     const tapped = toggle()
-    await flushPromises()
+    expect(load).toHaveBeenCalledTimes(1)
+    await drawn()
+    expect(load).toHaveBeenCalledTimes(1)
     expect(wrapper.text()).toBe('')
     arrive({ default: Picker })
     await tapped
@@ -62,6 +69,7 @@ describe('pickers fetched after their form', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ default: Picker })
     const { wrapper, toggle } = form(load)
+    await drawn()
     await flushPromises()
     expect(warn).toHaveBeenCalledOnce()
     await toggle()

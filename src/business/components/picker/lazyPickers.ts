@@ -11,6 +11,7 @@ export const JvCalendar = lazyPicker('JvCalendar', () => import('@/business/comp
 export const JvCascader = lazyPicker('JvCascader', () => import('@/business/components/JvCascader/index.vue'))
 export const JvCity = lazyPicker('JvCity', () => import('@/business/components/JvCity/index.vue'))
 export const JvDatePicker = lazyPicker('JvDatePicker', () => import('@/business/components/JvDatePicker/index.vue'))
+export const JvEditLinker = lazyPicker('JvEditLinker', () => import('@/business/components/JvEditLinker/index.vue'))
 export const JvEmpList = lazyPicker('JvEmpList', () => import('@/business/components/JvEmpList/index.vue'))
 export const JvFlightCity = lazyPicker('JvFlightCity', () => import('@/business/components/JvFlightCity/index.vue'))
 export const JvPoiSearch = lazyPicker('JvPoiSearch', () => import('@/business/components/JvPoiSearch/index.vue'))

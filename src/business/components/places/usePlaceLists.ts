@@ -41,11 +41,14 @@ export function usePlaceLists(config: PlaceListsConfig) {
   const history = shallowRef<CityRecord[]>([])
   const historyKey = () => historyKeyOf(kind.value, tab.value)
 
+  // the lists being loaded: a search of them waits, or text typed meanwhile would find nothing
+  let loading: Promise<void> = Promise.resolve()
+
   function reload(): void {
     const turn = ++turns.load
     loadedFor = listsFor()
     history.value = readHistory(historyKey())
-    void config.load(() => turn === turns.load)
+    loading = Promise.resolve(config.load(() => turn === turns.load)).catch(() => undefined)
   }
 
   function dropResults(): void {
@@ -74,7 +77,8 @@ export function usePlaceLists(config: PlaceListsConfig) {
     if (value) {
       pending(() => {
         const turn = ++turns.search
-        void config.search(value, () => turn === turns.search)
+        const current = () => turn === turns.search
+        void loading.then(() => current() && config.search(value, current))
       })
       return
     }

@@ -3,7 +3,14 @@ import { nextTick } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { demoControl } from '@mock/control'
 import { store } from '@/business/store'
-import { fieldValue, mountOnPage, toastText, typeInto, unmountAll } from '@/business/components/travellerForm/testing'
+import {
+  chooseInSheet,
+  fieldValue,
+  mountOnPage,
+  toastText,
+  typeInto,
+  unmountAll,
+} from '@/business/components/travellerForm/testing'
 import TrEditPsg from '../TrTraver/TrEditPsg.vue'
 import EditPsg from './EditPsg.vue'
 
@@ -128,4 +135,40 @@ describe('the rail-account editor', () => {
     expect(visible('.edit-psg')).toBe(true)
     expect(visible('.verificate')).toBe(false)
   })
+})
+
+describe('the document rows of both editors', () => {
+  const rowsOf = (block: string) =>
+    [...document.querySelectorAll(`.${block}__nation, .${block}__born, .${block}__expiry`)].map((row) =>
+      [...row.classList].find((c) => c.startsWith(`${block}__`))?.slice(block.length + 2),
+    )
+  const pickerDate = () =>
+    [...document.querySelectorAll('.date-popup .van-picker-column__item--selected')].map((i) => i.textContent?.trim())
+
+  it.each([
+    ['employee-mode', 'tr-edit-psg', ['expiry', 'born', 'nation']],
+    ['rail-account', 'edit-psg', ['nation', 'born', 'expiry']],
+  ])(
+    'a passport in the %s editor lists its rows in that order and its expiry opens on the date it holds',
+    async (_, block, order) => {
+      if (block === 'tr-edit-psg') {
+        const { wrapper } = await mountOnPage(TrEditPsg, {}, '/tr/trEdit')
+        ;(wrapper.vm as unknown as { toggle(p: Person): void }).toggle({
+          empName: 'EMMA CLARK',
+          cardType: 'B',
+          passport: 'GB5123467',
+          passportPeriod: '2031-05-06',
+        })
+      } else {
+        await openAccountEditor({ id: '7', name: 'EMMA CLARK', identyType: 'B', expiryDate: '2031-05-06' })
+      }
+      await flushPromises()
+      await tap(`.${block}__doc-type`)
+      await chooseInSheet('护照')
+      expect(rowsOf(block)).toEqual(order)
+
+      await tap(`.${block}__expiry`)
+      await vi.waitFor(() => expect(pickerDate()).toEqual(['2031', '05', '06']))
+    },
+  )
 })
