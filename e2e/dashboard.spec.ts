@@ -57,7 +57,7 @@ test.describe('dashboard', () => {
     await expect(notice(page)).toBeHidden()
     await expect.poll(() => hash(page)).toBe('#/noticeList')
     await expect(tab(page, '/userCenter/message')).toHaveClass(/dashboard-tab--active/)
-    expect((await snapshot(page)).app.isReadSum).toBe(1)
+    await expect.poll(async () => (await snapshot(page)).app.isReadSum).toBe(1)
 
     // viewed once: no check and no pop-up after a restart either (the home and the user centre, which ask for
     // their own notices, are not visited; the message centre asks once for its own)

@@ -11,6 +11,7 @@ const requests = async (page: Page, key: string) => (await demoLog(page)).filter
 const lastRequest = async (page: Page, key: string) => (await requests(page, key)).at(-1)?.params ?? {}
 const htState = (page: Page) =>
   page.evaluate(() => {
+    window.__demoApp!.flushSnapshot()
     const snapshot = Object.keys(localStorage).find((k) => localStorage.getItem(k)?.includes('htSearchInfo'))
     return snapshot ? (JSON.parse(localStorage.getItem(snapshot)!).ht as Record<string, Record<string, unknown>>) : {}
   })

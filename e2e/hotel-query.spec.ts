@@ -6,6 +6,7 @@ import { signInWith } from './hotelCards'
 const form = (page: Page) => page.locator('[data-screen="HtQuery"]')
 const record = (page: Page) =>
   page.evaluate(() => {
+    window.__demoApp!.flushSnapshot()
     const snapshot = Object.keys(localStorage).find((k) => localStorage.getItem(k)?.includes('htSearchInfo'))
     return snapshot ? (JSON.parse(localStorage.getItem(snapshot)!).ht?.htSearchInfo as Record<string, unknown>) : {}
   })

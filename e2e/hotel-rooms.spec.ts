@@ -8,6 +8,7 @@ const plan = (page: Page, id: string) => rooms(page).locator(`[data-plan="${id}"
 const requests = async (page: Page, key: string) => (await demoLog(page)).filter((r) => r.key === key)
 const htState = (page: Page) =>
   page.evaluate(() => {
+    window.__demoApp!.flushSnapshot()
     const snapshot = Object.keys(localStorage).find((k) => localStorage.getItem(k)?.includes('htSearchInfo'))
     return snapshot ? (JSON.parse(localStorage.getItem(snapshot)!).ht as Record<string, Record<string, unknown>>) : {}
   })

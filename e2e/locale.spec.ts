@@ -34,4 +34,25 @@ test.describe('language and store snapshot', () => {
     await expect(tripType).toContainText('差旅标准')
     await expect(tripType).toContainText('因私')
   })
+
+  test('a change is kept by a reload made at once, before the page had an idle moment to write it', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('access_token', 'demo-token-e2e'))
+    await page.clock.install()
+    await page.goto('./#/bench/form')
+    const tripType = page.locator('.trip-type')
+    await expect(tripType).toContainText('因公')
+    // no timer runs from here on, the idle moment's write neither: only leaving the page can write the change
+    await page.clock.pauseAt(Date.now() + 60_000)
+    await tripType.click()
+    await expect(tripType).toContainText('因私')
+    const savedTripType = () =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('STORE_STATE') ?? '{}')?.app?.tripType as string | undefined)
+    expect(await savedTripType()).not.toBe('2')
+
+    await page.reload()
+    await expect(tripType).toContainText('因私')
+    expect(await savedTripType()).toBe('2')
+  })
 })

@@ -146,12 +146,16 @@ test.describe('all orders', () => {
     await filter.getByRole('button', { name: '显示结果' }).click()
     await expect(page.locator('.van-toast').filter({ hasText: '结束日期早于开始日期！' })).toBeVisible()
     await expect(filter).toBeVisible()
-    expect(await storedFilter(page)).toMatchObject({ dateStart: '2099-01-02', dateEnd: '2099-01-01', tripType: '2' })
+    await expect
+      .poll(() => storedFilter(page))
+      .toMatchObject({ dateStart: '2099-01-02', dateEnd: '2099-01-01', tripType: '2' })
     await filter.getByRole('button', { name: '恢复默认' }).click()
     await filter.getByRole('button', { name: '显示结果' }).click()
     await expect(filter).toBeHidden()
     await expect(page.getByTestId('allorder-filter-dot')).toBeVisible()
-    expect(await storedFilter(page)).toMatchObject({ findType: '3', findScope: '1', tripType: '', dateType: '1' })
+    await expect
+      .poll(() => storedFilter(page))
+      .toMatchObject({ findType: '3', findScope: '1', tripType: '', dateType: '1' })
   })
 
   test('a car cancel asks the fine, then the reason, then C738, and sends the reason', async ({ page }) => {

@@ -101,7 +101,11 @@ test.describe('password reset', () => {
     const third = screen(page, 'ThirdStep')
     await expect(third).toBeVisible()
     await expect(header(page)).toHaveText('密码重置 3/3')
-    expect(await page.evaluate(() => localStorage.getItem('STORE_STATE'))).not.toContain('246810')
+    const snapshot = await page.evaluate(() => {
+      window.__demoApp!.flushSnapshot()
+      return localStorage.getItem('STORE_STATE')
+    })
+    expect(snapshot).not.toContain('246810')
     await third.getByPlaceholder('请输入新密码').fill(' Fresh8 ')
     await third.getByPlaceholder('请确认新密码').fill(' Fresh8')
     await third.getByRole('button', { name: '确定' }).click()

@@ -7,6 +7,7 @@ import type { Store } from 'vuex'
 import type { ApiMap, OperationKey } from '@/business/api'
 import { isRegistered, loadOtherScreens } from '@/business/router/screens'
 import { loadStoreAreas } from '@/business/store/areas'
+import { flushSnapshotWrites } from '@/business/store/snapshot'
 
 export type DemoCallOutcome = { resolved: unknown } | { rejected: unknown }
 
@@ -19,6 +20,8 @@ export interface DemoApp {
   call(key: OperationKey, params?: Record<string, unknown>): Promise<DemoCallOutcome>
   /** the app's own navigation, as a screen's button makes it */
   push(path: string): Promise<void>
+  /** makes the store snapshot's waiting write now, so storage holds the state as it is */
+  flushSnapshot(): void
   /** one route of every registered screen the router holds (the placeholder's are left out) */
   screens(): Promise<DemoScreen[]>
 }
@@ -52,6 +55,7 @@ export function exposeDemoApp(store: Store<unknown>, api: ApiMap, router: Pick<R
         (rejected: unknown) => ({ rejected }),
       ),
     push: (path) => router.push(path).then(() => undefined),
+    flushSnapshot: flushSnapshotWrites,
     screens: async () => {
       await loadOtherScreens()
       const seen = new Set<string>()

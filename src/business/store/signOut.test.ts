@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
 import { demoControl } from '@mock/node'
 import { appLocation, handleSessionExpired } from '@/business/api/session'
 import { getLocal, setLocal, STORE_STATE } from '@/business/utils/storage'
 import { store } from './index'
 import { startSnapshotWrites } from './snapshot'
+
+// writes wait for no idle moment here (a wait of 0): one turn of the timers makes them
+const written = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 const traveller = { psgName: '林晓雨', cardNumber: '310101199001011234', phoneNumber: '13800138000' }
 
@@ -44,15 +46,17 @@ describe('every sign-out leaves nobody in memory', () => {
       },
     ],
   ])('%s', async (_label, signOut) => {
-    stop = startSnapshotWrites(store)
+    stop = startSnapshotWrites(store, 0)
     signIn()
-    await nextTick()
+    await written()
     expect(localStorage.getItem(STORE_STATE)).toContain('QV0086')
 
+    // a write of the user's last change is still waiting as they sign out
+    store.commit('tk/travelerList', [traveller])
     await signOut()
     // the next change of any kind writes the snapshot again
     store.commit('SET_TRANSITION', 'turn-off')
-    await nextTick()
+    await written()
 
     const text = localStorage.getItem(STORE_STATE) ?? ''
     for (const personal of ['QV0086', '林晓雨', '310101199001011234', '13800138000'])

@@ -1,16 +1,27 @@
 import '@/test/bareStart'
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createStore } from 'vuex'
 import { currentLocale, setCatalogueLocale } from '@/business/i18n'
 import { getLocal, STORE_STATE } from '@/business/utils/storage'
 import { modules } from './allModules'
 import type { RootState } from './index'
 import { ServiceCtrl } from './serviceCtrl'
-import { restoreSnapshot, serializeState, startSnapshotWrites, startStorePersistence } from './snapshot'
+import {
+  flushSnapshotWrites,
+  restoreSnapshot,
+  serializeState,
+  SNAPSHOT_WAIT_MS,
+  startSnapshotWrites,
+  startStorePersistence,
+} from './snapshot'
 
 const newStore = () => createStore<RootState>({ modules })
 const saved = () => getLocal<Record<string, Record<string, unknown>>>(STORE_STATE)
+function hide(): void {
+  Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true })
+  document.dispatchEvent(new Event('visibilitychange'))
+  delete (document as { visibilityState?: unknown }).visibilityState
+}
 const snapshotWrites = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.filter(([key]) => key === STORE_STATE)
 
 let stop: (() => void) | undefined
@@ -21,38 +32,94 @@ afterEach(() => {
   setCatalogueLocale('zh-CN')
 })
 
+// a write waits for an idle moment, or for the longest wait
+const settle = () => vi.advanceTimersByTime(SNAPSHOT_WAIT_MS)
+
 describe('snapshot writes', () => {
-  it('writes once per update cycle, however many changes it holds, deep ones included', async () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('writes the commits of an idle period once, with what was changed outside a commit among them', () => {
     const store = newStore()
     stop = startSnapshotWrites(store)
     const setItem = vi.spyOn(localStorage, 'setItem')
     store.commit('SET_TRIPTYPE', '2')
     store.commit('SET_ORDERLISTPARAMS', { findType: '1' })
     store.state.app.loginConfig.pageName = '北辰差旅'
+    vi.advanceTimersByTime(SNAPSHOT_WAIT_MS - 1)
     expect(snapshotWrites(setItem)).toHaveLength(0)
-    await nextTick()
+    vi.advanceTimersByTime(1)
     expect(snapshotWrites(setItem)).toHaveLength(1)
     expect(saved()?.app).toMatchObject({ tripType: '2', loginConfig: { pageName: '北辰差旅' } })
-    await nextTick()
+    settle()
+    expect(snapshotWrites(setItem)).toHaveLength(1)
+    store.commit('SET_TRANSITION', 'turn-on')
+    settle()
+    expect(snapshotWrites(setItem)).toHaveLength(2)
+  })
+
+  it.each([
+    ['the page is closed or reloaded', () => dispatchEvent(new Event('pagehide'))],
+    ['the page is hidden', () => hide()],
+    ['the waiting writes are flushed', () => flushSnapshotWrites()],
+  ])('%s: writes at once, and the waiting write is not made again', (_case, leave) => {
+    const store = newStore()
+    stop = startSnapshotWrites(store)
+    const setItem = vi.spyOn(localStorage, 'setItem')
+    store.commit('SET_TRIPTYPE', '2')
+    leave()
+    expect(snapshotWrites(setItem)).toHaveLength(1)
+    expect(saved()?.app.tripType).toBe('2')
+    settle()
     expect(snapshotWrites(setItem)).toHaveLength(1)
   })
 
-  it('holds only the language of the catalogue', async () => {
+  it('leaving writes a change made outside any commit, once however many ways the page says it goes', () => {
+    const store = newStore()
+    stop = startSnapshotWrites(store)
+    const setItem = vi.spyOn(localStorage, 'setItem')
+    store.state.app.loginConfig.pageName = '北辰差旅'
+    hide()
+    dispatchEvent(new Event('pagehide'))
+    expect(snapshotWrites(setItem)).toHaveLength(1)
+    expect(saved()?.app.loginConfig).toMatchObject({ pageName: '北辰差旅' })
+  })
+
+  it('writes a replaced state at once', () => {
+    const store = newStore()
+    stop = startSnapshotWrites(store)
+    store.replaceState({ ...store.state, app: { ...store.state.app, tripType: '2' } })
+    expect(saved()?.app.tripType).toBe('2')
+  })
+
+  it('writes nothing once stopped, and leaves the store as it was', () => {
+    const store = newStore()
+    const replaceState = store.replaceState
+    stop = startSnapshotWrites(store)
+    store.commit('SET_TRIPTYPE', '2')
+    stop()
+    settle()
+    dispatchEvent(new Event('pagehide'))
+    expect(localStorage.getItem(STORE_STATE)).toBeNull()
+    expect(store.replaceState).toBe(replaceState)
+  })
+
+  it('holds only the language of the catalogue', () => {
     const store = newStore()
     stop = startSnapshotWrites(store)
     store.commit('i18n/SET_LOCALE', 'en-US')
-    await nextTick()
+    settle()
     expect(saved()?.i18n).toEqual({ locale: 'en-US' })
   })
 
-  it('never holds the rail-account password or the SMS code, which stay in memory', async () => {
+  it('never holds the rail-account password or the SMS code, which stay in memory', () => {
     const store = newStore()
     stop = startSnapshotWrites(store)
     const railAccount = { trainAccount: 'wang12306', password: 'Rail#Pass1', psgList: [] }
     ;(store.state.tr as Record<string, unknown>).trSearchInfo = { '12306Info': railAccount }
     store.commit('ResetPassword/SET_TELPHONE', '13800138000')
     store.commit('ResetPassword/SET_VALIDCODE', '482913')
-    await nextTick()
+    settle()
     const text = localStorage.getItem(STORE_STATE) ?? ''
     expect(text).not.toContain('Rail#Pass1')
     expect(text).not.toContain('482913')
@@ -61,7 +128,7 @@ describe('snapshot writes', () => {
     expect(store.state.ResetPassword.validCode).toBe('482913')
   })
 
-  it('holds no identity number of the travellers of any area, which keep them in memory', async () => {
+  it('holds no identity number of the travellers of any area, which keep them in memory', () => {
     const store = newStore()
     stop = startSnapshotWrites(store)
     const flightTraveller = {
@@ -74,7 +141,7 @@ describe('snapshot writes', () => {
     }
     store.commit('tk/travelerList', [flightTraveller])
     store.commit('ht/travelerList', [{ empName: '周明', idNumber: '440301198501010011' }])
-    await nextTick()
+    settle()
     const text = localStorage.getItem(STORE_STATE) ?? ''
     for (const number of ['110101199003071234', 'E12345678', '440301198501010011']) expect(text).not.toContain(number)
     expect(saved()?.tk.travelerList).toEqual([
@@ -83,18 +150,18 @@ describe('snapshot writes', () => {
     expect((store.state.tk.travelerList as Record<string, unknown>[])[0].cardNumber).toBe('110101199003071234')
   })
 
-  it('holds the hotels a list loaded as none, and the rest of the search record as it is', async () => {
+  it('holds the hotels a list loaded as none, and the rest of the search record as it is', () => {
     const store = newStore()
     stop = startSnapshotWrites(store)
     const hotels = [{ jdid: 'H1', jdmc: '西湖宾馆' }]
     store.commit('ht/htSearchInfo', { cityName: '杭州', _listData: hotels })
-    await nextTick()
+    settle()
     expect(saved()?.ht.htSearchInfo).toMatchObject({ cityName: '杭州', _listData: [] })
     expect(localStorage.getItem(STORE_STATE)).not.toContain('西湖宾馆')
     expect(store.state.ht.htSearchInfo._listData).toEqual(hotels)
   })
 
-  it('a full storage drops the write, keeps the state and the next change tries again', async () => {
+  it('a full storage drops the write, keeps the state and the next change tries again', () => {
     const store = newStore()
     stop = startSnapshotWrites(store)
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
@@ -102,11 +169,11 @@ describe('snapshot writes', () => {
       throw new DOMException('full', 'QuotaExceededError')
     })
     store.commit('SET_TRIPTYPE', '2')
-    await nextTick()
+    settle()
     expect(warn).toHaveBeenCalled()
     expect(store.state.app.tripType).toBe('2')
     store.commit('SET_TRANSITION', 'turn-on')
-    await nextTick()
+    settle()
     expect(snapshotWrites(setItem)).toHaveLength(2)
     expect(saved()?.app).toMatchObject({ tripType: '2', transitionName: 'turn-on' })
   })

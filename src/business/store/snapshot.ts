@@ -1,4 +1,3 @@
-import { watch } from 'vue'
 import type { Store } from 'vuex'
 import { applySavedLocale, isLocaleCode } from '@/business/i18n'
 import { isIdentityKey } from '@/business/utils/redactSecrets'
@@ -89,12 +88,84 @@ export function restoreSnapshot(store: Store<RootState>): void {
   store.replaceState(merged as RootState)
 }
 
+/** The longest a change waits for an idle moment before it is written all the same. */
+export const SNAPSHOT_WAIT_MS = 500
+
+type Cancel = () => void
+
+function whenIdle(run: () => void, wait: number): Cancel {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: wait })
+    return () => cancelIdleCallback(id)
+  }
+  const id = setTimeout(run, wait)
+  return () => clearTimeout(id)
+}
+
+// the waiting writes of the writers running
+const waiting = new Set<() => void>()
+
+/** Makes the waiting writes now: what storage holds is then the state as it is. */
+export function flushSnapshotWrites(): void {
+  for (const write of waiting) write()
+}
+
 /**
- * Writes the snapshot after every update cycle that changed any value of the state, however deep;
- * the watcher runs once per cycle however many changes it holds. Returns the stop function.
+ * Writes the snapshot after the store's changes: the commits of an idle period make one write, in the next
+ * idle moment and at most `wait` ms later. Serialising the whole state on every change and walking every
+ * array in it held a slow phone up as a long list drew. A replaced state (a sign-out) is written at once; a
+ * registered area's state, its initial one or the one saved, waits for the next write.
+ * Leaving the page (hidden, closed, reloaded) writes the whole state, so what was changed outside a commit
+ * is kept too. Returns the stop function.
  */
-export function startSnapshotWrites(store: Store<RootState>): () => void {
-  return watch(() => store.state, writeSnapshot, { deep: true })
+export function startSnapshotWrites(store: Store<RootState>, wait = SNAPSHOT_WAIT_MS): () => void {
+  let cancel: Cancel | undefined
+  // written as the page was left, with no commit since: leaving again (pagehide after hidden) writes nothing
+  let leftWritten = false
+
+  const write = () => {
+    cancel?.()
+    cancel = undefined
+    waiting.delete(write)
+    writeSnapshot(store.state)
+  }
+  const request = () => {
+    leftWritten = false
+    cancel ??= whenIdle(write, wait)
+    waiting.add(write)
+  }
+  const leave = () => {
+    if (leftWritten && !cancel) return
+    write()
+    leftWritten = true
+  }
+  const onVisibility = () => {
+    if (document.visibilityState === 'hidden') leave()
+    else leftWritten = false
+  }
+
+  const unsubscribe = store.subscribe(request)
+  // the one way of changing the state that is no commit and not left to the next one: a sign-out's
+  const hooked = store as { replaceState: Store<RootState>['replaceState'] }
+  const own = Object.prototype.hasOwnProperty.call(store, 'replaceState')
+  const { replaceState } = store
+  hooked.replaceState = (state) => {
+    replaceState.call(store, state)
+    write()
+  }
+  addEventListener('pagehide', leave)
+  document.addEventListener('visibilitychange', onVisibility)
+
+  return () => {
+    cancel?.()
+    cancel = undefined
+    waiting.delete(write)
+    unsubscribe()
+    if (own) hooked.replaceState = replaceState
+    else delete (hooked as Partial<typeof hooked>).replaceState
+    removeEventListener('pagehide', leave)
+    document.removeEventListener('visibilitychange', onVisibility)
+  }
 }
 
 /** Start-up order: the snapshot first, then the saved language over it, then the writes. */
