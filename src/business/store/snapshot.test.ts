@@ -9,6 +9,7 @@ import { ServiceCtrl } from './serviceCtrl'
 import {
   flushSnapshotWrites,
   restoreSnapshot,
+  savedLoginConfig,
   serializeState,
   SNAPSHOT_WAIT_MS,
   startSnapshotWrites,
@@ -83,6 +84,13 @@ describe('snapshot writes', () => {
     dispatchEvent(new Event('pagehide'))
     expect(snapshotWrites(setItem)).toHaveLength(1)
     expect(saved()?.app.loginConfig).toMatchObject({ pageName: '北辰差旅' })
+  })
+
+  it('a screen reading the saved page settings sees a change still waiting for its write', () => {
+    const store = newStore()
+    stop = startSnapshotWrites(store)
+    store.commit('SET_LOGINCONFIG', { by4: 'KAMB', logoUrl: 'https://static.demo.invalid/logo/quorvel.png' })
+    expect(savedLoginConfig()).toMatchObject({ by4: 'KAMB', logoUrl: 'https://static.demo.invalid/logo/quorvel.png' })
   })
 
   it('writes a replaced state at once', () => {

@@ -66,6 +66,8 @@ function readSnapshot(): Entries | null {
 
 /** The company page settings as the saved snapshot holds them; empty without one. */
 export function savedLoginConfig(): Entries {
+  // a change still waiting for its write is saved first, or a screen opened just after it would read the old one
+  flushSnapshotWrites()
   const app = readSnapshot()?.app
   const config = isRecord(app) ? app.loginConfig : undefined
   return isRecord(config) ? config : {}
