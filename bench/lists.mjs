@@ -307,7 +307,12 @@ function report(name, flights, hotels) {
 async function main() {
   const answers = await bulkAnswers()
   console.log('building the demo app…')
-  execSync(`npx vite build --mode e2e --outDir ${OUT}${TRACE ? ' --minify false' : ''}`, { stdio: 'ignore' })
+  // unminified for the trace's function names, but with the framework's production code: without NODE_ENV the
+  // unminified build carries the framework's development checks, which then fill the trace
+  execSync(`npx vite build --mode e2e --outDir ${OUT}${TRACE ? ' --minify false' : ''}`, {
+    stdio: 'ignore',
+    env: { ...process.env, NODE_ENV: 'production' },
+  })
   const builds = []
   for (const { name, dir } of [{ name: 'this build', dir: OUT }, ...(OTHER ? [{ name: OTHER, dir: OTHER }] : [])]) {
     const server = await serve(resolve(dir))
