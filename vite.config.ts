@@ -6,12 +6,12 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxToViewport from 'postcss-px-to-viewport-8-plugin'
+import { demoWorkerSource } from './scripts/vite/demoWorker'
 import { faceModels } from './scripts/vite/faceModels'
 import { firstScreenPreload } from './scripts/vite/firstScreen'
 import { firstTexts } from './scripts/vite/firstTexts'
 import { iconFontFile } from './scripts/vite/iconFont'
 
-const workerPath = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url))
 /**
  * The demo's outside pages: the payment provider page, where the demo's server forms and provider addresses
  * lead, the airport bus timetables, where the demo's timetable addresses lead, and the car supplier's web app,
@@ -51,7 +51,7 @@ function mockServiceWorker(enabled: boolean): Plugin {
       if (!enabled) return
       server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
         res.setHeader('Content-Type', 'text/javascript')
-        res.end(readFileSync(workerPath))
+        res.end(demoWorkerSource())
       })
       for (const page of demoPages) {
         server.middlewares.use(`/${page.fileName}`, (_req, res) => {
@@ -62,7 +62,7 @@ function mockServiceWorker(enabled: boolean): Plugin {
     },
     generateBundle() {
       if (!enabled) return
-      this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: readFileSync(workerPath) })
+      this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: demoWorkerSource() })
       for (const page of demoPages) {
         this.emitFile({ type: 'asset', fileName: page.fileName, source: readFileSync(page.path) })
       }
