@@ -14,9 +14,16 @@ export interface LoggedRequest {
   at: number
 }
 
+/** an envelope with this code (and tips/status/data) */
+export interface ForcedEnvelope {
+  errCode: number | string
+  tips?: string
+  status?: number | string
+  data?: unknown
+}
+
 export type ForcedAnswer =
-  /** an envelope with this code (and tips/status/data) */
-  | { errCode: number | string; tips?: string; status?: number | string; data?: unknown }
+  | ForcedEnvelope
   /** a body that is not JSON */
   | { malformed: true }
   /** an HTTP error status */
@@ -37,6 +44,16 @@ export interface ForcedRule {
 
 const log: LoggedRequest[] = []
 let rules: ForcedRule[] = []
+// a forced envelope's data as JSON bytes, made once when it is forced: a test's long list, written out and
+// encoded again for each request it answers, held up the page as a real back end never does
+const dataBodies = new WeakMap<ForcedEnvelope, Blob>()
+
+/** The JSON of a forced envelope's data, as it was when it was forced. */
+export function forcedDataBody(answer: ForcedEnvelope): Blob {
+  let body = dataBodies.get(answer)
+  if (body === undefined) dataBodies.set(answer, (body = new Blob([JSON.stringify(answer.data ?? null)])))
+  return body
+}
 const resetListeners: (() => void)[] = []
 
 export const demoControl = {
@@ -49,6 +66,7 @@ export const demoControl = {
     log.length = 0
   },
   force(key: string, answer: ForcedAnswer, times?: number, where?: Record<string, string>): void {
+    if ('errCode' in answer) forcedDataBody(answer)
     rules.push({ key, answer, times, where })
   },
   reset(): void {

@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw'
-import { demoControl } from './control'
+import { demoControl, forcedDataBody } from './control'
 import { fail, type DemoEnvelope } from './envelope'
 
 export interface OpSpec {
@@ -51,10 +51,10 @@ export async function forcedResponse(key: string, params?: Record<string, unknow
   } else if ('delayMs' in forced) {
     await delay(forced.delayMs)
   } else {
-    return json({
-      ...fail(forced.errCode, forced.tips ?? ''),
-      status: forced.status ?? 200,
-      data: forced.data ?? null,
+    const { data: _none, ...envelope } = { ...fail(forced.errCode, forced.tips ?? ''), status: forced.status ?? 200 }
+    const head = `${JSON.stringify(envelope).slice(0, -1)},"data":`
+    return new HttpResponse(new Blob([head, forcedDataBody(forced), '}']), {
+      headers: { 'Content-Type': 'application/json' },
     })
   }
   return undefined
