@@ -78,6 +78,25 @@ describe('request headers', () => {
     })
   })
 
+  it('follows the stored sign-in as it changes between requests: a company switch, a damaged record, a sign-out', async () => {
+    const corpIds: string[] = []
+    const send = async () => {
+      await $api['common/supplier']()
+      corpIds.push(lastHeaders('common/supplier').corpid)
+    }
+    signIn()
+    await send()
+    localStorage.setItem('userInfo', JSON.stringify({ ...user, vipCorp: { corpId: 'C2002' } }))
+    await send()
+    localStorage.setItem('userInfo', '{"empInfo":')
+    await send()
+    localStorage.setItem('userInfo', JSON.stringify({ ...user, vipCorp: { corpId: 'C2002' } }))
+    await send()
+    localStorage.removeItem('userInfo')
+    await send()
+    expect(corpIds).toEqual(['C1001', 'C2002', '', 'C2002', ''])
+  })
+
   it('sends no identity to the static-file host or an outside service', async () => {
     signIn()
     const seen: Record<string, string>[] = []

@@ -89,6 +89,14 @@ export function getLocal<T = unknown>(key: string): T | null {
   return decode(local.get(key)) as T | null
 }
 
+/** The stored text itself, undecoded: a reader that decodes it once can tell whether it changed. */
+export function getLocalText(key: string): string | null {
+  return local.get(key)
+}
+
+/** The value of a stored text as `getLocal` gives it; throws on a damaged text with "{". */
+export const decodeStored = decode
+
 export function removeLocal(key: string): void {
   local.remove(key)
 }
