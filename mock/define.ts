@@ -36,7 +36,9 @@ export async function readParams(request: Request): Promise<Record<string, unkno
   }
 }
 
-export const json = (body: unknown) => HttpResponse.json(body as Record<string, unknown>)
+// not MSW's HttpResponse.json: it encodes the whole text a second time only to state its length
+export const json = (body: unknown) =>
+  new HttpResponse(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } })
 
 /** The answer a test forced for this operation, if any; a forced delay waits and then answers normally. */
 export async function forcedResponse(key: string, params?: Record<string, unknown>): Promise<Response | undefined> {
