@@ -4,11 +4,16 @@
  * 150 ms RTT, cache off), several times. Prints the median of the budget's own figure (every document,
  * script, style sheet and font until the network has been idle 2 s after the form showed), the time until the
  * form is visible and the main thread's long tasks (over 50 ms) before it. It prints figures; it fails only
- * when it cannot measure. `node bench/login.mjs <dir>` measures a build made elsewhere instead.
+ * when it cannot measure. `node bench/login.mjs <dir>` measures a build made elsewhere instead;
+ * `--against <dir>` measures another production build too, alternating run by run, so that a busy machine
+ * weighs on both alike.
  */
 import { execSync } from 'node:child_process'
-import { BUDGET_KB, IDLE_MS, ROUTE, loadLoginRoute } from '../scripts/budget.mjs'
-import { benchBuild, median, phoneContext, PHONE, RUNS, throttleLikePhone } from './phone.mjs'
+import { resolve } from 'node:path'
+import { chromium } from 'playwright-core'
+import { BUDGET_KB, IDLE_MS, ROUTE, loadLoginRoute, serve } from '../scripts/budget.mjs'
+import { chromiumPath } from '../scripts/chromium.mjs'
+import { median, phoneContext, PHONE, RUNS, throttleLikePhone } from './phone.mjs'
 
 async function oneRun(browser, origin) {
   const context = await phoneContext(browser)
@@ -30,16 +35,8 @@ async function oneRun(browser, origin) {
 
 const kb = (b) => (b / 1024).toFixed(1)
 
-const dir = process.argv[2]
-if (!dir) {
-  console.log('building the production app…')
-  execSync('npx vite build', { stdio: 'ignore' })
-}
-void benchBuild(dir ?? 'dist', async (browser, origin) => {
-  const runs = []
-  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, origin))
-
-  console.log(`\nstart route ${ROUTE}: ${PHONE}; median of ${RUNS} runs`)
+function report(dir, runs) {
+  console.log(`\n${dir}: start route ${ROUTE}: ${PHONE}; median of ${runs.length} runs`)
   console.log(`loaded until the network was idle ${IDLE_MS / 1000} s after the form showed (gzip, headers included):`)
   const kinds = [...new Set(runs.flatMap((r) => Object.keys(r.bytes)))].sort()
   for (const kind of kinds)
@@ -57,4 +54,32 @@ void benchBuild(dir ?? 'dist', async (browser, origin) => {
     console.log(
       `  run ${i + 1}: ${r.longTasks.map((t) => `${t.duration.toFixed(0)} ms at ${t.start.toFixed(0)}`).join(', ') || 'none'}`,
     )
+}
+
+const args = process.argv.slice(2)
+const against = args.indexOf('--against')
+const other = against >= 0 ? args.splice(against, 2)[1] : undefined
+const dir = args[0]
+if (!dir) {
+  console.log('building the production app…')
+  execSync('npx vite build', { stdio: 'ignore' })
+}
+const dirs = [dir ?? 'dist', ...(other ? [other] : [])]
+
+void (async () => {
+  const servers = await Promise.all(dirs.map((d) => serve(resolve(d))))
+  const origins = servers.map((s) => `http://127.0.0.1:${s.address().port}`)
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] })
+  try {
+    const runs = dirs.map(() => [])
+    for (let i = 0; i < RUNS; i++)
+      for (const [k, origin] of origins.entries()) runs[k].push(await oneRun(browser, origin))
+    for (const [k, d] of dirs.entries()) report(d, runs[k])
+  } finally {
+    await browser.close()
+    for (const s of servers) s.close()
+  }
+})().catch((e) => {
+  console.error(e)
+  process.exit(1)
 })

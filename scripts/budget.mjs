@@ -155,10 +155,20 @@ export async function loadLoginRoute(context, origin, { throttle } = {}) {
   await cdp.send('Network.enable')
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
   if (throttle) await throttle(cdp)
+  // the page notes the frame that first draws the form: asking from outside answers only when the test
+  // driver next looks, hundreds of milliseconds late on a busy phone
+  await page.addInitScript((form) => {
+    const look = () => {
+      const box = document.querySelector(form)?.getBoundingClientRect()
+      if (box && box.width > 0 && box.height > 0) window.__formShownAt = performance.now()
+      else requestAnimationFrame(look)
+    }
+    requestAnimationFrame(look)
+  }, FORM)
   const watch = watchResponses(cdp, origin)
   await page.goto(`${origin}/${ROUTE}`, { waitUntil: 'commit' })
   await page.locator(FORM).first().waitFor({ state: 'visible', timeout: 60000 })
-  const visibleMs = await page.evaluate(() => performance.now())
+  const visibleMs = await page.evaluate(() => window.__formShownAt ?? performance.now())
   await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0, null, { timeout: 60000 })
   // what the page asked for before its first screen was drawn (the app marks that moment "first-screen")
   const early = new Set(

@@ -175,4 +175,16 @@ describe('opening and tabs', () => {
     await wrapper.find('.login__secret input').setValue('1234567')
     expect((wrapper.find('.login__secret input').element as HTMLInputElement).value).toBe('123456')
   })
+
+  it('a tap on the chosen tab keeps the secret, and the chosen tab is the one marked', async () => {
+    const wrapper = await openScreen()
+    await fill(wrapper, '13800138000', 'abc')
+    const selected = () => wrapper.findAll('[role="tab"]').map((tab) => tab.attributes('aria-selected'))
+    expect(selected()).toEqual(['true', 'false'])
+    await wrapper.findAll('.van-tab')[0].trigger('click')
+    expect((wrapper.find('.login__secret input').element as HTMLInputElement).value).toBe('abc')
+    await wrapper.findAll('.van-tab')[1].trigger('click')
+    expect(selected()).toEqual(['false', 'true'])
+    expect(wrapper.findAll('.van-tab--active').map((tab) => tab.text())).toEqual(['短信验证码登录'])
+  })
 })
