@@ -1,6 +1,6 @@
 /**
- * Opening a long picker list at CPU x4: the shared-components page of the demo build (`npm run build:e2e`
- * first) with a forced answer of `BENCH_ROWS` rows (default 240), the tap on the field, then the time until
+ * Opening a long picker list at CPU x4: the nation picker on the shared-components page of the demo build
+ * (`npm run build:e2e` first) and the department picker of the invitation sign-up, each with a forced answer of `BENCH_ROWS` rows (default 240), the tap on the field, then the time until
  * the frame that draws the list's rows and the longest task meanwhile, median of `BENCH_RUNS` runs.
  * `-- --against <dir>` measures another demo build too, alternating run by run.
  */
@@ -31,6 +31,24 @@ const PICKERS = [
             by3: code(i, 3),
           })),
         },
+      },
+    },
+  },
+  {
+    name: 'department picker',
+    page: `#/Invitation?data=${encodeURIComponent(JSON.stringify({ corpId: 'C2001', shortname: '启航科技', corpNo: 'QV2001' }))}`,
+    field: '.invitation__dept',
+    rows: '.jv-department .jv-department__row',
+    forced: {
+      key: 'user/vipDeptTreeForEmpQr',
+      answer: {
+        errCode: 1,
+        data: Array.from({ length: ROWS }, (_, i) => ({
+          id: `D${i}`,
+          label: `部门${i}`,
+          deptNo: `DEPT${String(i).padStart(3, '0')}`,
+          parentId: '0',
+        })),
       },
     },
   },
@@ -77,7 +95,6 @@ async function oneRun(browser, origin, picker) {
     [picker.forced],
   )
   await page.goto(`${origin}/${picker.page}`)
-  await page.locator('body[data-ready="true"]').waitFor()
   await page.locator(picker.field).waitFor()
   await page.waitForLoadState('networkidle')
   const cdp = await context.newCDPSession(page)
