@@ -2,7 +2,8 @@
  * Home tile → query form on a cheap phone: serves the demo build (`npm run build:e2e` first), signs in with
  * the demo token, waits on the home until the network rests, then throttles like a cheap phone (CPU x4,
  * 1.6 Mbps down, 150 ms RTT, cache off) and taps 机票 or 酒店, alternating. Prints the median time from the
- * tap until the form is visible and the gzip size of the files fetched meanwhile. It prints figures; it fails
+ * tap until the frame that first draws the form (timed in the page, as Playwright's wait for a visible element
+ * polls every 500 ms) and the gzip size of the files fetched meanwhile. It prints figures; it fails
  * only when it cannot measure. `node bench/queryForms.mjs <dir>` measures another demo build; `--against <dir>`
  * measures a second one too, alternating run by run, so that a busy machine weighs on both alike.
  */
@@ -16,6 +17,23 @@ const FORMS = [
   { tile: '机票', screen: 'TkQuery' },
   { tile: '酒店', screen: 'HtQuery' },
 ]
+
+// In the page: once the form is put in, each frame checks it until it has a box; that frame draws it.
+function drawnAt(selector) {
+  const check = () => {
+    const form = document.querySelector(selector)
+    if (form && form.getClientRects().length && getComputedStyle(form).visibility !== 'hidden')
+      window.__formDrawn = performance.now()
+    else requestAnimationFrame(check)
+  }
+  const watch = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return
+    watch.disconnect()
+    requestAnimationFrame(check)
+  })
+  watch.observe(document.body, { childList: true, subtree: true })
+  return performance.now()
+}
 
 async function oneRun(browser, origin, dir, { tile, screen }) {
   const context = await phoneContext(browser)
@@ -35,13 +53,14 @@ async function oneRun(browser, origin, dir, { tile, screen }) {
   }
   await throttleLikePhone(cdp)
   const before = new Set(home.files(new Set()).map((f) => f.file))
-  const tapped = await page.evaluate(() => performance.now())
+  const selector = `[data-screen="${screen}"]`
+  const tapped = await page.evaluate(drawnAt, selector)
   await page.locator('.home__product-name', { hasText: tile }).click()
-  await page.locator(`[data-screen="${screen}"]`).waitFor({ state: 'visible', timeout: 60000 })
-  const visibleMs = (await page.evaluate(() => performance.now())) - tapped
+  await page.locator(selector).waitFor({ state: 'visible', timeout: 60000 })
+  const fetched = home.files(new Set())
+  const visibleMs = (await page.waitForFunction(() => window.__formDrawn).then((h) => h.jsonValue())) - tapped
   // the demo back end's worker stands between the page and the network: sizes come from the build
-  const bytes = home
-    .files(new Set())
+  const bytes = fetched
     .filter((f) => !before.has(f.file) && existsSync(join(dir, f.file)))
     .reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f.file))).length, 0)
   await context.close()

@@ -206,6 +206,8 @@ test.describe('overseas booking form of the older road', () => {
     await expect(contact).toContainText('CHEN/JING')
 
     await form(page).locator('[data-test="nationality"]').click()
+    // the list draws the rows in view: a nation further down is found by its name
+    await page.locator('.jv-nation__search input').fill('阿根廷')
     await page.locator('.jv-nation__row').filter({ hasText: '阿根廷' }).click()
     const alert = page.locator('.van-dialog', { hasText: '没有查询到符合条件的房间' })
     await expect(alert).toBeVisible()

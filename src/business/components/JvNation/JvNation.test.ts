@@ -93,6 +93,21 @@ describe('JvNation', () => {
     expect((document.querySelector('.jv-nation') as HTMLElement).style.display).toBe('none')
   })
 
+  it('a long list puts in the first screenful only; the search reaches a nation far down and picks it', async () => {
+    const many = Array.from({ length: 240 }, (_, i) => ({ id: `n${i}`, cName: `国家${i}`, by1: 'XX', by3: `X${i}` }))
+    const wrapper = await mountPicker({ api: () => Promise.resolve({ data: { nations: many } }) })
+    await open(wrapper)
+    await vi.waitFor(() => expect(rows()[0]).toEqual(['国家0', 'X0']))
+    expect(rows().length).toBeLessThan(40)
+    const input = document.querySelector('.van-search input') as HTMLInputElement
+    input.value = '国家239'
+    input.dispatchEvent(new Event('input'))
+    await nextTick()
+    expect(rows()).toEqual([['国家239', 'X239']])
+    ;(document.querySelector('.jv-nation__row') as HTMLElement).click()
+    expect(wrapper.emitted('selected')).toEqual([[many[239]]])
+  })
+
   it('shows the English names in English', async () => {
     await loadCatalogue('en-US')
     setCatalogueLocale('en-US')
