@@ -98,6 +98,11 @@ test.describe('a 500-hotel answer', () => {
     await bar.locator('.van-dropdown-menu__item').nth(0).click()
     await page.locator('.van-dropdown-item__option', { hasText: '评分优先' }).click()
     await expect(row(scroller(page), 0).locator('.ht-card')).toHaveAttribute('data-hotel', byScore.hotels[0].jdid)
+    // the card drawn first through the sort shows the new first hotel's picture, not the one it showed before
+    await expect(row(scroller(page), 0).locator('.ht-card img').first()).toHaveAttribute(
+      'src',
+      byScore.hotels[0].imgUrl,
+    )
     const sorted = await walkRows(scroller(page), { hotel: '@data-hotel', score: '.ht-card__score b' })
     expect(ids(sorted)).toEqual(byScore.hotels.map((h) => h.jdid))
     expect(sorted.map((r) => Number(r.score))).toEqual(byScore.hotels.map((h) => h.score))

@@ -88,3 +88,10 @@ export function ratingPicture(rating: unknown): string {
 /** A hotel row's key in a list: its id of whichever kind the answer carries. */
 export const hotelKey = (hotel: Rec, index: number): string =>
   String(hotel.jdid ?? hotel.hotelId ?? hotel.platHotelId ?? index)
+
+/**
+ * How the hotel lists lay out their cards: a card is about 155 px tall, and two cards beyond the view are
+ * enough for a finger's scroll; the cards keep no state of their own, so a new order or a new answer rewrites
+ * the drawn ones instead of making new ones.
+ */
+export const hotelRows = { itemKey: hotelKey, estimate: 155, overscan: 2, recycle: true } as const
