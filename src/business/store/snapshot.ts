@@ -1,6 +1,7 @@
 import type { Store } from 'vuex'
 import { applySavedLocale, isLocaleCode } from '@/business/i18n'
 import { isIdentityKey } from '@/business/utils/redactSecrets'
+import { whenIdle } from '@/business/utils/whenIdle'
 import { getLocal, setLocal, STORE_STATE } from '@/business/utils/storage'
 import type { RootState } from './index'
 import { reviveServiceCtrl } from './serviceCtrl'
@@ -94,15 +95,6 @@ export function restoreSnapshot(store: Store<RootState>): void {
 export const SNAPSHOT_WAIT_MS = 500
 
 type Cancel = () => void
-
-function whenIdle(run: () => void, wait: number): Cancel {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: wait })
-    return () => cancelIdleCallback(id)
-  }
-  const id = setTimeout(run, wait)
-  return () => clearTimeout(id)
-}
 
 // the waiting writes of the writers running
 const waiting = new Set<() => void>()

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { flightCard, pairLegCard, transferCard } from './cards'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flightCard, pairLegCard, transferCard, warmLogos } from './cards'
 import { readReply } from './reply'
 import { replyFixture } from './fixture'
 
@@ -78,4 +78,28 @@ describe('transfer card', () => {
     }))
   it('an offer without fares draws empty', () =>
     expect(transferCard([], compact.tables, false)).toMatchObject({ departTime: '', segments: [] }))
+})
+
+describe('logos loaded ahead of the cards', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('asks for each safe logo once, however many replies name it', () => {
+    const asked: string[] = []
+    vi.stubGlobal(
+      'Image',
+      class {
+        decoding = ''
+        set src(value: string) {
+          asked.push(value)
+        }
+      },
+    )
+    const tables = (logos: string[]) => ({
+      ...compact.tables,
+      airlines: logos.map((logo, i) => [`A${i}`, '航空', logo]),
+    })
+    warmLogos(tables(['./demo/airlines/W1.svg', 'javascript:alert(1)', '']))
+    warmLogos(tables(['./demo/airlines/W2.svg', './demo/airlines/W1.svg']))
+    expect(asked).toEqual(['./demo/airlines/W1.svg', './demo/airlines/W2.svg'])
+  })
 })

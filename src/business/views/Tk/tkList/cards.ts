@@ -60,6 +60,24 @@ export function flightCard(f: CompactFlight, tables: FlightTables, english: bool
   }
 }
 
+// logos asked for ahead of their cards, held so that the page keeps them loaded
+const warmed = new Map<string, HTMLImageElement>()
+
+/**
+ * Loads the logos of a reply's airlines ahead of the cards: a sort or a filter brings airlines on screen whose
+ * logos would otherwise load, and be drawn once more, after the cards.
+ */
+export function warmLogos(tables: FlightTables): void {
+  for (const airline of tables.airlines) {
+    const src = logoAddress(at(airline, 2))
+    if (!src || warmed.has(src)) continue
+    const img = new Image()
+    img.decoding = 'async'
+    img.src = src
+    warmed.set(src, img)
+  }
+}
+
 /** The airline code before the flight number, unless the number already carries it. */
 const withAirline = (code: string, flightNo: string) => (flightNo.startsWith(code) ? flightNo : `${code}${flightNo}`)
 
