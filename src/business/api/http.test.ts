@@ -6,7 +6,7 @@ import { demoOp } from '../../../mock/define'
 import { ok } from '../../../mock/envelope'
 import { $api } from '.'
 import { feedback } from './feedback'
-import { loadingCounter, TRANSPORT_FAILURE_TEXT } from './http'
+import { holdLoading, loadingCounter, TRANSPORT_FAILURE_TEXT } from './http'
 import { ApiRegistry } from './registry'
 import { appLocation } from './session'
 
@@ -313,6 +313,23 @@ describe('loading toast', () => {
     expect(feedback.toast).toBeNull()
     expect(loadingCounter.read()).toBe(0)
     expect(shows).toHaveBeenCalledTimes(1)
+  })
+
+  it('a hold keeps it up after its request until released, once; a failure shown meanwhile stays', async () => {
+    const release = holdLoading()
+    expect(feedback.toast).toEqual({ kind: 'loading', message: '加载中...' })
+    await $api['common/supplier']()
+    expect(feedback.toast?.kind).toBe('loading')
+    release()
+    expect(feedback.toast).toBeNull()
+    const other = holdLoading()
+    release()
+    expect(loadingCounter.read()).toBe(1)
+    demoControl.force('common/supplier', { httpStatus: 502 }, 1)
+    await expect($api['common/supplier']()).rejects.toBeTruthy()
+    other()
+    expect(loadingCounter.read()).toBe(0)
+    expect(feedback.toast).toEqual({ kind: 'fail', message: TRANSPORT_FAILURE_TEXT })
   })
 
   it('says "Loading..." in English', async () => {

@@ -92,6 +92,20 @@ export function requestInterceptorFunc(config: ApiRequestConfig): ApiRequestConf
   return config
 }
 
+/**
+ * Keeps the loading toast up for the caller's own work after its requests (a list drawing its answer), as one
+ * more share of the counter; the returned release ends that share, once.
+ */
+export function holdLoading(): () => void {
+  if (loadingCounter.increment() === 1) feedback.loading(loadingText(isEnglish()))
+  let held = true
+  return () => {
+    if (!held) return
+    held = false
+    if (loadingCounter.decrement() === 0) feedback.endLoading()
+  }
+}
+
 /** Ends this request's share of the loading toast, once, and only when it had one. */
 function settleLoading(config: ApiRequestConfig | undefined): void {
   if (!config?.counted) return

@@ -39,7 +39,7 @@ export interface ApiEnvelope<T = unknown> {
 /** A caller's parameter record: only the row's declared keys of it are sent. */
 export type ApiParams = Readonly<Record<string, unknown>>
 
-/** Request options a call may lay over its row's own; no screen passes them. */
+/** Request options a call may lay over its row's own (a block loading under a drawn screen shows no spinner). */
 export interface ApiCallOptions {
   url?: string
   baseURL?: string

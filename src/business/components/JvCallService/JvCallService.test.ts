@@ -3,6 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { demoControl } from '@mock/control'
 import { setRuntime } from '@/platform/runtime'
 import { createFakeRuntime } from '@/platform/runtime/fake'
+import { feedback } from '@/business/api/feedback'
 import { STORE_STATE } from '@/business/utils/storage'
 import JvCallService from './index.vue'
 
@@ -54,6 +55,13 @@ describe('the service-centre card', () => {
     expect(demoControl.requestsOf('kamb/serviceGroupList')).toHaveLength(1)
     // the outside file host gets no identity headers
     expect(demoControl.requestsOf('kamb/serviceGroupList')[0].headers.token).toBeUndefined()
+  })
+
+  it('loads under the screen without the spinner that would cover and block it', async () => {
+    const spinner = vi.spyOn(feedback, 'loading')
+    const wrapper = await mountCard('KAMB', '10904')
+    expect(wrapper.find('.bl-service__adv').text()).not.toBe('')
+    expect(spinner).not.toHaveBeenCalled()
   })
 
   it('takes the copy built in when the file cannot be loaded', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { demoControl } from '@mock/control'
@@ -42,7 +42,8 @@ describe('loading', () => {
     ;(strip as HTMLElement).click()
     await nextTick()
     expect(sheetOpen()).toBe(true)
-    // the departure text of the departure city, then the arrival text of the arrival city
+    // the departure text of the departure city, then the arrival text of the arrival city (cleaned once drawn)
+    await vi.waitFor(() => expect(cities()).toHaveLength(2))
     expect(cities()).toEqual([
       '上海出发：虹桥 T2 航站楼部分航司值机区域调整，请留意现场指引。',
       '抵达北京：大兴机场至市区可乘坐机场快轨，首班 06:00，末班 23:30。',
@@ -81,7 +82,7 @@ describe('loading', () => {
     })
     const wrapper = await mountTips({ depportCityid: '310100', autoPopup: true, cplx: '10906' })
     expect(sheetOpen()).toBe(true)
-    expect(cities()).toEqual(['注意'])
+    await vi.waitFor(() => expect(cities()).toEqual(['注意']))
     expect(wrapper.html()).not.toContain('steal')
   })
 })

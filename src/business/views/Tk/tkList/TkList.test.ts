@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { DEMO_FLIGHT_DAYS } from '@mock/fixtures/flights'
 import { demoControl } from '@mock/node'
+import { feedback } from '@/business/api/feedback'
+import { loadingCounter } from '@/business/api/http'
 import { store } from '@/business/store'
 import { initialTkSearchInfo } from '@/business/store/modules/tk'
 import { addDaysToToday, getDateInfo } from '@/business/utils/dateUtil'
@@ -50,6 +52,29 @@ describe('the flight list screen', () => {
     const wrapper = await open(TkList)
     await vi.waitFor(() => expect(wrapper.find('.jv-nomore__img').exists()).toBe(true), WAIT)
     expect(wrapper.findAll('[data-testid="flight"]')).toHaveLength(0)
+  })
+
+  it('the spinner goes once the answer is drawn as rows, and with the screen when it is left first', async () => {
+    // what the screen before asked for has ended
+    await vi.waitFor(() => expect(loadingCounter.read()).toBe(0), WAIT)
+    search()
+    const ended = vi.spyOn(feedback, 'endLoading')
+    let rowsAtEnd = -1
+    ended.mockImplementationOnce(() => {
+      rowsAtEnd = document.querySelectorAll('[data-screen="TkList"] [data-testid="flight"]').length
+      feedback.clear()
+    })
+    const wrapper = await open(TkList)
+    await vi.waitFor(() => expect(rowsAtEnd).toBeGreaterThan(0), WAIT)
+    expect(loadingCounter.read()).toBe(0)
+    wrapper.unmount()
+
+    demoControl.force('tkQuery/queryFlightV3', { delayMs: 200 }, 1)
+    const left = await open(TkList)
+    expect(feedback.toast?.kind).toBe('loading')
+    left.unmount()
+    await vi.waitFor(() => expect(loadingCounter.read()).toBe(0), WAIT)
+    expect(feedback.toast).toBeNull()
   })
 
   it('the lowest-price tip names the day and its cheapest flight', async () => {
