@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, shallowRef } from 'vue'
 import { mount } from '@vue/test-utils'
 import JvVirtualList from './index.vue'
@@ -65,6 +65,26 @@ describe('a long list', () => {
     })
     await nextTick()
     expect(wrapper.findAll('.row')[0].text()).toBe('row 1')
+    wrapper.unmount()
+    scroller.remove()
+  })
+
+  it('takes up its scroller and draws the rows beyond the view only once its first frame is drawn', async () => {
+    const scroller = document.createElement('div')
+    document.body.append(scroller)
+    const writes = vi.spyOn(scroller, 'scrollTo')
+    const wrapper = mount(JvVirtualList<string>, {
+      props: { items: names(500), itemKey: (item: string) => item, scroller, estimate: 80, overscan: 4 },
+      slots: { default: ({ item }: { item: string }) => h('p', { class: 'row' }, item) },
+      attachTo: scroller,
+    })
+    await nextTick()
+    const first = wrapper.findAll('.row').length
+    expect(writes).not.toHaveBeenCalled()
+    await new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 10)))
+    await nextTick()
+    expect(writes).toHaveBeenCalled()
+    expect(wrapper.findAll('.row').length).toBe(first + 4)
     wrapper.unmount()
     scroller.remove()
   })
