@@ -57,6 +57,8 @@ export const test = base.extend<{ consoleErrors: string[] }>({
       const svg = demoPictureSvg(new URL(route.request().url()).pathname.slice(1))
       return svg ? route.fulfill({ body: svg, contentType: 'image/svg+xml' }) : route.fulfill({ status: 404, body: '' })
     })
+    // `allAnswered` reads the page's resource entries: past the browser's 250 a later answer would never show
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(5000))
     if (cpuThrottle > 1) {
       await throttle(page)
       page.context().on('page', (other) => void throttle(other).catch(() => undefined))
