@@ -3,7 +3,6 @@ import {
   createRouter,
   createWebHashHistory,
   type NavigationFailure,
-  type RouteLocationRaw,
   type Router,
   type RouterHistory,
 } from 'vue-router'
@@ -15,8 +14,8 @@ import { guardDeps } from './deps'
 import { trackNavigations } from './navigations'
 import { createRouteGuard } from './guard'
 import type { RouteExists } from './landings'
-import { leaveTablesFor, toRecord } from './records'
-import { entryRoutes, staticRoutes } from './routes'
+import { toRecord } from './records'
+import { staticRoutes } from './routes'
 
 /** Whether a path leads to a route of the tables (the dashboard tree included). */
 export function tablesMatcher(hotelV1: boolean): RouteExists {
@@ -34,8 +33,6 @@ export function tablesMatcher(hotelV1: boolean): RouteExists {
   }
 }
 
-const pathOf = (location: string) => location.split(/[?#]/)[0]
-
 /** Routes drawn with the start-up texts alone; the router opens every other only once all texts are in. */
 export const firstScreenPaths: readonly string[] = ['/login']
 
@@ -52,25 +49,7 @@ export function createAppRouter({
   loadDashboard = true,
 }: AppRouterOptions = {}): Router {
   // paths match whatever their letter case, with or without a trailing "/" (the router's defaults)
-  const rows = staticRoutes(hotelV1)
-  // opened on the sign-in, the router starts with the public screens' rows: building every route's
-  // matcher held the sign-in's first paint back; the others go in after it, or before anything needs them
-  const first = firstScreenPaths.includes(pathOf(history.location))
-    ? rows.filter((row) => entryRoutes.includes(row))
-    : rows
-  const router = createRouter({ history, routes: first.map((row) => toRecord(row)) })
-  let rest = rows.filter((row) => !first.includes(row))
-  const completeTables = () => {
-    for (const row of rest) router.addRoute(toRecord(row))
-    rest = []
-  }
-  leaveTablesFor(router, completeTables)
-  router.beforeEach((to) => {
-    if (rest.length === 0 || firstScreenPaths.includes(to.path)) return undefined
-    // the address was matched against the public rows alone: match it again against every table
-    completeTables()
-    return to.fullPath
-  })
+  const router = createRouter({ history, routes: staticRoutes(hotelV1).map((row) => toRecord(row)) })
   // before any screen's leave guard: a back step that closes a popup never reaches them
   listenBeforeRouter(router)
   router.beforeEach(
@@ -87,18 +66,8 @@ export function createAppRouter({
   router.onError((error) => console.warn('router: navigation failed', error))
   // push and replace never reject: a failed navigation resolves with its failure
   const { push, replace } = router
-  // a named route must be in the router before its name is resolved; the sign-in's own address needs none
-  const tablesFor = (to: RouteLocationRaw) => {
-    if (typeof to !== 'string' || !firstScreenPaths.includes(pathOf(to))) completeTables()
-  }
-  router.push = (to) => {
-    tablesFor(to)
-    return push(to).catch((error: unknown) => error as NavigationFailure)
-  }
-  router.replace = (to) => {
-    tablesFor(to)
-    return replace(to).catch((error: unknown) => error as NavigationFailure)
-  }
+  router.push = (to) => push(to).catch((error: unknown) => error as NavigationFailure)
+  router.replace = (to) => replace(to).catch((error: unknown) => error as NavigationFailure)
   trackNavigations(router)
   if (loadDashboard) {
     // started when the app takes the router in, so the back end (demo or real) is set up first

@@ -3,7 +3,7 @@ import type { Router } from 'vue-router'
 import { getSkin, type SkinRecord } from '@/business/api/config'
 import { guardDeps } from './deps'
 import { navigationsSettled } from './navigations'
-import { completeRouteTables, toRecord } from './records'
+import { toRecord } from './records'
 import { dashboardRoutes } from './routes/dashboard'
 
 type PageSettings = Record<string, unknown>
@@ -25,8 +25,6 @@ export function pageSettings(): Promise<PageSettings> {
 
 /** Adds a skin's dashboard tree. The approvals tab shares its name with /userCenter/approvalList, which keeps it. */
 export function addDashboardTree(router: Router, skin: SkinRecord): void {
-  // the tables go in first, so a shared name stays theirs as on a router made with them all
-  completeRouteTables(router)
   router.addRoute(toRecord(dashboardRoutes(skin), (name) => router.hasRoute(name)))
 }
 

@@ -1,5 +1,4 @@
 import { createAppRouter } from './create'
-export { completeRouteTables } from './records'
 import './registered'
 
 export { register, setStoreAreasLoader, type ScreenOptions } from './screens'
