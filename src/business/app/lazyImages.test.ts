@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createApp, h, nextTick, ref, resolveDirective, withDirectives } from 'vue'
+import errorPicture from './assets/img-error.svg'
 import loadingPicture from './assets/img-loading.svg'
-import { useLazyImages, withoutBoxReads, type ImageLoader } from './lazyImages'
+import { useLazyImages, vLazyPicture, withoutBoxReads, type ImageLoader } from './lazyImages'
 
 const Gallery = {
   props: { pictures: { type: Array, default: () => ['https://img.test/a.png'] } },
@@ -68,5 +69,74 @@ describe('lazy images', () => {
     app.unmount()
     host.remove()
     boxes.mockRestore()
+  })
+})
+
+describe('v-lazy-picture', () => {
+  // one observer for the page, as the browser's: the test says which images are in view
+  const watched = new Set<Element>()
+  let report: (entries: Array<{ target: Element; isIntersecting: boolean }>) => void = () => undefined
+  class FakeObserver {
+    constructor(cb: typeof report) {
+      report = cb
+    }
+    observe = (el: Element) => watched.add(el)
+    unobserve = (el: Element) => watched.delete(el)
+    disconnect = () => watched.clear()
+  }
+  vi.stubGlobal('IntersectionObserver', FakeObserver)
+  const view = (img: Element, isIntersecting: boolean) => report([{ target: img, isIntersecting }])
+
+  function mountPicture(address: string) {
+    const src = ref(address)
+    const app = createApp(() => withDirectives(h('img', { class: 'pic' }), [[vLazyPicture, src.value]]))
+    const host = document.createElement('div')
+    app.mount(host)
+    const img = host.querySelector('img')!
+    return { img, src, unmount: () => app.unmount() }
+  }
+
+  it('shows the loading picture until the image comes into view, then its address, and keeps it on leaving', () => {
+    const { img, unmount } = mountPicture('https://img.test/a.png')
+    expect(img.getAttribute('src')).toBe(loadingPicture)
+    expect(watched.has(img)).toBe(true)
+    view(img, true)
+    expect(img.getAttribute('src')).toBe('https://img.test/a.png')
+    view(img, false)
+    expect(img.getAttribute('src')).toBe('https://img.test/a.png')
+    unmount()
+    expect(watched.has(img)).toBe(false)
+  })
+
+  it.each([
+    ['in view: fetched at once', true, 'https://img.test/b.png'],
+    ['out of view: the loading picture until it comes into view', false, loadingPicture],
+  ])('a new address on a reused image %s', async (_, inView, shownNow) => {
+    const { img, src, unmount } = mountPicture('https://img.test/a.png')
+    view(img, true)
+    view(img, inView)
+    src.value = 'https://img.test/b.png'
+    await nextTick()
+    expect(img.getAttribute('src')).toBe(shownNow)
+    view(img, true)
+    expect(img.getAttribute('src')).toBe('https://img.test/b.png')
+    unmount()
+  })
+
+  it('tries a failed picture twice more, then shows the error picture; a failed loading picture is left alone', () => {
+    const { img, unmount } = mountPicture('https://img.test/a.png')
+    img.dispatchEvent(new Event('error'))
+    expect(img.getAttribute('src')).toBe(loadingPicture)
+    view(img, true)
+    const sets = vi.spyOn(img, 'src', 'set')
+    for (let i = 0; i < 3; i++) img.dispatchEvent(new Event('error'))
+    expect(sets.mock.calls.map(([address]) => address)).toEqual([
+      'https://img.test/a.png',
+      'https://img.test/a.png',
+      errorPicture,
+    ])
+    img.dispatchEvent(new Event('error'))
+    expect(sets).toHaveBeenCalledTimes(3)
+    unmount()
   })
 })

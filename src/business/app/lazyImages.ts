@@ -3,7 +3,7 @@
  * screen or component that shows such images: call `useLazyImages()` in its setup, before its template
  * is drawn. Its code then travels with that screen, not with the start-up.
  */
-import { getCurrentInstance, type App } from 'vue'
+import { getCurrentInstance, type App, type ObjectDirective } from 'vue'
 import { Lazyload } from 'vant'
 import errorPicture from './assets/img-error.svg'
 import loadingPicture from './assets/img-loading.svg'
@@ -46,4 +46,73 @@ export function installLazyImages(app: App): void {
 export function useLazyImages(): void {
   const app = getCurrentInstance()?.appContext.app
   if (app) installLazyImages(app)
+}
+
+interface Picture {
+  src: string
+  tries: number
+  inView: boolean
+}
+
+const pictures = new WeakMap<HTMLImageElement, Picture>()
+let watcher: IntersectionObserver | undefined
+
+function fetchPicture(img: HTMLImageElement, picture: Picture): void {
+  if (picture.src && img.getAttribute('src') !== picture.src) img.src = picture.src
+}
+
+function watch(img: HTMLImageElement): void {
+  if (typeof IntersectionObserver === 'undefined') {
+    fetchPicture(img, pictures.get(img)!)
+    return
+  }
+  watcher ??= new IntersectionObserver((entries) => {
+    for (const { target, isIntersecting } of entries) {
+      const picture = pictures.get(target as HTMLImageElement)
+      if (!picture) continue
+      picture.inView = isIntersecting
+      if (isIntersecting) fetchPicture(target as HTMLImageElement, picture)
+    }
+  })
+  watcher.observe(img)
+}
+
+// the first two failures are tried again, then the error picture stands in
+function failed(event: Event): void {
+  const img = event.target as HTMLImageElement
+  const picture = pictures.get(img)
+  if (!picture || img.getAttribute('src') !== picture.src) return
+  picture.tries += 1
+  img.src = picture.tries < 3 ? picture.src : errorPicture
+}
+
+function aim(img: HTMLImageElement, src: string): void {
+  const picture = pictures.get(img)!
+  picture.src = src
+  picture.tries = 0
+  if (picture.inView || !watcher) fetchPicture(img, picture)
+  else img.src = loadingPicture
+}
+
+/**
+ * `v-lazy-picture="address"` on an `<img>`: the loading picture until the image comes into view, then its
+ * address. One intersection observer watches every such image, so drawing or redrawing a list of them neither
+ * reads a box nor searches for the element that scrolls. A new address on an image in view is fetched at once
+ * (a list's rows reused for other records).
+ */
+export const vLazyPicture: ObjectDirective<HTMLImageElement, string> = {
+  mounted(img, { value }) {
+    pictures.set(img, { src: value, tries: 0, inView: false })
+    img.addEventListener('error', failed)
+    if (typeof IntersectionObserver !== 'undefined') img.src = loadingPicture
+    watch(img)
+  },
+  updated(img, { value }) {
+    if (value !== pictures.get(img)?.src) aim(img, value)
+  },
+  unmounted(img) {
+    watcher?.unobserve(img)
+    img.removeEventListener('error', failed)
+    pictures.delete(img)
+  },
 }
