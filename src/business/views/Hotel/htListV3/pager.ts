@@ -1,7 +1,12 @@
 /** The hotel lists' paging state: which page came last, the paged list's flags, and the newest request only. */
-import { reactive } from 'vue'
+import { onBeforeUnmount, reactive } from 'vue'
+import { showToast } from 'vant'
+import 'vant/es/toast/style'
+import { holdLoading } from '@/business/api/http'
 import { HOTEL_PAGE_SIZE } from '@/business/components/hotel/listRequest'
+import { afterFrame } from '@/business/utils/afterFrame'
 import { latestOnly } from '@/business/utils/latestOnly'
+import { listText } from './texts'
 
 export function useHotelPager() {
   const requests = latestOnly()
@@ -35,7 +40,28 @@ export function useHotelPager() {
   /** Nothing asked or drawn: the list is empty because the answer was. */
   const idle = () => !state.loading && !state.refreshing
 
-  return { state, begin, ended, settle, failed, restart, idle, isLatest: requests.isLatest }
+  // The loading toast stays up until the answer's rows are drawn, and the hotel count follows them: either toast
+  // changing while the rows are put in would lay the whole screen out in that same task.
+  const holds = new Set<() => void>()
+  /** Holds the loading toast for a page's request; the returned call, once the answer is taken in, lets it go
+   * after the next frame and then shows `total` hotels (when above 0). */
+  function holdToast(): (total?: number) => void {
+    const release = holdLoading()
+    holds.add(release)
+    return (total = 0) => {
+      afterFrame(() => {
+        if (!holds.delete(release)) return
+        release()
+        if (total > 0) showToast({ message: `${total}${listText('hotels')}`, position: 'bottom' })
+      })
+    }
+  }
+  onBeforeUnmount(() => {
+    for (const release of holds) release()
+    holds.clear()
+  })
+
+  return { state, begin, ended, settle, failed, restart, idle, holdToast, isLatest: requests.isLatest }
 }
 
 export type HotelPager = ReturnType<typeof useHotelPager>
