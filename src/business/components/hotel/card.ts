@@ -90,8 +90,9 @@ export const hotelKey = (hotel: Rec, index: number): string =>
   String(hotel.jdid ?? hotel.hotelId ?? hotel.platHotelId ?? index)
 
 /**
- * How the hotel lists lay out their cards: a card is about 155 px tall, and two cards beyond the view are
- * enough for a finger's scroll; the cards keep no state of their own, so a new order or a new answer rewrites
- * the drawn ones instead of making new ones.
+ * How the hotel lists lay out their cards: a card is 143 px tall (its 114 px picture on a text line, the padding
+ * and the border; taller only when its text wraps further), so the rows' first measures seldom move the rows
+ * already placed; two cards beyond the view are enough for a finger's scroll; the cards keep no state of their
+ * own, so a new order or a new answer rewrites the drawn ones instead of making new ones.
  */
-export const hotelRows = { itemKey: hotelKey, estimate: 155, overscan: 2, recycle: true } as const
+export const hotelRows = { itemKey: hotelKey, estimate: 143, overscan: 2, recycle: true } as const
