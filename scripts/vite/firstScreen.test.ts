@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { markedImports, preloadFiles } from './firstScreen'
+import { isOwnFile, markedImports, preloadFiles, startGroups } from './firstScreen'
 
 describe('first screen preload', () => {
   it.each([
@@ -40,5 +40,84 @@ describe('first screen preload', () => {
       scripts: ['Login.js', 'field.js'],
       sheets: ['Login.css', 'field.css'],
     })
+  })
+
+  it('hints a chunk that holds the marked module among others, as a group chunk does', () => {
+    const bundle = {
+      'first-screen.js': {
+        type: 'chunk' as const,
+        fileName: 'first-screen.js',
+        facadeModuleId: null,
+        moduleIds: ['/src/LoginTabs.vue', '/src/Login.vue'],
+        imports: ['kit.js'],
+        viteMetadata: { importedCss: new Set(['first-screen.css']) },
+      },
+      'kit.js': { type: 'chunk' as const, fileName: 'kit.js', moduleIds: ['/vant/field.mjs'], imports: [] },
+    }
+    expect(preloadFiles(bundle, new Set(['/src/Login.vue']), new Set())).toEqual({
+      scripts: ['first-screen.js', 'kit.js'],
+      sheets: ['first-screen.css'],
+    })
+  })
+})
+
+describe("the first screen's chunks", () => {
+  const marked = new Set(['/src/login/index.vue'])
+  // what imports each file with import(): the dialog is fetched on a tap, the screen by the router
+  const fetchedBy: Record<string, string[]> = {
+    '/src/login/index.vue': ['/src/router/registered.ts'],
+    '/src/login/Dialog.vue': ['/src/login/index.vue'],
+  }
+  const ctx = { getModuleInfo: (id: string) => ({ dynamicImporters: fetchedBy[id] ?? [] }) }
+
+  it.each([
+    ['/src/login/index.vue', true],
+    ['/src/login/index.vue?vue&type=script&setup=true&lang.ts', true],
+    ['/src/login/mixin.ts', true],
+    ['/src/login/Tabs.vue?vue&type=style&index=0&scoped=1&lang.css', true],
+    // fetched later, with what it needs, so not with the form
+    ['/src/login/Dialog.vue', false],
+    ['/src/login/Dialog.vue?vue&type=script&setup=true&lang.ts', false],
+    // a screen of its own in a folder below, and shared code elsewhere
+    ['/src/login/chooseCorp/index.vue', false],
+    ['/src/components/picker/useLazyPopup.ts', false],
+  ])('%s is its own: %s', (id, own) => {
+    expect(isOwnFile(id, marked, ctx)).toBe(own)
+  })
+
+  it("keeps each entry's start apart: what only one page starts with, and what another page reaches too", () => {
+    const graph: Record<string, { isEntry: boolean; importedIds: string[]; dynamicallyImportedIds?: string[] }> = {
+      '/index.html': { isEntry: true, importedIds: ['/src/main.ts'] },
+      '/e2e/pages/widgets.html': { isEntry: true, importedIds: ['/e2e/pages/widgets.ts'] },
+      '/src/main.ts': { isEntry: false, importedIds: ['/src/store.ts', '/src/vue.mjs', '/src/api.ts'] },
+      '/src/store.ts': { isEntry: false, importedIds: ['/src/main.ts'] },
+      '/e2e/pages/widgets.ts': {
+        isEntry: false,
+        importedIds: ['/src/vue.mjs', '/e2e/pages/appPage.ts'],
+        dynamicallyImportedIds: ['/src/views/Home.vue'],
+      },
+      '/e2e/pages/appPage.ts': { isEntry: false, importedIds: [] },
+      '/src/vue.mjs': { isEntry: false, importedIds: [] },
+      // the app starts with it; the test page reaches it through a screen it fetches
+      '/src/views/Home.vue': { isEntry: false, importedIds: ['/src/api.ts'] },
+      '/src/api.ts': { isEntry: false, importedIds: [] },
+    }
+    const groups = startGroups(Object.keys(graph), (id) => {
+      const m = graph[id]
+      return m ? { dynamicallyImportedIds: [], ...m } : null
+    })
+    const shared = groups.get('/src/vue.mjs')
+    expect(Object.fromEntries(groups)).toEqual({
+      '/index.html': 'start-index',
+      '/src/main.ts': 'start-index',
+      '/src/store.ts': 'start-index',
+      '/e2e/pages/widgets.html': 'start-widgets',
+      '/e2e/pages/widgets.ts': 'start-widgets',
+      '/e2e/pages/appPage.ts': 'start-widgets',
+      '/src/vue.mjs': shared,
+      '/src/api.ts': shared,
+    })
+    // neither page loads a chunk that runs the other's start
+    expect(shared).not.toMatch(/^start-(index|widgets)$/)
   })
 })

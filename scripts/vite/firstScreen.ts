@@ -1,7 +1,11 @@
 /**
  * The first screen's code is requested with the entry, not after the entry has run: a dynamic import marked
  * `import(/* first-screen *\/ '…')` gets preload hints in the page for its chunk, the chunks that chunk
- * imports and their style sheets.
+ * imports and their style sheets. What the marked module needs beyond the entry is built as two chunks with a
+ * style sheet each, its own files and the kit's parts and shared helpers it imports, not as a dozen small
+ * shared chunks: on a slow phone network each further file the first screen waits for is a request of its
+ * own, sharing the line with the entry. With chunk groups the bundler no longer keeps an entry's imports in
+ * the entry's chunk by itself, so each entry's start is a group too.
  */
 import type { Plugin } from 'vite'
 
@@ -16,6 +20,7 @@ interface ChunkLike {
   type: 'chunk' | 'asset'
   fileName: string
   facadeModuleId?: string | null
+  moduleIds?: readonly string[]
   imports?: string[]
   viteMetadata?: { importedCss: Set<string> }
 }
@@ -35,26 +40,120 @@ export function preloadFiles(
     for (const css of chunk.viteMetadata?.importedCss ?? []) if (!inPage.has(css)) sheets.add(css)
     for (const imported of chunk.imports ?? []) visit(imported)
   }
-  for (const chunk of Object.values(bundle))
-    if (chunk.type === 'chunk' && chunk.facadeModuleId && modules.has(chunk.facadeModuleId)) visit(chunk.fileName)
+  const holdsMarked = (chunk: ChunkLike) =>
+    (chunk.facadeModuleId && modules.has(chunk.facadeModuleId)) || chunk.moduleIds?.some((id) => modules.has(id))
+  for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && holdsMarked(chunk)) visit(chunk.fileName)
   return { scripts: [...scripts], sheets: [...sheets] }
+}
+
+interface ModuleLike {
+  isEntry: boolean
+  importedIds: readonly string[]
+  dynamicallyImportedIds: readonly string[]
+}
+
+/** A short, steady tag for a list of names (chunk file names have a length limit). */
+function tagOf(names: readonly string[]): string {
+  let hash = 0x811c9dc5
+  for (const char of names.join('~')) hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193) >>> 0
+  return hash.toString(36)
+}
+
+/**
+ * The start group of each module an entry imports statically (directly or not): one per set of entries
+ * that reach it, by `import()` too. What only the app's page reaches is its entry's chunk; what a test page
+ * reaches as well is a chunk apart, so that neither page ever runs the other's start.
+ */
+export function startGroups(ids: Iterable<string>, info: (id: string) => ModuleLike | null): Map<string, string> {
+  const reach = (from: string, dynamic: boolean) => {
+    const seen = new Set<string>()
+    const stack = [from]
+    while (stack.length > 0) {
+      const id = stack.pop() as string
+      if (seen.has(id)) continue
+      seen.add(id)
+      const m = info(id)
+      stack.push(...(m?.importedIds ?? []), ...((dynamic && m?.dynamicallyImportedIds) || []))
+    }
+    return seen
+  }
+  const entries = [...ids].filter((id) => info(id)?.isEntry)
+  const reached = entries.map((entry) => ({
+    name: (entry.split('/').pop() ?? entry).replace(/\.[^.]*$/, ''),
+    all: reach(entry, true),
+  }))
+  const groups = new Map<string, string>()
+  for (const entry of entries)
+    for (const id of reach(entry, false)) {
+      if (groups.has(id)) continue
+      const names = reached.filter(({ all }) => all.has(id)).map(({ name }) => name)
+      groups.set(id, names.length === 1 ? `start-${names[0]}` : `start-${tagOf(names.sort())}`)
+    }
+  return groups
+}
+
+interface ChunkingContext {
+  getModuleInfo(id: string): { dynamicImporters: readonly string[] } | null
+}
+
+const fileOf = (id: string) => id.split('?')[0]
+const folderOf = (id: string) => fileOf(id).replace(/[^/]*$/, '')
+
+/**
+ * Whether `id` is one of the first screen's own files: the marked module, or a file in its folder that no
+ * module fetches with `import()` (a dialog it loads on a tap stays out).
+ */
+export function isOwnFile(id: string, marked: ReadonlySet<string>, ctx: ChunkingContext): boolean {
+  if (marked.has(fileOf(id))) return true
+  if (![...marked].some((file) => folderOf(file) === folderOf(id))) return false
+  return !ctx.getModuleInfo(fileOf(id))?.dynamicImporters.length
+}
+
+/** The chunk groups: each entry's start as without groups, the first screen's own files, what else it needs. */
+export function firstScreenGroups(marked: ReadonlySet<string>, started: () => ReadonlyMap<string, string>) {
+  return [
+    // what an entry runs at start stays in its chunk, as without groups; a test page's start is its own
+    // (each module is named: taking an entry's imports along would pull what pages share into one page's chunk)
+    {
+      name: (id: string) => started().get(id) ?? null,
+      tags: ['$initial' as const],
+      includeDependenciesRecursively: false,
+      priority: 2,
+    },
+    // the first screen's own files, one chunk that no other screen imports
+    {
+      name: (id: string, ctx: ChunkingContext) => (isOwnFile(id, marked, ctx) ? 'first-screen' : null),
+      includeDependenciesRecursively: false,
+      priority: 1,
+    },
+    // what else it imports beyond the entry, the kit's parts and shared helpers, one chunk other screens share
+    { name: 'first-screen-kit', test: (id: string) => marked.has(fileOf(id)), priority: 0 },
+  ]
 }
 
 export function firstScreenPreload(): Plugin {
   const marked = new Set<string>()
+  let started = new Map<string, string>()
   let base = '/'
   return {
     name: 'first-screen-preload',
     apply: 'build',
     enforce: 'pre',
+    config() {
+      const groups = firstScreenGroups(marked, () => started)
+      return { build: { rolldownOptions: { output: { codeSplitting: { groups } } } } }
+    },
     configResolved(config) {
       base = config.base
+    },
+    buildEnd() {
+      started = startGroups(this.getModuleIds(), (id) => this.getModuleInfo(id))
     },
     async transform(code, id) {
       if (!code.includes('first-screen')) return undefined
       for (const specifier of markedImports(code)) {
         const resolved = await this.resolve(specifier, id)
-        if (resolved) marked.add(resolved.id.split('?')[0])
+        if (resolved) marked.add(fileOf(resolved.id))
         else this.warn(`first-screen import ${specifier} does not resolve`)
       }
       return undefined
