@@ -115,6 +115,27 @@ describe('the flight list screen', () => {
   })
 
   it.each([
+    ['a day of flights', false, 3],
+    ['a day without direct flights', true, DEMO_FLIGHT_DAYS.noDirect],
+  ])('%s: the connections come with the first rows: %s, and are listed', async (_, together, days) => {
+    const day = addDaysToToday(days)
+    search({ departDate: getDateInfo(day) }, { departDate: day })
+    // what the page holds when the answer's first rows (or the no-direct banner) are put in
+    let withFirstRows: boolean | undefined
+    const observer = new MutationObserver(() => {
+      const screen = document.querySelector('[data-screen="TkList"]')
+      if (withFirstRows !== undefined || !screen?.querySelector('[data-testid="flight"], [data-testid="no-direct"]'))
+        return
+      withFirstRows = !!screen.querySelector('[data-testid="transfer"]')
+    })
+    observer.observe(document.body, { childList: true, subtree: true })
+    const wrapper = await open(TkList)
+    await vi.waitFor(() => expect(wrapper.findAll('[data-testid="transfer"]').length).toBeGreaterThan(0), WAIT)
+    observer.disconnect()
+    expect(withFirstRows).toBe(together)
+  })
+
+  it.each([
     ['Quorvel商旅', true],
     ['北辰差旅', false],
   ])('page name %s carries the customer-service card: %s', async (pageName, shown) => {
