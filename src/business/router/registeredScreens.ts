@@ -79,8 +79,12 @@ register('tk/tkQuery', () => import('@/business/views/Tk/tkQuery/index.vue'), {
   stores: ['tk', 'tkInt'],
   leadsTo: ['tk/tkList'],
 })
-// the default hotel search form; its module holds the search record
-register('ht/htQueryV3', () => import('@/business/views/Hotel/htQueryV3/index.vue'), { stores: ['ht'] })
+// the default hotel search form; its module holds the search record; its list's code is fetched while the
+// form is filled in
+register('ht/htQueryV3', () => import('@/business/views/Hotel/htQueryV3/index.vue'), {
+  stores: ['ht'],
+  leadsTo: ['ht/htListV3'],
+})
 register('tk/tkEdit', () => import('@/business/views/Tk/tkEdit/index.vue'), { stores: ['tk', 'travelInfo'] })
 // the fare choice of a domestic flight leg
 register('tk/tkCabin', () => import('@/business/views/Tk/tkCabin/index.vue'), { stores: ['tk'] })
