@@ -48,8 +48,12 @@ export function warmLeads(key: string): void {
   }
 }
 
-/** How long a shown screen keeps the page to itself before the screens it leads to are fetched. */
-export const WARM_AFTER_MS = 1000
+/**
+ * How long a shown screen keeps the page to itself before the screens it leads to are fetched: its first
+ * frame and the parts it puts in after it come first, and the idle wait holds the fetch behind any of their
+ * work still running. A second was longer than a quick search takes to be tapped.
+ */
+export const WARM_AFTER_MS = 300
 
 /**
  * Fetches what a shown screen leads to after `WARM_AFTER_MS` and an idle moment (at most `wait` ms later):
