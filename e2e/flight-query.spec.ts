@@ -88,6 +88,21 @@ test.describe('flight search form, booking without applications', () => {
     expect((await searchRecord(page)).depport).toEqual({})
   })
 
+  test("the list's code comes while the form stays open: the search fetches none of it", async ({ page }) => {
+    const listCode = /\/assets\/tkList-[\w-]+\.js$/
+    const early = page.waitForRequest((request) => listCode.test(request.url()))
+    await openForm(page, 'demo-free')
+    await pickCity(page, 'arrive', '上海')
+    await early
+    const late: string[] = []
+    page.on('request', (request) => {
+      if (listCode.test(request.url())) late.push(request.url())
+    })
+    await form(page).getByTestId('query').click()
+    await expect(page.locator('[data-screen="TkList"]').getByTestId('flight').first()).toBeVisible()
+    expect(late).toEqual([])
+  })
+
   test('the round-trip tab sets the return to the next day', async ({ page }) => {
     await openForm(page, 'demo-free')
     // a fresh form shows the date placeholders over the held dates: tomorrow and, for the return, the day after

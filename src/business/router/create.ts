@@ -15,6 +15,7 @@ import { trackNavigations } from './navigations'
 import { createRouteGuard } from './guard'
 import type { RouteExists } from './landings'
 import { toRecord } from './records'
+import { warmLeadsWhenShown } from './screens'
 import { staticRoutes } from './routes'
 
 /** Whether a path leads to a route of the tables (the dashboard tree included). */
@@ -69,6 +70,7 @@ export function createAppRouter({
   router.push = (to) => push(to).catch((error: unknown) => error as NavigationFailure)
   router.replace = (to) => replace(to).catch((error: unknown) => error as NavigationFailure)
   trackNavigations(router)
+  warmLeadsWhenShown(router)
   if (loadDashboard) {
     // started when the app takes the router in, so the back end (demo or real) is set up first
     const install = router.install.bind(router)

@@ -73,10 +73,18 @@ register('kamb/home', () => import('@/kamb/home/index.vue'), { stores: ['travelI
 const payRoad = () => import('@/business/views/Pay/road')
 register('pay/payment', () => payRoad().then((m) => m.Pay))
 register('pay/paySuccess', () => payRoad().then((m) => m.PaySuccess))
-// the flight search form: it hands the search to either flight list
-register('tk/tkQuery', () => import('@/business/views/Tk/tkQuery/index.vue'), { stores: ['tk', 'tkInt'] })
-// the default hotel search form; its module holds the search record
-register('ht/htQueryV3', () => import('@/business/views/Hotel/htQueryV3/index.vue'), { stores: ['ht'] })
+// the flight search form: it hands the search to either flight list; the domestic one's code is fetched
+// while the form is filled in
+register('tk/tkQuery', () => import('@/business/views/Tk/tkQuery/index.vue'), {
+  stores: ['tk', 'tkInt'],
+  leadsTo: ['tk/tkList'],
+})
+// the default hotel search form; its module holds the search record; its list's code is fetched while the
+// form is filled in
+register('ht/htQueryV3', () => import('@/business/views/Hotel/htQueryV3/index.vue'), {
+  stores: ['ht'],
+  leadsTo: ['ht/htListV3'],
+})
 register('tk/tkEdit', () => import('@/business/views/Tk/tkEdit/index.vue'), { stores: ['tk', 'travelInfo'] })
 // the fare choice of a domestic flight leg
 register('tk/tkCabin', () => import('@/business/views/Tk/tkCabin/index.vue'), { stores: ['tk'] })

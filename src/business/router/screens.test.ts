@@ -1,6 +1,15 @@
 import { defineComponent, type Component } from 'vue'
-import { describe, expect, it } from 'vitest'
-import { placeholderRoutes, register, screenLoader, setOtherScreens, setStoreAreasLoader } from './screens'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import {
+  placeholderRoutes,
+  register,
+  screenLoader,
+  setOtherScreens,
+  setStoreAreasLoader,
+  WARM_AFTER_MS,
+  warmLeadsWhenShown,
+} from './screens'
 import type { RouteRow } from './types'
 
 const rows: RouteRow[] = [
@@ -68,5 +77,80 @@ describe('screens registered after the first one', () => {
     await load()
     expect(fetches).toBe(2)
     setOtherScreens(() => Promise.resolve())
+  })
+})
+
+describe('screens a shown screen leads to', () => {
+  const blank = (name: string): Component => ({ name, render: () => null })
+  let fetched: string[]
+  let stores: string[][]
+
+  beforeEach(() => {
+    vi.useFakeTimers()
+    fetched = []
+    stores = []
+    setStoreAreasLoader(async (names) => void stores.push([...names]))
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    setStoreAreasLoader(() => Promise.resolve())
+  })
+
+  // a form leading to its list, and a screen of its own; `list` is the list's fetch
+  async function formRoad(area: string, list: () => Promise<Component>) {
+    register(`${area}/form`, async () => blank('Form'), { leadsTo: [`${area}/list`] })
+    register(`${area}/list`, () => (fetched.push('list'), list()), { stores: ['tr'] })
+    register(`${area}/other`, async () => blank('Other'))
+    const route = (name: string) => ({
+      path: `/${name}`,
+      component: screenLoader(`${area}/${name}`, name),
+      meta: { screen: `${area}/${name}` },
+    })
+    const router = createRouter({ history: createMemoryHistory(), routes: ['form', 'list', 'other'].map(route) })
+    warmLeadsWhenShown(router, 500)
+    return router
+  }
+
+  it('fetches the list and its store areas once the form has kept the page a while, and only once', async () => {
+    const router = await formRoad('warm1', async () => blank('List'))
+    await router.push('/form')
+    await vi.advanceTimersByTimeAsync(WARM_AFTER_MS - 1)
+    expect(fetched).toEqual([])
+    // the form's own area, then the list's
+    expect(stores).toEqual([['warm1']])
+    await vi.advanceTimersByTimeAsync(501)
+    expect(fetched).toEqual(['list'])
+    expect(stores).toEqual([['warm1'], ['warm1', 'tr']])
+    await router.push('/other')
+    await router.push('/form')
+    await vi.advanceTimersByTimeAsync(WARM_AFTER_MS + 500)
+    expect(fetched).toEqual(['list'])
+  })
+
+  it('fetches nothing for a form left before its time, nor for a screen leading nowhere', async () => {
+    const router = await formRoad('warm2', async () => blank('List'))
+    await router.push('/form')
+    await vi.advanceTimersByTimeAsync(WARM_AFTER_MS / 2)
+    await router.push('/other')
+    await vi.advanceTimersByTimeAsync(WARM_AFTER_MS * 5)
+    expect(fetched).toEqual([])
+  })
+
+  it('leaves a failed fetch to the navigation, and fetches again the next time the form shows', async () => {
+    let fail = true
+    const router = await formRoad('warm3', async () => {
+      if (fail) throw new Error('offline')
+      return blank('List')
+    })
+    await router.push('/form')
+    await vi.advanceTimersByTimeAsync(WARM_AFTER_MS + 500)
+    expect(fetched).toEqual(['list'])
+    fail = false
+    await router.push('/other')
+    await router.push('/form')
+    await vi.advanceTimersByTimeAsync(WARM_AFTER_MS + 500)
+    expect(fetched).toEqual(['list', 'list'])
+    await router.push('/list')
+    expect(router.currentRoute.value.path).toBe('/list')
   })
 })

@@ -1,4 +1,6 @@
 import { defineComponent, h, type Component } from 'vue'
+import type { Router } from 'vue-router'
+import { whenIdle } from '@/business/utils/whenIdle'
 import type { RouteRow } from './types'
 
 type Loaded = Component | { default: Component }
@@ -7,12 +9,16 @@ export type ScreenLoader = () => Promise<Loaded>
 export interface ScreenOptions {
   /** store areas the screen reads besides its own area's (the first part of its key) */
   stores?: readonly string[]
+  /** screens its main action opens: fetched with their store areas once it has shown and the page is idle */
+  leadsTo?: readonly string[]
 }
 
 /** Gets the named store areas ready; the app puts in the store's own at start-up. */
 export type StoreAreasLoader = (names: readonly string[]) => Promise<void>
 
 const registry = new Map<string, ScreenLoader>()
+const leads = new Map<string, readonly string[]>()
+const warmed = new Set<string>()
 let otherScreens: () => Promise<unknown> = () => Promise.resolve()
 let othersLoading: Promise<unknown> | undefined
 const placeholders = new Map<string, Component>()
@@ -29,6 +35,41 @@ export function setStoreAreasLoader(loader: StoreAreasLoader): void {
 export function register(key: string, loader: ScreenLoader, options: ScreenOptions = {}): void {
   const stores = [key.split('/')[0], ...(options.stores ?? [])]
   registry.set(key, () => Promise.all([loader(), loadStores(stores)]).then(([screen]) => screen))
+  if (options.leadsTo) leads.set(key, options.leadsTo)
+}
+
+/** Fetches the screens `key` leads to, each once; a failed fetch is left to the navigation that needs it. */
+export function warmLeads(key: string): void {
+  for (const next of leads.get(key) ?? []) {
+    const loader = registry.get(next)
+    if (!loader || warmed.has(next)) continue
+    warmed.add(next)
+    loader().catch(() => warmed.delete(next))
+  }
+}
+
+/**
+ * How long a shown screen keeps the page to itself before the screens it leads to are fetched: its first
+ * frame and the parts it puts in after it come first, and the idle wait holds the fetch behind any of their
+ * work still running. A second was longer than a quick search takes to be tapped.
+ */
+export const WARM_AFTER_MS = 300
+
+/**
+ * Fetches what a shown screen leads to after `WARM_AFTER_MS` and an idle moment (at most `wait` ms later):
+ * a tap on its main action then fetches and registers none of it, which held the tap's task up. Leaving
+ * the screen before cancels it.
+ */
+export function warmLeadsWhenShown(router: Router, wait = 2000): void {
+  let cancel: (() => void) | undefined
+  router.afterEach((to, _from, failure) => {
+    cancel?.()
+    cancel = undefined
+    const key = to.meta.screen
+    if (failure || key === undefined || !leads.has(key)) return
+    const timer = setTimeout(() => (cancel = whenIdle(() => warmLeads(key), wait)), WARM_AFTER_MS)
+    cancel = () => clearTimeout(timer)
+  })
 }
 
 /** Where the registrations of every screen but the first one's come from. */

@@ -1,5 +1,6 @@
 import '@/test/bareStart'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { watchEffect } from 'vue'
 import { createStore } from 'vuex'
 import { currentLocale, setCatalogueLocale } from '@/business/i18n'
 import { getLocal, STORE_STATE } from '@/business/utils/storage'
@@ -184,6 +185,31 @@ describe('snapshot writes', () => {
     settle()
     expect(snapshotWrites(setItem)).toHaveLength(2)
     expect(saved()?.app).toMatchObject({ tripType: '2', transitionName: 'turn-on' })
+  })
+})
+
+describe('snapshot text', () => {
+  it('the text is read from the plain state under the store, through none of its proxies', () => {
+    const store = newStore()
+    store.commit('tk/travelerList', [{ empName: '林晓雨', idNumber: '110101199003071234' }])
+    store.commit('ResetPassword/SET_VALIDCODE', '112233')
+    let runs = 0
+    let text = ''
+    // a walk through the proxies would subscribe this watcher to every field it read
+    const stopWatching = watchEffect(
+      () => {
+        runs++
+        text = serializeState(store.state)
+      },
+      { flush: 'sync' },
+    )
+    store.commit('SET_TRIPTYPE', '2')
+    store.commit('tk/travelerList', [])
+    stopWatching()
+    expect(runs).toBe(1)
+    expect(text).toContain('林晓雨')
+    expect(text).not.toContain('110101199003071234')
+    expect(text).not.toContain('112233')
   })
 })
 

@@ -1,11 +1,9 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
+import { NavBar } from 'vant'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import JvHeader from './index.vue'
-
-// the kit's bar measures itself again 100, 200 and 300 ms after mounting: those timers end before the page does
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)))
 
 async function mountHeader(options: Parameters<typeof mount<typeof JvHeader>>[1] = {}) {
   const router = createRouter({
@@ -64,5 +62,58 @@ describe('JvHeader looks', () => {
     expect(bar.classes()).not.toContain('bg-white')
     expect(bar.attributes('style')).toContain('height: 0px')
     expect(wrapper.find('.jv-header').classes()).toContain('transparent')
+  })
+})
+
+// the bar as markup: attributes sorted, the header's own classes and the scope marks left out
+function barMarkup(node: Node): string {
+  if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? ''
+  if (!(node instanceof Element)) return ''
+  const attributes = [...node.attributes]
+    .filter(({ name }) => !name.startsWith('data-v-'))
+    .map(({ name, value }) =>
+      name === 'class'
+        ? `class="${value
+            .split(/\s+/)
+            .filter((c) => !OWN_CLASSES.includes(c))
+            .sort()
+            .join(' ')}"`
+        : `${name}="${value}"`,
+    )
+    .sort()
+  return `<${node.localName} ${attributes.join(' ')}>${[...node.childNodes].map(barMarkup).join('')}</${node.localName}>`
+}
+const OWN_CLASSES = ['jv-header', 'transparent', 'white']
+
+describe('JvHeader bar', () => {
+  afterEach(() => vi.useRealTimers())
+
+  const sides = { left: () => h('b', '关闭'), right: () => h('i', '筛选') }
+  it.each<[string, Record<string, unknown>, Record<string, () => unknown>?]>([
+    ['the defaults', {}],
+    ['texts on both sides, a border', { leftText: '取消', rightText: '规则', border: true }],
+    ['no arrow, a raised layer', { leftArrow: false, zIndex: 9 }],
+    ['filled side slots', {}, sides],
+    ['no arrow and no left text', { leftArrow: false, rightText: '完成' }],
+    ['white on a see-through bar', { transparent: true, white: true }],
+  ])('draws what the kit draws: %s', async (_, props, slots = {}) => {
+    const { wrapper } = await mountHeader({ props: { title: '机票', ...props }, slots })
+    // the header's own looks are classes on the bar, no props of the kit's
+    const kitProps = Object.fromEntries(Object.entries(props).filter(([name]) => !OWN_CLASSES.includes(name)))
+    const kit = mount(NavBar, {
+      props: { title: '机票', leftArrow: true, border: false, zIndex: 1, safeAreaInsetTop: true, ...kitProps },
+      slots: { title: () => '机票', ...slots },
+    })
+    expect(barMarkup(wrapper.find('.jv-header').element)).toBe(barMarkup(kit.element))
+  })
+
+  it('reads no layout on mounting nor in the 300 ms after', async () => {
+    vi.useFakeTimers()
+    const measure = vi.spyOn(Element.prototype, 'getBoundingClientRect')
+    const { wrapper } = await mountHeader({ props: { title: '机票', fixed: true } })
+    await vi.advanceTimersByTimeAsync(400)
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe('机票')
+    expect(measure).not.toHaveBeenCalled()
+    measure.mockRestore()
   })
 })
