@@ -5,7 +5,17 @@ import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'test-results/**', 'e2e-report/**', 'src/components.d.ts'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      'bench/starter/dist/**',
+      'node_modules/**',
+      'test-results/**',
+      'e2e-report/**',
+      'src/components.d.ts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],

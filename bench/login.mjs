@@ -6,7 +6,7 @@
  * form is visible and the main thread's long tasks (over 50 ms) before it. It prints figures; it fails only
  * when it cannot measure. `node bench/login.mjs <dir>` measures a build made elsewhere instead;
  * `--against <dir>` measures another production build too, alternating run by run, so that a busy machine
- * weighs on both alike.
+ * weighs on both alike; `--against starter` builds and measures a plain starter's sign-in (bench/starter/).
  */
 import { execSync } from 'node:child_process'
 import { resolve } from 'node:path'
@@ -64,7 +64,12 @@ if (!dir) {
   console.log('building the production app…')
   execSync('npx vite build', { stdio: 'ignore' })
 }
-const dirs = [dir ?? 'dist', ...(other ? [other] : [])]
+const STARTER = 'bench/starter'
+if (other === 'starter') {
+  console.log('building the starter…')
+  execSync(`npx vite build --config ${STARTER}/vite.config.mjs`, { stdio: 'ignore' })
+}
+const dirs = [dir ?? 'dist', ...(other ? [other === 'starter' ? `${STARTER}/dist` : other] : [])]
 
 void (async () => {
   const servers = await Promise.all(dirs.map((d) => serve(resolve(d))))
