@@ -4,7 +4,9 @@ import { expect, forceAnswers } from './fixtures'
 
 export const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
 
+/** Types the name and password once the screen's check for platform-filled fields has run, so only the button signs in. */
 export async function fillPassword(login: Locator, name: string, password: string): Promise<void> {
+  await expect(login).toHaveAttribute('data-autofill-checked', 'true')
   await login.getByPlaceholder('请输入手机号/员工工号').fill(name)
   await login.getByPlaceholder('请输入密码').fill(password)
 }

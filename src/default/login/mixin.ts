@@ -251,7 +251,10 @@ export function loginMixin() {
 
   // opening the screen
   telphone.value = String(storedRecord<{ loginName?: unknown }>('AutoLogin')?.loginName ?? '')
+  // shown on the screen's root so a script typing into the fields can wait until the check is past
+  const autofillChecked = ref(false)
   const autofillCheck = setTimeout(() => {
+    autofillChecked.value = true
     // a password the platform filled in signs in as if the button were pressed
     if (!pressed && filled(telphone.value) && filled(password.value)) {
       checkedLicense.value = true
@@ -297,5 +300,6 @@ export function loginMixin() {
     onCorpSelected,
     onTabChange,
     chooseLanguage,
+    autofillChecked,
   }
 }
