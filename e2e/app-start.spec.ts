@@ -7,10 +7,10 @@ test.describe('app start', () => {
     await expect(login.locator('.login__welcome')).toContainText('Quorvel商旅')
     const box = await login.boundingBox()
     expect(box?.width).toBe(375)
-    await expect
-      .poll(async () => (await demoLog(page)).filter((r) => r.key === 'common/qjPageSetList').length)
-      .toBeGreaterThan(0)
-    const [request] = (await demoLog(page)).filter((r) => r.key === 'common/qjPageSetList')
-    expect(request.params).toMatchObject({ domainName: 'localhost', sysType: 'qjsmsapp' })
+    // the answer's logo shows once the page settings are in; start-up asked for them once
+    await expect(login.locator('.login__logo')).toHaveAttribute('src', './demo/logo.svg')
+    const requests = (await demoLog(page)).filter((r) => r.key === 'common/qjPageSetList')
+    expect(requests).toHaveLength(1)
+    expect(requests[0].params).toMatchObject({ domainName: 'localhost', sysType: 'qjsmsapp' })
   })
 })

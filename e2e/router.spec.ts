@@ -55,23 +55,32 @@ test.describe('router and sign-in guard', () => {
     expect(new URL(page.url()).hash).toBe('#/home')
   })
 
-  test('a kept-alive screen keeps its state across forward and back; an empty list discards it', async ({ page }) => {
-    await signedIn(page)
-    await page.goto('./#/bench/form')
-    const count = screen(page, 'BenchForm').locator('.placeholder__count')
-    for (let i = 0; i < 3; i++) await count.click()
-    await expect(count).toContainText('3')
+  // opened on the sign-in, the router takes in the other tables late; the road must not tell the difference
+  for (const opened of ['./#/bench/form', './#/login']) {
+    test(`a kept-alive screen keeps its state across forward and back; an empty list discards it (opened at ${opened})`, async ({
+      page,
+    }) => {
+      await signedIn(page)
+      await page.goto(opened)
+      if (opened.endsWith('/login')) {
+        await expect(screen(page, 'Home')).toBeVisible()
+        await page.evaluate(() => (location.hash = '#/bench/form'))
+      }
+      const count = screen(page, 'BenchForm').locator('.placeholder__count')
+      for (let i = 0; i < 3; i++) await count.click()
+      await expect(count).toContainText('3')
 
-    // the rules page keeps the booking form alive
-    await page.evaluate(() => (location.hash = '#/bench/rules'))
-    await expect(screen(page, 'BenchRules')).toBeVisible()
-    await page.goBack()
-    await expect(screen(page, 'BenchForm').locator('.placeholder__count')).toContainText('3')
+      // the rules page keeps the booking form alive
+      await page.evaluate(() => (location.hash = '#/bench/rules'))
+      await expect(screen(page, 'BenchRules')).toBeVisible()
+      await page.goBack()
+      await expect(screen(page, 'BenchForm').locator('.placeholder__count')).toContainText('3')
 
-    // the refund done page keeps nothing alive, so the form comes back fresh
-    await page.evaluate(() => (location.hash = '#/bench/done/42'))
-    await expect(screen(page, 'BenchDone')).toContainText('42')
-    await page.goBack()
-    await expect(screen(page, 'BenchForm').locator('.placeholder__count')).toContainText('0')
-  })
+      // the refund done page keeps nothing alive, so the form comes back fresh
+      await page.evaluate(() => (location.hash = '#/bench/done/42'))
+      await expect(screen(page, 'BenchDone')).toContainText('42')
+      await page.goBack()
+      await expect(screen(page, 'BenchForm').locator('.placeholder__count')).toContainText('0')
+    })
+  }
 })

@@ -7,9 +7,10 @@ import { installUiKit } from './business/app/uiKit'
 import { wireAppServices } from './business/app/wire'
 import { jvComponents } from './business/components'
 import { cataloguePlugin } from './business/i18n'
-import { router } from './business/router'
+import { completeRouteTables, router } from './business/router'
 import { store } from './business/store'
 import { startStorePersistence } from './business/store/snapshot'
+import { afterFrame } from './business/utils/afterFrame'
 import { filtersPlugin } from './business/utils/filters'
 import './core/base.css'
 
@@ -44,6 +45,8 @@ async function start(): Promise<void> {
   // the rest of the texts, the other screens' registrations and the legal texts are fetched when first
   // needed: by the router for any other screen, by the sign-in as it starts, by the legal pages
   performance.mark('first-screen')
+  // opened on the sign-in, the router has the public routes only; the rest go in once it is on screen
+  afterFrame(() => completeRouteTables(router))
 }
 
 start().catch((error: unknown) => console.error('start-up failed', error))

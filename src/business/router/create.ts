@@ -3,20 +3,21 @@ import {
   createRouter,
   createWebHashHistory,
   type NavigationFailure,
+  type RouteLocationRaw,
   type Router,
   type RouterHistory,
 } from 'vue-router'
 import { getSkin, isHotelV1 } from '@/business/api/config'
 import { listenBeforeRouter } from '@/business/components/picker/earlyHistory'
 import { loadRestOfTexts } from '@/business/i18n'
-import { addDashboardTree, loadDashboardRoutes } from './dashboard'
+import { addDashboardTree, firstPageSettings, loadDashboardRoutes } from './dashboard'
 import { guardDeps } from './deps'
 import { trackNavigations } from './navigations'
 import { createRouteGuard } from './guard'
 import type { RouteExists } from './landings'
-import { toRecord } from './records'
+import { leaveTablesFor, toRecord } from './records'
 import { warmLeadsWhenShown } from './screens'
-import { staticRoutes } from './routes'
+import { entryRoutes, staticRoutes } from './routes'
 
 /** Whether a path leads to a route of the tables (the dashboard tree included). */
 export function tablesMatcher(hotelV1: boolean): RouteExists {
@@ -34,8 +35,13 @@ export function tablesMatcher(hotelV1: boolean): RouteExists {
   }
 }
 
+const pathOf = (location: string) => location.split(/[?#]/)[0]
+
 /** Routes drawn with the start-up texts alone; the router opens every other only once all texts are in. */
 export const firstScreenPaths: readonly string[] = ['/login']
+
+/** Addresses a page opens on the sign-in from: its own and the bare root, which leads to it. */
+const opensOnSignIn: readonly string[] = ['/', ...firstScreenPaths]
 
 export interface AppRouterOptions {
   history?: RouterHistory
@@ -50,7 +56,33 @@ export function createAppRouter({
   loadDashboard = true,
 }: AppRouterOptions = {}): Router {
   // paths match whatever their letter case, with or without a trailing "/" (the router's defaults)
-  const router = createRouter({ history, routes: staticRoutes(hotelV1).map((row) => toRecord(row)) })
+  const rows = staticRoutes(hotelV1)
+  // opened on the sign-in, the router starts with the public screens' rows: building every route's
+  // matcher held the sign-in's first paint back; the others go in after it, or before anything needs them
+  const first = opensOnSignIn.includes(pathOf(history.location))
+    ? rows.filter((row) => entryRoutes.includes(row))
+    : rows
+  const router = createRouter({ history, routes: first.map((row) => toRecord(row)) })
+  let rest = rows.filter((row) => !first.includes(row))
+  let afterTables: (() => void)[] = []
+  const completeTables = () => {
+    if (rest.length === 0) return
+    for (const row of rest) router.addRoute(toRecord(row))
+    rest = []
+    for (const work of afterTables) work()
+    afterTables = []
+  }
+  leaveTablesFor(router, completeTables)
+  // a navigation turned back on the sign-in (a signed-in user waits there for home) needs them now
+  router.afterEach((_to, _from, failure) => {
+    if (failure) completeTables()
+  })
+  router.beforeEach((to) => {
+    if (rest.length === 0 || firstScreenPaths.includes(to.path)) return undefined
+    // the address was matched against the public rows alone: match it again against every table
+    completeTables()
+    return to.fullPath
+  })
   // before any screen's leave guard: a back step that closes a popup never reaches them
   listenBeforeRouter(router)
   router.beforeEach(
@@ -67,8 +99,18 @@ export function createAppRouter({
   router.onError((error) => console.warn('router: navigation failed', error))
   // push and replace never reject: a failed navigation resolves with its failure
   const { push, replace } = router
-  router.push = (to) => push(to).catch((error: unknown) => error as NavigationFailure)
-  router.replace = (to) => replace(to).catch((error: unknown) => error as NavigationFailure)
+  // a named route must be in the router before its name is resolved; the sign-in's own address needs none
+  const tablesFor = (to: RouteLocationRaw) => {
+    if (typeof to !== 'string' || !firstScreenPaths.includes(pathOf(to))) completeTables()
+  }
+  router.push = (to) => {
+    tablesFor(to)
+    return push(to).catch((error: unknown) => error as NavigationFailure)
+  }
+  router.replace = (to) => {
+    tablesFor(to)
+    return replace(to).catch((error: unknown) => error as NavigationFailure)
+  }
   trackNavigations(router)
   warmLeadsWhenShown(router)
   if (loadDashboard) {
@@ -77,7 +119,11 @@ export function createAppRouter({
     router.install = (app) => {
       install(app)
       // the HTTP layer shows a failed page-settings request; the default skin's tree is added all the same
-      loadDashboardRoutes(router).catch(() => {})
+      const loadTree = () => void loadDashboardRoutes(router).catch(() => {})
+      if (rest.length === 0) return loadTree()
+      // opened on the sign-in: the settings are asked for now, the tree goes in with the other tables
+      firstPageSettings().catch(() => {})
+      afterTables.push(loadTree)
     }
   }
   return router

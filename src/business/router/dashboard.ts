@@ -3,7 +3,7 @@ import type { Router } from 'vue-router'
 import { getSkin, type SkinRecord } from '@/business/api/config'
 import { guardDeps } from './deps'
 import { navigationsSettled } from './navigations'
-import { toRecord } from './records'
+import { completeRouteTables, toRecord } from './records'
 import { dashboardRoutes } from './routes/dashboard'
 
 type PageSettings = Record<string, unknown>
@@ -18,6 +18,9 @@ function fetchPageSettings(): Promise<PageSettings> {
   return firstAnswer
 }
 
+/** The first page-settings answer of this page load, fetched once; rejects with its failure. */
+export const firstPageSettings = fetchPageSettings
+
 /** The first page-settings answer of this page load; an empty record when it failed. */
 export function pageSettings(): Promise<PageSettings> {
   return fetchPageSettings().catch(() => ({}))
@@ -25,6 +28,8 @@ export function pageSettings(): Promise<PageSettings> {
 
 /** Adds a skin's dashboard tree. The approvals tab shares its name with /userCenter/approvalList, which keeps it. */
 export function addDashboardTree(router: Router, skin: SkinRecord): void {
+  // the tables go in first, so a shared name stays theirs as on a router made with them all
+  completeRouteTables(router)
   router.addRoute(toRecord(dashboardRoutes(skin), (name) => router.hasRoute(name)))
 }
 

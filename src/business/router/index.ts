@@ -1,4 +1,5 @@
 import { createAppRouter } from './create'
+export { completeRouteTables } from './records'
 import './registered'
 
 export { register, setStoreAreasLoader, type ScreenOptions } from './screens'

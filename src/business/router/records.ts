@@ -1,4 +1,4 @@
-import type { RouteRecordRaw } from 'vue-router'
+import type { RouteRecordRaw, Router } from 'vue-router'
 import { screenLoader } from './screens'
 import type { RouteRow } from './types'
 
@@ -20,4 +20,16 @@ export function toRecord(row: RouteRow, taken: (name: string) => boolean = () =>
   if (row.children)
     return { ...view, redirect: row.redirect, children: row.children.map((child) => toRecord(child, taken)) }
   return view
+}
+
+const tablesLeft = new WeakMap<Router, () => void>()
+
+/** How a router opened on the sign-in puts in the routes it left for later. */
+export function leaveTablesFor(router: Router, complete: () => void): void {
+  tablesLeft.set(router, complete)
+}
+
+/** Puts in the routes a router left for later (nothing when it has them all). */
+export function completeRouteTables(router: Router): void {
+  tablesLeft.get(router)?.()
 }

@@ -53,11 +53,16 @@ export function useFakeDeps(over: Partial<GuardDeps> = {}): FakeDeps {
 }
 
 /**
- * `stubScreens`: each lazily loaded screen is replaced by an empty one, so a test of where navigation lands does
+ * `history`: where the page stands when the router is made. `stubScreens`: each lazily loaded screen is replaced by an empty one, so a test of where navigation lands does
  * not wait for a screen's whole module tree to be transformed (seconds on a busy machine).
  */
-export function testRouter({ dashboard = true, hotelV1 = false, stubScreens = false } = {}): Router {
-  const router = createAppRouter({ history: createMemoryHistory(), hotelV1, loadDashboard: false })
+export function testRouter({
+  dashboard = true,
+  hotelV1 = false,
+  stubScreens = false,
+  history = createMemoryHistory(),
+} = {}): Router {
+  const router = createAppRouter({ history, hotelV1, loadDashboard: false })
   if (dashboard) addDashboardTree(router, getSkin(undefined))
   if (stubScreens) stubLazyScreens(router)
   return router
