@@ -11,6 +11,7 @@ import { faceModels } from './scripts/vite/faceModels'
 import { firstScreenPreload } from './scripts/vite/firstScreen'
 import { firstTexts } from './scripts/vite/firstTexts'
 import { iconFontFile } from './scripts/vite/iconFont'
+import { screenChunks } from './scripts/vite/screenChunks'
 
 /**
  * The demo's outside pages: the payment provider page, where the demo's server forms and provider addresses
@@ -85,6 +86,14 @@ export default defineConfig(({ command, mode }) => {
         packageModelDir: fileURLToPath(new URL('./node_modules/@vladmandic/face-api/model', import.meta.url)),
       }),
       firstScreenPreload(),
+      // the hotel search form shares its folder's helpers with the hotel lists and its code with the older forms
+      screenChunks([
+        {
+          entry: 'src/business/views/Hotel/htQueryV3/index.vue',
+          name: 'htQueryV3',
+          own: /\/views\/Hotel\/htQuery(V1|V3)?\//,
+        },
+      ]),
       iconFontFile({
         cacheDir: fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url)),
         sheet: /\/vant\/es\/icon\/index\.css$/,

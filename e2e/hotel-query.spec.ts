@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
-import { demoLog, expect, forceAnswers, step, stretched, test } from './fixtures'
+import { demoLog, expect, forceAnswers, step, stretched, tapHomeProduct, test } from './fixtures'
 import { signInWith } from './hotelCards'
 
 const form = (page: Page) => page.locator('[data-screen="HtQuery"]')
@@ -219,5 +219,38 @@ test.describe('hotel query, business trip in application mode', () => {
     await f.locator('[data-test="place"]').click()
     await expect(page.locator('.van-dialog')).toContainText('按行程管控模式下，不可修改！')
     await expect(page.locator('[data-screen="HtCity"]')).toBeHidden()
+  })
+})
+
+test.describe('hotel query from the home', () => {
+  test('the form waits for no more scripts and sheets than one round of requests brings', async ({ page }) => {
+    await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }])
+    await page.goto('./#/home?token=demo-token-1')
+    await expect(page.locator('[data-screen="Home"] .home__product-name').nth(1)).toHaveText('酒店')
+    // the home's last count has come (with the demo data it read): what follows the tap is the form's
+    await expect(page.locator('.dashboard-tab[data-link="/userCenter/message"] .van-badge')).toBeVisible()
+    // from the tap until the form is put in: what the page asks for meanwhile is what the form waits for
+    await page.evaluate(() => {
+      const w = window as unknown as { __formIn?: number }
+      document.addEventListener('click', () => performance.clearResourceTimings(), { capture: true, once: true })
+      new MutationObserver((_, watch) => {
+        if (!document.querySelector('[data-screen="HtQuery"]')) return
+        w.__formIn = performance.now()
+        watch.disconnect()
+      }).observe(document.body, { childList: true, subtree: true })
+    })
+    await tapHomeProduct(page, '/ht/htQueryV3')
+    await expect(form(page).locator('[data-test="search"]')).toBeVisible()
+    const files = await page.evaluate(() => {
+      const until = (window as unknown as { __formIn: number }).__formIn
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= until)
+        .map((e) => new URL(e.name).pathname)
+        .filter((path) => /\/assets\/.+\.(js|css)$/.test(path))
+    })
+    expect(files.some((path) => /\/htQueryV3-[\w-]+\.js$/.test(path))).toBe(true)
+    // a browser asks one host for six files at a time: each six more is another round trip on a slow line
+    expect(files.length, files.join('\n')).toBeLessThanOrEqual(6)
   })
 })

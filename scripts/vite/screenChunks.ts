@@ -1,0 +1,90 @@
+/**
+ * A screen whose code arrives in one round of requests. By default the bundler makes a chunk for each set of
+ * screens that share a file, so a screen whose folder's helpers are imported by its product's other screens
+ * comes as a dozen small scripts and sheets; the browser asks for six at a time over one host, and on a slow
+ * phone line each further six is another round trip before the screen can draw. What such a screen needs from
+ * its product's folder beyond the start is built as two chunks instead: its own code with one style sheet,
+ * and the helpers other screens of the product import too.
+ */
+import { dirname, resolve } from 'node:path'
+import type { Plugin } from 'vite'
+
+export interface WholeScreen {
+  /** the screen's module, from the project's root */
+  entry: string
+  /** its chunk's name; the helpers' chunk is `<name>-shared` */
+  name: string
+  /** the folders of the screen and of its variants: what only they import counts as the screen's own */
+  own: RegExp
+}
+
+interface ModuleLike {
+  importers: readonly string[]
+  importedIds: readonly string[]
+}
+
+export interface ChunkingContext {
+  getModuleInfo(id: string): ModuleLike | null
+}
+
+const fileOf = (id: string) => id.split('?')[0]
+
+/** Every module `entry` imports statically, directly or not (what it fetches with `import()` stays out). */
+export function staticClosure(entry: string, ctx: ChunkingContext): Set<string> {
+  const seen = new Set<string>()
+  const stack = [entry]
+  while (stack.length > 0) {
+    const id = stack.pop() as string
+    if (seen.has(id)) continue
+    seen.add(id)
+    stack.push(...(ctx.getModuleInfo(id)?.importedIds ?? []))
+  }
+  return seen
+}
+
+/**
+ * The chunk `id` goes to for `screen` (whose entry is resolved to an absolute id), or null when the screen
+ * does not import it statically or it lies outside the screen's product folder (the kit, shared components:
+ * other products' screens import those too).
+ */
+export function screenChunk(
+  id: string,
+  screen: WholeScreen,
+  closure: ReadonlySet<string>,
+  ctx: ChunkingContext,
+): string | null {
+  const product = dirname(dirname(screen.entry)) + '/'
+  if (!closure.has(id) || !fileOf(id).startsWith(product)) return null
+  const importers = ctx.getModuleInfo(fileOf(id))?.importers ?? []
+  return importers.every((by) => screen.own.test(by)) ? screen.name : `${screen.name}-shared`
+}
+
+export function screenChunks(screens: readonly WholeScreen[]): Plugin {
+  let root = process.cwd()
+  const closures = new Map<WholeScreen, Set<string>>()
+  const groups = screens.map((screen) => ({
+    name: (id: string, ctx: ChunkingContext) => {
+      const entry = resolve(root, screen.entry)
+      let closure = closures.get(screen)
+      if (!closure) closures.set(screen, (closure = staticClosure(entry, ctx)))
+      return screenChunk(id, { ...screen, entry }, closure, ctx)
+    },
+    // each module is named: its dependencies elsewhere (the kit, shared components) keep their chunks
+    includeDependenciesRecursively: false,
+    // below the entries' start, which stays as it is
+    priority: 1,
+  }))
+  return {
+    name: 'screen-chunks',
+    apply: 'build',
+    config() {
+      return { build: { rolldownOptions: { output: { codeSplitting: { groups } } } } }
+    },
+    configResolved(config) {
+      root = config.root
+    },
+    buildStart() {
+      closures.clear()
+    },
+  }
+}
