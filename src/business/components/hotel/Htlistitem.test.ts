@@ -29,7 +29,6 @@ describe('hotel list card', () => {
     expect(wrapper.get('[data-test="name"]').text()).toBe('亚朵酒店')
     const star = wrapper.get('.ht-card__star')
     expect(star.text()).toBe('高档型')
-    // an inline drawing: shown at once, with nothing to fetch
     expect(star.get('img').attributes('src')).toMatch(/^data:image\/svg\+xml,/)
     expect(wrapper.get('.ht-card__score').text()).toBe('评分:4.8')
     expect(wrapper.find('[data-test="agreement"]').exists()).toBe(true)
