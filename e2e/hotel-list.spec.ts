@@ -42,6 +42,18 @@ async function openListWith(page: Page, fields: Record<string, unknown>) {
   await expect(list(page)).toBeVisible()
 }
 
+/**
+ * Reads `part` of every card drawn until `check` passes on them: a new answer's cards replace the shown ones only
+ * once it has come and been drawn, so the cards read at once may still be the former answer's.
+ */
+async function cardsShow(page: Page, part: string, check: (texts: string[]) => void) {
+  await expect(async () => {
+    const texts = await cards(page).locator(part).allTextContents()
+    expect(texts.length, part).toBeGreaterThan(0)
+    check(texts)
+  }).toPass()
+}
+
 const scrollToEnd = (page: Page) =>
   list(page)
     .locator('.ht-list__scroll')
@@ -102,8 +114,10 @@ test.describe('hotel result list', () => {
     await bar.locator('.van-dropdown-menu__item').nth(0).click()
     await page.locator('.van-dropdown-item__option', { hasText: '评分优先' }).click()
     await expect.poll(async () => (await lastRequest(page, 'htQuery/listV3')).sort).toBe(2)
-    const scores = (await cards(page).locator('.ht-card__score b').allTextContents()).map(Number)
-    expect(scores).toEqual([...scores].sort((a, b) => b - a))
+    await cardsShow(page, '.ht-card__score b', (scores) => {
+      const shown = scores.map(Number)
+      expect(shown).toEqual([...shown].sort((a, b) => b - a))
+    })
 
     await bar.locator('.van-dropdown-menu__item').nth(1).click()
     const panel = page.locator('.van-dropdown-item').filter({ has: page.locator('[data-test="results"]') })
@@ -113,17 +127,22 @@ test.describe('hotel result list', () => {
     await expect
       .poll(async () => lastRequest(page, 'htQuery/listV3'))
       .toMatchObject({ starCode: '4,5', minPrice: '300', maxPrice: '500', pageNumber: 1 })
-    await expect(cards(page).first()).toBeVisible()
-    for (const star of await cards(page).locator('.van-tag--primary.van-tag--plain').first().allTextContents())
-      expect(star).toBe('舒适型')
+    await cardsShow(page, '.ht-card__marks > .van-tag--plain', (stars) => {
+      for (const star of stars) expect(star).toBe('舒适型')
+    })
+    await cardsShow(page, '[data-test="amount"]', (prices) => {
+      for (const price of prices) expect(Number(price)).toBeGreaterThanOrEqual(300)
+      for (const price of prices) expect(Number(price)).toBeLessThanOrEqual(500)
+    })
 
     await bar.locator('.van-dropdown-menu__item').nth(2).click()
     const brands = page.locator('.van-dropdown-item').filter({ has: page.locator('[data-test="brand-results"]') })
     await brands.locator('[data-test="brand-tile"]', { hasText: /^全季$/ }).click()
     await brands.locator('[data-test="brand-results"]').click()
     await expect.poll(async () => (await lastRequest(page, 'htQuery/listV3')).brandCodes).toBe('23828')
-    await expect(cards(page).first()).toBeVisible()
-    for (const name of await cards(page).locator('[data-test="name"]').allTextContents()) expect(name).toContain('全季')
+    await cardsShow(page, '[data-test="name"]', (names) => {
+      for (const name of names) expect(name).toContain('全季')
+    })
   })
 
   test('dates picked in the calendar of the list reload it for that stay', async ({ page }) => {
