@@ -177,6 +177,15 @@ export function allAnswered(page: Page, key: string, part: string): () => Promis
   }
 }
 
+/**
+ * Ticks a checkbox and sees it ticked. A loading toast that comes up between the press and the release blocks
+ * the screen and takes the release, so the tap is lost as a person's would be: it is tapped again. An already
+ * ticked box is left as it is.
+ */
+export async function ensureTicked(box: Locator): Promise<void> {
+  await expect(() => box.check()).toPass()
+}
+
 /** One press on a stepper's plus or minus, once the button can be pressed; the stepper then shows `value`. */
 export async function step(stepper: Locator, button: 'plus' | 'minus', value: string): Promise<void> {
   const press = stepper.locator(`.van-stepper__${button}`)

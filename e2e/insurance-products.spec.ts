@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { demoUserInfo } from '../mock/fixtures/user'
-import { demoLog, expect, forceAnswers, keepToasts, stretched, test, toastsSeen } from './fixtures'
+import { demoLog, ensureTicked, expect, forceAnswers, keepToasts, stretched, test, toastsSeen } from './fixtures'
 
 // The travel insurance sold on its own: the product list with its filters, a product, and booking it.
 
@@ -112,7 +112,7 @@ async function addInsured(page: Page): Promise<void> {
   await detail(page).locator('[data-test=add-insured]').click()
   const picker = page.locator('.jv-emp-list:visible')
   for (const name of ['林晓雨', '周明'])
-    await picker.locator('.emp-list__row', { hasText: name }).locator('.emp-list__tick').click()
+    await ensureTicked(picker.locator('.emp-list__row', { hasText: name }).locator('.emp-list__tick'))
   await expect(picker.locator('.jv-emp-list__count')).toHaveText('已添加2人')
   await picker.locator('.jv-emp-list__done').click()
   await expect(picker).toBeHidden()
