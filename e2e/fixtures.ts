@@ -178,6 +178,18 @@ export function allAnswered(page: Page, key: string, part: string): () => Promis
 }
 
 /**
+ * Reads the text of every element `parts` finds until there is one at least and `check` passes on them: a list
+ * reloaded for a new search keeps drawing the former answer until the new one has come.
+ */
+export async function textsShow(parts: Locator, check: (texts: string[]) => void): Promise<void> {
+  await expect(async () => {
+    const texts = await parts.allTextContents()
+    expect(texts.length, 'elements shown').toBeGreaterThan(0)
+    check(texts)
+  }).toPass()
+}
+
+/**
  * Ticks a checkbox and sees it ticked. A loading toast that comes up between the press and the release blocks
  * the screen and takes the release, so the tap is lost as a person's would be: it is tapped again. An already
  * ticked box is left as it is.

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { demoOpenPlatsQiantao } from '../mock/fixtures/hotelPlatforms'
 import { demoUserInfo } from '../mock/fixtures/user'
-import { demoLog, expect, forceAnswers, stretched, test } from './fixtures'
+import { demoLog, expect, forceAnswers, stretched, test, textsShow } from './fixtures'
 import { heldRows } from './longList'
 import { signInWith } from './hotelCards'
 
@@ -172,7 +172,9 @@ test.describe('version-1 hotel list', () => {
     await expect(list(page)).toBeVisible()
     await expect.poll(async () => (await lastRequest(page, 'htQuery/hotelList')).keywords).toBe('全季')
     await expect(list(page).locator('[data-test="keyword"]')).toContainText('全季')
-    for (const name of await cards(page).locator('[data-test="name"]').allTextContents()) expect(name).toContain('全季')
+    await textsShow(cards(page).locator('[data-test="name"]'), (names) => {
+      for (const name of names) expect(name).toContain('全季')
+    })
 
     // two different hotels picked: both stay in the history
     for (const brand of ['汉庭', '如家']) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { demoLog, expect, forceAnswers, test, textsShow } from './fixtures'
 import { openPrivateQuery } from './hotelCards'
 import { heldRows, scrollToRow } from './longList'
 
@@ -40,18 +40,6 @@ async function openListWith(page: Page, fields: Record<string, unknown>) {
   await page.evaluate((f) => window.__demoApp!.commit('ht/htSearchInfo', f), { ...plain, ...fields })
   await page.evaluate(() => (location.hash = '#/ht/htListV3'))
   await expect(list(page)).toBeVisible()
-}
-
-/**
- * Reads `part` of every card drawn until `check` passes on them: a new answer's cards replace the shown ones only
- * once it has come and been drawn, so the cards read at once may still be the former answer's.
- */
-async function cardsShow(page: Page, part: string, check: (texts: string[]) => void) {
-  await expect(async () => {
-    const texts = await cards(page).locator(part).allTextContents()
-    expect(texts.length, part).toBeGreaterThan(0)
-    check(texts)
-  }).toPass()
 }
 
 const scrollToEnd = (page: Page) =>
@@ -114,7 +102,7 @@ test.describe('hotel result list', () => {
     await bar.locator('.van-dropdown-menu__item').nth(0).click()
     await page.locator('.van-dropdown-item__option', { hasText: '评分优先' }).click()
     await expect.poll(async () => (await lastRequest(page, 'htQuery/listV3')).sort).toBe(2)
-    await cardsShow(page, '.ht-card__score b', (scores) => {
+    await textsShow(cards(page).locator('.ht-card__score b'), (scores) => {
       const shown = scores.map(Number)
       expect(shown).toEqual([...shown].sort((a, b) => b - a))
     })
@@ -127,10 +115,10 @@ test.describe('hotel result list', () => {
     await expect
       .poll(async () => lastRequest(page, 'htQuery/listV3'))
       .toMatchObject({ starCode: '4,5', minPrice: '300', maxPrice: '500', pageNumber: 1 })
-    await cardsShow(page, '.ht-card__marks > .van-tag--plain', (stars) => {
+    await textsShow(cards(page).locator('.ht-card__marks > .van-tag--plain'), (stars) => {
       for (const star of stars) expect(star).toBe('舒适型')
     })
-    await cardsShow(page, '[data-test="amount"]', (prices) => {
+    await textsShow(cards(page).locator('[data-test="amount"]'), (prices) => {
       for (const price of prices) expect(Number(price)).toBeGreaterThanOrEqual(300)
       for (const price of prices) expect(Number(price)).toBeLessThanOrEqual(500)
     })
@@ -140,7 +128,7 @@ test.describe('hotel result list', () => {
     await brands.locator('[data-test="brand-tile"]', { hasText: /^全季$/ }).click()
     await brands.locator('[data-test="brand-results"]').click()
     await expect.poll(async () => (await lastRequest(page, 'htQuery/listV3')).brandCodes).toBe('23828')
-    await cardsShow(page, '[data-test="name"]', (names) => {
+    await textsShow(cards(page).locator('[data-test="name"]'), (names) => {
       for (const name of names) expect(name).toContain('全季')
     })
   })
