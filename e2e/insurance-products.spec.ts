@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { demoUserInfo } from '../mock/fixtures/user'
-import { demoLog, ensureTicked, expect, forceAnswers, keepToasts, stretched, test, toastsSeen } from './fixtures'
+import {
+  demoLog,
+  ensureTicked,
+  expect,
+  forceAnswers,
+  keepToasts,
+  pickDayTime,
+  stretched,
+  test,
+  toastsSeen,
+} from './fixtures'
 
 // The travel insurance sold on its own: the product list with its filters, a product, and booking it.
 
@@ -157,10 +167,11 @@ test.describe('insurance product detail and booking', () => {
 
     await d.locator('.in-product__train-no input').fill('G2')
     await d.locator('.in-product__ticket-no input').fill('E123456789')
+    // tomorrow: today offers no time in its last minutes
     await d.locator('.in-product__depart').click()
-    await page.locator('.jv-date-picker:visible .van-picker__confirm').click()
+    await pickDayTime(page, 1)
     await d.locator('.in-product__arrive').click()
-    await page.locator('.jv-date-picker:visible .van-picker__confirm').click()
+    await pickDayTime(page, 1)
     await expect(d.locator('.in-product__arrive input')).not.toHaveValue('')
     // two taps book once
     await d.locator('[data-test=book]').dblclick()
