@@ -68,11 +68,10 @@ test.describe('version-1 hotel list', () => {
     await expect
       .poll(async () => lastRequest(page, 'htQuery/hotelList'))
       .toMatchObject({ starRate: '3,4', priceRange: '300-500', pageNum: 1 })
-    await expect(cards(page).first()).toBeVisible()
-    for (const price of await cards(page).locator('[data-test="price"] b').allTextContents()) {
-      expect(Number(price)).toBeGreaterThanOrEqual(300)
-      expect(Number(price)).toBeLessThanOrEqual(500)
-    }
+    await textsShow(cards(page).locator('[data-test="price"] b'), (prices) => {
+      for (const price of prices) expect(Number(price)).toBeGreaterThanOrEqual(300)
+      for (const price of prices) expect(Number(price)).toBeLessThanOrEqual(500)
+    })
 
     // the tree: a brand and a breakfast
     await menuItems(page).nth(1).click()

@@ -68,10 +68,10 @@ test.describe('hotel list of the travel-plan road', () => {
     await expect
       .poll(async () => (await requests(page, 'htQuery/list')).find((r) => r.params.starRate === '3')?.params)
       .toMatchObject({ starRate: '3', priceRange: '0-450', sort: 1, pageNum: 1 })
-    await expect(cards(page).first()).toBeVisible()
-    const prices = await cards(page).locator('[data-test="amount"]').allTextContents()
-    expect(prices.map(Number)).toEqual([...prices.map(Number)].sort((a, b) => a - b))
-    for (const price of prices) expect(Number(price)).toBeLessThanOrEqual(450)
+    await textsShow(cards(page).locator('[data-test="amount"]'), (prices) => {
+      expect(prices.map(Number)).toEqual([...prices.map(Number)].sort((a, b) => a - b))
+      for (const price of prices) expect(Number(price)).toBeLessThanOrEqual(450)
+    })
 
     // brands of both groups travel together
     await menu(page, 1)

@@ -10,6 +10,7 @@ import {
   pickDayTime,
   stretched,
   test,
+  textsShow,
   toastsSeen,
 } from './fixtures'
 
@@ -81,9 +82,10 @@ test.describe('insurance product list', () => {
     await expect(menuTitle(page, '面额升序')).toBeVisible()
     await expect.poll(async () => (await pages(page)).length).toBe(before + 1)
     expect((await pages(page)).at(-1)).toMatchObject({ px: '1', pageNum: 1, fpxsList: '4,3' })
-    const faces = await items(page).locator('.in-query__face s').allTextContents()
-    const values = faces.map((f) => Number(f.replace(/\D/g, '')))
-    expect(values).toEqual([...values].sort((a, b) => a - b))
+    await textsShow(items(page).locator('.in-query__face s'), (faces) => {
+      const values = faces.map((f) => Number(f.replace(/\D/g, '')))
+      expect(values).toEqual([...values].sort((a, b) => a - b))
+    })
   })
 
   test('without a product code the list is not limited; "重置" clears the panel for the next reload', async ({
