@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { checkIn, lounge, openCheckInForm, openHome, openLoungeForm } from './airportRoad'
-import { demoLog, expect, keepToasts, test, toastsSeen } from './fixtures'
+import { demoLog, ensureTicked, expect, keepToasts, test, toastsSeen } from './fixtures'
 
 type Rec = Record<string, unknown>
 const bookings = async (page: Page) =>
@@ -71,7 +71,7 @@ test.describe('booking an airport service', () => {
     await form.locator('.traver .traver__add').click()
     const picker = page.locator('.jv-emp-list').first()
     const panel = picker.locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)')
-    await panel.locator('.emp-list__row', { hasText: '林晓雨' }).locator('.van-checkbox').click()
+    await ensureTicked(panel.locator('.emp-list__row', { hasText: '林晓雨' }).locator('.van-checkbox'))
     await picker.getByRole('button', { name: '完成' }).click()
     await expect(form.locator('.traver .traver__name')).toHaveText(['林晓雨'])
     await expect(form.getByTestId('total')).toHaveText('¥40')

@@ -177,6 +177,46 @@ export function allAnswered(page: Page, key: string, part: string): () => Promis
   }
 }
 
+/**
+ * Reads the text of every element `parts` finds until there is one at least and `check` passes on them: a list
+ * reloaded for a new search keeps drawing the former answer until the new one has come.
+ */
+export async function textsShow(parts: Locator, check: (texts: string[]) => void): Promise<void> {
+  await expect(async () => {
+    const texts = await parts.allTextContents()
+    expect(texts.length, 'elements shown').toBeGreaterThan(0)
+    check(texts)
+  }).toPass()
+}
+
+/**
+ * Ticks a checkbox and sees it ticked. A loading toast that comes up between the press and the release blocks
+ * the screen and takes the release, so the tap is lost as a person's would be: it is tapped again. An already
+ * ticked box is left as it is.
+ */
+export async function ensureTicked(box: Locator): Promise<void> {
+  await expect(() => box.check()).toPass()
+}
+
+/**
+ * The day-and-time picker on top: its day at `day` (0 the first offered), the hour `hour` when given (else the
+ * first offered), then 确认. A day with no time left (today in its last ten minutes) keeps the picker open.
+ */
+export async function pickDayTime(page: Page, day: number, hour?: string): Promise<void> {
+  const picker = page.locator('.jv-date-picker:visible')
+  await atRest(picker)
+  const [days, hours] = [0, 1].map((n) => picker.locator('.van-picker-column').nth(n))
+  const dayItem = days.locator('.van-picker-column__item').nth(day)
+  await dayItem.click()
+  await expect(dayItem).toHaveClass(/van-picker-column__item--selected/)
+  if (hour !== undefined) {
+    await hours.getByText(`${hour}点`, { exact: true }).click()
+    await expect(hours.locator('.van-picker-column__item--selected')).toHaveText(`${hour}点`)
+  }
+  await picker.getByRole('button', { name: '确认' }).click()
+  await expect(picker).toBeHidden()
+}
+
 /** One press on a stepper's plus or minus, once the button can be pressed; the stepper then shows `value`. */
 export async function step(stepper: Locator, button: 'plus' | 'minus', value: string): Promise<void> {
   const press = stepper.locator(`.van-stepper__${button}`)

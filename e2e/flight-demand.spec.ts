@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { demoLog, expect, test } from './fixtures'
+import { demoLog, ensureTicked, expect, test } from './fixtures'
 import { day, signInWith } from './hotelCards'
 
 // A request for an offline flight quote: the form, its checks, the detail it opens and the message board.
@@ -43,11 +43,12 @@ async function addColleague(page: Page, name: string): Promise<void> {
   await form(page).locator('.traver__add').click()
   const picker = page.locator('.jv-emp-list:visible')
   await picker.locator('.van-tab', { hasText: '同事' }).click()
-  await picker
-    .locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive) .emp-list__row', { hasText: name })
-    .first()
-    .locator('.van-checkbox')
-    .click()
+  await ensureTicked(
+    picker
+      .locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive) .emp-list__row', { hasText: name })
+      .first()
+      .locator('.van-checkbox'),
+  )
   await picker.getByRole('button', { name: '完成' }).click()
   await expect(form(page).locator('.traver__name', { hasText: name })).toBeVisible()
 }

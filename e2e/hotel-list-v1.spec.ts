@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { demoOpenPlatsQiantao } from '../mock/fixtures/hotelPlatforms'
 import { demoUserInfo } from '../mock/fixtures/user'
-import { demoLog, expect, forceAnswers, stretched, test } from './fixtures'
+import { demoLog, expect, forceAnswers, stretched, test, textsShow } from './fixtures'
 import { heldRows } from './longList'
 import { signInWith } from './hotelCards'
 
@@ -68,11 +68,10 @@ test.describe('version-1 hotel list', () => {
     await expect
       .poll(async () => lastRequest(page, 'htQuery/hotelList'))
       .toMatchObject({ starRate: '3,4', priceRange: '300-500', pageNum: 1 })
-    await expect(cards(page).first()).toBeVisible()
-    for (const price of await cards(page).locator('[data-test="price"] b').allTextContents()) {
-      expect(Number(price)).toBeGreaterThanOrEqual(300)
-      expect(Number(price)).toBeLessThanOrEqual(500)
-    }
+    await textsShow(cards(page).locator('[data-test="price"] b'), (prices) => {
+      for (const price of prices) expect(Number(price)).toBeGreaterThanOrEqual(300)
+      for (const price of prices) expect(Number(price)).toBeLessThanOrEqual(500)
+    })
 
     // the tree: a brand and a breakfast
     await menuItems(page).nth(1).click()
@@ -172,7 +171,9 @@ test.describe('version-1 hotel list', () => {
     await expect(list(page)).toBeVisible()
     await expect.poll(async () => (await lastRequest(page, 'htQuery/hotelList')).keywords).toBe('全季')
     await expect(list(page).locator('[data-test="keyword"]')).toContainText('全季')
-    for (const name of await cards(page).locator('[data-test="name"]').allTextContents()) expect(name).toContain('全季')
+    await textsShow(cards(page).locator('[data-test="name"]'), (names) => {
+      for (const name of names) expect(name).toContain('全季')
+    })
 
     // two different hotels picked: both stay in the history
     for (const brand of ['汉庭', '如家']) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { demoLog, expect, forceAnswers, test, textsShow } from './fixtures'
 import { openPrivateQuery } from './hotelCards'
 import { heldRows, scrollToRow } from './longList'
 
@@ -102,8 +102,10 @@ test.describe('hotel result list', () => {
     await bar.locator('.van-dropdown-menu__item').nth(0).click()
     await page.locator('.van-dropdown-item__option', { hasText: '评分优先' }).click()
     await expect.poll(async () => (await lastRequest(page, 'htQuery/listV3')).sort).toBe(2)
-    const scores = (await cards(page).locator('.ht-card__score b').allTextContents()).map(Number)
-    expect(scores).toEqual([...scores].sort((a, b) => b - a))
+    await textsShow(cards(page).locator('.ht-card__score b'), (scores) => {
+      const shown = scores.map(Number)
+      expect(shown).toEqual([...shown].sort((a, b) => b - a))
+    })
 
     await bar.locator('.van-dropdown-menu__item').nth(1).click()
     const panel = page.locator('.van-dropdown-item').filter({ has: page.locator('[data-test="results"]') })
@@ -113,17 +115,22 @@ test.describe('hotel result list', () => {
     await expect
       .poll(async () => lastRequest(page, 'htQuery/listV3'))
       .toMatchObject({ starCode: '4,5', minPrice: '300', maxPrice: '500', pageNumber: 1 })
-    await expect(cards(page).first()).toBeVisible()
-    for (const star of await cards(page).locator('.van-tag--primary.van-tag--plain').first().allTextContents())
-      expect(star).toBe('舒适型')
+    await textsShow(cards(page).locator('.ht-card__marks > .van-tag--plain'), (stars) => {
+      for (const star of stars) expect(star).toBe('舒适型')
+    })
+    await textsShow(cards(page).locator('[data-test="amount"]'), (prices) => {
+      for (const price of prices) expect(Number(price)).toBeGreaterThanOrEqual(300)
+      for (const price of prices) expect(Number(price)).toBeLessThanOrEqual(500)
+    })
 
     await bar.locator('.van-dropdown-menu__item').nth(2).click()
     const brands = page.locator('.van-dropdown-item').filter({ has: page.locator('[data-test="brand-results"]') })
     await brands.locator('[data-test="brand-tile"]', { hasText: /^全季$/ }).click()
     await brands.locator('[data-test="brand-results"]').click()
     await expect.poll(async () => (await lastRequest(page, 'htQuery/listV3')).brandCodes).toBe('23828')
-    await expect(cards(page).first()).toBeVisible()
-    for (const name of await cards(page).locator('[data-test="name"]').allTextContents()) expect(name).toContain('全季')
+    await textsShow(cards(page).locator('[data-test="name"]'), (names) => {
+      for (const name of names) expect(name).toContain('全季')
+    })
   })
 
   test('dates picked in the calendar of the list reload it for that stay', async ({ page }) => {

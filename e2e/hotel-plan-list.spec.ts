@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
-import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { demoLog, expect, forceAnswers, test, textsShow } from './fixtures'
 import { openHotelSearch, stayFields } from './hotelCards'
 import { heldRows, scrollToRow } from './longList'
 
@@ -68,10 +68,10 @@ test.describe('hotel list of the travel-plan road', () => {
     await expect
       .poll(async () => (await requests(page, 'htQuery/list')).find((r) => r.params.starRate === '3')?.params)
       .toMatchObject({ starRate: '3', priceRange: '0-450', sort: 1, pageNum: 1 })
-    await expect(cards(page).first()).toBeVisible()
-    const prices = await cards(page).locator('[data-test="amount"]').allTextContents()
-    expect(prices.map(Number)).toEqual([...prices.map(Number)].sort((a, b) => a - b))
-    for (const price of prices) expect(Number(price)).toBeLessThanOrEqual(450)
+    await textsShow(cards(page).locator('[data-test="amount"]'), (prices) => {
+      expect(prices.map(Number)).toEqual([...prices.map(Number)].sort((a, b) => a - b))
+      for (const price of prices) expect(Number(price)).toBeLessThanOrEqual(450)
+    })
 
     // brands of both groups travel together
     await menu(page, 1)
@@ -169,9 +169,9 @@ test.describe('hotel list of the travel-plan road', () => {
     await pick('行政区')
     await expect(list(page).locator('[data-test="keyword"]')).toContainText('黄浦区')
     await expect.poll(async () => (await lastRequest(page, 'htQuery/list')).district).toBe('黄浦区')
-    await expect(cards(page).first()).toBeVisible()
-    for (const address of await cards(page).locator('.ht-card__info').allTextContents())
-      expect(address).toContain('黄浦区')
+    await textsShow(cards(page).locator('.ht-card__info'), (addresses) => {
+      for (const address of addresses) expect(address).toContain('黄浦区')
+    })
 
     await list(page).locator('[data-test="keyword"]').click()
     // the screen is kept with its text; clearing it brings the history back

@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { demoUserInfo } from '../mock/fixtures/user'
-import { demoLog, expect, forceAnswers, keepToasts, stretched, test, toastsSeen } from './fixtures'
+import {
+  demoLog,
+  ensureTicked,
+  expect,
+  forceAnswers,
+  keepToasts,
+  pickDayTime,
+  stretched,
+  test,
+  textsShow,
+  toastsSeen,
+} from './fixtures'
 
 // The travel insurance sold on its own: the product list with its filters, a product, and booking it.
 
@@ -71,9 +82,10 @@ test.describe('insurance product list', () => {
     await expect(menuTitle(page, '面额升序')).toBeVisible()
     await expect.poll(async () => (await pages(page)).length).toBe(before + 1)
     expect((await pages(page)).at(-1)).toMatchObject({ px: '1', pageNum: 1, fpxsList: '4,3' })
-    const faces = await items(page).locator('.in-query__face s').allTextContents()
-    const values = faces.map((f) => Number(f.replace(/\D/g, '')))
-    expect(values).toEqual([...values].sort((a, b) => a - b))
+    await textsShow(items(page).locator('.in-query__face s'), (faces) => {
+      const values = faces.map((f) => Number(f.replace(/\D/g, '')))
+      expect(values).toEqual([...values].sort((a, b) => a - b))
+    })
   })
 
   test('without a product code the list is not limited; "重置" clears the panel for the next reload', async ({
@@ -112,7 +124,7 @@ async function addInsured(page: Page): Promise<void> {
   await detail(page).locator('[data-test=add-insured]').click()
   const picker = page.locator('.jv-emp-list:visible')
   for (const name of ['林晓雨', '周明'])
-    await picker.locator('.emp-list__row', { hasText: name }).locator('.emp-list__tick').click()
+    await ensureTicked(picker.locator('.emp-list__row', { hasText: name }).locator('.emp-list__tick'))
   await expect(picker.locator('.jv-emp-list__count')).toHaveText('已添加2人')
   await picker.locator('.jv-emp-list__done').click()
   await expect(picker).toBeHidden()
@@ -157,10 +169,11 @@ test.describe('insurance product detail and booking', () => {
 
     await d.locator('.in-product__train-no input').fill('G2')
     await d.locator('.in-product__ticket-no input').fill('E123456789')
+    // tomorrow: today offers no time in its last minutes
     await d.locator('.in-product__depart').click()
-    await page.locator('.jv-date-picker:visible .van-picker__confirm').click()
+    await pickDayTime(page, 1)
     await d.locator('.in-product__arrive').click()
-    await page.locator('.jv-date-picker:visible .van-picker__confirm').click()
+    await pickDayTime(page, 1)
     await expect(d.locator('.in-product__arrive input')).not.toHaveValue('')
     // two taps book once
     await d.locator('[data-test=book]').dblclick()

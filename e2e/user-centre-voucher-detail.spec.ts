@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { atRest, demoLog, expect, forceAnswers, test } from './fixtures'
+import { atRest, demoLog, expect, forceAnswers, pickDayTime, test } from './fixtures'
 import { signInWith } from './hotelCards'
 import { screen } from './signIn'
 
@@ -19,20 +19,6 @@ async function openDetail(page: Page, orderId: string, djlx: string): Promise<vo
   await signInWith(page, 'demo-token-voucher-detail')
   await page.goto(`./#/userCenter/Invoice/distributionDetail?orderId=${orderId}&djlx=${djlx}`)
   await expect(detail(page).getByTestId('voucher-status')).not.toBeEmpty()
-}
-
-/** The day-and-time picker on top: its day at `day` (0 the first offered) and the hour `hour`. */
-async function pickTime(page: Page, day: number, hour: string): Promise<void> {
-  const picker = page.locator('.jv-date-picker:visible')
-  await atRest(picker)
-  const [days, hours] = [0, 1].map((n) => picker.locator('.van-picker-column').nth(n))
-  const dayItem = days.locator('.van-picker-column__item').nth(day)
-  await dayItem.click()
-  await expect(dayItem).toHaveClass(/van-picker-column__item--selected/)
-  await hours.getByText(`${hour}点`, { exact: true }).click()
-  await expect(hours.locator('.van-picker-column__item--selected')).toHaveText(`${hour}点`)
-  await picker.getByRole('button', { name: '确认' }).click()
-  await expect(picker).toBeHidden()
 }
 
 test.describe('voucher detail', () => {
@@ -99,9 +85,9 @@ test.describe('voucher detail', () => {
     await expect(edit.getByTestId('edit-address').locator('input')).toHaveValue('浙江省 杭州市 文三路398号东信大厦6楼')
     await expect(edit.getByTestId('edit-start').locator('input')).toHaveValue('')
     await edit.getByTestId('edit-start').click()
-    await pickTime(page, 1, '20')
+    await pickDayTime(page, 1, '20')
     await edit.getByTestId('edit-end').click()
-    await pickTime(page, 0, '22')
+    await pickDayTime(page, 0, '22')
     // tomorrow: every hour is offered; the end picker offers the start's day only
     const date = localDate(1)
     const [start, end] = await Promise.all(
@@ -131,9 +117,9 @@ test.describe('voucher detail', () => {
     const edit = page.getByTestId('edit-popup')
     await atRest(edit)
     await edit.getByTestId('edit-start').click()
-    await pickTime(page, 1, '20')
+    await pickDayTime(page, 1, '20')
     await edit.getByTestId('edit-end').click()
-    await pickTime(page, 0, '10')
+    await pickDayTime(page, 0, '10')
     const [start, end] = await Promise.all(
       ['edit-start', 'edit-end'].map((id) => edit.getByTestId(id).locator('input').inputValue()),
     )
