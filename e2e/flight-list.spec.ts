@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { atRest, expect, test } from './fixtures'
+import { atRest, expect, stretched, test } from './fixtures'
 import { hash, list, openList } from './flightList'
 import { heldRows, scrollToRow, walkRows } from './longList'
 
@@ -144,6 +144,40 @@ test.describe('domestic flight list', () => {
       .toBe(later)
     await expect(calendar).toBeHidden()
     await expect(cards(page).first()).toBeVisible()
+  })
+
+  test('a request under way takes every tap and scroll on the list, and once it has answered they work', async ({
+    page,
+  }) => {
+    await openList(page)
+    const body = list(page).getByTestId('list')
+    const filterTab = list(page).locator('.tk-sort-bar__col', { hasText: '过滤' })
+    const filter = page.locator('[data-screen="TkListFilter"]')
+    const wheelOverList = async () => {
+      const box = (await body.boundingBox())!
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+      await page.mouse.wheel(0, 400)
+    }
+    await page.evaluate((ms) => {
+      window.__demo?.force('common/supplier', { delayMs: ms }, 1)
+      const pending = window as unknown as { __answered?: boolean }
+      void window.__demoApp!.call('common/supplier', {}).then(() => (pending.__answered = true))
+    }, stretched(3000))
+    await expect(page.locator('.van-toast--loading')).toContainText('加载中...')
+    // a real scroll and real taps, wherever they land: on a flight, on the filter
+    await wheelOverList()
+    await cards(page).first().click({ force: true })
+    await filterTab.click({ force: true })
+    expect(await page.evaluate(() => (window as unknown as { __answered?: boolean }).__answered)).toBeUndefined()
+
+    await expect(page.locator('.van-toast--loading')).toBeHidden()
+    await expect(filter).toBeHidden()
+    expect(hash(page)).toBe('#/tk/tkList')
+    expect(await body.evaluate((el) => el.scrollTop)).toBe(0)
+    await wheelOverList()
+    await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+    await filterTab.click()
+    await expect(filter).toBeVisible()
   })
 
   test('a band and an airline show that airline inside the band', async ({ page }) => {

@@ -6,10 +6,27 @@ import { createApp, h } from 'vue'
 import { closeToast, Dialog, showFailToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import './tapLock.css'
 
 export type ToastState = { kind: 'loading' | 'fail'; message: string } | null
 
 let current: ToastState = null
+
+/**
+ * The loading toast's tap lock: a transparent layer of its own over the whole page (over dialogs opened meanwhile
+ * too), in place of the kit's class on `body`, whose `*` rule restyles every element of the page each time it is
+ * put on and taken off; the layer is one element put in and taken out.
+ */
+let tapLock: HTMLElement | undefined
+
+function lockTaps(on: boolean): void {
+  if (!on) return void tapLock?.remove()
+  if (!tapLock) {
+    tapLock = document.createElement('div')
+    tapLock.className = 'jv-tap-lock'
+  }
+  if (!tapLock.isConnected) document.body.appendChild(tapLock)
+}
 
 /**
  * A grave dialog on its own instance, above every popup a screen opens later (the kit counts up from 2000):
@@ -48,11 +65,14 @@ export const feedback = {
   /** a spinner that blocks taps and stays until cleared */
   loading(message: string): void {
     current = { kind: 'loading', message }
-    showLoadingToast({ message, forbidClick: true, duration: 0 })
+    showLoadingToast({ message, duration: 0 })
+    lockTaps(true)
   },
   fail(message: string, duration: number): void {
     const shown: ToastState = { kind: 'fail', message }
     current = shown
+    // the failure takes the spinner's place, and taps are free again, as with the kit's lock
+    lockTaps(false)
     showFailToast({
       message,
       duration,
@@ -66,11 +86,13 @@ export const feedback = {
     if (current?.kind !== 'loading') return
     current = null
     closeToast()
+    lockTaps(false)
   },
   /** removes whatever toast is showing */
   clear(): void {
     current = null
     closeToast()
+    lockTaps(false)
   },
   /** a one-button dialog, shown once those before it are closed; settles when the user closes it */
   dialog(title: string, message: string): Promise<void> {

@@ -77,6 +77,18 @@ describe('the flight list screen', () => {
     expect(feedback.toast).toBeNull()
   })
 
+  it('before its first frame is drawn it lists the answer and opens the filter on a tap', async () => {
+    // no frame comes: what the screen puts in after its first one must not be what an answer or a tap needs
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0)
+    search()
+    const wrapper = await open(TkList)
+    await vi.waitFor(() => expect(wrapper.findAll('[data-testid="flight"]').length).toBeGreaterThan(1), WAIT)
+    await wrapper.findAll('.tk-sort-bar__col')[2].trigger('click')
+    const filter = () => body().querySelector<HTMLElement>('[data-screen="TkListFilter"]')
+    await vi.waitFor(() => expect(filter()?.style.display).not.toBe('none'), WAIT)
+    expect(filter()?.textContent).toContain('显示结果')
+  })
+
   it('the lowest-price tip names the day and its cheapest flight', async () => {
     search({ showMinPriceTips: true })
     const wrapper = await open(TkList)

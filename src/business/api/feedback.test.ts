@@ -1,0 +1,52 @@
+import { nextTick } from 'vue'
+import { showToast } from 'vant'
+import { afterEach, describe, expect, it } from 'vitest'
+import { feedback } from './feedback'
+
+const locked = () => document.querySelectorAll('.jv-tap-lock').length === 1
+const settled = async () => {
+  await nextTick()
+  await nextTick()
+}
+
+afterEach(async () => {
+  feedback.clear()
+  await settled()
+})
+
+describe('the loading toast locks the page', () => {
+  it('with a layer of its own, never with the class that restyles the whole page', async () => {
+    feedback.loading('加载中...')
+    await settled()
+    expect(locked()).toBe(true)
+    expect(document.querySelector('.van-toast--loading')?.textContent).toContain('加载中...')
+    expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
+  })
+
+  it.each([
+    { end: 'the end of loading', run: () => feedback.endLoading() },
+    { end: 'clearing the slot', run: () => feedback.clear() },
+    { end: 'a failure toast in its place', run: () => feedback.fail('系统繁忙', 3000) },
+  ])('and $end lifts the lock at once', async ({ run }) => {
+    feedback.loading('加载中...')
+    await settled()
+    run()
+    expect(locked()).toBe(false)
+    await settled()
+    expect(document.querySelector('.jv-tap-lock')).toBeNull()
+  })
+
+  it("keeps the lock under a screen's own message until the loading ends, then again on the next", async () => {
+    feedback.loading('加载中...')
+    showToast('请选择日期')
+    await settled()
+    expect(locked()).toBe(true)
+    feedback.endLoading()
+    expect(locked()).toBe(false)
+    feedback.loading('Loading...')
+    feedback.loading('Loading...')
+    await settled()
+    expect(locked()).toBe(true)
+    expect(document.querySelector('.van-toast--loading')?.textContent).toContain('Loading...')
+  })
+})
