@@ -8,6 +8,7 @@
  * the entry's chunk by itself, so each entry's start is a group too.
  */
 import type { Plugin } from 'vite'
+import { fileOf, reachable } from './moduleGraph'
 
 const MARKED = /import\(\s*\/\*\s*first-screen\s*\*\/\s*(['"])([^'"]+)\1\s*\)/g
 
@@ -65,26 +66,14 @@ function tagOf(names: readonly string[]): string {
  * reaches as well is a chunk apart, so that neither page ever runs the other's start.
  */
 export function startGroups(ids: Iterable<string>, info: (id: string) => ModuleLike | null): Map<string, string> {
-  const reach = (from: string, dynamic: boolean) => {
-    const seen = new Set<string>()
-    const stack = [from]
-    while (stack.length > 0) {
-      const id = stack.pop() as string
-      if (seen.has(id)) continue
-      seen.add(id)
-      const m = info(id)
-      stack.push(...(m?.importedIds ?? []), ...((dynamic && m?.dynamicallyImportedIds) || []))
-    }
-    return seen
-  }
   const entries = [...ids].filter((id) => info(id)?.isEntry)
   const reached = entries.map((entry) => ({
     name: (entry.split('/').pop() ?? entry).replace(/\.[^.]*$/, ''),
-    all: reach(entry, true),
+    all: reachable(entry, info, true),
   }))
   const groups = new Map<string, string>()
   for (const entry of entries)
-    for (const id of reach(entry, false)) {
+    for (const id of reachable(entry, info)) {
       if (groups.has(id)) continue
       const names = reached.filter(({ all }) => all.has(id)).map(({ name }) => name)
       groups.set(id, names.length === 1 ? `start-${names[0]}` : `start-${tagOf(names.sort())}`)
@@ -96,7 +85,6 @@ interface ChunkingContext {
   getModuleInfo(id: string): { dynamicImporters: readonly string[] } | null
 }
 
-const fileOf = (id: string) => id.split('?')[0]
 const folderOf = (id: string) => fileOf(id).replace(/[^/]*$/, '')
 
 /**

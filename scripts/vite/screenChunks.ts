@@ -8,6 +8,7 @@
  */
 import { dirname, resolve } from 'node:path'
 import type { Plugin } from 'vite'
+import { fileOf, reachable } from './moduleGraph'
 
 export interface WholeScreen {
   /** the screen's module, from the project's root */
@@ -27,20 +28,9 @@ export interface ChunkingContext {
   getModuleInfo(id: string): ModuleLike | null
 }
 
-const fileOf = (id: string) => id.split('?')[0]
-
 /** Every module `entry` imports statically, directly or not (what it fetches with `import()` stays out). */
-export function staticClosure(entry: string, ctx: ChunkingContext): Set<string> {
-  const seen = new Set<string>()
-  const stack = [entry]
-  while (stack.length > 0) {
-    const id = stack.pop() as string
-    if (seen.has(id)) continue
-    seen.add(id)
-    stack.push(...(ctx.getModuleInfo(id)?.importedIds ?? []))
-  }
-  return seen
-}
+export const staticClosure = (entry: string, ctx: ChunkingContext): Set<string> =>
+  reachable(entry, (id) => ctx.getModuleInfo(id))
 
 /**
  * The chunk `id` goes to for `screen` (whose entry is resolved to an absolute id), or null when the screen
