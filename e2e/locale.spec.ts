@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures'
+import { expect, pauseClock, test } from './fixtures'
 
 test.describe('language and store snapshot', () => {
   test('a chosen language and a store value come back after a reload', async ({ page }) => {
@@ -44,7 +44,7 @@ test.describe('language and store snapshot', () => {
     const tripType = page.locator('.trip-type')
     await expect(tripType).toContainText('因公')
     // no timer runs from here on, the idle moment's write neither: only leaving the page can write the change
-    await page.clock.pauseAt(Date.now() + 60_000)
+    await pauseClock(page)
     await tripType.click()
     await expect(tripType).toContainText('因私')
     const savedTripType = () =>
