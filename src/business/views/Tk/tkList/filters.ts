@@ -220,30 +220,38 @@ export function tapSort(sort: SortState, key: SortKey): SortState {
   return key === 'time' ? { timeUp: !sort.timeUp, priceUp: 0, key } : { timeUp: 0, priceUp: !sort.priceUp, key }
 }
 
+/** `list` ordered by `compare` of each entry's key, read once per entry; equal keys keep their order. */
+function orderedBy<T, K>(list: readonly T[], keyOf: (entry: T) => K, compare: (x: K, y: K) => number): T[] {
+  const keys = list.map(keyOf)
+  const order = keys.map((_, i) => i)
+  order.sort((a, b) => compare(keys[a], keys[b]))
+  return order.map((i) => list[i])
+}
+
 /** The list in the chosen order; equal keys keep their order, flights without a price go last. */
 export function sortFlights<T extends CompactFlight | PricedPair>(
   list: readonly T[],
   sort: SortState,
   pairs: boolean,
 ): T[] {
-  const out = [...list]
   if (sort.key === 'time') {
     const dir = sort.timeUp ? -1 : 1
-    const keys = new Map(out.map((e) => [e, departTimeOf(e, pairs)]))
-    out.sort((a, b) => {
-      const x = keys.get(a) ?? ''
-      const y = keys.get(b) ?? ''
-      return x === y ? 0 : x < y ? -dir : dir
-    })
-  } else if (sort.key === 'price') {
-    const dir = sort.priceUp ? 1 : -1
-    const keys = new Map(out.map((e) => [e, priceOf(e, pairs)]))
-    out.sort((a, b) => {
-      const x = keys.get(a)
-      const y = keys.get(b)
-      if (x === undefined || y === undefined) return x === y ? 0 : x === undefined ? 1 : -1
-      return (x - y) * dir
-    })
+    return orderedBy(
+      list,
+      (e) => departTimeOf(e, pairs),
+      (x, y) => (x === y ? 0 : x < y ? -dir : dir),
+    )
   }
-  return out
+  if (sort.key === 'price') {
+    const dir = sort.priceUp ? 1 : -1
+    return orderedBy(
+      list,
+      (e) => priceOf(e, pairs),
+      (x, y) => {
+        if (x === undefined || y === undefined) return x === y ? 0 : x === undefined ? 1 : -1
+        return (x - y) * dir
+      },
+    )
+  }
+  return [...list]
 }
