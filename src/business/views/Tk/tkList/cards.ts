@@ -37,6 +37,10 @@ export interface FlightCardView {
   operatingFlightNo: string
 }
 
+/** Days from departure to arrival; most flights land the day they leave, which needs no date arithmetic. */
+const daysAfter = (departDate: string, arriveDate: string) =>
+  departDate === arriveDate ? 0 : Math.max(0, arrivalDays(departDate, arriveDate))
+
 export function flightCard(f: CompactFlight, tables: FlightTables, english: boolean): FlightCardView {
   const airline = entry(tables.airlines, f.flight?.[0])
   return {
@@ -46,7 +50,7 @@ export function flightCard(f: CompactFlight, tables: FlightTables, english: bool
     flyTime: at(f.flight, 4),
     stops: Number(f.flight?.[7] ?? 0) > 0,
     arriveTime: at(f.arr, 3),
-    plusDays: Math.max(0, arrivalDays(at(f.dept, 2), at(f.arr, 2))),
+    plusDays: daysAfter(at(f.dept, 2), at(f.arr, 2)),
     arriveAirport: airportLabel(entry(tables.arriveAirport, f.arr?.[0]), english),
     arriveTerminal: at(f.arr, 1),
     price: priceOf(f, false),
@@ -160,7 +164,7 @@ export function transferCard(offer: TransferOffer, tables: FlightTables, english
     stay: at(fare.transFerExt, 0),
     city: at(fare.transFerExt, 4),
     arriveTime: at(last.arr, 3),
-    plusDays: Math.max(0, arrivalDays(at(first.dept, 2), at(last.arr, 2))),
+    plusDays: daysAfter(at(first.dept, 2), at(last.arr, 2)),
     arriveAirport: airportLabel(entry(tables.arriveAirport, last.arr?.[0]), english),
     arriveTerminal: at(last.arr, 1),
     price: at(fare.transFerExt, 3),
