@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { defineComponent, h, nextTick, shallowRef } from 'vue'
 import { mount } from '@vue/test-utils'
 import JvVirtualList from './index.vue'
@@ -69,7 +69,13 @@ describe('a long list', () => {
     scroller.remove()
   })
 
-  it('takes up its scroller and draws the rows beyond the view only once its first frame is drawn', async () => {
+  it('takes up its scroller once its first frame is drawn, and the rows beyond the view once the page is idle', async () => {
+    const idle: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run))
+    vi.stubGlobal('cancelIdleCallback', () => {})
+    onTestFinished(() => {
+      vi.unstubAllGlobals()
+    })
     const scroller = document.createElement('div')
     document.body.append(scroller)
     const writes = vi.spyOn(scroller, 'scrollTo')
@@ -84,6 +90,9 @@ describe('a long list', () => {
     await new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 10)))
     await nextTick()
     expect(writes).toHaveBeenCalled()
+    expect(wrapper.findAll('.row').length).toBe(first)
+    for (const run of idle) run()
+    await nextTick()
     expect(wrapper.findAll('.row').length).toBe(first + 4)
     wrapper.unmount()
     scroller.remove()

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import type { Rec } from '@/business/store/helpers'
 import Htlistitem from './Htlistitem.vue'
@@ -56,5 +57,23 @@ describe('hotel list card', () => {
     expect(wrapper.get('.ht-card__en').text()).toBe('Hanting')
     expect(wrapper.find('[data-test="rating"]').exists()).toBe(true)
     expect(wrapper.get('[data-test="price"]').text()).toContain('900')
+  })
+
+  it('reaches the list with a tap once, and is not drawn again by a redraw of the list around it', async () => {
+    const picked = vi.fn()
+    const redrawn = vi.fn()
+    const tick = ref(0)
+    // the list's rows hand each card a new handler whenever they are drawn
+    const List = defineComponent(() => () => [
+      h('i', tick.value),
+      h(Htlistitem, { item: agreed, international: 1, onClick: () => picked(agreed.jdid), onVnodeUpdated: redrawn }),
+    ])
+    const wrapper = mount(List)
+    await wrapper.get('.ht-card').trigger('click')
+    expect(picked.mock.calls).toEqual([['A1']])
+    tick.value += 1
+    await wrapper.vm.$nextTick()
+    expect(wrapper.get('i').text()).toBe('1')
+    expect(redrawn).not.toHaveBeenCalled()
   })
 })

@@ -82,7 +82,9 @@ describe('Allorder', () => {
     expect(hotels.every((id) => id?.startsWith('HT'))).toBe(true)
     expect(lists().map((r) => r.params.productType)).toEqual(['', '10903'])
     await settle(1500)
-    expect(cardIds()).toEqual(hotels)
+    // the rows beyond the first screenful are drawn later, below the ones read above
+    expect(cardIds().slice(0, hotels.length)).toEqual(hotels)
+    expect(cardIds().every((id) => id?.startsWith('HT'))).toBe(true)
     wrapper.unmount()
   })
 
