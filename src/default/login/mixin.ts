@@ -25,6 +25,7 @@ import { useCountdown } from '@/business/utils/useCountdown'
 import { useExclusive } from '@/business/utils/useExclusive'
 import { validRules } from '@/business/utils/validate'
 import { corpListOf, onlyCompany, type CorpListEntry } from './chooseCorp/corps'
+import { languageLinkText } from './glyphs'
 import { loginText } from './texts'
 
 export type LoginType = 1 | 2
@@ -111,7 +112,7 @@ export function loginMixin() {
   const chooser = useLazyPopup(() => import('./chooseCorp/index.vue'))
 
   const menus = localeEntries
-  const languageLink = computed(() => (currentLocale() === 'zh-CN' ? 'Language' : '切换语言'))
+  const languageLink = computed(() => languageLinkText[currentLocale()])
 
   const canSubmit = computed(() => filled(telphone.value) && filled(password.value))
 
