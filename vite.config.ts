@@ -91,7 +91,7 @@ export default defineConfig(({ command, mode }) => {
       loginShell({
         dir: fileURLToPath(new URL('./src/core/loginShell', import.meta.url)),
         messagesDir: fileURLToPath(new URL('./src/business/i18n/messages', import.meta.url)),
-        logoFile: fileURLToPath(new URL('./src/default/login/images/logo.svg', import.meta.url)),
+        screenDir: fileURLToPath(new URL('./src/default/login', import.meta.url)),
         srcDir: fileURLToPath(new URL('./src', import.meta.url)),
       }),
       // the hotel search form shares its folder's helpers with the hotel lists and its code with the older forms

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fillMarkup, sheetsAfterShell } from './loginShell'
+import { fillMarkup } from './loginShell'
 
 describe('the shell markup as the page carries it', () => {
   it('takes each named text, escaped, and draws its glyphs', () => {
@@ -14,24 +14,5 @@ describe('the shell markup as the page carries it', () => {
     ['a glyph unknown', '{{star}}', /no glyph "star"/],
   ])('fails the build on %s', (_name, markup, message) => {
     expect(() => fillMarkup(markup, { A: 'a' })).toThrow(message)
-  })
-})
-
-describe("the app's style sheets", () => {
-  it('move from the head to just before the mount point, in their order; hints stay', () => {
-    const page = [
-      '<head><script type="module" src="./a.js"></script>',
-      '<link rel="stylesheet" crossorigin href="./a.css">',
-      '<link rel="modulepreload" crossorigin href="./b.js">',
-      '<link rel="stylesheet" crossorigin href="./b.css"></head>',
-      '<body><div id="login-shell"></div><div id="app"></div></body>',
-    ].join('\n')
-    expect(sheetsAfterShell(page)).toBe(
-      [
-        '<head><script type="module" src="./a.js"></script>',
-        '<link rel="modulepreload" crossorigin href="./b.js"></head>',
-        '<body><div id="login-shell"></div><link rel="stylesheet" crossorigin href="./a.css"><link rel="stylesheet" crossorigin href="./b.css"><div id="app"></div></body>',
-      ].join('\n'),
-    )
   })
 })

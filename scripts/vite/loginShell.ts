@@ -1,8 +1,9 @@
 /**
  * The page carries the sign-in's first look: the markup, style sheet and small script of src/core/loginShell/
- * are put into index.html, so the form is drawn and usable as soon as the document arrives, while the app's
- * scripts are still on the way. Its texts come from the catalogues, in both languages, when the page is built.
- * The app's own style sheets move behind the form in the body: in the head they held back the first paint.
+ * are put into index.html, so the form is drawn and usable as soon as the document and its style sheets have
+ * arrived, while the app's scripts are still on the way. Its texts come from the catalogues, in both languages,
+ * when the page is built. The style sheets stay in the head, before those the app adds later: their order is
+ * the cascade's.
  */
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -16,8 +17,8 @@ export interface LoginShellOptions {
   dir: string
   /** holds one folder of family files per language */
   messagesDir: string
-  /** the sign-in's built-in logo */
-  logoFile: string
+  /** the sign-in screen's folder: its built-in logo, glyphs and rules are the shell's too */
+  screenDir: string
   /** the app's source root, for the script's `@/` imports */
   srcDir: string
 }
@@ -55,16 +56,6 @@ export function fillMarkup(markup: string, texts: Record<string, string>): strin
     })
     .replace(/>\s+</g, '><')
     .trim()
-}
-
-/** Moves the head's style sheet links to just before the app's mount point. */
-export function sheetsAfterShell(html: string): string {
-  const sheets: string[] = []
-  const head = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (link) => {
-    sheets.push(link.trim())
-    return ''
-  })
-  return head.replace('<div id="app">', () => `${sheets.join('')}<div id="app">`)
 }
 
 interface Built {
@@ -111,7 +102,7 @@ export function loginShell(options: LoginShellOptions): Plugin {
       ),
     ) as Record<(typeof LOCALES)[number], Record<string, string>>
     const { js, css } = await bundle()
-    const builtInLogo = `data:image/svg+xml,${encodeURIComponent(readFileSync(options.logoFile, 'utf8').trim())}`
+    const builtInLogo = `data:image/svg+xml,${encodeURIComponent(readFileSync(join(options.screenDir, 'images/logo.svg'), 'utf8').trim())}`
     const start = { texts, mobileHost: config.env.VITE_MOBILE_HOST ?? '', builtInLogo }
     return {
       html: `${fillMarkup(markup, texts['zh-CN'])}<script>${js}\nloginShell.start(${scriptValue(start)})</script>`,
@@ -126,8 +117,9 @@ export function loginShell(options: LoginShellOptions): Plugin {
     },
     configureServer(server) {
       // the dev server draws the shell again after an edit of its files or texts
+      const sources = [options.dir, options.messagesDir, options.screenDir]
       server.watcher.on('change', (file) => {
-        if (file.startsWith(options.dir) || file.startsWith(options.messagesDir)) built = undefined
+        if (sources.some((dir) => file.startsWith(dir))) built = undefined
       })
     },
     transformIndexHtml: {
@@ -136,11 +128,9 @@ export function loginShell(options: LoginShellOptions): Plugin {
         if (ctx.path !== '/index.html') return undefined
         built ??= make()
         const shell = await built
-        return sheetsAfterShell(
-          html
-            .replace('</head>', () => `<style>${shell.css}</style></head>`)
-            .replace('<div id="app">', () => `${shell.html}<div id="app">`),
-        )
+        return html
+          .replace('</head>', () => `<style>${shell.css}</style></head>`)
+          .replace('<div id="app">', () => `${shell.html}<div id="app">`)
       },
     },
   }
