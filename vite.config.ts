@@ -11,6 +11,7 @@ import { faceModels } from './scripts/vite/faceModels'
 import { firstScreenPreload } from './scripts/vite/firstScreen'
 import { firstTexts } from './scripts/vite/firstTexts'
 import { iconFontFile } from './scripts/vite/iconFont'
+import { loginShell } from './scripts/vite/loginShell'
 import { screenChunks } from './scripts/vite/screenChunks'
 
 /**
@@ -86,6 +87,13 @@ export default defineConfig(({ command, mode }) => {
         packageModelDir: fileURLToPath(new URL('./node_modules/@vladmandic/face-api/model', import.meta.url)),
       }),
       firstScreenPreload(),
+      // after the first screen's hints: the app's style sheets they add move behind the pre-drawn sign-in
+      loginShell({
+        dir: fileURLToPath(new URL('./src/core/loginShell', import.meta.url)),
+        messagesDir: fileURLToPath(new URL('./src/business/i18n/messages', import.meta.url)),
+        screenDir: fileURLToPath(new URL('./src/default/login', import.meta.url)),
+        srcDir: fileURLToPath(new URL('./src', import.meta.url)),
+      }),
       // the hotel search form shares its folder's helpers with the hotel lists and its code with the older forms
       screenChunks([
         {

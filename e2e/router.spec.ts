@@ -10,8 +10,9 @@ const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}
 test.describe('router and sign-in guard', () => {
   test('"#/" goes to the login route', async ({ page }) => {
     await page.goto('./#/')
-    await expect(screen(page, 'Login')).toBeVisible()
-    expect(new URL(page.url()).hash).toBe('#/login')
+    // the page draws its own sign-in at once: the router's move shows in the address
+    await expect(page).toHaveURL(/#\/login$/)
+    await expect(screen(page, 'Login').locator('.login__submit')).toBeVisible()
   })
 
   test('a private address without a token goes to the login route', async ({ page }) => {

@@ -42,6 +42,8 @@ test.describe('texts loaded after the first screen', () => {
     })
     await watchTexts(page)
     await page.reload()
+    // the app's own form, not the one the page draws before the app is there
+    await expect(login.locator('.login__submit')).toBeVisible()
     await expect(passwordTab).toBeVisible()
 
     // the sign-in screen alone never asks for the whole catalogue: the next screen does

@@ -12,6 +12,7 @@ import { store } from './business/store'
 import { startStorePersistence } from './business/store/snapshot'
 import { afterFrame } from './business/utils/afterFrame'
 import { filtersPlugin } from './business/utils/filters'
+import { removeLoginShell } from './core/loginShell/handOff'
 import './core/base.css'
 
 async function start(): Promise<void> {
@@ -42,6 +43,8 @@ async function start(): Promise<void> {
   app.use(store).use(cataloguePlugin).use(apiPlugin).use(filtersPlugin).use(jvComponents).use(router).mount('#app')
   await firstScreen
   await nextTick()
+  // the page's pre-drawn sign-in stays only for the sign-in screen, which takes it over itself
+  if (!document.querySelector('#app [data-screen="Login"]')) removeLoginShell()
   // the rest of the texts, the other screens' registrations and the legal texts are fetched when first
   // needed: by the router for any other screen, by the sign-in as it starts, by the legal pages
   performance.mark('first-screen')
@@ -49,4 +52,7 @@ async function start(): Promise<void> {
   afterFrame(() => completeRouteTables(router))
 }
 
-start().catch((error: unknown) => console.error('start-up failed', error))
+start().catch((error: unknown) => {
+  removeLoginShell()
+  console.error('start-up failed', error)
+})

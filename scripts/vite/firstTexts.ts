@@ -26,21 +26,31 @@ async function evaluate(file: string): Promise<Record<string, unknown>> {
   >
 }
 
-/** One language's texts for `keys`, in the order of the keys; a key the language lacks is left out. */
-export async function pickFirstTexts(
-  options: FirstTextsOptions,
+/** One language's texts for `keys` from the family files under `messagesDir`, in the order of the keys; a key the language lacks is left out. */
+export async function pickTexts(
+  messagesDir: string,
   locale: string,
+  keys: readonly string[],
 ): Promise<{ texts: Record<string, string>; files: string[] }> {
-  const keys = (await evaluate(options.keysFile)).firstScreenKeys
-  if (!Array.isArray(keys)) throw new Error(`${options.keysFile} exports no firstScreenKeys list`)
-  const dir = join(options.messagesDir, locale)
+  const dir = join(messagesDir, locale)
   const files = readdirSync(dir)
     .filter((name) => name.endsWith('.ts'))
     .map((name) => join(dir, name))
   const all: Record<string, unknown> = {}
   for (const file of files) Object.assign(all, (await evaluate(file)).default)
   const texts: Record<string, string> = {}
-  for (const key of keys as string[]) if (typeof all[key] === 'string') texts[key] = all[key]
+  for (const key of keys) if (typeof all[key] === 'string') texts[key] = all[key]
+  return { texts, files }
+}
+
+/** One language's texts for the first screen's keys. */
+export async function pickFirstTexts(
+  options: FirstTextsOptions,
+  locale: string,
+): Promise<{ texts: Record<string, string>; files: string[] }> {
+  const keys = (await evaluate(options.keysFile)).firstScreenKeys
+  if (!Array.isArray(keys)) throw new Error(`${options.keysFile} exports no firstScreenKeys list`)
+  const { texts, files } = await pickTexts(options.messagesDir, locale, keys as string[])
   return { texts, files: [options.keysFile, ...files] }
 }
 

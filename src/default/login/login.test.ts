@@ -8,6 +8,7 @@ import { jvComponents } from '@/business/components'
 import { cataloguePlugin } from '@/business/i18n'
 import { router } from '@/business/router'
 import { store } from '@/business/store'
+import { mountLoginShell } from '@/core/loginShell/testing'
 import Login from './index.vue'
 
 const SECRET = 'Secret#Pass1'
@@ -186,5 +187,59 @@ describe('opening and tabs', () => {
     await wrapper.findAll('.van-tab')[1].trigger('click')
     expect(selected()).toEqual(['false', 'true'])
     expect(wrapper.findAll('.van-tab--active').map((tab) => tab.text())).toEqual(['短信验证码登录'])
+  })
+})
+
+describe("taking over the page's pre-drawn form", () => {
+  async function shellWith(values: { account: string; secret: string }, typed: boolean) {
+    const shell = (await mountLoginShell())!
+    for (const [name, value] of Object.entries(values)) {
+      const field = shell.querySelector(`[name="${name}"]`) as HTMLInputElement
+      // what the page or the platform put there is the field's own value; typing changes it
+      if (typed) field.value = value
+      else field.defaultValue = value
+      field.dispatchEvent(new Event('input', { bubbles: true }))
+    }
+    return shell
+  }
+  const value = (wrapper: VueWrapper, selector: string) => (wrapper.find(selector).element as HTMLInputElement).value
+
+  it('goes on with the way, the values and the licence tick, and the shell is gone', async () => {
+    const shell = await mountLoginShell()
+    ;(shell!.querySelector('[data-tab="2"]') as HTMLElement).click()
+    const account = shell!.querySelector('[name="account"]') as HTMLInputElement
+    account.value = '13800138000'
+    ;(shell!.querySelector('[name="secret"]') as HTMLInputElement).value = '1234'
+    ;(shell!.querySelector('[role="checkbox"]') as HTMLElement).click()
+    const wrapper = await openScreen()
+    await vi.waitFor(() => expect(document.getElementById('login-shell')).toBeNull(), WAIT)
+    expect(wrapper.findAll('[role="tab"]').map((tab) => tab.attributes('aria-selected'))).toEqual(['false', 'true'])
+    expect(value(wrapper, '.login__name input')).toBe('13800138000')
+    expect(value(wrapper, '.login__secret input')).toBe('1234')
+    expect(wrapper.find('.login__box--checked').exists()).toBe(true)
+  })
+
+  it.each([
+    ['typed by the user: the check leaves them', true, 0],
+    ['put there by the platform: the check signs in as before', false, 1],
+  ])('both fields %s', async (_name, typed, signIns) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await shellWith({ account: 'demo', secret: 'Demo@2026' }, typed)
+    const wrapper = await openScreen()
+    expect(value(wrapper, '.login__secret input')).toBe('Demo@2026')
+    vi.advanceTimersByTime(1000)
+    vi.useRealTimers()
+    await flushPromises()
+    if (signIns) await vi.waitFor(() => expect(push).toHaveBeenCalledWith('/home'), WAIT)
+    expect(requests('user/getCorpList')).toHaveLength(signIns)
+  })
+
+  it('a tap kept in the shell is carried out once, as a press of the button', async () => {
+    const shell = await shellWith({ account: 'demo', secret: 'Demo@2026' }, true)
+    ;(shell.querySelector('[role="checkbox"]') as HTMLElement).click()
+    ;(shell.querySelector('button') as HTMLButtonElement).click()
+    await openScreen()
+    await vi.waitFor(() => expect(push).toHaveBeenCalledWith('/home'), WAIT)
+    expect(requests('user/login')).toHaveLength(1)
   })
 })

@@ -7,6 +7,7 @@ import { computed, onBeforeUnmount, ref, watch } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { getCorpConfig } from '@/business/api/config'
+import type { ShellValues } from '@/core/loginShell/handOff'
 import { callApi } from '@/business/store/api'
 import { useLazyPopup } from '@/business/components/picker/useLazyPopup'
 import {
@@ -25,6 +26,7 @@ import { useCountdown } from '@/business/utils/useCountdown'
 import { useExclusive } from '@/business/utils/useExclusive'
 import { validRules } from '@/business/utils/validate'
 import { corpListOf, onlyCompany, type CorpListEntry } from './chooseCorp/corps'
+import { languageLinkText } from './glyphs'
 import { loginText } from './texts'
 
 export type LoginType = 1 | 2
@@ -111,7 +113,7 @@ export function loginMixin() {
   const chooser = useLazyPopup(() => import('./chooseCorp/index.vue'))
 
   const menus = localeEntries
-  const languageLink = computed(() => (currentLocale() === 'zh-CN' ? 'Language' : '切换语言'))
+  const languageLink = computed(() => languageLinkText[currentLocale()])
 
   const canSubmit = computed(() => filled(telphone.value) && filled(password.value))
 
@@ -191,7 +193,8 @@ export function loginMixin() {
     await chooser.toggle()
   }
 
-  // a press (or the autofill check's own sign-in) settles the check: it never signs in a second time
+  // a press (or the autofill check's own sign-in), or values typed into the page's pre-drawn form, settle the
+  // check: it never signs in a second time, nor for what the user typed
   let pressed = false
 
   function onLogin(): Promise<void> {
@@ -243,6 +246,17 @@ export function loginMixin() {
   function onTabChange(name: string | number): void {
     loginType.value = Number(name) === 2 ? 2 : 1
     password.value = ''
+  }
+
+  /** Takes over what the user did in the page's pre-drawn form before this screen was there. */
+  function adoptShell(values: ShellValues): void {
+    activeTab.value = values.tab === '2' ? '2' : '1'
+    loginType.value = activeTab.value === '2' ? 2 : 1
+    telphone.value = values.account
+    password.value = values.secret
+    passwordShow.value = values.passwordShown
+    checkedLicense.value = values.licence
+    if (values.typed) pressed = true
   }
 
   function chooseLanguage(entry: Pick<LocaleEntry, 'code'>): void {
@@ -300,6 +314,7 @@ export function loginMixin() {
     onCorpSelected,
     onTabChange,
     chooseLanguage,
+    adoptShell,
     autofillChecked,
   }
 }

@@ -5,6 +5,7 @@ import { getSysType, type SysType } from '@/business/utils/nativeBridge'
 import { getLocal, setLocal } from '@/business/utils/storage'
 import { createServiceCtrl, type ServiceCtrl, type ServiceProduct } from '../serviceCtrl'
 import { appActions, appExtraGetters } from './appActions'
+import { ownHostPageSettings } from './ownHost'
 import type { ModuleDef } from '../types'
 
 /** Company page settings (`common/qjPageSetList`); fields beyond these arrive with `SET_LOGINCONFIG`. */
@@ -114,10 +115,10 @@ function onOwnMobileHost(): boolean {
 }
 
 export function initialLoginConfig(): LoginConfig {
-  const own = onOwnMobileHost()
+  const own = onOwnMobileHost() ? ownHostPageSettings(location.origin) : undefined
   return {
-    logoUrl: own ? `${location.origin}/ser/staticFile/common/privacy/icon.png` : '',
-    pageName: own ? 'Quorvel商旅' : '',
+    logoUrl: own?.logoUrl ?? '',
+    pageName: own?.pageName ?? '',
     compaySuper: '',
     by2: legalDefaults.by2,
     by3: '',
