@@ -58,6 +58,24 @@ export function fillMarkup(markup: string, texts: Record<string, string>): strin
     .trim()
 }
 
+/** Each language's texts for the shell's markup and script, the language link's among them; a missing one throws. */
+export async function shellTexts(
+  messagesDir: string,
+  markup: string,
+): Promise<Record<(typeof LOCALES)[number], Record<string, string>>> {
+  const keys = shellKeys(markup, shellScriptKeys)
+  const entries = await Promise.all(
+    LOCALES.map(async (locale) => {
+      const { texts } = await pickTexts(messagesDir, locale, keys)
+      const missing = keys.filter((key) => texts[key] === undefined)
+      if (missing.length) throw new Error(`login shell: ${locale} has no text for ${missing.join(', ')}`)
+      const all: Record<string, string> = { ...texts, language: languageLinkText[locale] }
+      return [locale, all] as const
+    }),
+  )
+  return Object.fromEntries(entries) as Record<(typeof LOCALES)[number], Record<string, string>>
+}
+
 interface Built {
   html: string
   css: string
@@ -90,17 +108,7 @@ export function loginShell(options: LoginShellOptions): Plugin {
 
   async function make(): Promise<Built> {
     const markup = readFileSync(join(options.dir, 'shell.html'), 'utf8')
-    const keys = shellKeys(markup, shellScriptKeys)
-    const texts = Object.fromEntries(
-      await Promise.all(
-        LOCALES.map(async (locale) => {
-          const { texts: found } = await pickTexts(options.messagesDir, locale, keys)
-          const missing = keys.filter((key) => found[key] === undefined)
-          if (missing.length) throw new Error(`login shell: ${locale} has no text for ${missing.join(', ')}`)
-          return [locale, { ...found, language: languageLinkText[locale] }]
-        }),
-      ),
-    ) as Record<(typeof LOCALES)[number], Record<string, string>>
+    const texts = await shellTexts(options.messagesDir, markup)
     const { js, css } = await bundle()
     const builtInLogo = `data:image/svg+xml,${encodeURIComponent(readFileSync(join(options.screenDir, 'images/logo.svg'), 'utf8').trim())}`
     const start = { texts, mobileHost: config.env.VITE_MOBILE_HOST ?? '', builtInLogo }

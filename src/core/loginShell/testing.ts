@@ -1,10 +1,7 @@
 /** Tests' page with the pre-drawn sign-in in it, built as the page build builds it. */
 import { resolve } from 'node:path'
-import { pickTexts } from '../../../scripts/vite/firstTexts'
-import { fillMarkup, shellKeys } from '../../../scripts/vite/loginShell'
-import { languageLinkText } from '@/default/login/glyphs'
+import { fillMarkup, shellTexts as textsFor } from '../../../scripts/vite/loginShell'
 import { start, type ShellOptions } from './index'
-import { shellScriptKeys } from './keys'
 import markup from './shell.html?raw'
 
 // tests run from the project's root
@@ -12,14 +9,7 @@ const messagesDir = resolve('src/business/i18n/messages')
 
 export const BUILT_IN_LOGO = 'data:image/svg+xml,built-in'
 
-export async function shellTexts(): Promise<ShellOptions['texts']> {
-  const keys = shellKeys(markup, shellScriptKeys)
-  const [zh, en] = await Promise.all(['zh-CN', 'en-US'].map((locale) => pickTexts(messagesDir, locale, keys)))
-  return {
-    'zh-CN': { ...zh.texts, language: languageLinkText['zh-CN'] },
-    'en-US': { ...en.texts, language: languageLinkText['en-US'] },
-  }
-}
+export const shellTexts = (): Promise<ShellOptions['texts']> => textsFor(messagesDir, markup)
 
 /** Puts the shell before an app mount point and runs its script; returns the shell, or null once it removed itself. */
 export async function mountLoginShell(mobileHost = ''): Promise<HTMLElement | null> {
