@@ -21,12 +21,13 @@ async function openForm(page: Page) {
   return openPrivateQuery(page, 'demo-token-hotel-list')
 }
 
-/** The form with a hot city picked, then its search. */
-async function searchCity(page: Page, cityName: string) {
+/** The form with a hot city picked, then its search (`beforeSearch` just before the tap). */
+async function searchCity(page: Page, cityName: string, beforeSearch = async () => {}) {
   const form = await openForm(page)
   await form.locator('[data-test="place"]').click()
   await page.locator('[data-screen="HtCity"] [data-test="hot-city"]', { hasText: cityName }).click()
   await expect(form.locator('[data-test="place"]')).toContainText(cityName)
+  await beforeSearch()
   await form.locator('[data-test="search"]').click()
   await expect(page).toHaveURL(/#\/ht\/htListV3/)
   await expect(cards(page).first()).toBeVisible()
@@ -93,6 +94,26 @@ test.describe('hotel result list', () => {
     await expect(list(page).locator(`[data-hotel="${jdid}"]`).first()).toBeInViewport()
     expect(await held(page)).toBeGreaterThan(10)
     expect((await requests(page, 'htQuery/listV3')).length).toBe(before)
+  })
+
+  test('the list stays in its place from the first frame while its filter bar and rows come in', async ({ page }) => {
+    // the list's top, frame by frame from the tap until the first card is drawn
+    const watchTops = () =>
+      page.evaluate(() => {
+        const tops: number[] = []
+        ;(window as unknown as { listTops: number[] }).listTops = tops
+        const look = () => {
+          const scroller = document.querySelector('[data-screen="HtList"] .ht-list__scroll')
+          if (scroller) tops.push(Math.round(scroller.getBoundingClientRect().top))
+          if (!document.querySelector('[data-screen="HtList"] .ht-card')) requestAnimationFrame(look)
+        }
+        requestAnimationFrame(look)
+      })
+    await searchCity(page, '上海', watchTops)
+    await expect(list(page).locator('[data-test="filter-bar"]')).toBeVisible()
+    const tops = await page.evaluate(() => (window as unknown as { listTops: number[] }).listTops)
+    expect(tops.length).toBeGreaterThan(0)
+    expect(new Set(tops)).toEqual(new Set([tops[0]]))
   })
 
   test('sort, stars and price, and brands change the request and the cards', async ({ page }) => {

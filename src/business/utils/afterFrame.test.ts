@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
-import { useAfterFirstFrame } from './afterFrame'
+import { afterFrame, useAfterFirstFrame } from './afterFrame'
 
 const drawn = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
 
@@ -48,5 +48,29 @@ describe('what a form holds back from its first frame', () => {
     await drawn()
     expect(wrapper.findAll('.picker')).toHaveLength(1)
     expect(wrapper.find('.picker').text()).toBe('open')
+  })
+})
+
+describe('steps held back from one frame, each in a task of its own', () => {
+  const task = () => new Promise((resolve) => setTimeout(resolve))
+
+  it('a later step runs that many tasks after the frame, after the earlier one', async () => {
+    const ran: string[] = []
+    afterFrame(() => ran.push('bar'))
+    afterFrame(() => ran.push('rows'), 2)
+    await drawn()
+    expect(ran).toEqual(['bar'])
+    await task()
+    expect(ran).toEqual(['bar', 'rows'])
+  })
+
+  it('a cancel between its tasks stops it', async () => {
+    const ran: string[] = []
+    const cancel = afterFrame(() => ran.push('rows'), 3)
+    await drawn()
+    cancel()
+    await task()
+    await task()
+    expect(ran).toEqual([])
   })
 })
