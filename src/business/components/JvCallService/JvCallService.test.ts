@@ -5,6 +5,7 @@ import { setRuntime } from '@/platform/runtime'
 import { createFakeRuntime } from '@/platform/runtime/fake'
 import { feedback } from '@/business/api/feedback'
 import { STORE_STATE } from '@/business/utils/storage'
+import { defaultJvDeps, JV_DEPS, type JvComponentDeps } from '../deps'
 import JvCallService from './index.vue'
 
 const mounted: VueWrapper[] = []
@@ -77,6 +78,24 @@ describe('the service-centre card', () => {
     expect(wrapper.find('.bl-service__head').exists()).toBe(true)
     expect([wrapper.find('.bl-service__name').text(), wrapper.find('.bl-service__adv').text()]).toEqual(['', ''])
     expect(demoControl.requestsOf('kamb/serviceGroupList')).toEqual([])
+  })
+
+  it('taken down before the staff answer came, it asks for no file', async () => {
+    localStorage.setItem(STORE_STATE, JSON.stringify({ app: { loginConfig: { by4: 'KAMB' } } }))
+    let answerStaff: (answer: unknown) => void = () => {}
+    const asked: string[] = []
+    const api = ((key: string) => {
+      asked.push(key)
+      return key === 'user/getCustomerInfoList' ? new Promise((resolve) => (answerStaff = resolve)) : Promise.resolve()
+    }) as JvComponentDeps['api']
+    const wrapper = mount(JvCallService, {
+      props: { from: '10904' },
+      global: { provide: { [JV_DEPS as symbol]: { ...defaultJvDeps, api } } },
+    })
+    wrapper.unmount()
+    answerStaff({ data: [{ productType: '10904', userList: [{ userName: '钱峰', phone: '1' }], gidMdk: '' }] })
+    await flushPromises()
+    expect(asked).toEqual(['user/getCustomerInfoList'])
   })
 
   it('a product no staff group lists: empty name and text', async () => {
