@@ -269,7 +269,7 @@ describe('booking', () => {
   ])('mode %i, approval switch %s, %j → %s', async (mode, approval, data, path) => {
     const insurance = [
       { bxid: '1', bxmc: 'A', saleprice: 20, cpsm: 'x', besm: 'drop' },
-      { bxid: '2', bxmc: 'B', saleprice: 30, cpsm: 'y' },
+      { bxid: '2', bxmc: 'B', saleprice: 30, sxgz: 'S2', cpsm: 'y' },
     ]
     const s = setup({
       answers: { 'tkQuery/bookV3': data },
@@ -279,9 +279,11 @@ describe('booking', () => {
     const bx = s.sent.find((x) => x.op === 'bx/bookBx')!
     expect(bx.params.orderId).toBe(data.orderIds)
     expect((bx.params.bxcpList as Rec[]).map((i) => Object.keys(i))).toEqual([
-      ['bxid', 'bxmc', 'bxxz', 'bxxzmc', 'saleprice', 'cpsm'],
-      ['bxid', 'bxmc', 'bxxz', 'bxxzmc', 'saleprice', 'cpsm'],
+      ['bxid', 'bxmc', 'bxxz', 'bxxzmc', 'saleprice', 'sxgz', 'cpsm'],
+      ['bxid', 'bxmc', 'bxxz', 'bxxzmc', 'saleprice', 'sxgz', 'cpsm'],
     ])
+    // every declared field travels: a product record's absent rule as empty text
+    expect((bx.params.bxcpList as Rec[]).map((i) => i.sxgz)).toEqual(['', 'S2'])
     const target = s.push.mock.calls[0]![0] as { path: string; query?: Rec }
     expect(target.path).toBe(path)
     if (path === '/allorder') expect(target.query).toEqual({ findType: '1', productType: '10901' })

@@ -8,7 +8,7 @@ import type { LinkerRecord } from '@/business/components/JvEditLinker/types'
 import type { TravelInfoRecord } from '@/business/components/TravelInfo/types'
 import { transportFailureText } from '@/business/api/http'
 import { lookupText } from '@/business/i18n'
-import type { InsuranceProduct } from '@/business/services/insuranceService'
+import type { InsuranceProduct, InsuranceSelection } from '@/business/services/insuranceService'
 import { debounce } from '@/business/utils/debounce'
 import {
   checkName,
@@ -165,9 +165,17 @@ export function orderBody(
   return Object.fromEntries(Object.entries(body).filter(([, v]) => v !== undefined && v !== null))
 }
 
-/** The insurance items of `bx/bookBx` (the product record has no `sxgz`). */
-export const insuranceItems = (list: readonly Partial<InsuranceProduct>[]) =>
-  list.map(({ bxid, bxmc, bxxz, bxxzmc, saleprice, cpsm }) => ({ bxid, bxmc, bxxz, bxxzmc, saleprice, cpsm }))
+/** The insurance items of `bx/bookBx`, every declared field present (a product record brings no `sxgz`: empty). */
+export const insuranceItems = (list: readonly Partial<InsuranceSelection>[]) =>
+  list.map(({ bxid, bxmc, bxxz, bxxzmc, saleprice, sxgz, cpsm }) => ({
+    bxid,
+    bxmc,
+    bxxz,
+    bxxzmc,
+    saleprice,
+    sxgz: sxgz ?? '',
+    cpsm,
+  }))
 
 /** The order ids of a booking answer; empty when none came back. */
 export const answeredIds = (data: Rec): string[] =>
