@@ -67,6 +67,9 @@ test.describe('flight refunds', () => {
     })
     await expect(d.getByTestId('tk-refund-cmp-line')).toHaveText('退票申请已提交，请等待服务商办理！')
     await expect(d.getByTestId('tk-refund-cmp-passenger')).toContainText('黄丽')
+    // the refund's own number, not the refunded order's TK2406010005
+    const refundId = new URLSearchParams(hash(page).split('?')[1]).get('orderId')
+    await expect(d.getByTestId('tk-refund-cmp-no')).toContainText(`退票单号 ：${refundId}`)
     await expect(d.getByTestId('tk-refund-cmp-amount')).toHaveText('¥796')
     await expect(d.getByTestId('tk-refund-cmp-order').locator('.order-leg')).toHaveCount(1)
     await d.getByTestId('tk-refund-cmp-detail').click()

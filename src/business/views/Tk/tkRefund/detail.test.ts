@@ -1,7 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { usePayCountdown } from '@/business/utils/usePayCountdown'
-import { amountShown, appliedByToday, doneIcon, refundButtons, refundForApproval, refundPriceRows } from './detail'
+import { $api } from '@/business/api'
+import {
+  amountShown,
+  appliedByToday,
+  doneIcon,
+  refundButtons,
+  refundForApproval,
+  refundNumber,
+  refundPriceRows,
+  type TkRefundInfo,
+} from './detail'
 
 describe('the amount shown by progress', () => {
   const fees = { cuEstimatedRefund: 700, cuRefundPoundage: 120, serviceFees: 20, cuRefundAmount: 680 }
@@ -13,6 +23,32 @@ describe('the amount shown by progress', () => {
     [{ ...fees, tkRefundStatus: '7' }, '680'],
     [{ ...fees }, ''],
   ])('%j → %j', (record, want) => expect(amountShown(record, '待核价')).toBe(want))
+})
+
+describe('the done page’s refund number', () => {
+  it.each([
+    [{ refundNo: 'TKR2406000001', refundId: 'TKR2406001', orderNo: 'TK2405280012' }, 'TKR2406000001'],
+    [{ refundId: 'TKR2406001', orderNo: 'TK2405280012' }, 'TKR2406001'],
+    [{ orderNo: 'TK2405280012' }, ''],
+  ])('%j → %j', (record, want) => expect(refundNumber(record)).toBe(want))
+
+  it('is the demo refund’s own number, new or seeded, not the refunded order’s', async () => {
+    const read = async (refundId: string) =>
+      (await $api['tkOrder/refundOrderDetail']<TkRefundInfo>({ refundId })).data as TkRefundInfo
+    const made = await $api['tkOrder/refundAdd']<{ refundIdList: string[] }>({
+      orderId: 'TK24060105',
+      psgIdList: 'P2406010502',
+      rangeIdList: 'R2406010501',
+      orderFrom: '10506',
+      refundReasonVip: '会议取消',
+      refundType: 1,
+    })
+    const fresh = await read(made.data!.refundIdList[0]!)
+    expect(fresh.orderNo).toBe('TK2406010005')
+    expect(refundNumber(fresh)).toBe(made.data!.refundIdList[0])
+    const seeded = await read('TKR2406001')
+    expect([seeded.orderNo, refundNumber(seeded)]).toEqual(['TK2405280012', 'TKR2406000001'])
+  })
 })
 
 describe('the buttons', () => {

@@ -14,7 +14,10 @@ export interface TkRefundInfo {
   refundId?: string
   id?: string
   orderId?: string
+  /** the refunded order's number */
   orderNo?: string
+  /** the refund order's own number */
+  refundNo?: string
   /** 1 domestic, 0 international */
   international?: unknown
   tkRefundStatus?: unknown
@@ -67,6 +70,9 @@ export const reapplyOperation = (r: TkRefundInfo): OperationKey =>
   international(r) ? 'tkOrder/refundUpdates' : 'tkOrder/refundUpdate'
 export const cancelOperation = (r: TkRefundInfo): OperationKey =>
   international(r) ? 'tkOrder/refundCancels' : 'tkOrder/refundCancel'
+
+/** The number the done page shows as the refund's: its own, never the refunded order's `orderNo`. */
+export const refundNumber = (r: TkRefundInfo): string => text(r.refundNo) || text(r.refundId)
 
 /** The refund id of the address (`orderId`), else the embedding screen's `id`. */
 export const refundIdOf = (query: Record<string, unknown>, id: string): string => text(query.orderId) || id
