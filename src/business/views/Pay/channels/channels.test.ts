@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
+import { setCatalogueLocale } from '@/business/i18n'
 import { store } from '@/business/store'
 import { setLocal } from '@/business/utils/storage'
 import { setPayment } from '@/platform/payment'
@@ -294,6 +295,26 @@ describe('mini-program hand-overs', () => {
     answerDialog(true)
     await flush()
     expect(ctx.goToResult).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    ['zh-CN', '支付页面无法打开，请稍后重试或选择其他支付方式'],
+    ['en-US', 'The payment page could not be opened, please try again later or choose another way to pay'],
+  ] as const)('a pay page WeChat cannot open says so in the client’s own words (%s)', async (locale, said) => {
+    vi.useFakeTimers()
+    vi.stubGlobal('__wxjs_environment', 'miniprogram')
+    setCatalogueLocale(locale)
+    wechat.navigateError = new Error('navigateToMiniProgram:fail invalid appid')
+    try {
+      createPayChannels().runPayChannel({ wxPayData: { prepayId: 'pre9' } }, context({ zxzf: 'qmf002' }))
+      await flush()
+      expect(kit.showToast.mock.calls).toEqual([[said]])
+      // no page opened: no paid-or-problem dialog after it
+      await vi.advanceTimersByTimeAsync(4000)
+      expect(kit.showConfirmDialog).not.toHaveBeenCalled()
+    } finally {
+      setCatalogueLocale('zh-CN')
+    }
   })
 })
 

@@ -257,7 +257,8 @@ export function createPayChannels() {
           page.emit('acceptDataFromOpenerPage', { data: query })
           askPaidLater(HANDOVER_DIALOG_MS)
         },
-        (e: unknown) => showToast(String((e as { message?: unknown } | null)?.message ?? e ?? '')),
+        // WeChat's own error text (English, with its call names) is no message for the user
+        () => showToast(channelText('payNotOpened')),
       )
   }
 
