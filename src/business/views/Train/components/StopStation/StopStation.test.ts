@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
+import { setCatalogueLocale } from '@/business/i18n'
 import StopStation from './index.vue'
 
 const callApi = vi.hoisted(() => vi.fn())
@@ -25,8 +26,10 @@ const searchTrain = {
   arriveTime: '06:30',
   arriveDays: '1',
   runTime: '500',
-  trainNo: '240000G1010',
-  trainCode: 'G101',
+  // a search train: the number users know in `trainNo`, the platform's internal code in `trainCode`
+  trainNo: 'G101',
+  trainCode: '270105000G101',
+  ticketEntrance: 'B12',
   fromStationName: '北京南',
   fromStationCode: 'VNP',
   toStationName: '上海虹桥',
@@ -75,6 +78,32 @@ describe('the stops view', () => {
     expect(order).toEqual(copy)
   })
 
+  const order = {
+    fromDate: '2027-01-05',
+    fromTime: '08:00',
+    toTime: '12:30',
+    // an order record: the number users know in `trainCode`, the railway's identifier in `trainNo`
+    trainCode: 'G7',
+    trainNo: '5l000G700310',
+    ticketEntrance: 'A3',
+  }
+  it.each([
+    ['zh-CN', 'a search train', searchTrain, 'G101', '检票口：B12'],
+    ['en-US', 'a search train', searchTrain, 'G101', 'Ticket Entrance：B12'],
+    ['zh-CN', 'an order record', order, 'G7', '检票口：A3'],
+    ['en-US', 'an order record', order, 'G7', 'Ticket Entrance：A3'],
+  ] as const)('%s, %s: the train number users know and the gate in the language', (locale, _kind, detail, no, gate) => {
+    setCatalogueLocale(locale)
+    try {
+      const wrapper = mountView({ detail: { ...detail } })
+      expect(wrapper.get('[data-part="train-number"]').text()).toBe(no)
+      expect(wrapper.text()).toContain(gate)
+      expect(wrapper.text()).not.toContain(detail.trainNo === no ? detail.trainCode : detail.trainNo)
+    } finally {
+      setCatalogueLocale('zh-CN')
+    }
+  })
+
   it('dates a next-day arrival on the next day', () => {
     const text = mountView({ detail: { ...searchTrain } }).text()
     expect(text).toContain('1月05日 周二')
@@ -90,14 +119,14 @@ describe('the stops view', () => {
       fromStationCode: 'VNP',
       toStationCode: 'AOH',
       byTrainDate: '2027-01-05',
-      trainNo: '240000G1010',
-      trainCode: 'G101',
+      trainNo: 'G101',
+      trainCode: '270105000G101',
     })
     expect(rows()).toEqual(['北京南 始', '济南西 2分钟', '上海虹桥 终'])
     await tapStops(wrapper)
     expect(callApi).toHaveBeenCalledTimes(1)
 
-    await wrapper.setProps({ detail: { ...searchTrain, trainNo: '24000G1020', trainCode: 'G102' } })
+    await wrapper.setProps({ detail: { ...searchTrain, trainNo: 'G102', trainCode: '270105000G102' } })
     await tapStops(wrapper)
     expect(callApi).toHaveBeenCalledTimes(2)
   })

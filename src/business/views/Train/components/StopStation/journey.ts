@@ -8,6 +8,8 @@ const text = (value: unknown): string => (value === undefined || value === null 
 export interface JourneyView {
   /** an order record: it has no `byTrainDate` */
   isDetail: boolean
+  /** the number users know: a search train's `trainNo`, an order record's `trainCode` (the other is internal) */
+  trainNumber: string
   startTime: string
   arriveTime: string
   runTime: unknown
@@ -32,6 +34,8 @@ export function journeyView(detail: Row): JourneyView {
     : dayLine(byTrainDate, Number(detail.arriveDays) || 0)
   return {
     isDetail,
+    trainNumber:
+      text(isDetail ? detail.trainCode : detail.trainNo) || text(isDetail ? detail.trainNo : detail.trainCode),
     startTime: text(isDetail ? detail.fromTime : detail.startTime),
     arriveTime: text(isDetail ? detail.toTime : detail.arriveTime),
     runTime: isDetail ? detail.travelTime : detail.runTime,
