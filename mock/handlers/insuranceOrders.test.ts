@@ -1,10 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { $api } from '@/business/api'
+import { cardButtons, cardStatus } from '@/business/components/OrderList/utils'
 import { resetOrderBook } from '../fixtures/orderBook'
 
 type Rec = Record<string, unknown>
 const data = async <T = Rec>(call: Promise<{ data: unknown }>) => (await call).data as T
 const detail = (id: string) => data($api['insurance/orderDetail']({ id }))
+const t = (_key: string, fallback: string) => fallback
+/** The order list's card of an order as the order centre draws it: its status and its buttons. */
+async function card(id: string) {
+  const { list } = await data<{ list: Rec[] }>($api['common/allOrderList']({ findType: '1', pageNum: 1, count: 50 }))
+  const row = list.find((o) => o.id === id)!
+  return [cardStatus(row, t).text, cardButtons(row, true, t).map((b) => b.label)]
+}
 
 describe('demo insurance orders', () => {
   beforeEach(() => resetOrderBook())
@@ -44,8 +52,11 @@ describe('demo insurance orders', () => {
       isShowCancel: 1,
       isShowPay: 0,
     })
+    expect(await card('BX24060101')).toEqual(['退保中', []])
     await $api['insurance/orderCancel']({ id: 'BX24060101R' })
     expect(await detail('BX24060101')).toMatchObject({ tbzt: '2', isShowRefund: 1 })
+    // the list's card reads the order as it now stands, as the detail does
+    expect(await card('BX24060101')).toEqual(['已投保', ['退保']])
   })
 
   it('answers a policy file by its number and refuses unknown orders', async () => {

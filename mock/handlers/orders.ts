@@ -126,8 +126,14 @@ function cancel(o: DemoOrder): void {
 
 type Check = (order: DemoOrder, params: Record<string, unknown>) => DemoEnvelope | undefined
 
-/** A cancel operation: the order named by `idField`, of one of `types`, still cancellable. */
-function cancelOp(key: OperationKey, idField: string, types: readonly string[], check?: Check) {
+/** A cancel operation: the order named by `idField`, of one of `types`, still cancellable; `then` moves what it leads to. */
+function cancelOp(
+  key: OperationKey,
+  idField: string,
+  types: readonly string[],
+  check?: Check,
+  then?: (cancelled: DemoOrder) => Promise<void>,
+) {
   return demoOp(catalogueOp(key), async (params) => {
     const { findOrder } = await loadBook()
     const found = findOrder(params[idField])
@@ -136,6 +142,7 @@ function cancelOp(key: OperationKey, idField: string, types: readonly string[], 
     const refused = check?.(found, params)
     if (refused) return refused
     cancel(found)
+    await then?.(found)
     return ok(null)
   })
 }
@@ -255,7 +262,9 @@ export const orderHandlers = [
   cancelOp('VisaOrder/Cancel', 'orderId', ['11023']),
   cancelOp('airService/cancel', 'orderId', ['11028', '11029', '11030', '11031'], sameVersion),
   // a cancelled surrender (11027) leaves its order insured again
-  cancelOp('insurance/orderCancel', 'id', ['11015', '11027']),
+  cancelOp('insurance/orderCancel', 'id', ['11015', '11027'], undefined, async (o) =>
+    (await import('../fixtures/insuranceOrders')).surrenderTakenBack(o),
+  ),
   reapplyOp('tkOrder/refundUpdates', true),
   reapplyOp('tkOrder/refundUpdate', false),
   demoOp(catalogueOp('approval/orderApproveList'), async ({ orderId, orderType }) => {
