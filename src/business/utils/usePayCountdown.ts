@@ -1,6 +1,7 @@
 /**
  * The countdown of a deadline (an unpaid order, a priced refund waiting for confirmation): a 1 s tick from the
- * seconds left, and `onEnd` 2 s after it has passed 0. One countdown at a time; leaving the screen stops both timers.
+ * seconds left, and `onEnd` 2 s after it has passed 0, or once as it reaches 0 with `atZero`. One countdown at a
+ * time; leaving the screen stops both timers.
  */
 import { getCurrentInstance, getCurrentScope, onDeactivated, onScopeDispose, readonly, ref } from 'vue'
 
@@ -11,7 +12,7 @@ export function countdownText(seconds: number): string {
   return `${pad(Math.floor(s / 3600))}:${pad(Math.floor(s / 60) % 60)}:${pad(s % 60)}`
 }
 
-export function usePayCountdown(onEnd: () => void) {
+export function usePayCountdown(onEnd: () => void, { atZero = false }: { atZero?: boolean } = {}) {
   const text = ref('')
   /** seconds left, from the start on (the screens that write the time their own way read this) */
   const remaining = ref(0)
@@ -57,6 +58,13 @@ export function usePayCountdown(onEnd: () => void) {
       left -= 1
       remaining.value = left
       text.value = countdownText(left)
+      if (atZero && left === 0) {
+        // the time is up: one read now, the zero left standing
+        clearInterval(tick)
+        tick = undefined
+        running.value = false
+        onEnd()
+      }
     }, 1000)
   }
 

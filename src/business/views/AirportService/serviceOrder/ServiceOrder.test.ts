@@ -63,7 +63,10 @@ describe('the payment time limit of an order', () => {
     await vi.advanceTimersByTimeAsync(1000)
     expect(limit()).toBe('支付时限剩余： 00 时 01 分 29 秒')
     expect(reads()).toBe(1)
-    await vi.advanceTimersByTimeAsync(92_000)
+    await vi.advanceTimersByTimeAsync(88_999)
+    expect(reads()).toBe(1)
+    // the time is up at 90 s: read then, not some seconds later
+    await vi.advanceTimersByTimeAsync(1)
     await flushPromises()
     expect(reads()).toBe(2)
     expect(limit()).toBe('支付时限剩余： 00 时 00 分 00 秒')
