@@ -97,7 +97,7 @@ test.describe('order cards', () => {
           title: '休息室 - 上海浦东国际机场',
           lines: [/^T2国内出发头等舱休息室 \| 2人次$/],
           amount: '¥ 398',
-          buttons: ['取消'],
+          buttons: ['取消', '支付'],
         },
       ],
       ['AS24060102', { title: '快速安检 - 北京首都国际机场', lines: [/^国内出发 \| T3航站楼 \| 1人次$/], buttons: [] }],

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $api } from '@/business/api'
+import { cardButtons } from '@/business/components/OrderList/utils'
 import { setLocal } from '@/business/utils/storage'
+import { isPayable } from '@/business/views/AirportService/serviceOrder/order'
 
 type Rec = Record<string, unknown>
 const offer = async (flightNumber: string, targetDate: string) =>
@@ -210,4 +212,26 @@ describe('airport-service bookings', () => {
   ])('refuses %s', async (_case, orderType, productId, over, tips) => {
     await expect(booking(orderType, productId, 1, over)).rejects.toMatchObject({ tips })
   })
+})
+
+describe('the seeded airport-service orders in the order list', () => {
+  const t = (_key: string, fallback: string) => fallback
+  it.each(['AS24060101', 'AS24060102', 'AS24060103', 'AS24060104'])(
+    '%s: the list card offers the cancel and pay the order screen offers',
+    async (orderId) => {
+      const { list } = (await $api['common/allOrderList']({ findType: '1', pageNum: 1, count: 50 })).data as {
+        list: Rec[]
+      }
+      const card = cardButtons(
+        list.find((o) => o.id === orderId)!,
+        true,
+        t,
+      )
+        .map((b) => b.label)
+        .filter((label) => ['取消', '支付'].includes(label))
+      const detail = (await $api['airService/orderDetail']({ orderId })).data as Rec
+      // the order screen's bar holds 取消 and 去支付 together while the order can be paid
+      expect(card).toEqual(isPayable(detail) ? ['取消', '支付'] : [])
+    },
+  )
 })
