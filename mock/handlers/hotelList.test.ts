@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { $api } from '@/business/api'
 import type { Rec } from '@/business/store/helpers'
 import { demoHotels, demoIntlHotels } from '../fixtures/hotelList'
+import { demoDistricts } from '../fixtures/places/domestic'
 
 const stay = { checkInDate: '2027-01-05', checkOutDate: '2027-01-06' }
 
@@ -22,6 +23,27 @@ describe('hotel lists of the default roads', () => {
     })
     expect(data.total).toBeGreaterThan(0)
     expect(data.hotels.every((h) => h.districtName === district)).toBe(true)
+  })
+
+  // every district and business district the demo's place table offers in a city with hotels
+  const cities = new Set(demoHotels.map((h) => h.cityId))
+  const picks = demoDistricts
+    .filter((d) => cities.has(d.cityId))
+    .flatMap((d) => [
+      [d.geoName, d.cityId, 3, d.geoId, d.geoName] as const,
+      ...d.businessDistricts.map(([code, name]) => [`${d.geoName} ${name}`, d.cityId, 4, code, d.geoName] as const),
+    ])
+  it.each(picks)('the place table’s %s lists hotels of it', async (_, cityCode, locationType, code, district) => {
+    const { data } = await $api['htQuery/listV3']<{ total: number; hotels: Rec[] }>({
+      ...stay,
+      cityCode,
+      locationType,
+      code,
+      pageNumber: 1,
+    })
+    expect(data.total).toBeGreaterThan(0)
+    expect(data.hotels.every((h) => h.districtName === district)).toBe(true)
+    expect(demoHotels.some((h) => h.cityId === cityCode && h.districtName === district)).toBe(true)
   })
 
   it.each([...new Set(demoIntlHotels.map((h) => h.cityId))])(
