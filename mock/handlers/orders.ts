@@ -126,6 +126,11 @@ function cancel(o: DemoOrder): void {
 
 type Check = (order: DemoOrder, params: Record<string, unknown>) => DemoEnvelope | undefined
 
+async function freeTrainTickets(cancelled: DemoOrder): Promise<void> {
+  const [{ freeTickets }, { findOrder }] = await Promise.all([import('../fixtures/trainOrders'), loadBook()])
+  freeTickets(cancelled, findOrder)
+}
+
 /** A cancel operation: the order named by `idField`, of one of `types`, still cancellable; `then` moves what it leads to. */
 function cancelOp(
   key: OperationKey,
@@ -257,8 +262,8 @@ export const orderHandlers = [
   cancelOp('htQuery/hotelOrderCancel', 'orderId', ['11007'], anyPlatform),
   cancelOp('htQuery/hotelRefundCancel', 'hotelRefundId', ['11008'], platform('10506')),
   cancelOp('trOrder/cancelOrder', 'orderId', ['11009']),
-  cancelOp('trOrder/cancelTrRefund', 'id', ['11010']),
-  cancelOp('trOrder/cancelTrChangeOrder', 'changeId', ['11011']),
+  cancelOp('trOrder/cancelTrRefund', 'id', ['11010'], undefined, freeTrainTickets),
+  cancelOp('trOrder/cancelTrChangeOrder', 'changeId', ['11011'], undefined, freeTrainTickets),
   cancelOp('VisaOrder/Cancel', 'orderId', ['11023']),
   cancelOp('airService/cancel', 'orderId', ['11028', '11029', '11030', '11031'], sameVersion),
   // a cancelled surrender (11027) leaves its order insured again

@@ -59,6 +59,11 @@ describe('a train change applied in the demo', () => {
 
     // the same ticket cannot change twice
     await expect(TrOrderService.submitChange(change())).rejects.toMatchObject({ tips: '所选乘客不可改签' })
+
+    // a cancelled change gives the ticket back: untagged, and it may change again
+    await $api['trOrder/cancelTrChangeOrder']({ changeId: ids[0] })
+    expect((await TrOrderService.getDetailById('TR24060101')).data.psgList[0].showChangeTag).toBe(false)
+    expect((await TrOrderService.submitChange(change())).ids).toHaveLength(1)
   })
 
   it('a train no dearer waits for confirmation instead of payment', async () => {
@@ -100,6 +105,26 @@ describe('a train refund applied in the demo', () => {
     expect(order.psgList.map((p) => p.showRefundTag)).toEqual([true, true])
     const refunds = (await TrOrderService.getRefundListByOrderId('TR24060113')).data
     expect(refunds.map((r) => r.id).sort()).toEqual([...ids].sort())
+
+    // a cancelled refund gives its ticket back: untagged and offered again; the other stays tagged
+    await $api['trOrder/cancelTrRefund']({ id: ids[0] })
+    const after = (await TrOrderService.getDetailById('TR24060113')).data
+    expect(after.psgList.map((p) => p.showRefundTag)).toEqual([false, true])
+    const again = await TrOrderService.submitRefund({
+      orderFrom: '10506',
+      orderId: 'TR24060113',
+      refundReasonVip: '出差任务取消',
+      ticketList: [tickets[0]],
+    })
+    expect(again.ids).toHaveLength(1)
+    await expect(
+      TrOrderService.submitRefund({
+        orderFrom: '10506',
+        orderId: 'TR24060113',
+        refundReasonVip: '出差任务取消',
+        ticketList: [tickets[1]],
+      }),
+    ).rejects.toMatchObject({ tips: '所选车票不可退票' })
   })
 
   it('a changed ticket is refunded through its change order, as type 2', async () => {
