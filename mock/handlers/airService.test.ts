@@ -215,7 +215,7 @@ describe('airport-service bookings', () => {
 })
 
 describe('the seeded airport-service orders in the order list', () => {
-  const t = (_key: string, fallback: string) => fallback
+  const t = (_key: string, fallback = '') => fallback
   it.each(['AS24060101', 'AS24060102', 'AS24060103', 'AS24060104'])(
     '%s: the list card offers the cancel and pay the order screen offers',
     async (orderId) => {

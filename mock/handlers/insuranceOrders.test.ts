@@ -6,7 +6,7 @@ import { resetOrderBook } from '../fixtures/orderBook'
 type Rec = Record<string, unknown>
 const data = async <T = Rec>(call: Promise<{ data: unknown }>) => (await call).data as T
 const detail = (id: string) => data($api['insurance/orderDetail']({ id }))
-const t = (_key: string, fallback: string) => fallback
+const t = (_key: string, fallback = '') => fallback
 /** The order list's card of an order as the order centre draws it: its status and its buttons. */
 async function card(id: string) {
   const { list } = await data<{ list: Rec[] }>($api['common/allOrderList']({ findType: '1', pageNum: 1, count: 50 }))
