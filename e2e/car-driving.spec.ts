@@ -27,6 +27,22 @@ async function pickPlace(page: Page, words: string, name: string): Promise<void>
   await expect(poi).toBeHidden()
 }
 
+/** Both site markers lie in the map left free between the header and the panel's top edge. */
+async function expectSitesAbove(page: Page, panel: ReturnType<Page['locator']>): Promise<void> {
+  const header = screen(page).locator('.van-nav-bar')
+  await expect
+    .poll(async () => {
+      const [top, edge, ...sites] = await Promise.all([
+        header.boundingBox(),
+        panel.boundingBox(),
+        ...['start', 'end'].map((id) => screen(page).locator(`[data-marker="${id}"]`).boundingBox()),
+      ])
+      if (!top || !edge) return 'no header or panel'
+      return sites.map((b) => (b && b.y >= top.y + top.height && b.y + b.height <= edge.y ? 'clear' : 'hidden'))
+    })
+    .toEqual(['clear', 'clear'])
+}
+
 /** The destination chosen in the address popup, then the search. */
 async function searchTo(page: Page, place: string): Promise<void> {
   await screen(page).getByTestId('to-field').click()
@@ -49,6 +65,8 @@ test.describe('calling an instant ride on the map', () => {
     await expect(vehicles(page).getByTestId('car-type')).toHaveCount(3)
     await expect(vehicles(page).getByTestId('call')).toHaveText('请选择车型')
     await expect(vehicles(page).getByTestId('call')).toBeDisabled()
+    // the route's view keeps the pick-up and the drop-off above the vehicle list
+    await expectSitesAbove(page, vehicles(page))
     await page.screenshot({ path: 'test-results/car-driving-vehicles.png' })
 
     await vehicles(page).getByTestId('offer').first().click()

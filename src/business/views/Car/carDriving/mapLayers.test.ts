@@ -4,10 +4,10 @@ import { LatLngArr, RIDE_MAP_OPTIONS, RideMapLayers, type SiteLabel } from './ma
 
 const ride = { fromLat: 31.23, fromLon: 121.47, toLat: 31.25, toLon: 121.45 }
 
-function setUp() {
+function setUp(coveredBelow?: () => number) {
   const map = createFakeGlMap().createMap(document.createElement('div'), RIDE_MAP_OPTIONS) as FakeGlLayerMap
   const taps: SiteLabel[] = []
-  return { map, taps, layers: new RideMapLayers(map, (label) => taps.push(label)) }
+  return { map, taps, layers: new RideMapLayers(map, (label) => taps.push(label), coveredBelow) }
 }
 
 describe('the pick-up and drop-off markers', () => {
@@ -62,6 +62,16 @@ describe('the route line and the view', () => {
     layers.setLine([{ lat: 1, lng: 2 }])
     expect(map.layers.filter((l) => l === 'polyline-layer')).toHaveLength(1)
     expect(map.lines.get('pl_1')?.paths).toEqual([{ lat: 1, lng: 2 }])
+  })
+
+  it.each([
+    ['no panel', 0, 180],
+    ['the query panel', 150, 180],
+    ['the vehicle panel', 412.5, 437],
+  ])('keeps the fitted points above %s', (_panel, covered, bottom) => {
+    const { map, layers } = setUp(() => covered)
+    layers.includePoints([{ lat: 31.23, lng: 121.47 }])
+    expect(map.fitted.at(-1)?.padding).toEqual({ top: 140, bottom, left: 60, right: 60 })
   })
 
   it('leaves the line as it was when no route is found, and fits only points that are known', async () => {

@@ -40,6 +40,9 @@ export const RIDE_MAP_OPTIONS: GlMapOptions = {
 
 export type SiteLabel = 'start' | 'end'
 
+/** room kept between a marker's point and the panel's top edge */
+const PANEL_GAP = 24
+
 export interface StartEnd {
   fromLat: unknown
   fromLon: unknown
@@ -69,6 +72,8 @@ export class RideMapLayers {
     private readonly map: GlMap,
     /** a tap on the label "start" or "end" */
     private readonly onLabel: (label: SiteLabel) => void,
+    /** the height the screen's panel hides at the foot of the map, in px */
+    private readonly coveredBelow: () => number = () => 0,
   ) {}
 
   setStartEndMarker(at: StartEnd): void {
@@ -153,9 +158,12 @@ export class RideMapLayers {
     return Boolean(this.markers?.getGeometryById('start') ?? this.markers?.getGeometryById('end'))
   }
 
+  /** The view on the points, kept clear of the header and labels above and of the panel below. */
   includePoints(points: GlPoint[]): void {
     const usable = points.filter(known)
-    if (usable.length) this.map.fitBounds(usable, { top: 140, bottom: 180, left: 60, right: 60 })
+    // a tall panel (the vehicle list) would hide the pick-up behind it
+    const bottom = Math.max(180, Math.ceil(this.coveredBelow()) + PANEL_GAP)
+    if (usable.length) this.map.fitBounds(usable, { top: 140, bottom, left: 60, right: 60 })
   }
 
   /**

@@ -27,6 +27,8 @@ export interface RideMapScreen {
   initParams(): Promise<void>
   query(): Promise<void>
   mapReady(): void
+  /** the height of the map the shown panel covers, from its top edge down */
+  coveredBelow(): number
 }
 
 export function useRideMap(screen: RideMapScreen) {
@@ -44,10 +46,14 @@ export function useRideMap(screen: RideMapScreen) {
   function initMap(): void {
     if (!container.value || screen.left()) return
     map = getGlMap().createMap(container.value, RIDE_MAP_OPTIONS)
-    layers = new RideMapLayers(map, (label) => {
-      clickCallout = true
-      showSite(label === 'start' ? 1 : 2)
-    })
+    layers = new RideMapLayers(
+      map,
+      (label) => {
+        clickCallout = true
+        showSite(label === 'start' ? 1 : 2)
+      },
+      screen.coveredBelow,
+    )
     map.on('dragend', onChangeCenter)
     map.on('zoom', onChangeScale)
     void location()
