@@ -36,8 +36,8 @@ test.describe('dashboard', () => {
     await expect(tabs(page)).toHaveCount(5)
     await expect(page.locator('.dashboard-tab__label')).toHaveText(['首页', '消息', '待办', '我的'])
     await expect(tab(page, '/userCenter/message').locator('.van-badge')).toHaveText('99+')
-    // 12 requests for my decision, 2 of mine in approval, 10 orders to pay of the last 30 days, 5 to send
-    await expect(tab(page, '/approvalList').locator('.van-badge')).toHaveText('29')
+    // 12 requests for my decision, 2 of mine in approval, 11 orders to pay of the last 30 days, 5 to send
+    await expect(tab(page, '/approvalList').locator('.van-badge')).toHaveText('30')
     await expect(tab(page, '/home')).toHaveClass(/dashboard-tab--active/)
     const widths = await tabs(page).evaluateAll((all) => all.map((t) => Math.round(t.getBoundingClientRect().width)))
     expect(widths).toEqual([78, 78, 63, 78, 78])

@@ -38,7 +38,7 @@ test.describe('all orders', () => {
     const [count] = await requests(page, 'common/totalCount')
     expect(count.params).toMatchObject({ findType: '3', findScope: '2', dateType: '1' })
     await expect(tab(page, /^全部\(\d+\)$/)).toBeVisible()
-    await expect(tab(page, /^待付款\(11\)$/)).toBeVisible()
+    await expect(tab(page, /^待付款\(12\)$/)).toBeVisible()
     await expect(tab(page, /^退\/改签\(19\)$/)).toBeVisible()
     // the fresh default opens 未出行
     await expect(tab(page, /^未出行/)).toHaveClass(/van-tab--active/)
