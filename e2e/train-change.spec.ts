@@ -79,7 +79,9 @@ test.describe('train change', () => {
 
     // the application is made afresh with the new train's card
     await expect.poll(() => hash(page)).toBe('#/tr/ApplyAlter/TR24060101')
-    await expect(a.getByTestId('tr-alter-new')).toContainText(String(train.trainCode))
+    // the train number users know, not the platform's internal code
+    await expect(a.getByTestId('tr-alter-new')).toContainText(String(train.trainNo))
+    await expect(a.getByTestId('tr-alter-new')).not.toContainText(String(train.trainCode))
     await expect(a.getByTestId('tr-alter-new')).toContainText('改')
     await expect(a.getByTestId('tr-alter-tick').locator('.van-checkbox__icon--checked')).toBeVisible()
     await pickReason(page, '会议延期')
@@ -108,7 +110,7 @@ test.describe('train change', () => {
       dearer ? '已为您锁定座位，建议尽快完成支付哦' : '改签申请已提交，请等待服务商办理',
     )
     await expect(done.getByTestId('tr-alter-cmp-pay')).toHaveCount(dearer ? 1 : 0)
-    await expect(done.getByTestId('tr-alter-cmp-new')).toContainText(String(train.trainCode))
+    await expect(done.getByTestId('tr-alter-cmp-new')).toContainText(String(train.trainNo))
     await expect(done.getByTestId('tr-alter-cmp-old')).toContainText('G2')
     await expect(done.getByTestId('tr-alter-cmp-sum')).toContainText(`改签费用：¥${Number(seat.price)}`)
     const changeId = hash(page).split('/').pop()!
@@ -118,7 +120,7 @@ test.describe('train change', () => {
     const c = screen(page, 'TrChangeDetail')
     await expect(c.getByTestId('tr-change-status')).toHaveText(dearer ? '待支付' : '待确认', firstAnswer)
     await expect(c).toContainText('改签原因：会议延期')
-    await expect(c.getByTestId('tr-change-new')).toContainText(String(train.trainCode))
+    await expect(c.getByTestId('tr-change-new')).toContainText(String(train.trainNo))
     await expect(c.getByTestId('tr-change-cancel')).toBeVisible()
     await expect(c.getByTestId(dearer ? 'tr-change-pay' : 'tr-change-confirm')).toBeVisible()
     await c.getByTestId('tr-change-order').click()
@@ -127,7 +129,7 @@ test.describe('train change', () => {
     await expect.poll(() => hash(page)).toBe('#/tr/OrderDetail/TR24060101')
     const d = screen(page, 'TrOrderDetail')
     await expect(d.getByTestId('tr-detail-status')).toHaveText('已出票', firstAnswer)
-    await expect(d).toContainText(String(train.trainCode))
+    await expect(d).toContainText(String(train.trainNo))
   })
 
   test('submitting before a train is chosen: 请查询需要改签的车次！ and nothing is sent', async ({ page }) => {
