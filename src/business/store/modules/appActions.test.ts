@@ -162,11 +162,11 @@ describe('badges and notices', () => {
       // twelve requests wait for the demo approver, two of the employee's own are in approval
       approval: 12,
       approvaled: 2,
-      // the demo employee's ten orders to pay of the last 30 days (a flight change among them), five waiting to be
-      // sent (two flight changes among them)
-      topay: 10,
+      // the demo employee's eleven orders to pay of the last 30 days (a flight change and a lounge among them),
+      // five waiting to be sent (two flight changes among them)
+      topay: 11,
       waitapproval: 5,
-      daibantotal: 29,
+      daibantotal: 30,
       // the operator's notices: three unread, fourteen read
       message: 3,
       messaged: 14,
