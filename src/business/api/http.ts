@@ -8,6 +8,7 @@ import { jsonpAdapter } from './jsonp'
 import { isAbsoluteUrl as isAbsolute, joinUrl } from './joinUrl'
 import { apiErrorReport } from './report'
 import type { ApiRequestConfig } from './requestConfig'
+import { SessionEnded } from './sessionEnded'
 import { expiredSignIn, handleSessionExpired } from './session'
 import { createHttpClient, TransportError, type TransportResponse } from './transport'
 import type { ApiEnvelope } from './types'
@@ -123,7 +124,8 @@ function dispatch(envelope: ApiEnvelope, config: ApiRequestConfig): Promise<unkn
     case '100': {
       const report = apiErrorReport(envelope, config)
       void feedback.dialog(title, tips).then(() => handleSessionExpired(report))
-      return envelope
+      // never a success: every caller's failure path passes over this one silently
+      return Promise.reject(new SessionEnded(envelope))
     }
     case '101':
     case '3901':
