@@ -21,11 +21,33 @@ export interface ProfileHandle {
 
 export const PROFILE: InjectionKey<ProfileHandle> = Symbol('profile')
 
+const present = (value: unknown) => value !== undefined && value !== null && String(value) !== ''
+const masked = (value: unknown) => present(value) && String(value).includes('*')
+
+/** Whether the record carries its document numbers as the server holds them (not stored empty or masked). */
+function wholeNumbers(record: Profile): boolean {
+  const numbers = [record.idNumber, record.passport]
+  return numbers.some(present) && !numbers.some(masked)
+}
+
 export function useProfile(): ProfileHandle {
   const store = useStore()
   const empInfo = (): Profile => (store.getters.userInfo?.empInfo ?? {}) as Profile
   const draft = ref<Profile>(profileCopy(empInfo()))
   const busy = ref(false)
+  let saved = false
+
+  // a record read back from storage holds no identity numbers, and a save sends the whole record: the whole
+  // one is read again first, unless a save has gone out meanwhile
+  if (!wholeNumbers(empInfo())) {
+    store.dispatch('getUserInfo', { refresh: 1 }).then(
+      () => {
+        if (!saved && !busy.value) draft.value = profileCopy(empInfo())
+      },
+      // the HTTP layer showed why; the screen keeps what it has
+      () => undefined,
+    )
+  }
 
   function keepSaved(saved: Profile): void {
     const user = (store.getters.userInfo ?? {}) as UserInfo
@@ -38,6 +60,7 @@ export function useProfile(): ProfileHandle {
   async function save(changes: Profile = {}): Promise<boolean> {
     if (busy.value) return false
     busy.value = true
+    saved = true
     try {
       const candidate = { ...draft.value, ...changes }
       try {
