@@ -210,6 +210,17 @@ describe('sign-out after an expired sign-in', () => {
     expect(reports()[0].params).toMatchObject({ errCode: '100', userName: '李雷/E 007' })
   })
 
+  it('"100" answered to a poll while its alert is up joins that alert: one alert, one report, one restart', async () => {
+    let close!: () => void
+    vi.mocked(feedback.dialog).mockImplementation(() => new Promise<void>((resolve) => (close = resolve)))
+    demoControl.force('common/supplier', { errCode: '100', tips: '登录已过期' }, 3)
+    for (let i = 0; i < 3; i += 1) await expect($api['common/supplier']()).rejects.toBeInstanceOf(SessionEnded)
+    expect(feedback.dialog).toHaveBeenCalledTimes(1)
+    close()
+    await vi.waitFor(() => expect(restarts).toBe(1))
+    await vi.waitFor(() => expect(reports()).toHaveLength(1))
+  })
+
   it.each(['101', '3901'])('"%s": clears the sign-in and restarts at once, showing nothing', async (errCode) => {
     demoControl.force('common/supplier', { errCode, tips: 'expired' }, 1)
     let settled = false

@@ -3,6 +3,7 @@
  * seconds left, and `onEnd` 2 s after it has passed 0. One countdown at a time; leaving the screen stops both timers.
  */
 import { getCurrentInstance, getCurrentScope, onDeactivated, onScopeDispose, readonly, ref } from 'vue'
+import { useScreenShown } from './screenShown'
 
 /** Seconds as HH:MM:SS; hours are not capped. */
 export function countdownText(seconds: number): string {
@@ -21,6 +22,7 @@ export function usePayCountdown(onEnd: () => void) {
   const settled = ref(true)
   let tick: ReturnType<typeof setInterval> | undefined
   let endTimer: ReturnType<typeof setTimeout> | undefined
+  const shown = useScreenShown()
 
   function stop(): void {
     if (tick !== undefined) clearInterval(tick)
@@ -37,7 +39,8 @@ export function usePayCountdown(onEnd: () => void) {
   function start(seconds: unknown): void {
     stop()
     let left = Math.floor(Number(seconds))
-    if (!(left > 0)) return
+    // an order read answered after the screen was left starts no countdown
+    if (!(left > 0) || !shown()) return
     remaining.value = left
     running.value = true
     settled.value = false
