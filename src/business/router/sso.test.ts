@@ -198,7 +198,7 @@ describe('standard sign-on entry', () => {
   })
 
   it('leaves an ended session to the request layer: its alert, then its sign-out, and no word of its own', async () => {
-    deps({ 'user/getLoginUserInfo': new SessionEnded({ errCode: '100', tips: '登录已过期' }) })
+    deps({ 'user/getLoginUserInfo': new SessionEnded({ errCode: '100', tips: '登录已过期', data: null }) })
     await run('standard', { loginType: '1', ssotoken: token32, ssoPage: 'index' })
     expect(fake.platform.alerts).toEqual([])
     expect(fake.steps).toEqual([])

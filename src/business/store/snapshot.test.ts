@@ -174,7 +174,11 @@ describe('snapshot writes', () => {
       travelerList: [{ empName: '周明', idNumber: '', passport: '', cardType: 'NI' }],
       remark: '证件 ****4514',
     })
-    expect(saved()?.app.userInfo.empInfo).toMatchObject({ empName: '林晓雨', empNo: 'E1', idNumber: '' })
+    expect((saved()?.app.userInfo as { empInfo?: unknown }).empInfo).toMatchObject({
+      empName: '林晓雨',
+      empNo: 'E1',
+      idNumber: '',
+    })
     // the page itself keeps them whole
     expect(store.state.app.userInfo.empInfo?.idNumber).toBe(own)
   })

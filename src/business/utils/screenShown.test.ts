@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- small hosts of the timers under test */
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, effectScope, h, KeepAlive, nextTick, ref, shallowRef } from 'vue'

@@ -11,8 +11,8 @@ import { getDrivingRoute } from '@/business/services/carMapService'
 import { useExclusive } from '@/business/utils/useExclusive'
 import { text, type Rec, type RideSearch } from './driving'
 import { LatLngArr, type RideMapLayers } from './mapLayers'
-import {
 import { isSessionEnded } from '@/business/api/sessionEnded'
+import {
   distanceTips,
   followPoll,
   newestAnswer,

@@ -10,8 +10,8 @@ import { transportFailureText } from '@/business/api/http'
 import { lookupText } from '@/business/i18n'
 import type { InsuranceProduct } from '@/business/services/insuranceService'
 import { debounce } from '@/business/utils/debounce'
-import {
 import { isSessionEnded } from '@/business/api/sessionEnded'
+import {
   checkName,
   civilFares,
   civilIncomplete,
