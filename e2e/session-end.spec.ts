@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
-import { expect, fillTravelInfo, test } from './fixtures'
+import { ensureTicked, expect, fillTravelInfo, test } from './fixtures'
 import { chooseFare, quietFlightRoad } from './flightList'
 import { screen, signInThroughLogin } from './signIn'
 
@@ -351,6 +351,123 @@ const roads: ExpiryRoad[] = [
     },
     send: (page) => screen(page, 'TkEdit').getByTestId('book').click(),
   },
+  {
+    road: 'a train order cancel',
+    write: 'trOrder/cancelOrder',
+    success: '订单已取消',
+    async open(page) {
+      await go(page, '/tr/OrderDetail/TR24060110')
+      const detail = screen(page, 'TrOrderDetail')
+      await expect(detail.getByTestId('tr-detail-status')).toHaveText('待支付')
+      await detail.getByTestId('tr-detail-cancel').click()
+      await expect(visibleDialog(page).filter({ hasText: '确认取消订单？' })).toBeVisible()
+    },
+    send: (page) => answer(page, '确认取消订单？', '确认'),
+  },
+  {
+    road: 'a car order cancel with its reason',
+    write: 'carOrder/orderCancel',
+    success: '取消原因：行程改变',
+    async open(page) {
+      await go(page, '/car/carOrderDetail?orderId=CAR2406007')
+      await screen(page, 'Cardetails').getByTestId('car-detail-cancel').click()
+      await answer(page, '取消订单会产生罚金￥30，是否继续取消订单？', '确认')
+      const picker = page.locator('.cancel-rason')
+      await picker.locator('.van-picker-column__item', { hasText: '行程改变' }).click()
+      await expect(picker.locator('.van-picker-column__item--selected')).toHaveText('行程改变')
+    },
+    send: (page) => page.locator('.cancel-rason .van-picker__confirm').click(),
+  },
+  {
+    road: 'a flight refund',
+    write: 'tkOrder/refundAdd',
+    success: '已核价待确认',
+    async open(page) {
+      await go(page, '/tk/tkOrderDetail?orderId=TK24060105')
+      await screen(page, 'TkDetail').getByTestId('tk-detail-refund').click()
+      const apply = screen(page, 'TkRefundApply')
+      await expect(apply.getByTestId('tk-refund-psg-0')).toContainText('黄丽')
+      await apply.getByTestId('tk-refund-psg-check').first().click()
+      await apply.getByTestId('tk-refund-reason').click()
+      await page.locator('.check-list .check-list__row:visible').filter({ hasText: '会议取消' }).click()
+      await expect(apply.getByTestId('tk-refund-reason').locator('input')).toHaveValue('会议取消')
+      await apply.getByTestId('tk-refund-submit').click()
+      await expect(visibleDialog(page).filter({ hasText: '请在申请退票前' })).toBeVisible()
+    },
+    send: (page) => answer(page, '请在申请退票前', '继续提交'),
+  },
+  {
+    road: 'a flight change',
+    write: 'tkOrder/tkChangeAdd',
+    success: /改签申请已提交|提交成功/,
+    async open(page) {
+      await go(page, '/tk/tkOrderDetail?orderId=TK24060112')
+      await screen(page, 'TkDetail').getByTestId('tk-detail-change').click()
+      const apply = screen(page, 'TkChangeApply')
+      await expect(apply.getByTestId('tk-change-psg-1')).toContainText('周建国')
+      await apply.getByTestId('tk-change-leg-check').nth(1).click()
+      await apply.getByTestId('tk-change-psg-0').getByTestId('tk-change-psg-check').click()
+      await apply.getByTestId('tk-change-search-1').click()
+      const flights = page.getByTestId('change-flight-list')
+      const first = flights.getByTestId('change-flight-row').first()
+      await first.locator('.change-flight__head').click()
+      await expect(flights).toHaveAttribute('data-state', 'ready')
+      await first.getByTestId('change-flight-choose').first().click()
+      await expect(flights).toBeHidden()
+      await apply.getByTestId('tk-change-reason').click()
+      await page.locator('.check-list .check-list__row:visible').filter({ hasText: '会议时间调整' }).click()
+      await expect(apply.getByTestId('tk-change-reason').locator('input')).toHaveValue('会议时间调整')
+    },
+    send: (page) => screen(page, 'TkChangeApply').getByTestId('tk-change-submit').click(),
+  },
+  {
+    road: 'a membership card saved',
+    write: 'emp/saveVipEmpJdhy',
+    success: '保存成功',
+    async open(page) {
+      await openCommonInfoTab(page, '会员账号')
+      await screen(page, 'CommonInfo').getByTestId('add').click()
+      const editor = screen(page, 'EditVipEmpJdhy')
+      await editor.locator('.edit-card__number input').fill('QT20260088')
+      await editor.locator('.edit-card__platform').click()
+      await page.locator('.van-action-sheet__item').first().click()
+      await expect(editor.locator('.edit-card__platform input')).not.toHaveValue('')
+    },
+    send: (page) => screen(page, 'EditVipEmpJdhy').getByTestId('card-save').click(),
+  },
+
+  {
+    road: 'an insurance booking',
+    write: 'insurance/bookDp',
+    success: '有效期：当日当次',
+    async open(page) {
+      await go(page, '/insurance/inQuery?sycp=10901')
+      await screen(page, 'InQuery').locator('[data-test=in-product]').filter({ hasText: /航班延误保险/ }).first().click()
+      const detail = screen(page, 'InProductDetails')
+      await detail.locator('[data-test=add-insured]').click()
+      const picker = page.locator('.jv-emp-list:visible')
+      await ensureTicked(picker.locator('.emp-list__row', { hasText: '林晓雨' }).locator('.emp-list__tick'))
+      await picker.locator('.jv-emp-list__done').click()
+      await expect(detail.locator('[data-test=insured]')).toHaveCount(1)
+    },
+    send: (page) => screen(page, 'InProductDetails').locator('[data-test=book]').click(),
+  },
+  {
+    road: 'an airport lounge booking',
+    write: 'airService/bookOrder',
+    success: /订单号|待支付/,
+    async open(page) {
+      await go(page, '/restRoom')
+      await screen(page, 'RestRoom').getByTestId('lounge').filter({ hasText: '首都机场T3国内贵宾休息室' }).click()
+      await screen(page, 'RestRoomConfirm').getByTestId('buy').click()
+      const form = screen(page, 'RestRoomEdit')
+      await expect(form.getByTestId('total')).toHaveText('应付¥200')
+      await form.locator('.trip-type-switch .van-switch').click()
+      await expect(form.locator('.trip-type-switch')).toContainText('因私')
+    },
+    send: (page) => screen(page, 'RestRoomEdit').getByTestId('submit').click(),
+  },
+
 ]
 
 async function openCommonInfoTab(page: Page, title: string): Promise<void> {
