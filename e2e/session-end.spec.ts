@@ -3,6 +3,7 @@ import type { ForcedRule } from '../mock/control'
 import { ensureTicked, expect, fillTravelInfo, test } from './fixtures'
 import { chooseFare, quietFlightRoad } from './flightList'
 import { screen, signInThroughLogin } from './signIn'
+import { flightsOnly, openTrainList } from './trainSearch'
 
 // Every write a screen calls, answered once with the session code "100": the expiry alert shows alone, the
 // screen neither says the write worked nor shows a second message nor moves on, and closing the alert ends on
@@ -76,6 +77,8 @@ interface ExpiryRoad {
   account?: string
   /** answers forced from the first load (quiet notices, say) */
   rules?: ForcedRule[]
+  /** a road's own sign-in, in place of the login form's as `account` */
+  signIn?(page: Page): Promise<void>
   /** the operation answered with the session code */
   write: string
   /** the address the write is asked from, when the tap opens that screen first (a search opens its list) */
@@ -442,7 +445,11 @@ const roads: ExpiryRoad[] = [
     success: '有效期：当日当次',
     async open(page) {
       await go(page, '/insurance/inQuery?sycp=10901')
-      await screen(page, 'InQuery').locator('[data-test=in-product]').filter({ hasText: /航班延误保险/ }).first().click()
+      await screen(page, 'InQuery')
+        .locator('[data-test=in-product]')
+        .filter({ hasText: /航班延误保险/ })
+        .first()
+        .click()
       const detail = screen(page, 'InProductDetails')
       await detail.locator('[data-test=add-insured]').click()
       const picker = page.locator('.jv-emp-list:visible')
@@ -468,6 +475,29 @@ const roads: ExpiryRoad[] = [
     send: (page) => screen(page, 'RestRoomEdit').getByTestId('submit').click(),
   },
 
+  {
+    road: 'a train booking through the agent',
+    // the train roads sign in on a page clock of their own, early in the day
+    signIn: (page) => openTrainList(page, { time: '06:00:00', rules: [flightsOnly] }),
+    write: 'trQuery/trBookOrder',
+    success: '订单已提交',
+    async open(page) {
+      const trains = (await page.evaluate(() => window.__demoApp!.get('tr/trSearchInfo'))) as {
+        trainList: { trainNo: string; startTime: string }[]
+      }
+      const pick = trains.trainList.find((t) => t.startTime >= '09:00')!
+      await screen(page, 'TrList').getByTestId('train-card').filter({ hasText: pick.trainNo }).first().click()
+      const detail = screen(page, 'TrDetail')
+      await detail.getByTestId('seat').filter({ hasText: '二等座' }).click()
+      await detail.locator('[data-channel="emp"]').getByTestId('book').click()
+      await answer(page, '火车票线下预订风险说明', '确认')
+      const form = screen(page, 'TrEdit')
+      await expect(form.getByTestId('total')).toBeVisible()
+      await expect(form.locator('.travel-info')).toBeVisible()
+      await fillTravelInfo(form)
+    },
+    send: (page) => screen(page, 'TrEdit').getByTestId('book').click(),
+  },
 ]
 
 async function openCommonInfoTab(page: Page, title: string): Promise<void> {
@@ -502,7 +532,8 @@ test.describe('a session code while a screen writes', () => {
       page,
     }) => {
       await watchMessages(page)
-      await signInThroughLogin(page, road.account, road.rules)
+      if (road.signIn) await road.signIn(page)
+      else await signInThroughLogin(page, road.account, road.rules)
       await road.open(page)
       const before = road.asksFrom ?? (await hash(page))
       const since = await expireOn(page, road.write)
