@@ -8,6 +8,7 @@ import { $api } from '@/business/api'
 import { notice } from '@/business/components/travellerForm/feedback'
 import { useStore } from '@/business/store'
 import type { UserInfo } from '@/business/store/modules/app'
+import { isIdentityKey } from '@/business/utils/redactSecrets'
 import { setLocal } from '@/business/utils/storage'
 import { civilTexts, EDITED_FIELDS, empInfoEdit, profileCopy, type Profile } from './profile'
 
@@ -37,16 +38,24 @@ export function useProfile(): ProfileHandle {
   const busy = ref(false)
   let saved = false
 
-  // a record read back from storage holds no identity numbers, and a save sends the whole record: the whole
-  // one is read again first, unless a save has gone out meanwhile
-  if (!wholeNumbers(empInfo())) {
-    store.dispatch('getUserInfo', { refresh: 1 }).then(
-      () => {
-        if (!saved && !busy.value) draft.value = profileCopy(empInfo())
-      },
+  // a record read back from storage holds no identity numbers, and a save sends the whole record: the numbers
+  // are read again from the server (into memory only), unless a save has gone out meanwhile
+  if (!wholeNumbers(empInfo())) void readNumbersAgain()
+
+  async function readNumbersAgain(): Promise<void> {
+    let fresh: Profile
+    try {
+      const answer = await $api['user/getLoginUserInfo']<{ empInfo?: Profile } | null>({ refresh: 1 })
+      fresh = answer.data?.empInfo ?? {}
+    } catch {
       // the HTTP layer showed why; the screen keeps what it has
-      () => undefined,
-    )
+      return
+    }
+    if (saved || busy.value) return
+    const numbers = Object.fromEntries(Object.entries(fresh).filter(([field]) => isIdentityKey(field)))
+    const user = (store.getters.userInfo ?? {}) as UserInfo
+    store.commit('SET_USERINFO', { ...user, empInfo: { ...(user.empInfo ?? {}), ...numbers } } as UserInfo)
+    draft.value = { ...draft.value, ...numbers }
   }
 
   function keepSaved(saved: Profile): void {
