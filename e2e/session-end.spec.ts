@@ -4,6 +4,7 @@ import { ensureTicked, expect, fillTravelInfo, test } from './fixtures'
 import { chooseFare, quietFlightRoad } from './flightList'
 import { screen, signInThroughLogin } from './signIn'
 import { flightsOnly, openTrainList } from './trainSearch'
+import { typeEnterpriseTitle } from './voucherTitle'
 
 // Every write a screen calls, answered once with the session code "100": the expiry alert shows alone, the
 // screen neither says the write worked nor shows a second message nor moves on, and closing the alert ends on
@@ -311,14 +312,7 @@ const roads: ExpiryRoad[] = [
     async open(page) {
       await openCommonInfoTab(page, '报销凭证')
       await screen(page, 'CommonInfo').getByTestId('add').click()
-      const editor = screen(page, 'AddInvoiceTitle')
-      await editor.locator('.invoice-title__name input').fill('苏州启航物流有限公司')
-      await editor.locator('.invoice-title__tax input').fill('91320594MA1N2X3Y4Z')
-      await editor.locator('.invoice-title__location input').fill('苏州市工业园区星湖街328号')
-      await editor.locator('.invoice-title__phone input').fill('0512-62801234')
-      await editor.locator('.invoice-title__bank input').fill('中国银行苏州园区支行')
-      await editor.locator('.invoice-title__account input').fill('5123456789')
-      await editor.locator('.invoice-title__email input').fill('finance@qihang.example.com')
+      await typeEnterpriseTitle(screen(page, 'AddInvoiceTitle'))
     },
     send: (page) => screen(page, 'AddInvoiceTitle').getByTestId('title-save').click(),
   },
