@@ -5,6 +5,7 @@ import { demoOpenPlats, demoOpenPlatsQiantao } from '../mock/fixtures/hotelPlatf
 import { demoLog, expect, forceAnswers, test } from './fixtures'
 import { signInWith } from './hotelCards'
 import { screen } from './signIn'
+import { typeEnterpriseTitle } from './voucherTitle'
 
 // The common information: frequent travellers in pages of ten, masked; dependants; the address picker of the
 // voucher screens; and the membership-card and voucher-title editors, whose saves are listed again.
@@ -207,13 +208,7 @@ test.describe('voucher titles', () => {
     const editor = screen(page, 'AddInvoiceTitle')
     await expect(editor.getByTestId('title-header')).toHaveText('新增报销凭证抬头')
     await expect(editor.getByRole('tab', { name: '企业', exact: true })).toHaveAttribute('aria-selected', 'true')
-    await editor.locator('.invoice-title__name input').fill('苏州启航物流有限公司')
-    await editor.locator('.invoice-title__tax input').fill('91320594MA1N2X3Y4Z')
-    await editor.locator('.invoice-title__location input').fill('苏州市工业园区星湖街328号')
-    await editor.locator('.invoice-title__phone input').fill('0512-62801234')
-    await editor.locator('.invoice-title__bank input').fill('中国银行苏州园区支行')
-    await editor.locator('.invoice-title__account input').fill('5123456789')
-    await editor.locator('.invoice-title__email input').fill('finance@qihang.example.com')
+    await typeEnterpriseTitle(editor)
     await page.screenshot({ path: 'test-results/common-info-new-title.png' })
     await editor.getByTestId('title-save').click()
     await confirmDialog(page, '保存成功')

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
 import {
   answeredCount,
-  atRest,
   demoLog,
   expect,
   fillTravelInfo,
@@ -12,7 +11,7 @@ import {
   test,
 } from './fixtures'
 import { residentId } from '../mock/fixtures/company'
-import { quietFlightRoad } from './flightList'
+import { chooseFare, quietFlightRoad } from './flightList'
 import { fillPassword, screen, tick } from './signIn'
 
 // The whole domestic flight booking on the demo: sign in, home, search, list, fare, form, submit, done page.
@@ -63,37 +62,13 @@ async function toForm(page: Page, road: Road = {}): Promise<void> {
   }
   await query(page).getByTestId('query').click()
   if (road.round) await choosePair(page)
-  else await chooseFare(page, road)
+  else await chooseFare(page, road.over)
   await expect(form(page).getByTestId('edit-leg')).toHaveCount(road.round ? 2 : 1)
   await expect(form(page).locator('.traver__name')).toHaveText(['林晓雨'])
   await expect(form(page).getByTestId('total')).not.toHaveText('¥0')
   // the booker's card is on file: the first booking needs no editing of the traveller
   await expect(form(page).locator('.traver')).toContainText(idNumber.slice(-4))
   if (!road.private) await fillTravelInfo(form(page))
-}
-
-/** The list: a tap on a flight opens its fares; the fare taken opens the booking form. */
-async function chooseFare(page: Page, road: Road): Promise<void> {
-  const flight = screen(page, 'TkList').getByTestId('flight').first()
-  await expect(flight).toBeVisible()
-  await flight.click()
-  await expect.poll(() => hash(page)).toBe('#/tk/tkCabin')
-
-  const tips = page.locator('.travel-tips__sheet')
-  await atRest(tips)
-  await tips.locator('.van-popup__close-icon').click()
-  await expect(tips).toBeHidden()
-  await page.locator('.tk-cabin__tab', { hasText: road.over ? '公务舱' : /经济舱.*¥/ }).click()
-  await page
-    .locator(`[data-test=fare][data-cabin="${road.over ? 'J' : 'Y'}"][data-price-index="0"] [data-test=book]`)
-    .click()
-  if (road.over) {
-    const reasons = page.locator('.violate-list')
-    await expect(reasons).toBeVisible()
-    await reasons.locator('.violate-list__reason').first().click()
-    await reasons.locator('.violate-list__confirm').click()
-  }
-  await expect.poll(() => hash(page)).toBe('#/tk/tkEdit')
 }
 
 /** The list of priced pairs: a pair within the policy opens the booking form with both legs. */
@@ -144,6 +119,12 @@ test.describe('a domestic flight booked from the home screen', () => {
     expect(report).toBeDefined()
     expect(JSON.stringify(report!.params)).not.toContain(idNumber.slice(0, 14))
     expect(String(report!.params.reqData)).toContain('****')
+    // nor does any storage area, the store snapshot, the search history and the user record included
+    const stored = await page.evaluate(() =>
+      [localStorage, sessionStorage].flatMap((area) => Object.keys(area).map((key) => `${key}=${area.getItem(key)}`)),
+    )
+    expect(stored.some((entry) => entry.startsWith('STORE_STATE='))).toBe(true)
+    for (const number of [idNumber, 'E61834502']) expect(stored.join('\n')).not.toContain(number)
 
     expect(((await tkSearch(page)).flights as unknown[]).length).toBe(1)
     await done(page).getByTestId('tk-cmp-again').click()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
-import { expect, forceAnswers, tapHomeProduct } from './fixtures'
+import { atRest, expect, forceAnswers, tapHomeProduct } from './fixtures'
 
 // The domestic flight list as the search form opens it.
 
@@ -59,4 +59,28 @@ export async function openList(
       .getByTestId(roundTrip && !legByLeg ? 'pair' : 'flight')
       .first(),
   ).toBeVisible()
+}
+
+/** The list: a tap on a flight opens its fares; the fare taken opens the booking form. */
+export async function chooseFare(page: Page, over = false): Promise<void> {
+  const flight = list(page).getByTestId('flight').first()
+  await expect(flight).toBeVisible()
+  await flight.click()
+  await expect.poll(() => hash(page)).toBe('#/tk/tkCabin')
+
+  const tips = page.locator('.travel-tips__sheet')
+  await atRest(tips)
+  await tips.locator('.van-popup__close-icon').click()
+  await expect(tips).toBeHidden()
+  await page.locator('.tk-cabin__tab', { hasText: over ? '公务舱' : /经济舱.*¥/ }).click()
+  await page
+    .locator(`[data-test=fare][data-cabin="${over ? 'J' : 'Y'}"][data-price-index="0"] [data-test=book]`)
+    .click()
+  if (over) {
+    const reasons = page.locator('.violate-list')
+    await expect(reasons).toBeVisible()
+    await reasons.locator('.violate-list__reason').first().click()
+    await reasons.locator('.violate-list__confirm').click()
+  }
+  await expect.poll(() => hash(page)).toBe('#/tk/tkEdit')
 }

@@ -1,41 +1,109 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import type { ForcedRule } from '../mock/control'
+import { ensureTicked, expect, fillTravelInfo, test } from './fixtures'
+import { chooseFare, quietFlightRoad } from './flightList'
 import { screen, signInThroughLogin } from './signIn'
+import { flightsOnly, openTrainList } from './trainSearch'
+import { typeEnterpriseTitle } from './voucherTitle'
+
+// Every write a screen calls, answered once with the session code "100": the expiry alert shows alone, the
+// screen neither says the write worked nor shows a second message nor moves on, and closing the alert ends on
+// the login screen with no token stored. A screen that adds a write adds its row.
 
 const EXPIRED = '您的账号已在别处登录'
+/** the loading toasts of a request on its way; any other toast is a message */
+const LOADING = /^(加载中\.\.\.|Loading\.\.\.|提交中\.\.\.|正在提交|请稍候)/
 const orderCard = (page: Page, id: string) => page.locator(`.van-tab__panel .order-card[data-order-id="${id}"]`)
+const visibleDialog = (page: Page) => page.locator('.van-dialog:visible')
 const go = (page: Page, path: string) => page.evaluate((p) => (location.hash = `#${p}`), path)
-/** The next request of the operation is answered with the session code; a restart forgets the rule. */
-const expireOn = (page: Page, key: string) =>
-  page.evaluate(([k, tips]) => window.__demo!.force(k, { errCode: '100', tips }, 1), [key, EXPIRED] as const)
+const hash = (page: Page) => page.evaluate(() => location.hash)
 
-/** The expiry alert is on top whatever the screen opened; closing it ends on the login screen, signed out. */
-async function endsInSignOut(page: Page, success: string): Promise<void> {
-  const alert = page.locator('.grave-dialog')
-  await expect(alert.locator('.van-dialog__message')).toHaveText(EXPIRED)
-  await expect(page.locator('.van-toast:visible, .van-dialog:visible').filter({ hasText: success })).toHaveCount(0)
-  await alert.getByRole('button').click()
-  await expect(screen(page, 'Login')).toBeVisible()
-  expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBeNull()
+/** Notes every toast and dialog text the page shows from now on, with the moment it came. */
+async function watchMessages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    type Seen = { text: string; at: number }
+    const seen = { toasts: [] as Seen[], dialogs: [] as Seen[] }
+    ;(window as unknown as { __messages: typeof seen }).__messages = seen
+    const shown = new WeakSet<Element>()
+    let toast = ''
+    new MutationObserver(() => {
+      const at = performance.now()
+      const open = [...document.querySelectorAll<HTMLElement>('.van-toast')].find((el) => el.style.display !== 'none')
+      const text = open?.querySelector('.van-toast__text')?.textContent?.trim() ?? ''
+      if (text && text !== toast) seen.toasts.push({ text, at })
+      toast = text
+      for (const dialog of document.querySelectorAll<HTMLElement>('.van-dialog')) {
+        const message = dialog.querySelector('.van-dialog__message')?.textContent?.trim() ?? ''
+        if (dialog.style.display === 'none' || !message) shown.delete(dialog)
+        else if (!shown.has(dialog)) {
+          shown.add(dialog)
+          seen.dialogs.push({ text: message, at })
+        }
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
+  })
+}
+
+/** What the page showed since `from`. */
+const messagesSince = (page: Page, from: number) =>
+  page.evaluate((since) => {
+    const seen = (window as unknown as { __messages: Record<'toasts' | 'dialogs', { text: string; at: number }[]> })
+      .__messages
+    const after = (list: { text: string; at: number }[]) => list.filter((m) => m.at >= since).map((m) => m.text)
+    return { toasts: after(seen.toasts), dialogs: after(seen.dialogs) }
+  }, from)
+
+/** The next request of the operation is answered with the session code; the page's moment of it. */
+const expireOn = (page: Page, key: string) =>
+  page.evaluate(
+    ([k, tips]) => {
+      window.__demo!.force(k, { errCode: '100', tips }, 1)
+      return performance.now()
+    },
+    [key, EXPIRED] as const,
+  )
+
+const asked = (page: Page, key: string) =>
+  page.evaluate((k) => (window.__demo?.log ?? []).filter((r) => r.key === k).length, key)
+
+/** A dialog's button, once the dialog asking `message` shows. */
+async function answer(page: Page, message: string | RegExp, button: string | RegExp): Promise<void> {
+  const dialog = visibleDialog(page).filter({ hasText: message })
+  await expect(dialog).toBeVisible()
+  await dialog.getByRole('button', { name: button }).click()
 }
 
 interface ExpiryRoad {
   road: string
   account?: string
-  /** what the user reads when the step worked */
-  success: string
-  act(page: Page): Promise<void>
+  /** answers forced from the first load (quiet notices, say) */
+  rules?: ForcedRule[]
+  /** a road's own sign-in, in place of the login form's as `account` */
+  signIn?(page: Page): Promise<void>
+  /** the operation answered with the session code */
+  write: string
+  /** the address the write is asked from, when the tap opens that screen first (a search opens its list) */
+  asksFrom?: string
+  /** what the user reads when the write worked (a toast, a dialog or a screen's text) */
+  success: string | RegExp
+  /** from the home screen to the last tap before the write */
+  open(page: Page): Promise<void>
+  /** the tap (and confirmations) that sends the write */
+  send(page: Page): Promise<void>
 }
 
 const roads: ExpiryRoad[] = [
   {
     road: 'an approval decision',
+    write: 'approval/vipBpmReceiveAppResult',
     success: '审批成功',
-    async act(page) {
+    async open(page) {
       await go(page, '/approvalList')
       const card = screen(page, 'ApprovalList').locator('.approval-list-item[data-work-item="WI-5004"]')
       await card.getByRole('button', { name: '同意' }).click()
-      await expireOn(page, 'approval/vipBpmReceiveAppResult')
+      await expect(page.locator('[data-test="agree-dialog"]')).toBeVisible()
+    },
+    async send(page) {
       await page
         .locator('[data-test="agree-dialog"]')
         .getByRole('button', { name: /确认|确定/ })
@@ -45,47 +113,426 @@ const roads: ExpiryRoad[] = [
   {
     road: 'a flight search',
     account: 'demo-free',
+    write: 'tkQuery/queryFlightV3',
+    asksFrom: '#/tk/tkList',
     success: '当日无直飞',
-    async act(page) {
+    async open(page) {
       await go(page, '/tk/tkQuery')
       const form = screen(page, 'TkQuery')
       await expect(form.getByTestId('depart')).toHaveText('北京(PEK)')
       await form.getByTestId('arrive').click()
       await page.locator('.jv-flight-city .flight-city-list__chip', { hasText: '上海' }).first().click()
-      await expireOn(page, 'tkQuery/queryFlightV3')
-      await form.getByTestId('query').click()
+      await expect(form.getByTestId('arrive')).toContainText('上海')
     },
+    send: (page) => screen(page, 'TkQuery').getByTestId('query').click(),
   },
   {
     road: 'the fine asked before a car cancel',
+    write: 'carOrder/getCancelFee',
     success: '取消订单会产生罚金',
-    async act(page) {
+    async open(page) {
       await go(page, '/allorder')
-      await expireOn(page, 'carOrder/getCancelFee')
-      await orderCard(page, 'CAR2406001').getByRole('button', { name: '取消' }).click()
+      await expect(orderCard(page, 'CAR2406001')).toBeVisible()
     },
+    send: (page) => orderCard(page, 'CAR2406001').getByRole('button', { name: '取消' }).click(),
   },
   {
     road: 'a flight order cancel',
+    write: 'tkOrder/cancelTkOrder',
     success: '订单已取消',
-    async act(page) {
+    async open(page) {
       await go(page, '/allorder?findType=1')
       await orderCard(page, 'TK24060101').getByRole('button', { name: '取消' }).click()
-      const ask = page.locator('.van-dialog:visible').filter({ hasText: '确认取消订单？' })
-      await expireOn(page, 'tkOrder/cancelTkOrder')
-      await ask.getByRole('button', { name: '确认' }).click()
+      await expect(visibleDialog(page).filter({ hasText: '确认取消订单？' })).toBeVisible()
     },
+    send: (page) => answer(page, '确认取消订单？', '确认'),
+  },
+  {
+    road: 'a password change',
+    account: 'demo-free',
+    write: 'user/vipEmpEditPwd',
+    success: '修改成功',
+    async open(page) {
+      await go(page, '/userCenter/settings/modifyPassword')
+      const form = screen(page, 'ModifyPassword')
+      await form.locator('[data-test="old"] input').fill('Demo@2026')
+      await form.locator('[data-test="new"] input').fill('Fresh@2027')
+      await form.locator('[data-test="again"] input').fill('Fresh@2027')
+    },
+    send: (page) => screen(page, 'ModifyPassword').locator('[data-test="save"]').click(),
+  },
+  {
+    road: 'a voucher request',
+    write: 'common/kpOrderAdd',
+    success: '提交成功',
+    async open(page) {
+      await go(page, '/car/carOrderDetail?orderId=CAR2406004')
+      await screen(page, 'Cardetails').getByTestId('voucher-entry').click()
+      const form = screen(page, 'AddInvoice')
+      await form.getByTestId('voucher-email').locator('input').fill('lin.xiaoyu@quorvel.example')
+      await form.getByTestId('voucher-title').click()
+      await screen(page, 'CommonInfo').getByTestId('voucher-title').filter({ hasText: '上海启航科技有限公司' }).click()
+      await expect(form.getByTestId('voucher-title')).toContainText('上海启航科技有限公司')
+    },
+    send: (page) => screen(page, 'AddInvoice').getByTestId('voucher-submit').click(),
+  },
+  {
+    road: 'an insurance surrender',
+    write: 'insurance/refund',
+    success: '申请成功！',
+    async open(page) {
+      await go(page, '/insurance/InOrderDetail?orderId=BX24060101')
+      const detail = screen(page, 'InOrderDetail')
+      await expect(detail.locator('[data-test=state]')).toHaveText('已投保')
+      await detail.getByTestId('in-refund').click()
+      await expect(visibleDialog(page).filter({ hasText: '确定退保吗？' })).toBeVisible()
+    },
+    send: (page) => visibleDialog(page).locator('.van-dialog__confirm').click(),
+  },
+  {
+    road: 'a train refund of two tickets',
+    write: 'trOrder/saveTrRefund',
+    success: '系统生成两个订单前往订单列表查看',
+    async open(page) {
+      await go(page, '/tr/OrderDetail/TR24060113')
+      await screen(page, 'TrOrderDetail').getByTestId('tr-detail-refund').click()
+      await answer(page, '如已打印纸质车票', '确认')
+      const apply = screen(page, 'ApplyRefund')
+      await apply.getByTestId('tr-refund-psg').nth(0).click()
+      await apply.getByTestId('tr-refund-psg').nth(1).click()
+      await expect(apply.locator('[data-testid="tr-refund-tick"] .van-checkbox__icon--checked')).toHaveCount(2)
+      await apply.getByTestId('tr-refund-reason').click()
+      await page.locator('.check-list .check-list__row:visible').filter({ hasText: '行程提前结束' }).click()
+      await expect(apply.getByTestId('tr-refund-reason').locator('input')).toHaveValue('行程提前结束')
+    },
+    send: (page) => screen(page, 'ApplyRefund').getByTestId('tr-refund-submit').click(),
+  },
+  {
+    road: 'a visa booking',
+    write: 'VisaQuery/visaBook',
+    success: /签证订单|提交成功|预订成功/,
+    async open(page) {
+      await go(page, '/visa')
+      const visa = screen(page, 'Visa')
+      await expect(visa.getByTestId('district-label')).toHaveText('上海领区')
+      const traveller = { id: 'E10105', empId: 'E10105', clkFlag: 2, empName: '王磊', phoneNumber: '13900000000' }
+      await page.evaluate((list) => window.__demoApp!.commit('visa/travelerList', list), [traveller])
+      await visa.getByTestId('continent').filter({ hasText: '亚洲' }).click()
+      await visa.getByTestId('country').filter({ hasText: '韩国' }).click()
+      await screen(page, 'VisaList').getByTestId('visa-row').filter({ hasText: '韩国单次旅游签证' }).click()
+      await screen(page, 'VisaDetail').getByTestId('book').click()
+      const form = screen(page, 'VisaEdit')
+      await expect(form.getByTestId('visa-traveller')).toHaveCount(1)
+      const info = form.locator('.travel-info')
+      await info.locator('.travel-info__project .van-field__right-icon').click()
+      const row = page.locator('.check-list .check-list__row:visible').first()
+      await row.click()
+      await expect(row).toBeHidden()
+      await info.locator('.travel-info__application input').fill('SQ2406000123')
+      await info.locator('.travel-info__subject').click()
+      await page.locator('.check-list .check-list__tick', { hasText: '项目实施' }).click()
+      await page.locator('.check-list .van-nav-bar__left:visible').click()
+      await info.locator('.travel-info__remark textarea').fill('赴韩国客户现场实施')
+    },
+    send: (page) => screen(page, 'VisaEdit').getByTestId('submit').click(),
+  },
+  {
+    road: 'a hotel order cancel',
+    write: 'htQuery/hotelOrderCancel',
+    success: '订单已取消',
+    async open(page) {
+      await go(page, '/ht/htOrder/htOrderDetail/HT24060111')
+      await screen(page, 'HtOrderDetail').getByTestId('ht-detail-cancel').click()
+      await expect(visibleDialog(page)).toBeVisible()
+    },
+    send: (page) => visibleDialog(page).getByRole('button', { name: '确认' }).click(),
+  },
+  {
+    road: 'a dormitory order confirmed',
+    write: 'htQuery/bookResidenceConfirm',
+    success: '您已经下单成功',
+    async open(page) {
+      await go(page, '/ht/htOrder/hostelOrderDetail/HS24060102?orderId=HS24060102')
+      await expect(screen(page, 'ResidenceOrderDetail').locator('[data-test="confirm"]')).toBeVisible()
+    },
+    send: (page) => screen(page, 'ResidenceOrderDetail').locator('[data-test="confirm"]').click(),
+  },
+  {
+    road: 'a dormitory order checked out',
+    write: 'htQuery/residenceRefund',
+    success: '订单已取消',
+    async open(page) {
+      await go(page, '/ht/htOrder/hostelOrderDetail/HS24060101')
+      await screen(page, 'ResidenceOrderDetail').locator('[data-test="check-out"]').click()
+      await expect(visibleDialog(page).filter({ hasText: '确认取消订单？' })).toBeVisible()
+    },
+    send: (page) => visibleDialog(page).locator('.van-dialog__confirm').click(),
+  },
+  {
+    road: 'a payment from the personal account',
+    write: 'common/onlinePayNew',
+    success: '支付成功',
+    async open(page) {
+      await go(page, '/pay/payment?orderType=11007&orderId=HT24060104')
+      const pay = screen(page, 'Pay')
+      await pay.getByTestId('pay-subject').filter({ hasText: '个人支付' }).click()
+      await expect(pay.getByTestId('pay-now')).toBeEnabled()
+    },
+    send: (page) => screen(page, 'Pay').getByTestId('pay-now').click(),
+  },
+  {
+    road: 'sending for approval',
+    write: 'approval/vipBpmSendAppNew',
+    success: '送审成功!',
+    async open(page) {
+      await go(page, '/approval/Send?orderId=TK24060102&orderNo=TK2406010002&orderType=11001&againApp=1')
+      const send = screen(page, 'ApprovalSend')
+      await expect(send.getByTestId('send-rule')).toBeVisible()
+      await send.locator('textarea').fill('客户拜访')
+    },
+    send: (page) => screen(page, 'ApprovalSend').getByTestId('send-submit').click(),
+  },
+  {
+    road: 'an e-mail saved in the personal data',
+    write: 'user/vipEmpEditInfoObt',
+    success: '修改成功',
+    async open(page) {
+      await screen(page, 'Home').locator('.home__avatar').click()
+      const info = screen(page, 'UserInfo')
+      await expect(info.locator('.user-info__emp-name .van-cell__value')).toHaveText('林晓雨')
+      await info.locator('.user-info__email').click()
+      await page.locator('.edit-email .edit-email__field input').fill('lin.new@quorvel.example')
+    },
+    send: (page) => page.locator('.edit-email .van-nav-bar__right').click(),
+  },
+  {
+    road: 'a voucher title added',
+    write: 'common/editVipCorpSwxx',
+    success: '保存成功',
+    async open(page) {
+      await openCommonInfoTab(page, '报销凭证')
+      await screen(page, 'CommonInfo').getByTestId('add').click()
+      await typeEnterpriseTitle(screen(page, 'AddInvoiceTitle'))
+    },
+    send: (page) => screen(page, 'AddInvoiceTitle').getByTestId('title-save').click(),
+  },
+  {
+    road: 'a membership card deleted',
+    write: 'emp/deleteVipEmpJdhy',
+    success: '已删除',
+    async open(page) {
+      await openCommonInfoTab(page, '会员账号')
+      await screen(page, 'CommonInfo').getByTestId('card').first().getByTestId('pen').click()
+      const editor = screen(page, 'EditVipEmpJdhy')
+      await expect(editor.locator('.edit-card__number input')).toHaveValue('HBE6620318')
+      await editor.getByTestId('card-delete').click()
+      await expect(visibleDialog(page).filter({ hasText: '确定删除吗？' })).toBeVisible()
+    },
+    send: (page) => visibleDialog(page).getByRole('button', { name: '确认' }).click(),
+  },
+  {
+    road: 'a flight booking',
+    account: 'demo-free',
+    rules: quietFlightRoad(false),
+    write: 'tkQuery/bookV3',
+    success: /预订成功|订单已成功提交/,
+    async open(page) {
+      await go(page, '/tk/tkQuery')
+      const query = screen(page, 'TkQuery')
+      await expect(query.getByTestId('depart')).toHaveText('北京(PEK)')
+      await query.getByTestId('arrive').click()
+      await page.locator('.jv-flight-city .flight-city-list__chip', { hasText: '上海' }).first().click()
+      await query.getByTestId('query').click()
+      await chooseFare(page)
+      await fillTravelInfo(screen(page, 'TkEdit'))
+    },
+    send: (page) => screen(page, 'TkEdit').getByTestId('book').click(),
+  },
+  {
+    road: 'a train order cancel',
+    write: 'trOrder/cancelOrder',
+    success: '订单已取消',
+    async open(page) {
+      await go(page, '/tr/OrderDetail/TR24060110')
+      const detail = screen(page, 'TrOrderDetail')
+      await expect(detail.getByTestId('tr-detail-status')).toHaveText('待支付')
+      await detail.getByTestId('tr-detail-cancel').click()
+      await expect(visibleDialog(page).filter({ hasText: '确认取消订单？' })).toBeVisible()
+    },
+    send: (page) => answer(page, '确认取消订单？', '确认'),
+  },
+  {
+    road: 'a car order cancel with its reason',
+    write: 'carOrder/orderCancel',
+    success: '取消原因：行程改变',
+    async open(page) {
+      await go(page, '/car/carOrderDetail?orderId=CAR2406007')
+      await screen(page, 'Cardetails').getByTestId('car-detail-cancel').click()
+      await answer(page, '取消订单会产生罚金￥30，是否继续取消订单？', '确认')
+      const picker = page.locator('.cancel-rason')
+      await picker.locator('.van-picker-column__item', { hasText: '行程改变' }).click()
+      await expect(picker.locator('.van-picker-column__item--selected')).toHaveText('行程改变')
+    },
+    send: (page) => page.locator('.cancel-rason .van-picker__confirm').click(),
+  },
+  {
+    road: 'a flight refund',
+    write: 'tkOrder/refundAdd',
+    success: '已核价待确认',
+    async open(page) {
+      await go(page, '/tk/tkOrderDetail?orderId=TK24060105')
+      await screen(page, 'TkDetail').getByTestId('tk-detail-refund').click()
+      const apply = screen(page, 'TkRefundApply')
+      await expect(apply.getByTestId('tk-refund-psg-0')).toContainText('黄丽')
+      await apply.getByTestId('tk-refund-psg-check').first().click()
+      await apply.getByTestId('tk-refund-reason').click()
+      await page.locator('.check-list .check-list__row:visible').filter({ hasText: '会议取消' }).click()
+      await expect(apply.getByTestId('tk-refund-reason').locator('input')).toHaveValue('会议取消')
+      await apply.getByTestId('tk-refund-submit').click()
+      await expect(visibleDialog(page).filter({ hasText: '请在申请退票前' })).toBeVisible()
+    },
+    send: (page) => answer(page, '请在申请退票前', '继续提交'),
+  },
+  {
+    road: 'a flight change',
+    write: 'tkOrder/tkChangeAdd',
+    success: /改签申请已提交|提交成功/,
+    async open(page) {
+      await go(page, '/tk/tkOrderDetail?orderId=TK24060112')
+      await screen(page, 'TkDetail').getByTestId('tk-detail-change').click()
+      const apply = screen(page, 'TkChangeApply')
+      await expect(apply.getByTestId('tk-change-psg-1')).toContainText('周建国')
+      await apply.getByTestId('tk-change-leg-check').nth(1).click()
+      await apply.getByTestId('tk-change-psg-0').getByTestId('tk-change-psg-check').click()
+      await apply.getByTestId('tk-change-search-1').click()
+      const flights = page.getByTestId('change-flight-list')
+      const first = flights.getByTestId('change-flight-row').first()
+      await first.locator('.change-flight__head').click()
+      await expect(flights).toHaveAttribute('data-state', 'ready')
+      await first.getByTestId('change-flight-choose').first().click()
+      await expect(flights).toBeHidden()
+      await apply.getByTestId('tk-change-reason').click()
+      await page.locator('.check-list .check-list__row:visible').filter({ hasText: '会议时间调整' }).click()
+      await expect(apply.getByTestId('tk-change-reason').locator('input')).toHaveValue('会议时间调整')
+    },
+    send: (page) => screen(page, 'TkChangeApply').getByTestId('tk-change-submit').click(),
+  },
+  {
+    road: 'a membership card saved',
+    write: 'emp/saveVipEmpJdhy',
+    success: '保存成功',
+    async open(page) {
+      await openCommonInfoTab(page, '会员账号')
+      await screen(page, 'CommonInfo').getByTestId('add').click()
+      const editor = screen(page, 'EditVipEmpJdhy')
+      await editor.locator('.edit-card__number input').fill('QT20260088')
+      await editor.locator('.edit-card__platform').click()
+      await page.locator('.van-action-sheet__item').first().click()
+      await expect(editor.locator('.edit-card__platform input')).not.toHaveValue('')
+    },
+    send: (page) => screen(page, 'EditVipEmpJdhy').getByTestId('card-save').click(),
+  },
+
+  {
+    road: 'an insurance booking',
+    write: 'insurance/bookDp',
+    success: '有效期：当日当次',
+    async open(page) {
+      await go(page, '/insurance/inQuery?sycp=10901')
+      await screen(page, 'InQuery')
+        .locator('[data-test=in-product]')
+        .filter({ hasText: /航班延误保险/ })
+        .first()
+        .click()
+      const detail = screen(page, 'InProductDetails')
+      await detail.locator('[data-test=add-insured]').click()
+      const picker = page.locator('.jv-emp-list:visible')
+      await ensureTicked(picker.locator('.emp-list__row', { hasText: '林晓雨' }).locator('.emp-list__tick'))
+      await picker.locator('.jv-emp-list__done').click()
+      await expect(detail.locator('[data-test=insured]')).toHaveCount(1)
+    },
+    send: (page) => screen(page, 'InProductDetails').locator('[data-test=book]').click(),
+  },
+  {
+    road: 'an airport lounge booking',
+    write: 'airService/bookOrder',
+    success: /订单号|待支付/,
+    async open(page) {
+      await go(page, '/restRoom')
+      await screen(page, 'RestRoom').getByTestId('lounge').filter({ hasText: '首都机场T3国内贵宾休息室' }).click()
+      await screen(page, 'RestRoomConfirm').getByTestId('buy').click()
+      const form = screen(page, 'RestRoomEdit')
+      await expect(form.getByTestId('total')).toHaveText('应付¥200')
+      await form.locator('.trip-type-switch .van-switch').click()
+      await expect(form.locator('.trip-type-switch')).toContainText('因私')
+    },
+    send: (page) => screen(page, 'RestRoomEdit').getByTestId('submit').click(),
+  },
+
+  {
+    road: 'a train booking through the agent',
+    // the train roads sign in on a page clock of their own, early in the day
+    signIn: (page) => openTrainList(page, { time: '06:00:00', rules: [flightsOnly] }),
+    write: 'trQuery/trBookOrder',
+    success: '订单已提交',
+    async open(page) {
+      const trains = (await page.evaluate(() => window.__demoApp!.get('tr/trSearchInfo'))) as {
+        trainList: { trainNo: string; startTime: string }[]
+      }
+      const pick = trains.trainList.find((t) => t.startTime >= '09:00')!
+      await screen(page, 'TrList').getByTestId('train-card').filter({ hasText: pick.trainNo }).first().click()
+      const detail = screen(page, 'TrDetail')
+      await detail.getByTestId('seat').filter({ hasText: '二等座' }).click()
+      await detail.locator('[data-channel="emp"]').getByTestId('book').click()
+      await answer(page, '火车票线下预订风险说明', '确认')
+      const form = screen(page, 'TrEdit')
+      await expect(form.getByTestId('total')).toBeVisible()
+      await expect(form.locator('.travel-info')).toBeVisible()
+      await fillTravelInfo(form)
+    },
+    send: (page) => screen(page, 'TrEdit').getByTestId('book').click(),
   },
 ]
 
-test.describe('a session code while a screen works', () => {
-  for (const { road, account, success, act } of roads) {
-    test(`${road} answered "100": no success, the expiry alert, then the login screen with no token`, async ({
+async function openCommonInfoTab(page: Page, title: string): Promise<void> {
+  await go(page, '/userCenter/CommonInfo')
+  const info = screen(page, 'CommonInfo')
+  await expect(info).toBeVisible()
+  await info.getByRole('tab', { name: title }).click()
+  await expect(info.getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true')
+}
+
+/** The expiry alert alone; nothing said the write worked; the screen stayed; the alert ends on the login. */
+async function endsInSignOut(page: Page, road: ExpiryRoad, since: number, before: string): Promise<void> {
+  const alert = page.locator('.grave-dialog')
+  await expect(alert.locator('.van-dialog__message')).toHaveText(EXPIRED)
+  expect(await asked(page, road.write), `${road.write} asked`).toBeGreaterThan(0)
+  expect(await hash(page), 'the screen stayed').toBe(before)
+  const shown = await messagesSince(page, since)
+  expect(shown.dialogs, 'dialogs beside the alert').toEqual([EXPIRED])
+  expect(
+    shown.toasts.filter((text) => !LOADING.test(text)),
+    'toasts beside the alert',
+  ).toEqual([])
+  await expect(page.getByText(road.success)).toHaveCount(0)
+  await alert.getByRole('button').click()
+  await expect(screen(page, 'Login')).toBeVisible()
+  expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBeNull()
+}
+
+test.describe('a session code while a screen writes', () => {
+  for (const road of roads) {
+    test(`${road.road} answered "100": the expiry alert alone, no success, then the login with no token`, async ({
       page,
     }) => {
-      await signInThroughLogin(page, account)
-      await act(page)
-      await endsInSignOut(page, success)
+      await watchMessages(page)
+      if (road.signIn) await road.signIn(page)
+      else await signInThroughLogin(page, road.account, road.rules)
+      await road.open(page)
+      const before = road.asksFrom ?? (await hash(page))
+      const since = await expireOn(page, road.write)
+      await road.send(page)
+      await endsInSignOut(page, road, since, before)
     })
   }
 })

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test'
-import type { ForcedRule } from '../mock/control'
 import { demoLog, ensureTicked, expect, fillTravelInfo, keepToasts, test, toastsSeen } from './fixtures'
 import { screen } from './signIn'
-import { openTrainList } from './trainSearch'
+import { flightsOnly, openTrainList } from './trainSearch'
 
 // The whole train booking on the demo: sign in, home, train search, list, detail, booking form, done page.
 
@@ -18,11 +17,6 @@ const record = (page: Page) => page.evaluate(() => window.__demoApp!.get('tr/trS
 const travellers = (page: Page) => page.evaluate(() => window.__demoApp!.get('tr/travelerList') as Rec[])
 const sent = async (page: Page, key: string) =>
   (await demoLog(page)).filter((r) => r.key === key).map((r) => r.params as Rec)
-
-const flightsOnly: ForcedRule = {
-  key: 'approval/vipSpkzGetInfo',
-  answer: { errCode: 1, data: { spkzList: [{ djlx: '11001', sfkq: '1', splc: '3', international: '1' }] } },
-}
 
 /** The first train of the morning far from departure, opened on the detail screen. */
 async function openTrain(page: Page): Promise<string> {

@@ -3,6 +3,12 @@ import type { ForcedRule } from '../mock/control'
 import { expect, forceAnswers, tapHomeProduct } from './fixtures'
 import { screen } from './signIn'
 
+/** The company approves flights only: a train booking needs no sending. */
+export const flightsOnly: ForcedRule = {
+  key: 'approval/vipSpkzGetInfo',
+  answer: { errCode: 1, data: { spkzList: [{ djlx: '11001', sfkq: '1', splc: '3', international: '1' }] } },
+}
+
 /** today in Shanghai, the day the train roads search */
 export const trainDay = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10)
 

@@ -125,7 +125,8 @@ test.describe('personal data', () => {
     await expect(panel).toBeVisible()
     expect(await saves(page)).toHaveLength(1)
     expect(await inStore(page)).toEqual(before)
-    expect((await stored(page)).empInfo).toEqual(before)
+    // the stored copy as it was too, which keeps no document number in clear
+    expect((await stored(page)).empInfo).toEqual({ ...before, idNumber: '', passport: '' })
     await page.goBack()
     await expect(panel).toBeHidden()
     await expect(row(info, 'id-number')).toHaveText(String(before.idNumber))

@@ -2,6 +2,7 @@ import { createApp, nextTick } from 'vue'
 import App from './App.vue'
 import { $api } from './business/api'
 import { apiPlugin } from './business/api/plugin'
+import { isSessionEnded, passOverUnhandledSessionEnded } from './business/api/sessionEnded'
 import { APP_DEPS, createAppDeps } from './business/app'
 import { installUiKit } from './business/app/uiKit'
 import { wireAppServices } from './business/app/wire'
@@ -28,7 +29,12 @@ async function start(): Promise<void> {
   await startStorePersistence(store)
   const app = createApp(App)
   installUiKit()
-  app.config.errorHandler = (err, instance, info) => console.error('app error', err, instance?.$options.name, info)
+  passOverUnhandledSessionEnded()
+  app.config.errorHandler = (err, instance, info) => {
+    // a handler that awaited a call the server's sign-out ended: the alert is all the user needs
+    if (isSessionEnded(err)) return
+    console.error('app error', err, instance?.$options.name, info)
+  }
   const deps = createAppDeps(router, store)
   wireAppServices(store, deps)
   app.provide(APP_DEPS, deps)

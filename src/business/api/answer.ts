@@ -1,6 +1,6 @@
 /**
- * Whether an answer is the back end's success. A session code ("100") resolves its call too, so
- * the sign-out can run; a screen that writes checks this before it says the write worked.
+ * Whether an answer is the back end's success; a screen that writes checks this before it says the write worked.
+ * A session code ("100") never gets here: its call rejects with the session-ended failure.
  */
 export function isSuccess(answer: unknown): boolean {
   if (answer === null || typeof answer !== 'object') return false

@@ -9,6 +9,7 @@ import { feedback } from './feedback'
 import { holdLoading, loadingCounter, TRANSPORT_FAILURE_TEXT } from './http'
 import { ApiRegistry } from './registry'
 import { appLocation } from './session'
+import { isSessionEnded, SessionEnded } from './sessionEnded'
 
 const user = {
   empInfo: { empNo: 'E 007', empName: '李雷', corpId: 'EMPCORP', deptName: '财务部' },
@@ -132,7 +133,7 @@ describe('answer codes', () => {
   it.each([
     { errCode: 1, shown: 'nothing', reported: false, result: 'resolves' },
     { errCode: '1', shown: 'nothing', reported: false, result: 'resolves' },
-    { errCode: '100', shown: 'dialog', reported: true, result: 'resolves' },
+    { errCode: '100', shown: 'dialog', reported: true, result: 'rejects' },
     { errCode: '102', shown: 'dialog', reported: true, result: 'rejects' },
     { errCode: '999', shown: 'dialog', reported: true, result: 'rejects' },
     { errCode: '998', shown: 'dialog', reported: true, result: 'rejects' },
@@ -151,7 +152,8 @@ describe('answer codes', () => {
       (envelope) => ({ settled: 'rejects', envelope }),
     )
     expect(outcome.settled).toBe(row.result)
-    expect(outcome.envelope).toMatchObject({ errCode: row.errCode })
+    const envelope = isSessionEnded(outcome.envelope) ? outcome.envelope.envelope : outcome.envelope
+    expect(envelope).toMatchObject({ errCode: row.errCode })
     expect(dialogs).toEqual(row.shown === 'dialog' ? [`提示:${tips}`] : [])
     expect(failToast.mock.calls).toEqual(row.shown === 'toast' ? [[tips, 5000]] : [])
     if (row.reported) await vi.waitFor(() => expect(reports()).toHaveLength(1))
@@ -185,12 +187,16 @@ describe('sign-out after an expired sign-in', () => {
     localStorage.setItem('_historyLog', JSON.stringify({ tk: {} }))
   })
 
-  it('"100": resolves at once, and only after the alert is closed reports, forgets the password and restarts', async () => {
+  it('"100": rejects at once as session ended, and only after the alert is closed reports, forgets the password and restarts', async () => {
     let close!: () => void
     vi.mocked(feedback.dialog).mockImplementation(() => new Promise<void>((resolve) => (close = resolve)))
     demoControl.force('common/supplier', { errCode: '100', tips: '登录已过期' }, 1)
 
-    await expect($api['common/supplier']()).resolves.toMatchObject({ errCode: '100' })
+    const failure = await $api['common/supplier']().then(
+      () => 'resolved',
+      (error: unknown) => error,
+    )
+    expect(isSessionEnded(failure) && failure.envelope).toMatchObject({ errCode: '100', tips: '登录已过期' })
     expect(restarts).toBe(0)
     expect(localStorage.getItem('access_token')).toBe('tok-123')
 
@@ -202,6 +208,17 @@ describe('sign-out after an expired sign-in', () => {
     // the report was built while the user was still known
     await vi.waitFor(() => expect(reports()).toHaveLength(1))
     expect(reports()[0].params).toMatchObject({ errCode: '100', userName: '李雷/E 007' })
+  })
+
+  it('"100" answered to a poll while its alert is up joins that alert: one alert, one report, one restart', async () => {
+    let close!: () => void
+    vi.mocked(feedback.dialog).mockImplementation(() => new Promise<void>((resolve) => (close = resolve)))
+    demoControl.force('common/supplier', { errCode: '100', tips: '登录已过期' }, 3)
+    for (let i = 0; i < 3; i += 1) await expect($api['common/supplier']()).rejects.toBeInstanceOf(SessionEnded)
+    expect(feedback.dialog).toHaveBeenCalledTimes(1)
+    close()
+    await vi.waitFor(() => expect(restarts).toBe(1))
+    await vi.waitFor(() => expect(reports()).toHaveLength(1))
   })
 
   it.each(['101', '3901'])('"%s": clears the sign-in and restarts at once, showing nothing', async (errCode) => {
@@ -264,7 +281,7 @@ describe('grave dialogs', () => {
     signIn()
     demoControl.force('common/supplier', { errCode: '100', tips: '您的账号已在别处登录' }, 1)
     demoControl.force('common/getSysParameter', { errCode: '102', tips: '系统繁忙' }, 1)
-    await $api['common/supplier']()
+    await expect($api['common/supplier']()).rejects.toBeInstanceOf(SessionEnded)
     await expect($api['common/getSysParameter']({ paramNo: '1' })).rejects.toMatchObject({ errCode: '102' })
 
     await vi.waitFor(() => expect(shownMessages()).toEqual(['您的账号已在别处登录']))
@@ -286,9 +303,9 @@ describe('grave dialogs', () => {
     vi.mocked(feedback.dialog).mockRestore()
     signIn()
     demoControl.force('common/supplier', { errCode: '100', tips: '您的账号已在别处登录' }, 1)
-    await $api['common/supplier']()
+    await expect($api['common/supplier']()).rejects.toBeInstanceOf(SessionEnded)
     await vi.waitFor(() => expect(shownMessages()).toEqual(['您的账号已在别处登录']))
-    // the screen reads the answer and opens its own dialog, as a search with no flights does
+    // a screen's own dialog of that moment, opened by some other work
     void showDialog({ message: '当日无直飞' }).catch(() => undefined)
     await vi.waitFor(() => expect(shownMessages()).toContain('当日无直飞'))
     expect(shownMessages()).toContain('您的账号已在别处登录')

@@ -8,6 +8,7 @@ import { jsonpAdapter } from './jsonp'
 import { isAbsoluteUrl as isAbsolute, joinUrl } from './joinUrl'
 import { apiErrorReport } from './report'
 import type { ApiRequestConfig } from './requestConfig'
+import { SessionEnded } from './sessionEnded'
 import { expiredSignIn, handleSessionExpired } from './session'
 import { createHttpClient, TransportError, type TransportResponse } from './transport'
 import type { ApiEnvelope } from './types'
@@ -26,6 +27,8 @@ const TRANSPORT_FAILURE_TEXT_EN = 'Request timed out, check the network or reope
 const COLLECTOR_PATH = '/tzr/bugManage/submitBug'
 
 let inFlight = 0
+/** the expiry alert on screen: a second session code meanwhile (a poll's) joins it instead of queueing another */
+let sessionAlert: Promise<void> | undefined
 
 /** One counter for every request that shows the loading toast; never below 0. */
 export const loadingCounter = {
@@ -121,9 +124,15 @@ function dispatch(envelope: ApiEnvelope, config: ApiRequestConfig): Promise<unkn
     case '1':
       return envelope
     case '100': {
-      const report = apiErrorReport(envelope, config)
-      void feedback.dialog(title, tips).then(() => handleSessionExpired(report))
-      return envelope
+      if (!sessionAlert) {
+        const report = apiErrorReport(envelope, config)
+        sessionAlert = feedback.dialog(title, tips).then(() => {
+          sessionAlert = undefined
+          handleSessionExpired(report)
+        })
+      }
+      // never a success: every caller's failure path passes over this one silently
+      return Promise.reject(new SessionEnded(envelope))
     }
     case '101':
     case '3901':

@@ -17,3 +17,13 @@ export class SessionEnded extends Error {
 export function isSessionEnded(error: unknown): error is SessionEnded {
   return error instanceof SessionEnded
 }
+
+/**
+ * A session-ended failure nobody waited for (a read started and left to itself) is no fault of the page: the
+ * alert has said it all, so it is kept off the console's list of unhandled failures.
+ */
+export function passOverUnhandledSessionEnded(target: Pick<Window, 'addEventListener'> = window): void {
+  target.addEventListener('unhandledrejection', (event) => {
+    if (isSessionEnded(event.reason)) event.preventDefault()
+  })
+}

@@ -5,6 +5,7 @@ import { loadStoreAreas } from '@/business/store/areas'
 import { setPushRegistration } from '@/business/store/modules/appActions'
 import { clearLoginCache, setLocal } from '@/business/utils/storage'
 import type { AppDeps } from './types'
+import { isSessionEnded } from '@/business/api/sessionEnded'
 
 type AppStore = ReturnType<typeof createAppStore>
 
@@ -17,9 +18,9 @@ export async function fetchAddressProfile(store: AppStore, navigate: (path: stri
   const before = store.state.app.userInfo
   try {
     await store.dispatch('getUserInfo')
-  } catch {
-    // the record came and only the company part failed: the sign-in holds
-    if (store.state.app.userInfo !== before) return
+  } catch (failure) {
+    // the record came and only the company part failed: the sign-in holds; an ended session signs out itself
+    if (store.state.app.userInfo !== before || isSessionEnded(failure)) return
     clearLoginCache()
     navigate('/login')
   }

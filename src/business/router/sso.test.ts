@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { SessionEnded } from '@/business/api/sessionEnded'
 import { getLocal } from '@/business/utils/storage'
 import { guardDeps, resetGuardDeps, type Envelope, type GuardDeps, type RouterOperation } from './deps'
 import { tablesMatcher } from './create'
@@ -185,7 +186,6 @@ describe('standard sign-on entry', () => {
   })
 
   it.each<[string, Envelope | Error, string[]]>([
-    ['refused with 100', { errCode: 100, data: null }, ['token失效！']],
     ['refused with 101', { errCode: 101, data: null }, ['token失效！']],
     ['an HTTP error', new Error('502'), []],
   ])('takes the token back and goes to the login when the profile is %s', async (_case, answer, alerts) => {
@@ -195,6 +195,14 @@ describe('standard sign-on entry', () => {
     expect(fake.platform.alerts).toEqual(alerts)
     expect(fake.steps).toEqual(['cleared', `${base}#/login`])
     expect(fake.users).toEqual([])
+  })
+
+  it('leaves an ended session to the request layer: its alert, then its sign-out, and no word of its own', async () => {
+    deps({ 'user/getLoginUserInfo': new SessionEnded({ errCode: '100', tips: '登录已过期', data: null }) })
+    await run('standard', { loginType: '1', ssotoken: token32, ssoPage: 'index' })
+    expect(fake.platform.alerts).toEqual([])
+    expect(fake.steps).toEqual([])
+    expect(fake.platform.reloaded).toEqual([])
   })
 
   it('pays for every order of the number in ssoJsonParam', async () => {

@@ -13,6 +13,7 @@ import {
   type RouteExists,
 } from './landings'
 import { isWebAddress } from '@/business/utils/webAddress'
+import { isSessionEnded } from '@/business/api/sessionEnded'
 
 export { entryKeys, entryOf, type EntryKind } from './entries'
 
@@ -78,7 +79,9 @@ async function wxgzhEntry(keys: EntryKeys, ctx: EntryContext): Promise<void> {
     if (typeof token !== 'string' || !token) return failSignIn(ctx)
     deps.setToken(token)
     setLocal('loginType', 'wxWeb')
-  } catch {
+  } catch (failure) {
+    // an ended session goes to the login after its alert
+    if (isSessionEnded(failure)) return
     return stored ? failSignIn(ctx) : toLogin(ctx)
   }
   await nextTurn()
@@ -86,8 +89,9 @@ async function wxgzhEntry(keys: EntryKeys, ctx: EntryContext): Promise<void> {
     const profile = await deps.callApi('user/getLoginUserInfo')
     if (!profile.data || typeof profile.data !== 'object') return failSignIn(ctx)
     deps.setUserInfo(profile.data)
-  } catch {
+  } catch (failure) {
     // a token that gets no profile signed nobody in
+    if (isSessionEnded(failure)) return
     return failSignIn(ctx)
   }
   setLocal('href', land(ctx, wxgzhLanding(keys, ctx.exists)))
@@ -143,11 +147,13 @@ async function standardEntry(keys: EntryKeys, ctx: EntryContext): Promise<void> 
   let answer
   try {
     answer = await deps.callApi('user/getLoginUserInfo', { refresh: 1 })
-  } catch {
+  } catch (failure) {
+    // the expiry alert is shown and the sign-out follows it
+    if (isSessionEnded(failure)) return
     return failSignIn(ctx)
   }
   if (!answer) return failSignIn(ctx)
-  if (String(answer.errCode) === '100' || String(answer.errCode) === '101') {
+  if (String(answer.errCode) === '101') {
     deps.platform.alert('token失效！')
     return failSignIn(ctx)
   }

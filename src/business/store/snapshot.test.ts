@@ -159,6 +159,30 @@ describe('snapshot writes', () => {
     expect((store.state.tk.travelerList as Record<string, unknown>[])[0].cardNumber).toBe('110101199003071234')
   })
 
+  it("holds no identity number anywhere: a search record's travellers, the user's own, a number in a text", () => {
+    const store = newStore()
+    stop = startSnapshotWrites(store)
+    const own = '110101199003074514'
+    const user = { empInfo: { empName: '林晓雨', empNo: 'E1', idNumber: own, passport: 'E12345678' }, vipCorp: {} }
+    store.commit('SET_USERINFO', user as never)
+    const traveller = { empName: '周明', idNumber: '310115198506120026', passport: 'G87654321', cardType: 'NI' }
+    store.commit('tk/tkSearchInfo', { travelerList: [traveller], remark: `证件 ${own}` })
+    settle()
+    const text = localStorage.getItem(STORE_STATE) ?? ''
+    for (const number of [own, 'E12345678', '310115198506120026', 'G87654321']) expect(text).not.toContain(number)
+    expect(saved()?.tk.tkSearchInfo).toMatchObject({
+      travelerList: [{ empName: '周明', idNumber: '', passport: '', cardType: 'NI' }],
+      remark: '证件 ****4514',
+    })
+    expect((saved()?.app.userInfo as { empInfo?: unknown }).empInfo).toMatchObject({
+      empName: '林晓雨',
+      empNo: 'E1',
+      idNumber: '',
+    })
+    // the page itself keeps them whole
+    expect(store.state.app.userInfo.empInfo?.idNumber).toBe(own)
+  })
+
   it('holds the hotels a list loaded as none, and the rest of the search record as it is', () => {
     const store = newStore()
     stop = startSnapshotWrites(store)

@@ -1,9 +1,8 @@
 import { toRaw } from 'vue'
 import type { Store } from 'vuex'
 import { applySavedLocale, isLocaleCode } from '@/business/i18n'
-import { isIdentityKey } from '@/business/utils/redactSecrets'
 import { whenIdle } from '@/business/utils/whenIdle'
-import { getLocal, setLocal, STORE_STATE } from '@/business/utils/storage'
+import { getLocal, setLocal, STORE_STATE, withoutIdentityNumbers } from '@/business/utils/storage'
 import type { RootState } from './index'
 import { reviveServiceCtrl } from './serviceCtrl'
 
@@ -24,33 +23,22 @@ function secretFields(state: RootState): [holder: unknown, field: string][] {
   ]
 }
 
-/** The travellers of every booking area: their document numbers are read again from the traveller records. */
-function travellerRecords(state: RootState): Set<unknown> {
-  const records = new Set<unknown>()
-  for (const area of Object.values(state as unknown as Entries)) {
-    const list = isRecord(area) ? area.travelerList : undefined
-    if (Array.isArray(list)) for (const record of list) records.add(record)
-  }
-  return records
-}
-
 // the hotels a hotel list loaded: no other screen reads them and the list loads them again, while writing
 // hundreds of them out on every change of the state held a slow phone up for longer than the list took to draw
 const LOADED_LIST = '_listData'
 
 /**
- * The snapshot text: the whole root state as JSON, secrets and travellers' identity numbers left out, and the
- * hotels a list loaded saved as none.
+ * The snapshot text: the whole root state as JSON, secrets and every identity number left out (the travellers'
+ * of every area and search record, the signed-in user's own), and the hotels a list loaded saved as none.
  */
 export function serializeState(state: RootState): string {
   // the plain objects under the store's proxies: walking the proxies cost a slow phone seven times as much
   const raw = toRaw(state)
   const secrets = secretFields(raw)
-  const travellers = travellerRecords(raw)
   return JSON.stringify(raw, function (this: unknown, key, value: unknown) {
-    if (travellers.has(this) && isIdentityKey(key)) return ''
     if (key === LOADED_LIST && Array.isArray(value)) return []
-    return secrets.some(([holder, field]) => holder === this && field === key) ? '' : value
+    if (secrets.some(([holder, field]) => holder === this && field === key)) return ''
+    return withoutIdentityNumbers(key, value)
   })
 }
 

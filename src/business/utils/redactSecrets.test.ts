@@ -133,3 +133,44 @@ describe('redactSecrets', () => {
     expect(redactSecrets({ pagePath: address }).pagePath).toBe(expected)
   })
 })
+
+describe('identity numbers by their shape', () => {
+  const id18 = '110101199003074514'
+  const idX = '11010519491231002X'
+  const id15 = '110101900307451'
+
+  it('masks the insured and the holder of an insurance booking refused with 999', () => {
+    const booking = { productId: 'BXT001', bName: '李雷', bIdNo: id18, tName: '韩梅梅', tIdNo: '310115198506120026' }
+    const report = redactSecrets({ reqData: JSON.stringify(booking), errCode: '999' })
+    expect(JSON.parse(report.reqData)).toEqual({ ...booking, bIdNo: '****4514', tIdNo: '****0026' })
+    expect(report.reqData).not.toContain(id18)
+  })
+
+  it.each<[string, unknown, unknown]>([
+    ['an unlisted field holding an 18-character number', { holderNumber: id18 }, { holderNumber: '****4514' }],
+    ['one ending in X', { zjh: idX }, { zjh: '****002X' }],
+    ['the older 15 digits', { oldNo: id15 }, { oldNo: '****7451' }],
+    ['inside a server text', { tips: `证件号${id18}已被占用` }, { tips: '证件号****4514已被占用' }],
+    ['inside a list of plain texts', { lines: [`a ${id18} b`] }, { lines: ['a ****4514 b'] }],
+    ['a passport under a field named for it', { psgPassportNo: 'E12345678' }, { psgPassportNo: '****5678' }],
+    ['a passport under a card field', { memberCardNum: 'G87654321' }, { memberCardNum: '****4321' }],
+    // what only looks alike stays: wrong check character, no such birthday, a longer run, an order id
+    ['a wrong check character', { note: '110101199003074515' }, { note: '110101199003074515' }],
+    ['a day no calendar has', { note: '110101199002304518' }, { note: '110101199002304518' }],
+    ['a run of 19 digits', { note: `${id18}9` }, { note: `${id18}9` }],
+    [
+      'an order id under an id field',
+      { orderId: 'TK24060105', corpId: 'C2001' },
+      { orderId: 'TK24060105', corpId: 'C2001' },
+    ],
+    ['a document kind under a card field', { cardType: '1400001', idType: '1' }, { cardType: '1400001', idType: '1' }],
+    ['a phone number', { remark: '请致电13800138000' }, { remark: '请致电13800138000' }],
+  ])('%s', (_case, value, masked) => {
+    expect(redactSecrets(value)).toEqual(masked)
+  })
+
+  it('reaches the numbers of a trace of a booking answer', () => {
+    const trace = { data: { travelerList: [{ name: '李雷', passengerCode: id18 }] } }
+    expect(JSON.stringify(redactSecrets(trace))).not.toContain(id18)
+  })
+})

@@ -33,6 +33,23 @@ describe('storage encoding', () => {
     expect(getSession('k')).toEqual(expected)
   })
 
+  it('stores a record without its identity numbers: the user record and the search history', () => {
+    const own = '110101199003074514'
+    setLocal('userInfo', {
+      empInfo: { empName: '林晓雨', idNumber: own, passport: 'E12345678', mobile: '13800138000' },
+    })
+    setLocal('_historyLog', { tk: { travelerList: [{ idNumber: own, cardNumber: own }], note: `no.${own}` } })
+    const stored = `${localStorage.getItem('userInfo')}${localStorage.getItem('_historyLog')}`
+    expect(stored).not.toContain(own)
+    expect(stored).not.toContain('E12345678')
+    expect(getLocal('userInfo')).toEqual({
+      empInfo: { empName: '林晓雨', idNumber: '', passport: '', mobile: '13800138000' },
+    })
+    expect(getLocal('_historyLog')).toEqual({
+      tk: { travelerList: [{ idNumber: '', cardNumber: '' }], note: 'no.****4514' },
+    })
+  })
+
   it('a key never written reads as nothing', () => {
     expect(getLocal('never')).toBeNull()
     expect(getSession('never')).toBeNull()

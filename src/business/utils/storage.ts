@@ -1,14 +1,23 @@
 /**
  * The one way into web storage. Text is stored as it is, anything else as JSON;
  * a stored text with "{" anywhere is parsed back, every other text comes back as text.
+ * No identity number is stored in clear: a record's document-number fields are stored empty and any
+ * identity-shaped text in it masked; the page keeps the whole numbers in memory.
  */
+import { isIdentityKey, maskIdentityNumbersIn } from './redactSecrets'
 
 export type StoredValue = unknown
+
+/** The JSON replacer that keeps identity numbers out of what is stored. */
+export function withoutIdentityNumbers(key: string, value: unknown): unknown {
+  if (key !== '' && isIdentityKey(key) && (typeof value === 'string' || typeof value === 'number')) return ''
+  return typeof value === 'string' ? maskIdentityNumbersIn(value) : value
+}
 
 function encode(value: unknown): string {
   if (typeof value === 'string') return value
   // undefined has no JSON text; store it as "null" like a null
-  return JSON.stringify(value === undefined ? null : value)
+  return JSON.stringify(value === undefined ? null : value, withoutIdentityNumbers)
 }
 
 function decode(raw: string | null): unknown {

@@ -4,6 +4,7 @@
  * itself when its screen is left (or deactivated in a kept-alive one).
  */
 import { getCurrentInstance, getCurrentScope, onDeactivated, onScopeDispose, readonly, ref, type Ref } from 'vue'
+import { useScreenShown } from './screenShown'
 
 export interface Countdown {
   /** seconds left as last shown; null before the first tick and after the end */
@@ -21,6 +22,7 @@ export function useCountdown(): Countdown {
   const running = ref(false)
   const ended = ref(false)
   let timer: ReturnType<typeof setInterval> | undefined
+  const shown = useScreenShown()
 
   function stop(): void {
     if (timer !== undefined) clearInterval(timer)
@@ -31,6 +33,8 @@ export function useCountdown(): Countdown {
 
   function start(seconds: number, first: 'next' | 'now' = 'next'): void {
     stop()
+    // an answer that came after the screen was left
+    if (!shown()) return
     running.value = true
     let next = seconds
     if (first === 'now') {

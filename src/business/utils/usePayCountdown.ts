@@ -4,6 +4,7 @@
  * time; leaving the screen stops both timers.
  */
 import { getCurrentInstance, getCurrentScope, onDeactivated, onScopeDispose, readonly, ref } from 'vue'
+import { useScreenShown } from './screenShown'
 
 /** Seconds as HH:MM:SS; hours are not capped. */
 export function countdownText(seconds: number): string {
@@ -22,6 +23,7 @@ export function usePayCountdown(onEnd: () => void, { atZero = false }: { atZero?
   const settled = ref(true)
   let tick: ReturnType<typeof setInterval> | undefined
   let endTimer: ReturnType<typeof setTimeout> | undefined
+  const shown = useScreenShown()
 
   function stop(): void {
     if (tick !== undefined) clearInterval(tick)
@@ -38,7 +40,8 @@ export function usePayCountdown(onEnd: () => void, { atZero = false }: { atZero?
   function start(seconds: unknown): void {
     stop()
     let left = Math.floor(Number(seconds))
-    if (!(left > 0)) return
+    // an order read answered after the screen was left starts no countdown
+    if (!(left > 0) || !shown()) return
     remaining.value = left
     running.value = true
     settled.value = false

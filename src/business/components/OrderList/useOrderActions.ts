@@ -106,7 +106,7 @@ export function useOrderActions(options: OrderActionsOptions) {
     let fine: unknown
     try {
       const answer = await $api['carOrder/getCancelFee']({ orderId: order.id })
-      // a session code resolves too: nothing to ask while the sign-in ends
+      // only a success answers the fine
       if (!isSuccess(answer)) return
       fine = (answer.data as { khFine?: unknown } | null)?.khFine
     } catch (failure) {

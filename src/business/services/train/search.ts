@@ -5,9 +5,11 @@ import { Train, transferPlan, type TrTransferPlan } from '@/business/models/Trai
 import { callApi } from '@/business/store/api'
 import { channelCharges } from './channels'
 import { listOf, recOf, text, type Rec } from './records'
+import { isSessionEnded } from '@/business/api/sessionEnded'
 
 /** Alerts a failed search with the server's text; the request layer has shown its own toast already. */
 function alertFailure(failure: unknown): undefined {
+  if (isSessionEnded(failure)) return undefined
   const tips = text(recOf(failure).tips)
   if (tips) void showDialog({ title: '提示', message: tips }).catch(() => undefined)
   return undefined

@@ -11,6 +11,7 @@ import { getDrivingRoute } from '@/business/services/carMapService'
 import { useExclusive } from '@/business/utils/useExclusive'
 import { text, type Rec, type RideSearch } from './driving'
 import { LatLngArr, type RideMapLayers } from './mapLayers'
+import { isSessionEnded } from '@/business/api/sessionEnded'
 import {
   distanceTips,
   followPoll,
@@ -124,6 +125,7 @@ export function useRide(screen: RideScreen) {
     try {
       at = ((await $api['carQuery/getDriverLocation']({ id, resultFlag: 0 })) as { data?: typeof at }).data ?? {}
     } catch (failure) {
+      if (isSessionEnded(failure)) return
       const f = (failure ?? {}) as Rec
       return void showToast({
         message: `${DRIVER_FAILURE[update] ?? ''}${text(f.tips) || text(f.errMsg)}`,

@@ -40,7 +40,7 @@ export function createCarCancel({ orderId, api, ask, openReasons, reload }: CarC
     let message: string | undefined
     try {
       const answer = await api.fee(orderId())
-      // a session code resolves too: nothing to ask while the sign-in ends
+      // only a success answers the fine
       if (!isSuccess(answer)) return
       message = feeQuestion(answer)
     } catch (failure) {

@@ -11,6 +11,7 @@ import { lookupText } from '@/business/i18n'
 import type { Rec } from '@/business/store/helpers'
 import { gcj02ToBd09, wgs84ToGcj02 } from '@/business/utils/convertGps'
 import { getSysType } from '@/business/utils/nativeBridge'
+import { isSessionEnded } from '@/business/api/sessionEnded'
 
 export interface PositioningOptions {
   info(): Rec
@@ -104,9 +105,9 @@ export function usePositioning(o: PositioningOptions) {
         })
       } else failed()
       o.answered()
-    } catch {
+    } catch (failure) {
       if (mine !== turn) return
-      failed()
+      if (!isSessionEnded(failure)) failed()
       if (o.version1) o.answered()
     }
   }

@@ -5,6 +5,7 @@
 import { showDialog } from 'vant'
 import 'vant/es/dialog/style'
 import { computed, getCurrentScope, onScopeDispose, readonly, ref, type ComputedRef, type Ref } from 'vue'
+import { useScreenShown } from '@/business/utils/screenShown'
 import { hotelBookingText } from './bookingTexts'
 
 export const PRICE_VALID_MS = 1_200_000
@@ -28,6 +29,7 @@ export function usePriceCountdown(onExpired: () => void, validMs = PRICE_VALID_M
   let timer: ReturnType<typeof setInterval> | undefined
   let listening = false
   let expired = false
+  const shown = useScreenShown()
 
   function tick(): void {
     if (expired || end === 0) return
@@ -48,7 +50,8 @@ export function usePriceCountdown(onExpired: () => void, validMs = PRICE_VALID_M
   }
 
   function start(): void {
-    if (end !== 0) return
+    // prices that came after the screen was left start no count
+    if (end !== 0 || !shown()) return
     end = Date.now() + validMs
     tick()
     timer = setInterval(tick, 1000)

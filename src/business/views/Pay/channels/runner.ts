@@ -31,6 +31,7 @@ import { nativeFailureMessage, wxpayOrderText } from './nativeFailure'
 import { chooseRoad, sendsNoRequest, type PayPlace, type Road, type RoadChoice } from './roads'
 import { rebuildServerForm } from './serverForm'
 import { channelText } from './texts'
+import { isSessionEnded } from '@/business/api/sessionEnded'
 
 /** The fields of the pay answer (`common/onlinePayNew` data) that the roads read. */
 export interface PayAnswer {
@@ -228,7 +229,10 @@ export function createPayChannels() {
           })
         },
         (e: unknown) => {
-          if (poll === own) showFailToast(tipsOf(e))
+          if (poll !== own) return
+          // the sign-out's alert says it all, and nobody is left to pay
+          if (isSessionEnded(e)) return stopPolling()
+          showFailToast(tipsOf(e))
         },
       )
     }, SHRB_POLL_MS)

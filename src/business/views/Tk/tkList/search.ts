@@ -75,7 +75,7 @@ export function latestFlightSearch() {
       try {
         const answer = await callApi<FlightListData>('tkQuery/queryFlightV3', params)
         if (!guard.isLatest(ticket)) return { kind: 'stale' }
-        // a session code resolves too: its alert ends the sign-in, no list or tip of the day comes
+        // no list or tip of the day without a success
         if (!isSuccess(answer)) return { kind: 'failed' }
         return { kind: 'reply', data: answer.data ?? {} }
       } catch {

@@ -10,6 +10,7 @@ import { transportFailureText } from '@/business/api/http'
 import { lookupText } from '@/business/i18n'
 import type { InsuranceProduct, InsuranceSelection } from '@/business/services/insuranceService'
 import { debounce } from '@/business/utils/debounce'
+import { isSessionEnded } from '@/business/api/sessionEnded'
 import {
   checkName,
   civilFares,
@@ -123,6 +124,8 @@ const escapeHtml = (v: unknown) =>
   text(v).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!)
 /** An answer's own tips; anything else (no answer, an HTTP error, a broken body) gets the client's text. */
 const failureText = (e: unknown): string => {
+  // the sign-out's alert is the only word for an ended session
+  if (isSessionEnded(e)) return ''
   const f = e as { errCode?: unknown; tips?: unknown } | null
   if (f && typeof f === 'object' && ('errCode' in f || 'tips' in f)) return text(f.tips)
   return transportFailureText()

@@ -15,6 +15,7 @@ import { oneAtATime } from '@/business/utils/oneAtATime'
 import { diffPriceCents, insureAmountCents } from './pricing'
 import { orderSeatWish, passengerRows } from './passengerRows'
 import { trEditText as x } from './texts'
+import { isSessionEnded } from '@/business/api/sessionEnded'
 
 type Rec = Record<string, unknown>
 
@@ -320,6 +321,7 @@ export function createTrSubmit(deps: TrSubmitDeps): TrSubmit {
   }
 
   async function validationFailed(failure: unknown): Promise<void> {
+    if (isSessionEnded(failure)) return
     await ui.alert({ title: tip(), message: failureText(failure, '火车票校验订单接口报错') })
   }
 

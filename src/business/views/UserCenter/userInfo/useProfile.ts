@@ -8,6 +8,7 @@ import { $api } from '@/business/api'
 import { notice } from '@/business/components/travellerForm/feedback'
 import { useStore } from '@/business/store'
 import type { UserInfo } from '@/business/store/modules/app'
+import { isIdentityKey } from '@/business/utils/redactSecrets'
 import { setLocal } from '@/business/utils/storage'
 import { civilTexts, EDITED_FIELDS, empInfoEdit, profileCopy, type Profile } from './profile'
 
@@ -21,11 +22,41 @@ export interface ProfileHandle {
 
 export const PROFILE: InjectionKey<ProfileHandle> = Symbol('profile')
 
+const present = (value: unknown) => value !== undefined && value !== null && String(value) !== ''
+const masked = (value: unknown) => present(value) && String(value).includes('*')
+
+/** Whether the record carries its document numbers as the server holds them (not stored empty or masked). */
+function wholeNumbers(record: Profile): boolean {
+  const numbers = [record.idNumber, record.passport]
+  return numbers.some(present) && !numbers.some(masked)
+}
+
 export function useProfile(): ProfileHandle {
   const store = useStore()
   const empInfo = (): Profile => (store.getters.userInfo?.empInfo ?? {}) as Profile
   const draft = ref<Profile>(profileCopy(empInfo()))
   const busy = ref(false)
+  let saved = false
+
+  // a record read back from storage holds no identity numbers, and a save sends the whole record: the numbers
+  // are read again from the server (into memory only), unless a save has gone out meanwhile
+  if (!wholeNumbers(empInfo())) void readNumbersAgain()
+
+  async function readNumbersAgain(): Promise<void> {
+    let fresh: Profile
+    try {
+      const answer = await $api['user/getLoginUserInfo']<{ empInfo?: Profile } | null>({ refresh: 1 })
+      fresh = answer.data?.empInfo ?? {}
+    } catch {
+      // the HTTP layer showed why; the screen keeps what it has
+      return
+    }
+    if (saved || busy.value) return
+    const numbers = Object.fromEntries(Object.entries(fresh).filter(([field]) => isIdentityKey(field)))
+    const user = (store.getters.userInfo ?? {}) as UserInfo
+    store.commit('SET_USERINFO', { ...user, empInfo: { ...(user.empInfo ?? {}), ...numbers } } as UserInfo)
+    draft.value = { ...draft.value, ...numbers }
+  }
 
   function keepSaved(saved: Profile): void {
     const user = (store.getters.userInfo ?? {}) as UserInfo
@@ -38,6 +69,7 @@ export function useProfile(): ProfileHandle {
   async function save(changes: Profile = {}): Promise<boolean> {
     if (busy.value) return false
     busy.value = true
+    saved = true
     try {
       const candidate = { ...draft.value, ...changes }
       try {

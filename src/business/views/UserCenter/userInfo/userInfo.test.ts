@@ -156,6 +156,24 @@ describe('an editor', () => {
     expect(editorShown()).toBe(true)
   })
 
+  it('on a record read back from storage (numbers left out) reads them again first, so a save sends them whole', async () => {
+    localStorage.setItem('access_token', 'demo-token-profile')
+    await store.dispatch('getUserInfo')
+    const whole = { ...empInfo() }
+    // what a reload brings back from storage
+    await openScreen({ idNumber: '', passport: '' })
+    expect(demoControl.requestsOf('user/getLoginUserInfo').map((r) => r.params)).toEqual([{ refresh: '1' }])
+    await vi.waitFor(() => expect(rowValue('id-number')).toBe(whole.idNumber))
+    expect(getLocal<Rec>('userInfo')).toMatchObject({ empInfo: { idNumber: '', passport: '' } })
+    await openEngName()
+    await vi.waitFor(() => expect(saves()).toHaveLength(1))
+    expect(saves()[0].params).toMatchObject({
+      idNumber: whole.idNumber,
+      passport: whole.passport,
+      engName: 'LIN/XIAOYU MAY',
+    })
+  })
+
   it('whose save goes through closes after the alert, and the row shows the refreshed record', async () => {
     await openScreen()
     await openEngName()
