@@ -15,6 +15,7 @@ import { guardDeps } from './deps'
 import { trackNavigations } from './navigations'
 import { createRouteGuard } from './guard'
 import type { RouteExists } from './landings'
+import { closeDialogsOfLeftRecord, screenScroll, trackHistorySteps } from './place'
 import { leaveTablesFor, toRecord } from './records'
 import { warmLeadsWhenShown } from './screens'
 import { entryRoutes, staticRoutes } from './routes'
@@ -62,7 +63,9 @@ export function createAppRouter({
   const first = opensOnSignIn.includes(pathOf(history.location))
     ? rows.filter((row) => entryRoutes.includes(row))
     : rows
-  const router = createRouter({ history, routes: first.map((row) => toRecord(row)) })
+  const router = createRouter({ history, routes: first.map((row) => toRecord(row)), scrollBehavior: screenScroll })
+  trackHistorySteps(router)
+  closeDialogsOfLeftRecord(router)
   let rest = rows.filter((row) => !first.includes(row))
   let afterTables: (() => void)[] = []
   const completeTables = () => {
