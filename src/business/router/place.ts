@@ -6,8 +6,30 @@
 import { closeDialog } from 'vant'
 import type { LocationQuery, RouteLocationNormalized, Router, RouterScrollBehavior } from 'vue-router'
 
-/** The page's scroll on each screen change: the saved place on a history step, else the top. */
-export const screenScroll: RouterScrollBehavior = (_to, _from, saved) => saved ?? { left: 0, top: 0 }
+/** How long a screen returned to may take to grow tall enough for its saved place (its rows read again). */
+const PLACE_WAIT_MS = 2000
+
+/** Resolves once the page can scroll as far down as `top`, or the wait is over. */
+function roomFor(top: number, waitMs = PLACE_WAIT_MS): Promise<void> {
+  const until = performance.now() + waitMs
+  return new Promise((resolve) => {
+    const look = () => {
+      const room = document.documentElement.scrollHeight - window.innerHeight
+      if (room >= top || performance.now() >= until) resolve()
+      else requestAnimationFrame(look)
+    }
+    look()
+  })
+}
+
+/**
+ * The page's scroll on each screen change: the saved place on a history step (once the screen, drawn again, is
+ * tall enough for it), else the top.
+ */
+export const screenScroll: RouterScrollBehavior = (_to, _from, saved) => {
+  if (!saved) return { left: 0, top: 0 }
+  return roomFor(saved.top ?? 0).then(() => saved)
+}
 
 function queryKey(query: LocationQuery): string {
   return Object.keys(query)
