@@ -15,7 +15,8 @@ import { guardDeps } from './deps'
 import { trackNavigations } from './navigations'
 import { createRouteGuard } from './guard'
 import type { RouteExists } from './landings'
-import { closeDialogsOfLeftRecord, screenScroll, trackHistorySteps } from './place'
+import { closeDialogsOfLeftRecord, replaceFormsByDonePages, screenScroll, trackHistorySteps } from './place'
+import { donePages } from './routes/done'
 import { leaveTablesFor, toRecord } from './records'
 import { warmLeadsWhenShown } from './screens'
 import { entryRoutes, staticRoutes } from './routes'
@@ -88,6 +89,7 @@ export function createAppRouter({
   })
   // before any screen's leave guard: a back step that closes a popup never reaches them
   listenBeforeRouter(router)
+  replaceFormsByDonePages(router, donePages)
   router.beforeEach(
     createRouteGuard({ deps: guardDeps, hasRoute: (name) => router.hasRoute(name), exists: tablesMatcher(hotelV1) }),
   )

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { returnedByHistoryStep, screenKey, screenScroll, trackHistorySteps } from './place'
+import { replaceFormsByDonePages, returnedByHistoryStep, screenKey, screenScroll, trackHistorySteps } from './place'
 
 const Screen = { render: () => null }
 
@@ -10,6 +10,8 @@ function router(): Router {
     routes: [
       { path: '/order', component: Screen },
       { path: '/order/:id', component: Screen },
+      { path: '/form', component: Screen },
+      { path: '/done', name: 'done', component: Screen },
       { path: '/tabs', component: Screen, children: [{ path: '/tab/:name', component: Screen }] },
     ],
   })
@@ -60,5 +62,20 @@ describe('where a screen opens', () => {
     expect(returnedByHistoryStep(r)).toBe(true)
     await r.replace('/order?orderId=C')
     expect(returnedByHistoryStep(r)).toBe(false)
+  })
+})
+
+describe('a done page', () => {
+  it('takes the place of the form that sent it, so the back step skips the form', async () => {
+    const r = router()
+    replaceFormsByDonePages(r, ['done'])
+    await r.push('/order?orderId=A')
+    await r.push('/form')
+    await r.push('/done?orderId=B')
+    expect(r.currentRoute.value.fullPath).toBe('/done?orderId=B')
+    r.back()
+    await vi.waitFor(() => expect(r.currentRoute.value.fullPath).toBe('/order?orderId=A'))
+    r.forward()
+    await vi.waitFor(() => expect(r.currentRoute.value.fullPath).toBe('/done?orderId=B'))
   })
 })

@@ -95,3 +95,15 @@ export function closeDialogsOfLeftRecord(router: Router): void {
     if (screenKey(to, depth) !== screenKey(from, depth)) closeDialog()
   })
 }
+
+/**
+ * A done page takes the place of the form that sent it in the history, so the back step never shows a sent form:
+ * a push to one becomes a replace. A history step onto a done page is left as it is.
+ */
+export function replaceFormsByDonePages(router: Router, donePages: readonly string[]): void {
+  router.beforeEach((to, from) => {
+    if (!donePages.includes(String(to.name)) || to.redirectedFrom || from.matched.length === 0) return undefined
+    if (stepped.get(router)?.to === to.fullPath) return undefined
+    return { path: to.path, query: to.query, hash: to.hash, replace: true }
+  })
+}
