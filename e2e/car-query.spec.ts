@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { getDateInfo } from '../src/business/utils/dateUtil'
 import { carQueryScreen as screen, fillPickUp, openCarQuery } from './carRoad'
-import { demoLog, expect, test } from './fixtures'
+import { demoLog, expect, pickDayTime, test } from './fixtures'
 
 const toast = (page: Page) => page.locator('.van-toast')
 
@@ -79,8 +79,27 @@ test.describe('the car query screen', () => {
     await page.evaluate(() => window.__demoApp!.push('/home'))
     await page.evaluate(() => window.__demoApp!.push('/car/carQuery?name=1'))
     await expect(screen(page)).toBeVisible()
-    await expect(toast(page)).toContainText('包车业务暂不支持！')
+    // an alert: the screen's first requests would take a toast's place at once
+    const alert = page.locator('.van-dialog', { hasText: '包车业务暂不支持！' })
+    await expect(alert).toBeVisible()
+    await alert.getByRole('button', { name: '确认' }).click()
+    await expect(alert).toBeHidden()
     await expect(screen(page).getByTestId('flight-row')).toContainText('请输入航班号')
+  })
+
+  test('a use time under two hours away is warned in an alert the move to the list waits for', async ({ page }) => {
+    await openCarQuery(page)
+    await fillPickUp(page)
+    // the picker opens on the first time it offers today, well under two hours away
+    await screen(page).getByTestId('time-row').click()
+    await pickDayTime(page, 0)
+    await screen(page).getByTestId('search').click()
+    const alert = page.locator('.van-dialog', { hasText: '最少需要提前2小时预订' })
+    await expect(alert).toBeVisible()
+    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
+    expect(new URL(page.url()).hash).toBe('#/car/carQuery')
+    await alert.getByRole('button', { name: '确认' }).click()
+    await expect(page).toHaveURL(/#\/car\/carList/)
   })
 
   test('a company that books cars through applications reads 申请用车 and opens the car-use form', async ({ page }) => {

@@ -249,6 +249,31 @@ test.describe('domestic flight list', () => {
     await expect.poll(() => hash(page)).toBe('#/tripRoute')
   })
 
+  test('back from the fares finds the list where it was, without searching again', async ({ page }) => {
+    await openList(page)
+    const body = list(page).getByTestId('list')
+    await expect(cards(page).first()).toBeVisible()
+    await body.evaluate((el) => el.scrollTo(0, 900))
+    const card = cards(page).filter({ has: page.locator('[data-testid="depart-time"]') })
+    // a card well inside the view once the list has drawn the rows of its new place
+    const picked = card.nth(3)
+    await expect(picked).toBeInViewport()
+    const index = await picked.getAttribute('data-index')
+    const searches = async () =>
+      (await page.evaluate(() => window.__demo!.log.filter((r) => r.key === 'tkQuery/queryFlightV3').length)) as number
+    const asked = await searches()
+    await picked.scrollIntoViewIfNeeded()
+    const offset = await body.evaluate((el) => el.scrollTop)
+    expect(offset).toBeGreaterThan(500)
+    await picked.click()
+    await expect.poll(() => hash(page)).toBe('#/tk/tkCabin')
+    await page.goBack()
+    await expect(list(page)).toBeVisible()
+    await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(offset)
+    await expect(list(page).locator(`[data-testid="flight"][data-index="${index}"]`)).toBeInViewport()
+    expect(await searches()).toBe(asked)
+  })
+
   test('the return leg searches back, recalls the outbound flight and keeps a changed return date', async ({
     page,
   }) => {

@@ -84,6 +84,11 @@ test.describe('voucher application', () => {
     })
     expect(sent[0]).not.toHaveProperty('expressInfo')
 
+    // the detail took the sent form's place: back shows the title picker the form came from, not the filled form
+    await page.goBack()
+    await expect(screen(page, 'CommonInfo')).toBeVisible()
+    await expect(apply(page)).toHaveCount(0)
+
     // the order now reads as requested
     await page.goto('./#/car/carOrderDetail?orderId=CAR2406004')
     await expect(screen(page, 'Cardetails').getByTestId('voucher-entry')).toHaveText('报销凭证')

@@ -42,6 +42,28 @@ async function scrollToPage(page: Page, kpzt: string, pageNum: number): Promise<
 }
 
 test.describe('voucher order list', () => {
+  test("the voucher list's filter keeps its own record: the order centre still asks 90 days on its third tab", async ({
+    page,
+  }) => {
+    await openVouchers(page)
+    await page.getByTestId('voucher-filter').click()
+    const filter = page.locator('.order-filter')
+    await filter.getByRole('button', { name: '近一周' }).click()
+    await filter.getByRole('button', { name: '显示结果' }).click()
+    await expect(filter).toBeHidden()
+    const asked = (await demoLog(page)).length
+    await page.evaluate(() => window.__demoApp!.push('/allorder'))
+    const ninetyDaysAgo = await page.evaluate(() => {
+      const d = new Date(Date.now() - 90 * 86_400_000)
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+    })
+    const counts = async () => (await demoLog(page)).slice(asked).filter((r) => r.key === 'common/totalCount')
+    await expect.poll(async () => (await counts()).length).toBeGreaterThan(0)
+    expect((await counts())[0].params).toMatchObject({ findType: '3', dateStart: ninetyDaysAgo })
+    const lists = (await demoLog(page)).slice(asked).filter((r) => r.key === 'common/allOrderList')
+    expect(lists[0]?.params).toMatchObject({ findType: '3', dateStart: ninetyDaysAgo })
+  })
+
   test('pages one voucher state, shows no voucher button on cancelled cards and opens an order', async ({ page }) => {
     await openVouchers(page)
     await expect(list(page).locator('.jv-header, .van-nav-bar').first()).toContainText('报销凭证')

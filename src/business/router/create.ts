@@ -15,6 +15,8 @@ import { guardDeps } from './deps'
 import { trackNavigations } from './navigations'
 import { createRouteGuard } from './guard'
 import type { RouteExists } from './landings'
+import { closeDialogsOfLeftRecord, replaceFormsByDonePages, screenScroll, trackHistorySteps } from './place'
+import { donePages } from './routes/done'
 import { leaveTablesFor, toRecord } from './records'
 import { warmLeadsWhenShown } from './screens'
 import { entryRoutes, staticRoutes } from './routes'
@@ -62,7 +64,9 @@ export function createAppRouter({
   const first = opensOnSignIn.includes(pathOf(history.location))
     ? rows.filter((row) => entryRoutes.includes(row))
     : rows
-  const router = createRouter({ history, routes: first.map((row) => toRecord(row)) })
+  const router = createRouter({ history, routes: first.map((row) => toRecord(row)), scrollBehavior: screenScroll })
+  trackHistorySteps(router)
+  closeDialogsOfLeftRecord(router)
   let rest = rows.filter((row) => !first.includes(row))
   let afterTables: (() => void)[] = []
   const completeTables = () => {
@@ -85,6 +89,7 @@ export function createAppRouter({
   })
   // before any screen's leave guard: a back step that closes a popup never reaches them
   listenBeforeRouter(router)
+  replaceFormsByDonePages(router, donePages)
   router.beforeEach(
     createRouteGuard({ deps: guardDeps, hasRoute: (name) => router.hasRoute(name), exists: tablesMatcher(hotelV1) }),
   )

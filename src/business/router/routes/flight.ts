@@ -3,12 +3,14 @@ import { OWN, rowsOf, yes } from './row'
 
 const row = rowsOf('tk')
 const trip = ['TripAdd', 'TripRoute']
+// the list stays behind its fares, so back from them finds it at its place
+const list = [...trip, 'TkList']
 
 export const flightRoutes: readonly RouteRow[] = [
   row('/tk/tkQuery', 'tkQuery', 'TkQuery', [], 1),
-  row('/tk/tkList', 'tkList', 'TkList', trip, 2),
-  row('/tk/tkCabin', 'tkCabin', 'TkCabin', trip, 3),
-  row('/tk/tkCabinTransfer', 'tkCabinTransfer', 'TkCabinTransfer', [], 3),
+  row('/tk/tkList', 'tkList', 'TkList', list, 2),
+  row('/tk/tkCabin', 'tkCabin', 'TkCabin', list, 3),
+  row('/tk/tkCabinTransfer', 'tkCabinTransfer', 'TkCabinTransfer', ['TkList'], 3),
   row('/tk/tkEdit', 'tkEdit', 'TkEdit', [], 4),
   row('/tk/tkCmp', 'tkCmp', 'TkCmp', [], 5),
   row('/tk/tkOrderDetail', 'tkOrderDetail', 'TkDetail', [], 6),

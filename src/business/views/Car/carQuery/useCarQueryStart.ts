@@ -2,6 +2,7 @@
 // the address asks for or the application it names, and the signed-in employee as the rider.
 import type { Ref } from 'vue'
 import { showConfirmDialog, showDialog, showToast } from 'vant'
+import { warnFirst } from '@/business/utils/warnings'
 import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
 import { useRoute, type Router } from 'vue-router'
@@ -132,7 +133,8 @@ export function useCarQueryStart(screen: CarQueryScreen): void {
     const asked = route.query.name
     if (typeof asked === 'string' && asked) {
       if (asked === '1') {
-        showToast(carQueryText('包车业务暂不支持！'))
+        // the screen's first requests would take a toast's place at once
+        void warnFirst(carQueryText('包车业务暂不支持！'))
         name.value = '4'
         return switchUseType(4)
       }

@@ -1,12 +1,18 @@
-/** A kept-alive hotel list's scroll offset, and what it does on its first show and on each return. */
+/** A kept-alive list's scroll offset, and what it does on its first show and on each return. */
 import { nextTick, onActivated, onBeforeUnmount, onDeactivated, type Ref } from 'vue'
 import { onBeforeRouteLeave, useRouter } from 'vue-router'
+import { returnedByHistoryStep } from '@/business/router/place'
 
 export interface KeptScrollHooks {
   /** The first show of the screen. */
   first: () => void
   /** Each later show, with the route name the user came back from. */
   back: (from: unknown) => void
+  /**
+   * A later show reached by a push or replace, not by a history step: the list is entered anew, so it opens at
+   * its top and `anew` runs in place of `back`. Without it every later show is a return.
+   */
+  anew?: () => void
 }
 
 export function useKeptScroll(scroller: Ref<HTMLElement | undefined>, hooks: KeptScrollHooks) {
@@ -42,6 +48,13 @@ export function useKeptScroll(scroller: Ref<HTMLElement | undefined>, hooks: Kep
       entered = true
       active = true
       hooks.first()
+      return
+    }
+    if (hooks.anew && !returnedByHistoryStep(router)) {
+      offset = 0
+      if (scroller.value) scroller.value.scrollTop = 0
+      active = true
+      hooks.anew()
       return
     }
     void nextTick(() => {

@@ -1,0 +1,109 @@
+/**
+ * Where a screen opens and which screen the address names. A screen entered anew opens at its top; one returned to
+ * by a history step (the back arrow, the phone's back key) keeps its place. A screen shown for another record (an
+ * id or query of its address) is a screen of its own, so it loads that record on entry as any screen does.
+ */
+import { closeDialog } from 'vant'
+import type { LocationQuery, RouteLocationNormalized, Router, RouterScrollBehavior } from 'vue-router'
+
+/** How long a screen returned to may take to grow tall enough for its saved place (its rows read again). */
+const PLACE_WAIT_MS = 2000
+
+/** Resolves once the page can scroll as far down as `top`, or the wait is over. */
+function roomFor(top: number, waitMs = PLACE_WAIT_MS): Promise<void> {
+  const until = performance.now() + waitMs
+  return new Promise((resolve) => {
+    const look = () => {
+      const room = document.documentElement.scrollHeight - window.innerHeight
+      if (room >= top || performance.now() >= until) resolve()
+      else requestAnimationFrame(look)
+    }
+    look()
+  })
+}
+
+/**
+ * The page's scroll on each screen change: the saved place on a history step (once the screen, drawn again, is
+ * tall enough for it), else the top.
+ */
+export const screenScroll: RouterScrollBehavior = (_to, _from, saved) => {
+  if (!saved) return { left: 0, top: 0 }
+  return roomFor(saved.top ?? 0).then(() => saved)
+}
+
+function queryKey(query: LocationQuery): string {
+  return Object.keys(query)
+    .sort()
+    .map((key) => {
+      const value = query[key]
+      const values = Array.isArray(value) ? value : [value]
+      return values.map((one) => `${encodeURIComponent(key)}=${encodeURIComponent(one ?? '')}`).join('&')
+    })
+    .join('&')
+}
+
+/**
+ * The key of the screen a router view at `depth` shows: a screen with child routes keeps its own (its tabs change
+ * below it); the last screen of the address is keyed by its path and query, so another record is another screen.
+ */
+export function screenKey(
+  route: Pick<RouteLocationNormalized, 'matched' | 'path' | 'query'>,
+  depth: number,
+): string | undefined {
+  let at = depth
+  // a record without a screen of its own is passed over, as the router view does
+  while (route.matched[at] && !route.matched[at].components) at += 1
+  const record = route.matched[at]
+  if (!record) return undefined
+  if (at < route.matched.length - 1) return record.path
+  const query = queryKey(route.query)
+  return query ? `${route.path}?${query}` : route.path
+}
+
+const stepped = new WeakMap<Router, { to?: string; last: boolean }>()
+
+/** Notes whether each navigation came from a history step (back or forward) or from a push or replace. */
+export function trackHistorySteps(router: Router): void {
+  const state: { to?: string; last: boolean } = { last: false }
+  stepped.set(router, state)
+  router.options.history.listen((to) => {
+    state.to = to
+  })
+  router.afterEach((to, _from, failure) => {
+    if (failure) return
+    // a step taken back by a popup closing leaves no navigation: only a step to this very address counts
+    const from = to.redirectedFrom?.fullPath
+    state.last = state.to !== undefined && (state.to === to.fullPath || state.to === from)
+    state.to = undefined
+  })
+}
+
+/** Whether the screen shown was reached by a history step, so it keeps its place; false when entered anew. */
+export function returnedByHistoryStep(router: Router): boolean {
+  return stepped.get(router)?.last ?? false
+}
+
+/**
+ * A dialog the screen raised for its former record (a question on a late answer, a changed fare) does not stand
+ * over the record shown next: once the router shows another record on the same route, the kit's dialog closes.
+ */
+export function closeDialogsOfLeftRecord(router: Router): void {
+  router.afterEach((to, from, failure) => {
+    if (failure) return
+    const depth = to.matched.length - 1
+    if (depth < 0 || to.matched[depth] !== from.matched[depth]) return
+    if (screenKey(to, depth) !== screenKey(from, depth)) closeDialog()
+  })
+}
+
+/**
+ * A done page takes the place of the form that sent it in the history, so the back step never shows a sent form:
+ * a push to one becomes a replace. A history step onto a done page is left as it is.
+ */
+export function replaceFormsByDonePages(router: Router, donePages: readonly string[]): void {
+  router.beforeEach((to, from) => {
+    if (!donePages.includes(String(to.name)) || to.redirectedFrom || from.matched.length === 0) return undefined
+    if (stepped.get(router)?.to === to.fullPath) return undefined
+    return { path: to.path, query: to.query, hash: to.hash, replace: true }
+  })
+}
