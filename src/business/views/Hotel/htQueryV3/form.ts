@@ -1,6 +1,7 @@
 /** What every hotel query form sets up first: router, store, texts, timers, its view of the record and a hand-over. */
 import { computed, watch } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
+import { isSessionEnded } from '@/business/api/sessionEnded'
 import { lookupText } from '@/business/i18n'
 import { useStore } from '@/business/store'
 import type { Rec } from '@/business/store/helpers'
@@ -11,6 +12,9 @@ import { htCommit } from './htStore'
 import { useScreenTimers } from './timers'
 
 type Store = ReturnType<typeof useStore>
+
+/** a failed product list is asked once more after this pause */
+const PRODUCTS_RETRY_MS = 2000
 
 /** The handed-over stay of a single-sign-on landing, or nothing when the text does not parse. */
 export function ssoHotel(raw: unknown): { hotel: Rec; autoQuery: boolean } | undefined {
@@ -84,14 +88,32 @@ export function useQueryForm() {
     )
   }
 
+  const timers = useScreenTimers()
+
+  /**
+   * Asks for the company's products and hands every later list to `offer`: an answer that comes late, or only
+   * once asked again after a failure, still sets the tabs (the overseas tab is reached through them alone).
+   */
+  function followProducts(offer: (list: string[]) => void): void {
+    const ask = () => store.dispatch('getAuthorizationPnos')
+    ask().catch((error: unknown) => {
+      if (!isSessionEnded(error)) timers.later(() => void ask().catch(() => undefined), PRODUCTS_RETRY_MS)
+    })
+    watch(
+      () => record.enabled().join(','),
+      (list) => offer(list ? list.split(',') : []),
+    )
+  }
+
   return {
     router: useRouter(),
     route,
     store,
     t: (key: string, text: string) => lookupText(key, text),
-    timers: useScreenTimers(),
+    timers,
     ...record,
     handOver,
     followTripType,
+    followProducts,
   }
 }
