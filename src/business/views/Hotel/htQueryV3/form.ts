@@ -1,7 +1,6 @@
 /** What every hotel query form sets up first: router, store, texts, timers, its view of the record and a hand-over. */
 import { computed, watch } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { isSessionEnded } from '@/business/api/sessionEnded'
 import { lookupText } from '@/business/i18n'
 import { useStore } from '@/business/store'
 import type { Rec } from '@/business/store/helpers'
@@ -96,9 +95,8 @@ export function useQueryForm() {
    */
   function followProducts(offer: (list: string[]) => void): void {
     const ask = () => store.dispatch('getAuthorizationPnos')
-    ask().catch((error: unknown) => {
-      if (!isSessionEnded(error)) timers.later(() => void ask().catch(() => undefined), PRODUCTS_RETRY_MS)
-    })
+    // an ended sign-in leaves the screen, and its timers go with it
+    ask().catch(() => timers.later(() => void ask().catch(() => undefined), PRODUCTS_RETRY_MS))
     watch(
       () => record.enabled().join(','),
       (list) => offer(list ? list.split(',') : []),
