@@ -29,7 +29,8 @@ const texts = {
     localAgreement: 'Local agreement',
     brand: 'Brands',
     group: 'Groups',
-    nothingFound: 'No hotels match this search. Try another city, dates or keyword, or widen the star, price and filters.',
+    nothingFound:
+      'No hotels match this search. Try another city, dates or keyword, or widen the star, price and filters.',
   },
 } satisfies Record<LocaleCode, Record<string, string>>
 
