@@ -59,6 +59,24 @@ test.describe('booking an airport service', () => {
     expect(await bookings(page)).toHaveLength(0)
   })
 
+  test('on a business trip the application picker offers the applications and a required code is marked', async ({
+    page,
+  }) => {
+    await openHome(page, '/checkIn')
+    await openCheckInForm(page)
+    const info = checkIn(page).locator('.travel-info')
+    await expect(info.locator('.travel-info__subject .van-field__label--required')).toHaveText('客户编码')
+    await expect(info.locator('.travel-info__application .van-field__label--required')).toHaveText('出差单号')
+    await info.locator('.travel-info__application .van-field__right-icon').click()
+    const row = page.locator('.check-list .check-list__row:visible')
+    await expect(row.first()).toBeVisible()
+    const number = (await row.first().textContent())?.match(/CCSQ\d+/)?.[0]
+    expect(number).toBeTruthy()
+    await row.first().click()
+    await expect(row.first()).toBeHidden()
+    await expect(info.locator('.travel-info__application input')).toHaveValue(number!)
+  })
+
   test('check-in without a traveller says 请选择乘机人, then books the employee picked', async ({ page }) => {
     await keepToasts(page)
     await openHome(page, '/checkIn')

@@ -52,6 +52,10 @@ test.describe('the priority check-in search', () => {
 
     await bookButton(page).click()
     await expect(page).toHaveURL(/#\/checkIn\/edit/)
+    // the signed-in employee is the passenger, with her identity card as the other forms show it
+    const passenger = page.locator('[data-screen="CheckInEdit"] .traver__row')
+    await expect(passenger.locator('.traver__name')).toHaveText('林晓雨')
+    await expect(passenger.locator('.traver__card')).toHaveText(/^身份证：310\*{10}\d{3}[\dX]$/)
     const params = await page.evaluate(() => window.__demoApp!.get('checkIn/params'))
     expect(params).toEqual({
       serverAirportCode: 'SHA',

@@ -32,6 +32,8 @@ test.describe('following an airport-service order', () => {
     await expect(order.locator('.van-nav-bar__title')).toHaveText(`订单号：${orderIdOf(page)} 私`)
     await expect(order.getByTestId('route')).toContainText('MU5101')
     await expect(order.locator('.traver .traver__name')).toHaveText(['林晓雨'])
+    // the identity number masked as the lists of people mask it (company parameter 11605008)
+    await expect(order.locator('.traver .traver__card')).toHaveText(/^身份证：310\*{10}\d{3}[\dX]$/)
     await expect(order.getByTestId('total')).toHaveText('¥40')
     await expect(order.getByTestId('count')).toHaveText('共1人')
     await expect(order.getByTestId('pay')).toBeVisible()

@@ -239,9 +239,17 @@ test.describe('hotel result list', () => {
     await expect(cards(page)).toHaveCount(1)
     expect(await lastRequest(page, 'htQueryInt/hotelListV3')).toMatchObject({ keyword: 'Kowloon', hotelId: '' })
     await expect(cards(page).first().locator('img').first()).toHaveAttribute('src', /h3%20kowloon\.svg$/)
+    // a name that matches nothing: the empty list says why and what to change
+    await list(page).locator('[data-test="keyword-input"]').fill('Nowhere Inn')
+    await list(page).locator('[data-test="keyword-input"]').press('Enter')
+    await expect(list(page).locator('[data-test="empty"]')).toContainText(
+      '没有找到符合条件的酒店，请换个城市、日期或关键词',
+    )
+    await expect(cards(page)).toHaveCount(0)
     await list(page).locator('[data-test="keyword-input"]').fill('')
     await list(page).locator('[data-test="keyword-input"]').press('Enter')
     await expect(cards(page)).toHaveCount(4)
+    await expect(list(page).locator('[data-test="empty"]')).toHaveCount(0)
     await cards(page).first().click()
     await expect(page).toHaveURL(/#\/ht\/htIntRoomListV3\?jdid=GJ300011/)
     await expect.poll(async () => (await htState(page)).htSearchInfo?.platZhid).toBe('AGODA')

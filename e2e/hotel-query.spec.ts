@@ -51,6 +51,38 @@ async function open(page: Page, opts: { tripType?: '1' | '2'; rules?: ForcedRule
   }
 }
 
+test.describe('hotel query, the company products', () => {
+  test('a product list that answers 4 s late still offers 国内 and 海外', async ({ page }) => {
+    await signInWith(page, 'demo-token-hotel')
+    await forceAnswers(page, [
+      { key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } },
+      { key: 'common/getAuthorizationPnos', answer: { delayMs: 4000 }, times: 1 },
+    ])
+    await page.goto('./#/ht/htQueryV3')
+    const f = form(page)
+    await expect(f.locator('[data-test="search"]')).toBeVisible()
+    await expect(f.locator('[data-test="tab-overseas"]')).toBeVisible({ timeout: stretched(15_000) })
+    await expect(f.locator('[data-test="tab-domestic"]')).toBeVisible()
+    await f.locator('[data-test="tab-overseas"]').click()
+    await expect(f.locator('.tab-block__tab--right')).toHaveClass(/active/)
+  })
+
+  test('the default overseas road lists hotels: home, 酒店, 海外, 订酒店', async ({ page }) => {
+    await signInWith(page, 'demo-token-hotel')
+    await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }])
+    await page.goto('./#/home')
+    await tapHomeProduct(page, '酒店')
+    const f = form(page)
+    await f.locator('[data-test="tab-overseas"]').click()
+    await expect(f.locator('[data-test="application"]')).toContainText('CCSQ2400342')
+    await expect(f.locator('[data-test="place"]')).toContainText('新加坡')
+    await f.locator('[data-test="search"]').click()
+    const list = page.locator('[data-screen="HtList"]')
+    await expect(list.locator('.ht-card').first()).toBeVisible()
+    await expect(list.locator('.ht-card').first()).toContainText('新加坡乌节路假日酒店')
+  })
+})
+
 test.describe('hotel query, private trip', () => {
   test('city, dates, two rooms and a star and price reach the policy request, the record and the list', async ({
     page,

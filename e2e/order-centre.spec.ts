@@ -32,6 +32,33 @@ async function openOrders(page: Page, address = '/allorder'): Promise<void> {
 const tab = (page: Page, title: RegExp) =>
   screen(page, 'Allorder').locator('.allorder__tabs .van-tab').filter({ hasText: title })
 
+test.describe('orders in English', () => {
+  test('the cards read their states in English; the server still sends them in Chinese', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('Locale', 'en-US'))
+    await openOrders(page)
+    const states = screen(page, 'Allorder').locator('.van-tab__panel .order-card__status')
+    await expect(states.first()).toHaveText(/\w/)
+    const texts = (await states.allTextContents()).map((t) => t.trim()).filter(Boolean)
+    expect(texts.length).toBeGreaterThan(3)
+    expect(texts.filter((t) => /[\u4e00-\u9fff]/.test(t))).toEqual([])
+    await expect(card(page, 'TK24060101').locator('.order-card__status')).toHaveText('Awaiting Payment')
+  })
+
+  test('a hotel order shows its state and its whole number in English', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('Locale', 'en-US'))
+    await open(page, '/ht/htOrder/htOrderDetail/HT24060104')
+    const detail = screen(page, 'HtOrderDetail')
+    await expect(detail.getByTestId('ht-detail-status')).toHaveText('Awaiting Payment')
+    const number = detail.getByTestId('ht-detail-no')
+    await expect(number).toContainText('Order Number：HT2406010004 Business')
+    // nothing of the title is cut off: it lies inside the header's title box, which does not overflow
+    const title = detail.locator('.van-nav-bar__title')
+    const [box, inner] = await Promise.all([title.boundingBox(), number.boundingBox()])
+    expect(inner!.x + inner!.width).toBeLessThanOrEqual(box!.x + box!.width + 1)
+    expect(await title.evaluate((e) => e.scrollWidth <= e.clientWidth + 1)).toBe(true)
+  })
+})
+
 test.describe('all orders', () => {
   test('the demo orders show with their counts in the tab titles', async ({ page }) => {
     await openOrders(page)

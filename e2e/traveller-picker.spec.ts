@@ -64,10 +64,14 @@ test.describe('traveller picker and list on a booking form', () => {
     await room.getByRole('button', { name: '完成' }).click()
     await expect(page.locator('.room-guests')).toHaveText('周明')
 
-    // the next room starts with nobody ticked
+    // the same application again: its persons with the last ticks
     await page.locator('.open-room').click()
     await expect(room.locator('.emp-list__name')).toHaveText(['林晓雨', '周明'])
-    await expect(room.locator('.van-checkbox[aria-checked="true"]')).toHaveCount(0)
+    await expect(room.locator('.emp-list__row', { hasText: '周明' }).locator('.van-checkbox')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    )
+    await expect(room.locator('.van-checkbox[aria-checked="true"]')).toHaveCount(1)
   })
 
   test('a flight order lists its passengers read-only and downloads a ready itinerary', async ({ page }) => {

@@ -38,15 +38,22 @@ test.describe('voucher detail', () => {
     await atRest(resend)
     const field = resend.getByTestId('resend-email').locator('input')
     await expect(field).toHaveValue('lin.xiaoyu@quorvel.example')
+    // a refused address keeps the popup open under the server's words
+    await field.fill('finance.quorvel.example')
+    await resend.getByRole('button', { name: '确定发送' }).click()
+    await expect(page.locator('.van-toast').filter({ hasText: '请输入正确的电子邮箱' })).toBeVisible()
+    await expect(resend).toBeVisible()
+    await expect(field).toHaveValue('finance.quorvel.example')
     await field.fill('finance@quorvel.example')
-    // two taps send once
+    // two taps send once; the popup closes and says so
     await resend.getByRole('button', { name: '确定发送' }).dblclick()
+    await expect(page.locator('.van-toast').filter({ hasText: '发送成功' })).toBeVisible()
+    await expect(resend).toBeHidden()
     await expect(detail(page).getByTestId('invoice-subline')).toContainText('已发送至 finance@quorvel.example')
     expect((await asked(page, 'common/sendKpEmail')).map((r) => r.params)).toEqual([
+      { id: 'FPTK24060105', jsEmail: 'finance.quorvel.example' },
       { id: 'FPTK24060105', jsEmail: 'finance@quorvel.example' },
     ])
-    await page.locator('.van-popup__close-icon:visible').click()
-    await expect(resend).toBeHidden()
 
     await detail(page).getByTestId('open-invoice').click()
     const invoice = page.getByTestId('invoice-page')
@@ -97,6 +104,8 @@ test.describe('voucher detail', () => {
     expect(end).toMatch(new RegExp(`^${date} 22:[0-5]0$`))
 
     await edit.getByRole('button', { name: '保存' }).click()
+    await expect(page.locator('.van-toast').filter({ hasText: '保存成功' })).toBeVisible()
+    await expect(edit).toBeHidden()
     await expect(recipient).toContainText('浙江省杭州市西湖区')
     await expect(recipient.getByTestId('window-start')).toContainText(start)
     await expect(recipient.getByTestId('window-end')).toContainText(end)
@@ -131,11 +140,21 @@ test.describe('voucher detail', () => {
     await expect(edit.getByTestId('edit-address').locator('input')).toHaveValue('浙江省 杭州市 文三路398号东信大厦6楼')
     await expect(edit.getByTestId('edit-start').locator('input')).toHaveValue(start)
     await expect(edit.getByTestId('edit-end').locator('input')).toHaveValue(end)
+    // the picker's record is gone from the address: a reload shows the detail, the popup closed
+    await expect(page).toHaveURL(/distributionDetail\?orderId=HT24060113&djlx=11007&ressID=61002$/)
 
     await edit.getByRole('button', { name: '保存' }).click()
     await expect(page.locator('.van-toast').filter({ hasText: '配送截至时间须晚于开始时间' })).toBeVisible()
     expect(await asked(page, 'common/editPsdz')).toHaveLength(0)
     await expect(detail(page).getByTestId('recipient')).toContainText('上海市徐汇区')
+
+    await page.reload()
+    await expect(detail(page).getByTestId('paper-state')).toContainText('配送中')
+    await expect(edit).toBeHidden()
+    await detail(page).getByRole('button', { name: '修改配送信息' }).click()
+    await atRest(edit)
+    await expect(edit.getByTestId('edit-address').locator('input')).toHaveValue('浙江省 杭州市 文三路398号东信大厦6楼')
+    await expect(edit.getByTestId('edit-start').locator('input')).toHaveValue('')
   })
 
   test('an express under way opens its courier steps, and the back step closes only them', async ({ page }) => {

@@ -3,6 +3,7 @@ import { $api } from '@/business/api'
 import type { Rec } from '@/business/store/helpers'
 import { demoHotels, demoIntlHotels } from '../fixtures/hotelList'
 import { demoDistricts } from '../fixtures/places/domestic'
+import { demoApplications, demoListOnlyApplications } from '../fixtures/travelApplications'
 
 const stay = { checkInDate: '2027-01-05', checkOutDate: '2027-01-06' }
 
@@ -61,6 +62,23 @@ describe('hotel lists of the default roads', () => {
       expect(data.totalCount).toBeLessThan(demoIntlHotels.filter((h) => h.cityId === cityId).length)
     },
   )
+
+  const overseasStays = [...demoApplications(), ...demoListOnlyApplications()].flatMap((a) =>
+    a.routes.filter((r) => r.proType === '10910').map((r) => [a.ccsqdNo, r] as const),
+  )
+  it.each(overseasStays)('the overseas stay of %s lists its hotel in its city within the cap', async (_no, route) => {
+    const cityId = String(route.departCity)
+    const policy = await $api['htQuery/travelPolicy']<Rec | Rec[]>({ cityId, rzrq: stay.checkInDate })
+    const cap = Number((Array.isArray(policy.data) ? policy.data[0] : policy.data).perNightRate)
+    expect(cap).toBeGreaterThan(400)
+    const { data } = await $api['htQueryInt/hotelListV3']<{ totalCount: number }>({
+      cityId,
+      ...stay,
+      keyword: route.flightNo,
+      pageNumber: 1,
+    })
+    expect(data.totalCount).toBeGreaterThan(0)
+  })
 
   it('the contracted list of the second version has exactly 20 hotels in Shanghai', async () => {
     const page = async (pageNum: number) =>

@@ -119,6 +119,18 @@ describe('demo package orders', () => {
     ])
   })
 
+  it('reads a business booking back with its project and cost centre by name, as the lounge orders do', async () => {
+    const { data: id } = await $api['travelQuery/book']<string>(
+      booking({ projectId: 'P2403', costCenterId: 'CC03', ccsqdRemark: '客户现场实施' }),
+    )
+    expect((await detail(id)).orderDetailBean).toMatchObject({
+      projectId: 'P2403',
+      projectName: '新一代智能仓储系统实施',
+      costCenterName: '研发中心',
+      ccsqdRemark: '客户现场实施',
+    })
+  })
+
   it.each([
     ["a price that is not the day's", { xsxmList: [item('A', 2, 999, 390), item('C', 1, 779)] }],
     ['a total that does not add up', { xsj: 3000 }],

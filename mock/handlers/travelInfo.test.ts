@@ -32,6 +32,16 @@ describe('travel applications for bookings', () => {
     },
   )
 
+  it.each(['10914', '10915', '10916', '10917'])(
+    'an airport service (%s), which no application plans, may name every approved application',
+    async (proType) => {
+      const all = await cards('')
+      const list = await cards(proType)
+      expect(list.length).toBeGreaterThan(0)
+      expect(list.map((c) => c.ccsqdNo)).toEqual(all.map((c) => c.ccsqdNo))
+    },
+  )
+
   it('the demo world holds a dormitory trip, a trip with cars and one with several routes and travellers', async () => {
     const all = await Promise.all((await cards('')).map((c) => detail(c.ccsqdId, '')))
     expect(all.some((a) => a.zsFlag === 1)).toBe(true)

@@ -19,6 +19,10 @@ function positive(value: unknown, fallback: number): number | undefined {
   return Number.isInteger(n) && n > 0 ? n : undefined
 }
 
+// the products an application plans route rows for; a booking of any other (airport services, visas,
+// packages, insurance) may name every approved application of its time
+const PLANNED_PRODUCTS = new Set(['10901', '10902', '10903', '10904', '10906', '10910'])
+
 export const travelInfoHandlers = [
   demoOp(
     {
@@ -146,7 +150,7 @@ export const travelInfoHandlers = [
         (a) =>
           a.status === 2 &&
           (!ccsqdId || a.ccsqdId === ccsqdId) &&
-          (!proType || a.routes.some((r) => r.proType === proType)) &&
+          (!PLANNED_PRODUCTS.has(proType) || a.routes.some((r) => r.proType === proType)) &&
           (!dateBegin || a.dateEnd >= dateBegin) &&
           (!dateEnd || a.dateBegin <= dateEnd) &&
           (!queryStr || [a.ccsqdNo, a.mdd, a.ccr, a.sxr, a.ccsy].some((f) => f.includes(queryStr))),

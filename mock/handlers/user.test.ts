@@ -11,6 +11,11 @@ beforeEach(() => localStorage.setItem('access_token', 'demo-token-profile'))
 afterEach(() => resetCompany())
 
 describe('the employee’s own profile in the demo world', () => {
+  it('starts with the nation the company’s employee record holds', async () => {
+    expect(await profile()).toMatchObject({ nation: '00002', nationName: '中国' })
+    expect(findEmployee('E10086')).toMatchObject({ nation: '00002', nationName: '中国' })
+  })
+
   it('is read back after a save, by the user record and the company’s employee record', async () => {
     const before = await profile()
     await save({ ...before, engName: 'LIN/MAY', nation: '00011', isCivil: 1 })

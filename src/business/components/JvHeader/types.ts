@@ -8,4 +8,6 @@ export interface JvHeaderProps {
   leftArrow?: boolean
   white?: boolean
   transparent?: boolean
+  /** a long title (an order number) takes a second line instead of being cut off */
+  wrapTitle?: boolean
 }

@@ -2,6 +2,7 @@
 import { fixed } from '@/business/utils/filters'
 import { carproductType, color, icon, orderType as airServiceName, setOutModel } from '@/business/utils/orderFilters'
 import type { CardButton, OrderSummary } from './types'
+import { orderStateText } from '@/business/i18n/orderStates'
 
 export type Lookup = (key: string, defaultText?: string) => string
 
@@ -89,7 +90,8 @@ export function cardStatus(o: OrderSummary, t: Lookup): CardStatus {
     return { text: progress, tone: progress ? (['6', '7'].includes(text(o.tkRefundStatus)) ? 'red' : 'blue') : '' }
   }
   const remark = text(o.orderStatusRemark)
-  return { text: remark, tone: Object.prototype.hasOwnProperty.call(STATUS_TONES, remark) ? STATUS_TONES[remark] : '' }
+  const tone = Object.prototype.hasOwnProperty.call(STATUS_TONES, remark) ? STATUS_TONES[remark] : ''
+  return { text: orderStateText(remark), tone }
 }
 
 export interface CardAmount {

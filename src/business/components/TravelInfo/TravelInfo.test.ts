@@ -178,13 +178,13 @@ describe('result()', () => {
 describe('layout from the company’s parameters', () => {
   it.each([
     [
-      'every field required (project, number, code, remark; the code without a mark)',
+      'every field required (project, number, code, remark), each with its mark',
       { corpId: 'C2001' },
       '10901',
       [
         ['项目', true],
         ['出差单号', true],
-        ['客户编码', false],
+        ['客户编码', true],
         ['出差备注', true],
       ],
     ],
@@ -204,7 +204,7 @@ describe('layout from the company’s parameters', () => {
       '10918',
       [
         ['项目', true],
-        ['客户编码', false],
+        ['客户编码', true],
         ['出差备注', true],
       ],
     ],

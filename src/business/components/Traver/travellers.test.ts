@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { demoUserInfo } from '@mock/fixtures/user'
+import { passengerRow } from '@/business/views/AirportService/serviceOrder/order'
+import { NO_MASKING } from '@/business/utils/maskRule'
 import type { TravelerRecord } from '../JvEmpList/persons'
 import {
   centsText,
@@ -7,6 +10,7 @@ import {
   removeTraveller,
   returnedPlace,
   takeReturned,
+  travellerDocument,
   traverModule,
 } from './travellers'
 
@@ -124,4 +128,36 @@ describe('fares and itineraries', () => {
     ['10916', 'checkIn'],
     ['10905', undefined],
   ])('product %s writes %s', (cplx, module) => expect(traverModule(cplx)).toBe(module))
+})
+
+describe("a traveller's document on its row", () => {
+  const masking = { phone: true, idNumber: true }
+  const employee = demoUserInfo.empInfo as TravelerRecord
+  const id = String(employee.idNumber)
+  const maskedId = `${id.slice(0, 3)}**********${id.slice(-4)}`
+
+  it.each<[string, TravelerRecord, typeof masking, { key: string; number: string }]>([
+    ['the signed-in employee, no document named: her identity card', employee, NO_MASKING, { key: 'D004', number: id }],
+    ['the same, masked by the company rule', employee, masking, { key: 'D004', number: maskedId }],
+    [
+      "a check-in order's passenger as the order reads it back",
+      passengerRow({ cardType: 'NI', idNo: '310104199003150021' }),
+      masking,
+      { key: 'D004', number: '310**********0021' },
+    ],
+    [
+      'a passport is never masked',
+      { cardType: 'PP', cardName: 'D005', cardNumber: 'E61834502' },
+      masking,
+      {
+        key: 'D005',
+        number: 'E61834502',
+      },
+    ],
+    ['a passport found from the numbers', { passport: 'E61834502' }, masking, { key: 'D005', number: 'E61834502' }],
+  ])('%s', (_name, person, rule, shown) => {
+    const before = JSON.stringify(person)
+    expect(travellerDocument(person, rule)).toEqual(shown)
+    expect(JSON.stringify(person)).toBe(before)
+  })
 })

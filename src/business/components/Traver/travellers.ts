@@ -1,4 +1,12 @@
 /** The traveller list of a booking: which store module holds it, removing, taking an editor's answer back, fares. */
+import type { MaskRule } from '@/business/utils/maskRule'
+import {
+  getCardNumber,
+  getCardType,
+  getCardTypeKey,
+  maskText,
+  type TravellerFields,
+} from '@/business/utils/travellerDocs'
 import type { TravelerRecord } from '../JvEmpList/persons'
 
 const MODULES: Record<string, string> = {
@@ -32,6 +40,21 @@ export function removeTraveller(list: readonly TravelerRecord[], at: number): Tr
     (entry, i) =>
       i !== at && !(takesChildren && String(entry.passengerType) === '2' && same(entry.idNumber, gone.idNumber)),
   )
+}
+
+/**
+ * The traveller's document as a row shows it: the catalogue key of its type and its number, both found from
+ * the person's own numbers when the record names none (the signed-in employee, say); an identity number masked
+ * when the rule masks them. Works on a copy: the record is left as it was.
+ */
+export function travellerDocument(p: TravelerRecord, rule: MaskRule): { key: string; number: string } {
+  const fields = { ...p } as TravellerFields
+  const type = present(p.cardType) ? String(p.cardType) : getCardType(fields)
+  const number = present(p.cardNumber) ? String(p.cardNumber) : getCardNumber({ ...fields, cardType: type })
+  const key = present(p.cardName) ? String(p.cardName) : getCardTypeKey(type)
+  const identityKey = getCardTypeKey('NI')
+  const identity = present(p.cardType) ? getCardTypeKey(p.cardType) === identityKey : key === identityKey
+  return { key, number: identity ? (maskText('idNumber', number, rule.idNumber ? 1 : 0) ?? '') : number }
 }
 
 /** Whether the list entry is the traveller an editor handed back. */

@@ -67,6 +67,22 @@ describe('hotel query screen', () => {
     expect(info()).toMatchObject({ checkInDate: '2027-02-01', checkOutDate: '2027-02-03' })
   })
 
+  it.each([
+    ['answers late', { delayMs: 3000 }],
+    ['fails once and is asked again', { errCode: '0', tips: '系统繁忙' }],
+  ])('a product list that %s still offers both tabs', async (_name, answer) => {
+    signIn('2')
+    store.commit('SET_AUTHORIZATIONPNOSMAP', [])
+    vi.spyOn(locationHelper, 'appGps').mockRejectedValue(undefined)
+    demoControl.force('common/getAuthorizationPnos', answer, 1)
+    const { wrapper } = await mountScreen()
+    await settle(1000)
+    expect(wrapper.find('[data-test="tab-overseas"]').exists()).toBe(false)
+    await settle(3000)
+    expect(wrapper.find('[data-test="tab-domestic"]').exists()).toBe(true)
+    expect(wrapper.find('[data-test="tab-overseas"]').exists()).toBe(true)
+  })
+
   it('the application named by the route stays whatever the first listed one answers later', async () => {
     signIn('1')
     demoControl.force('common/vipCcsqdDetail4Book', { delayMs: 300 }, 1)

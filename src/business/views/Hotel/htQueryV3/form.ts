@@ -12,6 +12,9 @@ import { useScreenTimers } from './timers'
 
 type Store = ReturnType<typeof useStore>
 
+/** a failed product list is asked once more after this pause */
+const PRODUCTS_RETRY_MS = 2000
+
 /** The handed-over stay of a single-sign-on landing, or nothing when the text does not parse. */
 export function ssoHotel(raw: unknown): { hotel: Rec; autoQuery: boolean } | undefined {
   let parsed: unknown = raw
@@ -84,14 +87,31 @@ export function useQueryForm() {
     )
   }
 
+  const timers = useScreenTimers()
+
+  /**
+   * Asks for the company's products and hands every later list to `offer`: an answer that comes late, or only
+   * once asked again after a failure, still sets the tabs (the overseas tab is reached through them alone).
+   */
+  function followProducts(offer: (list: string[]) => void): void {
+    const ask = () => store.dispatch('getAuthorizationPnos')
+    // an ended sign-in leaves the screen, and its timers go with it
+    ask().catch(() => timers.later(() => void ask().catch(() => undefined), PRODUCTS_RETRY_MS))
+    watch(
+      () => record.enabled().join(','),
+      (list) => offer(list ? list.split(',') : []),
+    )
+  }
+
   return {
     router: useRouter(),
     route,
     store,
     t: (key: string, text: string) => lookupText(key, text),
-    timers: useScreenTimers(),
+    timers,
     ...record,
     handOver,
     followTripType,
+    followProducts,
   }
 }

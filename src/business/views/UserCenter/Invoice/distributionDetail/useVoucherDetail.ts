@@ -16,13 +16,14 @@ export function useVoucherDetail(entry: VoucherEntry) {
   let loads = 0
   let tracks = 0
 
-  async function load(): Promise<void> {
+  /** `quiet`: without the loading toast (a message of the screen's stands). */
+  async function load(quiet = false): Promise<void> {
     const mine = ++loads
     try {
-      const answer = await $api['common/invoiceDetail']<InvoiceDetail | null>({
-        glddlx: entry.djlx,
-        glddid: entry.orderId,
-      })
+      const answer = await $api['common/invoiceDetail']<InvoiceDetail | null>(
+        { glddlx: entry.djlx, glddid: entry.orderId },
+        quiet ? { loading: '0' } : undefined,
+      )
       // a later load has started: its answer wins
       if (mine !== loads) return
       const data = record<InvoiceDetail>(answer.data)

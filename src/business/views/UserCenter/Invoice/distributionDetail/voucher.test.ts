@@ -10,6 +10,7 @@ import {
   invoiceKind,
   invoiceStateWord,
   invoiceSubline,
+  plainQuery,
   recipientPlace,
   secondLine,
   windowRefused,
@@ -187,6 +188,9 @@ describe('the delivery change', () => {
     const back = entryOf({ queryData: JSON.stringify({ ...record, ressID: '61002' }) })
     expect(back.fromPicker).toBe(true)
     expect(back.entry).toEqual({ orderId: 'HT1', djlx: '11007', ressID: '61002', ...w })
+    // the address left behind for a reload: the same order and address, no record that opens the popup again
+    const reloaded = entryOf(plainQuery(back.entry))
+    expect(reloaded).toEqual({ entry: { orderId: 'HT1', djlx: '11007', ressID: '61002' }, fromPicker: false })
   })
 
   it.each([

@@ -92,12 +92,19 @@ export function entryOf(query: LocationQuery): { entry: VoucherEntry; fromPicker
   const picked = readPickerRecord(query.queryData)
   const source: Record<string, unknown> = picked ?? query
   const entry: VoucherEntry = { orderId: text(source.orderId), djlx: text(source.djlx) }
+  if (text(source.ressID)) entry.ressID = text(source.ressID)
   if (picked) {
-    if (text(picked.ressID)) entry.ressID = text(picked.ressID)
     for (const key of Object.keys(emptyWindow()) as (keyof DeliveryWindow)[]) entry[key] = text(picked[key])
   }
   return { entry, fromPicker: !!picked }
 }
+
+/** The address of the entry without the picker's record: the related order and the address chosen. */
+export const plainQuery = (entry: VoucherEntry): Record<string, string> => ({
+  orderId: entry.orderId,
+  djlx: entry.djlx,
+  ...(entry.ressID ? { ressID: entry.ressID } : {}),
+})
 
 /** The address picker of common information, carrying the related order and the times already chosen. */
 export function addressPickerRoute(entry: VoucherEntry, window: DeliveryWindow): RouteLocationRaw {
