@@ -282,6 +282,37 @@ test.describe('following a called ride', () => {
     expect(await statusReads(page)).toBe(reads)
   })
 
+  test("the running ride's panel keeps its texts and buttons at least 8 px inside its edges", async ({ page }) => {
+    await callRide(page)
+    await poll(page, '司机已接单')
+    await expect(panel(page).getByTestId('cancel-ride')).toBeVisible()
+    const gaps = await panel(page).evaluate((root) => {
+      const edge = root.getBoundingClientRect()
+      const texts = (el: Element) =>
+        [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '')
+      // the notice bar's text runs through it: the bar itself is measured
+      const shown = [...root.querySelectorAll('*')].filter(
+        (el) => !el.closest('.van-notice-bar__wrap') && (texts(el) || el.matches('button, a, .van-notice-bar')),
+      )
+      return shown.map((el) => {
+        const box = el.getBoundingClientRect()
+        return {
+          text: (el.textContent ?? '').trim().slice(0, 12),
+          left: box.left - edge.left,
+          right: edge.right - box.right,
+        }
+      })
+    })
+    expect(gaps.length).toBeGreaterThan(5)
+    for (const gap of gaps) {
+      expect.soft(gap.left, gap.text).toBeGreaterThanOrEqual(8)
+      expect.soft(gap.right, gap.text).toBeGreaterThanOrEqual(8)
+    }
+    // both actions are buttons with a visible edge
+    for (const action of [panel(page).getByTestId('dial-driver'), panel(page).getByTestId('cancel-ride')])
+      await expect(action).not.toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0)')
+  })
+
   test('leaving mid-ride stops the status reads; coming back resumes the ride', async ({ page }) => {
     await callRide(page)
     await poll(page, '司机已接单')
