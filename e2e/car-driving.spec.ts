@@ -95,6 +95,8 @@ test.describe('calling an instant ride on the map', () => {
     await page.mouse.move(box.x + 70, box.y + 200, { steps: 4 })
     await page.mouse.up()
     await expect(screen(page).getByTestId('from-field')).not.toHaveText('世纪城新国际会展中心')
+    // the map stood at the route's start in Chengdu: the dragged pick-up is still there
+    await expect(screen(page).getByTestId('from-field')).toContainText('成都')
     await expect(screen(page).getByTestId('to-field')).toHaveText('天府软件园')
     const asked = (await demoLog(page)).filter((r) => r.key === 'common/vipCcsqdGetListForChoose')
     expect(asked).toHaveLength(1)
