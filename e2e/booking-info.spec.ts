@@ -99,7 +99,8 @@ test.describe('travel information and insurance on an order detail', () => {
     const rows = page.locator('.travel-info-details .van-cell')
     await expect(rows).toHaveCount(1)
     await expect(rows.first()).toContainText('联系信息')
-    await expect(rows.first().locator('.van-cell__value')).toHaveText('()')
+    // no brackets without a phone in them
+    await expect(rows.first().locator('.van-cell__value')).toHaveText('')
     expect(await requestsOf(page, 'common/queryParameter')).toEqual([])
     // an order without insurance shows no insurance block
     await expect.poll(() => requestsOf(page, 'bx/getBxOrder')).toEqual([{ glddId: 'TK24060105' }])

@@ -113,6 +113,8 @@ test.describe('calling an instant ride on the map', () => {
     await page.mouse.move(box.x + 70, box.y + 200, { steps: 4 })
     await page.mouse.up()
     await expect(screen(page).getByTestId('from-field')).not.toHaveText('世纪城新国际会展中心')
+    // the map stood at the route's start in Chengdu: the dragged pick-up is still there
+    await expect(screen(page).getByTestId('from-field')).toContainText('成都')
     await expect(screen(page).getByTestId('to-field')).toHaveText('天府软件园')
     const asked = (await demoLog(page)).filter((r) => r.key === 'common/vipCcsqdGetListForChoose')
     expect(asked).toHaveLength(1)
@@ -298,6 +300,37 @@ test.describe('following a called ride', () => {
     const reads = await statusReads(page)
     await page.clock.runFor(20_000)
     expect(await statusReads(page)).toBe(reads)
+  })
+
+  test("the running ride's panel keeps its texts and buttons at least 8 px inside its edges", async ({ page }) => {
+    await callRide(page)
+    await poll(page, '司机已接单')
+    await expect(panel(page).getByTestId('cancel-ride')).toBeVisible()
+    const gaps = await panel(page).evaluate((root) => {
+      const edge = root.getBoundingClientRect()
+      const texts = (el: Element) =>
+        [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '')
+      // the notice bar's text runs through it: the bar itself is measured
+      const shown = [...root.querySelectorAll('*')].filter(
+        (el) => !el.closest('.van-notice-bar__wrap') && (texts(el) || el.matches('button, a, .van-notice-bar')),
+      )
+      return shown.map((el) => {
+        const box = el.getBoundingClientRect()
+        return {
+          text: (el.textContent ?? '').trim().slice(0, 12),
+          left: box.left - edge.left,
+          right: edge.right - box.right,
+        }
+      })
+    })
+    expect(gaps.length).toBeGreaterThan(5)
+    for (const gap of gaps) {
+      expect.soft(gap.left, gap.text).toBeGreaterThanOrEqual(8)
+      expect.soft(gap.right, gap.text).toBeGreaterThanOrEqual(8)
+    }
+    // both actions are buttons with a visible edge
+    for (const action of [panel(page).getByTestId('dial-driver'), panel(page).getByTestId('cancel-ride')])
+      await expect(action).not.toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0)')
   })
 
   test('leaving mid-ride stops the status reads; coming back resumes the ride', async ({ page }) => {

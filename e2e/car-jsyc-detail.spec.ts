@@ -82,6 +82,19 @@ test.describe('a running instant ride reopened from the order list', () => {
     await expect(page.locator('[data-screen="Allorder"]')).toBeVisible()
   })
 
+  test('the map meets the panel, no band between them, while calling and once accepted', async ({ page }) => {
+    await openRide(page)
+    const gap = () =>
+      screen(page).evaluate((root) => {
+        const map = root.querySelector('[data-testid="ride-map"]')!.getBoundingClientRect()
+        const panel = root.querySelector('[data-testid="ride-panel"]')!.getBoundingClientRect()
+        return panel.top - map.bottom
+      })
+    expect(await gap()).toBeLessThanOrEqual(0)
+    await accepted(page)
+    expect(await gap()).toBeLessThanOrEqual(0)
+  })
+
   test('leaving mid-ride by the back image stops every poll', async ({ page }) => {
     await openRide(page)
     await accepted(page)

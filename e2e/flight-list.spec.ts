@@ -235,6 +235,9 @@ test.describe('domestic flight list', () => {
   }) => {
     await openList(page)
     await expect(list(page).getByTestId('transfer').first()).toBeVisible()
+    // connections below direct flights: no "no direct flight" banner over them
+    await expect(cards(page).first()).toBeVisible()
+    await expect(list(page).getByTestId('no-direct')).toHaveCount(0)
     await page.evaluate(() => {
       window.__demoApp!.commit('tk/tkSearchInfo', { backPath: '/tripRoute' })
       location.hash = '#/tk/tkCabin'
@@ -242,7 +245,6 @@ test.describe('domestic flight list', () => {
     await expect.poll(() => hash(page)).toBe('#/tk/tkCabin')
     await page.goBack()
     await expect(cards(page).first()).toBeVisible()
-    await expect(list(page).getByTestId('no-direct')).toBeVisible()
     await expect(list(page).getByTestId('transfer')).toHaveCount(0)
     await expect(list(page).getByTestId('train')).toHaveCount(0)
     await list(page).locator('.van-nav-bar__left').click()

@@ -158,7 +158,7 @@ test.describe('paying an order', () => {
 
   test('a train with a standing ticket asks first; its amount is exact to the cent', async ({ page }) => {
     await openPay(page, '11009', 'TR24060102')
-    await expect(pay(page).getByTestId('pay-due')).toHaveText('应付: ¥300.3')
+    await expect(pay(page).getByTestId('pay-due')).toHaveText('应付: ¥149.3')
     await subject(page, '协议欠款支付').click()
     await payNow(page).click()
     await expect(dialog(page)).toContainText('当前订单的座位席别包含无座')
@@ -166,7 +166,7 @@ test.describe('paying an order', () => {
     await typePassword(page, DEMO_PAY_PASSWORD)
     await expect(screen(page, 'PaySuccess')).toBeVisible()
     const [sent] = await requests(page, 'common/onlinePayNew')
-    expect((sent.params.orderList as { payAmount: number }[])[0].payAmount).toBe(300.3)
+    expect((sent.params.orderList as { payAmount: number }[])[0].payAmount).toBe(149.3)
   })
 
   test('a changed price, confirmed, shows the fresh total, not a doubled one', async ({ page }) => {

@@ -14,7 +14,7 @@ async function fillAccount(page: Page, userName: string, password: string): Prom
   const login = page.locator('.login12306__main')
   await login.locator('.login12306__account input').fill(userName)
   await login.locator('.login12306__password input').fill(password)
-  await login.locator('.login12306__agree-box').click()
+  await expect(login.locator('.login12306__agree-box')).toHaveAttribute('aria-checked', 'true')
 }
 
 async function storedTexts(page: Page): Promise<string> {
@@ -81,7 +81,7 @@ test.describe('rail-account sign-in', () => {
 
   test('a new account registers, passes its phone check and is signed in', async ({ page }) => {
     const login = await openLogin(page)
-    await login.locator('.login12306__agree-box').click()
+    await expect(login.locator('.login12306__agree-box')).toHaveAttribute('aria-checked', 'true')
     await login.getByRole('button', { name: '快速注册' }).click()
     const register = page.locator('.rail-register')
     await register.getByRole('button', { name: '一键注册' }).click()

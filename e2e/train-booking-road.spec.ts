@@ -36,6 +36,18 @@ async function bookThroughAgent(page: Page): Promise<void> {
   await expect(form(page).getByTestId('total')).toBeVisible()
 }
 
+/** The own-account channel of the second class on the detail screen: signed in (the agreement ticked), the form. */
+async function bookOwnAccount(page: Page): Promise<void> {
+  await detail(page).getByTestId('seat').filter({ hasText: '二等座' }).click()
+  await detail(page).locator('[data-channel="12306"]').getByTestId('book').click()
+  const login = page.locator('.login12306__main')
+  await login.locator('.login12306__account input').fill('lin_xiaoyu12306')
+  await login.locator('.login12306__password input').fill('Rail@demo1')
+  await expect(login.locator('.login12306__agree-box')).toHaveAttribute('aria-checked', 'true')
+  await login.getByRole('button', { name: '登录12306' }).click()
+  await expect.poll(() => hash(page)).toBe('#/tr/trEdit')
+}
+
 /** The form's business-trip information, once the form has filled what it knows. */
 async function fillTrip(page: Page): Promise<void> {
   await expect(form(page).locator('.travel-info')).toBeVisible()
@@ -111,14 +123,7 @@ test.describe('train booking', () => {
   }) => {
     await openTrainList(page, { time: '06:00:00' })
     await openTrain(page)
-    await detail(page).getByTestId('seat').filter({ hasText: '二等座' }).click()
-    await detail(page).locator('[data-channel="12306"]').getByTestId('book').click()
-    const login = page.locator('.login12306__main')
-    await login.locator('.login12306__account input').fill('lin_xiaoyu12306')
-    await login.locator('.login12306__password input').fill('Rail@demo1')
-    await login.locator('.login12306__agree-box').click()
-    await login.getByRole('button', { name: '登录12306' }).click()
-    await expect.poll(() => hash(page)).toBe('#/tr/trEdit')
+    await bookOwnAccount(page)
 
     await expect(form(page).getByTestId('account-name')).toHaveText('lin_xiaoyu12306')
     await expect(form(page).locator('.tr-traver12306__name')).toHaveText(['林晓雨'])
@@ -141,6 +146,29 @@ test.describe('train booking', () => {
     expect(query.get('orderType')).toBe('11009')
     expect(query.get('orderId')).toMatch(/^TR\d+$/)
     expect(await travellers(page)).toEqual([])
+  })
+
+  test('from the stops view to the own-account booking the road logs no error', async ({ page, consoleErrors }) => {
+    await openTrainList(page, { time: '06:00:00' })
+    await openTrain(page)
+    // the timetable drawn with the detail screen opens at the first tap; the back step closes it alone
+    const timetable = page.locator('[data-screen="StopStationTimetable"]')
+    await detail(page).locator('[data-action="stops"]').click()
+    await expect(timetable.locator('[data-row="stop"]').first()).toBeVisible()
+    await page.goBack()
+    await expect(timetable).toBeHidden()
+    expect(hash(page)).toBe('#/tr/trDetail')
+
+    await bookOwnAccount(page)
+    await form(page).locator('[data-action="stops"]').click()
+    await expect(timetable.locator('[data-row="stop"]').first()).toBeVisible()
+    await timetable.locator('.van-popup__close-icon').click()
+    await expect(timetable).toBeHidden()
+    await fillTrip(page)
+    await form(page).getByTestId('book').click()
+    await expect.poll(() => hash(page)).toMatch(/^#\/tr\/trCmp\//)
+    await expect(done(page)).toBeVisible()
+    expect(consoleErrors).toEqual([])
   })
 
   test.describe('near another trip', () => {

@@ -69,7 +69,7 @@ test.describe('train detail', () => {
     expect(hash(page)).toBe('#/tr/trDetail')
     await login.locator('.login12306__account input').fill('lin_xiaoyu12306')
     await login.locator('.login12306__password input').fill('Rail@demo1')
-    await login.locator('.login12306__agree-box').click()
+    await expect(login.locator('.login12306__agree-box')).toHaveAttribute('aria-checked', 'true')
     await login.getByRole('button', { name: '登录12306' }).click()
     await expect.poll(() => hash(page)).toBe('#/tr/trEdit')
     const booked = await record(page)

@@ -115,6 +115,32 @@ test.describe('train list', () => {
     expect(await requests(page, 'trQuery/queryStation')).toHaveLength(1)
   })
 
+  test('耗时最长 puts the longest run first and 耗时最短 the shortest', async ({ page }) => {
+    await openList(page)
+    const minutes = async () =>
+      (await cards(page).getByTestId('run-time').allTextContents())
+        .filter((t) => t.trim() !== '')
+        .map((t) => {
+          const [h, m] = t.trim().split(':').map(Number)
+          return h * 60 + m
+        })
+    const ordered = (values: number[], ascending: boolean) =>
+      values.every((v, i) => i === 0 || (ascending ? values[i - 1] <= v : values[i - 1] >= v))
+
+    await sortKey(page, 'runMinute').click()
+    await expect(sortKey(page, 'runMinute')).toHaveText('耗时最短')
+    await expect.poll(async () => ordered(await minutes(), true)).toBe(true)
+    const shortest = Math.min(...(await minutes()))
+    expect((await minutes())[0]).toBe(shortest)
+
+    await sortKey(page, 'runMinute').click()
+    await expect(sortKey(page, 'runMinute')).toHaveText('耗时最长')
+    await expect.poll(async () => ordered(await minutes(), false)).toBe(true)
+    const all = await minutes()
+    expect(all[0]).toBe(Math.max(...all))
+    expect(all[0]).toBeGreaterThan(shortest)
+  })
+
   test('a train leaving within 2 hours asks first; cancelling keeps the list', async ({ page }) => {
     await openList(page)
     // 06:10 is 70 minutes away

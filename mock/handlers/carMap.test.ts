@@ -90,6 +90,14 @@ describe('the demo map web services', () => {
     expect((await script('/ws/geocoder/v1/', params)).status).toBe(status)
   })
 
+  it.each(['成都', '成都市'])('geocode the city %s that an application names, at its centre', async (address) => {
+    const answer = await script('/ws/geocoder/v1/', { key: KEY, address })
+    expect(answer.status).toBe(0)
+    expect(answer.result.title).toBe('成都')
+    expect(answer.result.location.lat).toBeCloseTo(30.6, 0)
+    expect(answer.result.location.lng).toBeCloseTo(104.1, 0)
+  })
+
   it('geocode a known address', async () => {
     const answer = await script('/ws/geocoder/v1/', { key: KEY, address: '上海市外滩' })
     expect(answer).toMatchObject({ status: 0, result: { title: '外滩', location: { lat: 31.24, lng: 121.4905 } } })

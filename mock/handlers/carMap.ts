@@ -139,8 +139,11 @@ export const carMapHandlers = [
       if (badKey(key)) return KEY_REFUSED
       const asked = text(address)
       if (!asked) return PARAMS_REFUSED
-      const { demoCarPlaces } = await data()
-      const place = demoCarPlaces.find((p) => asked.includes(p.name) || `${p.cityName}${p.address}`.includes(asked))
+      const { demoCarPlaces, cityCentre } = await data()
+      // a city named alone (the cities the applications name) is found at its centre
+      const place =
+        demoCarPlaces.find((p) => asked.includes(p.name) || `${p.cityName}${p.address}`.includes(asked)) ??
+        cityCentre(asked)
       if (!place) return NOTHING_FOUND
       return {
         status: 0,

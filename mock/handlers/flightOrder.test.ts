@@ -21,7 +21,10 @@ describe('demo flight booking', () => {
     const order = await data<Record<string, unknown>>($api['tkOrder/orderDetail']({ id: answer.orderIds }))
     expect(order).toMatchObject({ isShowApproval: 1, isShowPay: 1, realOrderStatus: 0, orderStatusRemark: '待送审' })
     // a fare address of a search the demo did not answer is priced from its fallback table: 1280 + 10 per flight
-    expect(order.orderPsgBeanList).toEqual([expect.objectContaining({ psgName: '林晓雨', salePrice: 1310 })])
+    // with the document it was booked with
+    expect(order.orderPsgBeanList).toEqual([
+      expect.objectContaining({ psgName: '林晓雨', salePrice: 1310, idType: 'NI', idNo: lin }),
+    ])
     const same = await data<unknown[]>(
       $api['tkQuery/checkSameOrderV3']({ psgList: [{ psgName: '林晓雨', idno: lin }], rangeList: [fare] }),
     )

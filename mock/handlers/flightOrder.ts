@@ -78,6 +78,9 @@ function makeOrder(body: Rec, priced: Priced[], scenario: Scenario, fares: Booki
       psgNameEn: text(p.psgNameEn),
       psgType,
       idType: text(p.idType),
+      // the order detail reads the document back under idNo; the booking sends it as idno
+      idNo: text(p.idno),
+      ...(text(p.otherIdType) ? { otherIdType: text(p.otherIdType) } : {}),
       phoneNumber: text(p.phoneNumber),
       costCenterName: text(p.costCenterName),
       ...passengerFares(psgType, price, fees),

@@ -7,6 +7,13 @@ const data = async <T>(call: Promise<{ data: unknown }>) => (await call).data as
 const page = (params: Rec) => data<{ list: Rec[]; total: number }>($api['insurance/getBxcpListByPlemi'](params))
 
 describe('demo travel insurance', () => {
+  it('a train booking offers train products, none of a flight', async () => {
+    const offered = await data<{ bxmc: string }[]>($api['bx/getBxcpList']({ cplx: '10904' }))
+    const names = offered.map((p) => p.bxmc)
+    expect(names).toEqual(expect.arrayContaining([expect.stringMatching(/^铁路/), expect.stringMatching(/^列车/)]))
+    expect(names.join()).not.toMatch(/航班|航空/)
+  })
+
   it.each([
     ['train products', { sycp: '10904' }, 25],
     ['every product', {}, 34],

@@ -40,3 +40,16 @@ export function toDate(text: string): Date | undefined {
   const info = getDateInfo(text)
   return info === '' || Number.isNaN(info.datetime.getTime()) ? undefined : info.datetime
 }
+
+/**
+ * A capturing scroll listener for the kit's calendar. The kit draws the months in view and sets the month title
+ * on each scroll of its body, but skips both once the body is scrolled past the sum of its month heights. The
+ * months measure in fractions of a pixel and the scroll end in whole ones, so the jump to a day of a short
+ * window's last month ends just past that sum and leaves the body blank: a pixel short of the very end lets the
+ * kit draw. Capturing, it runs before the kit's own handler.
+ */
+export function keepOffEnd(event: Event): void {
+  const body = event.target as HTMLElement
+  if (!body.classList?.contains('van-calendar__body') || body.scrollTop <= 0) return
+  if (body.scrollTop + body.clientHeight > body.scrollHeight - 0.5) body.scrollTop -= 1
+}

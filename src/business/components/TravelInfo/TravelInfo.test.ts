@@ -396,7 +396,9 @@ describe('details mode', () => {
     ])
 
   it.each([
-    ['an order with no values: only the contact row', {}, false, [['联系信息', '()']]],
+    ['an order with no values: only the contact row, without brackets', {}, false, [['联系信息', '']]],
+    ['a contact without a phone: no empty brackets', { linkman: '林晓雨' }, false, [['联系信息', '林晓雨']]],
+    ['a phone without a contact name', { linkTel: '13900001111' }, false, [['联系信息', '(13900001111)']]],
     [
       'every value present, in order, with the e-mail line',
       {

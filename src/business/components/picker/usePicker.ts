@@ -16,6 +16,7 @@
 import { computed, inject, onBeforeUnmount, reactive, ref, watch, type ComputedRef, type Ref } from 'vue'
 import { routerKey } from 'vue-router'
 import { closeOnBackStep } from './backStep'
+import { useTeleportTarget } from './teleportTarget'
 
 /** The props every picker takes. */
 export interface PickerProps {
@@ -54,7 +55,7 @@ export function usePicker<P extends object, S extends object = Record<string, ne
   const show = ref(false)
   const overrides: PickerOptions = reactive({})
   const settings = computed(() => ({ ...props, ...overrides }) as P)
-  const teleport = computed(() => (settings.value as PickerProps).element || undefined)
+  const teleport = useTeleportTarget(() => (settings.value as PickerProps).element)
 
   function copyOptions(options: PickerOptions): void {
     const state = config.state as Record<string, unknown> | undefined

@@ -11,6 +11,7 @@ import {
   newSearchParams,
   pickUpFields,
   queryRefusal,
+  routeStartPoint,
   toggleOffer,
   useAccount,
   type Choice,
@@ -260,6 +261,19 @@ describe('the sites take their names in their own order', () => {
     // each site changes its own fields only
     expect(Object.keys(pickUpFields(at, address, city)).some((k) => k.startsWith('to'))).toBe(false)
     expect(Object.keys(dropOffFields(at, address, city)).some((k) => k.startsWith('from'))).toBe(false)
+  })
+})
+
+describe("the map's start on an application route", () => {
+  it.each([
+    ['its own point', { startLat: 30.5556, startLng: 104.0747 }, { lat: 30.5556, lng: 104.0747 }],
+    ['its own point as text', { startLat: '30.5556', startLng: '104.0747' }, { lat: 30.5556, lng: 104.0747 }],
+    ['no point: its city is looked up', { departCityName: '成都' }, undefined],
+    ['an empty point', { startLat: '', startLng: '' }, undefined],
+    ['a zero point', { startLat: 0, startLng: 0 }, undefined],
+    ['a point off the globe', { startLat: 120, startLng: 30 }, undefined],
+  ])('%s', (_case, route, point) => {
+    expect(routeStartPoint(route)).toEqual(point)
   })
 })
 

@@ -163,6 +163,14 @@ function hmOf(date: string): string {
 }
 
 /** What choosing an instant-ride route of the application changes, in the order the steps apply. */
+/** Where an application's route starts on the map: its own start point, when it carries a usable one. */
+export function routeStartPoint(route: Rec): { lat: number; lng: number } | undefined {
+  const lat = Number(text(route.startLat))
+  const lng = Number(text(route.startLng))
+  const usable = text(route.startLat) !== '' && text(route.startLng) !== '' && (lat !== 0 || lng !== 0)
+  return usable && Math.abs(lat) <= 90 && Math.abs(lng) <= 180 ? { lat, lng } : undefined
+}
+
 export function changeVoyage(route: Rec, application: Rec, isChangeVoyage: unknown): RouteChange {
   const departDate = text(route.departDate)
   const change: RouteChange = {

@@ -77,6 +77,18 @@ describe('filling from a flight', () => {
     ],
     ['has a travel day', { departTime: '22:00', arriveTime: '23:00', travelDay: '1' }, '2026-12-29 23:00'],
     ['lands the same day', { departTime: '08:00', arriveTime: '10:15' }, '2026-12-28 10:15'],
+    // as the flight picker hands it on: the lookup's day put in front of the departure time
+    [
+      'leaves 23:30 and lands 01:20, no arrival day',
+      { departTime: '2026-12-28 23:30', arriveTime: '01:20' },
+      '2026-12-29 01:20',
+    ],
+    [
+      'leaves 23:30 and lands 01:20 on its arrival day',
+      { departTime: '2026-12-28 23:30', arriveTime: '01:20', departDate: '2026-12-28', arriveDate: '2026-12-29' },
+      '2026-12-29 01:20',
+    ],
+    ['leaves 08:00 and lands 10:15', { departTime: '2026-12-28 08:00', arriveTime: '10:15' }, '2026-12-28 10:15'],
   ])('a looked-up pick-up flight that %s is met on the right day', (_case, flight, useTime) => {
     const r = record(4)
     const range = pickUpFromFlight(r, { flightNo: 'CZ6886', ...flight })

@@ -5,6 +5,7 @@
 import { CarSearchRecord } from '@/business/store/modules/carSearch'
 import { addDays, formatDateTime, getDateInfo, HOUR_MS, parseDate } from '@/business/utils/dateUtil'
 import { parseJsonObject } from '@/business/views/Tk/tkQuery/search'
+import { landsNextDay } from '../components/CarFlights/flights'
 
 export type Rec = Record<string, unknown>
 export type TransferUseType = 4 | 5 | 6 | 7
@@ -12,8 +13,6 @@ export type TransferRecords = Record<TransferUseType, CarSearchRecord>
 
 export const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-
-const HM = /^\d{2}:\d{2}$/
 
 /** 09:00 on the day after `now`: worked out each time the screen is created */
 export function defaultUseTime(now = new Date()): string {
@@ -64,17 +63,6 @@ export function composeUseTime(current: unknown, time: string, now = new Date())
   if (time.length !== 5) return time
   const day = text(current).slice(0, 10) || addDays(formatDateTime(now).slice(0, 10), 1)
   return `${day} ${time}`.slice(0, 16)
-}
-
-/** The flight lands on the day after it leaves: its card shows "+1". */
-export function landsNextDay(flight: Rec): boolean {
-  const depart = text(flight.departTime)
-  const arrive = text(flight.arriveTime)
-  if (HM.test(depart) && HM.test(arrive) && arrive < depart) return true
-  const departDate = text(flight.departDate)
-  const arriveDate = text(flight.arriveDate)
-  if (departDate && arriveDate && arriveDate > departDate) return true
-  return Boolean(text(flight.travelDay))
 }
 
 /** a flight's airports, terminals and number, as a transfer takes them */

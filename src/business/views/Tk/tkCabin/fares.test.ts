@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   applyPricing,
   cabinParams,
+  compactTotal,
   discountText,
   groupFares,
   refreshGroupPrices,
@@ -197,6 +198,15 @@ describe('cabinParams', () => {
 })
 
 describe('texts of a fare row', () => {
+  it.each([
+    ['a priced fare with its fees', { salePrice: ['', 820.1], prices: [1, 0, 0, 0, 0, 0, 50, 60.2] }, 930.3],
+    ['a priced fare without fees', { salePrice: ['', 820] }, 820],
+    ['an on-demand fare not yet priced', { salePrice: ['', 0], prices: [1, 0, 0, 0, 0, 0, 50, 60] }, undefined],
+    ['a fare with no sale price at all', { prices: [1, 0, 0, 0, 0, 0, 50, 60] }, undefined],
+  ])('the compact button under "选购": %s', (_case, f, total) => {
+    expect(compactTotal(f as FareEntry)).toBe(total)
+  })
+
   it.each([
     ['A', '<C168>'],
     [5, '5<C778>'],

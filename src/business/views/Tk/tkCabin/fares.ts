@@ -77,6 +77,16 @@ export const farePrice = (fare: FareEntry): number => num(fare.salePrice?.[1])
 
 export const isPriced = (fare: FareEntry): boolean => farePrice(fare) > 0
 
+/**
+ * What the compact row's button shows under "选购": the sale price with the airport fee and the fuel tax,
+ * summed in cents so no float artefact shows; none while the fare is unpriced, as its fees alone are no price.
+ */
+export function compactTotal(fare: FareEntry): number | undefined {
+  if (!isPriced(fare)) return undefined
+  const cents = (value: unknown) => Math.round(num(value) * 100)
+  return (cents(farePrice(fare)) + cents(fare.prices?.[6]) + cents(fare.prices?.[7])) / 100
+}
+
 /** The lowest sale price among the priced fares; 0 when none is priced. */
 export function lowestPrice(fares: readonly FareEntry[]): number {
   let lowest = 0

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { TrTransferPlan } from '@/business/models/Train'
+import { demoTrains } from '@mock/fixtures/travel'
+import { Train, type TrTransferPlan } from '@/business/models/Train'
 import {
   changeKind,
   durationTime,
@@ -11,6 +12,7 @@ import {
   sortBy,
   sortValue,
   TIME_RANGES,
+  trainRunMinutes,
   type FilterGroup,
 } from './rules'
 
@@ -142,6 +144,38 @@ describe('sort values', () => {
     ],
   ] as const)('%s', (_, row, item, expected) => {
     expect(sortValue(row, item as never)).toEqual(expected)
+  })
+
+  it.each([
+    ['minutes given as a number', { runMinute: 95, runTime: '01:35' }, 95],
+    ['minutes given as text', { runMinute: '95' }, 95],
+    ['only "HH:MM"', { runTime: '04:28' }, 268],
+    ['only a long "HH:MM"', { runTime: '26:05' }, 1565],
+    ['only "2h15"', { runTime: '2h15' }, 135],
+    ['an empty minute count falls back to the clock text', { runMinute: '', runTime: '00:50' }, 50],
+    ['a suspended train has none', { runTime: '' }, 0],
+  ])('running minutes: %s', (_, train, minutes) => {
+    expect(trainRunMinutes(train)).toBe(minutes)
+  })
+
+  // the rows the demo's train search answers, with and without the minute count
+  describe.each([
+    ['as the demo answers them', (row: Record<string, unknown>) => row],
+    ['carrying only runTime', ({ runMinute: _, ...row }: Record<string, unknown>) => row],
+  ])('the demo trains %s', (_, shape) => {
+    const load = async () =>
+      (await demoTrains('VNP', 'AOH', '2027-01-05')).map((row) => new Train(shape(row), '2027-01-05'))
+    const clock = (t: Train) => {
+      const [h, m] = t.runTime.split(':').map(Number)
+      return h * 60 + m
+    }
+
+    it.each([true, false])('sort by running time, ascending %s', async (ascending) => {
+      const bookable = (await load()).filter((t) => t.runTime !== '')
+      const minutes = sortBy(bookable, 'runMinute', ascending).map(clock)
+      expect(new Set(minutes).size).toBeGreaterThan(3)
+      expect(minutes).toEqual([...minutes].sort((a, b) => (ascending ? a - b : b - a)))
+    })
   })
 
   it('puts a next-day arrival after a late same-day one', () => {

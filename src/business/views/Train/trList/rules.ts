@@ -76,6 +76,14 @@ export function runtimeMinutes(value: unknown): number {
   return Number(match[1] ?? 0) * 60 + Number(match[2] || 0)
 }
 
+/** A train's running minutes: `runMinute` when the answer carries it, else its `runTime` "HH:MM" (or "2h15"). */
+export function trainRunMinutes(train: Row): number {
+  const given = text(train.runMinute).trim()
+  if (given !== '' && Number.isFinite(Number(given))) return Number(given)
+  const clock = /^(\d+):(\d{1,2})$/.exec(text(train.runTime).trim())
+  return clock ? Number(clock[1]) * 60 + Number(clock[2]) : runtimeMinutes(train.runTime)
+}
+
 export type SortRow = 'startTime' | 'runMinute' | 'arriveTime' | 'fromTime' | 'totalRuntime' | 'toTime'
 
 type SortValue = [number, string | number]
@@ -89,7 +97,7 @@ export function sortValue(row: SortRow, item: Row | TrTransferPlan): SortValue {
     case 'startTime':
       return [0, text(item.startTime)]
     case 'runMinute':
-      return [0, Number(item.runMinute) || 0]
+      return [0, trainRunMinutes(item as Row)]
     case 'arriveTime':
       return [days(item.arriveDays), text(item.arriveTime)]
     case 'fromTime':

@@ -5,6 +5,7 @@ import {
   createFilters,
   filterFlights,
   inBands,
+  landsNextDay,
   orderFlights,
   rebuildOptions,
   resetFilters,
@@ -134,5 +135,34 @@ describe('choosing a flight', () => {
     expect(chosenFlight(given, useType, date)).toMatchObject({ flightNo: 'MU5101', ...expected })
     // the given list keeps its records as they came
     expect(given).toEqual(before)
+  })
+})
+
+describe('landing after midnight', () => {
+  it.each([
+    ['a time alone, landing earlier', { departTime: '23:30', arriveTime: '01:20' }, true],
+    ['a time alone, the same day', { departTime: '08:00', arriveTime: '10:15' }, false],
+    ['the picker put the lookup day in front', { departTime: '2026-12-29 23:30', arriveTime: '01:20' }, true],
+    ['the picker put the day in front, the same day', { departTime: '2026-12-29 08:00', arriveTime: '10:15' }, false],
+    [
+      'with the departure day and no arrival day',
+      { departDate: '2026-12-29', departTime: '2026-12-29 23:30', arriveTime: '01:20' },
+      true,
+    ],
+    [
+      'a later arrival day',
+      { departDate: '2026-12-29', departTime: '23:30', arriveDate: '2026-12-30', arriveTime: '01:20' },
+      true,
+    ],
+    [
+      'an arrival day the same as the departure day',
+      { departDate: '2026-12-29', departTime: '00:10', arriveDate: '2026-12-29', arriveTime: '02:00' },
+      false,
+    ],
+    ['full times of the own orders', { departTimes: '2026-12-29 23:30', arriveTimes: '2026-12-30 01:20' }, true],
+    ['a travel day given', { departTime: '22:00', arriveTime: '23:00', travelDay: '1' }, true],
+    ['no times', {}, false],
+  ])('%s', (_case, f, later) => {
+    expect(landsNextDay(f)).toBe(later)
   })
 })

@@ -135,6 +135,28 @@ export function chosenFlight(flight: PickedFlight, useType: boolean, date: strin
   return out
 }
 
+const CLOCK = /^(?:(\d{4}-\d{2}-\d{2}) )?(\d{2}:\d{2})(?::\d{2})?$/
+
+/** The day and the clock of a time given as "HH:mm" or "yyyy-MM-dd HH:mm"; empty parts when not there. */
+function dayAndClock(value: unknown): [day: string, clock: string] {
+  const match = CLOCK.exec(text(value).trim())
+  return match ? [match[1] ?? '', match[2] ?? ''] : ['', '']
+}
+
+/**
+ * The flight lands on a later day than it leaves (its card shows "+1", a pick-up meets it the next day): a
+ * travel day given, a later arrival day, or, without both days, a landing time earlier than the departure time,
+ * whether the departure is a time alone or the picker has already put the lookup's day in front of it.
+ */
+export function landsNextDay(f: Record<string, unknown>): boolean {
+  if (text(f.travelDay)) return true
+  const [departDay, departClock] = dayAndClock(text(f.departTime) || text(f.departTimes))
+  const [arriveDay, arriveClock] = dayAndClock(text(f.arriveTime) || text(f.arriveTimes))
+  const leaves = text(f.departDate) || departDay
+  const lands = text(f.arriveDate) || arriveDay
+  if (leaves && lands) return lands > leaves
+  return Boolean(departClock && arriveClock && arriveClock < departClock)
+}
+
 /** The "+1" after the arrival time. */
-export const arrivesLater = (f: PickedFlight): boolean =>
-  Boolean(text(f.travelDay)) || (Boolean(f.arriveDate) && text(f.arriveDate) > text(f.departDate))
+export const arrivesLater = (f: PickedFlight): boolean => landsNextDay(f as Record<string, unknown>)
