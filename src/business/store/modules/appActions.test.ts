@@ -229,7 +229,7 @@ describe('badges and notices', () => {
 describe('the company list request', () => {
   it.each([
     ['the sign-in', (store: TestStore) => store.dispatch('getCorpList', { ...password })],
-    ['the mobile change’s password check', (store: TestStore) => passwordConfirmed(store, 'Demo@2026')],
+    ['the mobile change’s password check', (store: TestStore) => passwordConfirmed(store as never, 'Demo@2026')],
   ])('of %s carries the password in its body, never in its address', async (_, ask) => {
     setLocal('AutoLogin', { loginName: 'demo' })
     const store = createTestStore()

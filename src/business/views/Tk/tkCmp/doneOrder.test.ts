@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { priceRows as formRows } from '../tkEdit/pricing'
 import { barTotal, priceRows, roundHalfUp, safePictureUrl, statusIcon, statusLines, type DoneOrder } from './doneOrder'
 
@@ -96,7 +97,7 @@ describe('price rows', () => {
       ],
     }
     const done = priceRows(order)
-    const insuranceLine = (row: { children?: { name: string; price: unknown; amount?: unknown }[] }) =>
+    const insuranceLine = (row: PriceItem) =>
       row.children!.filter((c) => c.name === '保险费').map((c) => [c.price, c.amount])
     expect(done.map(insuranceLine)).toEqual(form.slice(0, 2).map(insuranceLine))
     const rowsCents = done.reduce((sum, r) => sum + Math.round(Number(r.price) * 100) * Number(r.amount), 0)
