@@ -27,7 +27,7 @@ async function start(): Promise<void> {
   // the snapshot comes back before the saved language, both before the first screen
   await startStorePersistence(store)
   const app = createApp(App)
-  installUiKit()
+  installUiKit(router)
   app.config.errorHandler = (err, instance, info) => console.error('app error', err, instance?.$options.name, info)
   const deps = createAppDeps(router, store)
   wireAppServices(store, deps)
