@@ -36,6 +36,30 @@ test.describe('approval detail', () => {
     await expect(detail(page).locator('[data-test="missing-detail"]')).toHaveCount(0)
   })
 
+  // the steps read 3 as the level's turn (审批中) and 0 as not reached (待审批): the bar follows the same reading
+  for (const [state, offered] of [
+    [3, true],
+    [0, false],
+  ] as const)
+    test(`the approver's level in state ${state} ${offered ? 'keeps' : 'takes away'} the decision bar`, async ({
+      page,
+    }) => {
+      const progress = {
+        spjd: '1/2 一级审批',
+        spjdInfoList: [
+          { flowState: state, jblx: 0, approveEmpName: '林晓雨' },
+          { flowState: 0, jblx: 1, approveEmpName: '陈立' },
+        ],
+      }
+      await open(page, pushed, [{ key: 'approval/vipOrderAppProgress', answer: { errCode: 1, data: progress } }])
+      await expect
+        .poll(async () => (await demoLog(page)).some((r) => r.key === 'approval/vipOrderAppProgress'))
+        .toBe(true)
+      // the embedded order has drawn its status after the progress check ran
+      await expect(detail(page).locator('[data-screen="TkDetail"] [data-testid="tk-detail-status"]')).toBeVisible()
+      await expect(bar(page)).toHaveCount(offered ? 1 : 0)
+    })
+
   test('an application request shows the application itself', async ({ page }) => {
     await open(page, 'id=PEND01&workItemId=WI-5004&orderType=11099&active=1')
     await expect(detail(page)).toContainText('上海 - 杭州')

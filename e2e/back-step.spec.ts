@@ -123,3 +123,58 @@ test.describe('the back step from the traveller picker', () => {
     await expect.poll(() => new URL(page.url()).hash).toBe('#/ht/htQueryV3')
   })
 })
+
+interface DialogScreen {
+  screen: string
+  path: string
+  /** what opens the dialog on it */
+  open(screen: Locator): Locator
+  /** the dialog's own answer, which closes it */
+  answer: string
+}
+
+// a confirmation and an alert of the kit: each is left by the back step alone, as popups are
+const dialogScreens: DialogScreen[] = [
+  {
+    screen: 'Allorder',
+    path: '/allorder',
+    open: (s) => s.locator('.order-card[data-order-id="CAR2406001"]').getByRole('button', { name: '取消' }),
+    answer: '取消',
+  },
+  {
+    screen: 'TkDetail',
+    path: '/tk/tkOrderDetail?orderId=TK24060101',
+    open: (s) => s.getByTestId('tk-detail-cancel'),
+    answer: '取消',
+  },
+  {
+    screen: 'ApprovalList',
+    path: '/approvalList',
+    open: (s) => s.locator('[data-test="trip-desc"]').first(),
+    answer: '知道了',
+  },
+]
+
+test.describe('the back step with a dialog open', () => {
+  for (const { screen: name, path, open, answer } of dialogScreens) {
+    test(`${path}: the dialog closes alone, the screen stays, and the next dialog answers`, async ({ page }) => {
+      await signInThroughLogin(page)
+      // opened from home, so that a step back that is not held would lead home
+      await page.evaluate((to) => window.__demoApp!.push(to), path)
+      const shown = screen(page, name)
+      const opener = open(shown)
+      await opener.click()
+      const dialog = page.locator('.van-dialog:visible')
+      await expect(dialog).toBeVisible()
+      await page.goBack()
+      await expect(dialog).toBeHidden()
+      await expect(shown).toBeVisible()
+      await expect.poll(() => decodeURIComponent(new URL(page.url()).hash)).toBe(`#${path}`)
+      await opener.click()
+      await expect(dialog).toBeVisible()
+      await dialog.getByRole('button', { name: answer }).click()
+      await expect(dialog).toBeHidden()
+      await expect(shown).toBeVisible()
+    })
+  }
+})

@@ -167,6 +167,29 @@ test.describe('a domestic flight booked from the home screen', () => {
     await expect.poll(() => hash(page)).toBe('#/tk/tkQuery')
   })
 
+  test('a question the back step closes leaves the form and its next question working', async ({ page }) => {
+    await toForm(page, { private: true })
+    // the booking finds the traveller's order of the same flight twice
+    const same = { psgName: '林晓雨', departTime: '2027-01-04 08:00', departCityName: '北京', arriveCityName: '上海' }
+    await page.evaluate(
+      (order) =>
+        window.__demo!.force('tkQuery/checkSameOrderV3', { errCode: 1, data: [{ ...order, orderNo: 'TK1' }] }, 2),
+      same,
+    )
+    await form(page).getByTestId('book').click()
+    await expect(dialog(page)).toContainText('重复订单提醒')
+    await page.goBack()
+    await expect(dialog(page)).toBeHidden()
+    await expect(form(page).getByTestId('book')).toBeVisible()
+    expect(hash(page)).toBe('#/tk/tkEdit')
+    expect(await requests(page, 'tkQuery/bookV3')).toHaveLength(0)
+    await form(page).getByTestId('book').click()
+    await expect(dialog(page)).toContainText('重复订单提醒')
+    await dialog(page).getByRole('button', { name: '继续预订' }).click()
+    await expect(done(page).getByTestId('tk-cmp-order')).toBeVisible()
+    expect(await requests(page, 'tkQuery/bookV3')).toHaveLength(1)
+  })
+
   test('two orders: C247 and the all-orders screen', async ({ page }) => {
     await toForm(page, { private: true })
     await setContactPhone(page, '13900000247')

@@ -185,23 +185,35 @@ test.describe('all orders', () => {
       .toMatchObject({ findType: '3', findScope: '1', tripType: '', dateType: '1' })
   })
 
-  test('a car cancel asks the fine, then the reason, then C738, and sends the reason', async ({ page }) => {
-    await openOrders(page)
-    await card(page, 'CAR2406001').getByRole('button', { name: '取消' }).click()
-    await expect(dialog(page)).toContainText('取消订单会产生罚金￥50，是否继续取消订单？')
-    await dialog(page).getByRole('button', { name: '确认' }).click()
-    const reasons = page.locator('.cancel-rason')
-    await expect(reasons).toBeVisible()
-    await reasons.getByRole('button', { name: '确认' }).click()
-    await expect(dialog(page)).toContainText('确认取消订单？')
-    await dialog(page).getByRole('button', { name: '确认' }).click()
-    await expect.poll(async () => (await requests(page, 'carOrder/cancelCarOrder')).length).toBe(1)
-    const [sent] = await requests(page, 'carOrder/cancelCarOrder')
-    expect(sent.params).toMatchObject({ orderId: 'CAR2406001', sfqx: '1' })
-    expect(String(sent.params.qxbh)).not.toBe('')
-    expect(String(sent.params.qxyy)).not.toBe('')
-    await expect(card(page, 'CAR2406001')).toHaveCount(0)
-  })
+  for (const [id, question] of [
+    ['CAR2406001', '取消订单会产生罚金￥50，是否继续取消订单？'],
+    // the supplier cannot price the cancellation yet ("1801"): asked as the car order detail asks
+    ['CAR2406004', '当前状态下取消用车罚金暂不确定，具体以取消后的为准。是否继续取消？'],
+  ])
+    test(`a car cancel of ${id} asks "${question}", then the reason, then C738, and sends the reason`, async ({
+      page,
+    }) => {
+      await openOrders(page)
+      // the cars only: the filter as stored, taken over when the screen is entered again
+      await page.evaluate(() => window.__demoApp!.commit('SET_ORDERLISTPARAMS', { productType: '10906' }))
+      await page.evaluate(() => (location.hash = '#/otherOrder'))
+      await expect(screen(page, 'OtherOrderList')).toBeVisible()
+      await page.evaluate(() => (location.hash = '#/allorder'))
+      await card(page, id).getByRole('button', { name: '取消' }).click()
+      await expect(dialog(page)).toContainText(question)
+      await dialog(page).getByRole('button', { name: '确认' }).click()
+      const reasons = page.locator('.cancel-rason')
+      await expect(reasons).toBeVisible()
+      await reasons.getByRole('button', { name: '确认' }).click()
+      await expect(dialog(page)).toContainText('确认取消订单？')
+      await dialog(page).getByRole('button', { name: '确认' }).click()
+      await expect.poll(async () => (await requests(page, 'carOrder/cancelCarOrder')).length).toBe(1)
+      const [sent] = await requests(page, 'carOrder/cancelCarOrder')
+      expect(sent.params).toMatchObject({ orderId: id, sfqx: '1' })
+      expect(String(sent.params.qxbh)).not.toBe('')
+      expect(String(sent.params.qxyy)).not.toBe('')
+      await expect(card(page, id)).toHaveCount(0)
+    })
 
   test('an Agoda hotel asks the penalty, or tells it is free, before its refund', async ({ page }) => {
     await openOrders(page, '/allorder?findType=1')

@@ -88,13 +88,14 @@ test.describe('flight order detail', () => {
     await expect(d.getByTestId('tk-detail-sum')).toContainText('共3人¥10180')
     await expect(d.locator('.tk-after__bar button')).toHaveCount(0)
 
-    // two adults and a child on two legs: the insurance counts a copy per person and leg
+    // two adults and a child on two legs: the order's 60 of insurance is 20 and one copy a person, as the form counts
+    // it, and the rows add up to the bar's 10180
     await d.getByTestId('tk-detail-sum').click()
     const lines = page.locator('.jv-price-detail .jv-price-detail__line')
-    await expect(lines.filter({ hasText: '成人' })).toContainText('3800')
-    await expect(lines.filter({ hasText: '儿童' })).toContainText('2700')
-    await expect(page.locator('.jv-price-detail').getByText('/ 4份')).toBeVisible()
+    await expect(lines.filter({ hasText: '成人' })).toContainText('3760')
+    await expect(lines.filter({ hasText: '儿童' })).toContainText('2660')
     await expect(page.locator('.jv-price-detail').getByText('/ 2份')).toBeVisible()
+    await expect(page.locator('.jv-price-detail').getByText('/ 1份')).toBeVisible()
   })
 
   test('the e-itinerary form leaves out the buyer for 个人, sends the order, and the order is read again', async ({

@@ -28,7 +28,7 @@ async function start(): Promise<void> {
   // the snapshot comes back before the saved language, both before the first screen
   await startStorePersistence(store)
   const app = createApp(App)
-  installUiKit()
+  installUiKit(router)
   passOverUnhandledSessionEnded()
   app.config.errorHandler = (err, instance, info) => {
     // a handler that awaited a call the server's sign-out ended: the alert is all the user needs

@@ -26,7 +26,7 @@ export async function startAppPage(prepare: () => void = () => undefined): Promi
   await startStorePersistence(store)
   prepare()
   const app = createApp(App)
-  installUiKit()
+  installUiKit(router)
   const deps = createAppDeps(router, store)
   wireAppServices(store, deps)
   app.provide(APP_DEPS, deps)

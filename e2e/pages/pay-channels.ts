@@ -26,7 +26,7 @@ async function start(): Promise<void> {
     ],
   })
   const app = createApp({ render: () => h(RouterView) })
-  installUiKit()
+  installUiKit(router)
   app.use(store).use(cataloguePlugin).use(router).mount('#app')
   await router.isReady()
   document.body.dataset.ready = 'true'

@@ -52,7 +52,7 @@ async function start(): Promise<void> {
   // the pickers' back step goes through the router
   const router = createRouter({ history: createWebHashHistory(), routes: [{ path: '/', component: Harness }] })
   const app = createApp(Harness)
-  installUiKit()
+  installUiKit(router)
   app.use(store).use(cataloguePlugin).use(router)
   await router.push('/')
   app.mount('#app')

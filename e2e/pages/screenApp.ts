@@ -26,7 +26,7 @@ export async function mountScreen(
   })
   armBackStep(router)
   const app = createApp(RouterView)
-  installUiKit()
+  installUiKit(router)
   app.use(store).use(router).mount('#app')
   await router.replace('/start')
   await router.push({ path, query })

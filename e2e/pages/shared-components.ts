@@ -21,7 +21,7 @@ async function start(): Promise<void> {
     ],
   })
   const app = createApp({ render: () => h(RouterView) })
-  installUiKit()
+  installUiKit(router)
   app.use(router).mount('#app')
   await router.isReady()
   document.body.dataset.ready = 'true'

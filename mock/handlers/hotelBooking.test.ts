@@ -27,7 +27,8 @@ const booking = (fields: Rec = {}) => ({
 
 describe('hotel booking demo answers', () => {
   it.each([
-    ['3', { chargeType: '1', mxBeanList: nights, fwfSum: 20 * 2 * 2 }],
+    // one room's fee over both nights: the forms count it per room
+    ['3', { chargeType: '1', mxBeanList: nights, fwfSum: 20 * 2 }],
     ['1', { chargeType: '2', mxBeanList: [], fwfSum: 30 }],
   ])('price source %s matches its fee rule', async (jgly, expected) => {
     const { data } = await $api['htQuery/matchQuery']({ roomCount: 2, jgly, fwfMatchList: nights, cplx: '10903' })

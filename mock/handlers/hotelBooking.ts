@@ -49,17 +49,15 @@ function v1(key: OperationKey): OpSpec {
   return { key, method: 'POST', path: row.path, params: Object.keys(row.params ?? {}) }
 }
 
-/** The service fee the fee match answers for a plan: per room and night on contract rates, once otherwise. */
-async function matchedFeeCents(plan: Rec, rooms: number, nights: number): Promise<{ cents: number; perRoom: boolean }> {
+/** The fee of the whole order as the fee match answers it: each room's nights on contract rates, once otherwise. */
+async function matchedFeeCents(plan: Rec, rooms: number, nights: number): Promise<number> {
   const { FEE_PER_ORDER, FEE_PER_ROOM_NIGHT } = await rules()
-  return text(plan.bussType) === '2'
-    ? { cents: cents(FEE_PER_ROOM_NIGHT * rooms * nights), perRoom: true }
-    : { cents: cents(FEE_PER_ORDER), perRoom: false }
+  return text(plan.bussType) === '2' ? cents(FEE_PER_ROOM_NIGHT * nights) * rooms : cents(FEE_PER_ORDER)
 }
 
 /**
  * The stay as the form priced it from the same plan: the second set's bar shows the plan's `totalPayRate`; the
- * version-1 form adds the fee match to `totalRate` of every room (the fee once more per room when charged by room).
+ * version-1 form adds the fee match to `totalRate` of every room (the answer's fee per room when charged by room).
  */
 async function pricedStay(p: Rec, jdid: string, older: boolean, card: Rec | null): Promise<PricedStay | undefined> {
   const { findDemoHotel, demoRooms, nightCount, stayNights } = await roomData()
@@ -83,8 +81,7 @@ async function pricedStay(p: Rec, jdid: string, older: boolean, card: Rec | null
   let feeCents = cents(plan.totalPayFwf)
   let totalCents = cents(plan.totalPayRate)
   if (older) {
-    const fee = await matchedFeeCents(plan, rooms, nights.length)
-    feeCents = fee.perRoom ? fee.cents * rooms : fee.cents
+    feeCents = await matchedFeeCents(plan, rooms, nights.length)
     totalCents = cents(plan.totalRate) * rooms + feeCents
   }
   return {
@@ -149,16 +146,15 @@ export const hotelBookingHandlers = [
     const { valid, needsCvv } = cardCheck(number)
     return ok({ isValid: valid ? '1' : '0', isNeedVerifyCode: needsCvv ? '1' : '0' })
   }),
-  demoOp(catalogueOp('htQuery/matchQuery'), async ({ roomCount, jgly, fwfMatchList, cplx }) => {
+  demoOp(catalogueOp('htQuery/matchQuery'), async ({ jgly, fwfMatchList, cplx }) => {
     const { FEE_PER_ORDER, FEE_PER_ORDER_INT, FEE_PER_ROOM_NIGHT } = await rules()
     const nights = list(fwfMatchList).filter((n) => text(n.date))
-    const rooms = Number(roomCount) || 1
-    // contract rates carry the fee on every room and night
+    // contract rates carry the fee on every room and night: the answer is one room's, the forms count it per room
     if (text(jgly) === '3')
       return ok({
         chargeType: '1',
         mxBeanList: nights.map((n) => ({ date: text(n.date), salePrice: Number(n.salePrice) || 0 })),
-        fwfSum: FEE_PER_ROOM_NIGHT * rooms * nights.length,
+        fwfSum: FEE_PER_ROOM_NIGHT * nights.length,
       })
     return ok({ chargeType: '2', mxBeanList: [], fwfSum: text(cplx) === '10910' ? FEE_PER_ORDER_INT : FEE_PER_ORDER })
   }),

@@ -63,6 +63,22 @@ const bookOverseas = (plan: Plan, fields: Rec) =>
     ...fields,
   })
 
+const bookV1 = (plan: Plan, fields: Rec) =>
+  v1['htQuery/book']({
+    cityId: '310100',
+    hotelId: 'JD310100001',
+    roomId: plan.roomId,
+    ratePlanId: plan.ratePlanId,
+    checkInDate,
+    checkOutDate,
+    payment: plan.payment,
+    tripType: 2,
+    latestArrivalTime: '18:00',
+    travelInfo: { tripType: 2 },
+    ...contact,
+    ...fields,
+  })
+
 interface Road {
   name: string
   /** the plan as the form got it, and the total its bar showed */
@@ -164,22 +180,7 @@ const roads: Road[] = [
       const fee = await $api['htQuery/matchQuery']({ roomCount: 1, jgly: '1', cplx: '10903' })
       return { plan, total: (cents(plan.totalRate) + cents((fee.data as Rec).fwfSum)) / 100 }
     },
-    book: (plan) =>
-      v1['htQuery/book']({
-        cityId: '310100',
-        interfacePlatEnum: 'F1',
-        hotelId: 'JD310100001',
-        roomId: plan.roomId,
-        ratePlanId: plan.ratePlanId,
-        checkInDate,
-        checkOutDate,
-        payment: plan.payment,
-        tripType: 2,
-        latestArrivalTime: '19:00',
-        orderRooms: rooms('林晓雨'),
-        travelInfo: { tripType: 2 },
-        ...contact,
-      }),
+    book: (plan) => bookV1(plan, { interfacePlatEnum: 'F1', latestArrivalTime: '19:00', orderRooms: rooms('林晓雨') }),
     expected: { orderStatusRemark: '已预订', zflx: '1', sfxfdb: '0', zwddsj: '19:00', djzcfs: 1, productType: '2' },
   },
 ]
@@ -229,5 +230,34 @@ describe('a booked hotel stay reads back as booked', () => {
     const paying = (await $api['htQuery/hotelOrderDetail']({ orderId })).data as Rec
     expect(paying).toMatchObject({ isShowPay: 1, totalPrice: Number(plan.totalPayRate) })
     expect(Number(paying.unpaidSeconds)).toBeGreaterThan(0)
+  })
+})
+
+describe('a version-1 contract rate for several rooms', () => {
+  // the form's own pricing over the demo's own plan and fee answer
+  it.each([2, 3])('counts each of %i rooms’ fee once, on the bar and in the order', async (roomCount) => {
+    const { FEE_PER_ROOM_NIGHT } = await import('../fixtures/hotelBooking')
+    const { buildPriceLines, matchRequest } = await import('@/business/views/Hotel/shared/priceLines')
+    const { totalCents } = await import('@/business/views/Hotel/htV1/htOrder/order')
+    const listed = await plans(
+      v1['htQuery/pricePlanList']({ hotelId: 'JD310100001', checkInDate, checkOutDate, cityId: '310100' }),
+    )
+    const plan = listed.find((p) => p.ratePlanId === 'RP-101')!
+    expect(plan.bussType).toBe(2)
+    const match = (await v1['htQuery/matchQuery'](matchRequest(plan, { roomCount, cplx: '10903', type: 2 })))
+      .data as Rec
+    expect(match.chargeType).toBe('1')
+    const lines = buildPriceLines({ plan, match, guarantee: null, rooms: roomCount })
+    const fee = lines.at(-1)!
+    const feeCents = cents(fee.price) * Number(fee.amount)
+    expect(feeCents).toBe(cents(FEE_PER_ROOM_NIGHT) * NIGHTS.length * roomCount)
+    const total = totalCents(plan, match, roomCount)
+    expect(total).toBe(cents(plan.totalRate) * roomCount + feeCents)
+
+    const guests = ['林晓雨', '周婷', '王磊'].slice(0, roomCount)
+    const booked = await bookV1(plan, { interfacePlatEnum: plan.fyid, orderRooms: rooms(...guests) })
+    const orderId = (booked.data as Rec).orderId as string
+    const detail = (await $api['htQuery/hotelOrderDetail']({ orderId })).data as Rec
+    expect(detail).toMatchObject({ rooms: roomCount, totalPrice: total / 100, fwf: feeCents / 100 })
   })
 })

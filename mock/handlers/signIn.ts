@@ -55,7 +55,8 @@ export const signInHandlers = [
   demoOp(
     {
       key: 'user/getCorpList',
-      method: 'GET',
+      // the password in the body, as the sign-in's own
+      method: 'POST',
       path: '/obt/getCorpList',
       params: ['loginType', 'loginName', 'password', 'compId', 'validateCode', 'validateCodeId'],
     },

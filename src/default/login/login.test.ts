@@ -57,7 +57,7 @@ const storedTexts = () =>
   [localStorage, sessionStorage].flatMap((s) => Object.keys(s).map((k) => `${k}=${s.getItem(k) ?? ''}`)).join('\n')
 
 describe('the password on its way', () => {
-  it('travels in the company-list query as the operation defines; a grave failure reports it nowhere', async () => {
+  it('travels in the company-list body, never its address; a grave failure reports it nowhere', async () => {
     // the record of the last user is still there, so the failure is reported
     localStorage.setItem('userInfo', JSON.stringify({ empInfo: { empNo: 'E1' }, vipCorp: { corpId: 'C2001' } }))
     demoControl.force(
@@ -70,8 +70,9 @@ describe('the password on its way', () => {
     await tickAndPress(wrapper)
     await vi.waitFor(() => expect(requests('app/submitBug')).toHaveLength(1), WAIT)
     const [asked] = requests('user/getCorpList')
-    expect(asked.method).toBe('GET')
-    expect(asked.params).toMatchObject({ loginName: 'demo', password: SECRET, loginType: '1' })
+    expect(asked.method).toBe('POST')
+    expect(new URL(asked.url).search).toBe('')
+    expect(asked.params).toMatchObject({ loginName: 'demo', password: SECRET, loginType: 1 })
     const report = requests('app/submitBug')[0].params
     expect(report).toMatchObject({ errCode: '999', reqPath: '/obt/getCorpList' })
     expect(JSON.stringify(report)).not.toContain(SECRET)
@@ -139,7 +140,7 @@ describe('SMS code', () => {
     await wrapper.find('.login__name input').setValue('13800138000')
     await wrapper.find('.login__sms').trigger('click')
     await vi.waitFor(() => expect(wrapper.find('.drag-img-chip').isVisible()).toBe(true), WAIT)
-    expect(requests('user/getCorpList')[0].params).toMatchObject({ loginType: '2', loginName: '13800138000' })
+    expect(requests('user/getCorpList')[0].params).toMatchObject({ loginType: 2, loginName: '13800138000' })
     expect(store.state.app.loginConfig.compaySuper).toBe('SC01')
     expect(requests('user/smsCodeGet')).toHaveLength(0)
   })

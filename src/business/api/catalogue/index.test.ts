@@ -39,9 +39,10 @@ interface Totals {
   noLoading: number
 }
 
+// the company list is a POST, so its password stays out of the address (one row more than 343 and 329)
 const WHOLE: Record<'v2' | 'v1', Totals> = {
-  v2: { rows: 456, POST: 343, GET: 106, JSONP: 7, noLoading: 61 },
-  v1: { rows: 439, POST: 329, GET: 103, JSONP: 7, noLoading: 62 },
+  v2: { rows: 456, POST: 344, GET: 105, JSONP: 7, noLoading: 61 },
+  v1: { rows: 439, POST: 330, GET: 102, JSONP: 7, noLoading: 62 },
 }
 /** the `common` group's share of the totals */
 const COMMON: Totals = { rows: 80, POST: 64, GET: 16, JSONP: 0, noLoading: 20 }

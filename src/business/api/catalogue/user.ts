@@ -42,11 +42,11 @@ export const user = [
   },
   /**
    * Companies that the login name belongs to, for the company choice at sign-in; the answer's data carries
-   * responseBeans, msg and failCount
+   * responseBeans, msg and failCount; the password goes in the body, never in the address that proxies and servers log
    */
   {
     name: 'getCorpList',
-    method: 'GET',
+    method: 'POST',
     path: '/obt/getCorpList',
     params: { loginType: 1, loginName: null, password: null, compId: null, validateCode: null, validateCodeId: null },
   },

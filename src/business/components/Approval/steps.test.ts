@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { loadCatalogue, setCatalogueLocale } from '@/business/i18n'
-import { isRuleView, progressView, ruleRows, stepStatus } from './steps'
+import { awaitsDecision, isRuleView, progressView, ruleRows, stepStatus } from './steps'
 import type { ApprovalProgressRecord, ApprovalRuleRecord } from './types'
 
 const GREY = '#969799'
@@ -50,26 +50,28 @@ describe('rule rows', () => {
 })
 
 describe('step status by flow state and level kind', () => {
+  // one reading with the approval detail, whose bar offers the decision while the approver's level awaits it
   it.each([
-    [0, 0, '审批中'],
-    [0, 1, '确认中'],
-    [1, 0, '审批通过'],
-    ['1', '1', '已确认'],
-    [2, 0, '审批拒绝'],
-    [2, 1, '确认拒绝'],
-    [3, 0, '待审批'],
-    [3, 1, '待确认'],
-    [3, undefined, '待审批'],
-    [7, 0, ''],
-    [undefined, 1, ''],
-  ])('flowState %j, jblx %j: %j', (flowState, jblx, text) => {
+    [0, 0, '待审批', false],
+    [0, 1, '待确认', false],
+    [1, 0, '审批通过', false],
+    ['1', '1', '已确认', false],
+    [2, 0, '审批拒绝', false],
+    [2, 1, '确认拒绝', false],
+    [3, 0, '审批中', true],
+    ['3', 1, '确认中', true],
+    [3, undefined, '审批中', true],
+    [7, 0, '', false],
+    [undefined, 1, '', false],
+  ])('flowState %j, jblx %j: %j, awaiting a decision %j', (flowState, jblx, text, awaiting) => {
     expect(stepStatus(flowState, jblx)).toBe(text)
+    expect(awaitsDecision(flowState)).toBe(awaiting)
   })
 
   it('speaks English in English', async () => {
     await loadCatalogue('en-US')
     setCatalogueLocale('en-US')
-    expect([stepStatus(1, 0), stepStatus(0, 1), stepStatus(2, 1)]).toEqual([
+    expect([stepStatus(1, 0), stepStatus(3, 1), stepStatus(2, 1)]).toEqual([
       'Approved',
       'Being confirmed',
       'Confirmation refused',
@@ -100,8 +102,8 @@ describe('progress view', () => {
         completeWay: '5',
         appRemark: '',
       },
-      { flowState: 0, jblx: 0, completeTime: '', approveEmpName: '刘洋', completeWay: null },
-      { flowState: 3, jblx: 1, approveEmpName: '周洁', completeWay: '' },
+      { flowState: 3, jblx: 0, completeTime: '', approveEmpName: '刘洋', completeWay: null },
+      { flowState: 0, jblx: 1, approveEmpName: '周洁', completeWay: '' },
     ],
   }
 

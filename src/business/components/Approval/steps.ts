@@ -34,14 +34,17 @@ const RED = '#ee0a24'
 const FLOW_COLORS: Record<string, string> = { '0': GREY, '1': GREEN, '2': RED, '3': GREY }
 
 /**
- * Status of a step by its flow state, for a level that approves and one that only confirms:
- * 0 the level's turn, 1 passed, 2 refused, 3 not reached yet.
+ * The one reading of a step's flow state, in the steps and on the approval detail alike: 0 the level is not reached
+ * yet, 1 passed, 2 refused, 3 the level's turn, its approvers not having acted yet.
  */
+export const awaitsDecision = (flowState: unknown): boolean => text(flowState) === '3'
+
+/** Status of a step by its flow state, for a level that approves and one that only confirms. */
 const STATUS_TEXTS: Record<string, [approve: () => string, confirm: () => string]> = {
-  '0': [() => lookupText('K140', '审批中'), () => orderBlockText('approvalConfirming')],
+  '0': [() => lookupText('K232', '待审批'), () => lookupText('F110', '待确认')],
   '1': [() => lookupText('K207', '审批通过'), () => lookupText('F111', '已确认')],
   '2': [() => lookupText('F113', '审批拒绝'), () => orderBlockText('approvalConfirmRefused')],
-  '3': [() => lookupText('K232', '待审批'), () => lookupText('F110', '待确认')],
+  '3': [() => lookupText('K140', '审批中'), () => orderBlockText('approvalConfirming')],
 }
 
 /** How an approver answered; 2 is a decision made in this app. */

@@ -15,6 +15,7 @@ import { lookupText } from '@/business/i18n'
 import { orderCentreText } from '@/business/i18n/messages/orderCentre'
 import { Business } from '@/business/services/Business'
 import type { OrderKind } from '@/business/services/Business/types'
+import { feeQuestion } from '@/business/views/Car/carOrder/cancel'
 import type { OrderSummary } from './types'
 
 export interface OrderActionsOptions {
@@ -110,6 +111,9 @@ export function useOrderActions(options: OrderActionsOptions) {
       if (!isSuccess(answer)) return
       fine = (answer.data as { khFine?: unknown } | null)?.khFine
     } catch (failure) {
+      // "1801": the supplier cannot price the cancellation yet, asked as the car order detail asks
+      const unsure = feeQuestion(undefined, failure ?? {})
+      if (unsure) return askReason(unsure)
       const errMsg = (failure as { errMsg?: unknown } | null)?.errMsg
       if (errMsg) showToast(text(errMsg))
       return
@@ -118,6 +122,10 @@ export function useOrderActions(options: OrderActionsOptions) {
       text(fine) !== '' && Number(fine) !== 0
         ? lookupText('J080', '取消订单会产生罚金￥{money}，是否继续取消订单？', { money: text(fine) })
         : t('C738', '确认取消订单？')
+    await askReason(message)
+  }
+
+  async function askReason(message: string): Promise<void> {
     if (await ask(message, t('C474', '提示'))) options.reasonPicker.value?.toggle()
   }
 

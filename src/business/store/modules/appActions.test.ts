@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@mock/node'
 import { router } from '@/business/router'
 import { getLocal, setLocal } from '@/business/utils/storage'
-import { createTestStore } from '../testStore'
+import { passwordConfirmed } from '@/business/views/UserCenter/settings/modifyMobile/confirm'
+import { createTestStore, type TestStore } from '../testStore'
 import { setPushRegistration } from './appActions'
 
 const HOUR = 3_600_000
@@ -222,5 +223,21 @@ describe('badges and notices', () => {
     expect(demoControl.requestsOf('user/getCorpList')[0].params).not.toHaveProperty('extra')
     await store.dispatch('getAuthorizationPnos')
     expect(store.state.app.authorizationPnosMap).toHaveLength(6)
+  })
+})
+
+describe('the company list request', () => {
+  it.each([
+    ['the sign-in', (store: TestStore) => store.dispatch('getCorpList', { ...password })],
+    ['the mobile change’s password check', (store: TestStore) => passwordConfirmed(store as never, 'Demo@2026')],
+  ])('of %s carries the password in its body, never in its address', async (_, ask) => {
+    setLocal('AutoLogin', { loginName: 'demo' })
+    const store = createTestStore()
+    store.commit('SET_USERINFO', { empInfo: { corpId: 'C2001' } })
+    await ask(store)
+    const [asked] = demoControl.requestsOf('user/getCorpList')
+    expect(asked.method).toBe('POST')
+    expect(new URL(asked.url).search).toBe('')
+    expect(asked.params).toMatchObject({ loginName: 'demo', password: 'Demo@2026' })
   })
 })

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createTestStore } from '../testStore'
 import type { Rec } from '../helpers'
 import { POLICY_WAIT_MS } from './htV2'
+import { clearTravelPolicy } from '@/business/views/Hotel/htQueryV3/htStore'
 import { dealRooms, directPolicyLookup, directRooms, setHotelTextLookup, withPolicyTexts } from './htPolicy'
 
 const people = (...names: string[]) => names.map((empName, i) => ({ empId: `E${i + 1}`, empName }))
@@ -153,6 +154,26 @@ describe('policy action of the default screens', () => {
     const newer = directPolicyLookup({ ...store.state.ht.htSearchInfo, cityId: '110100' }, commit)
     expect(await Promise.all([older, newer])).toEqual([false, true])
     expect((store.state.ht.htSearchInfo._policy as Rec[])[0].perNightRate).toBe(550)
+  })
+})
+
+describe('a lookup of the previous city when an overseas city clears the policy', () => {
+  afterEach(() => demoControl.reset())
+
+  it.each([
+    ['still waiting', false],
+    ['on its way', true],
+  ])('%s sets no cap', async (_, sent) => {
+    const store = createTestStore()
+    store.commit('ht/htSearchInfo', { cityId: '310100', checkInDate: '2026-12-28', checkOutDate: '2026-12-30' })
+    store.commit('ht/travelerList', people('林晓雨'))
+    demoControl.force('htQuery/travelPolicy', { delayMs: 300 }, 1)
+    const done = store.dispatch('ht/getTravelPolicy')
+    if (sent) await vi.waitFor(() => expect(demoControl.requestsOf('htQuery/travelPolicy')).toHaveLength(1), 3000)
+    clearTravelPolicy(store as never)
+    await done
+    expect(demoControl.requestsOf('htQuery/travelPolicy')).toHaveLength(sent ? 1 : 0)
+    expect(store.state.ht.htSearchInfo._policy).toEqual([])
   })
 })
 

@@ -127,10 +127,12 @@ export function withPolicyTexts(entry: PolicyEntry, capField: 'perNightRate' | '
   return { ...entry }
 }
 
-// one count over every version-2 lookup, action and direct: an answer counts only while no later one was sent
+// one count over every lookup, action and direct: an answer counts only while no later one was sent and the
+// policy was not cleared since (a city without a policy: an answer of the previous city is not its cap)
 let latestLookup = 0
 export const beginLookup = () => ++latestLookup
 export const isLatestLookup = (turn: number) => turn === latestLookup
+export const dropLookups = (): void => void ++latestLookup
 
 /** The request both version-2 lookups send. */
 export function policyRequest(search: Rec, roomList: unknown): Rec {

@@ -11,7 +11,7 @@ import {
   initialNationality,
   type HtState,
 } from './htCommon'
-import { buildRoomsV1, withPolicyTexts, type PolicyEntry } from './htPolicy'
+import { beginLookup, buildRoomsV1, isLatestLookup, withPolicyTexts, type PolicyEntry } from './htPolicy'
 
 export function initialHtSearchInfoV1(): Rec {
   return {
@@ -109,6 +109,7 @@ const htV1 = {
       const shared = search.sfpf === true || search.sfpf === 1 || search.sfpf === '1'
       const roomList = buildRoomsV1(state.travelerList ?? [], shared, groups)
       search._roomNum = roomList.length
+      const turn = beginLookup()
       const answer = await callApi<PolicyEntry[]>('htQuery/travelPolicy', {
         sfpf: shared ? 1 : 0,
         cityId: search.cityId,
@@ -118,6 +119,7 @@ const htV1 = {
         routeId: (search._voyage as Rec | undefined)?.routeId,
         roomList,
       })
+      if (!isLatestLookup(turn)) return
       const policy = (Array.isArray(answer.data) ? answer.data : []).map((entry) => withPolicyTexts(entry, 'clzcJe'))
       commit('SET_TRAVELPOLICY', policy)
     },

@@ -27,7 +27,7 @@ describe('step 1 without a service company', () => {
     await wrapper.find('.reset-step__next').trigger('click')
     await vi.waitFor(() => expect(router.push).toHaveBeenCalledWith('/resetPassword/secondStep'), WAIT)
     expect(requests('user/getCorpList')[0].params).toMatchObject({
-      loginType: '1',
+      loginType: 1,
       loginName: '13800138000',
       password: '',
     })

@@ -1,5 +1,6 @@
 /** Commits to the hotel module, whichever version the build registered under `ht`. */
 import type { useStore } from '@/business/store'
+import { dropLookups } from '@/business/store/modules/htPolicy'
 
 type Store = ReturnType<typeof useStore>
 export type HtMutation =
@@ -14,6 +15,12 @@ export type HtMutation =
 
 export function htCommit(store: Store, type: HtMutation, payload: unknown): void {
   ;(store.commit as unknown as (type: string, payload: unknown) => void)(`ht/${type}`, payload)
+}
+
+/** A city without a policy (overseas): no cap, and a lookup of the previous city still on its way sets none. */
+export function clearTravelPolicy(store: Store): void {
+  dropLookups()
+  htCommit(store, 'SET_TRAVELPOLICY', [])
 }
 
 /** A picked city becomes the route book's second choice, when the book holds a first one. */

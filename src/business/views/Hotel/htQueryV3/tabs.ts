@@ -6,7 +6,7 @@ import { nextTick, ref, type Ref } from 'vue'
 import type { Rec } from '@/business/store/helpers'
 import type { useApplicationMode } from './applicationMode'
 import type { useQueryForm } from './form'
-import { htCommit, routeBookPick } from './htStore'
+import { clearTravelPolicy, htCommit, routeBookPick } from './htStore'
 import { areaCleared, pickedArea, searchCleared } from './place'
 
 type QueryForm = Pick<ReturnType<typeof useQueryForm>, 'store' | 'info' | 'application' | 'timers'>
@@ -91,7 +91,8 @@ export function useQueryTabs(form: QueryForm, steps: TabSteps) {
       set({ cityId: info()._cityId ?? '' })
     } else {
       store.commit('SET_SERVICE', { zclx: 'zcGjJd', cplx: OVERSEAS })
-      set({ ...searchCleared(), cityId: info()._cityIdInt ?? '', _city: info()._cityNameInt ?? '', _policy: [] })
+      set({ ...searchCleared(), cityId: info()._cityIdInt ?? '', _city: info()._cityNameInt ?? '' })
+      clearTravelPolicy(store)
     }
     void nextTick(() => {
       hardReset.value = true

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import type { PriceItem } from '@/business/components/JvTabbar/types'
+import { priceRows as formRows } from '../tkEdit/pricing'
 import { barTotal, priceRows, roundHalfUp, safePictureUrl, statusIcon, statusLines, type DoneOrder } from './doneOrder'
 
 const psg = (psgType: number, fields: Record<string, unknown> = {}) => ({
@@ -40,10 +42,11 @@ describe('status icon and lines', () => {
 })
 
 describe('price rows', () => {
-  it('two adults and one child: the child pays half the adult fuel tax, rounded up; insurance per leg and person', () => {
+  it('two adults and one child: the child pays half the adult fuel tax, rounded up; insurance per person', () => {
     const rows = priceRows({
       fcny: 1200,
-      bxPrice: 30,
+      // the order's insurance: 30 for each of the three
+      bxPrice: 90,
       orderRangeBeanList: [{}, {}],
       orderPsgBeanList: [psg(1), psg(1, { salePrice: 990.005 }), psg(2, { salePrice: 500, tax: 0, serviceFee: 0 })],
     })
@@ -59,14 +62,46 @@ describe('price rows', () => {
       ['保险费', 30],
       ['服务费', 20],
     ])
-    expect(rows[0]!.children![3]).toMatchObject({ amount: '/ 4份', unit: '', show: true })
+    expect(rows[0]!.children![3]).toMatchObject({ amount: '/ 2份', unit: '', show: true })
     expect(rows[1]!.children!.map((c) => [c.name, c.price])).toEqual([
       ['票价', 500],
       ['燃油税', 31],
       ['保险费', 30],
       ['服务费', 20],
     ])
-    expect(rows[1]!.children![2]!.amount).toBe('/ 2份')
+    expect(rows[1]!.children![2]!.amount).toBe('/ 1份')
+  })
+
+  it.each([
+    ['one way', 1],
+    ['a round trip', 2],
+  ])('%s: the insurance line reads as the booking form’s, and the rows add up to the bar', (_, legCount) => {
+    // the form: two adults and a child, one product of 30 ticked; the order it books carries 30 for each
+    const form = formRows(
+      {
+        answer: { fcny: 1000, chdFcny: 500, serviceFee: 20 },
+        legs: Array.from({ length: legCount }, () => ({ airportFee: 50, tax: 60 })),
+        counts: { aduNum: 2, chdNum: 1, infNum: 0 },
+        insurance: [{ saleprice: 30 }],
+      },
+      (_key, fallback) => fallback,
+    )
+    const order: DoneOrder = {
+      totalPrice: 2 * (1000 + 50 * legCount + 60 * legCount + 20) + (500 + 30 * legCount),
+      bxPrice: 90,
+      orderRangeBeanList: Array.from({ length: legCount }, () => ({})),
+      orderPsgBeanList: [
+        psg(1, { salePrice: 1000, airportFee: 50 * legCount, tax: 60 * legCount }),
+        psg(1, { salePrice: 1000, airportFee: 50 * legCount, tax: 60 * legCount }),
+        psg(2, { salePrice: 500, tax: 30 * legCount, serviceFee: 0 }),
+      ],
+    }
+    const done = priceRows(order)
+    const insuranceLine = (row: PriceItem) =>
+      row.children!.filter((c) => c.name === '保险费').map((c) => [c.price, c.amount])
+    expect(done.map(insuranceLine)).toEqual(form.slice(0, 2).map(insuranceLine))
+    const rowsCents = done.reduce((sum, r) => sum + Math.round(Number(r.price) * 100) * Number(r.amount), 0)
+    expect(rowsCents).toBe(Math.round(barTotal(order) * 100))
   })
 
   it('no adult: the child lines of fuel tax and service fee show 0; an infant row; no insurance hides its line', () => {

@@ -87,8 +87,8 @@ export function priceRows(o: DoneOrder, { bookedFare = true }: { bookedFare?: bo
     tally[type].count += 1
     tally[type].last = p
   }
-  const legs = (o.orderRangeBeanList ?? []).length
-  const insurance = num(o.bxPrice)
+  // the order's insurance covers every passenger alike, one copy of it each, as the booking form counts it
+  const insurance = passengers.length > 0 ? Math.round((num(o.bxPrice) * 100) / passengers.length) / 100 : 0
   const person = t('E113', '人')
   const perPerson = `/${person}`
   const adult = tally[1].last ?? {}
@@ -97,7 +97,7 @@ export function priceRows(o: DoneOrder, { bookedFare = true }: { bookedFare?: bo
   const insuranceRow = (count: number): PriceItem => ({
     name: t('E505', '保险费'),
     price: insurance,
-    amount: `/ ${count * legs}份`,
+    amount: `/ ${count}份`,
     unit: '',
     show: insurance > 0,
   })

@@ -33,7 +33,7 @@ describe('the order detail’s price breakdown', () => {
     expect(sub(child)).toEqual({ 票价: 500, 燃油税: 0, 保险费: [0, '/ 1份', false], 服务费: 0 })
   })
 
-  it('counts insurance once per passenger and leg in its sub-row, once in the row price and once in the total', () => {
+  it('counts insurance once per passenger, on a round trip too, as the booking form does', () => {
     const order: TkOrderInfo = {
       totalPrice: 1900,
       bxPrice: 30,
@@ -42,7 +42,7 @@ describe('the order detail’s price breakdown', () => {
     }
     const [adult] = rows(order)
     expect(adult.price).toBe(960)
-    expect(sub(adult)['保险费']).toEqual([30, '/ 2份', true])
+    expect(sub(adult)['保险费']).toEqual([30, '/ 1份', true])
     expect(barTotal(order)).toBe(1930)
   })
 
