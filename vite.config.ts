@@ -101,6 +101,13 @@ export default defineConfig(({ command, mode }) => {
           name: 'htQueryV3',
           own: /\/views\/Hotel\/htQuery(V1|V3)?\//,
         },
+        // the order centre is its list, filter and reason picker: other order lists share them
+        {
+          entry: 'src/business/views/Order/allorder/index.vue',
+          name: 'allorder',
+          own: /\/views\/Order\/allorder\//,
+          within: /\/src\/business\/(views\/Order|components\/(OrderList|OrderFilter|CancelRason))\/|\/i18n\/messages\/orderCentre/,
+        },
       ]),
       iconFontFile({
         cacheDir: fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url)),

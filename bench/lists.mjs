@@ -8,7 +8,8 @@
  * busy machine weighs on both alike. `--trace` (best with BENCH_RUNS=1) prints, after each step, what its long
  * tasks spent their time on (bench/traceTasks.mjs), from a demo build left unminified for the functions' names;
  * tracing slows the steps, so their figures are not comparable; BENCH_TRACE_MS lowers the 50 ms a task must last to
- * be shown. BENCH_LISTS=flight (or hotel) measures that list only.
+ * be shown. BENCH_LISTS=flight (or hotel, or train) measures that list only; the train list is searched on a forced
+ * answer too and measured from the search tap.
  */
 import { execSync } from 'node:child_process'
 import { resolve } from 'node:path'
@@ -25,10 +26,13 @@ const OUT = 'dist-e2e'
 const against = process.argv.indexOf('--against')
 const OTHER = against > 0 ? process.argv[against + 1] : undefined
 const TRACE = process.argv.includes('--trace')
-// BENCH_LISTS=flight or =hotel measures one list only
+// BENCH_LISTS=flight, =hotel or =train measures one list only
 const ONLY = process.env.BENCH_LISTS
+const measured = (list) => !ONLY || ONLY === list
 // the answers whose arrival a step waits for
-const ANSWERS = ['/shopping/gn/v3/queryFlight', '/shopping/v3/list']
+const ANSWERS = ['/shopping/gn/v3/queryFlight', '/shopping/v3/list', '/obt/trSearch']
+// the train search's day: three days on, inside the bookable window
+const TRAIN_DAY = new Date(Date.now() + 8 * 3_600_000 + 3 * 86_400_000).toISOString().slice(0, 10)
 
 async function bulkAnswers() {
   const server = await createServer({
@@ -43,9 +47,16 @@ async function bulkAnswers() {
     const { bulkFlights } = await server.ssrLoadModule('/mock/fixtures/flights.ts')
     const { bulkHotels } = await server.ssrLoadModule('/mock/fixtures/hotelList.ts')
     const { demoUserInfo } = await server.ssrLoadModule('/mock/fixtures/user.ts')
+    const { bulkTrains } = await server.ssrLoadModule('/mock/fixtures/travel.ts')
     const hotels = bulkHotels(ROWS)
     const byScore = { ...hotels, hotels: [...hotels.hotels].sort((a, b) => b.score - a.score) }
-    return { flights: bulkFlights(ROWS), hotels, byScore, user: demoUserInfo }
+    return {
+      flights: bulkFlights(ROWS),
+      hotels,
+      byScore,
+      user: demoUserInfo,
+      trains: await bulkTrains(ROWS, TRAIN_DAY),
+    }
   } finally {
     await server.close()
   }
@@ -72,9 +83,8 @@ function benchHelpers(answerPaths) {
     rows: (screen) => {
       const body = document.querySelector(`[data-screen="${screen}"] [data-rows]`)
       if (body) return Number(body.getAttribute('data-rows'))
-      return document.querySelectorAll(
-        `[data-screen="${screen}"] ${screen === 'TkList' ? '[data-testid="flight"]' : '.ht-card'}`,
-      ).length
+      const card = { TkList: '[data-testid="flight"]', TrList: '[data-testid="train-card"]' }[screen] ?? '.ht-card'
+      return document.querySelectorAll(`[data-screen="${screen}"] ${card}`).length
     },
     async measure(act, done) {
       const t0 = performance.now()
@@ -270,6 +280,54 @@ async function hotelRun(browser, base, answers) {
   return result
 }
 
+async function trainRun(browser, base, answers) {
+  const { context, page, cpu } = await newPage(browser, [
+    { key: 'trQuery/trSearch', answer: { errCode: 1, data: answers.trains } },
+  ])
+  await page.goto(`${base}/#/login`)
+  await page.waitForFunction(() => window.__demoApp)
+  await page.evaluate(() =>
+    window.__demoApp.dispatch('login', { loginType: 1, loginName: 'demo-free', password: 'Demo@2026' }),
+  )
+  const form = page.locator('[data-screen="TrQuery"]')
+  await page.locator('[data-screen="Home"] .home__product-name').first().waitFor()
+  for (let i = 0; !(await form.getByTestId('query').isVisible()); i++) {
+    if (i > 20) throw new Error('the train form did not open')
+    // as on the flight road: the home may still be settling in after the sign-in
+    await page
+      .locator('.home__product[data-link="/tr/trQuery"]')
+      .click({ timeout: 2000 })
+      .catch(() => undefined)
+    await page.waitForTimeout(500)
+  }
+  // the booking channels read, then the arrival and day straight into the record (the pickers have their roads)
+  await page.waitForFunction(() => window.__demoApp.get('tr/trSearchInfo').PageParameter?.ISofflineBook !== undefined)
+  await page.evaluate((day) => {
+    const app = window.__demoApp
+    const current = app.get('tr/trSearchInfo')
+    app.commit('tr/trSearchInfo', {
+      ...current,
+      toStation: '上海虹桥',
+      toStationCode: 'AOH',
+      toStationCityId: '310100',
+      byTrainDate: day,
+    })
+  }, TRAIN_DAY)
+  await form.getByTestId('arrive').filter({ hasText: '上海虹桥' }).waitFor()
+  await cpu(4)
+  const result = {}
+  result.render = await step(page, 'train list: first render', () =>
+    window.__bench.measure(
+      () => document.querySelector('[data-screen="TrQuery"] [data-testid="query"]').click(),
+      () => document.querySelector('[data-screen="TrList"] [data-testid="train-card"]'),
+    ),
+  )
+  result.rows = await page.evaluate(() => window.__bench.rows('TrList'))
+  await cpu(1)
+  await context.close()
+  return result
+}
+
 const ms = (x) => (x === undefined ? '—' : `${Math.round(x)} ms`).padStart(8)
 const COLUMNS = [
   ['answered', 'answer'],
@@ -279,7 +337,7 @@ const COLUMNS = [
   ['longest', 'longest'],
 ]
 
-function report(name, flights, hotels) {
+function report(name, flights, hotels, trains) {
   console.log(`\n${name}: lists of ${ROWS} rows (forced answers), CPU x4, median of ${RUNS} runs`)
   console.log(`  ${'step'.padEnd(44)} ${COLUMNS.map(([, title]) => title.padStart(8)).join(' ')}`)
   const row = (label, runs, step) => {
@@ -299,6 +357,7 @@ function report(name, flights, hotels) {
     row('hotel list: first render', hotels, 'render')
     row(`hotel list: sort by score, new ${ROWS}-row answer`, hotels, 'sort')
   }
+  if (trains.length) row(`train list: first render (${median(trains.map((r) => r.rows))} rows)`, trains, 'render')
   console.log(
     "  answer: the list's answer reached the page; after it: drawn less answer, the first screenful's own cost",
   )
@@ -316,17 +375,25 @@ async function main() {
   const builds = []
   for (const { name, dir } of [{ name: 'this build', dir: OUT }, ...(OTHER ? [{ name: OTHER, dir: OTHER }] : [])]) {
     const server = await serve(resolve(dir))
-    builds.push({ name, server, base: `http://127.0.0.1:${server.address().port}`, flights: [], hotels: [] })
+    builds.push({
+      name,
+      server,
+      base: `http://127.0.0.1:${server.address().port}`,
+      flights: [],
+      hotels: [],
+      trains: [],
+    })
   }
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] })
   try {
     // alternating, so that a busy moment of the machine falls on both lists and both builds
     for (let i = 0; i < RUNS; i++) {
-      if (ONLY !== 'hotel')
+      if (measured('flight'))
         for (const build of builds) build.flights.push(await flightRun(browser, build.base, answers))
-      if (ONLY !== 'flight') for (const build of builds) build.hotels.push(await hotelRun(browser, build.base, answers))
+      if (measured('hotel')) for (const build of builds) build.hotels.push(await hotelRun(browser, build.base, answers))
+      if (measured('train')) for (const build of builds) build.trains.push(await trainRun(browser, build.base, answers))
     }
-    for (const { name, flights, hotels } of builds) report(name, flights, hotels)
+    for (const { name, flights, hotels, trains } of builds) report(name, flights, hotels, trains)
   } finally {
     await browser.close()
     for (const { server } of builds) server.close()

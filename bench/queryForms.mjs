@@ -1,9 +1,11 @@
 /**
- * Home tile → query form on a cheap phone: serves the demo build (`npm run build:e2e` first), signs in with
+ * Home → a later screen on a cheap phone: serves the demo build (`npm run build:e2e` first), signs in with
  * the demo token, waits on the home until the network rests, then throttles like a cheap phone (CPU x4,
- * 1.6 Mbps down, 150 ms RTT, cache off) and taps 机票 or 酒店, alternating. Prints the median time from the
- * tap until the frame that first draws the form (timed in the page, as Playwright's wait for a visible element
- * polls every 500 ms) and the gzip size of the files fetched meanwhile. It prints figures; it fails
+ * 1.6 Mbps down, 150 ms RTT, cache off) and opens, alternating, the flight, hotel, train and car forms by their
+ * tiles, the user centre by its tab and the order centre by its address. Prints the median time from the tap
+ * until the frame that first draws the screen (the order centre: its first order card; timed in the page, as
+ * Playwright's wait for a visible element polls every 500 ms) and the gzip size of the files fetched meanwhile.
+ * BENCH_FORMS=TrQuery,CarQuery (screen names) measures those only. It prints figures; it fails
  * only when it cannot measure. `node bench/queryForms.mjs <dir>` measures another demo build; `--against <dir>`
  * measures a second one too, alternating run by run, so that a busy machine weighs on both alike.
  */
@@ -13,13 +15,25 @@ import { gzipSync } from 'node:zlib'
 import { serve, watchResponses } from '../scripts/budget.mjs'
 import { benchBuild, median, phoneContext, PHONE, RUNS, throttleLikePhone } from './phone.mjs'
 
-const FORMS = [
+const ALL_FORMS = [
   { tile: '机票', screen: 'TkQuery' },
   { tile: '酒店', screen: 'HtQuery' },
+  { tile: '火车票', screen: 'TrQuery' },
+  { tile: '用车', screen: 'CarQuery' },
+  { label: '我的', screen: 'UserCenter', tap: '.dashboard-tab[data-link="/userCenter"]' },
+  // no tile of its own on the default home: the address, as a link to it goes
+  { label: '订单', screen: 'Allorder', hash: '#/allorder', drawn: '.order-card' },
 ]
+const only = process.env.BENCH_FORMS?.split(',')
+const FORMS = ALL_FORMS.filter((form) => !only || only.includes(form.screen))
 
-// In the page: once the form is put in, each frame checks it until it has a box; that frame draws it.
+// In the page: once the form is put in, each frame checks it until it has a box; that frame draws it. Long tasks
+// from here on are kept, for the longest on the way.
 function drawnAt(selector) {
+  window.__longTasks = []
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration })
+  }).observe({ type: 'longtask' })
   const check = () => {
     const form = document.querySelector(selector)
     if (form && form.getClientRects().length && getComputedStyle(form).visibility !== 'hidden')
@@ -35,7 +49,7 @@ function drawnAt(selector) {
   return performance.now()
 }
 
-async function oneRun(browser, origin, dir, { tile, screen }) {
+async function oneRun(browser, origin, dir, { tile, screen, tap, hash, drawn }) {
   const context = await phoneContext(browser)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
@@ -43,7 +57,9 @@ async function oneRun(browser, origin, dir, { tile, screen }) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
   const home = watchResponses(cdp, origin)
   await page.goto(`${origin}/#/home?token=demo-token-1`)
-  await page.locator('[data-screen="Home"] .home__product-name', { hasText: tile }).waitFor({ timeout: 60000 })
+  await page
+    .locator('[data-screen="Home"] .home__product-name', { hasText: tile ?? '机票' })
+    .waitFor({ timeout: 60000 })
   await home.idle(1000)
   // the operator's notice pops up over the home once after sign-in
   const notice = page.locator('.dashboard__notice')
@@ -53,18 +69,30 @@ async function oneRun(browser, origin, dir, { tile, screen }) {
   }
   await throttleLikePhone(cdp)
   const before = new Set(home.files(new Set()).map((f) => f.file))
-  const selector = `[data-screen="${screen}"]`
+  const selector = `[data-screen="${screen}"]${drawn ? ` ${drawn}` : ''}`
   const tapped = await page.evaluate(drawnAt, selector)
-  await page.locator('.home__product-name', { hasText: tile }).click()
-  await page.locator(selector).waitFor({ state: 'visible', timeout: 60000 })
+  if (hash) await page.evaluate((to) => (location.hash = to), hash)
+  else
+    await page
+      .locator(tap ?? '.home__product-name')
+      .filter(tap ? {} : { hasText: tile })
+      .first()
+      .click()
+  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60000 })
   const fetched = home.files(new Set())
   const visibleMs = (await page.waitForFunction(() => window.__formDrawn).then((h) => h.jsonValue())) - tapped
+  // the longest task from the tap until half a second after the frame that drew the screen
+  await page.waitForFunction(() => performance.now() - window.__formDrawn > 500, null, { polling: 100 })
+  const longest = await page.evaluate(
+    (from) => Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration > from).map((t) => t.duration)),
+    tapped,
+  )
   // the demo back end's worker stands between the page and the network: sizes come from the build
   const bytes = fetched
     .filter((f) => !before.has(f.file) && existsSync(join(dir, f.file)))
     .reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f.file))).length, 0)
   await context.close()
-  return { visibleMs, bytes }
+  return { visibleMs, bytes, longest }
 }
 
 const args = process.argv.slice(2)
@@ -86,11 +114,11 @@ void benchBuild(dir, async (browser, origin, root) => {
     second?.close()
   }
   for (const { name, runs } of builds) {
-    console.log(`${name}: home tile → form visible: ${PHONE}; median of ${RUNS} alternating runs`)
-    for (const { tile, screen } of FORMS) {
+    console.log(`${name}: home → screen visible: ${PHONE}; median of ${RUNS} alternating runs`)
+    for (const { tile, label, screen } of FORMS) {
       const own = runs.get(screen)
       console.log(
-        `  ${tile} (${screen}): ${median(own.map((r) => r.visibleMs)).toFixed(0)} ms, ${(median(own.map((r) => r.bytes)) / 1024).toFixed(1)} KB fetched on the way (runs: ${own.map((r) => r.visibleMs.toFixed(0)).join(', ')} ms)`,
+        `  ${tile ?? label} (${screen}): ${median(own.map((r) => r.visibleMs)).toFixed(0)} ms, ${(median(own.map((r) => r.bytes)) / 1024).toFixed(1)} KB fetched on the way, longest task ${median(own.map((r) => r.longest)).toFixed(0)} ms (runs: ${own.map((r) => r.visibleMs.toFixed(0)).join(', ')} ms)`,
       )
     }
   }

@@ -110,6 +110,43 @@ test.describe('the sign-in the page draws before the app is there', () => {
     expect((await demoLog(page)).filter((r) => r.key === 'user/login')).toHaveLength(1)
   })
 
+  test('keys typed while the app takes over all land in the field, in their order', async ({ page }) => {
+    const release = await holdEntry(page)
+    await page.goto('./#/login', { waitUntil: 'commit' })
+    await shell(page).getByPlaceholder('请输入手机号/员工工号').pressSequentially('demo')
+    release()
+    // typing on: the keys go to the focused field, the page's or, once it has taken over, the app's
+    await page.keyboard.type('-multi-company-user', { delay: 15 })
+    await expect(shell(page)).toHaveCount(0)
+    await expect(appForm(page).getByPlaceholder('请输入手机号/员工工号')).toHaveValue('demo-multi-company-user')
+  })
+
+  test('the clear icon, the language link and the SMS button work before the app is there', async ({ page }) => {
+    const release = await holdEntry(page)
+    await page.goto('./#/login', { waitUntil: 'commit' })
+    const account = shell(page).getByPlaceholder('请输入手机号/员工工号')
+    const clear = shell(page).locator('.login-shell__clear')
+    await expect(clear).toBeHidden()
+    await account.fill('demo')
+    await expect(clear).toBeVisible()
+    await clear.click()
+    await expect(account).toHaveValue('')
+    await expect(account).toBeFocused()
+    await expect(clear).toBeHidden()
+
+    await shell(page).getByRole('tab', { name: '短信验证码登录' }).click()
+    await shell(page).getByPlaceholder('请输入手机号', { exact: true }).fill('13800138000')
+    await shell(page).getByText('获取验证码').click()
+    await shell(page).getByRole('button', { name: 'Language' }).click()
+    expect(await signInRequests(page)).toEqual([])
+    release()
+    // the app's form carries both taps out: the language menu opens, and the code request starts with its check
+    await expect(page.locator('.van-popover').getByText('English')).toBeVisible()
+    await expect(shell(page)).toHaveCount(0)
+    await expect(appForm(page).getByPlaceholder('请输入手机号', { exact: true })).toHaveValue('13800138000')
+    await expect.poll(async () => (await demoLog(page)).some((r) => r.key.startsWith('user/'))).toBe(true)
+  })
+
   test('the SMS tab and the register link work before the app is there', async ({ page }) => {
     const release = await holdEntry(page)
     await page.goto('./#/login', { waitUntil: 'commit' })

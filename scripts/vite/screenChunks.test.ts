@@ -62,4 +62,13 @@ describe("a whole screen's chunks", () => {
   ])('%s goes to %s', (id, chunk) => {
     expect(screenChunk(id, screen, closure, ctx)).toBe(chunk)
   })
+
+  it.each([
+    // named among the screen's folders: the kit's and other shared components' chunks are left alone
+    ['/app/src/components/TabBlock/index.vue', 'htQueryV3-shared'],
+    [`${dir}/htQueryV3/People.vue`, null],
+    ['/app/node_modules/vant/es/popup/index.mjs', null],
+  ])('with its folders named, %s goes to %s', (id, chunk) => {
+    expect(screenChunk(id, { ...screen, within: /\/src\/components\/TabBlock\// }, closure, ctx)).toBe(chunk)
+  })
 })

@@ -17,6 +17,11 @@ export interface WholeScreen {
   name: string
   /** the folders of the screen and of its variants: what only they import counts as the screen's own */
   own: RegExp
+  /**
+   * the folders whose files the screen's two chunks take (its product's folder when absent): a screen built
+   * mostly of shared components of its own kind (the order centre's list, filter and reason picker) names them
+   */
+  within?: RegExp
 }
 
 interface ModuleLike {
@@ -44,8 +49,9 @@ export function screenChunk(
   ctx: ChunkingContext,
 ): string | null {
   const product = dirname(dirname(screen.entry)) + '/'
-  if (!closure.has(id) || !fileOf(id).startsWith(product)) return null
-  const importers = ctx.getModuleInfo(fileOf(id))?.importers ?? []
+  const file = fileOf(id)
+  if (!closure.has(id) || !(screen.within ? screen.within.test(file) : file.startsWith(product))) return null
+  const importers = ctx.getModuleInfo(file)?.importers ?? []
   return importers.every((by) => screen.own.test(by)) ? screen.name : `${screen.name}-shared`
 }
 

@@ -143,6 +143,48 @@ describe('the operation map', () => {
   })
 })
 
+describe('parameter reads on their way', () => {
+  afterEach(() => {
+    demoControl.reset()
+    feedback.clear()
+  })
+  const vip = (paramNo: string, options?: { loading: string }) =>
+    $api['common/queryVipParameter']<{ value1?: string }>({ paramNo }, options)
+
+  it('shares one request among the blocks asking the same parameter meanwhile, each with its own answer', async () => {
+    const answers = await Promise.all([vip('11603006'), vip('11603006'), vip('11603006')])
+    expect(demoControl.requestsOf('common/queryVipParameter')).toHaveLength(1)
+    expect(new Set(answers).size).toBe(3)
+    answers[0].data.value1 = 'changed by one block'
+    expect(answers[1].data).toEqual(answers[2].data)
+    expect(answers[1].data.value1).not.toBe('changed by one block')
+  })
+
+  it.each([
+    ['another parameter', () => [vip('11603006'), vip('1517')]],
+    ['other options (a loading toast)', () => [vip('11603006'), vip('11603006', { loading: '1' })]],
+    ['the same parameter once the first answer is in', async () => [await vip('11603006'), await vip('11603006')]],
+  ])('sends again for %s', async (_, calls) => {
+    await Promise.all(await calls())
+    expect(demoControl.requestsOf('common/queryVipParameter')).toHaveLength(2)
+  })
+
+  it('fails every caller of a shared request that failed, and the failure is shown once', async () => {
+    demoControl.force('common/queryVipParameter', { errCode: -1, tips: '参数读取失败' }, 1)
+    const fail = vi.spyOn(feedback, 'fail')
+    const outcomes = await Promise.allSettled([vip('11603006'), vip('11603006')])
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected'])
+    expect(demoControl.requestsOf('common/queryVipParameter')).toHaveLength(1)
+    expect(fail).toHaveBeenCalledTimes(1)
+    vi.restoreAllMocks()
+  })
+
+  it('sends every call of an operation that is not a shared read', async () => {
+    await Promise.all([$api['common/supplier'](), $api['common/supplier']()])
+    expect(demoControl.requestsOf('common/supplier')).toHaveLength(2)
+  })
+})
+
 describe('groups fetched on first call', () => {
   const rows = [
     { name: 'getSysParameter', method: 'POST', path: '/obt/admin/vipParam/getSysParameter', params: { paramNo: '' } },

@@ -117,6 +117,28 @@ export function apiBuilder(entries: ApiEntries, options: ApiBuilderOptions): voi
   for (const [group, rows] of Object.entries(config)) _apiSingleBuilder(entries, group, sep, debug, rows, bases)
 }
 
+/**
+ * The call of a `shared` row: while a request is on its way, the same request again (same row, parameters and
+ * options) gets its answer instead of being sent. Each caller receives its own copy of the envelope, so that
+ * none changes what another reads; a failure reaches every caller, shown once by the HTTP layer.
+ */
+function sharedCall(
+  send: (request: RequestOptions) => Promise<unknown>,
+): (request: RequestOptions) => Promise<unknown> {
+  const inFlight = new Map<string, Promise<unknown>>()
+  return (request) => {
+    const key = JSON.stringify(request)
+    let answer = inFlight.get(key)
+    if (!answer) {
+      answer = send(request)
+      inFlight.set(key, answer)
+      const done = () => inFlight.delete(key)
+      answer.then(done, done)
+    }
+    return answer.then((envelope) => structuredClone(envelope))
+  }
+}
+
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key)
 
 /**
@@ -157,8 +179,12 @@ export class ApiRegistry<Key extends string = string> {
     const lookup = (key: string): ApiCall | undefined => {
       const entry = entries.get(key)
       if (entry) {
-        entry.call ??= (params, callOptions) =>
-          httpClient.request(buildRequest(entry.row, entry.base, params, callOptions)) as never
+        if (!entry.call) {
+          const send = (request: RequestOptions) => httpClient.request(request)
+          const request = entry.row.shared ? sharedCall(send) : send
+          entry.call = (params, callOptions) =>
+            request(buildRequest(entry.row, entry.base, params, callOptions)) as never
+        }
         return entry.call
       }
       const group = key.slice(0, Math.max(0, key.indexOf(sep)))

@@ -12,6 +12,11 @@ export interface ApiRow {
   readonly loading?: string
   /** key of the base-address table; "api" when absent */
   readonly serveType?: string
+  /**
+   * a read whose answer depends on its request alone (a control parameter): calls made while the same request
+   * is on its way share its answer instead of sending it again
+   */
+  readonly shared?: boolean
 }
 
 /** A group's rows, declared `as const` so their names become typed keys. */

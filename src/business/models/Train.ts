@@ -48,27 +48,45 @@ export class TrainSeat {
 }
 
 /** One nonstop train of a search, every field of the server's row kept. */
+/** a train's fields before the server's row is laid over them */
+const TRAIN_DEFAULTS = {
+  trainNo: '',
+  trainCode: '',
+  trainType: '',
+  fromStationName: '',
+  fromStationCode: '',
+  toStationName: '',
+  toStationCode: '',
+  startStationName: '',
+  endStationName: '',
+  startTime: '',
+  arriveTime: '',
+  arriveDays: '',
+  runTime: '',
+}
+
 export class Train {
   [field: string]: unknown
-  trainNo = ''
-  trainCode = ''
-  trainType = ''
-  fromStationName = ''
-  fromStationCode = ''
-  toStationName = ''
-  toStationCode = ''
-  startStationName = ''
-  endStationName = ''
-  startTime = ''
-  arriveTime = ''
-  arriveDays = ''
-  runTime = ''
-  saleDateTime = ON_SALE
-  byTrainDate = ''
-  seatList: TrainSeat[] = []
+  // declared, not initialised: the constructor sets them at once, as a search makes hundreds of trains
+  declare trainNo: string
+  declare trainCode: string
+  declare trainType: string
+  declare fromStationName: string
+  declare fromStationCode: string
+  declare toStationName: string
+  declare toStationCode: string
+  declare startStationName: string
+  declare endStationName: string
+  declare startTime: string
+  declare arriveTime: string
+  declare arriveDays: string
+  declare runTime: string
+  declare saleDateTime: string
+  declare byTrainDate: string
+  declare seatList: TrainSeat[]
 
   constructor(row: Rec = {}, byTrainDate = '') {
-    Object.assign(this, row)
+    Object.assign(this, TRAIN_DEFAULTS, row)
     this.byTrainDate = byTrainDate
     this.saleDateTime = text(row.saleDateTime) || ON_SALE
     if (text(row.runTime).startsWith('99')) {

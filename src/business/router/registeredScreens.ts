@@ -187,8 +187,11 @@ register('tk/policyDetail', () => import('@/business/views/Tk/tkIntelPolicy/TkIn
 register('tk/tkNeed', () => import('@/business/views/Tk/tkNeed/index.vue'), { stores: ['tkInt'] })
 register('tk/tkNeedDetail', () => import('@/business/views/Tk/tkNeedDetail/index.vue'))
 register('userCenter/needOrder', () => import('@/business/views/UserCenter/needOrder/index.vue'))
-// the user centre tab and its company screens
-register('userCenter/userCenter', () => import('@/business/views/UserCenter/userCenter/index.vue'))
+// the user centre tab and its company screens; its order rows open the order centre, whose code is fetched
+// while the tab shows
+register('userCenter/userCenter', () => import('@/business/views/UserCenter/userCenter/index.vue'), {
+  leadsTo: ['order/allorder'],
+})
 register('userCenter/company', () => import('@/business/views/UserCenter/company/index.vue'))
 // the employee's own profile and documents, with their editors
 register('userCenter/userInfo', () => import('@/business/views/UserCenter/userInfo/index.vue'))

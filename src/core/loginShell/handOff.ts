@@ -11,6 +11,10 @@ export interface ShellValues {
   passwordShown: boolean
   /** the sign-in button was tapped */
   pressed: boolean
+  /** the SMS code button was tapped */
+  smsPressed: boolean
+  /** the language link was tapped */
+  languagePressed: boolean
   /** a field holds what the user typed rather than what the platform filled in */
   typed: boolean
   /** the focused field with its caret, or null */
@@ -53,6 +57,8 @@ export function readLoginShell(shell: HTMLElement): ShellValues {
     licence: shell.querySelector('[role="checkbox"]')?.getAttribute('aria-checked') === 'true',
     passwordShown: !shell.querySelector('[data-glyph="eye"]')?.hasAttribute('hidden'),
     pressed: shell.dataset.pressed === 'true',
+    smsPressed: shell.dataset.smsPressed === 'true',
+    languagePressed: shell.dataset.languagePressed === 'true',
     typed: typedInto(account) || typedInto(secret),
     focus: focused ? { field: focused, start: input(focused).selectionStart, end: input(focused).selectionEnd } : null,
     titleTime: animationTime(shell.querySelector('.login__welcome-text--scroll')),

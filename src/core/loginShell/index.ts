@@ -33,6 +33,7 @@ export function start({ texts, mobileHost, builtInLogo }: ShellOptions): void {
   const submit = find<HTMLButtonElement>('.login-shell__submit')
   const licence = find<HTMLElement>('.login-shell__license')
   const eye = find<HTMLElement>('.login-shell__eye')
+  const clear = find<HTMLElement>('.login-shell__clear')
   const tabs = [...shell.querySelectorAll<HTMLElement>('[role="tab"]')]
 
   for (const node of shell.querySelectorAll<HTMLElement>('[data-text]'))
@@ -78,6 +79,7 @@ export function start({ texts, mobileHost, builtInLogo }: ShellOptions): void {
     }
     find<HTMLElement>('.login-shell__button').hidden = !sms
     submit.disabled = !(filled(account.value) && filled(secret.value))
+    clear.hidden = !(document.activeElement === account && account.value !== '')
   }
   draw()
 
@@ -99,6 +101,24 @@ export function start({ texts, mobileHost, builtInLogo }: ShellOptions): void {
     find<HTMLElement>('.login__box').classList.toggle('login__box--checked', ticked)
   })
   shell.addEventListener('input', draw)
+  shell.addEventListener('focusin', draw)
+  shell.addEventListener('focusout', draw)
+  // the field keeps its focus through the tap, as the kit's clear icon does
+  clear.addEventListener('pointerdown', (event) => event.preventDefault())
+  clear.addEventListener('mousedown', (event) => event.preventDefault())
+  clear.addEventListener('click', () => {
+    account.value = ''
+    account.focus()
+    draw()
+  })
+  // the code request and the language menu need the app: a tap is kept, and the app's form carries it out
+  for (const [selector, flag] of [
+    ['.login-shell__button', 'smsPressed'],
+    ['.login__language', 'languagePressed'],
+  ] as const)
+    find<HTMLElement>(selector).addEventListener('click', () => {
+      shell.dataset[flag] = 'true'
+    })
   // kept for the app's form, which carries it out once it has taken over
   submit.addEventListener('click', () => {
     shell.dataset.pressed = 'true'

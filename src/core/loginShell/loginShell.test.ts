@@ -149,6 +149,34 @@ describe('using it before the app is there', () => {
     expect(readLoginShell(shell)).toMatchObject({ tab: '1', passwordShown: true })
   })
 
+  it("the clear icon shows while the focused account field holds text, and empties it as the kit's does", async () => {
+    const { shell, field, type, tap } = await typed()
+    const clear = shell.querySelector('.login-shell__clear') as HTMLElement
+    type('account', 'demo')
+    expect(clear.hidden).toBe(true)
+    field('account').focus()
+    expect(clear.hidden).toBe(false)
+    field('secret').focus()
+    expect(clear.hidden).toBe(true)
+    field('account').focus()
+    tap('.login-shell__clear')
+    expect(field('account').value).toBe('')
+    expect(document.activeElement).toBe(field('account'))
+    expect(clear.hidden).toBe(true)
+    expect(readLoginShell(shell)).toMatchObject({ account: '', typed: false })
+  })
+
+  it.each([
+    ['the SMS button', '.login-shell__button', { smsPressed: true, languagePressed: false }],
+    ['the language link', '.login__language', { smsPressed: false, languagePressed: true }],
+  ])('a tap on %s is kept for the app, which carries it out', async (_, selector, kept) => {
+    const { shell, tap } = await typed()
+    expect(readLoginShell(shell)).toMatchObject({ smsPressed: false, languagePressed: false })
+    tap('[data-tab="2"]')
+    tap(selector)
+    expect(readLoginShell(shell)).toMatchObject({ ...kept, pressed: false })
+  })
+
   it('tells the focused field and its caret', async () => {
     const { shell, field, type } = await typed()
     type('account', 'demo-multi')

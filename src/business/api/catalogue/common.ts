@@ -24,6 +24,7 @@ export const common = [
     path: '/obt/getParameter',
     params: { paramNo: '' },
     loading: '0',
+    shared: true,
   },
   /** 指定企业的控制参数 */
   {
@@ -32,6 +33,7 @@ export const common = [
     path: '/obt/getParameterNew',
     params: { paramNo: '', corpId: '' },
     loading: '0',
+    shared: true,
   },
   /** 多个控制参数 */
   {
@@ -40,6 +42,7 @@ export const common = [
     path: '/obt/admin/queryParameter',
     params: { paramNos: '' },
     loading: '0',
+    shared: true,
   },
   /** 多个控制参数(新) */
   {
@@ -48,6 +51,7 @@ export const common = [
     path: '/obt/getParameterListNew',
     params: { paramNos: '' },
     loading: '0',
+    shared: true,
   },
   /** 企业级参数 */
   {
@@ -56,6 +60,7 @@ export const common = [
     path: '/obt/queryVipParameter',
     params: { paramNo: '' },
     loading: '0',
+    shared: true,
   },
   /** 火车票预订渠道 */
   { name: 'supplier', method: 'post', path: '/obt/train/set/supplier', params: {} },
@@ -66,6 +71,7 @@ export const common = [
     path: '/obt/admin/vipParam/getSysParameter',
     params: { paramNo: '' },
     loading: '0',
+    shared: true,
   },
   /** 成本中心 */
   {
@@ -171,6 +177,7 @@ export const common = [
     path: '/obt/getParListByCodes',
     params: { codes: '' },
     loading: '0',
+    shared: true,
   },
   /** 基础数据 */
   {

@@ -96,8 +96,9 @@ describe('app mutations and getters', () => {
     store.commit('RENEW_SERVICE')
     expect(store.state.app.serviceCtrl).toMatchObject({ cplx: '10901', tripType: '2' })
     expect(product).toEqual({ cplx: '10901' })
-    // each record asks for its parameters; their answers are let in before the test ends
-    await vi.waitFor(() => expect(demoControl.log.length).toBe(6))
+    // each record asks for its three parameters: the second's share the first's requests, still on their way;
+    // their answers are let in before the test ends
+    await vi.waitFor(() => expect(demoControl.log.length).toBe(3))
     await vi.waitFor(() => expect(demoRequestsInFlight()).toBe(0))
   })
 

@@ -3,7 +3,7 @@
  * last received lists through the filters applied and the sort in force, so a new result shows under the same
  * sort mark, filter dot and count as the old one.
  */
-import { computed, ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef, toRaw } from 'vue'
 import type { FilterGroup } from '@/business/components/TrFilterPanel/groups'
 import { Train, type TrTransferPlan } from '@/business/models/Train'
 import { latestOnly } from '@/business/utils/latestOnly'
@@ -81,9 +81,15 @@ export function useTrainList(english: () => boolean = () => false) {
     if (!panelKept.value) filters.value = { nonstop: [], transfer: [] }
   }
 
-  /** each train keeps its own travel date */
+  /**
+   * each train keeps its own travel date; read from the search record's plain rows, not through its reactive
+   * view, which would wrap every field and seat of hundreds of trains as they are copied
+   */
   function takeTrains(list: readonly Train[], byTrainDate: string) {
-    trains.value = list.map((t) => new Train({ ...t }, String(t.byTrainDate || byTrainDate)))
+    trains.value = toRaw(list).map((row) => {
+      const t = toRaw(row)
+      return new Train({ ...t }, String(t.byTrainDate || byTrainDate))
+    })
     isShowMore.value = true
     dropFiltersWithPanel()
   }
