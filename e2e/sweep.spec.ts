@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
 import type { DemoScreen } from '../mock/app'
 import { demoUserInfo } from '../mock/fixtures/user'
@@ -6,8 +7,9 @@ import { drawFaults } from './sweepChecks'
 
 /**
  * Every registered screen of the demo, signed in, in both languages: each must draw its icons, keep its header
- * title readable, show no raw message key and log no console error. The screens come from the app's own
- * registry, so a newly registered screen is swept with no line here.
+ * title readable, show no raw message key, log no console error and have no serious or critical accessibility
+ * violation (axe). The screens come from the app's own registry, so a newly registered screen is swept with no
+ * line here.
  */
 
 const LANGUAGES = ['zh-CN', 'en-US'] as const
@@ -82,6 +84,9 @@ const ADDRESSES: Record<string, string> = {
   '/restRoom/order': '/restRoom/order?orderId=AS24060101',
 }
 
+/** Screens the guard sends home once signed in: they are swept signed out. */
+const SIGNED_OUT = new Set(['/login'])
+
 /** A registered screen and the hotel version whose routes carry it. */
 type Swept = DemoScreen & { htVersion: '' | '1' }
 
@@ -96,6 +101,11 @@ async function signIn(page: Page, locale: string, errors: string[]): Promise<voi
   await page.addInitScript(
     ({ user, locale }) => {
       if (!location.protocol.startsWith('http')) return
+      if (new URL(location.href).searchParams.has('signedOut')) {
+        localStorage.removeItem('access_token')
+        localStorage.removeItem('userInfo')
+        return
+      }
       localStorage.setItem('access_token', 'demo-token-sweep')
       localStorage.setItem('userInfo', JSON.stringify(user))
       localStorage.setItem('Locale', locale)
@@ -139,11 +149,28 @@ async function registeredScreens(page: Page): Promise<Swept[]> {
 
 let loads = 0
 
+// what a screen-reader or low-vision user is stopped by; axe's moderate and minor findings are advice
+const GRAVE = ['serious', 'critical']
+
+/** The drawn screen's serious and critical accessibility violations, one line per element. */
+async function axeFaults(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze()
+  return violations
+    .filter((v) => GRAVE.includes(v.impact ?? ''))
+    .flatMap((v) =>
+      v.nodes.map((n) => {
+        const why = v.id === 'color-contrast' ? ` ${n.any[0]?.message ?? ''}` : ''
+        return `axe ${v.id} ${n.target.join(' ')}${why}`
+      }),
+    )
+}
+
 /** Opens an address in a fresh page load, as a link from outside would, and waits for its requests to end. */
 async function open(page: Page, address: string, htVersion: Swept['htVersion']): Promise<void> {
   // a new query makes the address a new document, so no screen before it lingers
   loads += 1
-  await page.goto(`./?sweep=${loads}${htVersion ? `&htVersion=${htVersion}` : ''}#${address}`)
+  const signedOut = SIGNED_OUT.has(address) ? '&signedOut' : ''
+  await page.goto(`./?sweep=${loads}${htVersion ? `&htVersion=${htVersion}` : ''}${signedOut}#${address}`)
   await expect(page.locator('.app-root')).toBeAttached()
   // a busy machine may take a while to start the app and fetch the screen
   await expect(page.locator('.route-frame__waiting')).toHaveCount(0, { timeout: stretched(20_000) })
@@ -173,6 +200,7 @@ for (const locale of LANGUAGES) {
             () => false,
           )
         if (!drawn) faults.push(...(await page.evaluate(drawFaults)).map((f) => `${locale} ${where}: ${f}`))
+        faults.push(...(await axeFaults(page)).map((f) => `${locale} ${where}: ${f}`))
       }
       expect(faults, 'what the screens draw').toEqual([])
       expect(errors, 'console errors').toEqual([])
