@@ -8,7 +8,8 @@ import type { Plugin } from 'vite'
  * - a paged list is no `feed`: its rows are not articles;
  * - a tab names the panel it controls only when that panel is drawn: tabs used as a bar over one list have none;
  * - a picture given no `alt` is decorative (an empty `alt`), as are the pictures of picture icons: a picture that
- *   tells something gets its title as `alt` from its screen.
+ *   tells something gets its title as `alt` from its screen;
+ * - the shade behind a popup is no nameless button: a tap on it still closes the popup, and the back step does.
  * A change of the kit's code that a mend no longer finds fails the build, so none is lost unnoticed.
  */
 export interface KitMend {
@@ -53,6 +54,11 @@ export const KIT_MENDS: KitMend[] = [
     file: 'vant/es/icon/Icon.mjs',
     from: '            "class": bem("image"),\n',
     to: '            "class": bem("image"),\n            "alt": "",\n',
+  },
+  {
+    file: 'vant/es/popup/Popup.mjs',
+    from: '          role: props.closeOnClickOverlay ? "button" : void 0,\n          tabindex: props.closeOnClickOverlay ? 0 : void 0\n',
+    to: '',
   },
   {
     file: 'vant/es/list/List.mjs',
