@@ -173,14 +173,23 @@ const NOT_YET: Record<string, RegExp> = {
   'link-name': /./,
 }
 
+/**
+ * Text colours the product's description fixes, kept though under 4.5:1 on white: the search forms' tab header
+ * draws its main row in half-black (rgba(0, 0, 0, 0.5), #808080 on white, 3.94:1).
+ */
+const KEPT_COLOURS = ['#808080']
+const keptColour = (message: string) => KEPT_COLOURS.some((c) => message.includes(`foreground color: ${c},`))
+
 /** The drawn screen's serious and critical accessibility violations, one line per element. */
 async function axeFaults(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze()
+  // the passes are not read: only the violations are gathered in full, which spares most of the run's time
+  const { violations } = await new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).analyze()
   return violations
     .filter((v) => GRAVE.includes(v.impact ?? ''))
     .flatMap((v) =>
       v.nodes
         .filter((n) => !NOT_YET[v.id]?.test(n.target.join(' ')))
+        .filter((n) => v.id !== 'color-contrast' || !keptColour(n.any[0]?.message ?? ''))
         .map((n) => {
           const why = v.id === 'color-contrast' ? ` ${n.any[0]?.message ?? ''}` : ''
           return `axe ${v.id} ${n.target.join(' ')}${why}`

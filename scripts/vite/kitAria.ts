@@ -9,7 +9,10 @@ import type { Plugin } from 'vite'
  * - a tab names the panel it controls only when that panel is drawn: tabs used as a bar over one list have none;
  * - a picture given no `alt` is decorative (an empty `alt`), as are the pictures of picture icons: a picture that
  *   tells something gets its title as `alt` from its screen;
- * - the shade behind a popup is no nameless button: a tap on it still closes the popup, and the back step does.
+ * - the shade behind a popup is no nameless button: a tap on it still closes the popup, and the back step does;
+ * - a calendar's days are buttons (the kit called them grid cells of a grid without rows);
+ * - a stepper's buttons are named by their sign, and its field states no maximum when it has none;
+ * - a disabled checkbox or radio says so.
  * A change of the kit's code that a mend no longer finds fails the build, so none is lost unnoticed.
  */
 export interface KitMend {
@@ -59,6 +62,36 @@ export const KIT_MENDS: KitMend[] = [
     file: 'vant/es/popup/Popup.mjs',
     from: '          role: props.closeOnClickOverlay ? "button" : void 0,\n          tabindex: props.closeOnClickOverlay ? 0 : void 0\n',
     to: '',
+  },
+  {
+    file: 'vant/es/calendar/CalendarMonth.mjs',
+    from: '      "role": "grid",\n',
+    to: '',
+  },
+  {
+    file: 'vant/es/calendar/CalendarDay.mjs',
+    from: '        "role": "gridcell",\n',
+    to: '        "role": type === "disabled" ? void 0 : "button",\n',
+  },
+  {
+    file: 'vant/es/stepper/Stepper.mjs',
+    from: '      "aria-disabled": minusDisabled.value || void 0\n',
+    to: '      "aria-label": "\u2212",\n      "aria-disabled": minusDisabled.value || void 0\n',
+  },
+  {
+    file: 'vant/es/stepper/Stepper.mjs',
+    from: '      "aria-disabled": plusDisabled.value || void 0\n',
+    to: '      "aria-label": "+",\n      "aria-disabled": plusDisabled.value || void 0\n',
+  },
+  {
+    file: 'vant/es/stepper/Stepper.mjs',
+    from: '      "aria-valuemax": props.max,\n',
+    to: '      "aria-valuemax": isFinite(Number(props.max)) ? props.max : void 0,\n',
+  },
+  {
+    file: 'vant/es/checkbox/Checker.mjs',
+    from: '        "aria-checked": props.checked,\n',
+    to: '        "aria-checked": props.checked,\n        "aria-disabled": disabled.value || void 0,\n',
   },
   {
     file: 'vant/es/list/List.mjs',
