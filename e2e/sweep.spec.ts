@@ -232,6 +232,13 @@ for (const locale of LANGUAGES) {
             () => false,
           )
         if (!drawn) faults.push(...(await page.evaluate(drawFaults)).map((f) => `${locale} ${where}: ${f}`))
+        // a toast or popup still fading in is read at its end colours: the audit waits for the screen's finite
+        // transitions (spinners turn for ever)
+        await page.waitForFunction(() =>
+          document
+            .getAnimations()
+            .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+        )
         faults.push(...(await axeFaults(page)).map((f) => `${locale} ${where}: ${f}`))
       }
       expect(faults, 'what the screens draw').toEqual([])
