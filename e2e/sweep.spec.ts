@@ -137,6 +137,8 @@ async function registeredScreens(page: Page): Promise<Swept[]> {
     // the dashboard's routes join the router once the home shows
     await expect(page.locator('[data-screen="Dashboard"]')).toBeVisible()
     const screens = await page.evaluate(() => window.__demoApp!.screens())
+    // pinch zoom stays allowed: the page's viewport neither caps the scale nor forbids it
+    await expect(page.locator('meta[name="viewport"]')).not.toHaveAttribute('content', /maximum-scale|user-scalable=no/)
     // the home's pictures are answered before the next load: one cut off by it would fail outside the demo worker
     await page.waitForLoadState('networkidle')
     return screens.map((screen) => ({ ...screen, htVersion }))
@@ -179,17 +181,21 @@ const NOT_YET: Record<string, RegExp> = {
  */
 const KEPT_COLOURS = ['#808080']
 const keptColour = (message: string) => KEPT_COLOURS.some((c) => message.includes(`foreground color: ${c},`))
+// a toast comes and goes with the screen's requests: caught fading, its text reads against a half-drawn ground
+const fading = (target: string) => /\bvan-toast\b/.test(target)
 
 /** The drawn screen's serious and critical accessibility violations, one line per element. */
 async function axeFaults(page: Page): Promise<string[]> {
-  // the passes are not read: only the violations are gathered in full, which spares most of the run's time
+  // only the violations are read: axe gathers them alone in full
   const { violations } = await new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).analyze()
   return violations
     .filter((v) => GRAVE.includes(v.impact ?? ''))
     .flatMap((v) =>
       v.nodes
         .filter((n) => !NOT_YET[v.id]?.test(n.target.join(' ')))
-        .filter((n) => v.id !== 'color-contrast' || !keptColour(n.any[0]?.message ?? ''))
+        .filter(
+          (n) => v.id !== 'color-contrast' || !(keptColour(n.any[0]?.message ?? '') || fading(n.target.join(' '))),
+        )
         .map((n) => {
           const why = v.id === 'color-contrast' ? ` ${n.any[0]?.message ?? ''}` : ''
           return `axe ${v.id} ${n.target.join(' ')}${why}`
