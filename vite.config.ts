@@ -11,6 +11,7 @@ import { faceModels } from './scripts/vite/faceModels'
 import { firstScreenPreload } from './scripts/vite/firstScreen'
 import { firstTexts } from './scripts/vite/firstTexts'
 import { iconFontFile } from './scripts/vite/iconFont'
+import { kitAria } from './scripts/vite/kitAria'
 import { loginShell } from './scripts/vite/loginShell'
 import { screenChunks } from './scripts/vite/screenChunks'
 
@@ -80,6 +81,7 @@ export default defineConfig(({ command, mode }) => {
     // the dev server's first-run test keeps its optimizer cache apart from a developer's running server
     ...(process.env.DEV_OPTIMIZER_CACHE && { cacheDir: process.env.DEV_OPTIMIZER_CACHE }),
     plugins: [
+      kitAria(),
       vue(),
       Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
       mockServiceWorker(mock),
@@ -154,7 +156,8 @@ export default defineConfig(({ command, mode }) => {
         },
       }),
     },
-    optimizeDeps: { include: ['vant/es', ...kitStyleEntries()] },
+    // the dev server bundles the kit ahead: its roles are mended there too
+    optimizeDeps: { include: ['vant/es', ...kitStyleEntries()], rolldownOptions: { plugins: [kitAria()] } },
     server: { host: true },
   }
 })

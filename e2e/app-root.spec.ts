@@ -1,8 +1,8 @@
 import { demoPageSet } from '../mock/fixtures/pageSet'
 import { expect, forceAnswers, test } from './fixtures'
 
-// the demo company's main colour, #1f6fff
-const DEMO_MAIN = 'rgb(31, 111, 255)'
+// the demo company's main colour, #0860ff
+const DEMO_MAIN = 'rgb(8, 96, 255)'
 
 test.describe('app root', () => {
   test("the start screen carries the company's page settings", async ({ page }) => {

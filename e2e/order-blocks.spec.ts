@@ -95,7 +95,7 @@ test.describe('approval card', () => {
     await page.locator('.approval__cell').click()
     await expect(page.locator('.approval-progress__status')).toHaveText(['审批通过 2026-03-02 10:15', '确认中'])
     await expect(page.locator('.approval-progress__reply')).toHaveText(['APP回复：同意，注意控制费用'])
-    await expect(page.locator('.approval-progress__step').first()).toHaveCSS('color', 'rgb(7, 193, 96)')
+    await expect(page.locator('.approval-progress__step').first()).toHaveCSS('color', 'rgb(10, 127, 63)')
     await expect(page.locator('.van-step').last()).toHaveClass(/van-step--process/)
   })
 

@@ -224,7 +224,7 @@ test.describe('all orders', () => {
     await page.evaluate(() => (location.hash = '#/allorder'))
     await card(page, 'HT24060102').getByRole('button', { name: '退房' }).click()
     await expect(dialog(page)).toContainText('本订单需扣除¥795（首晚）全额房费取消，是否继续？')
-    await expect(dialog(page).locator('.agoda-penalty__amount')).toHaveCSS('color', 'rgb(238, 10, 36)')
+    await expect(dialog(page).locator('.agoda-penalty__amount')).toHaveCSS('color', 'rgb(217, 0, 27)')
     await dialog(page).getByRole('button', { name: '取消' }).click()
     await expect(dialog(page)).toBeHidden()
     expect(hash(page)).toBe('#/allorder')

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
 import type { DemoScreen } from '../mock/app'
 import { demoUserInfo } from '../mock/fixtures/user'
@@ -6,8 +7,9 @@ import { drawFaults } from './sweepChecks'
 
 /**
  * Every registered screen of the demo, signed in, in both languages: each must draw its icons, keep its header
- * title readable, show no raw message key and log no console error. The screens come from the app's own
- * registry, so a newly registered screen is swept with no line here.
+ * title readable, show no raw message key, log no console error and have no serious or critical accessibility
+ * violation (axe). The screens come from the app's own registry, so a newly registered screen is swept with no
+ * line here.
  */
 
 const LANGUAGES = ['zh-CN', 'en-US'] as const
@@ -82,6 +84,9 @@ const ADDRESSES: Record<string, string> = {
   '/restRoom/order': '/restRoom/order?orderId=AS24060101',
 }
 
+/** Screens the guard sends home once signed in: they are swept signed out. */
+const SIGNED_OUT = new Set(['/login'])
+
 /** A registered screen and the hotel version whose routes carry it. */
 type Swept = DemoScreen & { htVersion: '' | '1' }
 
@@ -96,6 +101,11 @@ async function signIn(page: Page, locale: string, errors: string[]): Promise<voi
   await page.addInitScript(
     ({ user, locale }) => {
       if (!location.protocol.startsWith('http')) return
+      if (new URL(location.href).searchParams.has('signedOut')) {
+        localStorage.removeItem('access_token')
+        localStorage.removeItem('userInfo')
+        return
+      }
       localStorage.setItem('access_token', 'demo-token-sweep')
       localStorage.setItem('userInfo', JSON.stringify(user))
       localStorage.setItem('Locale', locale)
@@ -127,6 +137,8 @@ async function registeredScreens(page: Page): Promise<Swept[]> {
     // the dashboard's routes join the router once the home shows
     await expect(page.locator('[data-screen="Dashboard"]')).toBeVisible()
     const screens = await page.evaluate(() => window.__demoApp!.screens())
+    // pinch zoom stays allowed: the page's viewport neither caps the scale nor forbids it
+    await expect(page.locator('meta[name="viewport"]')).not.toHaveAttribute('content', /maximum-scale|user-scalable=no/)
     // the home's pictures are answered before the next load: one cut off by it would fail outside the demo worker
     await page.waitForLoadState('networkidle')
     return screens.map((screen) => ({ ...screen, htVersion }))
@@ -139,11 +151,64 @@ async function registeredScreens(page: Page): Promise<Swept[]> {
 
 let loads = 0
 
+// what a screen-reader or low-vision user is stopped by; axe's moderate and minor findings are advice
+const GRAVE = ['serious', 'critical']
+
+/**
+ * Findings not mended yet, by rule: the elements they are allowed on (every element: the whole rule waits). Each
+ * is the kit's own markup used across many screens: the calendar's grid cells outside rows, the stepper's unnamed
+ * buttons and field, switches and checkboxes without a label, cells that hold a control, fields and uploaders
+ * without a label, scrolled panes that cannot take the focus, the swiped tabs' hidden panels, a drop-down with
+ * an empty title, links without text. A mend removes its line here.
+ */
+const NOT_YET: Record<string, RegExp> = {
+  'aria-required-parent': /van-calendar/,
+  'aria-required-children': /van-calendar/,
+  'aria-valid-attr-value': /van-stepper/,
+  'button-name': /van-stepper/,
+  'aria-hidden-focus': /van-tab/,
+  'aria-command-name': /van-dropdown-menu/,
+  'aria-toggle-field-name': /./,
+  'nested-interactive': /./,
+  label: /./,
+  'scrollable-region-focusable': /./,
+  'link-name': /./,
+}
+
+/**
+ * Text colours the product's description fixes, kept though under 4.5:1 on white: the search forms' tab header
+ * draws its main row in half-black (rgba(0, 0, 0, 0.5), #808080 on white, 3.94:1).
+ */
+const KEPT_COLOURS = ['#808080']
+const keptColour = (message: string) => KEPT_COLOURS.some((c) => message.includes(`foreground color: ${c},`))
+// a toast comes and goes with the screen's requests: caught fading, its text reads against a half-drawn ground
+const fading = (target: string) => /\bvan-toast\b/.test(target)
+
+/** The drawn screen's serious and critical accessibility violations, one line per element. */
+async function axeFaults(page: Page): Promise<string[]> {
+  // only the violations are read: axe gathers them alone in full
+  const { violations } = await new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).analyze()
+  return violations
+    .filter((v) => GRAVE.includes(v.impact ?? ''))
+    .flatMap((v) =>
+      v.nodes
+        .filter((n) => !NOT_YET[v.id]?.test(n.target.join(' ')))
+        .filter(
+          (n) => v.id !== 'color-contrast' || !(keptColour(n.any[0]?.message ?? '') || fading(n.target.join(' '))),
+        )
+        .map((n) => {
+          const why = v.id === 'color-contrast' ? ` ${n.any[0]?.message ?? ''}` : ''
+          return `axe ${v.id} ${n.target.join(' ')}${why}`
+        }),
+    )
+}
+
 /** Opens an address in a fresh page load, as a link from outside would, and waits for its requests to end. */
 async function open(page: Page, address: string, htVersion: Swept['htVersion']): Promise<void> {
   // a new query makes the address a new document, so no screen before it lingers
   loads += 1
-  await page.goto(`./?sweep=${loads}${htVersion ? `&htVersion=${htVersion}` : ''}#${address}`)
+  const signedOut = SIGNED_OUT.has(address) ? '&signedOut' : ''
+  await page.goto(`./?sweep=${loads}${htVersion ? `&htVersion=${htVersion}` : ''}${signedOut}#${address}`)
   await expect(page.locator('.app-root')).toBeAttached()
   // a busy machine may take a while to start the app and fetch the screen
   await expect(page.locator('.route-frame__waiting')).toHaveCount(0, { timeout: stretched(20_000) })
@@ -173,6 +238,14 @@ for (const locale of LANGUAGES) {
             () => false,
           )
         if (!drawn) faults.push(...(await page.evaluate(drawFaults)).map((f) => `${locale} ${where}: ${f}`))
+        // a toast or popup still fading in is read at its end colours: the audit waits for the screen's finite
+        // transitions (spinners turn for ever)
+        await page.waitForFunction(() =>
+          document
+            .getAnimations()
+            .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+        )
+        faults.push(...(await axeFaults(page)).map((f) => `${locale} ${where}: ${f}`))
       }
       expect(faults, 'what the screens draw').toEqual([])
       expect(errors, 'console errors').toEqual([])

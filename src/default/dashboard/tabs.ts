@@ -8,6 +8,8 @@ export interface DashboardTab {
   otherLink?: string
   /** catalogue key of the label; absent: no label */
   title?: string
+  /** catalogue key of the name a screen reader gives a tab drawn without a label */
+  name?: string
   /** badge value */
   count?: unknown
   normalImg: string

@@ -3,9 +3,9 @@ import { loadCatalogue, setCatalogueLocale } from '@/business/i18n'
 import { awaitsDecision, isRuleView, progressView, ruleRows, stepStatus } from './steps'
 import type { ApprovalProgressRecord, ApprovalRuleRecord } from './types'
 
-const GREY = '#969799'
-const GREEN = '#07c160'
-const RED = '#ee0a24'
+const GREY = '#6b6c6e'
+const GREEN = '#0a7f3f'
+const RED = '#d9001b'
 
 afterEach(() => setCatalogueLocale('zh-CN'))
 

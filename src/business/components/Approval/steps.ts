@@ -27,9 +27,9 @@ export function ruleRows(rule: ApprovalRuleRecord | null | undefined): RuleRow[]
   })
 }
 
-const GREY = '#969799'
-const GREEN = '#07c160'
-const RED = '#ee0a24'
+const GREY = '#6b6c6e'
+const GREEN = '#0a7f3f'
+const RED = '#d9001b'
 
 const FLOW_COLORS: Record<string, string> = { '0': GREY, '1': GREEN, '2': RED, '3': GREY }
 

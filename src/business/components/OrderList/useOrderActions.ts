@@ -85,7 +85,7 @@ export function useOrderActions(options: OrderActionsOptions) {
       : () =>
           h('div', { class: 'agoda-penalty' }, [
             orderCentreText('agodaPenaltyBefore'),
-            h('span', { class: 'agoda-penalty__amount', style: { color: '#ee0a24' } }, text(data.msg)),
+            h('span', { class: 'agoda-penalty__amount', style: { color: '#d9001b' } }, text(data.msg)),
             orderCentreText('agodaPenaltyAfter'),
           ])
     if (await ask(message, orderCentreText('orderNotice'))) Business.toOrderDetail(order, kind)

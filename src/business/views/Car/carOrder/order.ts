@@ -153,7 +153,7 @@ export function doneRows(order: CarOrder): PriceItem[] {
 
 /** The detail's rows: fare, the further items in small grey type, service fee, total. */
 export function detailRows(order: ShownCarOrder): PriceItem[] {
-  const grey = { fontSize: '12px', color: '#969799' }
+  const grey = { fontSize: '12px', color: '#6b6c6e' }
   return [
     { name: k('J059', '车费'), price: centsToAmount(toCents(order.useVehicleFee)) },
     ...order.xsjgsmList.map((item) => ({ name: item.label, price: item.value, hideYen: true, style: grey })),

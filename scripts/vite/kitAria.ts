@@ -1,0 +1,133 @@
+import type { Plugin } from 'vite'
+
+/**
+ * Mends the kit's own accessibility roles where its markup misleads a screen reader, in the kit's modules as they
+ * are loaded (build, dev server, its dependency bundle, and the unit tests alike):
+ * - a dialog is named by its title element (or its message when it has none): the kit puts the title's text into
+ *   `aria-labelledby`, which names element ids;
+ * - a paged list is no `feed`: its rows are not articles;
+ * - a tab names the panel it controls only when that panel is drawn: tabs used as a bar over one list have none;
+ * - a picture given no `alt` is decorative (an empty `alt`), as are the pictures of picture icons: a picture that
+ *   tells something gets its title as `alt` from its screen;
+ * - the shade behind a popup is no nameless button: a tap on it still closes the popup, and the back step does;
+ * - a calendar's days are buttons (the kit called them grid cells of a grid without rows);
+ * - a stepper's buttons are named by their sign, and its field states no maximum when it has none;
+ * - a disabled checkbox or radio says so.
+ * A change of the kit's code that a mend no longer finds fails the build, so none is lost unnoticed.
+ */
+export interface KitMend {
+  /** the kit module, by the end of its path */
+  file: string
+  from: string
+  to: string
+}
+
+export const KIT_MENDS: KitMend[] = [
+  {
+    file: 'vant/es/dialog/Dialog.mjs',
+    from: 'const [name, bem, t] = createNamespace("dialog");',
+    to: 'const [name, bem, t] = createNamespace("dialog");\nlet kitDialogIds = 0;',
+  },
+  {
+    file: 'vant/es/dialog/Dialog.mjs',
+    from: '    const root = ref();\n',
+    to: '    const root = ref();\n    const labelId = `van-dialog-label-${++kitDialogIds}`;\n',
+  },
+  {
+    file: 'vant/es/dialog/Dialog.mjs',
+    from: '        return _createVNode("div", {\n          "class": bem("header", {',
+    to: '        return _createVNode("div", {\n          "id": labelId,\n          "class": bem("header", {',
+  },
+  {
+    file: 'vant/es/dialog/Dialog.mjs',
+    from: '          "key": allowHtml ? 1 : 0,\n',
+    to: '          "key": allowHtml ? 1 : 0,\n          "id": hasTitle ? void 0 : labelId,\n',
+  },
+  {
+    file: 'vant/es/dialog/Dialog.mjs',
+    from: '"aria-labelledby": title || message,',
+    to: '"aria-labelledby": title || slots.title || message && !slots.default ? labelId : void 0,',
+  },
+  {
+    file: 'vant/es/image/Image.mjs',
+    from: '        alt: props.alt,\n',
+    to: '        alt: props.alt ?? "",\n',
+  },
+  {
+    file: 'vant/es/icon/Icon.mjs',
+    from: '            "class": bem("image"),\n',
+    to: '            "class": bem("image"),\n            "alt": "",\n',
+  },
+  {
+    file: 'vant/es/popup/Popup.mjs',
+    from: '          role: props.closeOnClickOverlay ? "button" : void 0,\n          tabindex: props.closeOnClickOverlay ? 0 : void 0\n',
+    to: '',
+  },
+  {
+    file: 'vant/es/calendar/CalendarMonth.mjs',
+    from: '      "role": "grid",\n',
+    to: '',
+  },
+  {
+    file: 'vant/es/calendar/CalendarDay.mjs',
+    from: '        "role": "gridcell",\n',
+    to: '        "role": type === "disabled" ? void 0 : "button",\n',
+  },
+  {
+    file: 'vant/es/stepper/Stepper.mjs',
+    from: '      "aria-disabled": minusDisabled.value || void 0\n',
+    to: '      "aria-label": "\u2212",\n      "aria-disabled": minusDisabled.value || void 0\n',
+  },
+  {
+    file: 'vant/es/stepper/Stepper.mjs',
+    from: '      "aria-disabled": plusDisabled.value || void 0\n',
+    to: '      "aria-label": "+",\n      "aria-disabled": plusDisabled.value || void 0\n',
+  },
+  {
+    file: 'vant/es/stepper/Stepper.mjs',
+    from: '      "aria-valuemax": props.max,\n',
+    to: '      "aria-valuemax": isFinite(Number(props.max)) ? props.max : void 0,\n',
+  },
+  {
+    file: 'vant/es/checkbox/Checker.mjs',
+    from: '        "aria-checked": props.checked,\n',
+    to: '        "aria-checked": props.checked,\n        "aria-disabled": disabled.value || void 0,\n',
+  },
+  {
+    file: 'vant/es/list/List.mjs',
+    from: '        "role": "feed",\n',
+    to: '',
+  },
+  {
+    file: 'vant/es/tab/Tab.mjs',
+    from: '      "controls": id,',
+    to: '      "controls": slots.default || parent.props.animated ? id : void 0,',
+  },
+]
+
+/** The module's code with the mends meant for it; throws when one is not found. */
+export function mendKit(code: string, id: string, mends: KitMend[] = KIT_MENDS): string {
+  const path = id.split('?')[0].replace(/\\/g, '/')
+  let out = code
+  for (const mend of mends) {
+    if (!path.endsWith(`/node_modules/${mend.file}`)) continue
+    if (!out.includes(mend.from)) throw new Error(`kitAria: ${mend.file} no longer holds ${JSON.stringify(mend.from)}`)
+    out = out.replace(mend.from, mend.to)
+  }
+  return out
+}
+
+const MENDED = new Set(KIT_MENDS.map((m) => m.file))
+
+/** The mends as a transform, for Vite's plugins and its dependency bundler's alike. */
+export function kitAria(): Plugin {
+  return {
+    name: 'kit-aria',
+    enforce: 'pre',
+    transform(code, id) {
+      const path = id.split('?')[0].replace(/\\/g, '/')
+      if (![...MENDED].some((file) => path.endsWith(`/node_modules/${file}`))) return null
+      return { code: mendKit(code, id), map: null }
+    },
+  }
+}
