@@ -108,7 +108,8 @@ export default defineConfig(({ command, mode }) => {
           entry: 'src/business/views/Order/allorder/index.vue',
           name: 'allorder',
           own: /\/views\/Order\/allorder\//,
-          within: /\/src\/business\/(views\/Order|components\/(OrderList|OrderFilter|CancelRason))\/|\/i18n\/messages\/orderCentre/,
+          within:
+            /\/src\/business\/(views\/Order|components\/(OrderList|OrderFilter|CancelRason))\/|\/i18n\/messages\/orderCentre/,
         },
       ]),
       iconFontFile({

@@ -10,7 +10,8 @@ interface Answer {
   result: {
     routes: Array<{ polyline: number[]; distance: number; duration: number }>
     pois: Array<Record<string, unknown>>
-    location: unknown
+    location: { lat: number; lng: number }
+    title?: string
   }
 }
 
