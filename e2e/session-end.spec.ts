@@ -470,6 +470,54 @@ const roads: ExpiryRoad[] = [
   },
 
   {
+    road: 'a travel application change saved',
+    write: 'common/vipChangeAdd',
+    success: '保存草稿成功！',
+    async open(page) {
+      await go(page, '/tripDetail?ccsqdId=9001')
+      const detail = screen(page, 'DetailsApplications')
+      await detail.locator('[data-test="changes"]').click()
+      await detail.locator('[data-test="change-popup"] [data-change-id="BG9001A"] [data-test="edit-change"]').click()
+      const change = screen(page, 'TripChange')
+      await expect(change.locator('[data-test="change-reason"] input')).toHaveValue('客户会议改期，返程推迟一天')
+      await change.locator('[data-test="save"]').click()
+      await expect(visibleDialog(page).filter({ hasText: '所有预订必须符合公司旅行政策' })).toBeVisible()
+    },
+    send: (page) => answer(page, '所有预订必须符合公司旅行政策', '确认'),
+  },
+  {
+    road: 'a mobile number change',
+    write: 'user/phoneBinding',
+    success: '修改成功',
+    async open(page) {
+      await go(page, '/userCenter/settings')
+      await screen(page, 'Setting').locator('[data-test="mobile"]').click()
+      const change = screen(page, 'ModifyMobile')
+      await change.locator('[data-test="password"] input').fill('Demo@2026')
+      await change.locator('.van-nav-bar__right').click()
+      const panel = page.locator('.full-panel:visible')
+      await expect(panel.locator('.van-nav-bar__title')).toHaveText('新手机号')
+      await panel.locator('[data-test="new-phone"] input').fill('13700002222')
+      await panel.locator('[data-test="code-button"]').click()
+      await expect(panel.locator('[data-test="code-button"]')).toHaveText(/\d+ S/)
+      await panel.locator('[data-test="code"] input').fill('246810')
+    },
+    send: (page) => page.locator('.full-panel:visible .van-nav-bar__right').click(),
+  },
+  {
+    road: 'a voucher delivery fee paid',
+    write: 'common/onlinePayNew',
+    success: '支付成功',
+    async open(page) {
+      await go(page, '/pay/payment?orderType=20011&orderId=CAR2406005&djlx=11018')
+      const pay = screen(page, 'Pay')
+      await expect(pay.getByTestId('pay-card')).toContainText('¥12')
+      await pay.getByTestId('pay-subject').filter({ hasText: '个人支付' }).click()
+      await expect(pay.getByTestId('pay-now')).toBeEnabled()
+    },
+    send: (page) => screen(page, 'Pay').getByTestId('pay-now').click(),
+  },
+  {
     road: 'a train booking through the agent',
     // the train roads sign in on a page clock of their own, early in the day
     signIn: (page) => openTrainList(page, { time: '06:00:00', rules: [flightsOnly] }),
