@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
-import { ensureTicked, expect, fillTravelInfo, test } from './fixtures'
+import { carQueryScreen, fillPickUp } from './carRoad'
+import { ensureTicked, expect, fillTravelInfo, tapHomeProduct, test } from './fixtures'
 import { chooseFare, quietFlightRoad } from './flightList'
+import { openRoomBooking } from './hotelCards'
 import { screen, signInThroughLogin } from './signIn'
 import { flightsOnly, openTrainList } from './trainSearch'
 import { typeEnterpriseTitle } from './voucherTitle'
@@ -71,6 +73,27 @@ async function answer(page: Page, message: string | RegExp, button: string | Reg
   const dialog = visibleDialog(page).filter({ hasText: message })
   await expect(dialog).toBeVisible()
   await dialog.getByRole('button', { name: button }).click()
+}
+
+const CANCEL_ASKED = '确认取消订单？'
+
+/** An order screen's cancel button and its confirmation, once the screen shows `shown` (a test mark and its text). */
+function confirmedCancel(
+  address: string,
+  screenName: string,
+  button: string,
+  shown?: [string, string],
+): Pick<ExpiryRoad, 'open' | 'send'> {
+  return {
+    async open(page) {
+      await go(page, address)
+      const order = screen(page, screenName)
+      if (shown) await expect(order.getByTestId(shown[0])).toHaveText(shown[1])
+      await order.getByTestId(button).click()
+      await expect(visibleDialog(page).filter({ hasText: CANCEL_ASKED })).toBeVisible()
+    },
+    send: (page) => answer(page, CANCEL_ASKED, '确认'),
+  }
 }
 
 interface ExpiryRoad {
@@ -352,14 +375,10 @@ const roads: ExpiryRoad[] = [
     road: 'a train order cancel',
     write: 'trOrder/cancelOrder',
     success: '订单已取消',
-    async open(page) {
-      await go(page, '/tr/OrderDetail/TR24060110')
-      const detail = screen(page, 'TrOrderDetail')
-      await expect(detail.getByTestId('tr-detail-status')).toHaveText('待支付')
-      await detail.getByTestId('tr-detail-cancel').click()
-      await expect(visibleDialog(page).filter({ hasText: '确认取消订单？' })).toBeVisible()
-    },
-    send: (page) => answer(page, '确认取消订单？', '确认'),
+    ...confirmedCancel('/tr/OrderDetail/TR24060110', 'TrOrderDetail', 'tr-detail-cancel', [
+      'tr-detail-status',
+      '待支付',
+    ]),
   },
   {
     road: 'a car order cancel with its reason',
@@ -516,6 +535,60 @@ const roads: ExpiryRoad[] = [
       await expect(pay.getByTestId('pay-now')).toBeEnabled()
     },
     send: (page) => screen(page, 'Pay').getByTestId('pay-now').click(),
+  },
+  {
+    road: 'a hotel booking',
+    account: 'demo-free',
+    write: 'htQuery/book',
+    success: /预订成功|订单已提交|待支付/,
+    open: openRoomBooking,
+    send: (page) => screen(page, 'HtOrder').getByTestId('book').click(),
+  },
+  {
+    road: 'a hotel check-out',
+    write: 'htQuery/hotelRefundAdd',
+    success: '已成功提交退房申请',
+    async open(page) {
+      await go(page, '/ht/htOrder/htOrderDetail/HT24060114')
+      await screen(page, 'HtOrderDetail').getByTestId('ht-detail-refund').click()
+      const refund = screen(page, 'HtRefund')
+      await refund.getByTestId('ht-refund-reason').click()
+      await page.getByTestId('ht-refund-reason-row').filter({ hasText: '行程取消' }).click()
+      await expect(refund.getByTestId('ht-refund-reason')).toContainText('行程取消')
+      await refund.getByTestId('ht-refund-submit').click()
+      await expect(visibleDialog(page)).toBeVisible()
+    },
+    send: (page) => visibleDialog(page).getByRole('button', { name: '确认' }).click(),
+  },
+  {
+    road: 'an airport lounge order cancel',
+    write: 'airService/cancel',
+    success: '订单已取消',
+    ...confirmedCancel('/restRoom/order?orderId=AS24060101', 'RestRoomOrder', 'cancel', ['status', '已预订 | 待支付']),
+  },
+  {
+    road: 'a visa order cancel',
+    write: 'VisaOrder/Cancel',
+    success: '已取消',
+    ...confirmedCancel('/visa/orderDetail/VS24060102', 'VisaOrder', 'visa-order-cancel'),
+  },
+  {
+    road: 'a car transfer booking',
+    account: 'demo-free',
+    write: 'carQuery/bookYyyc',
+    success: /订单号 : CAR/,
+    async open(page) {
+      await tapHomeProduct(page, '/car/carQuery')
+      await fillPickUp(page)
+      await carQueryScreen(page).getByTestId('search').click()
+      const card = screen(page, 'CarList').getByTestId('car-type').filter({ hasText: '经济型' })
+      await card.locator('.car-list__type').click()
+      await card.getByTestId('car-product').first().getByTestId('book').click()
+      const form = screen(page, 'CarEdit')
+      await expect(form.getByTestId('vehicle-name')).toHaveText('经济型')
+      if (await form.locator('.travel-info').isVisible()) await fillTravelInfo(form)
+    },
+    send: (page) => screen(page, 'CarEdit').getByTestId('book').click(),
   },
   {
     road: 'a train booking through the agent',
