@@ -55,14 +55,14 @@ const messagesSince = (page: Page, from: number) =>
     return { toasts: after(seen.toasts), dialogs: after(seen.dialogs) }
   }, from)
 
-/** The next request of the operation is answered with the session code; the page's moment of it. */
-const expireOn = (page: Page, key: string) =>
+/** The next request of the operation is answered with `errCode` and `tips`; the page's moment of it. */
+const answerOnce = (page: Page, key: string, errCode: string, tips: string) =>
   page.evaluate(
-    ([k, tips]) => {
-      window.__demo!.force(k, { errCode: '100', tips }, 1)
+    ([k, code, text]) => {
+      window.__demo!.force(k, { errCode: code, tips: text }, 1)
       return performance.now()
     },
-    [key, EXPIRED] as const,
+    [key, errCode, tips] as const,
   )
 
 const asked = (page: Page, key: string) =>
@@ -623,19 +623,28 @@ async function openCommonInfoTab(page: Page, title: string): Promise<void> {
   await expect(info.getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true')
 }
 
-/** The expiry alert alone; nothing said the write worked; the screen stayed; the alert ends on the login. */
-async function endsInSignOut(page: Page, road: ExpiryRoad, since: number, before: string): Promise<void> {
+/**
+ * The client's alert with `tips`, no other dialog and no toast but the `echoed` ones; nothing said the write
+ * worked; the screen stayed.
+ */
+async function aloneWithAlert(page: Page, road: ExpiryRoad, tips: string, since: number, before: string, echoed = '') {
   const alert = page.locator('.grave-dialog')
-  await expect(alert.locator('.van-dialog__message')).toHaveText(EXPIRED)
+  await expect(alert.locator('.van-dialog__message')).toHaveText(tips)
   expect(await asked(page, road.write), `${road.write} asked`).toBeGreaterThan(0)
   expect(await hash(page), 'the screen stayed').toBe(before)
   const shown = await messagesSince(page, since)
-  expect(shown.dialogs, 'dialogs beside the alert').toEqual([EXPIRED])
+  expect(shown.dialogs, 'dialogs beside the alert').toEqual([tips])
   expect(
-    shown.toasts.filter((text) => !LOADING.test(text)),
+    shown.toasts.filter((text) => !LOADING.test(text) && text !== echoed),
     'toasts beside the alert',
   ).toEqual([])
   await expect(page.getByText(road.success)).toHaveCount(0)
+  return alert
+}
+
+/** The expiry alert alone, then the login with no token once it is closed. */
+async function endsInSignOut(page: Page, road: ExpiryRoad, since: number, before: string): Promise<void> {
+  const alert = await aloneWithAlert(page, road, EXPIRED, since, before)
   await alert.getByRole('button').click()
   await expect(screen(page, 'Login')).toBeVisible()
   expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBeNull()
@@ -651,9 +660,53 @@ test.describe('a session code while a screen writes', () => {
       else await signInThroughLogin(page, road.account, road.rules)
       await road.open(page)
       const before = road.asksFrom ?? (await hash(page))
-      const since = await expireOn(page, road.write)
+      const since = await answerOnce(page, road.write, '100', EXPIRED)
       await road.send(page)
       await endsInSignOut(page, road, since, before)
+    })
+  }
+})
+
+// The same writes refused with a plain failure: the client's alert says why and nothing says the write worked.
+// The payment and the flight booking repeat the server's words as a toast, as their screens are asked to.
+const REFUSED = '系统繁忙，请稍后再试'
+const refusedWrites = new Set([
+  'user/vipEmpEditPwd',
+  'common/kpOrderAdd',
+  'insurance/refund',
+  'trOrder/saveTrRefund',
+  'VisaQuery/visaBook',
+  'htQuery/hotelOrderCancel',
+  'htQuery/bookResidenceConfirm',
+  'htQuery/residenceRefund',
+  'common/onlinePayNew',
+  'approval/vipBpmSendAppNew',
+  'common/vipChangeAdd',
+  'user/vipEmpEditInfoObt',
+  'common/editVipCorpSwxx',
+  'emp/saveVipEmpJdhy',
+  'emp/deleteVipEmpJdhy',
+  'user/phoneBinding',
+  'tkQuery/bookV3',
+  'htQuery/book',
+])
+
+test.describe('a write refused with "999"', () => {
+  for (const road of roads.filter((r) => refusedWrites.has(r.write))) {
+    test(`${road.road}: the alert alone, no success, the screen and the sign-in stay`, async ({ page }) => {
+      await watchMessages(page)
+      if (road.signIn) await road.signIn(page)
+      else await signInThroughLogin(page, road.account, road.rules)
+      await road.open(page)
+      const before = road.asksFrom ?? (await hash(page))
+      const since = await answerOnce(page, road.write, '999', REFUSED)
+      await road.send(page)
+      const alert = await aloneWithAlert(page, road, REFUSED, since, before, REFUSED)
+      await alert.getByRole('button').click()
+      await expect(alert).toBeHidden()
+      expect(await hash(page), 'the screen stayed').toBe(before)
+      await expect(page.getByText(road.success)).toHaveCount(0)
+      expect(await page.evaluate(() => localStorage.getItem('access_token'))).not.toBeNull()
     })
   }
 })
