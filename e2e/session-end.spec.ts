@@ -650,18 +650,24 @@ async function endsInSignOut(page: Page, road: ExpiryRoad, since: number, before
   expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBeNull()
 }
 
+/** Signed in, the road opened, its write sent and answered once with `errCode`: when, and from which address. */
+async function sendAnswered(page: Page, road: ExpiryRoad, errCode: string, tips: string) {
+  await watchMessages(page)
+  if (road.signIn) await road.signIn(page)
+  else await signInThroughLogin(page, road.account, road.rules)
+  await road.open(page)
+  const before = road.asksFrom ?? (await hash(page))
+  const since = await answerOnce(page, road.write, errCode, tips)
+  await road.send(page)
+  return { since, before }
+}
+
 test.describe('a session code while a screen writes', () => {
   for (const road of roads) {
     test(`${road.road} answered "100": the expiry alert alone, no success, then the login with no token`, async ({
       page,
     }) => {
-      await watchMessages(page)
-      if (road.signIn) await road.signIn(page)
-      else await signInThroughLogin(page, road.account, road.rules)
-      await road.open(page)
-      const before = road.asksFrom ?? (await hash(page))
-      const since = await answerOnce(page, road.write, '100', EXPIRED)
-      await road.send(page)
+      const { since, before } = await sendAnswered(page, road, '100', EXPIRED)
       await endsInSignOut(page, road, since, before)
     })
   }
@@ -694,13 +700,7 @@ const refusedWrites = new Set([
 test.describe('a write refused with "999"', () => {
   for (const road of roads.filter((r) => refusedWrites.has(r.write))) {
     test(`${road.road}: the alert alone, no success, the screen and the sign-in stay`, async ({ page }) => {
-      await watchMessages(page)
-      if (road.signIn) await road.signIn(page)
-      else await signInThroughLogin(page, road.account, road.rules)
-      await road.open(page)
-      const before = road.asksFrom ?? (await hash(page))
-      const since = await answerOnce(page, road.write, '999', REFUSED)
-      await road.send(page)
+      const { since, before } = await sendAnswered(page, road, '999', REFUSED)
       const alert = await aloneWithAlert(page, road, REFUSED, since, before, REFUSED)
       await alert.getByRole('button').click()
       await expect(alert).toBeHidden()
