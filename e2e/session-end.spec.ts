@@ -83,6 +83,7 @@ function confirmedCancel(
   screenName: string,
   button: string,
   shown?: [string, string],
+  asks = CANCEL_ASKED,
 ): Pick<ExpiryRoad, 'open' | 'send'> {
   return {
     async open(page) {
@@ -90,9 +91,9 @@ function confirmedCancel(
       const order = screen(page, screenName)
       if (shown) await expect(order.getByTestId(shown[0])).toHaveText(shown[1])
       await order.getByTestId(button).click()
-      await expect(visibleDialog(page).filter({ hasText: CANCEL_ASKED })).toBeVisible()
+      await expect(visibleDialog(page).filter({ hasText: asks })).toBeVisible()
     },
-    send: (page) => answer(page, CANCEL_ASKED, '确认'),
+    send: (page) => answer(page, asks, '确认'),
   }
 }
 
@@ -589,6 +590,56 @@ const roads: ExpiryRoad[] = [
       if (await form.locator('.travel-info').isVisible()) await fillTravelInfo(form)
     },
     send: (page) => screen(page, 'CarEdit').getByTestId('book').click(),
+  },
+  {
+    road: 'a flight change cancel',
+    write: 'tkOrder/cancelChangeOrder',
+    success: '取消改签成功',
+    ...confirmedCancel(
+      '/tk/tkChangeDetail?orderId=TKC2406002&international=1',
+      'TkChangeDetail',
+      'tk-change-cancel',
+      ['tk-change-status', '待送审'],
+      '您确定要取消改签吗？',
+    ),
+  },
+  {
+    road: 'a train refund cancel',
+    write: 'trOrder/cancelTrRefund',
+    success: '已取消',
+    ...confirmedCancel(
+      '/tr/RefundDetail/TRR2406004',
+      'TrRefundDetail',
+      'tr-refund-cancel',
+      ['tr-refund-status', '待送审'],
+      '您确定要取消退票吗？',
+    ),
+  },
+  {
+    road: 'an employee saved',
+    write: 'emp/vipEmpEditDetail',
+    success: '编辑成功',
+    async open(page) {
+      await go(page, '/userCenter/empEdit/E10087')
+      const editor = page.locator('.emp-edit')
+      await expect(editor.locator('.emp-edit__name input')).toHaveValue('周明')
+      await editor.locator('.emp-edit__phone input').fill('13912340000')
+    },
+    send: (page) => page.locator('.emp-edit').getByRole('button', { name: '保存' }).click(),
+  },
+  {
+    road: 'a frequent traveller saved',
+    write: 'emp/vipEmpContactsEdit',
+    success: '保存成功',
+    async open(page) {
+      await go(page, '/userCenter/CommonInfo/EditContact')
+      const editor = page.locator('.edit-contacts')
+      await expect(editor.locator('.edit-contacts__title')).toHaveText('新增常用旅客')
+      await editor.locator('.edit-contacts__name input').fill('宋佳')
+      await editor.locator('.edit-contacts__id-number input').fill('440106199206150204')
+      await expect(editor.locator('.edit-contacts__born input')).toHaveValue('1992-06-15')
+    },
+    send: (page) => page.locator('.edit-contacts').getByRole('button', { name: '保存' }).click(),
   },
   {
     road: 'a train booking through the agent',
