@@ -131,3 +131,44 @@ export async function fillGuaranteeCard(page: Page): Promise<void> {
   await card.getByTestId('card-expiry').locator('input').fill('09/29')
   await card.getByTestId('card-tel').locator('input').fill('13800138000')
 }
+
+/** The booking form of a prepaid room at 亚朵 as the room list hands it over, from any signed-in screen. */
+export async function openRoomBooking(page: Page): Promise<void> {
+  // the keyword screen brings the hotel module in; the room list would hand over from there
+  await page.evaluate(() => window.__demoApp!.push('/ht/htSearchV3'))
+  await expect(page.locator('[data-screen="HtSearch"]')).toBeVisible()
+  await page.evaluate(() => {
+    const day = (n: number) => new Date(Date.now() + n * 86_400_000).toISOString().slice(0, 10)
+    const app = window.__demoApp!
+    app.commit('SET_TRIPTYPE', '2')
+    app.commit('ht/htDetail', { jdid: 'JD310100001', jdmc: '亚朵酒店(上海人民广场店)' })
+    app.commit('ht/roomDetail', {
+      roomId: 'R3101001',
+      roomName: '高级大床房',
+      ratePlanId: 'RP3101001-2',
+      payment: 2,
+      bussType: 1,
+      fyid: '2000001',
+      freeMeal: 0,
+      shortRule: '21',
+      bookingRule: { description: '' },
+      prepayRule: { description: '入住前一天18:00前可免费取消' },
+      nightlyRates: [{ date: day(6), salePrice: 529 }],
+      totalPayRate: 559,
+      totalPayFwf: 30,
+    })
+    app.commit('ht/htSearchInfo', {
+      checkInDate: day(6),
+      checkOutDate: day(7),
+      _days: 1,
+      tripType: '2',
+      international: 1,
+      _roomNum: 1,
+      roomList: [{ roomNo: 1, customerList: [{ psgName: '林晓雨', empId: 'E10086' }] }],
+      violate: {},
+      _policy: [],
+    })
+  })
+  await page.evaluate(() => window.__demoApp!.push('/ht/htEdit'))
+  await expect(page.locator('[data-screen="HtOrder"]').getByTestId('total')).toHaveText('¥559')
+}

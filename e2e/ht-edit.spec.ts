@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { demoLog, ensureTicked, expect, forceAnswers, openLogin, pauseClock, test } from './fixtures'
-import { fillGuaranteeCard } from './hotelCards'
+import { fillGuaranteeCard, openRoomBooking } from './hotelCards'
 import { fillPassword, screen, tick } from './signIn'
 
 type Rec = Record<string, unknown>
@@ -254,42 +254,7 @@ test('signed in on the demo, the room list’s hand-over books the room and ends
   await tick(login)
   await login.locator('.login__submit').click()
   await expect(screen(page, 'Home')).toBeVisible()
-  // the keyword screen brings the hotel module in; the room list would hand over from there
-  await page.evaluate(() => window.__demoApp!.push('/ht/htSearchV3'))
-  await expect(screen(page, 'HtSearch')).toBeVisible()
-  await page.evaluate(() => {
-    const day = (n: number) => new Date(Date.now() + n * 86_400_000).toISOString().slice(0, 10)
-    const app = window.__demoApp!
-    app.commit('SET_TRIPTYPE', '2')
-    app.commit('ht/htDetail', { jdid: 'JD310100001', jdmc: '亚朵酒店(上海人民广场店)' })
-    app.commit('ht/roomDetail', {
-      roomId: 'R3101001',
-      roomName: '高级大床房',
-      ratePlanId: 'RP3101001-2',
-      payment: 2,
-      bussType: 1,
-      fyid: '2000001',
-      freeMeal: 0,
-      shortRule: '21',
-      bookingRule: { description: '' },
-      prepayRule: { description: '入住前一天18:00前可免费取消' },
-      nightlyRates: [{ date: day(6), salePrice: 529 }],
-      totalPayRate: 559,
-      totalPayFwf: 30,
-    })
-    app.commit('ht/htSearchInfo', {
-      checkInDate: day(6),
-      checkOutDate: day(7),
-      _days: 1,
-      tripType: '2',
-      international: 1,
-      _roomNum: 1,
-      roomList: [{ roomNo: 1, customerList: [{ psgName: '林晓雨', empId: 'E10086' }] }],
-      violate: {},
-      _policy: [],
-    })
-  })
-  await page.evaluate(() => window.__demoApp!.push('/ht/htEdit'))
+  await openRoomBooking(page)
   const order = screen(page, 'HtOrder')
   await expect(order.getByTestId('total')).toHaveText('¥559')
   await expect(order).toContainText('取消规则：入住前一天18:00前可免费取消')

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
-import { ensureTicked, expect, fillTravelInfo, test } from './fixtures'
+import { carQueryScreen, fillPickUp } from './carRoad'
+import { ensureTicked, expect, fillTravelInfo, tapHomeProduct, test } from './fixtures'
 import { chooseFare, quietFlightRoad } from './flightList'
+import { openRoomBooking } from './hotelCards'
 import { screen, signInThroughLogin } from './signIn'
 import { flightsOnly, openTrainList } from './trainSearch'
 import { typeEnterpriseTitle } from './voucherTitle'
@@ -53,14 +55,14 @@ const messagesSince = (page: Page, from: number) =>
     return { toasts: after(seen.toasts), dialogs: after(seen.dialogs) }
   }, from)
 
-/** The next request of the operation is answered with the session code; the page's moment of it. */
-const expireOn = (page: Page, key: string) =>
+/** The next request of the operation is answered with `errCode` and `tips`; the page's moment of it. */
+const answerOnce = (page: Page, key: string, errCode: string, tips: string) =>
   page.evaluate(
-    ([k, tips]) => {
-      window.__demo!.force(k, { errCode: '100', tips }, 1)
+    ([k, code, text]) => {
+      window.__demo!.force(k, { errCode: code, tips: text }, 1)
       return performance.now()
     },
-    [key, EXPIRED] as const,
+    [key, errCode, tips] as const,
   )
 
 const asked = (page: Page, key: string) =>
@@ -71,6 +73,28 @@ async function answer(page: Page, message: string | RegExp, button: string | Reg
   const dialog = visibleDialog(page).filter({ hasText: message })
   await expect(dialog).toBeVisible()
   await dialog.getByRole('button', { name: button }).click()
+}
+
+const CANCEL_ASKED = '确认取消订单？'
+
+/** An order screen's cancel button and its confirmation, once the screen shows `shown` (a test mark and its text). */
+function confirmedCancel(
+  address: string,
+  screenName: string,
+  button: string,
+  shown?: [string, string],
+  asks = CANCEL_ASKED,
+): Pick<ExpiryRoad, 'open' | 'send'> {
+  return {
+    async open(page) {
+      await go(page, address)
+      const order = screen(page, screenName)
+      if (shown) await expect(order.getByTestId(shown[0])).toHaveText(shown[1])
+      await order.getByTestId(button).click()
+      await expect(visibleDialog(page).filter({ hasText: asks })).toBeVisible()
+    },
+    send: (page) => answer(page, asks, '确认'),
+  }
 }
 
 interface ExpiryRoad {
@@ -352,14 +376,10 @@ const roads: ExpiryRoad[] = [
     road: 'a train order cancel',
     write: 'trOrder/cancelOrder',
     success: '订单已取消',
-    async open(page) {
-      await go(page, '/tr/OrderDetail/TR24060110')
-      const detail = screen(page, 'TrOrderDetail')
-      await expect(detail.getByTestId('tr-detail-status')).toHaveText('待支付')
-      await detail.getByTestId('tr-detail-cancel').click()
-      await expect(visibleDialog(page).filter({ hasText: '确认取消订单？' })).toBeVisible()
-    },
-    send: (page) => answer(page, '确认取消订单？', '确认'),
+    ...confirmedCancel('/tr/OrderDetail/TR24060110', 'TrOrderDetail', 'tr-detail-cancel', [
+      'tr-detail-status',
+      '待支付',
+    ]),
   },
   {
     road: 'a car order cancel with its reason',
@@ -470,6 +490,158 @@ const roads: ExpiryRoad[] = [
   },
 
   {
+    road: 'a travel application change saved',
+    write: 'common/vipChangeAdd',
+    success: '保存草稿成功！',
+    async open(page) {
+      await go(page, '/tripDetail?ccsqdId=9001')
+      const detail = screen(page, 'DetailsApplications')
+      await detail.locator('[data-test="changes"]').click()
+      await detail.locator('[data-test="change-popup"] [data-change-id="BG9001A"] [data-test="edit-change"]').click()
+      const change = screen(page, 'TripChange')
+      await expect(change.locator('[data-test="change-reason"] input')).toHaveValue('客户会议改期，返程推迟一天')
+      await change.locator('[data-test="save"]').click()
+      await expect(visibleDialog(page).filter({ hasText: '所有预订必须符合公司旅行政策' })).toBeVisible()
+    },
+    send: (page) => answer(page, '所有预订必须符合公司旅行政策', '确认'),
+  },
+  {
+    road: 'a mobile number change',
+    write: 'user/phoneBinding',
+    success: '修改成功',
+    async open(page) {
+      await go(page, '/userCenter/settings')
+      await screen(page, 'Setting').locator('[data-test="mobile"]').click()
+      const change = screen(page, 'ModifyMobile')
+      await change.locator('[data-test="password"] input').fill('Demo@2026')
+      await change.locator('.van-nav-bar__right').click()
+      const panel = page.locator('.full-panel:visible')
+      await expect(panel.locator('.van-nav-bar__title')).toHaveText('新手机号')
+      await panel.locator('[data-test="new-phone"] input').fill('13700002222')
+      await panel.locator('[data-test="code-button"]').click()
+      await expect(panel.locator('[data-test="code-button"]')).toHaveText(/\d+ S/)
+      await panel.locator('[data-test="code"] input').fill('246810')
+    },
+    send: (page) => page.locator('.full-panel:visible .van-nav-bar__right').click(),
+  },
+  {
+    road: 'a voucher delivery fee paid',
+    write: 'common/onlinePayNew',
+    success: '支付成功',
+    async open(page) {
+      await go(page, '/pay/payment?orderType=20011&orderId=CAR2406005&djlx=11018')
+      const pay = screen(page, 'Pay')
+      await expect(pay.getByTestId('pay-card')).toContainText('¥12')
+      await pay.getByTestId('pay-subject').filter({ hasText: '个人支付' }).click()
+      await expect(pay.getByTestId('pay-now')).toBeEnabled()
+    },
+    send: (page) => screen(page, 'Pay').getByTestId('pay-now').click(),
+  },
+  {
+    road: 'a hotel booking',
+    account: 'demo-free',
+    write: 'htQuery/book',
+    success: /预订成功|订单已提交|待支付/,
+    open: openRoomBooking,
+    send: (page) => screen(page, 'HtOrder').getByTestId('book').click(),
+  },
+  {
+    road: 'a hotel check-out',
+    write: 'htQuery/hotelRefundAdd',
+    success: '已成功提交退房申请',
+    async open(page) {
+      await go(page, '/ht/htOrder/htOrderDetail/HT24060114')
+      await screen(page, 'HtOrderDetail').getByTestId('ht-detail-refund').click()
+      const refund = screen(page, 'HtRefund')
+      await refund.getByTestId('ht-refund-reason').click()
+      await page.getByTestId('ht-refund-reason-row').filter({ hasText: '行程取消' }).click()
+      await expect(refund.getByTestId('ht-refund-reason')).toContainText('行程取消')
+      await refund.getByTestId('ht-refund-submit').click()
+      await expect(visibleDialog(page)).toBeVisible()
+    },
+    send: (page) => visibleDialog(page).getByRole('button', { name: '确认' }).click(),
+  },
+  {
+    road: 'an airport lounge order cancel',
+    write: 'airService/cancel',
+    success: '订单已取消',
+    ...confirmedCancel('/restRoom/order?orderId=AS24060101', 'RestRoomOrder', 'cancel', ['status', '已预订 | 待支付']),
+  },
+  {
+    road: 'a visa order cancel',
+    write: 'VisaOrder/Cancel',
+    success: '已取消',
+    ...confirmedCancel('/visa/orderDetail/VS24060102', 'VisaOrder', 'visa-order-cancel'),
+  },
+  {
+    road: 'a car transfer booking',
+    account: 'demo-free',
+    write: 'carQuery/bookYyyc',
+    success: /订单号 : CAR/,
+    async open(page) {
+      await tapHomeProduct(page, '/car/carQuery')
+      await fillPickUp(page)
+      await carQueryScreen(page).getByTestId('search').click()
+      const card = screen(page, 'CarList').getByTestId('car-type').filter({ hasText: '经济型' })
+      await card.locator('.car-list__type').click()
+      await card.getByTestId('car-product').first().getByTestId('book').click()
+      const form = screen(page, 'CarEdit')
+      await expect(form.getByTestId('vehicle-name')).toHaveText('经济型')
+      if (await form.locator('.travel-info').isVisible()) await fillTravelInfo(form)
+    },
+    send: (page) => screen(page, 'CarEdit').getByTestId('book').click(),
+  },
+  {
+    road: 'a flight change cancel',
+    write: 'tkOrder/cancelChangeOrder',
+    success: '取消改签成功',
+    ...confirmedCancel(
+      '/tk/tkChangeDetail?orderId=TKC2406002&international=1',
+      'TkChangeDetail',
+      'tk-change-cancel',
+      ['tk-change-status', '待送审'],
+      '您确定要取消改签吗？',
+    ),
+  },
+  {
+    road: 'a train refund cancel',
+    write: 'trOrder/cancelTrRefund',
+    success: '已取消',
+    ...confirmedCancel(
+      '/tr/RefundDetail/TRR2406004',
+      'TrRefundDetail',
+      'tr-refund-cancel',
+      ['tr-refund-status', '待送审'],
+      '您确定要取消退票吗？',
+    ),
+  },
+  {
+    road: 'an employee saved',
+    write: 'emp/vipEmpEditDetail',
+    success: '编辑成功',
+    async open(page) {
+      await go(page, '/userCenter/empEdit/E10087')
+      const editor = page.locator('.emp-edit')
+      await expect(editor.locator('.emp-edit__name input')).toHaveValue('周明')
+      await editor.locator('.emp-edit__phone input').fill('13912340000')
+    },
+    send: (page) => page.locator('.emp-edit').getByRole('button', { name: '保存' }).click(),
+  },
+  {
+    road: 'a frequent traveller saved',
+    write: 'emp/vipEmpContactsEdit',
+    success: '保存成功',
+    async open(page) {
+      await go(page, '/userCenter/CommonInfo/EditContact')
+      const editor = page.locator('.edit-contacts')
+      await expect(editor.locator('.edit-contacts__title')).toHaveText('新增常用旅客')
+      await editor.locator('.edit-contacts__name input').fill('宋佳')
+      await editor.locator('.edit-contacts__id-number input').fill('440106199206150204')
+      await expect(editor.locator('.edit-contacts__born input')).toHaveValue('1992-06-15')
+    },
+    send: (page) => page.locator('.edit-contacts').getByRole('button', { name: '保存' }).click(),
+  },
+  {
     road: 'a train booking through the agent',
     // the train roads sign in on a page clock of their own, early in the day
     signIn: (page) => openTrainList(page, { time: '06:00:00', rules: [flightsOnly] }),
@@ -502,22 +674,43 @@ async function openCommonInfoTab(page: Page, title: string): Promise<void> {
   await expect(info.getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true')
 }
 
-/** The expiry alert alone; nothing said the write worked; the screen stayed; the alert ends on the login. */
-async function endsInSignOut(page: Page, road: ExpiryRoad, since: number, before: string): Promise<void> {
+/**
+ * The client's alert with `tips`, no other dialog and no toast but the `echoed` ones; nothing said the write
+ * worked; the screen stayed.
+ */
+async function aloneWithAlert(page: Page, road: ExpiryRoad, tips: string, since: number, before: string, echoed = '') {
   const alert = page.locator('.grave-dialog')
-  await expect(alert.locator('.van-dialog__message')).toHaveText(EXPIRED)
+  await expect(alert.locator('.van-dialog__message')).toHaveText(tips)
   expect(await asked(page, road.write), `${road.write} asked`).toBeGreaterThan(0)
   expect(await hash(page), 'the screen stayed').toBe(before)
   const shown = await messagesSince(page, since)
-  expect(shown.dialogs, 'dialogs beside the alert').toEqual([EXPIRED])
+  expect(shown.dialogs, 'dialogs beside the alert').toEqual([tips])
   expect(
-    shown.toasts.filter((text) => !LOADING.test(text)),
+    shown.toasts.filter((text) => !LOADING.test(text) && text !== echoed),
     'toasts beside the alert',
   ).toEqual([])
   await expect(page.getByText(road.success)).toHaveCount(0)
+  return alert
+}
+
+/** The expiry alert alone, then the login with no token once it is closed. */
+async function endsInSignOut(page: Page, road: ExpiryRoad, since: number, before: string): Promise<void> {
+  const alert = await aloneWithAlert(page, road, EXPIRED, since, before)
   await alert.getByRole('button').click()
   await expect(screen(page, 'Login')).toBeVisible()
   expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBeNull()
+}
+
+/** Signed in, the road opened, its write sent and answered once with `errCode`: when, and from which address. */
+async function sendAnswered(page: Page, road: ExpiryRoad, errCode: string, tips: string) {
+  await watchMessages(page)
+  if (road.signIn) await road.signIn(page)
+  else await signInThroughLogin(page, road.account, road.rules)
+  await road.open(page)
+  const before = road.asksFrom ?? (await hash(page))
+  const since = await answerOnce(page, road.write, errCode, tips)
+  await road.send(page)
+  return { since, before }
 }
 
 test.describe('a session code while a screen writes', () => {
@@ -525,14 +718,46 @@ test.describe('a session code while a screen writes', () => {
     test(`${road.road} answered "100": the expiry alert alone, no success, then the login with no token`, async ({
       page,
     }) => {
-      await watchMessages(page)
-      if (road.signIn) await road.signIn(page)
-      else await signInThroughLogin(page, road.account, road.rules)
-      await road.open(page)
-      const before = road.asksFrom ?? (await hash(page))
-      const since = await expireOn(page, road.write)
-      await road.send(page)
+      const { since, before } = await sendAnswered(page, road, '100', EXPIRED)
       await endsInSignOut(page, road, since, before)
+    })
+  }
+})
+
+// The same writes refused with a plain failure: the client's alert says why and nothing says the write worked.
+// The payment and the flight booking repeat the server's words as a toast, as their screens are asked to.
+const REFUSED = '系统繁忙，请稍后再试'
+const refusedWrites = new Set([
+  'user/vipEmpEditPwd',
+  'common/kpOrderAdd',
+  'insurance/refund',
+  'trOrder/saveTrRefund',
+  'VisaQuery/visaBook',
+  'htQuery/hotelOrderCancel',
+  'htQuery/bookResidenceConfirm',
+  'htQuery/residenceRefund',
+  'common/onlinePayNew',
+  'approval/vipBpmSendAppNew',
+  'common/vipChangeAdd',
+  'user/vipEmpEditInfoObt',
+  'common/editVipCorpSwxx',
+  'emp/saveVipEmpJdhy',
+  'emp/deleteVipEmpJdhy',
+  'user/phoneBinding',
+  'tkQuery/bookV3',
+  'htQuery/book',
+])
+
+test.describe('a write refused with "999"', () => {
+  for (const road of roads.filter((r) => refusedWrites.has(r.write))) {
+    test(`${road.road}: the alert alone, no success, the screen and the sign-in stay`, async ({ page }) => {
+      const { since, before } = await sendAnswered(page, road, '999', REFUSED)
+      const alert = await aloneWithAlert(page, road, REFUSED, since, before, REFUSED)
+      await alert.getByRole('button').click()
+      await expect(alert).toBeHidden()
+      expect(await hash(page), 'the screen stayed').toBe(before)
+      await expect(page.getByText(road.success)).toHaveCount(0)
+      expect(await page.evaluate(() => localStorage.getItem('access_token'))).not.toBeNull()
     })
   }
 })

@@ -48,21 +48,25 @@ test.describe('train booking result', () => {
   test('left while a read is on its way: its late answer starts no poll, no request in the next 15 s', async ({
     page,
   }) => {
+    await page.clock.install()
     const answered = answeredCount(page, 'trOrderDetail')
     await open(page, '/tr/trCmp/TR24060106')
     await expect(result(page).getByTestId('tr-cmp-status')).toHaveText('占座中', firstAnswer)
+    await pauseClock(page)
     const first = await reads(page)
+    await expect.poll(answered).toBe(first)
     // the next read answers 4 s late: the screen is left while it is on its way
     await page.evaluate(() => window.__demo!.force('trOrder/detail', { delayMs: 4000 }, 1))
-    await expect.poll(() => reads(page), { timeout: 15_000 }).toBe(first + 1)
+    await page.clock.runFor(6000)
+    await expect.poll(() => reads(page)).toBe(first + 1)
     await page.evaluate(() => window.__demoApp!.push('/home'))
     await expect(result(page)).toHaveCount(0)
     expect(await answered()).toBe(first)
-    const asked = await reads(page)
-    // the observation itself: the late answer comes within it, and a restarted 6 s poll would ask within it too
-    await page.waitForTimeout(15_000)
-    expect(await answered()).toBe(asked)
-    expect(await reads(page)).toBe(asked)
+    // the late answer comes within the 15 s, and a restarted 6 s poll would ask twice within them
+    await page.clock.runFor(15_000)
+    await expect.poll(answered).toBe(first + 1)
+    await page.clock.runFor(15_000)
+    expect(await reads(page)).toBe(first + 1)
   })
 
   test('two trains booked together: two blocks, one status, totals over both, paid together', async ({ page }) => {
