@@ -130,15 +130,9 @@ export function withPolicyTexts(entry: PolicyEntry, capField: 'perNightRate' | '
 // one count over every lookup, action and direct: an answer counts only while no later one was sent and the
 // policy was not cleared since (a city without a policy: an answer of the previous city is not its cap)
 let latestLookup = 0
-let drops = 0
 export const beginLookup = () => ++latestLookup
 export const isLatestLookup = (turn: number) => turn === latestLookup
-export const dropLookups = (): void => {
-  ++latestLookup
-  ++drops
-}
-/** How often the policy was cleared: a lookup still waiting to go out asks nothing once it changed. */
-export const lookupDrops = (): number => drops
+export const dropLookups = (): void => void ++latestLookup
 
 /** The request both version-2 lookups send. */
 export function policyRequest(search: Rec, roomList: unknown): Rec {

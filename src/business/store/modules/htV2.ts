@@ -12,15 +12,7 @@ import {
   initialNationality,
   type HtState,
 } from './htCommon'
-import {
-  beginLookup,
-  dealRooms,
-  isLatestLookup,
-  lookupDrops,
-  policyRequest,
-  withPolicyTexts,
-  type PolicyEntry,
-} from './htPolicy'
+import { beginLookup, dealRooms, isLatestLookup, policyRequest, withPolicyTexts, type PolicyEntry } from './htPolicy'
 
 export function initialHtSearchInfoV2(): Rec {
   return {
@@ -114,8 +106,9 @@ const htV2 = {
   actions: {
     /** The limit of the stay after the screens settled (1 s); only the newest lookup's answer is stored. */
     async getTravelPolicy({ state, commit }, groups?: Rec[][]) {
-      const drops = lookupDrops()
+      const turn = beginLookup()
       await new Promise((resolve) => setTimeout(resolve, POLICY_WAIT_MS))
+      if (!isLatestLookup(turn)) return
       const search = state.htSearchInfo
       if (!search.cityId) search.cityId = search.cityIdInt
       if (!search.cityId) return
@@ -123,8 +116,7 @@ const htV2 = {
       search._roomNum = rooms.length
       const conditions = (search.conditions ?? (search.conditions = {})) as Rec
       conditions.roomCount = rooms.length
-      if (!search.checkInDate || !search.checkOutDate || !rooms.length || drops !== lookupDrops()) return
-      const turn = beginLookup()
+      if (!search.checkInDate || !search.checkOutDate || !rooms.length) return
       const answer = await callApi<PolicyEntry | null>('htQuery/travelPolicy', policyRequest(search, rooms))
       if (!isLatestLookup(turn)) return
       commit('htSearchInfo', { _roomList: rooms, roomList: rooms })
