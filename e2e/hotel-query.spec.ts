@@ -61,6 +61,8 @@ test.describe('hotel query, the company products', () => {
     await page.goto('./#/ht/htQueryV3')
     const f = form(page)
     await expect(f.locator('[data-test="search"]')).toBeVisible()
+    // the form is up before the list: no tabs yet
+    await expect(f.locator('[data-test="tab-overseas"]')).toHaveCount(0)
     await expect(f.locator('[data-test="tab-overseas"]')).toBeVisible({ timeout: stretched(15_000) })
     await expect(f.locator('[data-test="tab-domestic"]')).toBeVisible()
     await f.locator('[data-test="tab-overseas"]').click()

@@ -146,6 +146,27 @@ describe('policy action of the default screens', () => {
     expect(store.state.ht.htSearchInfo).toMatchObject({ _roomNum: 3, conditions: { roomCount: 3 }, _policy: [] })
   })
 
+  it('a direct lookup while it waits leaves it to build the rooms; a later action drops it', async () => {
+    vi.useFakeTimers()
+    const store = storeWith({ cityId: '310100', checkInDate: '2026-12-28', checkOutDate: '2026-12-30' })
+    const commit = (type: string, payload: unknown) => store.commit(`ht/${type}`, payload)
+    const first = store.dispatch('ht/getTravelPolicy')
+    const direct = directPolicyLookup({ ...store.state.ht.htSearchInfo }, commit)
+    await vi.advanceTimersByTimeAsync(POLICY_WAIT_MS)
+    vi.useRealTimers()
+    await Promise.all([first, direct])
+    expect(demoControl.requestsOf('htQuery/travelPolicy')).toHaveLength(2)
+    expect(roomNames(store.state.ht.htSearchInfo._roomList as never)).toEqual([['林晓雨']])
+
+    vi.useFakeTimers()
+    const older = store.dispatch('ht/getTravelPolicy')
+    const newer = store.dispatch('ht/getTravelPolicy')
+    await vi.advanceTimersByTimeAsync(POLICY_WAIT_MS)
+    vi.useRealTimers()
+    await Promise.all([older, newer])
+    expect(demoControl.requestsOf('htQuery/travelPolicy')).toHaveLength(3)
+  })
+
   it('an answer overtaken by a later lookup is dropped', async () => {
     const store = storeWith({ cityId: '310100', checkInDate: '2026-12-28', checkOutDate: '2026-12-30', roomList: [] })
     const commit = (type: string, payload: unknown) => store.commit(`ht/${type}`, payload)

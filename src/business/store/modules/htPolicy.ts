@@ -132,7 +132,15 @@ export function withPolicyTexts(entry: PolicyEntry, capField: 'perNightRate' | '
 let latestLookup = 0
 export const beginLookup = () => ++latestLookup
 export const isLatestLookup = (turn: number) => turn === latestLookup
-export const dropLookups = (): void => void ++latestLookup
+// the version-2 action waits before it sends: a later action or a clear drops it while waiting, a direct lookup
+// does not (the action builds the stay's rooms, which the direct one leaves as they stand)
+let latestAsk = 0
+export const askLookup = () => ++latestAsk
+export const isLatestAsk = (ask: number) => ask === latestAsk
+export const dropLookups = (): void => {
+  ++latestLookup
+  ++latestAsk
+}
 
 /** The request both version-2 lookups send. */
 export function policyRequest(search: Rec, roomList: unknown): Rec {

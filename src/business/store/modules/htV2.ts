@@ -12,7 +12,16 @@ import {
   initialNationality,
   type HtState,
 } from './htCommon'
-import { beginLookup, dealRooms, isLatestLookup, policyRequest, withPolicyTexts, type PolicyEntry } from './htPolicy'
+import {
+  askLookup,
+  beginLookup,
+  dealRooms,
+  isLatestAsk,
+  isLatestLookup,
+  policyRequest,
+  withPolicyTexts,
+  type PolicyEntry,
+} from './htPolicy'
 
 export function initialHtSearchInfoV2(): Rec {
   return {
@@ -106,9 +115,9 @@ const htV2 = {
   actions: {
     /** The limit of the stay after the screens settled (1 s); only the newest lookup's answer is stored. */
     async getTravelPolicy({ state, commit }, groups?: Rec[][]) {
-      const turn = beginLookup()
+      const ask = askLookup()
       await new Promise((resolve) => setTimeout(resolve, POLICY_WAIT_MS))
-      if (!isLatestLookup(turn)) return
+      if (!isLatestAsk(ask)) return
       const search = state.htSearchInfo
       if (!search.cityId) search.cityId = search.cityIdInt
       if (!search.cityId) return
@@ -117,6 +126,7 @@ const htV2 = {
       const conditions = (search.conditions ?? (search.conditions = {})) as Rec
       conditions.roomCount = rooms.length
       if (!search.checkInDate || !search.checkOutDate || !rooms.length) return
+      const turn = beginLookup()
       const answer = await callApi<PolicyEntry | null>('htQuery/travelPolicy', policyRequest(search, rooms))
       if (!isLatestLookup(turn)) return
       commit('htSearchInfo', { _roomList: rooms, roomList: rooms })

@@ -6,6 +6,7 @@ import {
   deliveryStateWord,
   editRequest,
   emptyWindow,
+  enterDetail,
   entryOf,
   invoiceKind,
   invoiceStateWord,
@@ -191,6 +192,24 @@ describe('the delivery change', () => {
     // the address left behind for a reload: the same order and address, no record that opens the popup again
     const reloaded = entryOf(plainQuery(back.entry))
     expect(reloaded).toEqual({ entry: { orderId: 'HT1', djlx: '11007', ressID: '61002' }, fromPicker: false })
+  })
+
+  it('back from the picker the record moves to the plain address, which takes it over once', () => {
+    const w = win('2026-06-03 14:00', '2026-06-03 16:30')
+    const queryData = JSON.stringify({ orderId: 'HT1', djlx: '11007', ressID: '61002', ...w })
+    const plain = { orderId: 'HT1', djlx: '11007', ressID: '61002' }
+
+    const carrying = enterDetail({ queryData })
+    expect(carrying.moveTo).toEqual(plain)
+    // the screen at the plain address opens the change with the times chosen
+    expect(enterDetail(plain)).toEqual({ entry: { ...plain, ...w }, fromPicker: true })
+    // a reload or a later entry there is the plain detail
+    expect(enterDetail(plain)).toEqual({ entry: plain, fromPicker: false })
+
+    // another order's screen does not take the record, nor does the next entry of its own
+    enterDetail({ queryData })
+    expect(enterDetail({ orderId: 'TK1', djlx: '11001' }).fromPicker).toBe(false)
+    expect(enterDetail(plain).fromPicker).toBe(false)
   })
 
   it.each([

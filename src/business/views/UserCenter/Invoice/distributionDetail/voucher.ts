@@ -106,6 +106,29 @@ export const plainQuery = (entry: VoucherEntry): Record<string, string> => ({
   ...(entry.ressID ? { ressID: entry.ressID } : {}),
 })
 
+// the picker's record on its way to the plain address, in memory only: a reload there shows the plain detail
+let handedOver: VoucherEntry | undefined
+
+/**
+ * How the screen is entered. Back from the address picker, the record leaves the address (`moveTo`): the screen
+ * at the plain address takes it over once, with the edit popup open. Any other entry is the query's.
+ */
+export function enterDetail(query: LocationQuery): {
+  entry: VoucherEntry
+  fromPicker: boolean
+  moveTo?: Record<string, string>
+} {
+  const arrived = entryOf(query)
+  if (arrived.fromPicker) {
+    handedOver = arrived.entry
+    return { ...arrived, moveTo: plainQuery(arrived.entry) }
+  }
+  const held = handedOver
+  handedOver = undefined
+  const same = held && JSON.stringify(plainQuery(held)) === JSON.stringify(plainQuery(arrived.entry))
+  return same ? { entry: held, fromPicker: true } : arrived
+}
+
 /** The address picker of common information, carrying the related order and the times already chosen. */
 export function addressPickerRoute(entry: VoucherEntry, window: DeliveryWindow): RouteLocationRaw {
   const record = { active: ADDRESS_TAB, path: VOUCHER_DETAIL, orderId: entry.orderId, djlx: entry.djlx, ...window }
