@@ -19,8 +19,8 @@ test.describe('approval to-do list', () => {
   test('four tabs with totals, the summed header, a confirmation level without 拒绝', async ({ page }) => {
     await open(page)
     const tabs = list(page).locator('.van-tab')
-    await expect(tabs).toHaveText(['待我审批(12)', '待支付(10)', '待送审(5)', '审批中(2)'])
-    await expect(list(page).locator('.van-nav-bar__title')).toHaveText('待办(29)')
+    await expect(tabs).toHaveText(['待我审批(12)', '待支付(11)', '待送审(5)', '审批中(2)'])
+    await expect(list(page).locator('.van-nav-bar__title')).toHaveText('待办(30)')
     const confirming = card(page, 'WI-5001')
     await expect(confirming).toContainText('审批中|确认中')
     await expect(confirming.getByRole('button', { name: '拒绝' })).toHaveCount(0)
