@@ -256,11 +256,21 @@ test.describe('domestic flight list', () => {
     const body = list(page).getByTestId('list')
     await expect(cards(page).first()).toBeVisible()
     await body.evaluate((el) => el.scrollTo(0, 900))
-    const card = cards(page).filter({ has: page.locator('[data-testid="depart-time"]') })
-    // a card well inside the view once the list has drawn the rows of its new place
-    const picked = card.nth(3)
-    await expect(picked).toBeInViewport()
-    const index = await picked.getAttribute('data-index')
+    // a card well inside the view once the list has drawn the rows of its new place (rows above and below
+    // the view are drawn too, so it is found by where it stands)
+    const inside = () =>
+      body.evaluate((el) => {
+        const view = el.getBoundingClientRect()
+        const rows = [...el.querySelectorAll<HTMLElement>('[data-testid="flight"][data-index]')]
+        const row = rows.find((r) => {
+          const box = r.getBoundingClientRect()
+          return r.querySelector('[data-testid="depart-time"]') && box.top >= view.top + 40 && box.bottom <= view.bottom
+        })
+        return row?.dataset.index ?? null
+      })
+    await expect.poll(inside).not.toBeNull()
+    const index = (await inside())!
+    const picked = list(page).locator(`[data-testid="flight"][data-index="${index}"]`)
     const searches = async () =>
       (await page.evaluate(() => window.__demo!.log.filter((r) => r.key === 'tkQuery/queryFlightV3').length)) as number
     const asked = await searches()
@@ -269,6 +279,11 @@ test.describe('domestic flight list', () => {
     expect(offset).toBeGreaterThan(500)
     await picked.click()
     await expect.poll(() => hash(page)).toBe('#/tk/tkCabin')
+    // the fares open with their travel reminder, which a back step would close first
+    const tips = page.locator('.travel-tips__sheet')
+    await atRest(tips)
+    await tips.locator('.van-popup__close-icon').click()
+    await expect(tips).toBeHidden()
     await page.goBack()
     await expect(list(page)).toBeVisible()
     await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(offset)
