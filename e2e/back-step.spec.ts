@@ -153,6 +153,12 @@ const dialogScreens: DialogScreen[] = [
     open: (s) => s.locator('[data-test="trip-desc"]').first(),
     answer: '知道了',
   },
+  {
+    screen: 'Cardetails',
+    path: '/car/carOrderDetail?orderId=CAR2406006',
+    open: (s) => s.getByTestId('car-detail-reason'),
+    answer: '确认',
+  },
 ]
 
 test.describe('the back step with a dialog open', () => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { demoLog, expect, fillTravelInfo, test } from './fixtures'
 import { commit, day, openHotelCards } from './hotelCards'
+import { FEE_PER_ROOM_NIGHT } from '../mock/fixtures/hotelBooking'
 
 // The version-1 domestic booking form, reached from the version-1 detail on the e2e page with the version-1 hotel screens.
 
@@ -46,13 +47,18 @@ async function openOverCap(page: Page, cityId: string, gkfs: number) {
   await fillTravelInfo(form(page))
 }
 
+/** The two travellers' booking form of a plan of the demo hotel's first room, opened from its detail. */
+async function bookPlan(page: Page, plan: string) {
+  await openCards(page, {})
+  await page.locator('[data-test="contact-card"][data-hotel="JD310100001"]').click()
+  const detail = page.locator('[data-screen="HtDetails"]')
+  await detail.locator('[data-test="room-head"]').first().click()
+  await detail.locator(`[data-test="plan"][data-plan="${plan}"] [data-test="book"]`).click()
+}
+
 test.describe('version-1 domestic booking form', () => {
   test('two travellers, room button 3, a late arrival secured by card, booked into the done page', async ({ page }) => {
-    await openCards(page, {})
-    await page.locator('[data-test="contact-card"][data-hotel="JD310100001"]').click()
-    const detail = page.locator('[data-screen="HtDetails"]')
-    await detail.locator('[data-test="room-head"]').first().click()
-    await detail.locator('[data-test="plan"][data-plan="RP-103"] [data-test="book"]').click()
+    await bookPlan(page, 'RP-103')
     await expect(page).toHaveURL(/#\/ht\/htOrder/)
 
     const f = form(page)
@@ -101,6 +107,38 @@ test.describe('version-1 domestic booking form', () => {
     })
     const rooms = booked[0].params.orderRooms as { customers: { name: string }[] }[]
     expect(rooms.map((r) => r.customers.map((c) => c.name))).toEqual([['林晓雨'], ['王磊'], ['张三']])
+  })
+
+  test('a contract rate for two rooms: the done page reads back the total the bar showed', async ({ page }) => {
+    await bookPlan(page, 'RP-101')
+    const f = form(page)
+    await expect(f.getByTestId('room')).toHaveCount(2)
+    const total = f.getByTestId('total')
+    await expect(total).toHaveText(/^¥\d/)
+    const shown = (await total.textContent())!.replace('¥', '')
+    // each room's fee once: the fee line is one room's one night, times the rooms, and the lines add up to the bar
+    await total.click()
+    const lines = page.locator('.jv-price-detail__line:visible')
+    await expect(lines.filter({ hasText: '服务费' })).toHaveCount(1)
+    const read = await lines.evaluateAll((rows) =>
+      rows.map((row) => ({
+        name: row.querySelector('.jv-price-detail__name')?.textContent?.trim() ?? '',
+        price: Number(row.querySelector('.jv-price-detail__price')?.textContent ?? ''),
+        rooms: Number(/\d+/.exec(row.querySelector('.jv-price-detail__quantity')?.textContent ?? '')?.[0] ?? 1),
+      })),
+    )
+    expect(read.find((line) => line.name.includes('服务费'))).toMatchObject({ price: FEE_PER_ROOM_NIGHT, rooms: 2 })
+    expect(read.reduce((sum, line) => sum + Math.round(line.price * 100) * line.rooms, 0)).toBe(
+      Math.round(Number(shown) * 100),
+    )
+    await total.click()
+    await expect(lines).toHaveCount(0)
+    await f.getByTestId('book').click()
+
+    await expect(page).toHaveURL(/#\/ht\/htOrderComplete\?orderId=HT/)
+    await expect(page.getByTestId('ht-cmp-sum')).toContainText(shown)
+    const [booked] = (await demoLog(page)).filter((r) => r.key === 'htQuery/book')
+    expect(booked.params).toMatchObject({ ratePlanId: 'RP-101' })
   })
 
   test('a refused breach of the cap stops the booking', async ({ page }) => {

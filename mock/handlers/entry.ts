@@ -43,7 +43,8 @@ export const entryHandlers = [
     })
   }),
   demoOp(
-    { key: 'user/smsCodeCheck', method: 'GET', path: '/obt/smsCodeCheck', params: ['phoneNumber', 'smsCode'] },
+    // the code in the body, as the reset's own
+    { key: 'user/smsCodeCheck', method: 'POST', path: '/obt/smsCodeCheck', params: ['phoneNumber', 'smsCode'] },
     (p) => {
       const phone = text(p.phoneNumber)
       if (!phone) return fail('-1', '手机号码不能为空')

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setCatalogueLocale } from '@/business/i18n'
 import { createFakePush, type FakePush } from '@/platform/push/fake'
 import { setPush } from '@/platform/push'
 import { setRuntime } from '@/platform/runtime'
@@ -50,13 +51,22 @@ describe('a tapped notification', () => {
     expect(deps.openOrderDetail).not.toHaveBeenCalled()
   })
 
-  it('with data that is not JSON shows a native alert and opens nothing; the badge is still cleared', () => {
-    platform('Android')
-    push.fireClick({ payload: '{yycj:1' })
-    expect(runtime.callsOf('alert')).toHaveLength(1)
-    expect(deps.openOrderDetail).not.toHaveBeenCalled()
-    expect(push.calls.at(-1)?.fn).toBe('remove')
-  })
+  // the parser's own English error is no message for the user
+  it.each([
+    ['zh-CN', { message: '该消息无法打开', title: '提示', button: '确定' }],
+    ['en-US', { message: 'This message could not be opened', title: 'Tips', button: 'OK' }],
+  ] as const)(
+    'with data that is not JSON alerts in the client’s words (%s), opens nothing; the badge is still cleared',
+    (locale, said) => {
+      setCatalogueLocale(locale)
+      platform('Android')
+      push.fireClick({ payload: '{yycj:1' })
+      setCatalogueLocale('zh-CN')
+      expect(runtime.callsOf('alert')).toEqual([{ fn: 'alert', ...said }])
+      expect(deps.openOrderDetail).not.toHaveBeenCalled()
+      expect(push.calls.at(-1)?.fn).toBe('remove')
+    },
+  )
 
   it('with yycj 3 opens nothing', () => {
     platform('iOS')
@@ -96,7 +106,7 @@ describe('a message received while the app runs', () => {
   it('with broken JSON data alerts and reports the failure', () => {
     platform('Android')
     push.fireReceive({ payload: 'not json' })
-    expect(runtime.callsOf('alert')).toHaveLength(1)
+    expect(runtime.callsOf('alert').map((a) => a.message)).toEqual(['该消息无法打开'])
     expect(deps.reportBug).toHaveBeenLastCalledWith(
       expect.objectContaining({ remark: '消息推送 用户直接在App内接收到消息并触发此事件 报错' }),
     )

@@ -3,6 +3,7 @@ import { getPush, type PushMessage } from '@/platform/push'
 import { getRuntime } from '@/platform/runtime'
 import { isIOS } from '@/business/utils/nativeBridge'
 import { getLocal, setLocal } from '@/business/utils/storage'
+import { keylessTexts } from '@/business/i18n/messages/keyless'
 import type { AppDeps } from './types'
 
 export type PushDeps = Pick<AppDeps, 'savePushClientId' | 'reportBug' | 'openOrderDetail' | 'openApproval'>
@@ -11,9 +12,14 @@ export const REGISTER_DELAY_MS = 20000
 
 const privacyAgreed = () => getRuntime()?.isPrivacyAgreed() === true
 
-function nativeAlert(error: unknown): void {
-  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : JSON.stringify(error)
-  getRuntime()?.alert(text, '提示', '确定')
+const pushText = keylessTexts({
+  'zh-CN': { pushTitle: '提示', pushButton: '确定', pushFailed: '该消息无法打开' },
+  'en-US': { pushTitle: 'Tips', pushButton: 'OK', pushFailed: 'This message could not be opened' },
+})
+
+/** The error (a parser's or the runtime's English) goes to the collector; the user reads the client's text. */
+function nativeAlert(): void {
+  getRuntime()?.alert(pushText('pushFailed'), pushText('pushTitle'), pushText('pushButton'))
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -40,8 +46,8 @@ export function openPushTarget(data: unknown, deps: PushDeps): void {
     if (yycj === '1') deps.openOrderDetail({ id: code(record.orderId), orderType: code(record.orderType) })
     else if (yycj === '2')
       deps.openApproval({ orderId: record.orderId, workItemId: record.workItemId, orderType: record.orderType })
-  } catch (e) {
-    nativeAlert(e)
+  } catch {
+    nativeAlert()
   }
 }
 
@@ -85,7 +91,7 @@ function onReceive(message: PushMessage, deps: PushDeps): void {
     const data = { ...readData(raw), localMsg: true }
     getPush()?.createLocalMessage(message.content ?? '', data, message.title ?? '')
   } catch (e) {
-    nativeAlert(e)
+    nativeAlert()
     deps.reportBug({
       resData: JSON.stringify(e instanceof Error ? { message: e.message } : e),
       remark: '消息推送 用户直接在App内接收到消息并触发此事件 报错',

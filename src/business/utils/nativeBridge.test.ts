@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createFakeRuntime, type FakeRuntime } from '@/platform/runtime/fake'
 import { setRuntime } from '@/platform/runtime'
+import { setCatalogueLocale } from '@/business/i18n'
 import { gcj02ToBd09 } from './convertGps'
 import {
   appVersion,
@@ -332,14 +333,22 @@ describe('openSysMap', () => {
     expect(url).not.toContain('NaN')
   })
 
-  it('shows the error when the app cannot be opened', () => {
-    const fake = useRuntime({
-      os: 'Android',
-      installedApps: ['com.tencent.map'],
-      openUrlErrors: { 'qqmap:': 'cannot open' },
-    })
-    openSysMap(from, 'A', to, 'B')
-    expect(fake.callsOf('alert')[0].message).toBe('cannot open')
+  it.each([
+    ['zh-CN', '无法打开地图应用，请稍后重试'],
+    ['en-US', 'The map app could not be opened, please try again later'],
+  ] as const)('an app that cannot be opened is told in the client’s words (%s)', (locale, said) => {
+    setCatalogueLocale(locale)
+    try {
+      const fake = useRuntime({
+        os: 'Android',
+        installedApps: ['com.tencent.map'],
+        openUrlErrors: { 'qqmap:': 'openURL:fail scheme not registered' },
+      })
+      openSysMap(from, 'A', to, 'B')
+      expect(fake.callsOf('alert').map((a) => a.message)).toEqual([said])
+    } finally {
+      setCatalogueLocale('zh-CN')
+    }
   })
 })
 

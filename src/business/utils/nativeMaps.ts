@@ -3,6 +3,7 @@ import { appId, getCorpConfig } from '@/business/api/config'
 import { gcj02ToBd09 } from '@/business/utils/convertGps'
 import { alertBox } from '@/business/utils/nativeDialogs'
 import { getSysType } from '@/business/utils/nativeBridge'
+import { keylessTexts } from '@/business/i18n/messages/keyless'
 import { getRuntime } from '@/platform/runtime'
 
 export interface MapPoint {
@@ -34,6 +35,11 @@ interface MapApp {
 }
 
 const enc = encodeURIComponent
+
+const mapText = keylessTexts({
+  'zh-CN': { mapAppNotOpened: '无法打开地图应用，请稍后重试' },
+  'en-US': { mapAppNotOpened: 'The map app could not be opened, please try again later' },
+})
 
 /** Escapes what an iOS address may not carry bare, leaving existing escapes alone. */
 function encodeUriOnce(link: string): string {
@@ -113,7 +119,8 @@ export function openSysMap(
   }
   const open = (link: string) => {
     const address = ios ? encodeUriOnce(link) : link
-    if (runtime) runtime.openURL(address, (e) => alertBox(e?.message ?? String(e)))
+    // the runtime's own error text (English, with its call names) is no message for the user
+    if (runtime) runtime.openURL(address, () => alertBox(mapText('mapAppNotOpened')))
     else location.href = address
   }
   if (choices.length === 1) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ApiGroupRows, ApiRow } from '../types'
+import { redactSecrets } from '@/business/utils/redactSecrets'
 import { buildApiGroups, type OperationKey } from '.'
 
 /** Operations per group, in the catalogue's order: [group, version 2, version 1]. */
@@ -39,10 +40,11 @@ interface Totals {
   noLoading: number
 }
 
-// the company list is a POST, so its password stays out of the address (one row more than 343 and 329)
+// the company list and the SMS code check are POSTs, so a password or code stays out of the address
+// (two rows more than 343 and 329)
 const WHOLE: Record<'v2' | 'v1', Totals> = {
-  v2: { rows: 456, POST: 344, GET: 105, JSONP: 7, noLoading: 61 },
-  v1: { rows: 439, POST: 330, GET: 102, JSONP: 7, noLoading: 62 },
+  v2: { rows: 456, POST: 345, GET: 104, JSONP: 7, noLoading: 61 },
+  v1: { rows: 439, POST: 331, GET: 101, JSONP: 7, noLoading: 62 },
 }
 /** the `common` group's share of the totals */
 const COMMON: Totals = { rows: 80, POST: 64, GET: 16, JSONP: 0, noLoading: 20 }
@@ -174,3 +176,37 @@ describe('typed keys', () => {
 function isV1(key: string): boolean {
   return key === 'htQuery/hotelList'
 }
+
+describe('secrets never in an address', () => {
+  /** The declared keys, at any depth, that the report redaction blanks: passwords, codes, card fields. */
+  function secretKeys(params: unknown, path = ''): string[] {
+    if (params === null || typeof params !== 'object' || Array.isArray(params)) return []
+    const filled = (value: unknown): unknown =>
+      value !== null && typeof value === 'object' && !Array.isArray(value)
+        ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, filled(v)]))
+        : 'x'
+    const blanked = (given: unknown, redacted: unknown, at: string): string[] =>
+      given !== null && typeof given === 'object'
+        ? Object.entries(given).flatMap(([k, v]) => blanked(v, (redacted as Record<string, unknown>)[k], `${at}${k}.`))
+        : redacted === ''
+          ? [at.slice(0, -1)]
+          : []
+    const sample = filled(params)
+    return blanked(sample, redactSecrets(sample), path)
+  }
+
+  // the train cancel declares the rail account's password, which its callers always send empty (their tests)
+  const EMPTY_BY_CALLERS = ['trOrder/cancelOrder password']
+
+  it.each([2, 1])(
+    'every operation that declares a password or code sends it in the body (hotel version %i)',
+    (version) => {
+      const inAddress = Object.entries(buildApiGroups(version)).flatMap(([group, rows]) =>
+        (rows as readonly ApiRow[])
+          .filter((row) => row.method.toUpperCase() !== 'POST')
+          .flatMap((row) => secretKeys(row.params).map((key) => `${group}/${row.name} ${key}`)),
+      )
+      expect(inAddress).toEqual(EMPTY_BY_CALLERS)
+    },
+  )
+})

@@ -123,10 +123,10 @@ export const user = [
     path: '/obt/smsCodeGet',
     params: { phoneNumber: '', type: '', compId: '', isUpdate: '' },
   },
-  /** Check an SMS code for a phone number */
+  /** Check an SMS code for a phone number; the code goes in the body, never in the address that proxies and servers log */
   {
     name: 'smsCodeCheck',
-    method: 'GET',
+    method: 'POST',
     path: '/obt/smsCodeCheck',
     params: { phoneNumber: '', smsCode: '' },
   },

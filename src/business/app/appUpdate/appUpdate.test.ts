@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { demoControl } from '@mock/node'
+import { setCatalogueLocale } from '@/business/i18n'
 import { setLocal, STORE_STATE } from '@/business/utils/storage'
 import { setRuntime } from '@/platform/runtime'
 import { createFakeRuntime, type FakeRuntime, type FakeRuntimeSetup } from '@/platform/runtime/fake'
@@ -56,6 +57,16 @@ async function run(
     .filter((c) => ['download', 'openURL', 'showWaiting'].includes(c.fn))
     .map((c) => ('url' in c ? `${c.fn} ${c.url}` : 'title' in c ? `${c.fn} ${c.title}` : c.fn))
   return { shown, actions, runtime }
+}
+
+/** Runs `work` with the texts of `locale`, then goes back to Chinese. */
+async function inLocale<T>(locale: 'zh-CN' | 'en-US', work: () => Promise<T>): Promise<T> {
+  setCatalogueLocale(locale)
+  try {
+    return await work()
+  } finally {
+    setCatalogueLocale('zh-CN')
+  }
 }
 
 const android = { os: 'Android', appVersion: '3.2.0', resourceVersion: '3.2.0' }
@@ -135,6 +146,16 @@ describe('checkAppUpdate', () => {
     )
   })
 
+  it.each([
+    ['zh-CN', '无法打开新版本的下载地址，请稍后重试'],
+    ['en-US', 'The new version’s download address could not be opened, please try again later'],
+  ] as const)('a store address the system cannot open says so in the client’s words (%s)', async (locale, said) => {
+    const { runtime } = await inLocale(locale, () =>
+      run({ ...ios, openUrlErrors: { [store]: 'openURL:fail no handler' } }, full(1, store)),
+    )
+    expect(runtime.callsOf('toast')).toEqual([{ fn: 'toast', message: said }])
+  })
+
   it('a failed request offers nothing', async () => {
     demoControl.force('app/getAppUrl', { errCode: '-1', tips: '服务繁忙' })
     const runtime = createFakeRuntime(android)
@@ -172,12 +193,18 @@ describe('download and install', () => {
     ])
   })
 
-  it('a failed install shows its message and keeps the app running', async () => {
-    const runtime = createFakeRuntime({ ...android, installError: '安装包签名不一致' })
-    downloadAndInstall(runtime, wgt, 'resource')
-    runtime.reportDownload({ state: 'done', file: '_doc/update/res.wgt' })
-    await flushPromises()
-    expect(runtime.calls.slice(-2)).toEqual([{ fn: 'toast', message: '安装包签名不一致' }, { fn: 'closeWaiting' }])
+  // the runtime's own error texts are English, with its call names: the user reads the client's
+  it.each([
+    ['zh-CN', '应用资源更新失败，请稍后重试'],
+    ['en-US', 'The app resources could not be updated, please try again later'],
+  ] as const)('a failed install says so in the client’s words (%s) and keeps the app running', async (locale, said) => {
+    const runtime = createFakeRuntime({ ...android, installError: 'installPackage:fail signature mismatch' })
+    await inLocale(locale, async () => {
+      downloadAndInstall(runtime, wgt, 'resource')
+      runtime.reportDownload({ state: 'done', file: '_doc/update/res.wgt' })
+      await flushPromises()
+    })
+    expect(runtime.calls.slice(-2)).toEqual([{ fn: 'toast', message: said }, { fn: 'closeWaiting' }])
     expect(runtime.callsOf('restart')).toEqual([])
   })
 

@@ -82,8 +82,9 @@ export function downloadAndInstall(runtime: NativeRuntime, url: string, kind: Pa
         await runtime.installPackage(report.file)
         runtime.toast(updateText('updateResourceDone'))
         runtime.restart()
-      } catch (e) {
-        runtime.toast(e instanceof Error ? e.message : String(e))
+      } catch {
+        // the runtime's own error text (English, with its call names) is no message for the user
+        runtime.toast(updateText('updateInstallFailed'))
       }
     } else {
       runtime.toast(updateText('updatePreparing'))
@@ -97,7 +98,7 @@ export function downloadAndInstall(runtime: NativeRuntime, url: string, kind: Pa
 /** The full update after its dialog: the installer on Android, the store address on iOS. */
 function startFullUpdate(runtime: NativeRuntime, appUrl: string): void {
   if (getSysType() === '10504') downloadAndInstall(runtime, appUrl, 'full')
-  else runtime.openURL(appUrl, (e) => runtime.toast(e?.message ?? ''))
+  else runtime.openURL(appUrl, () => runtime.toast(updateText('updateOpenFailed')))
 }
 
 /** Whether the address may be used for this kind of update: packages come over https only. */

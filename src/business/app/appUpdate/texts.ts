@@ -17,6 +17,8 @@ const updateTexts = {
     updateResourceDone: '应用资源已更新,正在重新进入应用！',
     updatePreparing: '正在准备环境，请稍后！',
     updateDownloadFailed: '下载失败，请稍后重试',
+    updateInstallFailed: '应用资源更新失败，请稍后重试',
+    updateOpenFailed: '无法打开新版本的下载地址，请稍后重试',
   },
   'en-US': {
     updateTitle: 'Update',
@@ -31,6 +33,8 @@ const updateTexts = {
     updateResourceDone: 'The app resources are updated, restarting the app!',
     updatePreparing: 'Preparing the installation, please wait!',
     updateDownloadFailed: 'The download failed, please try again later',
+    updateInstallFailed: 'The app resources could not be updated, please try again later',
+    updateOpenFailed: 'The new version’s download address could not be opened, please try again later',
   },
 } satisfies Record<LocaleCode, TextRecord>
 

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import { mount, flushPromises } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { NavBar } from 'vant'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import JvHeader from './index.vue'
+
+// the kit's own bars measure themselves up to 300 ms after mounting: unmounted, a later test's count sees none
+enableAutoUnmount(afterEach)
 
 async function mountHeader(options: Parameters<typeof mount<typeof JvHeader>>[1] = {}) {
   const router = createRouter({

@@ -1,10 +1,20 @@
 import { demoControl } from '@mock/control'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { createAppStore } from '..'
+import { modules } from '../allModules'
 import { createTestStore } from '../testStore'
+import { callApi } from '../api'
+import htV1 from './htV1'
 import type { Rec } from '../helpers'
 import { POLICY_WAIT_MS } from './htV2'
 import { clearTravelPolicy } from '@/business/views/Hotel/htQueryV3/htStore'
 import { dealRooms, directPolicyLookup, directRooms, setHotelTextLookup, withPolicyTexts } from './htPolicy'
+
+// the server calls go through as they are, unless a test holds the answers
+vi.mock('../api', async (original) => {
+  const actual = await original<typeof import('../api')>()
+  return { ...actual, callApi: vi.fn(actual.callApi) }
+})
 
 const people = (...names: string[]) => names.map((empName, i) => ({ empId: `E${i + 1}`, empName }))
 const roomNames = (rooms: { customerList: { psgName: unknown }[] }[]) =>
@@ -195,6 +205,47 @@ describe('a lookup of the previous city when an overseas city clears the policy'
     await done
     expect(demoControl.requestsOf('htQuery/travelPolicy')).toHaveLength(sent ? 1 : 0)
     expect(store.state.ht.htSearchInfo._policy).toEqual([])
+  })
+})
+
+describe('the version-1 lookup', () => {
+  afterEach(() => vi.mocked(callApi).mockRestore())
+
+  /** A version-1 store whose policy answers wait until the test lets them through, each with its city's cap. */
+  function v1Lookups() {
+    const store = createAppStore({ ...modules, ht: htV1 })
+    store.commit('ht/htSearchInfo', { cityId: '310100', checkInDate: '2026-12-28', checkOutDate: '2026-12-30' })
+    store.commit('ht/travelerList', people('林晓雨'))
+    const waiting: (() => void)[] = []
+    vi.mocked(callApi).mockImplementation(
+      (_key, params) =>
+        new Promise((resolve) =>
+          waiting.push(() => resolve({ errCode: 1, data: [{ clzcJe: params?.cityId === '110100' ? 550 : 600 }] })),
+        ) as never,
+    )
+    const caps = () => (store.state.ht.htSearchInfo._policy as Rec[]).map((entry) => entry.clzcJe)
+    return { store, answer: (i: number) => waiting[i](), caps }
+  }
+
+  it('keeps the newest city’s cap when the previous city’s answer comes last', async () => {
+    const { store, answer, caps } = v1Lookups()
+    const first = store.dispatch('ht/getTravelPolicy')
+    store.commit('ht/htSearchInfo', { cityId: '110100' })
+    const second = store.dispatch('ht/getTravelPolicy')
+    answer(1)
+    await second
+    answer(0)
+    await first
+    expect(caps()).toEqual([550])
+  })
+
+  it('an answer on its way when an overseas city clears the policy sets no cap', async () => {
+    const { store, answer, caps } = v1Lookups()
+    const done = store.dispatch('ht/getTravelPolicy')
+    clearTravelPolicy(store as never)
+    answer(0)
+    await done
+    expect(caps()).toEqual([])
   })
 })
 

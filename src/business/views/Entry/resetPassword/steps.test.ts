@@ -53,6 +53,20 @@ describe('step 2', () => {
     expect(vi.getTimerCount()).toBe(0)
   })
 
+  it('checks the code with the code in the body, never in the address, then opens step 3', async () => {
+    store.commit('ResetPassword/SET_TELPHONE', '13900139000')
+    codeSent('13900139000')
+    const wrapper = await open(SecondStep)
+    await wrapper.find('input').setValue(' 246810 ')
+    await wrapper.find('input').trigger('change')
+    await wrapper.find('.reset-step__next').trigger('click')
+    await vi.waitFor(() => expect(router.push).toHaveBeenCalledWith('/resetPassword/thirdStep'), WAIT)
+    const [asked] = requests('user/smsCodeCheck')
+    expect(asked.method).toBe('POST')
+    expect(new URL(asked.url).search).toBe('')
+    expect(asked.params).toEqual({ phoneNumber: '13900139000', smsCode: '246810' })
+  })
+
   it('without a number goes back to step 1 and sends nothing', async () => {
     await open(SecondStep)
     expect(router.replace).toHaveBeenCalledWith('/resetPassword/firstStep')

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
+import { TransportError } from '@/business/api/transport'
+import { setCatalogueLocale } from '@/business/i18n'
 import type { BookResult } from '@/business/services/trService'
 import {
   arriveDate,
@@ -346,6 +348,28 @@ describe('one submission', () => {
     await submit.accountValid(1)
     expect(calls.book).toHaveLength(1)
   })
+
+  it.each([
+    ['zh-CN', '提示', '火车票校验订单接口报错'],
+    ['en-US', 'Tips', 'The train order could not be checked'],
+  ] as const)(
+    'a check the transport failed is shown in the client’s words (%s), not the error’s',
+    async (locale, title, said) => {
+      setCatalogueLocale(locale)
+      try {
+        const { submit, ui, calls } = setup({
+          valid: async () => {
+            throw new TransportError('Failed to fetch', 'ERR_NETWORK')
+          },
+        })
+        await submit.accountValid(1)
+        expect(ui.alert.mock.calls).toEqual([[{ title, message: said }]])
+        expect(calls.book).toHaveLength(0)
+      } finally {
+        setCatalogueLocale('zh-CN')
+      }
+    },
+  )
 
   it('an invalid contact e-mail is toasted and nothing is sent', async () => {
     const { submit, calls } = setup({ linkEmail: 'lin.xiaoyu' })

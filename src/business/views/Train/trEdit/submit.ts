@@ -99,10 +99,12 @@ export interface TrSubmit {
   readonly orderId: string
 }
 
-/** A check's failure text: its `tips`, else its text, else the step's own. */
+/**
+ * A check's failure text: its `tips`, else its text, else the step's own. An error's message is the
+ * transport's or the code's own English, never a text for the user: the step's own stands for it.
+ */
 export function failureText(failure: unknown, fallback: string): string {
   if (typeof failure === 'string' && failure) return failure
-  if (failure instanceof Error && failure.message) return failure.message
   const tips = text(asRec(failure).tips)
   return tips || fallback
 }
@@ -293,7 +295,7 @@ export function createTrSubmit(deps: TrSubmitDeps): TrSubmit {
     try {
       rows = buildRows()
     } catch (failure) {
-      return ui.alert({ title: tip(), message: failureText(failure, '核验接口报错') })
+      return ui.alert({ title: tip(), message: failureText(failure, x('checkFailed')) })
     }
     const input = {
       search: form.search(),
@@ -322,7 +324,7 @@ export function createTrSubmit(deps: TrSubmitDeps): TrSubmit {
 
   async function validationFailed(failure: unknown): Promise<void> {
     if (isSessionEnded(failure)) return
-    await ui.alert({ title: tip(), message: failureText(failure, '火车票校验订单接口报错') })
+    await ui.alert({ title: tip(), message: failureText(failure, x('validationFailed')) })
   }
 
   /** false: the user went back to the search. */

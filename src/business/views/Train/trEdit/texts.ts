@@ -8,6 +8,8 @@ const zh = {
   transferTips: '预定约一分钟后将推送占座是否成功，请及时关注订单状态，以免占座时间过长订单自动取消！！',
   confirmBook: '确认预定',
   person: '人',
+  checkFailed: '核验接口报错',
+  validationFailed: '火车票校验订单接口报错',
 }
 
 export const trEditText = keylessTexts<keyof typeof zh>({
@@ -20,5 +22,7 @@ export const trEditText = keylessTexts<keyof typeof zh>({
       'Whether the seats are held is reported in about a minute. Please watch the order status, or the order is cancelled when holding the seats takes too long!',
     confirmBook: 'Confirm booking',
     person: ' pax',
+    checkFailed: 'The passenger check failed',
+    validationFailed: 'The train order could not be checked',
   },
 })
