@@ -113,8 +113,10 @@ test.describe('the car query screen', () => {
   test('the back step closes the flight lookup only; leaving for home clears the car module', async ({ page }) => {
     await openCarQuery(page, 'demo-token-1')
     // a screen before it, so the back step has somewhere to go
-    await page.evaluate(() => window.__demoApp!.push('/home'))
-    await page.evaluate(() => window.__demoApp!.push('/car/carQuery'))
+    // the moves are waited for by what they draw: the page's promise of a move may be dropped once it is done
+    await page.evaluate(() => void window.__demoApp!.push('/home'))
+    await expect(page.locator('[data-screen="Home"]')).toBeVisible()
+    await page.evaluate(() => void window.__demoApp!.push('/car/carQuery'))
     await expect(screen(page)).toBeVisible()
     const riders = () => page.evaluate(() => (window.__demoApp!.get('car/travelerList') as unknown[]).length)
     await expect.poll(riders).toBe(1)

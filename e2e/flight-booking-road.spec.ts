@@ -159,10 +159,11 @@ test.describe('a domestic flight booked from the home screen', () => {
     await expect(done(page).getByTestId('tk-cmp-pay')).toBeVisible()
     expect(await bookBody(page)).toMatchObject({ tripType: '2' })
 
-    // the order just booked reads back its passenger's document
+    // the order just booked reads back its passenger's document, masked by the company's rule for lists of people
     await done(page).getByTestId('tk-cmp-detail').click()
     const detail = screen(page, 'TkDetail')
-    await expect(detail.locator('.traver__card')).toContainText(`身份证：${idNumber}`)
+    const masked = `${idNumber.slice(0, 3)}**********${idNumber.slice(-4)}`
+    await expect(detail.locator('.traver__card')).toContainText(`身份证：${masked}`)
   })
 
   test('a sold-out seat: C475 with the reason, then the flight query', async ({ page }) => {
