@@ -17,6 +17,11 @@ export function afterFrame(work: () => void, tasks = 1): () => void {
   }
 }
 
+/** Resolves in a task of its own: the page may draw and take input in between. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve))
+}
+
 /**
  * A flag for what a screen holds back from its first frame (hidden pickers and popups): it turns true once
  * that frame has been drawn (`tasks` as for `afterFrame`), or at once through `now()`, which resolves when what
