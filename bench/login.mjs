@@ -7,6 +7,8 @@
  * when it cannot measure. `node bench/login.mjs <dir>` measures a build made elsewhere instead;
  * `--against <dir>` measures another production build too, alternating run by run, so that a busy machine
  * weighs on both alike; `--against starter` builds and measures a plain starter's sign-in (bench/starter/).
+ * It also prints the long tasks in the 2 s after the form showed (the app taking the drawn form over) with the
+ * blocking time they make (each task's part over 50 ms), and the largest contentful paint with what it drew.
  */
 import { execSync } from 'node:child_process'
 import { resolve } from 'node:path'
@@ -24,13 +26,28 @@ async function oneRun(browser, origin) {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration })
     }).observe({ type: 'longtask' })
+    window.__paints = []
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const node = entry.element
+        const where = node?.closest('#login-shell') ? 'drawn form' : node ? 'app' : 'removed'
+        window.__paints.push({ at: entry.startTime, what: node ? `${where} ${node.tagName.toLowerCase()}` : where })
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true })
   })
   const { files, visibleMs, page } = await loadLoginRoute(context, origin, { throttle: throttleLikePhone })
-  const longTasks = await page.evaluate((until) => window.__longTasks.filter((t) => t.start < until), visibleMs)
+  const { longTasks, after, lcp } = await page.evaluate((shown) => {
+    const end = shown + 2000
+    return {
+      longTasks: window.__longTasks.filter((t) => t.start < shown),
+      after: window.__longTasks.filter((t) => t.start >= shown && t.start < end),
+      lcp: window.__paints.at(-1),
+    }
+  }, visibleMs)
   await context.close()
   const bytes = {}
   for (const f of files) bytes[f.kind] = (bytes[f.kind] ?? 0) + f.bytes
-  return { visibleMs, bytes, total: files.reduce((sum, f) => sum + f.bytes, 0), longTasks }
+  return { visibleMs, bytes, total: files.reduce((sum, f) => sum + f.bytes, 0), longTasks, after, lcp }
 }
 
 const kb = (b) => (b / 1024).toFixed(1)
@@ -50,10 +67,17 @@ function report(dir, runs) {
   console.log(
     `long tasks before the form showed: ${median(runs.map((r) => r.longTasks.length))} taking ${median(runs.map(blocked)).toFixed(0)} ms in all (median)`,
   )
+  const tasksOf = (tasks) =>
+    tasks.map((t) => `${t.duration.toFixed(0)} ms at ${t.start.toFixed(0)}`).join(', ') || 'none'
+  for (const [i, r] of runs.entries()) console.log(`  run ${i + 1}: ${tasksOf(r.longTasks)}`)
+  const sum = (tasks, over = 0) => tasks.reduce((s, t) => s + Math.max(0, t.duration - over), 0)
+  console.log(
+    `long tasks in the 2 s after the form showed: ${median(runs.map((r) => sum(r.after))).toFixed(0)} ms in all, blocking ${median(runs.map((r) => sum(r.after, 50))).toFixed(0)} ms (median)`,
+  )
+  for (const [i, r] of runs.entries()) console.log(`  run ${i + 1}: ${tasksOf(r.after)}`)
+  console.log(`largest contentful paint: ${median(runs.map((r) => r.lcp?.at ?? NaN)).toFixed(0)} ms (median)`)
   for (const [i, r] of runs.entries())
-    console.log(
-      `  run ${i + 1}: ${r.longTasks.map((t) => `${t.duration.toFixed(0)} ms at ${t.start.toFixed(0)}`).join(', ') || 'none'}`,
-    )
+    console.log(`  run ${i + 1}: ${r.lcp ? `${r.lcp.at.toFixed(0)} ms, ${r.lcp.what}` : 'none'}`)
 }
 
 const args = process.argv.slice(2)

@@ -3,7 +3,8 @@ import { demoLog, expect, test } from './fixtures'
 test.describe('app start', () => {
   test('opens on a phone screen against the demo back end', async ({ page }) => {
     await page.goto('./')
-    const login = page.locator('[data-screen="Login"]')
+    // the app's own sign-in, which takes over the one the page draws first
+    const login = page.locator('#app [data-screen="Login"]')
     await expect(login.locator('.login__welcome')).toContainText('Quorvel商旅')
     const box = await login.boundingBox()
     expect(box?.width).toBe(375)

@@ -16,6 +16,16 @@ async function holdEntry(page: Page): Promise<() => void> {
 const shell = (page: Page) => page.locator('#login-shell')
 // the app's own sign-in, under the page's until it takes over
 const appForm = (page: Page) => page.locator('#app [data-screen="Login"]')
+/** Answers the privacy notice the page opens with; neither answer ticks the licence. */
+async function answerNotice(page: Page, answer: 'agree' | 'refuse' = 'agree'): Promise<void> {
+  const notice = shell(page).getByRole('dialog')
+  await notice
+    .locator('.login-shell__consent-button')
+    .nth(answer === 'agree' ? 1 : 0)
+    .click()
+  await expect(notice).toBeHidden()
+  await expect(shell(page).getByRole('checkbox')).toHaveAttribute('aria-checked', 'false')
+}
 const signInRequests = async (page: Page) => (await demoLog(page)).filter((r) => r.key.startsWith('user/'))
 
 interface Saved {
@@ -61,6 +71,7 @@ test.describe('the sign-in the page draws before the app is there', () => {
       await saved(page, { locale })
       const release = await holdEntry(page)
       await page.goto('./#/login', { waitUntil: 'commit' })
+      await answerNotice(page)
       await expect(shell(page).getByRole('button', { name: texts.button })).toBeDisabled()
       await shell(page).getByPlaceholder(texts.account).pressSequentially('demo')
       const secret = shell(page).getByPlaceholder(texts.secret)
@@ -92,6 +103,8 @@ test.describe('the sign-in the page draws before the app is there', () => {
       // past the check for platform-filled fields: it neither ticked the licence nor signed in
       await expect(login).toHaveAttribute('data-autofill-checked', 'true')
       await expect(login.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false')
+      // the notice answered in the page's form is not asked again
+      await expect(page.locator('.consent-dialog')).toBeHidden()
       expect(await signInRequests(page)).toEqual([])
     })
   }
@@ -100,6 +113,7 @@ test.describe('the sign-in the page draws before the app is there', () => {
     await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }])
     const release = await holdEntry(page)
     await page.goto('./#/login', { waitUntil: 'commit' })
+    await answerNotice(page, 'refuse')
     await shell(page).getByPlaceholder('请输入手机号/员工工号').fill('demo')
     await shell(page).getByPlaceholder('请输入密码').fill('Demo@2026')
     await shell(page).getByRole('checkbox').click()
@@ -113,6 +127,7 @@ test.describe('the sign-in the page draws before the app is there', () => {
   test('keys typed while the app takes over all land in the field, in their order', async ({ page }) => {
     const release = await holdEntry(page)
     await page.goto('./#/login', { waitUntil: 'commit' })
+    await answerNotice(page)
     await shell(page).getByPlaceholder('请输入手机号/员工工号').pressSequentially('demo')
     release()
     // typing on: the keys go to the focused field, the page's or, once it has taken over, the app's
@@ -124,6 +139,7 @@ test.describe('the sign-in the page draws before the app is there', () => {
   test('the clear icon, the language link and the SMS button work before the app is there', async ({ page }) => {
     const release = await holdEntry(page)
     await page.goto('./#/login', { waitUntil: 'commit' })
+    await answerNotice(page)
     const account = shell(page).getByPlaceholder('请输入手机号/员工工号')
     const clear = shell(page).locator('.login-shell__clear')
     await expect(clear).toBeHidden()
@@ -150,6 +166,7 @@ test.describe('the sign-in the page draws before the app is there', () => {
   test('the SMS tab and the register link work before the app is there', async ({ page }) => {
     const release = await holdEntry(page)
     await page.goto('./#/login', { waitUntil: 'commit' })
+    await answerNotice(page)
     await shell(page).getByRole('tab', { name: '短信验证码登录' }).click()
     await expect(shell(page).getByRole('tab', { name: '短信验证码登录' })).toHaveAttribute('aria-selected', 'true')
     await shell(page).getByPlaceholder('请输入手机号', { exact: true }).fill('13800138000')
@@ -183,6 +200,16 @@ test.describe('the sign-in the page draws before the app is there', () => {
       ['button', '.login-shell__submit', '#app .login__submit'],
       ['button text', '.login-shell__submit span', '#app .login__submit .van-button__text'],
       ['bottom tips', '#login-shell .login__bottom-tips', '#app .login__bottom-tips'],
+      ['notice', '.login-shell__consent', '#app .consent-dialog'],
+      ['notice title', '.login-shell__consent-title', '#app .consent-dialog .van-dialog__header'],
+      ['notice text', '#login-shell .login__consent-body p:nth-child(2)', '#app .login__consent-body p:nth-child(2)'],
+      [
+        'notice last text',
+        '#login-shell .login__consent-body p:nth-child(3)',
+        '#app .login__consent-body p:nth-child(3)',
+      ],
+      ['notice refusal', '.login-shell__consent-button:first-child', '#app .van-dialog__cancel'],
+      ['notice agreement', '.login-shell__consent-button--yes span', '#app .van-dialog__confirm .van-button__text'],
     ]
     const boxes = (page: Page, column: 1 | 2) =>
       page.evaluate(

@@ -11,7 +11,7 @@ import { cataloguePlugin } from './business/i18n'
 import { completeRouteTables, router } from './business/router'
 import { store } from './business/store'
 import { startStorePersistence } from './business/store/snapshot'
-import { afterFrame } from './business/utils/afterFrame'
+import { afterFrame, nextTask } from './business/utils/afterFrame'
 import { filtersPlugin } from './business/utils/filters'
 import { removeLoginShell } from './core/loginShell/handOff'
 import './core/base.css'
@@ -25,6 +25,9 @@ async function start(): Promise<void> {
     const { exposeDemoApp } = await import('../mock/app')
     exposeDemoApp(store, $api, router)
   }
+  // the app's code has just been run: setting it up and mounting it are tasks of their own, so a key typed into
+  // the page's pre-drawn sign-in meanwhile waits for neither
+  await nextTask()
   // the snapshot comes back before the saved language, both before the first screen
   await startStorePersistence(store)
   const app = createApp(App)
@@ -46,6 +49,7 @@ async function start(): Promise<void> {
       resolve()
     })
   })
+  await nextTask()
   app.use(store).use(cataloguePlugin).use(apiPlugin).use(filtersPlugin).use(jvComponents).use(router).mount('#app')
   await firstScreen
   await nextTick()

@@ -15,7 +15,13 @@ import { guardDeps } from './deps'
 import { trackNavigations } from './navigations'
 import { createRouteGuard } from './guard'
 import type { RouteExists } from './landings'
-import { closeDialogsOfLeftRecord, replaceFormsByDonePages, screenScroll, trackHistorySteps } from './place'
+import {
+  closeDialogsOfLeftRecord,
+  replaceFormsByDonePages,
+  screenScroll,
+  trackHistorySteps,
+  trackNavigationStarts,
+} from './place'
 import { donePages } from './routes/done'
 import { leaveTablesFor, toRecord } from './records'
 import { warmLeadsWhenShown } from './screens'
@@ -65,6 +71,7 @@ export function createAppRouter({
     ? rows.filter((row) => entryRoutes.includes(row))
     : rows
   const router = createRouter({ history, routes: first.map((row) => toRecord(row)), scrollBehavior: screenScroll })
+  trackNavigationStarts(router)
   trackHistorySteps(router)
   closeDialogsOfLeftRecord(router)
   let rest = rows.filter((row) => !first.includes(row))

@@ -78,6 +78,21 @@ export function trackHistorySteps(router: Router): void {
   })
 }
 
+const setOut = new WeakMap<Router, number>()
+
+/** Notes when each navigation set out: a screen's code may arrive well after the tap. */
+export function trackNavigationStarts(router: Router): void {
+  router.beforeEach(() => {
+    setOut.set(router, performance.now())
+  })
+}
+
+/** Ms since the navigation to the shown screen set out (0 when not known). */
+export function sinceNavigationStart(router: Router): number {
+  const at = setOut.get(router)
+  return at === undefined ? 0 : Math.max(0, performance.now() - at)
+}
+
 /** Whether the screen shown was reached by a history step, so it keeps its place; false when entered anew. */
 export function returnedByHistoryStep(router: Router): boolean {
   return stepped.get(router)?.last ?? false

@@ -17,6 +17,19 @@ export function afterFrame(work: () => void, tasks = 1): () => void {
   }
 }
 
+/** Resolves in a task of its own: the page may draw and take input in between. */
+export function nextTask(): Promise<void> {
+  // a message rather than a timer: no wait of its own, and untouched by clocks that tests stand in
+  return new Promise((resolve) => {
+    const { port1, port2 } = new MessageChannel()
+    port1.onmessage = () => {
+      port1.close()
+      resolve()
+    }
+    port2.postMessage(null)
+  })
+}
+
 /**
  * A flag for what a screen holds back from its first frame (hidden pickers and popups): it turns true once
  * that frame has been drawn (`tasks` as for `afterFrame`), or at once through `now()`, which resolves when what

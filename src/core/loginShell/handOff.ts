@@ -15,6 +15,8 @@ export interface ShellValues {
   smsPressed: boolean
   /** the language link was tapped */
   languagePressed: boolean
+  /** the privacy notice was answered */
+  consentAnswered: boolean
   /** a field holds what the user typed rather than what the platform filled in */
   typed: boolean
   /** the focused field with its caret, or null */
@@ -59,6 +61,7 @@ export function readLoginShell(shell: HTMLElement): ShellValues {
     pressed: shell.dataset.pressed === 'true',
     smsPressed: shell.dataset.smsPressed === 'true',
     languagePressed: shell.dataset.languagePressed === 'true',
+    consentAnswered: shell.dataset.consentAnswered === 'true',
     typed: typedInto(account) || typedInto(secret),
     focus: focused ? { field: focused, start: input(focused).selectionStart, end: input(focused).selectionEnd } : null,
     titleTime: animationTime(shell.querySelector('.login__welcome-text--scroll')),

@@ -119,6 +119,13 @@ export function start({ texts, mobileHost, builtInLogo }: ShellOptions): void {
     find<HTMLElement>(selector).addEventListener('click', () => {
       shell.dataset[flag] = 'true'
     })
+  // neither answer ticks the licence: the notice closes, and the app's form does not open it again
+  for (const button of shell.querySelectorAll('.login-shell__consent-button'))
+    button.addEventListener('click', () => {
+      find<HTMLElement>('.login-shell__consent').hidden = true
+      find<HTMLElement>('.login-shell__overlay').hidden = true
+      shell.dataset.consentAnswered = 'true'
+    })
   // kept for the app's form, which carries it out once it has taken over
   submit.addEventListener('click', () => {
     shell.dataset.pressed = 'true'

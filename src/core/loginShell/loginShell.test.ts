@@ -177,6 +177,18 @@ describe('using it before the app is there', () => {
     expect(readLoginShell(shell)).toMatchObject({ ...kept, pressed: false })
   })
 
+  it.each([
+    ['refused', 0],
+    ['agreed to', 1],
+  ])('the privacy notice %s closes, leaves the licence as it was and is kept as answered', async (_, button) => {
+    const { shell } = await typed()
+    const notice = shell.querySelector('[role="dialog"]') as HTMLElement
+    expect([notice.hidden, readLoginShell(shell).consentAnswered]).toEqual([false, false])
+    ;(notice.querySelectorAll('button')[button] as HTMLButtonElement).click()
+    expect(notice.hidden).toBe(true)
+    expect(readLoginShell(shell)).toMatchObject({ consentAnswered: true, licence: false })
+  })
+
   it('tells the focused field and its caret', async () => {
     const { shell, field, type } = await typed()
     type('account', 'demo-multi')

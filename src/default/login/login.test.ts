@@ -194,6 +194,7 @@ describe('opening and tabs', () => {
 describe("taking over the page's pre-drawn form", () => {
   async function shellWith(values: { account: string; secret: string }, typed: boolean) {
     const shell = (await mountLoginShell())!
+    agreeToNotice(shell)
     for (const [name, value] of Object.entries(values)) {
       const field = shell.querySelector(`[name="${name}"]`) as HTMLInputElement
       // what the page or the platform put there is the field's own value; typing changes it
@@ -203,10 +204,13 @@ describe("taking over the page's pre-drawn form", () => {
     }
     return shell
   }
+  const agreeToNotice = (shell: HTMLElement) =>
+    (shell.querySelector('.login-shell__consent-button--yes') as HTMLButtonElement).click()
   const value = (wrapper: VueWrapper, selector: string) => (wrapper.find(selector).element as HTMLInputElement).value
 
   it('goes on with the way, the values and the licence tick, and the shell is gone', async () => {
     const shell = await mountLoginShell()
+    agreeToNotice(shell!)
     ;(shell!.querySelector('[data-tab="2"]') as HTMLElement).click()
     const account = shell!.querySelector('[name="account"]') as HTMLInputElement
     account.value = '13800138000'

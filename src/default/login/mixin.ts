@@ -256,6 +256,7 @@ export function loginMixin() {
     password.value = values.secret
     passwordShow.value = values.passwordShown
     checkedLicense.value = values.licence
+    if (values.consentAnswered) showXy.value = false
     if (values.typed) pressed = true
   }
 

@@ -81,6 +81,19 @@ describe('mergedRun', () => {
     expect(run).toHaveBeenCalledTimes(2)
   })
 
+  it.each([
+    [0, 500],
+    [350, 150],
+    [800, 0],
+  ])('a request made %i ms into the wait runs %i ms later', (waited, later) => {
+    vi.useFakeTimers()
+    const run = vi.fn(() => Date.now())
+    const asked = Date.now()
+    mergedRun(run, 500).request(waited)
+    vi.runAllTimers()
+    expect(run.mock.results.map((r) => r.value - asked)).toEqual([later])
+  })
+
   it('a cancelled reload never runs', () => {
     vi.useFakeTimers()
     const run = vi.fn()

@@ -37,18 +37,22 @@ export function presetRange(preset: Preset): { dateStart: string; dateEnd: strin
 
 /**
  * One run `wait` ms after the first request; requests while it is pending are merged into it.
- * `onRequest` runs at once for the request that schedules.
+ * `onRequest` runs at once for the request that schedules. `waited`: ms of the wait already past when the
+ * request is made (a screen's entry counts from the tap that set out for it, not from its code's arrival).
  */
 export function mergedRun(run: () => void, wait: number, onRequest: () => void = () => undefined) {
   let timer: ReturnType<typeof setTimeout> | undefined
   return {
-    request(): void {
+    request(waited = 0): void {
       if (timer !== undefined) return
       onRequest()
-      timer = setTimeout(() => {
-        timer = undefined
-        run()
-      }, wait)
+      timer = setTimeout(
+        () => {
+          timer = undefined
+          run()
+        },
+        Math.max(0, wait - waited),
+      )
     },
     cancel(): void {
       clearTimeout(timer)
