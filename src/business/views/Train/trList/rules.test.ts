@@ -176,6 +176,28 @@ describe('sort values', () => {
       expect(new Set(minutes).size).toBeGreaterThan(3)
       expect(minutes).toEqual([...minutes].sort((a, b) => (ascending ? a - b : b - a)))
     })
+
+    it('sort by arrival puts the overnight trains after every same-day one', async () => {
+      const arrivals = sortBy(await load(), 'arriveTime', true).map((t) => `${t.arriveDays} ${t.arriveTime}`)
+      expect(arrivals.some((a) => a.startsWith('1 '))).toBe(true)
+      expect(arrivals).toEqual([...arrivals].sort())
+    })
+
+    it.each([
+      ['high speed', [group('trainType', [HIGH_SPEED])], (t: Train) => ['G', 'C'].includes(String(t.trainType))],
+      ['bullet', [group('trainType', [BULLET])], (t: Train) => t.trainType === 'D'],
+      ['the other departure station', [group('fromStationName', ['北京'])], (t: Train) => t.fromStationName === '北京'],
+      [
+        'leaving in the morning',
+        [group('startTime', ['06:00-12:00'])],
+        (t: Train) => t.startTime >= '06:00' && t.startTime <= '12:00',
+      ],
+    ])('the %s filter keeps just its trains', async (_, groups, kept) => {
+      const all = await load()
+      const shown = filterTrains(all, groups)
+      expect(shown.length).toBeGreaterThan(0)
+      expect(shown).toEqual(all.filter(kept))
+    })
   })
 
   it('puts a next-day arrival after a late same-day one', () => {
