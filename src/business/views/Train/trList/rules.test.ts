@@ -228,11 +228,25 @@ describe('sort values', () => {
 })
 
 describe('change kinds', () => {
+  // the legs as the transfer search gives them: where the first arrives, where the second leaves from
+  const legs = (first: [string, string], second: [string, string]): Partial<TrTransferPlan> => ({
+    transferInfos: [
+      { trainNo: first[0], toStationName: first[1], seatList: [] },
+      { trainNo: second[0], fromStationName: second[1], seatList: [] },
+    ],
+  })
   it.each([
-    [plan('南京', 'G1', 'D2'), '同站换乘'],
-    [plan('上海-上海虹桥', 'D5', 'G6'), '同城换乘'],
-    [plan('徐州', 'G7', 'G7'), '车内换座'],
-  ])('%#: %s', (p, kind) => {
+    ['one station, two trains', plan('南京南', '', '', legs(['G1', '南京南'], ['D2', '南京南'])), '同站换乘'],
+    ['two stations of one city', plan('上海-上海虹桥', '', '', legs(['D5', '上海'], ['G6', '上海虹桥'])), '同城换乘'],
+    ['one train on', plan('徐州东', '', '', legs(['G7', '徐州东'], ['G7', '徐州东'])), '车内换座'],
+    // the legs decide, whatever the station's name says
+    ['two stations under a plain name', plan('上海', '', '', legs(['D5', '上海'], ['G6', '上海虹桥'])), '同城换乘'],
+    [
+      'one station under a paired name',
+      plan('南京-南京南', '', '', legs(['G1', '南京南'], ['D2', '南京南'])),
+      '同站换乘',
+    ],
+  ])('%s: %s', (_, p, kind) => {
     expect(changeKind(p)).toBe(kind)
   })
 })
