@@ -152,10 +152,12 @@ test.describe('a domestic flight booked from the home screen', () => {
     await expect(done(page).getByTestId('tk-cmp-pay')).toBeVisible()
     expect(await bookBody(page)).toMatchObject({ tripType: '2' })
 
-    // the order just booked reads back its passenger's document
+    // the order just booked reads back its passenger's document, masked as the company masks lists of people
     await done(page).getByTestId('tk-cmp-detail').click()
     const detail = screen(page, 'TkDetail')
-    await expect(detail.locator('.traver__card')).toContainText(`身份证：${idNumber}`)
+    await expect(detail.locator('.traver__card')).toContainText(
+      `身份证：${idNumber.slice(0, 3)}**********${idNumber.slice(-4)}`,
+    )
   })
 
   test('a sold-out seat: C475 with the reason, then the flight query', async ({ page }) => {
