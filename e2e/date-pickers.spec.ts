@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { demoUserInfo } from '../mock/fixtures/user'
 import { expect, forceAnswers, test } from './fixtures'
 import { screen } from './signIn'
+import { searchShanghai } from './trainSearch'
 
 /**
  * Every date picker of the app, opened with the page clock at a year's end, at a month's end and mid-month:
@@ -49,6 +50,17 @@ const pickers: Picker[] = [
     open: (on) => dates(on),
   },
   { picker: 'train', address: '/tr/trQuery', screen: 'TrQuery', open: (on) => on.getByTestId('date').click() },
+  {
+    picker: 'train list',
+    address: '/tr/trQuery',
+    screen: 'TrQuery',
+    async open(on) {
+      // the company's default departure first, which would replace a departure set before it
+      await expect(on.getByTestId('depart')).toHaveText('北京南')
+      await searchShanghai(on.page())
+      await screen(on.page(), 'TrList').getByTestId('combined-date').click()
+    },
+  },
   {
     picker: 'car flight lookup',
     address: '/car/carQuery',
@@ -136,4 +148,35 @@ test.describe('every date picker draws its month at once', () => {
           })
           .toBe(true)
       })
+
+  test('the train calendar reopened after a pick of its last day, or closed and reopened, draws at once', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2026-12-29T09:00:00+08:00') })
+    const train = pickers.find((p) => p.picker === 'train')!
+    await openAt(page, train)
+    const calendar = page.locator('.jv-calendar .van-calendar:visible')
+    const drawn = async () => {
+      const { title, daysInView } = await shown(calendar)
+      return daysInView > 0 && /^\d{4}年\d{1,2}月$/.test(title)
+    }
+    for (const close of ['pick the last day', 'tap the shade', 'pick the last day']) {
+      await train.open!(screen(page, train.screen))
+      await expect.poll(drawn).toBe(true)
+      if (close === 'tap the shade')
+        await page
+          .locator('.van-overlay:visible')
+          .last()
+          .click({ position: { x: 10, y: 10 } })
+      else
+        await calendar
+          .locator('.van-calendar__day:not(.van-calendar__day--disabled)')
+          .filter({ hasText: /\d/ })
+          .last()
+          .click()
+      await expect(calendar).toBeHidden()
+    }
+    await train.open!(screen(page, train.screen))
+    await expect.poll(drawn).toBe(true)
+  })
 })

@@ -256,34 +256,45 @@ test.describe('domestic flight list', () => {
     const body = list(page).getByTestId('list')
     await expect(cards(page).first()).toBeVisible()
     await body.evaluate((el) => el.scrollTo(0, 900))
-    // a card well inside the view once the list has drawn the rows of its new place (rows above and below
-    // the view are drawn too, so it is found by where it stands)
-    const inside = () =>
+    // a card drawn whole inside the view at the new place: the list reuses its cards, in no set order
+    const inView = () =>
       body.evaluate((el) => {
         const view = el.getBoundingClientRect()
-        const rows = [...el.querySelectorAll<HTMLElement>('[data-testid="flight"][data-index]')]
-        const row = rows.find((r) => {
-          const box = r.getBoundingClientRect()
-          return r.querySelector('[data-testid="depart-time"]') && box.top >= view.top + 40 && box.bottom <= view.bottom
+        const whole = [...el.querySelectorAll('[data-testid="flight"]')].find((card) => {
+          const box = card.getBoundingClientRect()
+          return (
+            card.querySelector('[data-testid="depart-time"]') && box.top >= view.top + 50 && box.bottom <= view.bottom
+          )
         })
-        return row?.dataset.index ?? null
+        return whole?.getAttribute('data-index') ?? null
       })
-    await expect.poll(inside).not.toBeNull()
-    const index = (await inside())!
+    await expect.poll(inView).not.toBeNull()
+    const index = await inView()
     const picked = list(page).locator(`[data-testid="flight"][data-index="${index}"]`)
     const searches = async () =>
       (await page.evaluate(() => window.__demo!.log.filter((r) => r.key === 'tkQuery/queryFlightV3').length)) as number
     const asked = await searches()
-    await picked.scrollIntoViewIfNeeded()
-    const offset = await body.evaluate((el) => el.scrollTop)
+    // the rows above measure themselves as they are drawn, which moves the place: taken once it holds
+    let last = -1
+    await expect
+      .poll(async () => {
+        const now = await body.evaluate((el) => el.scrollTop)
+        const held = now === last
+        last = now
+        return held
+      })
+      .toBe(true)
+    const offset = last
     expect(offset).toBeGreaterThan(500)
+    await expect(picked).toBeInViewport()
     await picked.click()
     await expect.poll(() => hash(page)).toBe('#/tk/tkCabin')
-    // the fares open with their travel reminder, which a back step would close first
+    // the fares open with the travel reminder: the first back step closes it alone
     const tips = page.locator('.travel-tips__sheet')
     await atRest(tips)
-    await tips.locator('.van-popup__close-icon').click()
+    await page.goBack()
     await expect(tips).toBeHidden()
+    expect(hash(page)).toBe('#/tk/tkCabin')
     await page.goBack()
     await expect(list(page)).toBeVisible()
     await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(offset)

@@ -138,6 +138,13 @@ test.describe('train search without applications', () => {
       toStationCode: 'AOH',
       containNoSeat: 0,
     })
+    // the switch keeps its choice for the next search
+    await page.goBack()
+    await expect(form(page).getByTestId('only-with-seats')).toHaveAttribute('aria-checked', 'true')
+    await page.evaluate(() => ((window.__demoApp!.get('tr/trSearchInfo') as Record<string, unknown>).containNoSeat = 1))
+    await form(page).getByTestId('query').click()
+    await expect.poll(() => hash(page)).toBe('#/tr/trList')
+    expect(await searchRecord(page)).toMatchObject({ containNoSeat: 0 })
 
     // a last search dated in the past comes back dated tomorrow
     await page.evaluate(() => {

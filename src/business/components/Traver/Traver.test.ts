@@ -61,6 +61,19 @@ describe('Traver', () => {
     expect(w.emitted('mounted')).toHaveLength(1)
   })
 
+  it.each([
+    ['by a rule that masks it', { errCode: 1, data: { value1: '1', value2: '0' } }, '身份证：110**********3170'],
+    ['whole by a rule that does not', { errCode: 1, data: { value1: '0', value2: '0' } }, '身份证：110105198801233170'],
+    // the demo's rule, late
+    ['masked before the rule has come', { delayMs: 1000 }, '身份证：110**********3170'],
+  ])('an identity number shows %s', async (_, answer, shown) => {
+    demoControl.force('common/queryVipParameter', answer, 1, { paramNo: '11605008' })
+    const w = await mountBlock({ disabled: true, addButton: false, cplx: '10901' })
+    await vi.waitFor(() => expect(demoControl.requestsOf('common/queryVipParameter')).not.toHaveLength(0))
+    await flushPromises()
+    expect(w.findAll('.traver__card')[0].text()).toBe(shown)
+  })
+
   it('an order detail shows its passengers without remove or edit controls and refreshes on each detail', async () => {
     const w = await mountBlock({ disabled: true, addButton: false, cplx: '10901' })
     expect(w.findAll('.traver__remove')).toHaveLength(0)

@@ -176,6 +176,28 @@ describe('sort values', () => {
       expect(new Set(minutes).size).toBeGreaterThan(3)
       expect(minutes).toEqual([...minutes].sort((a, b) => (ascending ? a - b : b - a)))
     })
+
+    it('sort by arrival puts the overnight trains after every same-day one', async () => {
+      const arrivals = sortBy(await load(), 'arriveTime', true).map((t) => `${t.arriveDays} ${t.arriveTime}`)
+      expect(arrivals.some((a) => a.startsWith('1 '))).toBe(true)
+      expect(arrivals).toEqual([...arrivals].sort())
+    })
+
+    it.each([
+      ['high speed', [group('trainType', [HIGH_SPEED])], (t: Train) => ['G', 'C'].includes(String(t.trainType))],
+      ['bullet', [group('trainType', [BULLET])], (t: Train) => t.trainType === 'D'],
+      ['the other departure station', [group('fromStationName', ['北京'])], (t: Train) => t.fromStationName === '北京'],
+      [
+        'leaving in the morning',
+        [group('startTime', ['06:00-12:00'])],
+        (t: Train) => t.startTime >= '06:00' && t.startTime <= '12:00',
+      ],
+    ])('the %s filter keeps just its trains', async (_, groups, kept) => {
+      const all = await load()
+      const shown = filterTrains(all, groups)
+      expect(shown.length).toBeGreaterThan(0)
+      expect(shown).toEqual(all.filter(kept))
+    })
   })
 
   it('puts a next-day arrival after a late same-day one', () => {
@@ -206,11 +228,25 @@ describe('sort values', () => {
 })
 
 describe('change kinds', () => {
+  // the legs as the transfer search gives them: where the first arrives, where the second leaves from
+  const legs = (first: [string, string], second: [string, string]): Partial<TrTransferPlan> => ({
+    transferInfos: [
+      { trainNo: first[0], toStationName: first[1], seatList: [] },
+      { trainNo: second[0], fromStationName: second[1], seatList: [] },
+    ],
+  })
   it.each([
-    [plan('南京', 'G1', 'D2'), '同站换乘'],
-    [plan('上海-上海虹桥', 'D5', 'G6'), '同城换乘'],
-    [plan('徐州', 'G7', 'G7'), '车内换座'],
-  ])('%#: %s', (p, kind) => {
+    ['one station, two trains', plan('南京南', '', '', legs(['G1', '南京南'], ['D2', '南京南'])), '同站换乘'],
+    ['two stations of one city', plan('上海-上海虹桥', '', '', legs(['D5', '上海'], ['G6', '上海虹桥'])), '同城换乘'],
+    ['one train on', plan('徐州东', '', '', legs(['G7', '徐州东'], ['G7', '徐州东'])), '车内换座'],
+    // the legs decide, whatever the station's name says
+    ['two stations under a plain name', plan('上海', '', '', legs(['D5', '上海'], ['G6', '上海虹桥'])), '同城换乘'],
+    [
+      'one station under a paired name',
+      plan('南京-南京南', '', '', legs(['G1', '南京南'], ['D2', '南京南'])),
+      '同站换乘',
+    ],
+  ])('%s: %s', (_, p, kind) => {
     expect(changeKind(p)).toBe(kind)
   })
 })

@@ -123,11 +123,14 @@ export function sortBy<T extends Row | TrTransferPlan>(items: readonly T[], row:
 
 export type ChangeKindName = '同站换乘' | '同城换乘' | '车内换座'
 
-/** How a plan changes trains: inside one train, between two stations of one city, or at one station. */
+/**
+ * How a plan changes trains, read from its legs: the first arrives at another station than the second leaves
+ * from, both are one train, or they meet at one station.
+ */
 export function changeKind(plan: TrTransferPlan): ChangeKindName {
   const [first, second] = plan.transferInfos
-  if (first?.trainNo && first.trainNo === second?.trainNo) return '车内换座'
-  return isSameCity(plan) ? '同城换乘' : '同站换乘'
+  if (text(first?.toStationName) !== text(second?.fromStationName)) return '同城换乘'
+  return first?.trainNo && first.trainNo === second?.trainNo ? '车内换座' : '同站换乘'
 }
 
 /** The running-time text of the stops header: minutes as "45mins", "1h", "2h30mins"; a Chinese text as it is. */
