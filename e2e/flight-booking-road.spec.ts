@@ -119,7 +119,14 @@ test.describe('a domestic flight booked from the home screen', () => {
     expect(report).toBeDefined()
     expect(JSON.stringify(report!.params)).not.toContain(idNumber.slice(0, 14))
     expect(String(report!.params.reqData)).toContain('****')
-    // nor does any storage area, the store snapshot, the search history and the user record included
+    // nor does any storage area, the store snapshot, the search history and the user record included, once
+    // the snapshot holds the booked traveller
+    const snapshotTravellers = () =>
+      page.evaluate(() => {
+        const tk = JSON.parse(localStorage.getItem('STORE_STATE') ?? '{}').tk
+        return (tk?.tkSearchInfo?.travelerList ?? []).map((p: { empName?: string }) => p.empName)
+      })
+    await expect.poll(snapshotTravellers).toEqual(['林晓雨'])
     const stored = await page.evaluate(() =>
       [localStorage, sessionStorage].flatMap((area) => Object.keys(area).map((key) => `${key}=${area.getItem(key)}`)),
     )
