@@ -233,6 +233,10 @@ test.describe('the sign-in the page draws before the app is there', () => {
             const release = await holdEntry(page)
             await page.goto('./#/login', { waitUntil: 'commit' })
             await expect(shell(page).locator('.login-shell__submit')).toBeVisible()
+            // the page paints once its style sheets are in; a layout read before that sees the bare form
+            await page.waitForFunction(() =>
+              [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every((link) => link.sheet),
+            )
             const drawn = await boxes(page, 1)
             release()
             await expect(appForm(page).locator('.login__submit')).toBeVisible()
