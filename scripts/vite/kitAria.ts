@@ -18,7 +18,8 @@ import type { Plugin } from 'vite'
  * - a stepper's, an uploader's and an unlabelled field's inputs take the name their caller gives the block
  *   (`aria-label`);
  * - a swiped tab's hidden panel is inert, so nothing in it takes the focus while it is hidden from the reader;
- * - a calendar's scrolled body takes the focus, so its months can be scrolled from the keyboard.
+ * - a calendar's scrolled body takes the focus, so its months can be scrolled from the keyboard;
+ * - a nav bar's sides are buttons unless a slot fills them, and a back arrow without text is named.
  * A change of the kit's code that a mend no longer finds fails the build, so none is lost unnoticed.
  */
 export interface KitMend {
@@ -153,6 +154,21 @@ export const KIT_MENDS: KitMend[] = [
     file: 'vant/es/calendar/Calendar.mjs',
     from: '        "class": bem("body"),\n',
     to: '        "class": bem("body"),\n        "tabindex": 0,\n',
+  },
+  {
+    file: 'vant/es/nav-bar/NavBar.mjs',
+    from: 'const [name, bem] = createNamespace("nav-bar");',
+    to: 'const [name, bem, t] = createNamespace("nav-bar");',
+  },
+  {
+    file: 'vant/es/nav-bar/NavBar.mjs',
+    from: '        }), props.clickable && !props.leftDisabled ? HAPTICS_FEEDBACK : ""],\n',
+    to: '        }), props.clickable && !props.leftDisabled ? HAPTICS_FEEDBACK : ""],\n        "role": slots.left ? void 0 : "button",\n        "tabindex": slots.left ? void 0 : 0,\n        "aria-label": slots.left || props.leftText ? void 0 : t("back"),\n',
+  },
+  {
+    file: 'vant/es/nav-bar/NavBar.mjs',
+    from: '        }), props.clickable && !props.rightDisabled ? HAPTICS_FEEDBACK : ""],\n',
+    to: '        }), props.clickable && !props.rightDisabled ? HAPTICS_FEEDBACK : ""],\n        "role": slots.right ? void 0 : "button",\n        "tabindex": slots.right ? void 0 : 0,\n',
   },
 ]
 
