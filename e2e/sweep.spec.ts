@@ -155,27 +155,6 @@ let loads = 0
 const GRAVE = ['serious', 'critical']
 
 /**
- * Findings not mended yet, by rule: the elements they are allowed on (every element: the whole rule waits). Each
- * is the kit's own markup used across many screens: the calendar's grid cells outside rows, the stepper's unnamed
- * buttons and field, switches and checkboxes without a label, cells that hold a control, fields and uploaders
- * without a label, scrolled panes that cannot take the focus, the swiped tabs' hidden panels, a drop-down with
- * an empty title, links without text. A mend removes its line here.
- */
-const NOT_YET: Record<string, RegExp> = {
-  'aria-required-parent': /van-calendar/,
-  'aria-required-children': /van-calendar/,
-  'aria-valid-attr-value': /van-stepper/,
-  'button-name': /van-stepper/,
-  'aria-hidden-focus': /van-tab/,
-  'aria-command-name': /van-dropdown-menu/,
-  'aria-toggle-field-name': /./,
-  'nested-interactive': /./,
-  label: /./,
-  'scrollable-region-focusable': /./,
-  'link-name': /./,
-}
-
-/**
  * Text colours the product's description fixes, kept though under 4.5:1 on white: the search forms' tab header
  * draws its main row in half-black (rgba(0, 0, 0, 0.5), #808080 on white, 3.94:1).
  */
@@ -192,7 +171,6 @@ async function axeFaults(page: Page): Promise<string[]> {
     .filter((v) => GRAVE.includes(v.impact ?? ''))
     .flatMap((v) =>
       v.nodes
-        .filter((n) => !NOT_YET[v.id]?.test(n.target.join(' ')))
         .filter(
           (n) => v.id !== 'color-contrast' || !(keptColour(n.any[0]?.message ?? '') || fading(n.target.join(' '))),
         )
@@ -222,7 +200,9 @@ for (const locale of LANGUAGES) {
       await signIn(page, locale, errors)
       const all = await registeredScreens(page)
       expect(all.length).toBeGreaterThan(50)
-      const mine = all.filter((_, i) => i % CHUNKS === chunk)
+      // SWEEP_ONLY=<pattern> sweeps only the screens whose address matches it, for a quick look at a few
+      const only = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY) : undefined
+      const mine = all.filter((s, i) => i % CHUNKS === chunk && (!only || only.test(addressOf(s))))
       // a screen takes a few seconds on a busy machine; the budget grows with the registry
       test.setTimeout(stretched(30_000 + mine.length * 15_000))
       const faults: string[] = []

@@ -202,6 +202,8 @@ test.describe('voucher detail', () => {
     await expect(page.locator('.van-toast').filter({ hasText: '该订单未申请报销凭证' })).toBeVisible()
     await expect(detail(page).locator('.jv-header')).toContainText('凭证详情')
     await expect(detail(page).getByTestId('voucher-status')).toBeEmpty()
-    await expect(detail(page).getByRole('button')).toHaveCount(0)
+    // no action beside the header's back arrow
+    const actions = detail(page).getByRole('button').and(detail(page).locator(':not(.van-nav-bar__left)'))
+    await expect(actions).toHaveCount(0)
   })
 })

@@ -13,6 +13,7 @@ import { store } from './business/store'
 import { startStorePersistence } from './business/store/snapshot'
 import { afterFrame, nextTask } from './business/utils/afterFrame'
 import { filtersPlugin } from './business/utils/filters'
+import { tapOnKeys } from './business/utils/keyTaps'
 import { removeLoginShell } from './core/loginShell/handOff'
 import './core/base.css'
 
@@ -32,6 +33,7 @@ async function start(): Promise<void> {
   await startStorePersistence(store)
   const app = createApp(App)
   installUiKit(router)
+  tapOnKeys()
   passOverUnhandledSessionEnded()
   app.config.errorHandler = (err, instance, info) => {
     // a handler that awaited a call the server's sign-out ended: the alert is all the user needs

@@ -12,7 +12,14 @@ import type { Plugin } from 'vite'
  * - the shade behind a popup is no nameless button: a tap on it still closes the popup, and the back step does;
  * - a calendar's days are buttons (the kit called them grid cells of a grid without rows);
  * - a stepper's buttons are named by their sign, and its field states no maximum when it has none;
- * - a disabled checkbox or radio says so.
+ * - a disabled checkbox or radio says so;
+ * - a field tapped to open a picker is no button around its own input: the input is what takes the focus and the
+ *   name, and a tap on it still reaches the field;
+ * - a stepper's, an uploader's and an unlabelled field's inputs take the name their caller gives the block
+ *   (`aria-label`);
+ * - a swiped tab's hidden panel is inert, so nothing in it takes the focus while it is hidden from the reader;
+ * - a calendar's scrolled body takes the focus, so its months can be scrolled from the keyboard;
+ * - a nav bar's sides are buttons unless a slot fills them, and a back arrow without text is named.
  * A change of the kit's code that a mend no longer finds fails the build, so none is lost unnoticed.
  */
 export interface KitMend {
@@ -102,6 +109,66 @@ export const KIT_MENDS: KitMend[] = [
     file: 'vant/es/tab/Tab.mjs',
     from: '      "controls": id,',
     to: '      "controls": slots.default || parent.props.animated ? id : void 0,',
+  },
+  {
+    file: 'vant/es/field/Field.mjs',
+    from: '        "clickable": disabled ? false : props.clickable,\n',
+    to: '        "clickable": disabled ? false : props.clickable,\n        ...slots.input ? {} : { role: void 0, tabindex: void 0 },\n',
+  },
+  {
+    file: 'vant/es/field/Field.mjs',
+    from: '  setup(props, {\n    emit,\n    slots\n  }) {',
+    to: '  setup(props, {\n    emit,\n    slots,\n    attrs\n  }) {',
+  },
+  {
+    file: 'vant/es/field/Field.mjs',
+    from: '        "aria-labelledby": props.label ? `${id}-label` : void 0,\n',
+    to: '        "aria-labelledby": props.label ? `${id}-label` : void 0,\n        "aria-label": props.label ? void 0 : attrs["aria-label"],\n',
+  },
+  {
+    file: 'vant/es/stepper/Stepper.mjs',
+    from: '  setup(props, {\n    emit\n  }) {',
+    to: '  setup(props, {\n    emit,\n    attrs\n  }) {',
+  },
+  {
+    file: 'vant/es/stepper/Stepper.mjs',
+    from: '      "role": "spinbutton",\n',
+    to: '      "role": "spinbutton",\n      "aria-label": attrs["aria-label"],\n',
+  },
+  {
+    file: 'vant/es/uploader/Uploader.mjs',
+    from: '  setup(props, {\n    emit,\n    slots\n  }) {',
+    to: '  setup(props, {\n    emit,\n    slots,\n    attrs\n  }) {',
+  },
+  {
+    file: 'vant/es/uploader/Uploader.mjs',
+    from: '        "type": "file",\n',
+    to: '        "type": "file",\n        "aria-label": attrs["aria-label"],\n',
+  },
+  {
+    file: 'vant/es/tab/Tab.mjs',
+    from: '          "aria-hidden": !active.value,\n',
+    to: '          "aria-hidden": !active.value,\n          "inert": active.value ? void 0 : "",\n',
+  },
+  {
+    file: 'vant/es/calendar/Calendar.mjs',
+    from: '        "class": bem("body"),\n',
+    to: '        "class": bem("body"),\n        "tabindex": 0,\n',
+  },
+  {
+    file: 'vant/es/nav-bar/NavBar.mjs',
+    from: 'const [name, bem] = createNamespace("nav-bar");',
+    to: 'const [name, bem, t] = createNamespace("nav-bar");',
+  },
+  {
+    file: 'vant/es/nav-bar/NavBar.mjs',
+    from: '        }), props.clickable && !props.leftDisabled ? HAPTICS_FEEDBACK : ""],\n',
+    to: '        }), props.clickable && !props.leftDisabled ? HAPTICS_FEEDBACK : ""],\n        "role": slots.left ? void 0 : "button",\n        "tabindex": slots.left ? void 0 : 0,\n        "aria-label": slots.left || props.leftText ? void 0 : t("back"),\n',
+  },
+  {
+    file: 'vant/es/nav-bar/NavBar.mjs',
+    from: '        }), props.clickable && !props.rightDisabled ? HAPTICS_FEEDBACK : ""],\n',
+    to: '        }), props.clickable && !props.rightDisabled ? HAPTICS_FEEDBACK : ""],\n        "role": slots.right ? void 0 : "button",\n        "tabindex": slots.right ? void 0 : 0,\n',
   },
 ]
 

@@ -29,6 +29,9 @@ const wholeTexts: Record<LocaleCode, () => Promise<TextRecord>> = {
   'en-US': () => import('./en-US').then((m) => m.enUSMessages),
 }
 
+// the kit starts in Chinese without a switch: its Chinese texts take our additions here
+Locale.add({ 'zh-CN': kitMessages['zh-CN'] })
+
 /** Each language's texts as far as they are loaded, with the UI kit's texts of the same language over them. */
 export const catalogues: Partial<Record<LocaleCode, TextRecord>> = shallowReactive({
   'zh-CN': { ...zhCNFirstTexts, ...kitTexts['zh-CN'] },

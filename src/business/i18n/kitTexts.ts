@@ -13,6 +13,10 @@ function flatten(messages: Record<string, unknown>, prefix = '', into: TextRecor
   return into
 }
 
-export const kitMessages = { 'zh-CN': zhCN, 'en-US': enUS } as const
+// the kit has no word for a back arrow drawn without text: the nav bars read it out by this one
+export const kitMessages = {
+  'zh-CN': { ...zhCN, vanNavBar: { back: '返回' } },
+  'en-US': { ...enUS, vanNavBar: { back: 'Back' } },
+} as const
 
-export const kitTexts = { 'zh-CN': flatten(zhCN), 'en-US': flatten(enUS) } as const
+export const kitTexts = { 'zh-CN': flatten(kitMessages['zh-CN']), 'en-US': flatten(kitMessages['en-US']) } as const

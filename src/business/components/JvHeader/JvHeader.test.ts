@@ -53,6 +53,34 @@ describe('JvHeader left tap', () => {
   })
 })
 
+describe('JvHeader for a screen reader', () => {
+  const side = (wrapper: Awaited<ReturnType<typeof mountHeader>>['wrapper'], which: string) => {
+    const el = wrapper.find(`.van-nav-bar__${which}`)
+    return { role: el.attributes('role'), tabindex: el.attributes('tabindex'), name: el.attributes('aria-label') }
+  }
+  it.each<[string, Record<string, unknown>, Record<string, () => unknown>, object, object?]>([
+    ['the bare back arrow is a button named 返回', {}, {}, { role: 'button', tabindex: '0', name: '返回' }],
+    [
+      'sides with texts are buttons named by them',
+      { leftText: '取消', rightText: '规则' },
+      {},
+      { role: 'button', tabindex: '0', name: undefined },
+      { role: 'button', tabindex: '0', name: undefined },
+    ],
+    [
+      'filled slots hold their own controls',
+      {},
+      { left: () => h('b', '关闭'), right: () => h('i', '筛选') },
+      { role: undefined, tabindex: undefined, name: undefined },
+      { role: undefined, tabindex: undefined, name: undefined },
+    ],
+  ])('%s', async (_, props, slots, left, right) => {
+    const { wrapper } = await mountHeader({ props, slots })
+    expect(side(wrapper, 'left')).toEqual(left)
+    if (right) expect(side(wrapper, 'right')).toEqual(right)
+  })
+})
+
 describe('JvHeader looks', () => {
   it('shows the default slot over the title property', async () => {
     const { wrapper } = await mountHeader({ props: { title: '属性' }, slots: { default: () => '插槽' } })
@@ -73,7 +101,8 @@ function barMarkup(node: Node): string {
   if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? ''
   if (!(node instanceof Element)) return ''
   const attributes = [...node.attributes]
-    .filter(({ name }) => !name.startsWith('data-v-'))
+    // the roles and names are the build's mends of the kit, which the unit tests' copy of the kit lacks
+    .filter(({ name }) => !name.startsWith('data-v-') && !A11Y_ATTRIBUTES.includes(name))
     .map(({ name, value }) =>
       name === 'class'
         ? `class="${value
@@ -87,6 +116,7 @@ function barMarkup(node: Node): string {
   return `<${node.localName} ${attributes.join(' ')}>${[...node.childNodes].map(barMarkup).join('')}</${node.localName}>`
 }
 const OWN_CLASSES = ['jv-header', 'transparent', 'white']
+const A11Y_ATTRIBUTES = ['role', 'tabindex', 'aria-label']
 
 describe('JvHeader bar', () => {
   afterEach(() => vi.useRealTimers())

@@ -69,6 +69,15 @@ describe('TabBlock', () => {
     expect(tabs(wrapper, 'top')).toEqual(['国内*', '国际'])
     expect(tabs(wrapper, 'main')).toEqual(['单程', '往返', '多程*'])
     expect(wrapper.find('.card').text()).toBe('查询')
+    // a screen reader hears two tab rows and which tab is chosen in each
+    expect(wrapper.findAll('[role="tablist"]')).toHaveLength(2)
+    expect(wrapper.findAll('[role="tab"]').map((t) => `${t.text()}:${t.attributes('aria-selected')}`)).toEqual([
+      '国内:true',
+      '国际:false',
+      '单程:false',
+      '往返:false',
+      '多程:true',
+    ])
     for (const name of ['topL', 'topR', 'left', 'center', 'right'])
       await wrapper.find(`.tab-block__tab--${name}`).trigger('click')
     expect(Object.keys(wrapper.emitted())).toEqual(
