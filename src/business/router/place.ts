@@ -163,3 +163,11 @@ export function replaceFormsByDonePages(router: Router, donePages: readonly stri
     return { path: to.path, query: to.query, hash: to.hash, replace: true }
   })
 }
+
+/**
+ * The screen a sent form moves on to that is no done page (the sent request's detail, the order list) takes the
+ * form's place in the history too, so back never shows the sent form.
+ */
+export function leaveSentForm(router: Router, to: RouteLocationRaw): Promise<unknown> {
+  return router.replace(to)
+}
