@@ -256,11 +256,19 @@ test.describe('domestic flight list', () => {
     const body = list(page).getByTestId('list')
     await expect(cards(page).first()).toBeVisible()
     await body.evaluate((el) => el.scrollTo(0, 900))
-    const card = cards(page).filter({ has: page.locator('[data-testid="depart-time"]') })
-    // a card well inside the view once the list has drawn the rows of its new place
-    const picked = card.nth(3)
-    await expect(picked).toBeInViewport()
-    const index = await picked.getAttribute('data-index')
+    // a card wholly inside the view once the list has drawn the rows of its new place
+    const inView = () =>
+      body.evaluate((el) => {
+        const box = el.getBoundingClientRect()
+        const row = [...el.querySelectorAll<HTMLElement>('[data-testid="flight"]')].find((one) => {
+          const r = one.getBoundingClientRect()
+          return one.querySelector('[data-testid="depart-time"]') && r.top >= box.top && r.bottom <= box.bottom
+        })
+        return row?.dataset.index ?? ''
+      })
+    await expect.poll(inView).not.toBe('')
+    const index = await inView()
+    const picked = list(page).locator(`[data-testid="flight"][data-index="${index}"]`)
     const searches = async () =>
       (await page.evaluate(() => window.__demo!.log.filter((r) => r.key === 'tkQuery/queryFlightV3').length)) as number
     const asked = await searches()
@@ -269,6 +277,9 @@ test.describe('domestic flight list', () => {
     expect(offset).toBeGreaterThan(500)
     await picked.click()
     await expect.poll(() => hash(page)).toBe('#/tk/tkCabin')
+    // the fares open with their travel reminder: read, it leaves the back step to the screen
+    await page.getByRole('button', { name: '知道了' }).click()
+    await expect(page.locator('.van-popup:visible')).toHaveCount(0)
     await page.goBack()
     await expect(list(page)).toBeVisible()
     await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(offset)
