@@ -140,6 +140,10 @@ test('a round trip asked for, sent once, and followed on its message board', asy
   await dialog.getByRole('button').click()
 
   await expect(page).toHaveURL(/#\/tk\/tkNeedDetail\?orderId=XQ\d+/)
+  // the sent form is not behind its detail: back finds the screen the form was opened from
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/home$/)
+  await page.goForward()
   await expect(detail(page).locator('[data-test="status"]').first()).toHaveText('待处理')
   await expect(detail(page).locator('[data-test="leg-cities"]')).toHaveText(['伦敦 - 东京', '东京 - 伦敦'])
   await expect(detail(page).locator('[data-test="leg-date"]')).toHaveText([out, back])

@@ -65,6 +65,11 @@ test('an overseas inquiry keeps its edited contact across the remark editor and 
 
   await form(page).locator('[data-test="submit"]').click()
   await expect(page).toHaveURL(/#\/ht\/htInquiryDetail\/XJ\d+/)
+  // the sent form is not behind its detail: back finds the rooms the form was opened from
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/ht\/htIntRoomList\?/)
+  await page.goForward()
+  await expect(page).toHaveURL(/#\/ht\/htInquiryDetail\/XJ\d+/)
   await expect(detail(page).locator('[data-test="state"]')).toHaveText('待报价')
   await expect(detail(page).locator('[data-test="remark"]')).toContainText('含早餐、无烟房、')
   await expect(detail(page).locator('[data-test="contact"]')).toContainText('王小明')
@@ -132,6 +137,11 @@ test('version 1: from the domestic hotel detail, an inquiry for its guests', asy
   await form(page).locator('[data-test="room-type"]').click()
   await page.locator('[data-test="room-row"]').first().click()
   await form(page).locator('[data-test="submit"]').click()
+  await expect(page).toHaveURL(/#\/ht\/htInquiryDetail\/XJ\d+/)
+  // the sent form is not behind its detail: back finds the hotel the form was opened from
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/ht\/htDetails\?/)
+  await page.goForward()
   await expect(page).toHaveURL(/#\/ht\/htInquiryDetail\/XJ\d+/)
   await expect(detail(page).locator('[data-test="guests"]')).toHaveText('林晓雨、王小明')
   const saved = (await demoLog(page)).filter((e) => e.key === 'htQuery/saveNeedOrder').at(-1)?.params

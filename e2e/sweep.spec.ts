@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test'
 import type { DemoScreen } from '../mock/app'
 import { demoUserInfo } from '../mock/fixtures/user'
 import { forceAnswers, stretched } from './fixtures'
+import { DEMO_ADDRESSES as ADDRESSES } from './demoAddresses'
 import { drawFaults } from './sweepChecks'
 
 /**
@@ -15,74 +16,6 @@ import { drawFaults } from './sweepChecks'
 const LANGUAGES = ['zh-CN', 'en-US'] as const
 // the screens of one language are swept by several tests side by side
 const CHUNKS = 4
-
-/**
- * Demo addresses for the routes whose path names parameters, and for the screens that cannot open bare (they
- * read an order, a hotel or an application from the address); every other screen opens at its path.
- */
-const ADDRESSES: Record<string, string> = {
-  '/ht/htOrder/htOrderDetail/:id/:isShowGuarantee?': '/ht/htOrder/htOrderDetail/HT24060101',
-  '/ht/htOrder/htRefundDetail/:id': '/ht/htOrder/htRefundDetail/HR24060101',
-  '/ht/htOrder/htRefund/:id': '/ht/htOrder/htRefund/HT24060101',
-  '/ht/htRefundComplete/:id': '/ht/htRefundComplete/HR24060101',
-  '/ht/htOrder/hostelOrderDetail/:id?': '/ht/htOrder/hostelOrderDetail/HS24060101',
-  '/ht/htInquiryDetail/:id': '/ht/htInquiryDetail/XJ2026120801',
-  '/userCenter/CommonInfo/EditContact/:id?': '/userCenter/CommonInfo/EditContact/52003',
-  '/userCenter/CommonInfo/EditAddress/:id?': '/userCenter/CommonInfo/EditAddress/61001',
-  '/userCenter/CommonInfo/EditVipEmpJdhy/:id?': `/userCenter/CommonInfo/EditVipEmpJdhy?data=${encodeURIComponent(
-    JSON.stringify({ id: '81001', interfacePlat: '2000022', interfacePlatName: '航信HBE', hykh: 'HBE6620318' }),
-  )}`,
-  '/userCenter/empEdit/:id?': '/userCenter/empEdit/E10087',
-  '/ht/htCmp': '/ht/htCmp?orderId=HT24060111',
-  '/car/carCmp': '/car/carCmp?orderId=CAR2406001',
-  '/car/carOrderDetail': '/car/carOrderDetail?orderId=CAR2406004',
-  '/car/carJsycDetail/:id': '/car/carJsycDetail/CAR2406002',
-  '/ht/htComplete': '/ht/htComplete?xjdid=XJ2026120801',
-  '/ht/hostelRoomList': '/ht/hostelRoomList?jdid=ZS310101',
-  '/ht/htRoomList': '/ht/htRoomList?jdid=JD310100001',
-  '/ht/htInquiry': '/ht/htInquiry?jdid=JD310100001',
-  '/tk/tkCmp': '/tk/tkCmp?orderId=TK24060101',
-  '/pay/payment': '/pay/payment?orderType=11001&orderId=TK24060101',
-  '/otherOrderDetail': '/otherOrderDetail?orderId=QT24060004',
-  '/userCenter/Invoice/distributionDetail': '/userCenter/Invoice/distributionDetail?orderId=TK24060105&djlx=11001',
-  '/userCenter/Invoice/addInvoice': '/userCenter/Invoice/addInvoice?orderId=TK24060106&djlx=11001',
-  '/approval/Detail': '/approval/Detail?id=TK24060103&workItemId=WI-7781&orderType=11001',
-  '/tripDetail': '/tripDetail?ccsqdId=9001',
-  '/tk/tkOrderDetail': '/tk/tkOrderDetail?orderId=TK24060105',
-  '/tk/tkChangeDetail': '/tk/tkChangeDetail?orderId=TKC2406002&international=1',
-  '/tk/tkChangeCmp': '/tk/tkChangeCmp?orderId=TKC2406002',
-  '/tk/tkRefundApply': '/tk/tkRefundApply?orderId=TK24060105',
-  '/tk/tkChangeApply': '/tk/tkChangeApply?orderId=TK24060112',
-  '/tkInt/tkIntChangeApply': '/tkInt/tkIntChangeApply?orderId=TK24060120&international=0',
-  '/tk/tkRefundCmp': '/tk/tkRefundCmp?orderId=TKR2406003',
-  '/tk/tkRefundDetail': '/tk/tkRefundDetail?orderId=TKR2406002',
-  '/tkIntel/policy/detail/:id': '/tkIntel/policy/detail/ZC2026112001',
-  '/tk/tkNeedDetail': '/tk/tkNeedDetail?orderId=XQ260002',
-  '/userCenter/NeedOrder/:id?': '/userCenter/NeedOrder',
-  '/userCenter/noticeDetail/:id?': '/userCenter/noticeDetail/N4',
-  '/insurance/InProductDetails': '/insurance/InProductDetails?insuranceId=BXT001',
-  '/travelDetail': '/travelDetail?productNo=TP0011',
-  '/travelFillorder': '/travelFillorder?productNo=TP0011',
-  '/travelBook': '/travelBook?productNo=TP0011',
-  '/travelCmp': '/travelCmp?orderId=LY24060101',
-  '/travel/travelOrder/travelOrderDetail/:id?': '/travel/travelOrder/travelOrderDetail/LY24060101',
-  '/insurance/InCmp': '/insurance/InCmp?orderList=BX24060101',
-  '/insurance/InOrderDetail': '/insurance/InOrderDetail?orderId=BX24060101',
-  '/tr/trCmp/:id': '/tr/trCmp/TR24060106',
-  '/tr/OrderDetail/:id': '/tr/OrderDetail/TR24060101',
-  '/tr/ApplyAlter/:id': '/tr/ApplyAlter/TR24060101',
-  '/tr/AlterCmp/:id': '/tr/AlterCmp/TRC2406001',
-  '/tr/ChangeDetail/:id': '/tr/ChangeDetail/TRC2406001',
-  '/tr/ApplyRefund': '/tr/ApplyRefund?id=TR24060113&applyType=',
-  '/tr/RefundCmp/:id': '/tr/RefundCmp/TRR2406001',
-  '/tr/RefundDetail/:id': '/tr/RefundDetail/TRR2406001',
-  '/visa/cmp/:id': '/visa/cmp/VS24060102',
-  '/visa/orderDetail/:id': '/visa/orderDetail/VS24060101',
-  '/checkIn/order': '/checkIn/order?orderId=AS24060103',
-  '/guestPass/order': '/guestPass/order?orderId=AS24060104',
-  '/fastCheck/order': '/fastCheck/order?orderId=AS24060102',
-  '/restRoom/order': '/restRoom/order?orderId=AS24060101',
-}
 
 /** Screens the guard sends home once signed in: they are swept signed out. */
 const SIGNED_OUT = new Set(['/login'])

@@ -1,6 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { replaceFormsByDonePages, returnedByHistoryStep, screenKey, screenScroll, trackHistorySteps } from './place'
+import {
+  replaceFormsByDonePages,
+  returnedByHistoryStep,
+  screenKey,
+  screenScroll,
+  shownKey,
+  tidyAddress,
+  trackHistorySteps,
+} from './place'
 
 const Screen = { render: () => null }
 
@@ -42,6 +50,32 @@ describe('which screen an address names', () => {
     await r.push('/tab/two')
     expect(screenKey(r.currentRoute.value, 0)).toBe(frame)
     expect(screenKey(r.currentRoute.value, 1)).not.toBe(tab)
+  })
+})
+
+describe('a screen tidying its own address', () => {
+  const tidy = (r: Router, to: string) => tidyAddress(r, to)
+  it.each([
+    ['its tidying, the hand-over left out', tidy, '/order?orderId=A', true],
+    ['its tidying into another form of the same record', tidy, '/order?orderId=A&ressID=7', true],
+    ['a replace of its address', (r: Router, to: string) => r.replace(to), '/order?orderId=A', false],
+    ['a push of the address without the hand-over', (r: Router, to: string) => r.push(to), '/order?orderId=A', false],
+  ])('%s: same screen %s', async (_case, how, second, same) => {
+    const r = router()
+    await r.push('/order?queryData=A')
+    const first = shownKey(r, r.currentRoute.value, 0)
+    await how(r, second)
+    expect(r.currentRoute.value.fullPath).toBe(second)
+    expect(shownKey(r, r.currentRoute.value, 0) === first).toBe(same)
+  })
+
+  it('stays its screen only while it is shown: entered again at that address, it is a screen of that address', async () => {
+    const r = router()
+    await r.push('/order?queryData=A')
+    await tidyAddress(r, '/order?orderId=A')
+    await r.push('/form')
+    await r.push('/order?orderId=A')
+    expect(shownKey(r, r.currentRoute.value, 0)).toBe(screenKey(r.currentRoute.value, 0))
   })
 })
 

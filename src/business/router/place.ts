@@ -4,7 +4,7 @@
  * id or query of its address) is a screen of its own, so it loads that record on entry as any screen does.
  */
 import { closeDialog } from 'vant'
-import type { LocationQuery, RouteLocationNormalized, Router, RouterScrollBehavior } from 'vue-router'
+import type { LocationQuery, RouteLocationNormalized, RouteLocationRaw, Router, RouterScrollBehavior } from 'vue-router'
 
 /** How long a screen returned to may take to grow tall enough for its saved place (its rows read again). */
 const PLACE_WAIT_MS = 2000
@@ -62,19 +62,75 @@ export function screenKey(
 
 const stepped = new WeakMap<Router, { to?: string; last: boolean }>()
 
-/** Notes whether each navigation came from a history step (back or forward) or from a push or replace. */
+interface Frames {
+  /** the address a screen is tidying its own into */
+  tidying?: string
+  /** by frame depth: the key of a tidied address and the key of the screen it keeps */
+  kept: Map<number, { key: string; shows: string }>
+}
+
+const frames = new WeakMap<Router, Frames>()
+
+/** Whether the navigation is the tidying of the screen at `depth`: onto its own path, asked by `tidyAddress`. */
+function tidies(router: Router, to: RouteLocationNormalized, from: RouteLocationNormalized, depth: number): boolean {
+  return (
+    frames.get(router)?.tidying === to.fullPath &&
+    to.path === from.path &&
+    to.matched[depth] !== undefined &&
+    to.matched[depth] === from.matched[depth]
+  )
+}
+
+/**
+ * A screen writes its own address again for the record it already shows (a hand-over it has read, such as a
+ * picker's answer, left out, so a reload does not read it again): the address is replaced, and the screen stays
+ * the one it is, with what it made of the hand-over.
+ */
+export function tidyAddress(router: Router, to: RouteLocationRaw): Promise<unknown> {
+  const own = frames.get(router)
+  const target = router.resolve(to).fullPath
+  if (own) own.tidying = target
+  return router.replace(to).finally(() => {
+    if (own?.tidying === target) own.tidying = undefined
+  })
+}
+
+/** The key a router view at `depth` gives its screen: the address's, or the screen's it keeps on a tidied one. */
+export function shownKey(
+  router: Router,
+  route: Pick<RouteLocationNormalized, 'matched' | 'path' | 'query'>,
+  depth: number,
+): string | undefined {
+  const key = screenKey(route, depth)
+  const kept = frames.get(router)?.kept.get(depth)
+  return kept && kept.key === key ? kept.shows : key
+}
+
+/**
+ * Notes whether each navigation came from a history step (back or forward) or from a push or replace, and keeps
+ * the screen of an address its screen tidied.
+ */
 export function trackHistorySteps(router: Router): void {
   const state: { to?: string; last: boolean } = { last: false }
   stepped.set(router, state)
+  const own: Frames = { kept: new Map() }
+  frames.set(router, own)
   router.options.history.listen((to) => {
     state.to = to
   })
-  router.afterEach((to, _from, failure) => {
+  router.afterEach((to, from, failure) => {
     if (failure) return
     // a step taken back by a popup closing leaves no navigation: only a step to this very address counts
-    const from = to.redirectedFrom?.fullPath
-    state.last = state.to !== undefined && (state.to === to.fullPath || state.to === from)
+    const back = to.redirectedFrom?.fullPath
+    state.last = state.to !== undefined && (state.to === to.fullPath || state.to === back)
     state.to = undefined
+    for (let depth = 0; depth < to.matched.length; depth += 1) {
+      const key = screenKey(to, depth)
+      const shows = shownKey(router, from, depth)
+      if (key !== undefined && shows !== undefined && !state.last && tidies(router, to, from, depth))
+        own.kept.set(depth, { key, shows })
+      else if (own.kept.get(depth)?.key !== key) own.kept.delete(depth)
+    }
   })
 }
 
@@ -107,7 +163,7 @@ export function closeDialogsOfLeftRecord(router: Router): void {
     if (failure) return
     const depth = to.matched.length - 1
     if (depth < 0 || to.matched[depth] !== from.matched[depth]) return
-    if (screenKey(to, depth) !== screenKey(from, depth)) closeDialog()
+    if (screenKey(to, depth) !== screenKey(from, depth) && !tidies(router, to, from, depth)) closeDialog()
   })
 }
 
@@ -121,4 +177,12 @@ export function replaceFormsByDonePages(router: Router, donePages: readonly stri
     if (stepped.get(router)?.to === to.fullPath) return undefined
     return { path: to.path, query: to.query, hash: to.hash, replace: true }
   })
+}
+
+/**
+ * The screen a sent form moves on to that is no done page (the sent request's detail, the order list) takes the
+ * form's place in the history too, so back never shows the sent form.
+ */
+export function leaveSentForm(router: Router, to: RouteLocationRaw): Promise<unknown> {
+  return router.replace(to)
 }

@@ -7,14 +7,23 @@ import { useStore } from '@/business/store'
 
 const RESTORE_DELAY_MS = 400
 
+/**
+ * The list of the screen shown that took the place last (a scroll of it, the user's or its going back): once one
+ * has, only it stores the place. Tabs are lists side by side, and the ones never shown would put the list left back
+ * at its top.
+ */
+let placeHolder: object | undefined
+
 export function useSharedScrollPosition(scroller: Ref<HTMLElement | undefined>, hasCards: () => boolean) {
   const store = useStore()
 
   let restoreTimer: ReturnType<typeof setTimeout> | undefined
   // kept while the list is on the page: a kept-alive list is already out of it when it hears it was left
   let position = 0
+  const self = {}
   function trackPosition(): void {
     position = scroller.value?.scrollTop ?? position
+    placeHolder = self
     // the user scrolled before the list went back: where the user went wins
     if (restoreTimer !== undefined && position > 0) {
       clearTimeout(restoreTimer)
@@ -32,7 +41,10 @@ export function useSharedScrollPosition(scroller: Ref<HTMLElement | undefined>, 
       restoreTimer = undefined
       // a list comes back at the top: a scroll whose event has not arrived yet is the user's too
       const scrolled = scroller.value?.scrollTop ?? 0
-      if (scrolled > 0) return void (position = scrolled)
+      if (scrolled > 0) {
+        placeHolder = self
+        return void (position = scrolled)
+      }
       position = Number(store.getters.orderListParams.scrollTop) || 0
       if (scroller.value) scroller.value.scrollTop = position
     }, RESTORE_DELAY_MS)
@@ -42,11 +54,14 @@ export function useSharedScrollPosition(scroller: Ref<HTMLElement | undefined>, 
     clearTimeout(restoreTimer)
     restoreTimer = undefined
     restorePending = false
+    if (placeHolder !== undefined && placeHolder !== self) return
     // every order list shares this one position
     store.commit('SET_ORDERLISTPARAMS', { scrollTop: position })
   }
 
   function startRestore(): void {
+    // a screen of lists is shown: none of them has taken the place yet
+    placeHolder = undefined
     restorePending = true
     scheduleRestore()
   }

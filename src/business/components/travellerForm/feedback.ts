@@ -1,9 +1,10 @@
 /** The toasts and dialogs of the editors: a save or delete is confirmed in a dialog titled "提示". */
-import { showConfirmDialog, showDialog, showToast } from 'vant'
+import { showConfirmDialog, showToast } from 'vant'
 import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
 import type { Ref } from 'vue'
 import { lookupText } from '@/business/i18n'
+import { warnFirst } from '@/business/utils/warnings'
 
 export function toast(message: string): void {
   showToast(message)
@@ -14,12 +15,9 @@ export function notice(key: string, text: string): Promise<void> {
   return alertText(lookupText(key, text))
 }
 
-/** The same dialog for a message already in the user's language (a server's, say). */
+/** The same dialog for a message already in the user's language (a server's, say); the editor leaves after it. */
 export function alertText(message: string): Promise<void> {
-  return showDialog({ title: lookupText('C474', '提示'), message }).then(
-    () => undefined,
-    () => undefined,
-  )
+  return warnFirst(message).then(() => undefined)
 }
 
 /** true when the user confirmed. */

@@ -7,6 +7,7 @@ import { showDialog } from 'vant'
 import 'vant/es/dialog/style'
 import { useRouter } from 'vue-router'
 import { lookupText } from '@/business/i18n'
+import { leaveSentForm } from '@/business/router/place'
 import { TrCheckFailure } from '@/business/services/trOrderService'
 import { useExclusive } from '@/business/utils/useExclusive'
 import { checkText, trApplyText } from './texts'
@@ -39,7 +40,7 @@ export function useApplySubmit(donePage: (id: string) => string, onMade?: () => 
       onMade?.()
       if (ids.length === 1) return void router.push(donePage(ids[0]))
       await alert(lookupText('C247', '系统生成两个订单前往订单列表查看'), lookupText('C248', '前往'))
-      void router.push({ path: '/allorder', query: { findType: '4' } })
+      void leaveSentForm(router, { path: '/allorder', query: { findType: '4' } })
     })
   }
 
