@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
-import { carQueryScreen, fillPickUp } from './carRoad'
-import { ensureTicked, expect, fillTravelInfo, tapHomeProduct, test } from './fixtures'
+import { checkIn, openCheckInForm } from './airportRoad'
+import { airportPickUp, carQueryScreen, fillPickUp } from './carRoad'
+import { atRest, ensureTicked, expect, fillTravelInfo, pickDayTime, tapHomeProduct, test } from './fixtures'
 import { chooseFare, quietFlightRoad } from './flightList'
-import { openRoomBooking } from './hotelCards'
+import { fillCardHolder, openRoomBooking } from './hotelCards'
 import { screen, signInThroughLogin } from './signIn'
 import { flightsOnly, openTrainList } from './trainSearch'
 import { typeEnterpriseTitle } from './voucherTitle'
@@ -663,6 +664,271 @@ const roads: ExpiryRoad[] = [
       await fillTravelInfo(form)
     },
     send: (page) => screen(page, 'TrEdit').getByTestId('book').click(),
+  },
+  {
+    road: 'an international flight booking',
+    account: 'demo-free',
+    rules: quietFlightRoad(false),
+    write: 'tkIntQuery/bookGjV2',
+    success: '订单已成功提交',
+    async open(page) {
+      await go(page, '/tk/tkQuery')
+      const query = screen(page, 'TkQuery')
+      await expect(query.getByTestId('depart')).toHaveText('北京(PEK)')
+      await query.locator('.trip-type').click()
+      await expect(query.locator('.trip-type__item.active')).toHaveText('因私')
+      await query.getByTestId('arrive').click()
+      const cities = page.locator('.jv-flight-city')
+      await cities.locator('.van-tab', { hasText: '国际' }).click()
+      await cities.locator('.flight-city-list__chip', { hasText: '东京' }).first().click()
+      await query.getByTestId('query').click()
+      await screen(page, 'TkIntList').getByTestId('offer').first().click()
+      await screen(page, 'TkIntCabin').locator('[data-testid=fare][data-cabin="Y"] [data-testid=book]').click()
+      await expect(screen(page, 'TkIntEdit').getByTestId('total')).not.toHaveText('¥0')
+    },
+    send: (page) => screen(page, 'TkIntEdit').getByTestId('book').click(),
+  },
+  {
+    road: 'an e-mail voucher sent again',
+    write: 'common/sendKpEmail',
+    success: '发送成功',
+    async open(page) {
+      await go(page, '/userCenter/Invoice/distributionDetail?orderId=TK24060105&djlx=11001')
+      await screen(page, 'DistributionDetail').getByRole('button', { name: '重新发送' }).click()
+      const resend = page.getByTestId('resend-popup')
+      await atRest(resend)
+      await resend.getByTestId('resend-email').locator('input').fill('finance@quorvel.example')
+    },
+    send: (page) => page.getByTestId('resend-popup').getByRole('button', { name: '确定发送' }).click(),
+  },
+  {
+    road: 'a voucher delivery changed',
+    write: 'common/editPsdz',
+    success: '保存成功',
+    async open(page) {
+      await go(page, '/userCenter/Invoice/distributionDetail?orderId=HT24060113&djlx=11007')
+      await screen(page, 'DistributionDetail').getByRole('button', { name: '修改配送信息' }).click()
+      const edit = page.getByTestId('edit-popup')
+      await atRest(edit)
+      await edit.getByTestId('edit-start').click()
+      await pickDayTime(page, 1, '20')
+      await edit.getByTestId('edit-end').click()
+      await pickDayTime(page, 0, '22')
+      await expect(edit.getByTestId('edit-end').locator('input')).not.toHaveValue('')
+    },
+    send: (page) => page.getByTestId('edit-popup').getByRole('button', { name: '保存' }).click(),
+  },
+  {
+    road: 'a visa shipment filled in',
+    write: 'VisaOrder/FillSendInfo',
+    success: /^寄出信息$/,
+    async open(page) {
+      await go(page, '/visa/orderDetail/VS24060103')
+      await screen(page, 'VisaOrder').getByTestId('visa-order-send-info').click()
+      const popup = page.getByTestId('send-info')
+      await popup.locator('.send-info__company input').fill('中通快递')
+      await popup.locator('.send-info__number input').fill('ZT7300012345')
+    },
+    send: (page) => page.getByTestId('send-info').getByTestId('send-info-save').click(),
+  },
+  {
+    road: 'an e-itinerary asked for',
+    write: 'tkOrder/xcdEleSubmit',
+    success: '申请成功',
+    async open(page) {
+      await go(page, '/tk/tkOrderDetail?orderId=TK24060105')
+      const huang = screen(page, 'TkDetail').locator('.traver__row[data-index="1"]')
+      await huang.getByRole('button', { name: '电子行程单申请' }).click()
+      const form = page.getByTestId('ele-xcd')
+      await form.getByLabel('联系人姓名').fill('黄丽')
+      await form.getByLabel('联系人手机号').fill('13816203375')
+      await form.getByLabel('行程单接收邮箱').fill('huangli@qihang.example')
+      await form.getByTestId('ele-xcd-buyer-type').click()
+      const types = page.locator('.van-popup--bottom:visible').filter({ hasText: '机关或事业单位' })
+      await types.getByText('个人', { exact: true }).click()
+      await types.locator('.van-picker__confirm').click()
+      await form.getByTestId('ele-xcd-buyer-method').click()
+      await page
+        .locator('.van-popup--bottom:visible')
+        .filter({ hasText: '拆分开具' })
+        .locator('.van-picker__confirm')
+        .click()
+      await expect(form.getByTestId('ele-xcd-buyer-method').locator('input')).toHaveValue('合并开具')
+    },
+    send: (page) => page.getByTestId('ele-xcd').getByTestId('ele-xcd-submit').click(),
+  },
+  {
+    road: 'a hotel guarantee card changed',
+    write: 'htQuery/editCreditcard',
+    success: '担保信息修改成功',
+    async open(page) {
+      await go(page, '/ht/htOrder/htOrderDetail/HT24060114')
+      await screen(page, 'HtOrderDetail').getByTestId('ht-detail-guarantee').click()
+      const form = page.getByTestId('credit-card')
+      await form.getByTestId('card-number').locator('input').fill('4000000000000002')
+      await form.getByTestId('card-number').locator('input').blur()
+      await form.getByTestId('card-type').click()
+      await page.locator('.van-picker', { hasText: '信用卡类型' }).getByRole('button', { name: '确认' }).click()
+      await fillCardHolder(page, form)
+    },
+    send: (page) => page.getByTestId('credit-card').getByTestId('card-submit').click(),
+  },
+  {
+    road: 'the account closed',
+    account: 'demo-staff',
+    write: 'user/vipCancel',
+    success: '账号注销成功',
+    async open(page) {
+      await go(page, '/userCenter/settings')
+      await screen(page, 'Setting').locator('[data-test="close-account"]').click()
+      const closing = screen(page, 'CloseAccount')
+      await expect(closing).toHaveAttribute('data-state', '1')
+      await closing.locator('[data-test="close"]').click()
+      await expect(visibleDialog(page).filter({ hasText: '注销后账号将无法恢复，确认注销吗？' })).toBeVisible()
+    },
+    send: (page) => answer(page, '注销后账号将无法恢复，确认注销吗？', /确认|确定/),
+  },
+  {
+    road: 'an approval rejected',
+    write: 'approval/vipBpmReceiveAppResult',
+    success: '审批成功',
+    async open(page) {
+      await go(page, '/approvalList')
+      const card = screen(page, 'ApprovalList').locator('.approval-list-item[data-work-item="WI-5004"]')
+      await card.getByRole('button', { name: '拒绝' }).click()
+      await page.locator('[data-test="reject-dialog"] textarea').fill('超出预算')
+    },
+    send: (page) =>
+      page
+        .locator('[data-test="reject-dialog"]')
+        .getByRole('button', { name: /确认|确定/ })
+        .click(),
+  },
+  {
+    road: 'a train change',
+    write: 'trOrder/trChangeOrderAdd',
+    success: /改签申请已提交|提交成功/,
+    async open(page) {
+      await go(page, '/tr/OrderDetail/TR24060101')
+      const order = screen(page, 'TrOrderDetail')
+      await expect(order.getByTestId('tr-detail-status')).toHaveText('已出票')
+      await order.getByTestId('tr-detail-change').click()
+      await answer(page, '如已打印纸质车票', '确认')
+      const apply = screen(page, 'TrApplyAlter')
+      await expect(apply.getByTestId('tr-alter-old')).toContainText('G2')
+      await page.evaluate(() => {
+        const app = window.__demoApp!
+        app.commit('tr/trSearchInfo', {
+          ...(app.get('tr/trSearchInfo') as Record<string, unknown>),
+          ...{ fromStation: '上海虹桥', fromStationCode: 'AOH', toStation: '北京南', toStationCode: 'VNP' },
+        })
+      })
+      await expect(apply.getByTestId('tr-alter-to')).toHaveText('北京南')
+      await apply.getByTestId('tr-alter-query').click()
+      await screen(page, 'TrList').getByTestId('train-card').first().click()
+      await screen(page, 'TrDetail').getByTestId('confirm').click()
+      await expect(apply.getByTestId('tr-alter-new')).toContainText('改')
+      await apply.getByTestId('tr-alter-reason').click()
+      await page.locator('.check-list .check-list__row:visible').filter({ hasText: '会议延期' }).click()
+      await expect(apply.getByTestId('tr-alter-reason').locator('input')).toHaveValue('会议延期')
+    },
+    send: (page) => screen(page, 'TrApplyAlter').getByTestId('tr-alter-submit').click(),
+  },
+  {
+    road: 'an international flight change',
+    write: 'tkOrder/tkIntChangeAdd',
+    success: '提交成功',
+    async open(page) {
+      await go(page, '/tkInt/tkIntChangeApply?orderId=TK24060120&international=0')
+      const apply = screen(page, 'TkIntChangeApply')
+      await expect(apply.getByTestId('tk-int-change-psg-2')).toContainText('林小雨')
+      await apply.getByTestId('tk-int-change-leg-check').nth(1).click()
+      await apply.getByTestId('tk-int-change-psg-check').click()
+      await apply.getByTestId('tk-int-change-search-1').click()
+      const list = page.getByTestId('int-change-list')
+      await expect(list).toHaveAttribute('data-state', 'ready')
+      const solution = list.getByTestId('int-change-solution').first()
+      await solution.getByTestId('int-change-open').click()
+      await solution.getByTestId('int-change-pick').first().click()
+      await expect(list).toBeHidden()
+      await apply.getByTestId('tk-int-change-reason').click()
+      await page.locator('.check-list .check-list__row:visible').filter({ hasText: '会议时间调整' }).click()
+      await expect(apply.getByTestId('tk-int-change-reason').locator('input')).toHaveValue('会议时间调整')
+      await apply.getByTestId('tk-int-change-remark').locator('input').fill('请尽快办理')
+    },
+    send: (page) => screen(page, 'TkIntChangeApply').getByTestId('tk-int-change-submit').click(),
+  },
+  {
+    road: 'an international flight refund of two passengers',
+    write: 'tkOrder/refundAdds',
+    success: '系统生成两个订单前往订单列表查看',
+    async open(page) {
+      await go(page, '/tk/tkRefundApply?orderId=TK24060120&international=0')
+      const apply = screen(page, 'TkRefundApply')
+      await expect(apply.getByTestId('tk-refund-leg-1')).toContainText('返程')
+      await apply.getByTestId('tk-refund-leg-check').first().click()
+      await apply.getByTestId('tk-refund-leg-check').nth(1).click()
+      await apply.getByTestId('tk-refund-psg-check').nth(0).click()
+      await apply.getByTestId('tk-refund-psg-check').nth(1).click()
+      await expect(apply.getByTestId('tk-refund-fee')).toHaveText(/^退票费：¥5587\.8( 起)?$/)
+      await apply.getByTestId('tk-refund-reason').click()
+      await page.locator('.check-list .check-list__row:visible').filter({ hasText: '出差计划取消' }).click()
+      await expect(apply.getByTestId('tk-refund-reason').locator('input')).toHaveValue('出差计划取消')
+      await apply.getByTestId('tk-refund-submit').click()
+      await expect(visibleDialog(page).filter({ hasText: '请在申请退票前' })).toBeVisible()
+    },
+    send: (page) => answer(page, '请在申请退票前', '继续提交'),
+  },
+  {
+    road: 'an airport check-in booking',
+    write: 'airService/bookOrder',
+    success: /订单号|待支付/,
+    async open(page) {
+      await go(page, '/checkIn')
+      await openCheckInForm(page)
+      const form = checkIn(page)
+      await form.locator('.traver .traver__add').click()
+      const picker = page.locator('.jv-emp-list').first()
+      const panel = picker.locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)')
+      await ensureTicked(panel.locator('.emp-list__row', { hasText: '林晓雨' }).locator('.van-checkbox'))
+      await picker.getByRole('button', { name: '完成' }).click()
+      await expect(form.getByTestId('total')).toHaveText('¥40')
+      await form.locator('.trip-type-switch .van-switch').click()
+      await expect(form.locator('.trip-type-switch')).toContainText('因私')
+    },
+    send: (page) => checkIn(page).getByTestId('submit').click(),
+  },
+  {
+    road: 'a travel application saved',
+    write: 'common/vipCcsqdAdd',
+    success: '保存草稿成功！',
+    async open(page) {
+      await go(page, '/tripList')
+      await page.locator('[data-test="add"]').click()
+      const form = screen(page, 'TripAdd')
+      await expect(form.locator('[data-test="cost-centre"] input')).toHaveValue('华东销售部')
+      await form.locator('[data-test="mdd"] input').fill('北京')
+      await form.locator('[data-test="ccsy"] input').fill('客户拜访')
+      await form.locator('[data-test="save"]').click()
+      await expect(visibleDialog(page).filter({ hasText: '所有预订必须符合公司旅行政策' })).toBeVisible()
+    },
+    send: (page) => answer(page, '所有预订必须符合公司旅行政策', '确认'),
+  },
+  {
+    road: 'a car application saved',
+    write: 'common/vipCcsqdAdd',
+    success: '保存草稿成功！',
+    async open(page) {
+      await go(page, '/car/carQuery')
+      await expect(carQueryScreen(page)).toBeVisible()
+      await page.evaluate((r) => window.__demoApp!.commit('car/carSearchInfo', r), airportPickUp)
+      await go(page, '/tripCarAdd')
+      const form = screen(page, 'TripCarAdd')
+      await expect(form.locator('[data-test="cost-centre"] input')).toHaveValue('华东销售部')
+      await form.locator('[data-test="fare"] input').fill('120')
+      await form.locator('[data-test="ccsy"] input').fill('接客户')
+    },
+    send: (page) => screen(page, 'TripCarAdd').locator('[data-test="save"]').click(),
   },
 ]
 
