@@ -458,20 +458,7 @@ const roads: ExpiryRoad[] = [
     road: 'an insurance booking',
     write: 'insurance/bookDp',
     success: '有效期：当日当次',
-    async open(page) {
-      await go(page, '/insurance/inQuery?sycp=10901')
-      await screen(page, 'InQuery')
-        .locator('[data-test=in-product]')
-        .filter({ hasText: /航班延误保险/ })
-        .first()
-        .click()
-      const detail = screen(page, 'InProductDetails')
-      await detail.locator('[data-test=add-insured]').click()
-      const picker = page.locator('.jv-emp-list:visible')
-      await ensureTicked(picker.locator('.emp-list__row', { hasText: '林晓雨' }).locator('.emp-list__tick'))
-      await picker.locator('.jv-emp-list__done').click()
-      await expect(detail.locator('[data-test=insured]')).toHaveCount(1)
-    },
+    open: openInsuranceBooking,
     send: (page) => screen(page, 'InProductDetails').locator('[data-test=book]').click(),
   },
   {
@@ -930,7 +917,104 @@ const roads: ExpiryRoad[] = [
     },
     send: (page) => screen(page, 'TripCarAdd').locator('[data-test="save"]').click(),
   },
+  {
+    road: 'an unpaid insurance order cancel',
+    write: 'insurance/orderCancel',
+    success: '取消成功',
+    async open(page) {
+      await openInsuranceBooking(page)
+      await screen(page, 'InProductDetails').locator('[data-test=book]').click()
+      await expect(page).toHaveURL(/#\/insurance\/InCmp\?orderList=BX/)
+      const booked = new URL(page.url().replace('#/', '')).searchParams.get('orderList')!.split(',')[0]
+      await go(page, `/insurance/InOrderDetail?orderId=${booked}`)
+      const detail = screen(page, 'InOrderDetail')
+      await expect(detail.locator('[data-test=state]')).toHaveText('待支付')
+      await detail.getByTestId('in-cancel').click()
+      await expect(visibleDialog(page).filter({ hasText: '确定取消吗？' })).toBeVisible()
+    },
+    send: (page) => answer(page, '确定取消吗？', /确认|确定/),
+  },
+  {
+    road: 'a surrender taken back',
+    write: 'insurance/orderCancel',
+    success: /已取消|已投保/,
+    async open(page) {
+      await go(page, '/insurance/InOrderDetail?orderId=BX24060101')
+      const detail = screen(page, 'InOrderDetail')
+      await detail.getByTestId('in-refund').click()
+      await answer(page, '确定退保吗？', /确认|确定/)
+      await answer(page, '申请成功！', /确认|确定/)
+      await expect(detail.locator('[data-test=state]')).toHaveText('退保中')
+      await go(page, '/insurance/InRefundOrderDetail?orderId=BX24060101R')
+      const record = screen(page, 'InRefundOrderDetail')
+      await expect(record.locator('[data-test=state]')).toHaveText('退保中')
+      await record.getByTestId('in-cancel').click()
+      await expect(visibleDialog(page).filter({ hasText: '确定取消吗？' })).toBeVisible()
+    },
+    send: (page) => answer(page, '确定取消吗？', /确认|确定/),
+  },
+  {
+    road: 'a hotel check-out cancel',
+    write: 'htQuery/hotelRefundCancel',
+    success: '已取消',
+    ...confirmedCancel('/ht/htOrder/htRefundDetail/HR24060101', 'HtRefundDetail', 'ht-refund-detail-cancel', [
+      'ht-refund-detail-status',
+      '退订中',
+    ]),
+  },
+  {
+    road: 'an international flight refund confirmed',
+    write: 'tkOrder/customerTkRefundConfirms',
+    success: '提交成功！',
+    ...confirmedCancel(
+      '/tk/tkRefundDetail?orderId=TKR2406002',
+      'TkRefundDetail',
+      'tk-refund-confirm',
+      undefined,
+      '请再次确认应退金额是否正确',
+    ),
+  },
+  {
+    road: 'an international flight refund cancel',
+    write: 'tkOrder/refundCancels',
+    success: '取消成功！',
+    ...confirmedCancel(
+      '/tk/tkRefundDetail?orderId=TKR2406002',
+      'TkRefundDetail',
+      'tk-refund-cancel',
+      undefined,
+      '您确定要取消退票吗？',
+    ),
+  },
+  {
+    road: 'a flight refund cancel',
+    write: 'tkOrder/refundCancel',
+    success: '取消成功！',
+    ...confirmedCancel(
+      '/tk/tkRefundDetail?orderId=TKR2406003',
+      'TkRefundDetail',
+      'tk-refund-cancel',
+      undefined,
+      '您确定要取消退票吗？',
+    ),
+  },
 ]
+
+/** The flight-delay cover's booking form with the signed-in employee insured. */
+async function openInsuranceBooking(page: Page): Promise<void> {
+  await go(page, '/insurance/inQuery?sycp=10901')
+  await screen(page, 'InQuery')
+    .locator('[data-test=in-product]')
+    .filter({ hasText: /航班延误保险/ })
+    .first()
+    .click()
+  const detail = screen(page, 'InProductDetails')
+  await detail.locator('[data-test=add-insured]').click()
+  const picker = page.locator('.jv-emp-list:visible')
+  await ensureTicked(picker.locator('.emp-list__row', { hasText: '林晓雨' }).locator('.emp-list__tick'))
+  await picker.locator('.jv-emp-list__done').click()
+  await expect(detail.locator('[data-test=insured]')).toHaveCount(1)
+}
 
 async function openCommonInfoTab(page: Page, title: string): Promise<void> {
   await go(page, '/userCenter/CommonInfo')
