@@ -4,7 +4,7 @@ import { checkIn, openCheckInForm } from './airportRoad'
 import { airportPickUp, carQueryScreen, fillPickUp } from './carRoad'
 import { atRest, ensureTicked, expect, fillTravelInfo, pickDayTime, tapHomeProduct, test } from './fixtures'
 import { chooseFare, quietFlightRoad } from './flightList'
-import { fillCardHolder, openRoomBooking } from './hotelCards'
+import { commit, fillCardHolder, openRoomBooking, TOKYO_STAY } from './hotelCards'
 import { screen, signInThroughLogin } from './signIn'
 import { flightsOnly, openTrainList } from './trainSearch'
 import { typeEnterpriseTitle } from './voucherTitle'
@@ -997,6 +997,66 @@ const roads: ExpiryRoad[] = [
       undefined,
       '您确定要取消退票吗？',
     ),
+  },
+  {
+    road: 'a dormitory booking',
+    write: 'htQuery/bookResidence',
+    success: /预订成功|您已经下单成功|待确认/,
+    async open(page) {
+      await go(page, '/ht/htQueryV3')
+      const query = screen(page, 'HtQuery')
+      await expect(query.locator('[data-test="application"]')).toContainText('CCSQ')
+      await query.locator('.trip-type').click()
+      await expect(query.locator('[data-test="application"]')).toBeHidden()
+      await query.locator('[data-test="place"]').click()
+      await page.locator('[data-screen="HtCity"] [data-test="hot-city"]', { hasText: '上海' }).click()
+      await query.locator('[data-test="search"]').click()
+      const list = screen(page, 'HtList')
+      await expect(list.locator('.ht-card').first()).toBeVisible()
+      await list.locator('[data-test="dates"]').click()
+      const days = page.locator('.jv-calendar .van-calendar__day:not(.van-calendar__day--disabled)')
+      await days.nth(3).click()
+      await days.nth(5).click()
+      await list.locator('[data-test="base"]', { hasText: '张江' }).locator('.ht-list__base-text').click()
+      const rooms = screen(page, 'HostelRoomList')
+      await rooms.locator('[data-test="room"]', { hasText: '标准单人间' }).locator('[data-test="room-info"]').click()
+      await page.locator('[data-test="sheet"] [data-test="sheet-book"]').click()
+      const form = screen(page, 'HostelEdit')
+      await expect(form.locator('[data-test="guest-name"] input')).toHaveValue('林晓雨')
+      await expect(form.locator('[data-test="tick"]')).toHaveAttribute('aria-checked', 'true')
+    },
+    send: (page) => screen(page, 'HostelEdit').locator('[data-test="book"]').click(),
+  },
+  {
+    road: 'an overseas hotel booking',
+    rules: [
+      { key: 'htQuery/travelPolicy', answer: { errCode: 1, data: null } },
+      { key: 'emp/empFindList', answer: { errCode: 1, data: { list: [] } } },
+    ],
+    write: 'htQueryInt/bookGj',
+    success: /预订成功|订单已提交|待支付/,
+    async open(page) {
+      await page.evaluate(() => sessionStorage.setItem('_international', '0'))
+      await go(page, '/ht/htQueryV3')
+      const query = screen(page, 'HtQuery')
+      await expect(query.locator('[data-test="application"]')).toContainText('CCSQ')
+      await query.locator('.trip-type').click()
+      await expect(query.locator('[data-test="application"]')).toBeHidden()
+      await commit(page, 'ht/htSearchInfo', TOKYO_STAY)
+      await go(page, '/ht/htListV3')
+      await screen(page, 'HtList').locator('.ht-card').first().click()
+      const rooms = screen(page, 'HtDetailsInt').locator('[data-test="room"]')
+      await rooms.first().locator('[data-test="room-toggle"]').click()
+      await commit(page, 'ht/htSearchInfo', { roomList: [], _roomList: [] })
+      await commit(page, 'ht/travelerList', [
+        { empId: 'E20001', empName: '王小明', engName: '王/小明', phoneNumber: '13900000001' },
+      ])
+      await rooms.first().locator('[data-test="plan"]').nth(1).locator('[data-test="plan-text"]').click()
+      await page.locator('[data-test="plan-sheet"] [data-test="sheet-book"]').click()
+      const form = screen(page, 'HtOrderInt')
+      await expect(form.locator('[data-test="guest"]').first().locator('[data-test="surname"]')).toHaveValue('WANG')
+    },
+    send: (page) => screen(page, 'HtOrderInt').locator('[data-test="book"]').click(),
   },
 ]
 
