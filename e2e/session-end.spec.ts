@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { checkIn, openCheckInForm } from './airportRoad'
 import { airportPickUp, carQueryScreen, fillPickUp } from './carRoad'
-import { atRest, ensureTicked, expect, fillTravelInfo, pickDayTime, tapHomeProduct, test } from './fixtures'
+import {
+  atRest,
+  ensureTicked,
+  expect,
+  fillTravelInfo,
+  forceAnswers,
+  pickDayTime,
+  tapHomeProduct,
+  test,
+} from './fixtures'
 import { chooseFare, quietFlightRoad } from './flightList'
 import { commit, fillCardHolder, openRoomBooking, TOKYO_STAY } from './hotelCards'
 import { screen, signInThroughLogin } from './signIn'
@@ -1057,6 +1066,64 @@ const roads: ExpiryRoad[] = [
       await expect(form.locator('[data-test="guest"]').first().locator('[data-test="surname"]')).toHaveValue('WANG')
     },
     send: (page) => screen(page, 'HtOrderInt').locator('[data-test="book"]').click(),
+  },
+  {
+    road: 'an instant ride called',
+    async signIn(page) {
+      await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }])
+      await page.goto('./#/car/driving?token=demo-token-free.ride')
+      await expect(screen(page, 'CarDriving').getByTestId('pin-name')).toBeVisible()
+    },
+    write: 'carQuery/bookJsyc',
+    success: '正在呼叫',
+    async open(page) {
+      const ride = screen(page, 'CarDriving')
+      await ride.getByTestId('to-field').click()
+      const poi = page.locator('.jv-poi-search')
+      await poi.locator('.jv-poi-search__search input').fill('上海南站')
+      await poi
+        .locator('.jv-poi-search__row')
+        .filter({ has: page.locator('.jv-poi-search__name').getByText('上海南站', { exact: true }) })
+        .locator('.jv-poi-search__name')
+        .click()
+      await expect(ride.getByTestId('to-field')).toHaveText('上海南站')
+      await ride.getByTestId('search').click()
+      const vehicles = ride.getByTestId('vehicle-panel')
+      await vehicles.getByTestId('offer').first().click()
+      await expect(vehicles.getByTestId('call')).toHaveText('立即叫车')
+    },
+    send: (page) => screen(page, 'CarDriving').getByTestId('vehicle-panel').getByTestId('call').click(),
+  },
+  {
+    road: 'a travel package booking',
+    write: 'travelQuery/book',
+    success: /订单号：LY/,
+    async open(page) {
+      await go(page, '/travelFillorder?productNo=TP0011')
+      const choice = screen(page, 'TravelFillorder')
+      await expect(choice.locator('[data-test=travel-count]', { hasText: '成人' }).locator('input')).toHaveValue('1')
+      await expect(choice.locator('[data-test=travel-total]')).not.toHaveText('¥0')
+      const children = choice.locator('[data-test=travel-count]', { hasText: '儿童' })
+      if ((await children.locator('input').inputValue()) !== '0') await children.locator('.van-stepper__minus').click()
+      await expect(children.locator('input')).toHaveValue('0')
+      await choice.locator('[data-test=travel-submit]').click()
+      const form = screen(page, 'TravelBook')
+      await expect(form.locator('[data-test=travel-product]')).toContainText('TP0011')
+      await form.locator('[data-test=travel-traveller]').first().click()
+      const editor = page.locator('.tour-psg-editor')
+      await editor.locator('.tour-psg-editor__name input').fill('王小明')
+      await editor.locator('.tour-psg-editor__card-number input').fill('110101199003077774')
+      await editor.locator('.tour-psg-editor__phone input').fill('13911112222')
+      await editor.locator('.tour-psg-editor__confirm').click()
+      await expect(editor).toBeHidden()
+      await fillTravelInfo(form, ['project'])
+      await form.locator('.travel-info__subject').click()
+      const codes = page.locator('.check-list:visible')
+      await codes.locator('.check-list__tick').first().click()
+      await codes.locator('.van-nav-bar__left').click()
+      await expect(form.locator('.travel-info__subject input')).not.toHaveValue('')
+    },
+    send: (page) => screen(page, 'TravelBook').locator('[data-test=travel-submit]').click(),
   },
 ]
 
