@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { checkIn, openCheckInForm } from './airportRoad'
 import { airportPickUp, carQueryScreen, fillPickUp } from './carRoad'
@@ -480,8 +480,7 @@ const roads: ExpiryRoad[] = [
       await screen(page, 'RestRoomConfirm').getByTestId('buy').click()
       const form = screen(page, 'RestRoomEdit')
       await expect(form.getByTestId('total')).toHaveText('应付¥200')
-      await form.locator('.trip-type-switch .van-switch').click()
-      await expect(form.locator('.trip-type-switch')).toContainText('因私')
+      await privately(form)
     },
     send: (page) => screen(page, 'RestRoomEdit').getByTestId('submit').click(),
   },
@@ -882,15 +881,8 @@ const roads: ExpiryRoad[] = [
     async open(page) {
       await go(page, '/checkIn')
       await openCheckInForm(page)
-      const form = checkIn(page)
-      await form.locator('.traver .traver__add').click()
-      const picker = page.locator('.jv-emp-list').first()
-      const panel = picker.locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)')
-      await ensureTicked(panel.locator('.emp-list__row', { hasText: '林晓雨' }).locator('.van-checkbox'))
-      await picker.getByRole('button', { name: '完成' }).click()
-      await expect(form.getByTestId('total')).toHaveText('¥40')
-      await form.locator('.trip-type-switch .van-switch').click()
-      await expect(form.locator('.trip-type-switch')).toContainText('因私')
+      await forSelfPrivately(page, checkIn(page))
+      await expect(checkIn(page).getByTestId('total')).toHaveText('¥40')
     },
     send: (page) => checkIn(page).getByTestId('submit').click(),
   },
@@ -1125,7 +1117,60 @@ const roads: ExpiryRoad[] = [
     },
     send: (page) => screen(page, 'TravelBook').locator('[data-test=travel-submit]').click(),
   },
+  {
+    road: 'a fast security check booking',
+    write: 'airService/bookOrder',
+    success: /订单号|待支付/,
+    async open(page) {
+      await go(page, '/fastCheck')
+      const search = screen(page, 'FastCheck')
+      await expect(search.getByTestId('book')).toHaveText('购买服务 ( ¥30 )')
+      await search.getByTestId('book').click()
+      await privately(screen(page, 'FastCheckEdit'))
+    },
+    send: (page) => screen(page, 'FastCheckEdit').getByTestId('submit').click(),
+  },
+  {
+    road: 'a VIP guest pass booking',
+    write: 'airService/bookOrder',
+    success: /订单号|待支付/,
+    async open(page) {
+      await go(page, '/guestPass')
+      await screen(page, 'GuestPass').getByTestId('product-card').first().click()
+      const confirm = screen(page, 'GuestPassConfirm')
+      await expect(confirm.getByTestId('price')).toHaveText('¥400/人')
+      await confirm.getByTestId('flight-no').click()
+      const lookup = screen(page, 'QueryCarFlight')
+      const number = lookup.getByPlaceholder('请输入航班号')
+      await number.fill('CA1501')
+      await number.blur()
+      await lookup.getByRole('button', { name: '查询' }).click()
+      await screen(page, 'CarFlights').getByTestId('car-flight').first().click()
+      await expect(confirm.getByTestId('flight-no').locator('input')).toHaveValue('CA1501')
+      await confirm.getByTestId('next').click()
+      const form = screen(page, 'GuestPassEdit')
+      await privately(form)
+    },
+    send: (page) => screen(page, 'GuestPassEdit').getByTestId('submit').click(),
+  },
 ]
+
+/** An airport service's booking form for the signed-in employee alone, on a private trip. */
+async function forSelfPrivately(page: Page, form: Locator): Promise<void> {
+  await form.locator('.traver .traver__add').click()
+  const picker = page.locator('.jv-emp-list').first()
+  const panel = picker.locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)')
+  await ensureTicked(panel.locator('.emp-list__row', { hasText: '林晓雨' }).locator('.van-checkbox'))
+  await picker.getByRole('button', { name: '完成' }).click()
+  await expect(form.locator('.traver .traver__name')).toHaveText(['林晓雨'])
+  await privately(form)
+}
+
+/** The booking form switched to a private trip: no travel information asked. */
+async function privately(form: Locator): Promise<void> {
+  await form.locator('.trip-type-switch .van-switch').click()
+  await expect(form.locator('.trip-type-switch')).toContainText('因私')
+}
 
 /** The flight-delay cover's booking form with the signed-in employee insured. */
 async function openInsuranceBooking(page: Page): Promise<void> {
