@@ -183,3 +183,21 @@ export async function fillCardHolder(page: Page, form: Locator): Promise<void> {
   await form.getByPlaceholder('请输入证件号码').fill('E12345678')
   await form.getByPlaceholder('请输入手机号').fill('13800138000')
 }
+
+/** From the hotel search screen: the older overseas rate plans of Hong Kong hotel `hotelId`, a two-night stay. */
+export async function openOlderRatePlans(page: Page, hotelId: string): Promise<void> {
+  await commit(page, 'SET_TRIPTYPE', '1')
+  await commit(page, 'ht/htSearchInfo', {
+    international: 0,
+    cityId: '30001',
+    cityName: '香港',
+    _cityName: '香港',
+    ...stayFields(7, 2),
+    _policy: [{ perNightRate: 3680, gkfs: 1 }],
+    violate: {},
+    conditions: { roomCount: 1, adultPopulation: 2, childrenNumber: 0, children: [] },
+  })
+  await commit(page, 'ht/interfacePlat', { platZhid: '2000071', plemiZhid: '' })
+  await page.evaluate((id) => window.__demoApp!.push(`/ht/htIntRoomList?jdid=${id}`), hotelId)
+  await expect(page.locator('[data-screen="HtDetailsInt"] [data-test="hotel-name"]')).toHaveText('香港半岛酒店')
+}

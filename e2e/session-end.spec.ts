@@ -12,8 +12,9 @@ import {
   tapHomeProduct,
   test,
 } from './fixtures'
+import { addColleague, choose, demandForm, pickCity, pickDate } from './flightDemand'
 import { chooseFare, quietFlightRoad } from './flightList'
-import { commit, fillCardHolder, openRoomBooking, TOKYO_STAY } from './hotelCards'
+import { commit, day, fillCardHolder, openOlderRatePlans, openRoomBooking, TOKYO_STAY } from './hotelCards'
 import { screen, signInThroughLogin } from './signIn'
 import { flightsOnly, openTrainList } from './trainSearch'
 import { typeEnterpriseTitle } from './voucherTitle'
@@ -1152,6 +1153,103 @@ const roads: ExpiryRoad[] = [
       await privately(form)
     },
     send: (page) => screen(page, 'GuestPassEdit').getByTestId('submit').click(),
+  },
+  {
+    road: 'an address saved',
+    write: 'emp/vipEmpAddrEdit',
+    success: '保存成功',
+    async open(page) {
+      await go(page, '/userCenter/CommonInfo/EditAddress/61001')
+      const street = page.locator('.edit-address__street input, .edit-address__street textarea').first()
+      await expect(street).toHaveValue('漕溪北路88号圣爱大厦1201室')
+      await street.fill('漕溪北路88号圣爱大厦1202室')
+    },
+    send: (page) => page.getByTestId('address-save').click(),
+  },
+  {
+    road: 'an address deleted',
+    write: 'emp/vipEmpAddrDel',
+    success: '已删除',
+    async open(page) {
+      await go(page, '/userCenter/CommonInfo/EditAddress/61001')
+      const street = page.locator('.edit-address__street input, .edit-address__street textarea').first()
+      await expect(street).toHaveValue('漕溪北路88号圣爱大厦1201室')
+      await page.getByTestId('address-delete').click()
+      await expect(visibleDialog(page).filter({ hasText: '确定删除吗？' })).toBeVisible()
+    },
+    send: (page) => answer(page, '确定删除吗？', '确认'),
+  },
+  {
+    road: 'a frequent traveller deleted',
+    write: 'emp/vipEmpContactsDel',
+    success: '已删除',
+    async open(page) {
+      await go(page, '/userCenter/CommonInfo/EditContact/52003')
+      const editor = page.locator('.edit-contacts')
+      await expect(editor.locator('.edit-contacts__name input')).not.toHaveValue('')
+      await editor.locator('.edit-contacts__delete').click()
+      await expect(visibleDialog(page).filter({ hasText: '确定删除吗？' })).toBeVisible()
+    },
+    send: (page) => answer(page, '确定删除吗？', '确认'),
+  },
+  {
+    road: 'an employee deleted',
+    write: 'emp/vipEmpDel',
+    success: '已删除',
+    async open(page) {
+      await go(page, '/userCenter/empList')
+      const victim = screen(page, 'EmpList')
+        .locator('.emp-admin__row')
+        .filter({ has: page.locator('.emp-admin__name', { hasText: '钱佳怡' }) })
+      await victim.locator('.emp-admin__delete').click()
+      await expect(visibleDialog(page).filter({ hasText: '确定删除吗？' })).toBeVisible()
+    },
+    send: (page) => answer(page, '确定删除吗？', '确认'),
+  },
+  {
+    road: 'a flight demand sent',
+    write: 'tkIntQuery/tkNeedOrderAdd',
+    success: '您的需求已经提交成功',
+    async open(page) {
+      await go(page, '/tk/tkNeed')
+      await expect(demandForm(page).locator('[data-test="leg"]')).toHaveCount(1)
+      await addColleague(page, '周明')
+      await pickCity(page, 'depart', '东京')
+      await pickCity(page, 'arrive', '伦敦')
+      await pickDate(page, 'depart-date', await day(page, 20))
+      await demandForm(page).locator('[data-test="budget"] input').fill('6800')
+      await choose(page, 'passenger-type', '留学生')
+      await choose(page, 'cabin', '公务舱')
+    },
+    send: (page) => demandForm(page).locator('[data-test="submit"]').click(),
+  },
+  {
+    road: 'a note on a demand order',
+    write: 'htQuery/savehtNeedNote',
+    success: '还有更早的航班吗？',
+    async open(page) {
+      await go(page, '/tk/tkNeedDetail?orderId=XQ260002')
+      const detail = screen(page, 'NeedDetail')
+      await expect(detail.locator('[data-test="note"]')).toHaveCount(2)
+      await detail.locator('[data-test="note-input"] input').fill('还有更早的航班吗？')
+    },
+    send: (page) => screen(page, 'NeedDetail').locator('[data-test="send"]').click(),
+  },
+  {
+    road: 'a hotel price inquiry',
+    write: 'htQuery/saveNeedOrder',
+    success: '待报价',
+    async open(page) {
+      await go(page, '/ht/htSearch')
+      await expect(screen(page, 'HtSearch')).toBeVisible()
+      await openOlderRatePlans(page, 'GJ300011')
+      await screen(page, 'HtDetailsInt').locator('[data-test="inquiry"]').click()
+      const form = screen(page, 'HtInquiry')
+      await form.locator('[data-test="room-type"]').click()
+      await page.locator('[data-test="room-row"]').nth(1).click()
+      await expect(form.locator('[data-test="room-type"]')).toContainText('豪华大床房')
+    },
+    send: (page) => screen(page, 'HtInquiry').locator('[data-test="submit"]').click(),
   },
 ]
 
