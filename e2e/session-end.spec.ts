@@ -645,13 +645,7 @@ const roads: ExpiryRoad[] = [
     write: 'trQuery/trBookOrder',
     success: '订单已提交',
     async open(page) {
-      const trains = (await page.evaluate(() => window.__demoApp!.get('tr/trSearchInfo'))) as {
-        trainList: { trainNo: string; startTime: string }[]
-      }
-      const pick = trains.trainList.find((t) => t.startTime >= '09:00')!
-      await screen(page, 'TrList').getByTestId('train-card').filter({ hasText: pick.trainNo }).first().click()
-      const detail = screen(page, 'TrDetail')
-      await detail.getByTestId('seat').filter({ hasText: '二等座' }).click()
+      const detail = await openSecondClass(page)
       await detail.locator('[data-channel="emp"]').getByTestId('book').click()
       await answer(page, '火车票线下预订风险说明', '确认')
       const form = screen(page, 'TrEdit')
@@ -1251,7 +1245,40 @@ const roads: ExpiryRoad[] = [
     },
     send: (page) => screen(page, 'HtInquiry').locator('[data-test="submit"]').click(),
   },
+  {
+    road: 'a rail-account passenger completed',
+    signIn: (page) => openTrainList(page, { time: '06:00:00', rules: [flightsOnly] }),
+    write: 'trQuery/saveClk',
+    success: /请使用手机号码13911112222/,
+    async open(page) {
+      const detail = await openSecondClass(page)
+      await detail.locator('[data-channel="12306"]').getByTestId('book').click()
+      const login = page.locator('.login12306__main')
+      await login.locator('.login12306__account input').fill('lin_xiaoyu12306')
+      await login.locator('.login12306__password input').fill('Rail@demo1')
+      await expect(login.locator('.login12306__agree-box')).toHaveAttribute('aria-checked', 'true')
+      await login.getByRole('button', { name: '登录12306' }).click()
+      await screen(page, 'TrEdit').locator('.tr-traver12306__pick').click()
+      await page.locator('.traver-list12306__row[data-name="周明"]').click()
+      const editor = page.locator('.edit-psg')
+      await expect(editor.locator('.edit-psg__name input')).toHaveValue('周明')
+      await editor.locator('.edit-psg__phone input').fill('13911112222')
+    },
+    send: (page) => page.locator('.edit-psg').getByRole('button', { name: '确定' }).click(),
+  },
 ]
+
+/** The train list's first train from 09:00 on, its second class chosen on the detail screen. */
+async function openSecondClass(page: Page): Promise<Locator> {
+  const trains = (await page.evaluate(() => window.__demoApp!.get('tr/trSearchInfo'))) as {
+    trainList: { trainNo: string; startTime: string }[]
+  }
+  const pick = trains.trainList.find((t) => t.startTime >= '09:00')!
+  await screen(page, 'TrList').getByTestId('train-card').filter({ hasText: pick.trainNo }).first().click()
+  const detail = screen(page, 'TrDetail')
+  await detail.getByTestId('seat').filter({ hasText: '二等座' }).click()
+  return detail
+}
 
 /** An airport service's booking form for the signed-in employee alone, on a private trip. */
 async function forSelfPrivately(page: Page, form: Locator): Promise<void> {
