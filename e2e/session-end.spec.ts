@@ -120,7 +120,7 @@ interface ExpiryRoad {
   /** the address the write is asked from, when the tap opens that screen first (a search opens its list) */
   asksFrom?: string
   /** what the user reads when the write worked (a toast, a dialog or a screen's text) */
-  success: string | RegExp
+  success: string | RegExp | ((page: Page) => Locator)
   /** from the home screen to the last tap before the write */
   open(page: Page): Promise<void>
   /** the tap (and confirmations) that sends the write */
@@ -1266,6 +1266,66 @@ const roads: ExpiryRoad[] = [
     },
     send: (page) => page.locator('.edit-psg').getByRole('button', { name: '确定' }).click(),
   },
+  {
+    road: 'an approval taken back',
+    write: 'approval/vipBpmRevertAppNew',
+    success: '撤回成功',
+    async open(page) {
+      await go(page, '/tk/tkOrderDetail?orderId=TK24060103')
+      await screen(page, 'TkDetail').getByTestId('tk-detail-revert').click()
+      await expect(visibleDialog(page).filter({ hasText: '确认撤回审批吗？' })).toBeVisible()
+    },
+    send: (page) => answer(page, '确认撤回审批吗？', /确认|确定/),
+  },
+  {
+    road: 'a train change cancel',
+    write: 'trOrder/cancelTrChangeOrder',
+    success: '已取消',
+    ...confirmedCancel(
+      '/tr/ChangeDetail/TRC2406001',
+      'TrChangeDetail',
+      'tr-change-cancel',
+      ['tr-change-status', '待确认'],
+      '您确定要取消改签吗？',
+    ),
+  },
+  {
+    road: 'a train change confirmed',
+    write: 'trOrder/confirmTrChangeOrder',
+    success: '已经申请确认改签！',
+    ...confirmedCancel(
+      '/tr/ChangeDetail/TRC2406001',
+      'TrChangeDetail',
+      'tr-change-confirm',
+      ['tr-change-status', '待确认'],
+      '您确定要改签吗？',
+    ),
+  },
+  {
+    road: 'a travel application draft deleted',
+    write: 'common/vipCcsqdDel',
+    // the list's cards read 已删除 too
+    success: (page) => page.locator('.van-toast', { hasText: '已删除' }),
+    async open(page) {
+      await go(page, '/tripList')
+      await screen(page, 'TripList').getByRole('button', { name: '删除' }).first().click()
+      await expect(visibleDialog(page).filter({ hasText: '您确定要删除草稿吗？' })).toBeVisible()
+    },
+    send: (page) => answer(page, '您确定要删除草稿吗？', /确认|确定/),
+  },
+  {
+    road: 'a travel application change deleted',
+    write: 'common/vipChangeDel',
+    success: '已删除',
+    async open(page) {
+      await go(page, '/tripDetail?ccsqdId=9001')
+      const detail = screen(page, 'DetailsApplications')
+      await detail.locator('[data-test="changes"]').click()
+      await detail.locator('[data-test="change-popup"] [data-change-id="BG9001A"] [data-test="delete-change"]').click()
+      await expect(visibleDialog(page).filter({ hasText: '确定删除吗？' })).toBeVisible()
+    },
+    send: (page) => answer(page, '确定删除吗？', /确认|确定/),
+  },
 ]
 
 /** The train list's first train from 09:00 on, its second class chosen on the detail screen. */
@@ -1321,6 +1381,9 @@ async function openCommonInfoTab(page: Page, title: string): Promise<void> {
   await expect(info.getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true')
 }
 
+const successShown = (page: Page, road: ExpiryRoad) =>
+  typeof road.success === 'function' ? road.success(page) : page.getByText(road.success)
+
 /**
  * The client's alert with `tips`, no other dialog and no toast but the `echoed` ones; nothing said the write
  * worked; the screen stayed.
@@ -1336,7 +1399,7 @@ async function aloneWithAlert(page: Page, road: ExpiryRoad, tips: string, since:
     shown.toasts.filter((text) => !LOADING.test(text) && text !== echoed),
     'toasts beside the alert',
   ).toEqual([])
-  await expect(page.getByText(road.success)).toHaveCount(0)
+  await expect(successShown(page, road)).toHaveCount(0)
   return alert
 }
 
@@ -1403,7 +1466,7 @@ test.describe('a write refused with "999"', () => {
       await alert.getByRole('button').click()
       await expect(alert).toBeHidden()
       expect(await hash(page), 'the screen stayed').toBe(before)
-      await expect(page.getByText(road.success)).toHaveCount(0)
+      await expect(successShown(page, road)).toHaveCount(0)
       expect(await page.evaluate(() => localStorage.getItem('access_token'))).not.toBeNull()
     })
   }
