@@ -1326,6 +1326,31 @@ const roads: ExpiryRoad[] = [
     },
     send: (page) => answer(page, '确定删除吗？', /确认|确定/),
   },
+  {
+    road: 'a new employee saved',
+    write: 'emp/vipEmpSaveDetail',
+    success: '新增成功',
+    async open(page) {
+      await go(page, '/userCenter/empEdit')
+      const editor = page.locator('.emp-edit')
+      await expect(editor.locator('.van-nav-bar__title')).toHaveText('新增')
+      await editor.locator('.emp-edit__emp-no input').fill('QV0300')
+      await editor.locator('.emp-edit__name input').fill('何静')
+      await editor.locator('.emp-edit__nation').click()
+      await page.locator('.jv-nation__row').filter({ hasText: '中国' }).first().click()
+      await expect(editor.locator('.emp-edit__nation input')).toHaveValue('中国')
+      await editor.locator('.emp-edit__id-number input').fill('440106199206150204')
+      await expect(editor.locator('.emp-edit__born input')).toHaveValue('1992-06-15')
+      await editor.locator('.emp-edit__phone input').fill('13700001111')
+      await editor.locator('.emp-edit__dept').click()
+      const depts = page.locator('.dept-list')
+      await depts.locator('.dept-list__search input').fill('财务')
+      await expect(depts.locator('.dept-list__row')).toHaveCount(1)
+      await depts.locator('.dept-list__row').click()
+      await expect(editor.locator('.emp-edit__dept input')).toHaveValue('财务部')
+    },
+    send: (page) => page.locator('.emp-edit').getByRole('button', { name: '保存' }).click(),
+  },
 ]
 
 /** The train list's first train from 09:00 on, its second class chosen on the detail screen. */
