@@ -1251,17 +1251,9 @@ const roads: ExpiryRoad[] = [
     write: 'trQuery/saveClk',
     success: /请使用手机号码13911112222/,
     async open(page) {
-      const detail = await openSecondClass(page)
-      await detail.locator('[data-channel="12306"]').getByTestId('book').click()
-      const login = page.locator('.login12306__main')
-      await login.locator('.login12306__account input').fill('lin_xiaoyu12306')
-      await login.locator('.login12306__password input').fill('Rail@demo1')
-      await expect(login.locator('.login12306__agree-box')).toHaveAttribute('aria-checked', 'true')
-      await login.getByRole('button', { name: '登录12306' }).click()
-      await screen(page, 'TrEdit').locator('.tr-traver12306__pick').click()
-      await page.locator('.traver-list12306__row[data-name="周明"]').click()
-      const editor = page.locator('.edit-psg')
-      await expect(editor.locator('.edit-psg__name input')).toHaveValue('周明')
+      await railSignIn(page)
+      await railLogin(page).getByRole('button', { name: '登录12306' }).click()
+      const editor = await railPassenger(page, '周明')
       await editor.locator('.edit-psg__phone input').fill('13911112222')
     },
     send: (page) => page.locator('.edit-psg').getByRole('button', { name: '确定' }).click(),
@@ -1351,6 +1343,28 @@ const roads: ExpiryRoad[] = [
     },
     send: (page) => page.locator('.emp-edit').getByRole('button', { name: '保存' }).click(),
   },
+  {
+    road: 'a rail account signed in',
+    signIn: (page) => openTrainList(page, { time: '06:00:00', rules: [flightsOnly] }),
+    write: 'trQuery/12306Login',
+    success: '切换12306账号',
+    open: railSignIn,
+    send: (page) => railLogin(page).getByRole('button', { name: '登录12306' }).click(),
+  },
+  {
+    road: 'a rail-account passenger deleted',
+    signIn: (page) => openTrainList(page, { time: '06:00:00', rules: [flightsOnly] }),
+    write: 'trQuery/deleteClk',
+    success: '已删除',
+    async open(page) {
+      await railSignIn(page)
+      await railLogin(page).getByRole('button', { name: '登录12306' }).click()
+      const editor = await railPassenger(page, '周明')
+      await editor.locator('.edit-psg__delete').click()
+      await expect(visibleDialog(page).filter({ hasText: '确定删除该乘客吗？' })).toBeVisible()
+    },
+    send: (page) => answer(page, '确定删除该乘客吗？', /确认|确定/),
+  },
 ]
 
 /** The train list's first train from 09:00 on, its second class chosen on the detail screen. */
@@ -1363,6 +1377,27 @@ async function openSecondClass(page: Page): Promise<Locator> {
   const detail = screen(page, 'TrDetail')
   await detail.getByTestId('seat').filter({ hasText: '二等座' }).click()
   return detail
+}
+
+const railLogin = (page: Page) => page.locator('.login12306__main')
+
+/** The own-account channel of the second class, its rail sign-in typed with the agreement ticked. */
+async function railSignIn(page: Page): Promise<void> {
+  const detail = await openSecondClass(page)
+  await detail.locator('[data-channel="12306"]').getByTestId('book').click()
+  const login = railLogin(page)
+  await login.locator('.login12306__account input').fill('lin_xiaoyu12306')
+  await login.locator('.login12306__password input').fill('Rail@demo1')
+  await expect(login.locator('.login12306__agree-box')).toHaveAttribute('aria-checked', 'true')
+}
+
+/** The rail account's passenger `name` opened in its editor from the booking form's picker. */
+async function railPassenger(page: Page, name: string): Promise<Locator> {
+  await screen(page, 'TrEdit').locator('.tr-traver12306__pick').click()
+  await page.locator(`.traver-list12306__row[data-name="${name}"]`).click()
+  const editor = page.locator('.edit-psg')
+  await expect(editor.locator('.edit-psg__name input')).toHaveValue(name)
+  return editor
 }
 
 /** An airport service's booking form for the signed-in employee alone, on a private trip. */
