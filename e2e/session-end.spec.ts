@@ -1365,6 +1365,20 @@ const roads: ExpiryRoad[] = [
     },
     send: (page) => answer(page, '确定删除该乘客吗？', /确认|确定/),
   },
+  {
+    road: 'a flight refund applied for again',
+    write: 'tkOrder/refundUpdate',
+    success: '提交成功！',
+    async open(page) {
+      await go(page, '/tk/tkRefundDetail?orderId=TKR2406001')
+      const refund = screen(page, 'TkRefundDetail')
+      // its time to confirm the priced refund has run out
+      await expect(refund.getByTestId('tk-refund-time-left')).toHaveText('剩余确认时间：已超时')
+      await refund.getByTestId('tk-refund-reapply').click()
+      await expect(visibleDialog(page).filter({ hasText: '请确认是否重新申请退票' })).toBeVisible()
+    },
+    send: (page) => answer(page, '请确认是否重新申请退票', '确认'),
+  },
 ]
 
 /** The train list's first train from 09:00 on, its second class chosen on the detail screen. */
