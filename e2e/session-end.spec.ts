@@ -1379,6 +1379,19 @@ const roads: ExpiryRoad[] = [
     },
     send: (page) => answer(page, '请确认是否重新申请退票', '确认'),
   },
+  {
+    road: 'an other service order cancel',
+    write: 'common/otherOrderCancel',
+    success: '订单已取消',
+    async open(page) {
+      await go(page, '/otherOrderDetail?orderId=QT24060001')
+      const detail = screen(page, 'OtherOrderDetail')
+      await expect(detail.getByTestId('other-detail-status')).toHaveText('待支付')
+      await detail.getByRole('button', { name: '取消' }).click()
+      await expect(visibleDialog(page).filter({ hasText: CANCEL_ASKED })).toBeVisible()
+    },
+    send: (page) => answer(page, CANCEL_ASKED, '确认'),
+  },
 ]
 
 /** The train list's first train from 09:00 on, its second class chosen on the detail screen. */
