@@ -1392,6 +1392,33 @@ const roads: ExpiryRoad[] = [
     },
     send: (page) => answer(page, CANCEL_ASKED, '确认'),
   },
+  {
+    road: 'a train transfer booking',
+    signIn: (page) => openTrainList(page, { time: '06:00:00', rules: [flightsOnly] }),
+    write: 'trQuery/bookTransfer',
+    success: /火车票已预订|订单已提交/,
+    async open(page) {
+      const list = screen(page, 'TrList')
+      await list.getByTestId('tab-transfer').click()
+      await list.getByTestId('sfer-card').first().click()
+      await answer(page, /继续预订|换乘/, '继续预订')
+      const legs = screen(page, 'TrDetail').getByTestId('leg')
+      await legs.nth(0).getByTestId('leg-seat').filter({ hasText: '二等座' }).click()
+      await legs.nth(1).getByTestId('leg-seat').filter({ hasText: '二等座' }).click()
+      await screen(page, 'TrDetail').locator('[data-channel="dzp"]').getByTestId('book').click()
+      await answer(page, '火车票线下预订风险说明', '确认')
+      const form = screen(page, 'TrEdit')
+      await expect(form.getByTestId('total')).toBeVisible()
+      await expect(form.locator('.travel-info')).toBeVisible()
+      await fillTravelInfo(form)
+      await form.getByTestId('book').click()
+      // the transfer's question may be answered once its countdown is over
+      await expect(page.locator('.tr-edit__transfer-dialog .van-dialog__confirm')).toHaveText('确认预定', {
+        timeout: 15_000,
+      })
+    },
+    send: (page) => page.locator('.tr-edit__transfer-dialog .van-dialog__confirm').click(),
+  },
 ]
 
 /** The train list's first train from 09:00 on, its second class chosen on the detail screen. */
