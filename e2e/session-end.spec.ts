@@ -1419,6 +1419,21 @@ const roads: ExpiryRoad[] = [
     },
     send: (page) => page.locator('.tr-edit__transfer-dialog .van-dialog__confirm').click(),
   },
+  {
+    road: 'a rail-account check sent to a friend',
+    signIn: (page) => openTrainList(page, { time: '06:00:00', rules: [flightsOnly] }),
+    write: 'common/smsSend',
+    success: '短信发送成功',
+    async open(page) {
+      await railSignIn(page)
+      await railLogin(page).getByRole('button', { name: '登录12306' }).click()
+      const editor = await railPassenger(page, '周明')
+      await editor.locator('.edit-psg__phone input').fill('13911112222')
+      await editor.getByRole('button', { name: '确定' }).click()
+      await expect(page.locator('.verificate .verificate__code')).toHaveText(/^\d{6}$/)
+    },
+    send: (page) => page.locator('.verificate').getByRole('button', { name: '告知好友验证' }).click(),
+  },
 ]
 
 /** The train list's first train from 09:00 on, its second class chosen on the detail screen. */
