@@ -44,3 +44,37 @@ export async function fillPickUp(page: Page): Promise<void> {
   await expect(poi).toBeHidden()
   await expect(form.getByTestId('to-row')).toHaveText('北京大学')
 }
+
+const two = (n: number) => String(n).padStart(2, '0')
+const now = new Date()
+const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`
+
+/** An airport pick-up today as the car query hands it to the car application. */
+export const airportPickUp = {
+  useType: 4,
+  useTime: `${today} 09:30`,
+  useTimeName: '',
+  fromAddress: '上海市浦东新区机场大道',
+  fromAddressPoi: '浦东国际机场T2',
+  fromLon: 121.8,
+  fromLat: 31.15,
+  toAddress: '上海市黄浦区中山东一路',
+  toAddressPoi: '外滩',
+  toLon: 121.49,
+  toLat: 31.24,
+  departCity: '0755',
+  departCityName: '深圳',
+  arriveCity: '021',
+  arriveCityName: '上海',
+  flightNo: 'MU5331',
+  departAirport: 'SZX',
+  departAirportName: '宝安国际机场',
+  departDate: today,
+  departTime: '07:10',
+  departTerminal: 'T3',
+  arriveAirport: 'PVG',
+  arriveAirportName: '浦东国际机场',
+  arriveDate: today,
+  arriveTime: '09:20',
+  arriveTerminal: 'T2',
+}

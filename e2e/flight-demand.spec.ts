@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test'
-import { demoLog, ensureTicked, expect, test } from './fixtures'
+import { demoLog, expect, test } from './fixtures'
+import { addColleague, choose, demandForm as form, pickCity, pickDate } from './flightDemand'
 import { day, signInWith } from './hotelCards'
 
 // A request for an offline flight quote: the form, its checks, the detail it opens and the message board.
 
-const form = (page: Page) => page.locator('[data-screen="TkQuerys"]')
 const detail = (page: Page) => page.locator('[data-screen="NeedDetail"]')
 const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text, { exact: true })
 
@@ -14,56 +14,6 @@ async function openForm(page: Page): Promise<void> {
   await expect(page.getByRole('link', { name: '首页' })).toBeVisible()
   await page.evaluate(() => window.__demoApp!.push('/tk/tkNeed'))
   await expect(form(page).locator('[data-test="leg"]')).toHaveCount(1)
-}
-
-async function pickCity(page: Page, side: 'depart' | 'arrive', name: string): Promise<void> {
-  await form(page).locator(`[data-test="${side}"]`).first().click()
-  const picker = page.locator('.jv-city:visible')
-  // the picker empties its search box when it opens: type once its lists show
-  await expect(picker.locator('.van-tab--active')).toContainText('国际')
-  await picker.locator('.jv-city__search input').fill(name)
-  await page.locator('.place-groups__head:visible', { hasText: name }).first().click()
-  await expect(picker).toBeHidden()
-  await expect(form(page).locator(`[data-test="${side}"]`).first()).toHaveText(name)
-}
-
-async function pickDate(page: Page, field: 'depart-date' | 'return-date', date: string): Promise<void> {
-  await form(page).locator(`[data-test="${field}"]`).first().click()
-  const calendar = page.locator('.van-calendar:visible')
-  const [, month, dayOfMonth] = date.split('-').map(Number)
-  await calendar
-    .locator(`.van-calendar__month:has(.van-calendar__month-title:text-is("${date.slice(0, 4)}年${month}月"))`)
-    .locator('.van-calendar__day:not(.van-calendar__day--disabled)', { hasText: new RegExp(`^${dayOfMonth}`) })
-    .first()
-    .click()
-  await expect(form(page).locator(`[data-test="${field}"]`).first()).toHaveText(date)
-}
-
-async function addColleague(page: Page, name: string): Promise<void> {
-  await form(page).locator('.traver__add').click()
-  const picker = page.locator('.jv-emp-list:visible')
-  await picker.locator('.van-tab', { hasText: '同事' }).click()
-  await ensureTicked(
-    picker
-      .locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive) .emp-list__row', { hasText: name })
-      .first()
-      .locator('.van-checkbox'),
-  )
-  await picker.getByRole('button', { name: '完成' }).click()
-  await expect(form(page).locator('.traver__name', { hasText: name })).toBeVisible()
-}
-
-async function choose(page: Page, field: 'passenger-type' | 'cabin', option: string): Promise<void> {
-  await form(page).locator(`[data-test="${field}"]`).click()
-  const popup = page.locator(`[data-test="${field}-picker"]`)
-  const item = popup.locator('.van-picker-column__item', { hasText: option })
-  await expect(popup).toBeVisible()
-  await item.click()
-  // the column scrolls to the tapped option first; confirm takes the option it has come to
-  await expect(item).toHaveClass(/van-picker-column__item--selected/)
-  await popup.locator('.van-picker__confirm').click()
-  await expect(popup).toBeHidden()
-  await expect(form(page).locator(`[data-test="${field}"] input`)).toHaveValue(option)
 }
 
 test('the checks stop at the first fault in their order', async ({ page }) => {

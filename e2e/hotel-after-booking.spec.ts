@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { demoLog, expect, forceAnswers, pauseClock, test } from './fixtures'
-import { signInWith } from './hotelCards'
+import { fillCardHolder, signInWith } from './hotelCards'
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash)
@@ -212,13 +212,7 @@ test.describe('after a hotel booking', () => {
     await form.getByTestId('card-type').click()
     await page.locator('.van-picker', { hasText: '信用卡类型' }).getByRole('button', { name: '确认' }).click()
     await expect(form.getByTestId('card-type').locator('input')).toHaveValue('CMB --- 招商银行信用卡')
-    await form.getByTestId('card-cvv').locator('input').fill('123')
-    await form.getByPlaceholder('月/年 如09/23').fill('08/2030')
-    await form.getByPlaceholder('请输入持卡人姓名').fill('LIN XIAOYU')
-    await form.getByPlaceholder('请选择证件类型').click()
-    await page.locator('.van-picker', { hasText: '军人证' }).getByRole('button', { name: '确认' }).click()
-    await form.getByPlaceholder('请输入证件号码').fill('E12345678')
-    await form.getByPlaceholder('请输入手机号').fill('13800138000')
+    await fillCardHolder(page, form)
     await form.getByTestId('card-submit').click()
     await expect(toast(page, '担保信息修改成功')).toBeVisible()
     await expect(form).toHaveCount(0)

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { demoLog, expect, test } from './fixtures'
-import { commit, openHotelSearch, stayFields } from './hotelCards'
+import { commit, openHotelSearch, openOlderRatePlans, stayFields } from './hotelCards'
 
 // A price inquiry from the older overseas rate plans: the form, the remark editor, the detail's message board.
 
@@ -11,20 +11,7 @@ const HOTEL = 'GJ300011'
 
 async function openRatePlans(page: Page) {
   await openHotelSearch(page, 'demo-token-inquiry')
-  await commit(page, 'SET_TRIPTYPE', '1')
-  await commit(page, 'ht/htSearchInfo', {
-    international: 0,
-    cityId: '30001',
-    cityName: '香港',
-    _cityName: '香港',
-    ...stayFields(7, 2),
-    _policy: [{ perNightRate: 3680, gkfs: 1 }],
-    violate: {},
-    conditions: { roomCount: 1, adultPopulation: 2, childrenNumber: 0, children: [] },
-  })
-  await commit(page, 'ht/interfacePlat', { platZhid: '2000071', plemiZhid: '' })
-  await page.evaluate((id) => window.__demoApp!.push(`/ht/htIntRoomList?jdid=${id}`), HOTEL)
-  await expect(page.locator('[data-screen="HtDetailsInt"] [data-test="hotel-name"]')).toHaveText('香港半岛酒店')
+  await openOlderRatePlans(page, HOTEL)
 }
 
 test('an overseas inquiry keeps its edited contact across the remark editor and opens its message board', async ({

@@ -172,3 +172,32 @@ export async function openRoomBooking(page: Page): Promise<void> {
   await page.evaluate(() => window.__demoApp!.push('/ht/htEdit'))
   await expect(page.locator('[data-screen="HtOrder"]').getByTestId('total')).toHaveText('¥559')
 }
+
+/** The guarantee card's code, expiry and holder typed on the open card `form`, after its number and type. */
+export async function fillCardHolder(page: Page, form: Locator): Promise<void> {
+  await form.getByTestId('card-cvv').locator('input').fill('123')
+  await form.getByPlaceholder('月/年 如09/23').fill('08/2030')
+  await form.getByPlaceholder('请输入持卡人姓名').fill('LIN XIAOYU')
+  await form.getByPlaceholder('请选择证件类型').click()
+  await page.locator('.van-picker', { hasText: '军人证' }).getByRole('button', { name: '确认' }).click()
+  await form.getByPlaceholder('请输入证件号码').fill('E12345678')
+  await form.getByPlaceholder('请输入手机号').fill('13800138000')
+}
+
+/** From the hotel search screen: the older overseas rate plans of Hong Kong hotel `hotelId`, a two-night stay. */
+export async function openOlderRatePlans(page: Page, hotelId: string): Promise<void> {
+  await commit(page, 'SET_TRIPTYPE', '1')
+  await commit(page, 'ht/htSearchInfo', {
+    international: 0,
+    cityId: '30001',
+    cityName: '香港',
+    _cityName: '香港',
+    ...stayFields(7, 2),
+    _policy: [{ perNightRate: 3680, gkfs: 1 }],
+    violate: {},
+    conditions: { roomCount: 1, adultPopulation: 2, childrenNumber: 0, children: [] },
+  })
+  await commit(page, 'ht/interfacePlat', { platZhid: '2000071', plemiZhid: '' })
+  await page.evaluate((id) => window.__demoApp!.push(`/ht/htIntRoomList?jdid=${id}`), hotelId)
+  await expect(page.locator('[data-screen="HtDetailsInt"] [data-test="hotel-name"]')).toHaveText('香港半岛酒店')
+}

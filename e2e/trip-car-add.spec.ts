@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { demoUserInfo } from '../mock/fixtures/user'
+import { airportPickUp } from './carRoad'
 import { demoLog, expect, forceAnswers, test } from './fixtures'
 
 const form = (page: Page) => page.locator('[data-screen="TripCarAdd"]')
@@ -11,35 +12,6 @@ const toast = (page: Page) => page.locator('.van-toast:visible')
 const two = (n: number) => String(n).padStart(2, '0')
 const now = new Date()
 const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`
-
-const airportPickUp = {
-  useType: 4,
-  useTime: `${today} 09:30`,
-  useTimeName: '',
-  fromAddress: '上海市浦东新区机场大道',
-  fromAddressPoi: '浦东国际机场T2',
-  fromLon: 121.8,
-  fromLat: 31.15,
-  toAddress: '上海市黄浦区中山东一路',
-  toAddressPoi: '外滩',
-  toLon: 121.49,
-  toLat: 31.24,
-  departCity: '0755',
-  departCityName: '深圳',
-  arriveCity: '021',
-  arriveCityName: '上海',
-  flightNo: 'MU5331',
-  departAirport: 'SZX',
-  departAirportName: '宝安国际机场',
-  departDate: today,
-  departTime: '07:10',
-  departTerminal: 'T3',
-  arriveAirport: 'PVG',
-  arriveAirportName: '浦东国际机场',
-  arriveDate: today,
-  arriveTime: '09:20',
-  arriveTerminal: 'T2',
-}
 
 const instantRide = (time: string) => ({
   useType: 8,
