@@ -30,5 +30,31 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // the services sit below the router: navigation reaches them through the port set at start-up
+    files: ['src/business/services/**/*.{ts,vue}'],
+    // a test may check the services' tables against the routes
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/business/router', '@/business/router/*', '**/router', '**/router/*'],
+              message: 'services navigate through services/navigation',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/(^|\\/)router(\\/|$)/]',
+          message: 'services navigate through services/navigation',
+        },
+      ],
+    },
+  },
   prettier,
 )
