@@ -1,4 +1,5 @@
 /** The hotel result lists, dormitory bases and keyword suggestions of the default hotel screens. */
+import { plainTrimmed as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
@@ -6,8 +7,6 @@ import { metres } from './distance'
 
 const data = fixtures(() => import('../fixtures/hotelList'))
 const places = fixtures(() => import('../fixtures/places/domestic'))
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 const codes = (value: unknown) => text(value).split(',').filter(Boolean)
 const PAGE = 10
 

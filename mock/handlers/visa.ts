@@ -1,4 +1,5 @@
 /** Visa countries, products, their detail and downloads. */
+import { text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { getNow } from '@/business/utils/dateUtil'
@@ -7,7 +8,6 @@ import { bookedVisa, visaOrderDetail, type BookedVisa } from './visaOrderDetail'
 
 const data = fixtures(() => import('../fixtures/visa'))
 const book = fixtures(() => import('../fixtures/orderBook'))
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const cents = (value: unknown) => Math.round((Number(value) || 0) * 100)
 
 // the booking names no product: it is the one this user last read in detail

@@ -1,4 +1,5 @@
 /** Push messages inside the native runtime: registration, listeners, opening a message's target, badge. */
+import { isRecord } from '@/business/api/read'
 import { getPush, type PushMessage } from '@/platform/push'
 import { getRuntime } from '@/platform/runtime'
 import { isIOS } from '@/business/utils/nativeBridge'
@@ -14,10 +15,6 @@ const privacyAgreed = () => getRuntime()?.isPrivacyAgreed() === true
 function nativeAlert(error: unknown): void {
   const text = error instanceof Error ? error.message : typeof error === 'string' ? error : JSON.stringify(error)
   getRuntime()?.alert(text, '提示', '确定')
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null
 }
 
 /** Text data is JSON; anything else is taken as it is. */

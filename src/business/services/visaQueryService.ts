@@ -2,9 +2,8 @@
  * The visa screens and the store's visa action reach the server only through these calls. Each passes a
  * failure on unchanged (the HTTP layer has shown it); the booking checks throw their text.
  */
+import type { Rec } from '@/business/api/read'
 import { callApi } from '@/business/store/api'
-
-type Rec = Record<string, unknown>
 
 export interface ConsularDistrict {
   id?: string

@@ -1,9 +1,9 @@
 /** What a hotel card shows of a listed hotel: name, tags, distance and price column. */
+import { present as filled } from '@/business/api/read'
 import type { Rec } from '@/business/store/helpers'
 import { escapeHtml } from '@/business/store/modules/htPolicy'
 import { isWebAddress } from '@/business/utils/webAddress'
 
-const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
 const same = (v: unknown, ...codes: number[]) => filled(v) && codes.some((c) => String(v).trim() === String(c))
 export const isDomestic = (international: unknown) => same(international, 1)
 

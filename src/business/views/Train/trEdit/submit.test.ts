@@ -1,3 +1,4 @@
+import type { Rec } from '@/business/api/read'
 import { describe, expect, it, vi } from 'vitest'
 import type { BookResult } from '@/business/services/trService'
 import {
@@ -9,8 +10,6 @@ import {
   type TrSubmitForm,
   type TrSubmitUi,
 } from './submit'
-
-type Rec = Record<string, unknown>
 
 const train = {
   trainNo: 'G5',

@@ -1,9 +1,9 @@
 /** The train list's filter rules, sort values and the texts derived from a train or a transfer plan. */
+import { text } from '@/business/api/read'
 import type { ChangeKind, FilterGroup, FilterValue } from '@/business/components/TrFilterPanel/groups'
 import type { TrTransferLeg, TrTransferPlan } from '@/business/models/Train'
 
 type Row = Record<string, unknown>
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 export { TIME_RANGES } from '@/business/components/TrFilterPanel/groups'
 export type { FilterGroup } from '@/business/components/TrFilterPanel/groups'
