@@ -18,6 +18,10 @@ const OWN_READERS = [
     selector: `FunctionDeclaration[id.name=${READER_NAMES}]${UNTYPED}`,
     message: 'read answers with the readers of src/business/api/read.ts',
   },
+  {
+    selector: "TSTypeAliasDeclaration[id.name='Rec']",
+    message: 'an untyped record is the `Rec` of src/business/api/read.ts',
+  },
 ]
 
 export default tseslint.config(
