@@ -4,6 +4,26 @@ import pluginVue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 
+// a reader of an untyped value (its first parameter `unknown`, or a number for `two`) under a shared reader's name
+const READER_NAMES =
+  '/^(text|str|asText|trimmed|plainText|present|filled|asRec|asRecord|rec|obj|record|asList|list|listOf|isRecord|two)$/'
+const UNTYPED =
+  ':matches([params.0.typeAnnotation.typeAnnotation.type="TSUnknownKeyword"], [params.0.typeAnnotation.typeAnnotation.type="TSNumberKeyword"])'
+const OWN_READERS = [
+  {
+    selector: `VariableDeclarator[id.name=${READER_NAMES}] > ArrowFunctionExpression${UNTYPED}`,
+    message: 'read answers with the readers of src/business/api/read.ts',
+  },
+  {
+    selector: `FunctionDeclaration[id.name=${READER_NAMES}]${UNTYPED}`,
+    message: 'read answers with the readers of src/business/api/read.ts',
+  },
+  {
+    selector: "TSTypeAliasDeclaration[id.name='Rec']",
+    message: 'an untyped record is the `Rec` of src/business/api/read.ts',
+  },
+]
+
 export default tseslint.config(
   {
     ignores: [
@@ -28,6 +48,39 @@ export default tseslint.config(
     rules: {
       'vue/multi-word-component-names': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // answers are read through the shared readers, so every screen reads a field alike
+    files: ['src/**/*.{ts,vue}', 'mock/**/*.ts'],
+    ignores: ['src/business/api/read.ts', '**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...OWN_READERS] },
+  },
+  {
+    // the services sit below the router: navigation reaches them through the port set at start-up
+    files: ['src/business/services/**/*.{ts,vue}'],
+    // a test may check the services' tables against the routes
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/business/router', '@/business/router/*', '**/router', '**/router/*'],
+              message: 'services navigate through services/navigation',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...OWN_READERS,
+        {
+          selector: 'ImportExpression[source.value=/(^|\\/)router(\\/|$)/]',
+          message: 'services navigate through services/navigation',
+        },
+      ],
     },
   },
   prettier,

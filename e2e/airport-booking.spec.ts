@@ -1,8 +1,8 @@
+import type { Rec } from '@/business/api/read'
 import type { Page } from '@playwright/test'
 import { checkIn, lounge, openCheckInForm, openHome, openLoungeForm } from './airportRoad'
 import { demoLog, ensureTicked, expect, keepToasts, test, toastsSeen } from './fixtures'
 
-type Rec = Record<string, unknown>
 const bookings = async (page: Page) =>
   (await demoLog(page)).filter((r) => r.key === 'airService/bookOrder').map((r) => r.params as Rec)
 

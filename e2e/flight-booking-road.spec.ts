@@ -1,3 +1,4 @@
+import type { Rec } from '@/business/api/read'
 import type { Page } from '@playwright/test'
 import {
   answeredCount,
@@ -15,8 +16,6 @@ import { chooseFare, quietFlightRoad } from './flightList'
 import { fillPassword, screen, tick } from './signIn'
 
 // The whole domestic flight booking on the demo: sign in, home, search, list, fare, form, submit, done page.
-
-type Rec = Record<string, unknown>
 
 // the booker's own card, on file in her sign-in record
 const idNumber = residentId('310104', '19900307', '062')

@@ -1,9 +1,8 @@
+import type { Rec } from '@/business/api/read'
 import type { Locator, Page } from '@playwright/test'
 import { demoLog, ensureTicked, expect, forceAnswers, openLogin, pauseClock, test } from './fixtures'
 import { fillGuaranteeCard, openRoomBooking } from './hotelCards'
 import { fillPassword, screen, tick } from './signIn'
-
-type Rec = Record<string, unknown>
 
 const form = (page: Page) => page.locator('[data-screen="HtOrder"]')
 const requestsOf = async (page: Page, key: string) =>

@@ -1,3 +1,4 @@
+import type { Rec } from '@/business/api/read'
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { demoUserInfo } from '../mock/fixtures/user'
@@ -15,8 +16,6 @@ import {
 } from './fixtures'
 
 // The travel insurance sold on its own: the product list with its filters, a product, and booking it.
-
-type Rec = Record<string, unknown>
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
 const requests = async (page: Page, key: string) =>

@@ -1,7 +1,7 @@
+import type { Rec } from '@/business/api/read'
 import type { Page } from '@playwright/test'
 import { atRest, demoLog, expect, test } from './fixtures'
 
-type Rec = Record<string, unknown>
 type Leg = Rec & { violate?: Rec; cabin?: string }
 
 async function openPage(page: Page, query: string): Promise<void> {

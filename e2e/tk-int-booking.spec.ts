@@ -1,3 +1,4 @@
+import type { Rec } from '@/business/api/read'
 import type { Page } from '@playwright/test'
 import { demoLog, expect, forceAnswers, tapHomeProduct, test } from './fixtures'
 import { quietFlightRoad } from './flightList'
@@ -5,7 +6,6 @@ import { screen } from './signIn'
 
 // International flights on the demo: search an overseas city, choose an offer and a fare, book with a passport.
 
-type Rec = Record<string, unknown>
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash)
 const requests = async (page: Page, key: string) => (await demoLog(page)).filter((r) => r.key === key)
 const query = (page: Page) => screen(page, 'TkQuery')

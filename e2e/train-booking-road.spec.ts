@@ -1,3 +1,4 @@
+import type { Rec } from '@/business/api/read'
 import type { Page } from '@playwright/test'
 import { demoLog, ensureTicked, expect, fillTravelInfo, keepToasts, test, toastsSeen } from './fixtures'
 import { screen } from './signIn'
@@ -5,7 +6,6 @@ import { flightsOnly, openTrainList } from './trainSearch'
 
 // The whole train booking on the demo: sign in, home, train search, list, detail, booking form, done page.
 
-type Rec = Record<string, unknown>
 const list = (page: Page) => screen(page, 'TrList')
 const detail = (page: Page) => screen(page, 'TrDetail')
 const form = (page: Page) => screen(page, 'TrEdit')

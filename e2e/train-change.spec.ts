@@ -1,10 +1,10 @@
+import type { Rec } from '@/business/api/read'
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { expect, test } from './fixtures'
 import { dialog, firstAnswer, hash, requests, screen } from './flightOrders'
 import { openOrder } from './trainAfterSale'
 
-type Rec = Record<string, unknown>
 const apply = (page: Page) => screen(page, 'TrApplyAlter')
 const search = (page: Page) => page.evaluate(() => window.__demoApp!.get('tr/trSearchInfo') as Rec)
 

@@ -1,9 +1,9 @@
+import type { Rec } from '@/business/api/read'
 import type { Page } from '@playwright/test'
 import { demoLog, expect, forceAnswers, pauseClock, test } from './fixtures'
 import { screen } from './signIn'
 import { openTrainList, trainDay as today } from './trainSearch'
 
-type Rec = Record<string, unknown>
 const detail = (page: Page) => screen(page, 'TrDetail')
 const seats = (page: Page) => detail(page).getByTestId('seat')
 const channel = (page: Page, key: string) => detail(page).locator(`[data-channel="${key}"]`)

@@ -1,10 +1,11 @@
 /** The travel-package roads' shared steps: opening a screen as the demo employee, the screens and the log. */
+import type { Rec } from '@/business/api/read'
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { demoUserInfo } from '../mock/fixtures/user'
 import { demoLog, forceAnswers, stretched } from './fixtures'
 
-export type Rec = Record<string, unknown>
+export type { Rec }
 
 export const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`)
 export const requests = async (page: Page, key: string) =>

@@ -5,7 +5,7 @@ import { apiPlugin } from './business/api/plugin'
 import { isSessionEnded, passOverUnhandledSessionEnded } from './business/api/sessionEnded'
 import { APP_DEPS, createAppDeps } from './business/app'
 import { installUiKit } from './business/app/uiKit'
-import { wireAppServices } from './business/app/wire'
+import { wireAppServices, wireServiceNavigation } from './business/app/wire'
 import { jvComponents } from './business/components'
 import { cataloguePlugin } from './business/i18n'
 import { completeRouteTables, router } from './business/router'
@@ -42,6 +42,7 @@ async function start(): Promise<void> {
   }
   const deps = createAppDeps(router, store)
   wireAppServices(store, deps)
+  wireServiceNavigation(router)
   app.provide(APP_DEPS, deps)
   // the first screen is drawn once the first navigation has gone through (the first one may be turned back)
   const firstScreen = new Promise<void>((resolve) => {

@@ -1,12 +1,11 @@
 /** The demo employee's mailing addresses and the districts of a city; the fixtures load when first asked for. */
+import { trimmed as text } from '@/business/api/read'
 import { isMobile } from '@/business/utils/validate'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
 const book = fixtures(() => import('../fixtures/addresses'))
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 
 export const addressHandlers = [
   // `addrId` narrows the list to one address; an unknown one answers an empty list

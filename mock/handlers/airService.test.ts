@@ -1,10 +1,10 @@
+import type { Rec } from '@/business/api/read'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $api } from '@/business/api'
 import { cardButtons } from '@/business/components/OrderList/utils'
 import { setLocal } from '@/business/utils/storage'
 import { isPayable } from '@/business/views/AirportService/serviceOrder/order'
 
-type Rec = Record<string, unknown>
 const offer = async (flightNumber: string, targetDate: string) =>
   (await $api['airService/checkInQuery']({ flightNumber, targetDate })) as { errCode: unknown; data: Rec | null }
 const passes = async (threeCode: string, serviceType: number, flightType: number) =>

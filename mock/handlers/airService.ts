@@ -2,6 +2,7 @@
  * The airport services' offers: priority check-in of a flight on a day, VIP guest passes of an airport, the fast
  * security check of a terminal, and the lounges of an airport or a station with their details.
  */
+import { plainText as text, type Rec } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
@@ -13,7 +14,6 @@ const lounges = fixtures(() => import('../fixtures/lounges'))
 const book = fixtures(() => import('../fixtures/orderBook'))
 const orders = fixtures(() => import('../fixtures/airServiceOrders'))
 
-type Rec = Record<string, unknown>
 const SERVICE_TYPES = ['11028', '11029', '11030', '11031']
 // an unpaid booking is cancelled by the server after this long
 const PAY_WINDOW_MS = 90_000
@@ -77,7 +77,6 @@ function bookedDetail(id: string, p: Rec, product: Rec, amount: number): Rec {
   }
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 const isCode = (value: string) => /^[A-Za-z]{3}$/.test(value)
 const isDay = (value: string) => /^\d{4}-\d{2}-\d{2}$/.test(value)
 

@@ -1,11 +1,11 @@
 /** The airport guide's terminals, transport lines and airline counters, and the airport bus timetables. */
+import { plainText as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
 const guide = fixtures(() => import('../fixtures/airportGuide'))
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 const atTerminal = (terminal: unknown) => (row: { terminal: string }) =>
   !text(terminal) || row.terminal === text(terminal)
 

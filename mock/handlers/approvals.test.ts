@@ -1,10 +1,10 @@
+import type { Rec } from '@/business/api/read'
 import { describe, expect, it } from 'vitest'
 import { $api, type OperationKey } from '@/business/api'
 import { atConfirmationLevel, ownLevelIndex } from '@/business/views/Approval/approvalList/approvals'
 import { ruleDetailOperations } from '@/business/views/Approval/approvalDetail/details'
 import { demoUserInfo } from '../fixtures/user'
 
-type Rec = Record<string, unknown>
 const data = async <T = Rec>(key: OperationKey, params: Rec) => (await $api[key](params)).data as T
 
 /** Every request item of one approval list, as the list answers it. */

@@ -1,11 +1,10 @@
 /** The approval to-do lists, their counts and the decisions, over the demo approver's requests. */
+import { text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
 const data = fixtures(() => import('../fixtures/approvals'))
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 function pageOf(found: readonly unknown[], params: Record<string, unknown>) {
   const pageNum = Math.max(1, Number(params.pageNum) || 1)

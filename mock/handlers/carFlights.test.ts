@@ -1,9 +1,9 @@
+import type { Rec } from '@/business/api/read'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { $api } from '@/business/api'
 import { addDaysToToday } from '@/business/utils/dateUtil'
 import { setLocal } from '@/business/utils/storage'
 
-type Rec = Record<string, unknown>
 const lookup = async (params: Rec) =>
   (((await $api['carQuery/queryFlightByHbh'](params)) as { data: { list: Rec[] } }).data.list ?? []) as Rec[]
 const own = async (key: 'common/queryWcxOrder' | 'trQuery/queryWcxTrOrder', ywlx: number) =>

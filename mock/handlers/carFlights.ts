@@ -1,11 +1,11 @@
 /** The flights and trains a car transfer ties to: the flight-number lookup and the user's own trips. */
+import { plainText as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
 const data = fixtures(() => import('../fixtures/carFlights'))
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 // the colleague who books freely has no trips on file
 const noTrips = (headers: Record<string, string>) => (headers.token ?? '').startsWith('demo-token-free.')
 

@@ -1,12 +1,10 @@
+import { plainTrimmed as text } from '@/business/api/read'
 import { catalogueOp, catalogueScriptOp } from '../catalogue'
 import { demoOp, demoScriptOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 import type { DemoCarPlace } from '../fixtures/carPlaces'
 
 const data = fixtures(() => import('../fixtures/carPlaces'))
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 
 /** the map key of the build: six groups of five capital letters or digits */
 const KEY_FORM = /^[A-Z0-9]{5}(-[A-Z0-9]{5}){5}$/

@@ -1,8 +1,8 @@
+import type { Rec } from '@/business/api/read'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { $api } from '@/business/api'
 import { resetOrderBook } from '../fixtures/orderBook'
 
-type Rec = Record<string, unknown>
 type Product = Rec & { productId: string; salePrice: number; serviceFee: number }
 
 // 北京首都国际机场 T2 to 北京大学, a private ride

@@ -2,6 +2,7 @@
  * Booked car transfers: the duplicate check, the booking that puts the order into the book, and the car order
  * operations that read it back (detail, trail, the payment's detail) or cancel it with a reason.
  */
+import { plainText as text, two, type Rec } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
@@ -10,8 +11,6 @@ import { estimates } from './carQuery'
 const book = fixtures(() => import('../fixtures/orderBook'))
 const cars = fixtures(() => import('../fixtures/carOrders'))
 
-type Rec = Record<string, unknown>
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 const notFound = () => fail('-1', '订单不存在')
 const cents = (value: unknown) => Math.round(Number(value) * 100) || 0
 
@@ -23,7 +22,6 @@ const splitPlace = (value: unknown) => {
 
 const now = () => {
   const d = new Date()
-  const two = (n: number) => String(n).padStart(2, '0')
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 }
 

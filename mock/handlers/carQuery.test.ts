@@ -1,9 +1,9 @@
+import type { Rec } from '@/business/api/read'
 import { afterEach, describe, expect, it } from 'vitest'
 import { $api } from '@/business/api'
 import { getSysParam } from '@/business/api/service'
 import { setLocal } from '@/business/utils/storage'
 
-type Rec = Record<string, unknown>
 type Product = Rec & { salePrice: number; serviceFee: number; clzcMatch?: Rec }
 type Type = Rec & { vehicleTypeId: string; detailBeanList: Product[] }
 

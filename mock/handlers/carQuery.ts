@@ -2,6 +2,7 @@
  * The car transfer's own operations: the orders that hold up a booking, the airports' terminals, the price
  * estimate of every vehicle class and the car policy of a ride.
  */
+import { plainText as text, type Rec } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
@@ -11,8 +12,6 @@ import { metres } from './distance'
 
 const data = fixtures(() => import('../fixtures/carQuery'))
 const company = fixtures(() => import('../fixtures/company'))
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 export const carQueryHandlers = [
   demoOp(catalogueOp('carQuery/checkPreBook'), async (p, { headers }) => {
@@ -55,8 +54,6 @@ export const carQueryHandlers = [
     return ok(await policyMatch(text(p.empId), text(p.vehicleTypeId), Math.round(price * 100)))
   }),
 ]
-
-type Rec = Record<string, unknown>
 
 /** The estimates handed out, by cache id: a booking quotes one and reads its vehicles back. */
 export const estimates = new Map<string, { cacheId: string; typeList: Rec[] }>()

@@ -1,7 +1,7 @@
+import type { Rec } from '@/business/api/read'
 import { describe, expect, it, vi } from 'vitest'
 import { $api } from '@/business/api'
 
-type Rec = Record<string, unknown>
 type Offer = Rec & { productId: string; salePrice: number; serviceFee: number; clzcMatch?: Rec }
 type Type = Rec & { vehicleTypeName: string; detailBeanList: Offer[] }
 

@@ -2,6 +2,7 @@
  * Instant rides: the estimate of every vehicle type with its suppliers' offers, and the call of several
  * offers at once, which books one ride into the order book.
  */
+import { plainText as text, type Rec } from '@/business/api/read'
 import { formatDateTime } from '@/business/utils/dateUtil'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
@@ -12,9 +13,6 @@ import { metres } from './distance'
 
 const data = fixtures(() => import('../fixtures/carRide'))
 const book = fixtures(() => import('../fixtures/orderBook'))
-
-type Rec = Record<string, unknown>
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 interface RideEstimate {
   cacheId: string

@@ -1,8 +1,7 @@
+import type { Rec } from '@/business/api/read'
 import { afterEach, describe, expect, it } from 'vitest'
 import { $api } from '@/business/api'
 import { setLocal } from '@/business/utils/storage'
-
-type Rec = Record<string, unknown>
 
 function signInAt(corpId: string): void {
   setLocal('access_token', 'demo-token-1')

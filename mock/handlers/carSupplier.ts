@@ -1,12 +1,11 @@
 /** The car supplier's enterprise web app: the application's car policy and the sign-on link into the app. */
+import { plainText as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
 const data = fixtures(() => import('../fixtures/carSupplier'))
 const applications = () => import('../fixtures/travelApplications')
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 let signOns = 0
 

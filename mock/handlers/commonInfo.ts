@@ -1,11 +1,10 @@
 /** The user centre's common information: the company's voucher titles and the employee's hotel membership cards. */
+import { trimmed as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
 const book = fixtures(() => import('../fixtures/commonInfo'))
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 
 function paging(params: Record<string, unknown>): { pageNum: number; count: number } | undefined {
   const pageNum = Number(text(params.pageNum) || 1)

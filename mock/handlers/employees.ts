@@ -2,6 +2,7 @@
  * The demo company's departments and employees, the demo employee's frequent travellers, and the
  * civil-servant card check; the fixtures are loaded when first asked for.
  */
+import { trimmed as text } from '@/business/api/read'
 import { isIdCard, isMobile } from '@/business/utils/validate'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
@@ -9,8 +10,6 @@ import { fail, ok } from '../envelope'
 
 const company = fixtures(() => import('../fixtures/company'))
 const contactBook = fixtures(() => import('../fixtures/contacts'))
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 
 function paging(params: Record<string, unknown>, count: number): { pageNum: number; count: number } | undefined {
   const n = params.count === undefined || params.count === '' ? count : Number(params.count)

@@ -2,13 +2,13 @@
  * Account entry of the demo: SMS codes and their check, the password reset, company applications,
  * personal registration, the picture code, and the sign-up from an invitation with its departments.
  */
+import { text } from '@/business/api/read'
 import { http, HttpResponse } from 'msw'
 import { demoOp, fixtures, forcedResponse, readParams, realisticKeys, recordRequest } from '../define'
 import { fail, ok } from '../envelope'
 import { demoPictureCode } from '../fixtures/user'
 import { accountOf, codeAccepted, codeSent, isKnownMobile, registerMobile, setPassword } from './accounts'
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 const isMobile = (phone: string) => /^1[3-9]\d{9}$/.test(phone)
 const WRONG_CODE = '验证码错误或已过期，请重新获取'
 

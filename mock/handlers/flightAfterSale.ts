@@ -1,4 +1,5 @@
 /** A flight order's refund and change orders, and a change order's detail by either change operation, over the order book. */
+import { trimmed as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
@@ -8,7 +9,6 @@ const book = fixtures(() => import('../fixtures/orderBook'))
 const payment = fixtures(() => import('../fixtures/payment'))
 const changes = fixtures(() => import('../fixtures/flightChanges'))
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v).trim())
 const CHANGES = ['11003', '11006']
 const REFUNDS = ['11002', '11005']
 

@@ -1,4 +1,5 @@
 /** The domestic flight booking form: the price of the chosen fares, purchase notices and the approval switch. */
+import { plainText as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
@@ -6,8 +7,6 @@ import type { DemoFareAddress } from '../fixtures/flightBooking'
 
 const booking = fixtures(() => import('../fixtures/flightBooking'))
 const hotelBooking = fixtures(() => import('../fixtures/hotelBooking'))
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 export const flightBookingHandlers = [
   demoOp(catalogueOp('tkQuery/getAddConPriceV3'), async ({ rangeList }) => {

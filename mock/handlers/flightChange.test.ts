@@ -1,8 +1,8 @@
+import type { Rec } from '@/business/api/read'
 import { describe, expect, it } from 'vitest'
 import { $api } from '@/business/api'
 import { addDaysToToday } from '@/business/utils/dateUtil'
 
-type Rec = Record<string, unknown>
 const data = async <T>(call: Promise<{ data: unknown }>) => (await call).data as T
 const changeable = (orderId: string, international = false) =>
   data<Rec>($api[international ? 'tkOrder/gjApplyTkChange' : 'tkOrder/applyTkChange']({ orderId }))

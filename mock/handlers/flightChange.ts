@@ -1,4 +1,5 @@
 /** Flight change applications: what may be changed, the change flights and their policy, and the requests. */
+import { trimmed as text, type Rec } from '@/business/api/read'
 import type { OperationKey } from '@/business/api/catalogue'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
@@ -7,8 +8,6 @@ import { fail, ok } from '../envelope'
 const book = fixtures(() => import('../fixtures/orderBook'))
 const changes = fixtures(() => import('../fixtures/flightChanges'))
 
-type Rec = Record<string, unknown>
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v).trim())
 const ids = (v: unknown): string[] =>
   (Array.isArray(v) ? v.map(text) : text(v).split(',')).map((s) => s.trim()).filter(Boolean)
 

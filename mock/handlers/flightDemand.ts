@@ -1,13 +1,10 @@
 /** Flight demand orders: sending one, its detail in any of its four states, and the user's list page by page. */
+import { list as listOf, plainTrimmed as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
 const data = fixtures(() => import('../fixtures/flightDemands'))
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
-const listOf = (value: unknown): Array<Record<string, unknown>> =>
-  Array.isArray(value) ? (value as Array<Record<string, unknown>>) : []
 
 export const flightDemandHandlers = [
   demoOp(catalogueOp('tkIntQuery/tkNeedOrderAdd'), async (p) => {

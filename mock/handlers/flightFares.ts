@@ -1,11 +1,11 @@
 /** Cabins and fares of a domestic flight, their pricing, the travel-policy match and the agreement whitelist. */
+import { plainText as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
 const fares = fixtures(() => import('../fixtures/flightFares'))
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 const index = (value: unknown): number | null => {
   const n = Number(text(value))
   return text(value) !== '' && Number.isInteger(n) && n >= 0 ? n : null

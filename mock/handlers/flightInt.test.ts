@@ -1,8 +1,8 @@
+import type { Rec } from '@/business/api/read'
 import { describe, expect, it } from 'vitest'
 import { $api } from '@/business/api'
 import { addDaysToToday } from '@/business/utils/dateUtil'
 
-type Rec = Record<string, unknown>
 const day = addDaysToToday(3)
 const search = async (routes: Rec[]) =>
   (await $api['tkIntQuery/queryFlight']({ routeList: routes, cabinType: '', tripType: '1', adtNum: 1 })).data as Rec

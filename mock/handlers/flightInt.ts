@@ -2,6 +2,7 @@
  * International flights: the search over a list of routes, the fares and policy marks of an offer, the
  * booking price, and the booking, whose orders go into the demo order book with the legs and fare it booked.
  */
+import { list, trimmed as text, type Rec } from '@/business/api/read'
 import { getNow } from '@/business/utils/dateUtil'
 import { catalogueOp } from '../catalogue'
 import { demoControl } from '../control'
@@ -14,9 +15,6 @@ const data = fixtures(() => import('../fixtures/flightsInt'))
 const book = fixtures(() => import('../fixtures/orderBook'))
 type Data = Awaited<ReturnType<typeof data>>
 
-type Rec = Record<string, unknown>
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v).trim())
-const list = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : [])
 const cents = (yuan: number) => Math.round(yuan * 100)
 
 demoControl.onReset(() => void data().then((d) => d.resetIntSearches()))

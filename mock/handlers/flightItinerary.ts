@@ -1,4 +1,5 @@
 /** Flight order details with their passengers, and the passengers' electronic itineraries: applied for and downloaded. */
+import { trimmed as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoControl } from '../control'
 import { demoOp, fixtures } from '../define'
@@ -9,7 +10,6 @@ const book = fixtures(() => import('../fixtures/orderBook'))
 const rules = fixtures(() => import('../fixtures/flightRules'))
 const payment = fixtures(() => import('../fixtures/payment'))
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v).trim())
 const FLIGHT_ORDERS = ['11001', '11004']
 
 // orders whose passengers applied for their itineraries: those not applied before are being made

@@ -3,6 +3,7 @@
  * whitelists), the booking with its insurance, and the airline membership programme of the done page.
  * Booked orders go into the demo order book.
  */
+import { list, trimmed as text, type Rec } from '@/business/api/read'
 import { getNow } from '@/business/utils/dateUtil'
 import { catalogueOp } from '../catalogue'
 import { demoControl } from '../control'
@@ -17,9 +18,6 @@ const insurance = fixtures(() => import('../fixtures/insurance'))
 const flightRules = fixtures(() => import('../fixtures/flightRules'))
 type Rules = Awaited<ReturnType<typeof flightRules>>
 
-type Rec = Record<string, unknown>
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v).trim())
-const list = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : [])
 const nameOf = (p: Rec) => text(p.psgName) || text(p.psgNameEn)
 
 /** What a booking left to find duplicates by: passenger and fare address, and the flight it booked. */

@@ -1,11 +1,10 @@
 /** The companies' airline agreement discounts and the published policy notices. */
+import { plainText as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
 const policies = fixtures(() => import('../fixtures/flightPolicies'))
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 export const flightPolicyHandlers = [
   demoOp(catalogueOp('tkQuery/AgreementPolicy'), async ({ corpId }) => {

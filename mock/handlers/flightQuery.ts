@@ -2,11 +2,11 @@
  * The flight search form's answers: the travel standard of a rank on a route, the applications it can be
  * opened with, and whether the same flight was booked under an application already.
  */
+import { trimmed as text } from '@/business/api/read'
 import { demoOp } from '../define'
 import { catalogueOp } from '../catalogue'
 import { fail, ok } from '../envelope'
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 
 /** the company's flight standard by rank: higher ranks fly business on long routes */

@@ -1,7 +1,7 @@
+import type { Rec } from '@/business/api/read'
 import { describe, expect, it } from 'vitest'
 import { $api } from '@/business/api'
 
-type Rec = Record<string, unknown>
 const data = async <T>(call: Promise<{ data: unknown }>) => (await call).data as T
 const body = (fields: Rec) => ({
   orderFrom: '10506',

@@ -1,4 +1,5 @@
 /** Flight refunds: what may be refunded, the international fee lookup, the request, the record and the confirmation. */
+import { trimmed as text } from '@/business/api/read'
 import type { OperationKey } from '@/business/api/catalogue'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
@@ -7,7 +8,6 @@ import { fail, ok } from '../envelope'
 const book = fixtures(() => import('../fixtures/orderBook'))
 const refunds = fixtures(() => import('../fixtures/flightRefunds'))
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v).trim())
 const ids = (v: unknown): string[] =>
   text(v)
     .split(',')

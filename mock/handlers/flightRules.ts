@@ -1,12 +1,11 @@
 /** Stop-overs of flights and the refund and change rules of fares, changes and orders. */
+import { plainText as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
 const rules = fixtures(() => import('../fixtures/flightRules'))
 const booking = fixtures(() => import('../fixtures/flightBooking'))
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 export const flightRuleHandlers = [
   demoOp(catalogueOp('tkQuery/queryFlightStop'), async ({ date, flightNo }) => {

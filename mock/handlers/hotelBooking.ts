@@ -1,4 +1,5 @@
 /** The domestic hotel booking form: service fee, guarantee, similar orders and the booking into the order book. */
+import { list, plainText as text, type Rec } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import type { OperationKey } from '@/business/api/catalogue'
 import { htQueryV1 } from '@/business/api/catalogue/hotelV1'
@@ -13,10 +14,6 @@ const rules = fixtures(() => import('../fixtures/hotelBooking'))
 const hotels = fixtures(() => import('../fixtures/hotelList'))
 const book = fixtures(() => import('../fixtures/orderBook'))
 const roomData = fixtures(() => import('../fixtures/hotelRooms'))
-
-type Rec = Record<string, unknown>
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-const list = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : [])
 
 export const guestsOf = (rooms: unknown) => list(rooms).flatMap((r) => list(r.customers))
 

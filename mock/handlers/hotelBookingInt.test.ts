@@ -1,8 +1,8 @@
+import type { Rec } from '@/business/api/read'
 import { describe, expect, it } from 'vitest'
 import { $api } from '@/business/api'
 import { orderBook } from '../fixtures/orderBook'
 
-type Rec = Record<string, unknown>
 const stay = {
   checkInDate: '2027-03-01',
   checkOutDate: '2027-03-03',

@@ -1,4 +1,5 @@
 /** The overseas hotel booking: the order goes into the order book as an overseas ("0") hotel order. */
+import { plainText as text, type Rec } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
@@ -14,8 +15,6 @@ const current = fixtures(() => import('../fixtures/hotelIntDetail'))
 const older = fixtures(() => import('../fixtures/hotelIntPlans'))
 const roomData = fixtures(() => import('../fixtures/hotelRooms'))
 
-type Rec = Record<string, unknown>
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 const LATIN_NAME = /^[A-Za-z]+\/[A-Za-z]+$/
 
 let serial = 0

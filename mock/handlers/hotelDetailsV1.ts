@@ -1,5 +1,6 @@
 /** The version-1 hotel details: a domestic hotel's plans, pictures, data and room types, the price check, and
  * the overseas plans, hotel and one-plan check. */
+import { plainTrimmed as text } from '@/business/api/read'
 import { htQueryV1 } from '@/business/api/catalogue/hotelV1'
 import { htQueryInt } from '@/business/api/catalogue/hotelInt'
 import { htQueryPlatAndOrder } from '@/business/api/catalogue/hotelShared'
@@ -12,8 +13,6 @@ const data = fixtures(() => import('../fixtures/hotelDetailsV1'))
 
 /** guests of this nationality find no offers in the demo */
 export const NATIONALITY_WITHOUT_OFFERS = 'ARG'
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 
 function op(key: string, rows: readonly ApiRow[]) {
   const name = key.split('/')[1]

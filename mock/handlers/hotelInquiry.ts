@@ -1,4 +1,5 @@
 /** Hotel price inquiries: saving one, its detail, its message board and the user's list. The board serves flight demand orders too. */
+import { plainTrimmed as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
@@ -7,8 +8,6 @@ const data = fixtures(() => import('../fixtures/hotelInquiries'))
 const flightDemands = fixtures(() => import('../fixtures/flightDemands'))
 const domestic = fixtures(() => import('../fixtures/hotelRooms'))
 const overseas = fixtures(() => import('../fixtures/hotelIntPlans'))
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 
 /** The hotel inquiry or flight demand order whose board a note operation names. */
 async function demandOrderOf(id: string): Promise<{ id: string; linkman?: unknown } | undefined> {

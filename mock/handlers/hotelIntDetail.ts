@@ -1,12 +1,11 @@
 /** The overseas hotel detail: the hotel record, its rooms and rate plans, and the check of one plan. */
+import { plainTrimmed as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
 const data = fixtures(() => import('../fixtures/hotelIntDetail'))
 const older = fixtures(() => import('../fixtures/hotelIntPlans'))
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 const stayOf = (p: Record<string, unknown>) => ({
   checkOut: text(p.checkOutDate),
   rooms: Number(text(p.roomCount)) || 1,

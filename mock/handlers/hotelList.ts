@@ -1,4 +1,6 @@
 /** The hotel result lists, dormitory bases and keyword suggestions of the default hotel screens. */
+import type { HtIntListAnswer, HtListAnswer } from '@/business/api/answers/hotels'
+import { plainTrimmed as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
@@ -6,8 +8,6 @@ import { metres } from './distance'
 
 const data = fixtures(() => import('../fixtures/hotelList'))
 const places = fixtures(() => import('../fixtures/places/domestic'))
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 const codes = (value: unknown) => text(value).split(',').filter(Boolean)
 const PAGE = 10
 
@@ -68,7 +68,7 @@ export const hotelListHandlers = [
     if (text(p.sort) === '1') rows.sort((a, b) => Number(a.meter) - Number(b.meter))
     const page = Math.max(Number(p.pageNumber) || 1, 1)
     const size = Number(p.pageSize) || PAGE
-    return ok({ total: rows.length, hotels: rows.slice((page - 1) * size, page * size) })
+    return ok({ total: rows.length, hotels: rows.slice((page - 1) * size, page * size) } satisfies HtListAnswer)
   }),
   demoOp(catalogueOp('htQueryInt/hotelListV3'), async (p) => {
     if (!text(p.cityId)) return fail('-1', '请选择城市')
@@ -85,7 +85,7 @@ export const hotelListHandlers = [
     )
     if (text(p.sort) === '2') rows.sort((a, b) => b.score - a.score)
     const page = Math.max(Number(p.pageNumber) || 1, 1)
-    return ok({ totalCount: rows.length, hotels: rows.slice((page - 1) * PAGE, page * PAGE) })
+    return ok({ totalCount: rows.length, hotels: rows.slice((page - 1) * PAGE, page * PAGE) } satisfies HtIntListAnswer)
   }),
   demoOp(catalogueOp('htQuery/residenceList'), async (p) => {
     const { demoBases } = await data()

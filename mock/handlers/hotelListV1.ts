@@ -1,4 +1,5 @@
 /** The hotel list of the version-1 hotel screens, answered from the demo hotels (around a position with searchType 3). */
+import { plainTrimmed as text } from '@/business/api/read'
 import { htQueryV1 } from '@/business/api/catalogue/hotelV1'
 import { API_BASE } from '../bases'
 import { demoOp, fixtures } from '../define'
@@ -7,8 +8,6 @@ import { isContracted } from '../fixtures/hotelPlatforms'
 import { metres } from './distance'
 
 const data = fixtures(() => import('../fixtures/hotelList'))
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 const row = htQueryV1.find((r) => r.name === 'hotelList')
 
 const codes = (value: unknown) => text(value).split(',').filter(Boolean)

@@ -1,4 +1,5 @@
 /** The older hotel list of the travel-plan road: pages, hotels around a point, overseas pages and suggestions. */
+import { plainTrimmed as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
@@ -7,8 +8,6 @@ import { isContracted } from '../fixtures/hotelPlatforms'
 import { metres } from './distance'
 
 const data = fixtures(() => import('../fixtures/hotelList'))
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 const codes = (value: unknown) => text(value).split(',').filter(Boolean)
 const ids = (value: unknown) => (Array.isArray(value) ? value.map(text).filter(Boolean) : codes(value))
 const PAGE = 20

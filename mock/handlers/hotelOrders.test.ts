@@ -1,9 +1,9 @@
+import type { Rec } from '@/business/api/read'
 import { afterEach, describe, expect, it } from 'vitest'
 import { $api } from '@/business/api'
 import { addHotelOrder } from '../fixtures/hotelOrders'
 import { findOrder, resetOrderBook } from '../fixtures/orderBook'
 
-type Rec = Record<string, unknown>
 const data = async <T = Rec>(call: Promise<{ data: unknown }>) => (await call).data as T
 const statuses = (apply: { orderRooms: { prices: { id: string; status: string }[] }[] }) =>
   apply.orderRooms.flatMap((r) => r.prices.map((n) => `${n.id}:${n.status}`))

@@ -1,4 +1,5 @@
 /** The hotel order detail, its guarantee card, and check-out requests over the demo order book. */
+import { trimmed as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoControl } from '../control'
 import { demoOp, fixtures } from '../define'
@@ -8,7 +9,6 @@ import { cardCheck } from './cards'
 const book = fixtures(() => import('../fixtures/orderBook'))
 const hotel = fixtures(() => import('../fixtures/hotelOrders'))
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 const notFound = () => fail('-1', '订单不存在')
 
 // numbers the card check refuses, and those whose issuer asks for the security code

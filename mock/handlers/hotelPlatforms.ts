@@ -1,11 +1,10 @@
 /** The version-1 hotel list's supplier platforms and filter data, and the contracted-hotel cities. */
+import { plainTrimmed as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
 const data = fixtures(() => import('../fixtures/hotelPlatforms'))
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 
 export const hotelPlatformHandlers = [
   demoOp(catalogueOp('htQuery/getOpenPlat'), async () => ok((await data()).demoOpenPlats)),

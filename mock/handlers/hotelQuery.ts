@@ -1,11 +1,10 @@
 /** The hotel query screen's lookups: filter data, dormitory beds, overseas places and the policy limit. */
+import { plainTrimmed as text } from '@/business/api/read'
 import { API_BASE } from '../bases'
 import { demoOp } from '../define'
 import { fail, ok } from '../envelope'
 
 const places = () => import('../fixtures/places/answers')
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 
 // cities whose company dormitories have beds (the Shanghai bases' and the Suzhou research centre's)
 const DORMITORY_CITIES = new Set(['310100', '320500'])

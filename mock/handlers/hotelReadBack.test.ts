@@ -1,3 +1,4 @@
+import type { Rec } from '@/business/api/read'
 import { describe, expect, it } from 'vitest'
 import { $api } from '@/business/api'
 import { htQueryV1 } from '@/business/api/catalogue/hotelV1'
@@ -5,7 +6,6 @@ import { htQueryPlatAndOrder } from '@/business/api/catalogue/hotelShared'
 import { apiBuilderOptions } from '@/business/api/config'
 import { ApiRegistry } from '@/business/api/registry'
 
-type Rec = Record<string, unknown>
 type Plan = Rec & { nightlyRates: { date: string; salePrice: number }[] }
 
 // the version-1 rows, next to the version-2 ones the app under test runs

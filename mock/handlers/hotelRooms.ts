@@ -1,11 +1,10 @@
 /** The domestic hotel detail, its rate plans and the price check before booking. */
+import { plainTrimmed as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
 const data = fixtures(() => import('../fixtures/hotelRooms'))
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 const stayOf = (p: Record<string, unknown>) => ({
   checkIn: text(p.checkInDate),
   checkOut: text(p.checkOutDate),

@@ -3,12 +3,10 @@
  * stay as the form priced it (each night's date and price, the fee, the total), its kind, arrival time, breakfast,
  * room, guests and contact. Every later read (done page, order list, detail, payment) answers from these fields.
  */
+import { list, plainText as text, type Rec } from '@/business/api/read'
 import { getNow } from '@/business/utils/dateUtil'
 import type { DemoOrder } from '../fixtures/orderBook'
 
-type Rec = Record<string, unknown>
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-const list = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : [])
 export const cents = (value: unknown): number => Math.round((Number(value) || 0) * 100)
 const yuan = (amount: number): number => amount / 100
 

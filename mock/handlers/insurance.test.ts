@@ -1,8 +1,8 @@
+import type { Rec } from '@/business/api/read'
 import { describe, expect, it } from 'vitest'
 import { $api } from '@/business/api'
 import { findOrder } from '../fixtures/orderBook'
 
-type Rec = Record<string, unknown>
 const data = async <T>(call: Promise<{ data: unknown }>) => (await call).data as T
 const page = (params: Rec) => data<{ list: Rec[]; total: number }>($api['insurance/getBxcpListByPlemi'](params))
 

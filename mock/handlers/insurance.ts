@@ -3,20 +3,17 @@
  * insurance sold on its own (its list by filters, a product, and its booking, one order per insured person
  * into the order book).
  */
+import { record, trimmed as text, type Rec } from '@/business/api/read'
 import { getNow } from '@/business/utils/dateUtil'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 import type { DemoStandaloneProduct } from '../fixtures/insurance'
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 const data = fixtures(() => import('../fixtures/insurance'))
 const book = fixtures(() => import('../fixtures/orderBook'))
 
-type Rec = Record<string, unknown>
 const codes = (value: unknown): string[] => text(value).split(',').filter(Boolean)
-const record = (value: unknown): Rec =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {}
 
 /** The face-value buckets of the list: "20" up to 20, "100" from 100, any other that value. */
 function inBucket(face: number, bucket: string): boolean {

@@ -1,9 +1,9 @@
+import type { Rec } from '@/business/api/read'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { $api } from '@/business/api'
 import { cardButtons, cardStatus } from '@/business/components/OrderList/utils'
 import { resetOrderBook } from '../fixtures/orderBook'
 
-type Rec = Record<string, unknown>
 const data = async <T = Rec>(call: Promise<{ data: unknown }>) => (await call).data as T
 const detail = (id: string) => data($api['insurance/orderDetail']({ id }))
 const t = (_key: string, fallback = '') => fallback

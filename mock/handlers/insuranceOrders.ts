@@ -2,11 +2,11 @@
  * Insurance orders after booking: an order read back from the book (also for the payment screen), its
  * surrender and the surrender record, and a paid policy's file fetched by its number.
  */
+import { trimmed as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 const data = fixtures(() => import('../fixtures/insuranceOrders'))
 const notFound = () => fail('-1', '订单不存在')
 

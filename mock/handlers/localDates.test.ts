@@ -1,10 +1,10 @@
+import type { Rec } from '@/business/api/read'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $api } from '@/business/api'
 import { residentId } from '../fixtures/company'
 
 // 07:30 on 28 December in the app's time zone (+08:00) is still 27 December in UTC
 const NOW = new Date('2026-12-27T23:30:00Z')
-type Rec = Record<string, unknown>
 const data = async (call: Promise<{ data: unknown }>) => (await call).data as Rec
 
 describe('the demo stamps what it saves with the local day and time', () => {

@@ -1,8 +1,8 @@
+import type { Rec } from '@/business/api/read'
 import { afterEach, describe, expect, it } from 'vitest'
 import { $api } from '@/business/api'
 import { setLocal } from '@/business/utils/storage'
 
-type Rec = Record<string, unknown>
 const dataOf = async (call: Promise<unknown>) => ((await call) as { data: unknown }).data
 const unread = async () => (await dataOf($api['common/findGgtzReadCount']())) as Rec
 const summaries = async () => (await dataOf($api['common/allGgTz']())) as Rec[]

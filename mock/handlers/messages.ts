@@ -1,4 +1,5 @@
 /** The message centre and the notices: message types with their unread counts, lists, one notice, reading. */
+import { plainText as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
@@ -6,7 +7,6 @@ import type { DemoMessage } from '../fixtures/messages'
 
 const data = fixtures(() => import('../fixtures/messages'))
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 const newestFirst = (a: DemoMessage, b: DemoMessage) => b.savedate.localeCompare(a.savedate)
 // the colleague who has written to customer service
 const withService = (token: string) => token.startsWith('demo-token-staff.')

@@ -1,8 +1,7 @@
+import { plainTrimmed as text } from '@/business/api/read'
 import { API_BASE } from '../bases'
 import { demoOp } from '../define'
 import { ok } from '../envelope'
-
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '')
 
 export const nationHandlers = [
   demoOp(

@@ -2,6 +2,7 @@
  * Order-detail blocks: approval rules and progress, confirmation letters, attachments with the file
  * service, travel reminders and the service-group file of the service card.
  */
+import { plainText as text } from '@/business/api/read'
 import { http, HttpResponse } from 'msw'
 import builtInServiceFile from '@/static/kamb/serviceData.json'
 import { API_BASE } from '../bases'
@@ -16,8 +17,6 @@ import {
 } from '../fixtures/orderBlocks'
 import { feeModeParams, mobileChangeParams, vipParams } from '../fixtures/params'
 import { oneParam } from './common'
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** Parameters of the order blocks and sending: 20017 pre-ticks approvers, 20031 needs a send remark, 20032 offers attachments. */
 const orderParams = {

@@ -1,4 +1,5 @@
 /** The order list and the order actions, over the demo order book (loaded when first asked). */
+import { isOn as on, text } from '@/business/api/read'
 import type { OperationKey } from '@/business/api/catalogue'
 import { getToday } from '@/business/utils/dateUtil'
 import { catalogueOp } from '../catalogue'
@@ -7,9 +8,6 @@ import { fail, ok, type DemoEnvelope } from '../envelope'
 import type { DemoOrder } from '../fixtures/orderBook'
 
 const loadBook = () => import('../fixtures/orderBook')
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-const on = (value: unknown): boolean => text(value) === '1'
 
 const notFound = () => fail('-1', '订单不存在')
 

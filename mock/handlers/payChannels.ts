@@ -4,6 +4,7 @@
  * data), the payment status that turns paid after a few polls, and the orders a payment number covers.
  * Pay requests for other subjects (company credit and the like) go on to the next handler.
  */
+import { plainText as text } from '@/business/api/read'
 import { API_BASE } from '../bases'
 import { demoControl } from '../control'
 import { demoOp, fixtures } from '../define'
@@ -43,7 +44,6 @@ export const demoOnlineSubjects: readonly DemoOnlineSubject[] = [
 /** Polls of one payment's status before it reads paid. */
 export const POLLS_UNTIL_PAID = 3
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 const idsOf = (value: unknown): string[] =>
   (Array.isArray(value) ? value.map(text) : text(value).split(',')).map((id) => id.trim()).filter(Boolean)
 const statusKey = (ids: string[]) => [...ids].sort().join(',')

@@ -1,4 +1,5 @@
 /** Paying the book's orders: the pay details, subjects, the company-credit password or SMS code, and the payment. */
+import { trimmed as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoControl } from '../control'
 import { demoOp, fixtures } from '../define'
@@ -10,7 +11,6 @@ const payment = fixtures(() => import('../fixtures/payment'))
 const insurance = fixtures(() => import('../fixtures/insurance'))
 const vouchers = fixtures(() => import('../fixtures/vouchers'))
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 const notFound = () => fail('-1', '订单不存在')
 const entries = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter((v): v is Record<string, unknown> => !!v && typeof v === 'object') : []

@@ -1,3 +1,4 @@
+import { plainTrimmed as text } from '@/business/api/read'
 import { API_BASE } from '../bases'
 import { demoOp } from '../define'
 import { fail, ok, table } from '../envelope'
@@ -5,8 +6,6 @@ import { fail, ok, table } from '../envelope'
 // the place data are loaded when first asked for
 const places = () => import('../fixtures/places/answers')
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 const needed = (label: string) => fail('-1', `${label}不能为空`)
 
 const TABLES = [

@@ -3,6 +3,7 @@
  * and a registration hold until the page is reloaded; the passenger list and the last account read the same
  * accounts.
  */
+import { plainText as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp } from '../define'
 import { fail, ok, type DemoEnvelope } from '../envelope'
@@ -12,8 +13,6 @@ const accounts: DemoRailAccount[] = demoRailAccounts.map((a) => ({ ...a }))
 /** accounts signed in before, the latest first */
 const history: string[] = ['lin_xiaoyu12306']
 let pending: (DemoRailAccount & { name: string; idNo: string; mobileNo: string }) | undefined
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 function find(userName: unknown, password: unknown): DemoRailAccount | undefined {
   return accounts.find((a) => a.userName === text(userName) && a.password === text(password))

@@ -3,6 +3,7 @@
  * starts, and the company's full numbers for the ones the platform shows masked. What a save or a deletion
  * did holds until the page is reloaded; every list load reads it back.
  */
+import { plainText as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
@@ -11,8 +12,6 @@ import { railAccountRefusal } from './railAccount'
 const data = fixtures(() => import('../fixtures/travel'))
 
 type Passenger = Record<string, unknown>
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** each account's passengers, made from the fixture on its first load */
 const books = new Map<string, Passenger[]>()

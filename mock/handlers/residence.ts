@@ -1,4 +1,5 @@
 /** Company dormitories: a base, its rooms for the stay, booking a room, and the detail of a dormitory order. */
+import { trimmed as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
@@ -8,7 +9,6 @@ const residence = fixtures(() => import('../fixtures/residence'))
 const book = fixtures(() => import('../fixtures/orderBook'))
 const hotelBooking = fixtures(() => import('../fixtures/hotelBooking'))
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 const records = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter((v): v is Record<string, unknown> => !!v && typeof v === 'object') : []

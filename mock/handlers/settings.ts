@@ -3,13 +3,12 @@
  * they change holds while the page runs: the new number shows in the profile and signs in, the new password
  * signs in, a closed account signs in no more.
  */
+import { trimmed as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp } from '../define'
 import { fail, ok } from '../envelope'
 import { demoStaffUserInfo, demoUserInfo, saveProfile, type DemoAccount } from '../fixtures/user'
 import { accountOfToken, closeAccount, codeAccepted, passwordOf, rebindMobile, setPassword } from './accounts'
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 
 const loadBook = () => import('../fixtures/orderBook')
 

@@ -1,4 +1,5 @@
 /** Sign-in of the demo: the company list of a login name, SMS codes and the sign-in itself. */
+import { text } from '@/business/api/read'
 import { demoOp } from '../define'
 import { fail, ok } from '../envelope'
 import { demoMobiles, demoSmsCode, type DemoAccount, type DemoServiceCompany } from '../fixtures/user'
@@ -27,7 +28,6 @@ function demoToken(account?: { freeBooking?: boolean; plainEmployee?: boolean })
   return `demo-token-${mark}${Math.random().toString(36).slice(2, 12)}`
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 const isSms = (loginType: unknown) => text(loginType) === '2'
 
 /** A wrong password of a known account: the count goes up and the answer says how often it failed. */

@@ -1,8 +1,8 @@
+import type { Rec } from '@/business/api/read'
 import { describe, expect, it } from 'vitest'
 import { $api } from '@/business/api'
 import { addDaysToToday } from '@/business/utils/dateUtil'
 
-type Rec = Record<string, unknown>
 const search = (params: Rec) => ({
   queryText: '',
   productType: '',

@@ -2,14 +2,14 @@
  * Travel packages: the list and its search, a package's detail with its plans and prices, the service fee, the
  * travel-policy check, the booking and the order it made.
  */
+import { trimmed as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 
 const data = fixtures(() => import('../fixtures/tours'))
 const orders = fixtures(() => import('../fixtures/tourOrders'))
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
-const listOf = (value: unknown) => text(value).split(',').filter(Boolean)
+const codesOf = (value: unknown) => text(value).split(',').filter(Boolean)
 
 export const tourHandlers = [
   demoOp(catalogueOp('travelQuery/tourList'), async (p) => {
@@ -18,8 +18,8 @@ export const tourHandlers = [
     const count = Number(p.count) || 10
     if (pageNum < 1 || count < 1) return fail('-1', '分页参数错误')
     const query = text(p.queryText)
-    const types = listOf(p.productType)
-    const tuans = listOf(p.tuanType)
+    const types = codesOf(p.productType)
+    const tuans = codesOf(p.tuanType)
     const cityId = text(p.cityId)
     const city = cityId ? TOUR_CITY_IDS[cityId] : ''
     const start = text(p.priceStart) === '' ? -Infinity : Number(p.priceStart)

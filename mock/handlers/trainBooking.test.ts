@@ -1,9 +1,9 @@
+import type { Rec } from '@/business/api/read'
 import { describe, expect, it } from 'vitest'
 import { $api } from '@/business/api'
 import { addDaysToToday } from '@/business/utils/dateUtil'
 import { demoTrains } from '../fixtures/travel'
 
-type Rec = Record<string, unknown>
 const data = async <T = Rec>(call: Promise<{ data: unknown }>) => (await call).data as T
 const failure = (call: Promise<unknown>) =>
   call.then(

@@ -4,6 +4,7 @@
  * answered. Booked orders go into the demo order book, where the done page, the order lists, the detail and
  * the payment read them.
  */
+import { list, trimmed as text, type Rec } from '@/business/api/read'
 import { getNow } from '@/business/utils/dateUtil'
 import { LOWER_BERTH_PRICE } from '@/business/views/Train/trEdit/lowerBerth'
 import { catalogueOp } from '../catalogue'
@@ -14,9 +15,6 @@ import type { DemoOrder } from '../fixtures/orderBook'
 const book = fixtures(() => import('../fixtures/orderBook'))
 const travel = fixtures(() => import('../fixtures/travel'))
 
-type Rec = Record<string, unknown>
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v).trim())
-const list = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : [])
 const cents = (yuan: unknown) => Math.round((Number(yuan) || 0) * 100)
 const yuan = (sum: number) => sum / 100
 

@@ -1,10 +1,10 @@
+import type { Rec } from '@/business/api/read'
 import { afterEach, describe, expect, it } from 'vitest'
 import { $api } from '@/business/api'
 import { TrOrderService } from '@/business/services/trOrderService'
 import { addDaysToToday } from '@/business/utils/dateUtil'
 import { everyOrder, resetOrderBook } from '../fixtures/orderBook'
 
-type Rec = Record<string, unknown>
 const newDay = addDaysToToday(3)
 
 const change = (fields: Rec = {}) => ({

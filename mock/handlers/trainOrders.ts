@@ -2,6 +2,7 @@
  * Train orders over the demo order book: the order, its change and refund orders, the change and refund
  * applications that add those orders to the book, and confirming a change.
  */
+import { trimmed as text, two } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
@@ -9,7 +10,6 @@ import { fail, ok } from '../envelope'
 const book = fixtures(() => import('../fixtures/orderBook'))
 const train = fixtures(() => import('../fixtures/trainOrders'))
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 const notFound = () => fail('-1', '订单不存在')
 
 async function ofType(id: unknown, type: string) {
@@ -38,7 +38,6 @@ async function afterSale(orderId: string, type: string) {
 const PLATFORMS = ['10504', '10505', '10506']
 const localNow = () => {
   const d = new Date()
-  const two = (n: number) => String(n).padStart(2, '0')
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 }
 const ticketsOf = (offered: Record<string, unknown>, field: string) =>

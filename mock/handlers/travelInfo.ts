@@ -3,11 +3,11 @@
  * rules, violation reasons, places in a city, and the travel applications a booking may draw on.
  * The fixtures are loaded when first asked for.
  */
+import { trimmed as text } from '@/business/api/read'
 import { API_BASE } from '../bases'
 import { demoOp } from '../define'
 import { fail, ok } from '../envelope'
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 const fixtures = () => import('../fixtures/travelInfo')
 const applications = () => import('../fixtures/travelApplications')
 

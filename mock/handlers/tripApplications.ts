@@ -3,6 +3,7 @@
  * reimbursement and car-use ones, so every status shows; deletes, change deletes and revokes change this
  * session's copy only.
  */
+import { list, trimmed as text } from '@/business/api/read'
 import { getNow } from '@/business/utils/dateUtil'
 import { API_BASE } from '../bases'
 import { demoOp } from '../define'
@@ -10,7 +11,6 @@ import { fail, ok } from '../envelope'
 import type { DemoApplication, DemoChange, DemoRoute } from '../fixtures/travelApplications'
 
 const applications = () => import('../fixtures/travelApplications')
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 
 interface Session {
   list: DemoApplication[]
@@ -53,7 +53,6 @@ export async function revokeApplication(ccsqdId: string): Promise<boolean | unde
 }
 
 let savedCount = 0
-const list = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? (v as Record<string, unknown>[]) : [])
 
 /** A saved application from the form's request: the same id on edit, a new one otherwise. */
 async function saveApplication(p: Record<string, unknown>): Promise<DemoApplication | string> {

@@ -2,13 +2,13 @@
  * Changes of approved applications: the rows as the change screen sees them and saving a change (a new
  * change record, or the saved one again); kept for the session.
  */
+import { trimmed as text } from '@/business/api/read'
 import { getToday } from '@/business/utils/dateUtil'
 import { API_BASE } from '../bases'
 import { demoOp } from '../define'
 import { fail, ok } from '../envelope'
 import { applicationWorld } from './tripApplications'
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 type Row = Record<string, unknown>
 const fixtures = () => import('../fixtures/tripChanges')
 

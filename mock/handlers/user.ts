@@ -1,3 +1,4 @@
+import { trimmed as text } from '@/business/api/read'
 import { isEmail } from '@/business/utils/validate'
 import { EDITED_FIELDS } from '@/business/views/UserCenter/userInfo/fields'
 import { catalogueOp } from '../catalogue'
@@ -40,8 +41,6 @@ async function userOf(token: string) {
   Object.assign(user.empInfo, savedProfile(user.empInfo.empId))
   return user
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 
 // the employee's own fields of a profile save; the phone number changes through its own road
 const PROFILE_FIELDS = EDITED_FIELDS.filter((f) => f !== 'phoneNumber')

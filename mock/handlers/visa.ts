@@ -1,4 +1,6 @@
 /** Visa countries, products, their detail and downloads. */
+import type { VisaListAnswer, VisaProductRow } from '@/business/api/answers/visas'
+import { text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { getNow } from '@/business/utils/dateUtil'
@@ -7,7 +9,6 @@ import { bookedVisa, visaOrderDetail, type BookedVisa } from './visaOrderDetail'
 
 const data = fixtures(() => import('../fixtures/visa'))
 const book = fixtures(() => import('../fixtures/orderBook'))
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const cents = (value: unknown) => Math.round((Number(value) || 0) * 100)
 
 // the booking names no product: it is the one this user last read in detail
@@ -29,7 +30,7 @@ export const visaHandlers = [
         (!p.isSpeed || v.isSpeed === text(p.isSpeed)) &&
         (!district || district === 'null' || v.consularDistrictName === district),
     )
-    return ok({ visaListBeans: { list: structuredClone(list), total: list.length } })
+    return ok({ visaListBeans: { list: structuredClone(list), total: list.length } } satisfies VisaListAnswer)
   }),
   demoOp(catalogueOp('VisaQuery/VisaDetail'), async (p, { request }) => {
     const { demoVisaProduct, visaMaterials } = await data()
@@ -37,7 +38,10 @@ export const visaHandlers = [
     if (!product) return fail('-1', '签证产品不存在')
     lastDetail.set(userOf(request), product.visaId)
     const passport = '有效期6个月以上，至少2页空白页'
-    return ok({ ...structuredClone(product), visaDataPersonTypeBeans: visaMaterials(passport) })
+    return ok({
+      ...(structuredClone(product) satisfies VisaProductRow),
+      visaDataPersonTypeBeans: visaMaterials(passport),
+    })
   }),
   demoOp(catalogueOp('VisaQuery/VisaAssociation'), async (p) => {
     const list = (await data()).visaDownloads[text(p.countryId)] ?? []

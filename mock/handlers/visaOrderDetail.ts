@@ -1,11 +1,10 @@
 /** The answer of a visa order's detail, built from what its booking carried. */
+import { text, type Rec } from '@/business/api/read'
 import type { DemoOrder } from '../fixtures/orderBook'
 
-type Rec = Record<string, unknown>
 // who pays the return mail, as the order form offers it
 const KD_PAY_METHODS: Record<string, string> = { '1': '寄回到付', '2': '寄付现结 ' }
 const isCancelled = (order: DemoOrder) => order.orderStatusRemark.includes('取消')
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** What a visa order keeps beside its card: the product and booking it was made of, and what came after. */
 export interface BookedVisa {

@@ -1,9 +1,8 @@
+import type { Rec } from '@/business/api/read'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { $api } from '@/business/api'
 import { resetAddresses } from '../fixtures/addresses'
 import { resetOrderBook } from '../fixtures/orderBook'
-
-type Rec = Record<string, unknown>
 
 const electronic = {
   kpType: '1',

@@ -1,4 +1,5 @@
 /** Requesting a reimbursement voucher: the delivery options and fees, and the request that marks its order. */
+import { isRecord, trimmed as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
@@ -7,9 +8,7 @@ const book = fixtures(() => import('../fixtures/orderBook'))
 const vouchers = fixtures(() => import('../fixtures/voucherRequests'))
 const addressBook = fixtures(() => import('../fixtures/addresses'))
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
-const record = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined
+const recordOrNone = (value: unknown) => (isRecord(value) ? value : undefined)
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 const DATE = /^\d{4}-\d{2}-\d{2}$/
@@ -45,7 +44,7 @@ export const voucherRequestHandlers = [
     if (text(order.kpzt) === '1') return fail('-1', '该订单已申请报销凭证')
     const { voucherRecord, expressCompanies, cityDeliveryFee } = await vouchers()
     if (kpType === '1') {
-      const e = record(p.elecInvoice)
+      const e = recordOrNone(p.elecInvoice)
       if (!e || p.expressInfo !== undefined) return fail('-1', '电子发票信息不完整')
       if (!text(e.gmfGsmc)) return fail('-1', '请选择发票抬头')
       if (!EMAIL.test(text(e.jsEmail))) return fail('-1', '请填写正确的电子邮箱')
@@ -53,7 +52,7 @@ export const voucherRequestHandlers = [
       return ok(null)
     }
     if (!PAPER_TYPES.includes(order.orderType)) return fail('-1', '该订单不支持纸质行程单')
-    const x = record(p.expressInfo)
+    const x = recordOrNone(p.expressInfo)
     if (!x || p.elecInvoice !== undefined) return fail('-1', '配送信息不完整')
     const city = Number(x.expressType) === 2
     const company = expressCompanies.find((c) => c.id === text(x.expressCompId))

@@ -1,8 +1,8 @@
+import type { Rec } from '@/business/api/read'
 import { afterEach, describe, expect, it } from 'vitest'
 import { $api } from '@/business/api'
 import { resetOrderBook } from '../fixtures/orderBook'
 
-type Rec = Record<string, unknown>
 const detail = async (glddid: string, glddlx: string) =>
   (await $api['common/invoiceDetail']({ glddid, glddlx })).data as {
     elecInvoiceDetail?: Rec

@@ -1,4 +1,5 @@
 /** The reimbursement vouchers: a request's detail, the invoice mailed again, the courier's steps, a delivery change. */
+import { trimmed as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
@@ -6,7 +7,6 @@ import { fail, ok } from '../envelope'
 const vouchers = fixtures(() => import('../fixtures/vouchers'))
 const addresses = fixtures(() => import('../fixtures/addresses'))
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/

@@ -1,3 +1,4 @@
+import type { Rec } from '@/business/api/read'
 import { $api, type OperationKey } from '@/business/api'
 import { cardAmount } from '@/business/components/OrderList/utils'
 import { addDaysToToday } from '@/business/utils/dateUtil'
@@ -9,7 +10,6 @@ import { readBackTable, type OrderRead } from './table'
 
 // Domestic flights: searched, priced and booked as the booking form does, then read by the later screens.
 
-type Rec = Record<string, unknown>
 type Cell = string | number
 const call = async <T>(key: OperationKey, params: Rec) => (await $api[key](params)).data as T
 const t = (_key: string, fallback = '') => fallback

@@ -3,9 +3,8 @@
  * bookings as cases, each case names the reads that later screens make of the order, and every read must
  * give back the same record the booking sent. A product adds its own `<product>.test.ts` beside this file.
  */
+import type { Rec } from '@/business/api/read'
 import { describe, expect, it } from 'vitest'
-
-type Rec = Record<string, unknown>
 
 export interface ReadBackCase {
   name: string

@@ -1,4 +1,5 @@
 /** The stored sign-in, as the HTTP layer and the error reports read it (afresh for every use, decoded when it changed). */
+import { text } from '@/business/api/read'
 import { decodeStored, getLocalText } from '@/business/utils/storage'
 
 export interface StoredUserInfo {
@@ -30,10 +31,6 @@ export function storedUserInfo(): StoredUserInfo | null {
 export function mergedUser(info: StoredUserInfo | null = storedUserInfo()): Record<string, unknown> {
   if (!info?.empInfo || !info.vipCorp) return {}
   return { ...info.empInfo, ...info.vipCorp }
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
 }
 
 /** "company/department" and "name/number" for a report; empty halves when nothing is stored */

@@ -3,8 +3,10 @@ import { resetOrderBook } from '../../../mock/fixtures/orderBook'
 import { router } from '@/business/router'
 import { openPushTarget, type PushDeps } from './pushService'
 import { getOrderIdByOrderNo, openApproval, openOrderDetail } from './orderRoutes'
+import { wireServiceNavigation } from './wire'
 
-// the app's own router: the order actions open their screens on it
+// the app's own router, wired as at start-up: the order actions open their screens on it
+wireServiceNavigation(router)
 const at = () => ({ path: router.currentRoute.value.path, query: { ...router.currentRoute.value.query } })
 
 // loaded on first use: transformed once here, so the tests below time the routing alone

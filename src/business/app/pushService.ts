@@ -1,4 +1,5 @@
 /** Push messages inside the native runtime: registration, listeners, opening a message's target, badge. */
+import { isRecord } from '@/business/api/read'
 import { getPush, type PushMessage } from '@/platform/push'
 import { getRuntime } from '@/platform/runtime'
 import { isIOS } from '@/business/utils/nativeBridge'
@@ -20,10 +21,6 @@ const pushText = keylessTexts({
 /** The error (a parser's or the runtime's English) goes to the collector; the user reads the client's text. */
 function nativeAlert(): void {
   getRuntime()?.alert(pushText('pushFailed'), pushText('pushTitle'), pushText('pushButton'))
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null
 }
 
 /** Text data is JSON; anything else is taken as it is. */

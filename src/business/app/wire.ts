@@ -1,5 +1,7 @@
 /** Hands the store to the parts that reach it through injectable hooks. */
+import type { Router } from 'vue-router'
 import { setGuardDeps, setStoreAreasLoader, type UserRecord } from '@/business/router'
+import { setServiceNavigation } from '@/business/services/navigation'
 import type { createAppStore } from '@/business/store'
 import { loadStoreAreas } from '@/business/store/areas'
 import { setPushRegistration } from '@/business/store/modules/appActions'
@@ -45,4 +47,9 @@ export function wireAppServices(store: AppStore, deps: AppDeps): void {
       .catch((error: unknown) => console.warn('push registration failed', error))
   })
   setStoreAreasLoader((names) => loadStoreAreas(names, store))
+}
+
+/** The order services open their screens on the app's router. */
+export function wireServiceNavigation(router: Router): void {
+  setServiceNavigation((target) => void router.push(target))
 }

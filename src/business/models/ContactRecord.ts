@@ -1,11 +1,10 @@
 /** A frequent traveller or dependant as the lists show it: its id and the one document to show. */
+import { present as filled } from '@/business/api/read'
 import { widgetText } from '@/business/i18n/messages/bookingWidgets'
 
 export type DocumentLabel = 'D004' | 'D005' | 'D006' | ''
 
 const DERIVED = new Set(['numberLabel', 'numberStr'])
-
-const filled = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 export class ContactRecord {
   declare id?: unknown

@@ -4,20 +4,16 @@
  * A record belongs to the screen that read it: it is never put in the store, so the rail password it may carry
  * lives only as long as that screen.
  */
+import { present, record, text, two, type Rec } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 
-type Rec = Record<string, unknown>
 type Field = string | number | undefined
 
 export const TR_ORDER = '11009'
 export const TR_REFUND_ORDER = '11010'
 export const TR_CHANGE_ORDER = '11011'
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-const present = (v: unknown): boolean => text(v) !== ''
-const record = (v: unknown): Rec => (v && typeof v === 'object' ? (v as Rec) : {})
 const entries = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter((e): e is Rec => !!e && typeof e === 'object') : [])
-const two = (n: number): string => (n < 10 ? `0${n}` : String(n))
 
 /** Cents of an amount; an absent or unreadable amount counts 0. */
 export const cents = (v: unknown): number => {

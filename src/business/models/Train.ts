@@ -1,8 +1,6 @@
 /** The train screens' models: a nonstop train and its seat classes, and the two-leg transfer plan. */
+import { text, type Rec } from '@/business/api/read'
 
-type Rec = Record<string, unknown>
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const rows = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter((r): r is Rec => !!r && typeof r === 'object') : [])
 
 /** the sale text of a train on sale; any other text is the server's note on why it is not */

@@ -2,6 +2,7 @@
  * Where a sign-on entry lands: pure functions from the entry's keys to a route address
  * (path and encoded query, the part after "#"). Every landing is checked against the tables.
  */
+import { text } from '@/business/api/read'
 import { hotelQueryPath } from '@/business/api/config'
 import { queryText, type QueryPairs } from './address'
 
@@ -85,8 +86,6 @@ export interface SsoLanding {
   workItemId: string
   autoQuery: string
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 function idList(value: unknown): string[] {
   if (Array.isArray(value)) return value.map(text).filter(Boolean)

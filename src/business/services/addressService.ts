@@ -3,6 +3,7 @@
  * centre's common information and the voucher screens reach the server only through these four calls.
  * Each rejects after the HTTP layer showed a failure.
  */
+import { present } from '@/business/api/read'
 import { storedUserInfo } from '@/business/api/user'
 import { callApi, type Envelope } from '@/business/store/api'
 
@@ -33,8 +34,6 @@ export interface EmpAddress {
   isDefault?: boolean | number | string
   [field: string]: unknown
 }
-
-const present = (v: unknown): boolean => v !== undefined && v !== null && String(v) !== ''
 
 /** Whether an address is the default one, however the flag came ("1", 1 or true). */
 export const isDefaultAddress = (a: EmpAddress | null | undefined): boolean =>

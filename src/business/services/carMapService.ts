@@ -4,6 +4,7 @@
  * The vendor's web services answer without `errCode`, so the API client hands every answer over as a
  * rejection: these operations read `result` from whichever way the answer came, and never fail on it.
  */
+import { isRecord, plainText as text, type Rec } from '@/business/api/read'
 import { $api, type OperationKey } from '@/business/api'
 import { getCorpConfig, outsideServices } from '@/business/api/config'
 import { wgs84ToGcj02 } from '@/business/utils/convertGps'
@@ -14,8 +15,6 @@ import { isWebAddress } from '@/business/utils/webAddress'
 import { getGlMap, type VendorPosition } from '@/platform/map'
 import type { RuntimePosition } from '@/platform/runtime'
 import { getWeChat } from '@/platform/wechat'
-
-type Rec = Record<string, unknown>
 
 export interface MapPoint {
   lat: number
@@ -76,9 +75,7 @@ const mapKey = getCorpConfig().qqMapKey
 /** the key goes to the map's own web-service host only, never to a relative (our own) address */
 const webServiceKey = (): string => (isWebAddress(outsideServices.qqMapHost) ? mapKey : '')
 
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value)
-const filled = (value: unknown): value is Rec => isRecord(value) && Object.keys(value).length > 0
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+const filledRecord = (value: unknown): value is Rec => isRecord(value) && Object.keys(value).length > 0
 
 /** `result` of a web-service answer, however it arrived; an empty record when there is none. */
 async function webService(key: OperationKey, params: Rec): Promise<Rec> {
@@ -211,7 +208,7 @@ export async function reverseGeocode(point: MapPoint): Promise<CarAddress> {
     const found = pointOf(location)
     if (found) Object.assign(record, found)
   }
-  const component = filled(r.address_component) ? r.address_component : undefined
+  const component = filledRecord(r.address_component) ? r.address_component : undefined
   const fromComponent = () => {
     if (!component) return
     record.district = text(component.district)
@@ -223,10 +220,10 @@ export async function reverseGeocode(point: MapPoint): Promise<CarAddress> {
     record.address = text(poi.address) || text(r.address)
     record.business = text(poi.title)
     at(poi.location)
-    if (filled(poi.ad_info)) record.district = text(poi.ad_info.district)
+    if (filledRecord(poi.ad_info)) record.district = text(poi.ad_info.district)
     if (record.address) return record
   }
-  if (filled(r.formatted_addresses)) {
+  if (filledRecord(r.formatted_addresses)) {
     record.business = text(r.formatted_addresses.recommend) || text(r.formatted_addresses.rough)
     record.address = text(r.address)
     at(r.location)

@@ -1,4 +1,5 @@
 /** Hotel price inquiries: the inquiry, its notes and the user's list, as the inquiry screens and the demand-order list read them. */
+import { list as listOf } from '@/business/api/read'
 import { $api } from '@/business/api'
 import type { Rec } from '@/business/store/helpers'
 
@@ -20,8 +21,6 @@ export interface HtNeedOrderQuery {
 export interface Answer<T> {
   data: T
 }
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 
 export const HtNeedOrderService = {
   async getHotelNeedOrderById(id: string): Promise<Answer<Rec>> {

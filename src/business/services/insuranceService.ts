@@ -3,14 +3,10 @@
  * server's, the item a booking sends, and the service that lists the products, reads an order's insurance and
  * books the insurance chosen with a booking.
  */
+import { isRecord, text } from '@/business/api/read'
 import { callApi } from '@/business/store/api'
 
 type Source = Record<string, unknown>
-
-const isRecord = (value: unknown): value is Source =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** The first field present (neither absent nor null). */
 const first = (source: Source, ...keys: string[]): unknown => {
@@ -154,20 +150,20 @@ export function insuranceSelection(product: InsuranceProduct): InsuranceSelectio
   return { bxid, bxmc, bxxz, bxxzmc, saleprice, sxgz: '', cpsm }
 }
 
-const listOf = (value: unknown): InsuranceProduct[] => (Array.isArray(value) ? value.map(insuranceProduct) : [])
+const productsOf = (value: unknown): InsuranceProduct[] => (Array.isArray(value) ? value.map(insuranceProduct) : [])
 
 export const InsuranceService = {
   /** The products offered with a booking of the product `cplx`. */
   async getProductList(cplx: string | number): Promise<{ data: InsuranceProduct[] }> {
     const answer = await callApi('bx/getBxcpList', { cplx: text(cplx) })
-    return { data: listOf(answer.data) }
+    return { data: productsOf(answer.data) }
   },
 
   /** The insurance bought with one order, each product with its insured persons. */
   async getInsuranceOrderById(orderId: string | number): Promise<{ bxcpList: InsuranceProduct[] }> {
     const answer = await callApi('bx/getBxOrder', { glddId: text(orderId) })
     const data = answer.data
-    return { bxcpList: listOf(isRecord(data) ? data.bxcpList : undefined) }
+    return { bxcpList: productsOf(isRecord(data) ? data.bxcpList : undefined) }
   },
 
   /**

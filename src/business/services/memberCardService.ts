@@ -1,4 +1,5 @@
 /** The hotel membership-card editor's calls: the company's open hotel platforms, and saving or deleting a card. */
+import { text } from '@/business/api/read'
 import { storedUserInfo } from '@/business/api/user'
 import { callApi, type Envelope } from '@/business/store/api'
 import type { HotelMemberCard } from './voucherTitleService'
@@ -13,8 +14,6 @@ interface OpenPlat {
   interfacePlatId?: unknown
   interfacePlatName?: unknown
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** The list with the first element of each value of `key`. */
 export function uniqueFunc<T extends object>(list: readonly T[], key: keyof T): T[] {

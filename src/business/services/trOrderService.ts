@@ -2,14 +2,11 @@
  * The train order service: reads orders, refund and change orders into their records, and submits refund and
  * change applications after their checks. A failed request rejects as the request layer answered it.
  */
+import { record, text, type Rec } from '@/business/api/read'
 import { $api } from '@/business/api'
 import { TR_CHANGE_ORDER, TrChangeOrder, TrOrder, TrPassenger, TrRefundOrder } from '@/business/models/TrOrder'
 
-type Rec = Record<string, unknown>
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const entries = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter((e): e is Rec => !!e && typeof e === 'object') : [])
-const record = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {})
 const ids = (v: unknown): string[] => text(v).split(',').filter(Boolean)
 
 /** A submission check that failed: its text, shown by the caller in an alert. */

@@ -1,3 +1,4 @@
+import type { Rec } from '@/business/api/read'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@mock/node'
 import { getLocal, setLocal } from '@/business/utils/storage'
@@ -11,8 +12,6 @@ import {
   TravelVerificateType,
   TrService,
 } from './trService'
-
-type Rec = Record<string, unknown>
 
 const thrown = (work: () => unknown): unknown => {
   try {

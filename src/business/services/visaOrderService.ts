@@ -2,15 +2,13 @@
  * A booked visa order as the order screens read it, and the calls that load it, send the traveller's
  * documents' shipment and load the handling progress. Each call passes a failure on unchanged.
  */
+import { text, type Rec } from '@/business/api/read'
 import { $api } from '@/business/api'
 import type { ApiCallOptions } from '@/business/api/types'
 
-type Rec = Record<string, unknown>
 type Flag = string | number | null | undefined
 
 export const VISA_ORDER = '11023'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** One traveller of a visa order; each carries an equal share of the sale price and service fee. */
 export interface VisaOrderPerson extends Rec {

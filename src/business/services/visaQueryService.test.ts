@@ -69,6 +69,28 @@ describe('visa list query', () => {
     demoControl.force('VisaQuery/VisaList', { errCode: 1, data: {} })
     expect((await VisaQueryService.getVisaList(search)).data).toEqual([])
   })
+
+  it('reads back every demo product of a country with the fields and prices the demo sends', async () => {
+    const { demoVisas, visaCountryId } = await import('@mock/fixtures/visa')
+    const countryId = '0001027'
+    const sent = demoVisas.filter((v) => v.countryId === visaCountryId(countryId))
+    const { data } = await VisaQueryService.getVisaList({ countryId, consularDistrictName: 'null', tripType: '1' })
+    expect(sent.length).toBeGreaterThan(1)
+    expect(data).toEqual(
+      sent.map((v) =>
+        expect.objectContaining({
+          visaId: v.visaId,
+          visaName: v.visaName,
+          isSpeed: v.isSpeed,
+          visaWeekDay: v.visaWeekDay,
+          salePrice: v.salePrice,
+          serviceFee: v.serviceFee,
+          kdf: v.kdf,
+          showAddress: v.visaForm !== '0',
+        }),
+      ),
+    )
+  })
 })
 
 describe('visa downloads and products', () => {
@@ -99,6 +121,8 @@ describe('visa downloads and products', () => {
       salePrice: 399,
       kdf: 0,
     })
-    expect('id' in new VisaProduct({ id: 'X' })).toBe(false)
+    // an order record carries an id; a product made from one does not
+    const order: Record<string, unknown> = { id: 'X' }
+    expect('id' in new VisaProduct(order)).toBe(false)
   })
 })

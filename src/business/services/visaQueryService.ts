@@ -2,9 +2,9 @@
  * The visa screens and the store's visa action reach the server only through these calls. Each passes a
  * failure on unchanged (the HTTP layer has shown it); the booking checks throw their text.
  */
+import type { VisaProductRow } from '@/business/api/answers/visas'
+import type { Rec } from '@/business/api/read'
 import { callApi } from '@/business/store/api'
-
-type Rec = Record<string, unknown>
 
 export interface ConsularDistrict {
   id?: string
@@ -45,6 +45,9 @@ export interface VisaAssociationRecord {
 }
 
 /** One visa product with the server's own field names; a product has no `id` (an order has). */
+/** A product answer as the record reads it: the answer's fields, each still read as it comes. */
+type ProductFields = { [K in keyof VisaProductRow]?: unknown } & { visaDataPersonTypeBeans?: unknown }
+
 export class VisaProduct {
   visaId = ''
   visaName = ''
@@ -66,9 +69,9 @@ export class VisaProduct {
   visaData1 = ''
   visaDataPersonTypeBeans: VisaPersonType[] = []
 
-  constructor(row: Rec = {}) {
-    const text = (key: string) => (row[key] === undefined || row[key] === null ? '' : String(row[key]))
-    const money = (key: string) => Number(row[key]) || 0
+  constructor(row: ProductFields = {}) {
+    const text = (key: keyof VisaProductRow) => (row[key] === undefined || row[key] === null ? '' : String(row[key]))
+    const money = (key: keyof VisaProductRow) => Number(row[key]) || 0
     this.visaId = text('visaId')
     this.visaName = text('visaName')
     this.visaTypeName = text('visaTypeName')

@@ -2,6 +2,7 @@
  * The company's reimbursement-voucher titles and the employee's hotel membership cards as the common
  * information lists them. Holds no state; each call rejects after the HTTP layer showed a failure.
  */
+import { text } from '@/business/api/read'
 import { callApi, type Envelope } from '@/business/store/api'
 
 type Id = string | number
@@ -41,8 +42,6 @@ export interface RowsPage<T> {
   total?: number | string | null
   pageNum?: number | string | null
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 export const VoucherTitleService = {
   /** the titles are in `data.list` */

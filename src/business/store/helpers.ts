@@ -1,5 +1,6 @@
 /** The shared helpers the store leans on, in one place. */
-export type Rec = Record<string, unknown>
+import type { Rec } from '@/business/api/read'
+export type { Rec }
 
 export type { DateInfo } from '@/business/utils/dateUtil'
 export { addDaysToToday, diffDays, formatDateTime, getDateInfo, getToday } from '@/business/utils/dateUtil'

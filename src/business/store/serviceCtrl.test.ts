@@ -1,3 +1,4 @@
+import type { Rec } from '@/business/api/read'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
@@ -6,7 +7,6 @@ import { setLocal } from '@/business/utils/storage'
 import { createServiceCtrl, reviveServiceCtrl, ServiceCtrl } from './serviceCtrl'
 import { createTestStore } from './testStore'
 
-type Rec = Record<string, unknown>
 // long enough for the demo back end's answers on a busy machine
 const settle = () => new Promise((r) => setTimeout(r, 250))
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@/business/api/read'
 import { toRaw } from 'vue'
 import type { Store } from 'vuex'
 import { applySavedLocale, isLocaleCode } from '@/business/i18n'
@@ -7,10 +8,6 @@ import type { RootState } from './index'
 import { reviveServiceCtrl } from './serviceCtrl'
 
 type Entries = Record<string, unknown>
-
-function isRecord(value: unknown): value is Entries {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** Holders whose secret field is blanked in every snapshot: passwords and SMS codes stay in memory. */
 function secretFields(state: RootState): [holder: unknown, field: string][] {

@@ -1,4 +1,5 @@
 /** The document-type table and the traveller record every booking form carries. */
+import { present as has } from '@/business/api/read'
 import {
   getCardNumber,
   getCardType,
@@ -77,7 +78,6 @@ export function displayFlagsOf(cardType: unknown): DisplayFlags {
   return flags
 }
 
-const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 const or = (v: unknown, fallback: unknown) => (has(v) ? v : fallback)
 
 /** Fields copied unchanged from the source: absent there, absent here. */

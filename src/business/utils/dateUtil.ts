@@ -2,6 +2,7 @@
  * Date functions every screen shares. Dates travel as "yyyy-MM-dd" (optionally " HH:mm" or " HH:mm:ss")
  * and are read with "-" turned into "/", the form every web view reads as local time.
  */
+import { two } from '@/business/api/read'
 import { getLocale } from './storage'
 
 export const DAY_MS = 86_400_000
@@ -37,9 +38,6 @@ const MONTH_EN = ['Jan.', 'Feb.', 'Mar.', 'Apr.', 'May.', 'Jun.', 'Jul.', 'Aug.'
 const isEnglish = (): boolean => getLocale() === 'en-US'
 
 /** Two digits below 10; "NaN" stays "NaN". */
-function two(n: number): string {
-  return n < 10 ? `0${n}` : String(n)
-}
 
 /** A date text with "-" read as local time; a point in time or a millisecond count as it is. */
 export function parseDate(value: DateInput): Date {

@@ -1,4 +1,5 @@
 /** Hotel helpers shared by the hotel screens and the screens that show hotel orders. */
+import { text as textOf } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 
 export interface BreakfastLabel {
@@ -84,7 +85,6 @@ interface RuleRecord {
 }
 const isEmptyRule = (rule: unknown): rule is undefined =>
   !rule || typeof rule !== 'object' || Object.keys(rule).length === 0
-const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The rule text of a plan by its short rule: the guarantee's for 11 to 13, the prepayment's for 21 to 23. */
 export function getDescription(plan: { shortRule?: unknown; guaranteeRule?: unknown; prepayRule?: unknown }): string {

@@ -3,6 +3,7 @@
  * shows the sign-in at once, the language it starts in, the account it pre-fills and the page settings its
  * first frame draws from.
  */
+import { isRecord } from '@/business/api/read'
 import { isSafeImageAddress } from '@/business/app/cssValues'
 import { ownHostPageSettings } from '@/business/store/modules/ownHost'
 import { getLocal, getLocale, STORE_STATE } from '@/business/utils/storage'
@@ -10,9 +11,6 @@ import { getLocal, getLocale, STORE_STATE } from '@/business/utils/storage'
 export type ShellLocale = 'zh-CN' | 'en-US'
 
 type Entries = Record<string, unknown>
-
-const isRecord = (value: unknown): value is Entries =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
 

@@ -1,4 +1,5 @@
 /** What a recent-order card of the service-centre home shows, worked out from its record. */
+import { text } from '@/business/api/read'
 import {
   hotelLines,
   line,
@@ -17,8 +18,6 @@ import {
   productTypeColor,
   setOutModel,
 } from '@/business/utils/orderFilters'
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 type HomeLayout = 'voyage' | 'hotel' | 'car' | 'airService' | 'other'
 

@@ -1,4 +1,5 @@
 /** The home's position and live weather: the city of the current position, then that city's weather. */
+import { text } from '@/business/api/read'
 import type { GpsResult, LocationHelper, WeatherResult } from '@/business/utils/locationHelper'
 import { gcj02ToBd09 } from '@/business/utils/convertGps'
 import { getDateInfo } from '@/business/utils/dateUtil'
@@ -25,8 +26,6 @@ export interface PositionDeps {
 }
 
 export type WeatherOutcome = { weather: LiveWeather } | { error: unknown } | undefined
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** The city of a position, or undefined when this road has none to ask the weather for. */
 async function cityOf(position: GpsResult, deps: PositionDeps): Promise<string | undefined> {

@@ -3,6 +3,7 @@
  * downloaded and installed in place, a newer full app goes to the system installer (Android) or the store
  * (iOS). Outside the runtime it does nothing.
  */
+import { text } from '@/business/api/read'
 import { showConfirmDialog, showDialog } from 'vant'
 import 'vant/es/dialog/style'
 import { callApi } from '@/business/store/api'
@@ -25,7 +26,6 @@ export interface AppUrlAnswer {
 type PackageKind = 'resource' | 'full'
 
 const isHttps = (address: string) => /^https:\/\//i.test(address.trim())
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** The kit's alert; settles however the user closes it. */
 function alertBox(title: string, message: string): Promise<void> {

@@ -1,12 +1,10 @@
+import { isRecord } from '@/business/api/read'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import type { JvComponentDeps } from '../deps'
 import type { ApprovalProgressRecord, ApprovalRuleRecord } from './types'
 
 type Api = JvComponentDeps['api']
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const dataOf = (answer: unknown): unknown => (isRecord(answer) ? answer.data : undefined)
 

@@ -1,3 +1,4 @@
+import { text } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 import { orderBlockText } from '@/business/i18n/messages/orderBlocks'
 import type { ApprovalProgressRecord, ApprovalRuleRecord, ProgressEntry } from './types'
@@ -10,7 +11,6 @@ export interface RuleRow {
   approvers: string[]
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const list = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : [])
 
 export function ruleRows(rule: ApprovalRuleRecord | null | undefined): RuleRow[] {

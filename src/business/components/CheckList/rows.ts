@@ -1,3 +1,4 @@
+import { text } from '@/business/api/read'
 import { addDays } from '@/business/utils/dateUtil'
 import type { BookingApplication, CheckListKind, CheckRow, ListRequest, SubjectCodeAnswer } from './types'
 
@@ -19,8 +20,6 @@ export const kindTitles: Record<CheckListKind, [key: string, text: string]> = {
 }
 
 type Params = Record<string, unknown> | string | number | undefined | null
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 function field(params: Params, name: string): string {
   return params && typeof params === 'object' ? text(params[name]) : ''

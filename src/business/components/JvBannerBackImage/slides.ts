@@ -1,3 +1,4 @@
+import { plainTrimmed as text } from '@/business/api/read'
 import { isSafeImageAddress } from '@/business/app/cssValues'
 import { isWebAddress } from '@/business/utils/webAddress'
 import type { BannerProduct } from './products'
@@ -19,7 +20,6 @@ export function readPageSettings(by1: unknown): Record<string, unknown> {
   }
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 // only web or same-site pictures are loaded
 const loadable = (address: string) => address !== '' && isSafeImageAddress(address)
 

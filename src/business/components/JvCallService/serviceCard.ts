@@ -1,3 +1,4 @@
+import { plainText as text } from '@/business/api/read'
 import builtInFile from '@/static/kamb/serviceData.json'
 import { isWeChatBrowser } from '@/platform/wechat/env'
 
@@ -28,8 +29,6 @@ export interface CardStaff {
   productType: string
   gidMdk: string
 }
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** The staff shown for a product: the first member of the last group of that product, or null. */
 export function pickStaff(groups: unknown, from: string): CardStaff | null {

@@ -1,3 +1,4 @@
+import { present } from '@/business/api/read'
 import { stationsOfCity } from '../places/search'
 import type { CityRecord, CityTable } from '../places/types'
 
@@ -18,8 +19,6 @@ export interface RouteOption extends CityRecord {
   value: string | number
   children?: CityRecord[]
 }
-
-const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /**
  * One option per route city, the first of each city code (or, without one, city name) in route order; for

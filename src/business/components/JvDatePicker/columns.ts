@@ -2,6 +2,7 @@
  * The three columns of the day-and-time picker (day, hour, minute in ten-minute slots) and the rule that
  * keeps past times of today out of them.
  */
+import { two } from '@/business/api/read'
 import { addDays, getDateInfo } from '@/business/utils/dateUtil'
 import type { DayTimeChoice, DayTimeSettings } from './types'
 
@@ -27,8 +28,6 @@ export interface PickerColumns {
 export const NOW = 'now'
 export const MINUTE_SLOTS = ['00', '10', '20', '30', '40', '50'] as const
 const DEFAULT_DAYS = 60
-
-const two = (n: number) => String(n).padStart(2, '0')
 
 function daysInMonthOf(dateText: string): number {
   const [year, month] = dateText.split('-').map(Number)

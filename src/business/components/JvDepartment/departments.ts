@@ -1,4 +1,5 @@
 /** The company's departments as the invitation sign-up picks them: a flat list. */
+import { text } from '@/business/api/read'
 
 export interface DepartmentRecord {
   id: string
@@ -8,8 +9,6 @@ export interface DepartmentRecord {
   deptNo: string
   parentId: string
 }
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
 
 /** The departments of an answer's `data`; null when it holds no list. */
 export function departmentsOf(data: unknown): DepartmentRecord[] | null {

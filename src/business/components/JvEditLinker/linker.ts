@@ -1,3 +1,4 @@
+import { trimmed as filled } from '@/business/api/read'
 import { widgetText } from '@/business/i18n/messages/bookingWidgets'
 import { validRules } from '@/business/utils/validate'
 import type { LinkerRecord } from './types'
@@ -33,8 +34,6 @@ export function confirmStop(copy: LinkerRecord, errors: { phone: string; email: 
   if (empty(copy.linkEmail)) return 'G124'
   return undefined
 }
-
-const filled = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 
 /** "name (phone)" as a form shows its contact; the brackets only around a phone there is, so no "()". */
 export function contactLine(linker: LinkerRecord | null | undefined, fallbackName = ''): string {

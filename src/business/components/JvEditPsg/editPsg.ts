@@ -1,4 +1,5 @@
 /** The booking traveller editor: the copy it edits, its rules, the cost-centre list and the civil-servant card check. */
+import { text } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 import { displayFlagsOf } from '@/business/store/traveller'
 import { getCardNumber, getCardTypeKey, type TravellerFields } from '@/business/utils/travellerDocs'
@@ -14,7 +15,6 @@ import {
 
 export type Traveller = Record<string, unknown>
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const on = (v: unknown) => text(v) === '1' || v === true
 
 /** A deep copy of the traveller to edit, its document applied again and its civil-servant texts set. */

@@ -1,4 +1,5 @@
 /** Who is the same person in the traveller pickers, and how a tick or untick changes the chosen list. */
+import { present } from '@/business/api/read'
 import type { TravellerFields } from '@/business/utils/travellerDocs'
 
 export interface TravelerRecord extends TravellerFields {
@@ -7,7 +8,6 @@ export interface TravelerRecord extends TravellerFields {
   [field: string]: unknown
 }
 
-const present = (v: unknown): boolean => v !== undefined && v !== null && String(v) !== ''
 const same = (a: unknown, b: unknown): boolean => present(a) && present(b) && String(a) === String(b)
 const flagOf = (p: TravelerRecord): string => (present(p.clkFlag) ? String(p.clkFlag) : '')
 

@@ -3,6 +3,7 @@
  * `_historyLog` (its other members belong to other screens and stay as they are); and a sub-place made a
  * place of its own.
  */
+import { isRecord, type Rec } from '@/business/api/read'
 import { getLocal, setLocal } from '@/business/utils/storage'
 import type { PlaceRecord, SubPlace } from '@/business/services/carMapService'
 import { withChoice } from '../places/history'
@@ -15,9 +16,6 @@ export interface AllowedCity {
   cityId?: string
   cityName?: string
 }
-
-type Rec = Record<string, unknown>
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The stored places, or undefined when none are stored. */
 export function readSites(): PlaceRecord[] | undefined {

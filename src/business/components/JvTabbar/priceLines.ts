@@ -1,3 +1,4 @@
+import { text } from '@/business/api/read'
 import type { StyleValue } from 'vue'
 import type { PriceItem, PriceList } from './types'
 
@@ -17,8 +18,6 @@ export interface PriceLine extends PriceChildLine {
   style: StyleValue
   children: PriceChildLine[]
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /**
  * "×" amount unit, or nothing when the amount is absent or 0. An amount that is a text of its own ("/ 3份")

@@ -3,6 +3,7 @@
  * button never does nothing. The all-orders screen, the approval to-do list and the service-centre home
  * use it; `reload` reloads the shown list from page 1.
  */
+import { text } from '@/business/api/read'
 import { h, ref, type Ref } from 'vue'
 import { showConfirmDialog, showDialog, showToast } from 'vant'
 import 'vant/es/dialog/style'
@@ -31,7 +32,6 @@ interface ReasonPicker {
 }
 
 const DORMITORY_TYPES = ['11037', '11038']
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const isDormitory = (o: OrderSummary): boolean => DORMITORY_TYPES.includes(text(o.orderType))
 
 const ask = (message: string | (() => ReturnType<typeof h>), title?: string): Promise<boolean> =>

@@ -1,4 +1,5 @@
 /** What an order card shows, worked out from its record: pure, the catalogue lookup is given. */
+import { text } from '@/business/api/read'
 import { fixed } from '@/business/utils/filters'
 import { carproductType, color, icon, orderType as airServiceName, setOutModel } from '@/business/utils/orderFilters'
 import type { CardButton, OrderSummary } from './types'
@@ -6,7 +7,6 @@ import { orderStateText } from '@/business/i18n/orderStates'
 
 export type Lookup = (key: string, defaultText?: string) => string
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 /** Flags come as 1 or "1". */
 const is = (value: unknown, wanted: string | number): boolean => text(value) === String(wanted)
 const typeOf = (o: OrderSummary): string => text(o.orderType)

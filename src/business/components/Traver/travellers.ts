@@ -1,4 +1,5 @@
 /** The traveller list of a booking: which store module holds it, removing, taking an editor's answer back, fares. */
+import { present } from '@/business/api/read'
 import type { MaskRule } from '@/business/utils/maskRule'
 import {
   getCardNumber,
@@ -22,7 +23,6 @@ const MODULES: Record<string, string> = {
 /** The store module whose `travelerList` the list writes; undefined for a product it does not serve. */
 export const traverModule = (cplx: unknown): string | undefined => MODULES[String(cplx ?? '').trim()]
 
-const present = (v: unknown): boolean => v !== undefined && v !== null && String(v) !== ''
 const same = (a: unknown, b: unknown): boolean => present(a) && present(b) && String(a) === String(b)
 
 /** An adult entry: `passengerType` 1 or none. */

@@ -1,4 +1,5 @@
 /** What one plan row of a travel application shows, by product. */
+import { trimmed as text } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 import { tripApplicationText, type TripApplicationTextKey } from '@/business/i18n/messages/tripApplications'
 import { icon } from '@/business/utils/orderFilters'
@@ -35,8 +36,6 @@ const CAR_SERVICES: Record<string, TripApplicationTextKey> = {
   8: 'carInstant',
   9: 'carBooked',
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 
 /** The service label of a car row's `useType`; any other value has none. */
 export function carServiceLabel(useType: unknown): string {

@@ -1,3 +1,4 @@
+import { text } from '@/business/api/read'
 import type { MutationPath } from '@/business/store'
 import type { LocaleCode } from '@/business/i18n'
 import type { ViolateInput, ViolateReasonEntry, ViolateReasonRecord, ViolateResult } from './types'
@@ -17,8 +18,6 @@ export const violateMutations = {
 export function violateMutationOf(cplx: unknown): MutationPath | undefined {
   return (violateMutations as Record<string, MutationPath>)[String(cplx ?? '')]
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** The entries of an answer's `data`: a list, or a record's `list`. */
 export function reasonEntriesOf(answer: unknown): ViolateReasonEntry[] {

@@ -1,12 +1,12 @@
 /** What the flight cards show of a leg: pure helpers, shared by the leg card and the order cards. */
+import { present as isSet } from '@/business/api/read'
+export { isSet }
 import { isSafeImageAddress } from '@/business/app/cssValues'
 import { getDateInfo } from '@/business/utils/dateUtil'
 import { airportName } from '@/business/utils/filters'
 import type { FlightLeg, LegCabin, StopOver } from './types'
 
 type Text = string | number | null | undefined
-
-export const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
 
 /** Flags and codes travel as texts or numbers: "2" and 2 are the same. */
 export const same = (value: unknown, expected: string | number): boolean =>

@@ -1,4 +1,5 @@
 /** The fee lines of the refund and change rule popups: time bounds, fees, and how a reply fills a popup. */
+import { text } from '@/business/api/read'
 import { sanitizeHtml } from '@/business/utils/sanitizeHtml'
 import { isSet, same } from './legDisplay'
 import type { FeeLine, FlightRuleReply } from './types'
@@ -9,7 +10,6 @@ const OPEN_START = 99999
 const OPEN_END = -99999
 
 const mark = (flag: unknown, t: Lookup): string => (same(flag, 1) ? `(${t('H505', '含')})` : '')
-const text = (value: unknown): string => (isSet(value) ? String(value) : '')
 
 /** The date bounds of a line; `stacked` (shopping flow) breaks the line after "至" and needs an end. */
 export function dateBounds(line: FeeLine, t: Lookup, stacked = false): string {

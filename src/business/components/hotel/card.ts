@@ -1,27 +1,32 @@
 /** What a hotel card shows of a listed hotel: name, tags, distance and price column. */
+import { present as filled } from '@/business/api/read'
+import type { HtListHotel } from '@/business/api/answers/hotels'
 import type { Rec } from '@/business/store/helpers'
 import { escapeHtml } from '@/business/store/modules/htPolicy'
 import { isWebAddress } from '@/business/utils/webAddress'
 
-const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
+/** A listed hotel as the card reads it: the answer's fields, each still read as it comes. */
+export type CardHotel = { [K in keyof HtListHotel]?: unknown }
+type Field = keyof HtListHotel
+
 const same = (v: unknown, ...codes: number[]) => filled(v) && codes.some((c) => String(v).trim() === String(c))
 export const isDomestic = (international: unknown) => same(international, 1)
 
 /** The name by locale: Chinese `name` → `nameEn` → `jdmc` → `hotelCnName`; others `jdmcEn` → `hotelEnName`. */
-export function hotelName(item: Rec, chinese: boolean): string {
-  const order = chinese ? ['name', 'nameEn', 'jdmc', 'hotelCnName'] : ['jdmcEn', 'hotelEnName']
+export function hotelName(item: CardHotel, chinese: boolean): string {
+  const order: Field[] = chinese ? ['name', 'nameEn', 'jdmc', 'hotelCnName'] : ['jdmcEn', 'hotelEnName']
   const key = order.find((k) => filled(item[k]))
   return key ? String(item[key]) : ''
 }
 
-export function hotelAddress(item: Rec, chinese: boolean): string {
-  const order = chinese ? ['jddz', 'address'] : ['jddzEn', 'addressEn']
+export function hotelAddress(item: CardHotel, chinese: boolean): string {
+  const order: Field[] = chinese ? ['jddz', 'address'] : ['jddzEn', 'addressEn']
   const key = order.find((k) => filled(item[k]))
   return key ? String(item[key]) : ''
 }
 
 /** Agreement and group-agreement tags; overseas hotels show neither. */
-export function agreementTags(item: Rec, international: unknown): { agreement: boolean; group: boolean } {
+export function agreementTags(item: CardHotel, international: unknown): { agreement: boolean; group: boolean } {
   if (!isDomestic(international)) return { agreement: false, group: false }
   return {
     agreement: same(item.source, 1, 2) || same(item.priceSourceType, 1, 2),
@@ -42,7 +47,7 @@ export type TextLookup = (key: string, text: string, values?: Record<string, str
  * The distance line as markup: search type 0 the catalogue's `H524` around the distance, type 3 `H525` with the
  * keyword (`A009` when longer than 10) and the distance; other types nothing. Inserted values are escaped.
  */
-export function distanceMarkup(item: Rec, searchType: unknown, keyWords: unknown, t: TextLookup): string {
+export function distanceMarkup(item: CardHotel, searchType: unknown, keyWords: unknown, t: TextLookup): string {
   if (!filled(item.distance)) return ''
   const distance = escapeHtml(item.distance)
   if (same(searchType, 0)) return t('H524', '直线距离 <span class="main-color">{num}</span>', { num: distance })
@@ -55,16 +60,19 @@ export function distanceMarkup(item: Rec, searchType: unknown, keyWords: unknown
 }
 
 /** The price column: shown when any of the three prices is set; the amount by domestic/overseas. */
-export function priceColumn(item: Rec, international: unknown): { shown: boolean; overseas: boolean; amount: string } {
-  const shown = ['lowestPrice', 'minPrice', 'lowRate'].some((k) => filled(item[k]))
+export function priceColumn(
+  item: CardHotel,
+  international: unknown,
+): { shown: boolean; overseas: boolean; amount: string } {
+  const shown = (['lowestPrice', 'minPrice', 'lowRate'] as const).some((k) => filled(item[k]))
   const overseas = !isDomestic(international)
   const amount = overseas ? item.lowestPrice : filled(item.lowestPrice) ? item.lowestPrice : item.minPrice
   return { shown, overseas, amount: filled(amount) ? String(amount) : '' }
 }
 
 /** The picture: `cover` → `img` → `imgUrl`, web addresses only. */
-export function hotelPicture(item: Rec): string {
-  const key = ['cover', 'img', 'imgUrl'].find((k) => filled(item[k]))
+export function hotelPicture(item: CardHotel): string {
+  const key = (['cover', 'img', 'imgUrl'] as const).find((k) => filled(item[k]))
   const address = key ? String(item[key]) : ''
   return isWebAddress(address) ? address : ''
 }

@@ -1,10 +1,10 @@
 /** What a card of the version-1 card list shows of a hotel entry, and where its tap leads. */
+import { filled } from '@/business/api/read'
 import type { RouteLocationRaw } from 'vue-router'
 import type { Rec } from '@/business/store/helpers'
 import { getStar, type StarRecord } from '@/business/utils/hotel'
 import { isWebAddress } from '@/business/utils/webAddress'
 
-const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== ''
 /** a score or price of "0" counts as not given */
 export const shown = (v: unknown) => filled(v) && String(v).trim() !== '0'
 const same = (v: unknown, ...codes: number[]) => filled(v) && codes.some((c) => String(v).trim() === String(c))

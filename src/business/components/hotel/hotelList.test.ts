@@ -163,3 +163,41 @@ describe('hotel card', () => {
     expect(ratingPicture('3')).not.toBe('')
   })
 })
+
+describe('the card over the demo hotels', () => {
+  it('names, prices and pictures every domestic demo hotel, with the agreement tags its source gives', async () => {
+    const { demoHotels } = await import('@mock/fixtures/hotelList')
+    const read = demoHotels.map((h) => ({
+      name: hotelName(h, true),
+      english: hotelName(h, false),
+      price: priceColumn(h, 1),
+      picture: hotelPicture(h) !== '',
+      tags: agreementTags(h, 1),
+    }))
+    expect(read.map((r) => r.name)).toEqual(demoHotels.map((h) => h.name))
+    expect(read.map((r) => r.english)).toEqual(demoHotels.map((h) => h.jdmcEn))
+    expect(read.map((r) => r.price)).toEqual(
+      demoHotels.map((h) => ({ shown: true, overseas: false, amount: String(h.lowestPrice) })),
+    )
+    expect(read.every((r) => r.picture)).toBe(true)
+    expect(read.map((r) => r.tags)).toEqual(
+      demoHotels.map((h) => ({
+        agreement: [1, 2].includes(Number(h.source)) || [1, 2].includes(Number(h.priceSourceType)),
+        group: h.source === 3,
+      })),
+    )
+    // the demo lists both kinds of agreement hotel and plain ones
+    expect(new Set(read.map((r) => JSON.stringify(r.tags))).size).toBe(3)
+  })
+
+  it('shows an overseas demo hotel in its overseas price column, with the picture it sends (or none)', async () => {
+    const { demoIntlHotels } = await import('@mock/fixtures/hotelList')
+    const shown = withOverseasPictures(demoIntlHotels.map((h) => ({ ...h })))
+    expect(shown.map((h) => priceColumn(h, 0))).toEqual(
+      demoIntlHotels.map((h) => ({ shown: true, overseas: true, amount: String(h.lowestPrice) })),
+    )
+    // one demo picture has a space in its address, one hotel sends none
+    expect(shown.map(hotelPicture)).toEqual(demoIntlHotels.map((h) => h.heroImage.replace(/ /g, '%20')))
+    expect(shown.map((h) => agreementTags(h, 0))).toEqual(shown.map(() => ({ agreement: false, group: false })))
+  })
+})

@@ -1,9 +1,8 @@
 /** The hotel lists' page requests built from the search record, and what a hotel tap hands over. */
+import { present as filled, text as str } from '@/business/api/read'
 import type { Rec } from '@/business/store/helpers'
 
 export const HOTEL_PAGE_SIZE = 10
-const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
-const str = (v: unknown) => (filled(v) ? String(v) : '')
 
 /** `minPrice` before the first "-", `maxPrice` after it (absent without a "-"). */
 export function splitPriceRange(range: unknown, zeroIsEmpty = true): { minPrice: string; maxPrice?: string } {

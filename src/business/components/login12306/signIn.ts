@@ -1,7 +1,6 @@
 /** The rail-account sign-in's rules, apart from its pages. */
+import type { Rec } from '@/business/api/read'
 import { getIdNumber2, getIdType, getName, trGetId } from '@/business/utils/filters'
-
-type Rec = Record<string, unknown>
 
 export interface SignInForm {
   agreed: boolean

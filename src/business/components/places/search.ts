@@ -1,6 +1,7 @@
 /**
  * Searching places on the device. The typed text is taken literally and compared without regard to case.
  */
+import { text as idText } from '@/business/api/read'
 import type { CityRecord, CityTable, PlaceGroup } from './types'
 
 export type FieldMatch = 'equal' | 'part'
@@ -83,8 +84,6 @@ function groupBy(hits: readonly CityRecord[], idOf: (r: CityRecord) => string): 
   }
   return [...groups].map(([id, records]) => ({ id, records }))
 }
-
-const idText = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** Hits grouped by city id: groups with whole-number ids first, rising; the others in order of first hit. */
 export function groupByCityId(hits: readonly CityRecord[]): PlaceGroup[] {

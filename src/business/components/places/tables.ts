@@ -2,6 +2,7 @@
  * The city tables: one per product and language, kept in persistent storage under `geo_<cplx>_<locale>`
  * after the first fetch; the nation table under `_nation`; the hot lists from the server each time.
  */
+import { isRecord, list } from '@/business/api/read'
 import type { OperationKey } from '@/business/api'
 import { currentLocale } from '@/business/i18n'
 import { setLocal } from '@/business/utils/storage'
@@ -31,9 +32,6 @@ export function tableKey(cplx: string, locale: string = currentLocale()): string
 export function hasTable(cplx: string, locale: string = currentLocale()): boolean {
   return tableKey(cplx, locale) in TABLE_OPERATIONS
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** A stored table, or nothing when absent or damaged. */
 export function readStoredTable(key: string): CityTable | undefined {
@@ -84,19 +82,17 @@ export async function loadNationTable(api: PlaceApi): Promise<CityTable> {
   return table
 }
 
-const listOf = (value: unknown): CityRecord[] => (Array.isArray(value) ? (value as CityRecord[]) : [])
-
 /** The hot places of a product: the first group of `city/listGroupByTag`. */
 export async function loadHotList(cplx: string, api: PlaceApi): Promise<CityRecord[]> {
   const groups = dataOf(await api('city/listGroupByTag', { cplx, international: 1 }))
   const first: unknown = Array.isArray(groups) ? groups[0] : undefined
-  return listOf(isRecord(first) ? first.cityBeanList : undefined)
+  return list<CityRecord>(isRecord(first) ? first.cityBeanList : undefined)
 }
 
 /** The hot stations of the car screens. */
 export async function loadHotStations(api: PlaceApi): Promise<CityRecord[]> {
   const data = dataOf(await api('city/findHot', {}))
-  return listOf(isRecord(data) ? data.findHotBeanList : undefined)
+  return list<CityRecord>(isRecord(data) ? data.findHotBeanList : undefined)
 }
 
 /** Hot international cities and regions (`city/gjHotCits`, `city/gjHotCityByDq`). */
@@ -105,12 +101,12 @@ export async function loadIntlLists(
   api: PlaceApi,
 ): Promise<IntlLists> {
   const data = dataOf(await api(operation, {}))
-  return isRecord(data) ? { HOT: listOf(data.HOT), ALL: listOf(data.ALL) as IntlLists['ALL'] } : {}
+  return isRecord(data) ? { HOT: list<CityRecord>(data.HOT), ALL: list<CityRecord>(data.ALL) as IntlLists['ALL'] } : {}
 }
 
 /** The `list` of an answer's data, or its data when that is the list; else an empty list. */
 export function answerList(answer: unknown, field: string): CityRecord[] {
   const data = dataOf(answer)
   if (Array.isArray(data)) return data as CityRecord[]
-  return listOf(isRecord(data) ? data[field] : undefined)
+  return list<CityRecord>(isRecord(data) ? data[field] : undefined)
 }

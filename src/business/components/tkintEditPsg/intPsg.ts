@@ -1,4 +1,5 @@
 /** The international-flight traveller editor's working record, its checks and the traveller it hands back. */
+import { text } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 import { getLocal } from '@/business/utils/storage'
 import { isLetters } from '@/business/utils/validate'
@@ -26,7 +27,6 @@ const WORKING_FIELDS = [
 ] as const
 
 const blank = (v: unknown) => v === undefined || v === null || v === ''
-const text = (v: unknown) => (blank(v) ? '' : String(v))
 const isContact = (flag: unknown) => ['0', '1'].includes(text(flag))
 
 /** The record the editor works on: empty fields with a deep copy of the traveller laid over them. */

@@ -1,6 +1,5 @@
+import { text as asText } from '@/business/api/read'
 import { computed, type Ref, type WritableComputedRef } from 'vue'
-
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** A field of a loosely typed record as text for an input: an absent value reads empty, a typed value stays text. */
 export function textField<R extends Record<string, unknown>>(record: Ref<R>, key: string): WritableComputedRef<string> {

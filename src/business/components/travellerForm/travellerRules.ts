@@ -2,6 +2,8 @@
  * Field rules of the traveller forms (the booking traveller editor and the add-employee form): which
  * fields a document type asks for and the message of each failing one.
  */
+import { filled, type Rec } from '@/business/api/read'
+export { filled }
 import { lookupText } from '@/business/i18n'
 import { isIdCard, isMobile } from '@/business/utils/validate'
 
@@ -32,10 +34,6 @@ export const TRAVELLER_FIELDS: readonly TravellerField[] = [
   'placeOfIssue',
   'phoneNumber',
 ]
-
-export const filled = (value: unknown): boolean => value !== undefined && value !== null && String(value).trim() !== ''
-
-type Rec = Record<string, unknown>
 
 /**
  * One field's message, or '' when it passes; a field the document type hides always passes.

@@ -5,14 +5,14 @@
  */
 import { $api } from '@/business/api'
 import { lookupText } from '@/business/i18n'
-import { router } from '@/business/router'
+import { navigate } from '../navigation'
 import { createBusiness } from './create'
 import { orderDialogs } from './dialogs'
 import { loadOrderRoutine, setOrderRoutine } from './routines'
 
 export const Business = createBusiness({
   call: (key, params) => $api[key](params),
-  navigate: (target) => void router.push(target),
+  navigate,
   ...orderDialogs,
   text: (key, defaultText) => lookupText(key, defaultText),
   routine: loadOrderRoutine,

@@ -1,11 +1,10 @@
 /** The constant tables of the order actions: detail screens, refund and change entries, cancel operations. */
+import { present as isPresent, text } from '@/business/api/read'
+export { isPresent, text }
 import type { OperationKey } from '@/business/api'
 import type { Flag, OrderKind, OrderReference, OrderRoutineName, RouteTarget } from './types'
 
 /** A value as text; the empty text for none. */
-export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-
-export const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
 
 /** The first value that is present, else undefined. */
 export function firstPresent<T>(...values: T[]): T | undefined {

@@ -2,6 +2,7 @@
  * The train order screens' button handlers, one table per record kind. A handler settles when its work is done
  * (the screen then reads its record again) and rejects when the user dismissed its confirmation.
  */
+import { text } from '@/business/api/read'
 import { isSuccess } from '@/business/api/answer'
 import type { OperationKey } from '@/business/api'
 import type { ApiEnvelope } from '@/business/api/types'
@@ -35,7 +36,6 @@ export class Dismissed extends Error {
   }
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const PRINTED_TICKETS = '如已打印纸质车票，只能去车站办理退改！未打印纸质车票，可以线上提交办理'
 
 export function createTrActions(deps: TrActionDeps) {

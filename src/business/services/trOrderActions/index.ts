@@ -1,16 +1,16 @@
-/** The train order actions over the app's dialogs, router and order actions; loaded with the train order screens. */
+/** The train order actions over the app's dialogs, navigation and order actions; loaded with the train order screens. */
 import { $api } from '@/business/api'
 import { lookupText } from '@/business/i18n'
-import { router } from '@/business/router'
 import { Business } from '@/business/services/Business'
 import { orderDialogs } from '@/business/services/Business/dialogs'
+import { navigate } from '@/business/services/navigation'
 import { createTrActions } from './create'
 
 export const { trOrderActions, trChangeOrderActions, trRefundOrderActions } = createTrActions({
   call: (key, params) => $api[key](params),
   ...orderDialogs,
   confirm: (message) => orderDialogs.confirm(message, lookupText('C474', '提示')),
-  navigate: (target) => void router.push(target),
+  navigate,
   text: (key, defaultText) => lookupText(key, defaultText),
   business: Business,
 })

@@ -2,6 +2,7 @@
  * The records of a car search, beside the `car` module that keeps them: the use types, one transfer record
  * as the query screen edits it, and the step that makes it the store's `carSearchInfo`.
  */
+import { plainText as textOf } from '@/business/api/read'
 import { diffDays, getDateInfo, type Rec } from '../helpers'
 
 export interface CarUseType {
@@ -96,8 +97,6 @@ const PLAN_FLIGHT_FIELDS = [
   'arriveTime',
   'arriveTerminal',
 ] as const
-
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** month and day, the weekday in parentheses, a blank, hours and minutes */
 function displayTime(time: string): string {

@@ -1,3 +1,4 @@
+import type { Rec } from '@/business/api/read'
 import { describe, expect, it } from 'vitest'
 import { demoControl } from '@mock/node'
 import { addDaysToToday } from '../helpers'
@@ -5,7 +6,6 @@ import { createTestStore } from '../testStore'
 import { buildRoomsV1 as buildRooms } from './htPolicy'
 import { serializeState } from '../snapshot'
 
-type Rec = Record<string, unknown>
 const mark = { marked: true }
 
 describe('clear mutations: what each keeps and resets', () => {

@@ -1,4 +1,5 @@
 /** Domestic flights: the search carried from the query screen to the booking form. */
+import { text as filled } from '@/business/api/read'
 import type { Module } from 'vuex'
 import { callApi } from '../api'
 import { diffDays, getToday, type Rec } from '../helpers'
@@ -70,8 +71,6 @@ export function emptyCity(): Rec {
     jcZdCode: '',
   }
 }
-
-const filled = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /**
  * The airport code of a search city, whichever way it was chosen: `jcZdCode`, else the route's

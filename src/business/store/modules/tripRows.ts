@@ -1,4 +1,5 @@
 /** Plan rows of a travel application: from a product screen's pick or from the plan editor's typed entries. */
+import { present as has, record as rec, text as str } from '@/business/api/read'
 import { currentLocale, lookupText } from '@/business/i18n'
 import { getSeatName } from '@/business/utils/travellerDocs'
 import type { Rec } from '../helpers'
@@ -16,9 +17,6 @@ export const SLOT_OF: Record<PlanProduct, SlotName> = {
   10910: 'ht',
 }
 
-const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-const has = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
-const rec = (v: unknown): Rec => (v && typeof v === 'object' ? (v as Rec) : {})
 const pick = (...values: unknown[]): unknown => values.find(has) ?? ''
 
 /** A money value in integer cents (empty or unreadable as 0). */

@@ -1,7 +1,6 @@
 /** What the visa screens work out from their records, apart from the screens themselves. */
+import type { Rec } from '@/business/api/read'
 import type { VisaContinent } from '@/business/services/visaQueryService'
-
-type Rec = Record<string, unknown>
 
 /** A continent opened for the first time shows its other countries after its popular ones. */
 export function withOtherCountries(continent: VisaContinent & { othersShown?: boolean }): void {

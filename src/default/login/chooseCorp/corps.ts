@@ -1,4 +1,5 @@
 /** The company list of a login name: per service company, the client companies it serves. */
+import { text } from '@/business/api/read'
 
 export interface VipCorp {
   corpId: string
@@ -11,8 +12,6 @@ export interface CorpListEntry {
   companyName: string
   vipCorpList: VipCorp[]
 }
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
 
 /** The entries of an answer that can be shown; a missing field reads as empty, a non-list as none. */
 export function corpListOf(item: unknown): CorpListEntry[] | undefined {

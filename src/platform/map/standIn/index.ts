@@ -2,6 +2,7 @@
  * The map port without a vendor SDK: our SVG map (map.ts) with a fixed demo position and simple
  * few-point routes, so screens that show a map stay usable in the demo and in tests.
  */
+import { two } from '@/business/api/read'
 import { bd09ToGcj02, wgs84ToGcj02 } from '@/business/utils/convertGps'
 import type {
   CityInfoResult,
@@ -103,8 +104,6 @@ class StandInGeolocation implements MapGeolocation {
     setTimeout(() => callback('complete', { position: DEMO_POSITION, ...DEMO_CITY, info: 'SUCCESS' }), 50)
   }
 }
-
-const two = (n: number) => String(n).padStart(2, '0')
 
 /** A steady mild day, reported at the current hour. */
 class StandInWeather implements MapWeather {

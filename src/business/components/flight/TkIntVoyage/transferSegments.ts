@@ -1,6 +1,7 @@
 /** The segments of a chosen transfer offer, read from its positional arrays and the list's tables. */
+import { text } from '@/business/api/read'
 import { airportName } from '@/business/utils/filters'
-import { isSet, logoAddress } from '../legDisplay'
+import { logoAddress } from '../legDisplay'
 
 type Row = readonly unknown[]
 
@@ -37,7 +38,6 @@ export interface TransferView {
 
 const rows = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : [])
 const row = (value: unknown): Row => (Array.isArray(value) ? value : [])
-const text = (value: unknown): string => (isSet(value) ? String(value) : '')
 const entry = (table: Row[], at: unknown): Row => row(table[Number(at)])
 const place = (airport: Row, terminal: unknown) =>
   [airportName(text(airport[1])), text(airport[0]), text(terminal)].filter(Boolean).join(' ')

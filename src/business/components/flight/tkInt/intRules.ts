@@ -1,10 +1,9 @@
 /** The international fare rules: passenger tabs, fee tiers and baggage lines. */
+import { text } from '@/business/api/read'
 import { isSet, same } from '../legDisplay'
 import type { SegmentRule } from '../types'
 
 type Lookup = (key: string, fallback: string) => string
-
-const text = (value: unknown): string => (isSet(value) ? String(value) : '')
 
 const PSG_KEYS: Record<string, [string, string]> = {
   ADT: ['C115', '成人'],

@@ -2,11 +2,12 @@
  * The four airport-service booking forms as one table: what each product reads from its store module, how it
  * counts, totals and what its `airService/bookOrder` request carries.
  */
+import { present as filled, type Rec } from '@/business/api/read'
 import type { LinkerRecord } from '@/business/components/JvEditLinker/types'
 import type { TravelInfoRecord } from '@/business/components/TravelInfo/types'
 import { getCardNumber, getCardType, getPsgName, type TravellerFields } from '@/business/utils/travellerDocs'
 
-export type Rec = Record<string, unknown>
+export type { Rec }
 export type ServiceKind = 'checkIn' | 'guestPass' | 'fastCheck' | 'restRoom'
 
 export interface ServiceProduct {
@@ -78,8 +79,6 @@ const TRAVEL_KEYS = [
   'subjectCode',
   'ifSameOrder',
 ] as const
-
-const filled = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 /** The twenty keys of the block's record, the empty text where it has no value. */
 export function travelInfoOf(record: TravelInfoRecord | Rec): Rec {

@@ -1,3 +1,4 @@
+import type { Rec } from '@/business/api/read'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
@@ -7,8 +8,6 @@ import { jvComponents } from '@/business/components'
 import { cataloguePlugin } from '@/business/i18n'
 import { store } from '@/business/store'
 import ServiceOrder from './index.vue'
-
-type Rec = Record<string, unknown>
 
 const record = (over: Rec = {}): Rec => ({
   id: 'AS1',

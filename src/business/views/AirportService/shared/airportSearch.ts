@@ -3,14 +3,12 @@
  * screens and is written back as it was), the page settings that hide "我的航班", the user's own flights and the
  * default traveller.
  */
+import { isRecord, plainText as text, type Rec } from '@/business/api/read'
+export { text }
 import { $api } from '@/business/api'
 import { getLocal, setLocal } from '@/business/utils/storage'
 
-export type Rec = Record<string, unknown>
-
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value)
-export const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+export type { Rec }
 
 /** The stored member `name` of `_historyLog`, or undefined; a storage failure reads as nothing stored. */
 export function readHistoryMember(name: string): Rec | undefined {

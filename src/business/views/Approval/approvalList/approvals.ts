@@ -1,4 +1,5 @@
 /** The approval requests: level rule, trip description, short dates and the pending page's merging. */
+import { text } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 
 export interface ApprovalTaskItem {
@@ -23,7 +24,6 @@ export interface ApprovalProgressRecord {
 
 export const CHANGE_ORDER_TYPE = '11098'
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const t = (key: string, defaultText: string) => lookupText(key, defaultText)
 
 export const firstOrder = (group: ApprovalTaskGroup | undefined): ApprovalTaskItem | undefined =>

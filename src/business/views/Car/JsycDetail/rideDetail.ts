@@ -2,6 +2,7 @@
  * A reopened instant ride's record and status: the detail prepared from its order, the driver-position
  * answers merged into it, and the popup's view step and signals by status, on the instant ride's own table.
  */
+import { present as given } from '@/business/api/read'
 import { maskPhone, rideRecord, rideStatusTable, statusOf, type RideUpdate } from '../carDriving/rideOrder'
 import { text, type Rec } from '../carDriving/driving'
 
@@ -66,8 +67,6 @@ const POSITION_MEMBERS: Array<[string, string]> = [
   ['toLon', 'toLon'],
   ['toLat', 'toLat'],
 ]
-
-const given = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 /** A driver-position answer merged in: a member the answer lacks keeps the detail's value. */
 export function mergePosition(detail: Rec, answer: Rec): Rec {

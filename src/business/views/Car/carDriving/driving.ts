@@ -2,14 +2,13 @@
  * The instant ride screen's rules without the screen: its search record, the sites' fields, the route of a
  * travel application, the estimate's checks and requests, the offers chosen and the call button's name.
  */
+import { plainText as text, type Rec } from '@/business/api/read'
+export { text }
 import { carDrivingText } from '@/business/i18n/messages/carDriving'
 import { addDays, formatDateTime, getDateInfo, getToday } from '@/business/utils/dateUtil'
 import { carAccountGranted, canbook, type VehicleRecord } from '../mixins/CarPolicyMixin'
 
-export type Rec = Record<string, unknown>
-
-export const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+export type { Rec }
 
 export interface RideOffer extends VehicleRecord {
   productId?: string

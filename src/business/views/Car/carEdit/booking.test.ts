@@ -1,3 +1,4 @@
+import type { Rec } from '@/business/api/read'
 import { describe, expect, it } from 'vitest'
 import {
   applyPickedFlight,
@@ -11,7 +12,6 @@ import {
   violateAfterMatch,
 } from './booking'
 
-type Rec = Record<string, unknown>
 const over = { clzcMatch: { sfwb: '1', gkfs: 1, clzcValue: 150 } }
 const within = { clzcMatch: { sfwb: '0', gkfs: 1, clzcValue: 300 } }
 

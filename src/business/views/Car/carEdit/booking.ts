@@ -3,6 +3,7 @@
  * the violation record, the travel-information seed, the price rows, and how a re-picked flight, train or
  * station place changes the search record.
  */
+import { plainText as text, type Rec } from '@/business/api/read'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { employeeContact } from '@/business/components/JvEditLinker/linker'
 import { lookupText } from '@/business/i18n'
@@ -12,10 +13,6 @@ import { distanceToKm } from '@/business/utils/stringUtil'
 import { centsToAmount, toCents } from '@/business/views/Hotel/shared/priceLines'
 import { FLIGHT_PLACES, monDay, stationFromTrain } from '../carQuery/transfer'
 import { genViolateDesc, getUseTypeBylocaltype, iswb, type VehicleRecord } from '../mixins/CarPolicyMixin'
-
-type Rec = Record<string, unknown>
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 export interface CarLinker {
   linkMan: string

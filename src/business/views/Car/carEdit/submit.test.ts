@@ -1,7 +1,6 @@
+import type { Rec } from '@/business/api/read'
 import { describe, expect, it, vi } from 'vitest'
 import { bookRequest, completeTimes, createCarSubmit, type CarSubmitForm } from './submit'
-
-type Rec = Record<string, unknown>
 
 const place = {
   fromAddressPoi: '北京首都国际机场',

@@ -3,6 +3,7 @@
  * type, the duplicate-ride question and the screen that follows. Dialogs, requests and the router come in as
  * dependencies, so the order of the steps can be tested without a browser.
  */
+import { plainText as text, type Rec } from '@/business/api/read'
 import type { TravelInfoRecord } from '@/business/components/TravelInfo/types'
 import { lookupText } from '@/business/i18n'
 import { getName } from '@/business/utils/filters'
@@ -10,9 +11,6 @@ import { oneAtATime } from '@/business/utils/oneAtATime'
 import { canbook, iswb, type VehicleRecord } from '../mixins/CarPolicyMixin'
 import type { CarLinker } from './booking'
 
-type Rec = Record<string, unknown>
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 const k = (key: string, fallback: string) => lookupText(key, fallback)
 
 /** A time of hours and minutes alone takes the use time's date. */

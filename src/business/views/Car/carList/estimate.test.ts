@@ -1,3 +1,4 @@
+import type { Rec } from '@/business/api/read'
 import { afterEach, describe, expect, it } from 'vitest'
 import { demoControl } from '@mock/control'
 import { $api } from '@/business/api'
@@ -10,8 +11,6 @@ import {
   lowestSalePrice,
   type CarTypeOffer,
 } from './estimate'
-
-type Rec = Record<string, unknown>
 
 const search: Rec = {
   departCity: '110100',

@@ -2,10 +2,9 @@
  * The vehicle list's rules without the screen: the estimate request of each use type, the single-sign-on price
  * limit laid over the products, a card's "from" price and the chosen vehicle.
  */
+import { plainText as text, type Rec } from '@/business/api/read'
 import { toCents } from '@/business/views/Hotel/shared/priceLines'
 import type { ClzcMatch, VehicleRecord } from '../mixins/CarPolicyMixin'
-
-type Rec = Record<string, unknown>
 
 export interface CarProductOffer extends VehicleRecord {
   productId?: string
@@ -26,8 +25,6 @@ export interface CarTypeOffer extends Rec {
   detailBeanList?: CarProductOffer[]
   checked?: boolean
 }
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /**
  * `carQuery/estimateYyycPrice` for the search record: an airport pick-up sends the place names, the others the
@@ -59,14 +56,14 @@ export function estimateRequest(search: Rec, tripType: unknown, travellers: read
   return request
 }
 
-const present = (value: unknown): boolean => text(value).trim() !== '' && Number.isFinite(Number(value))
+const givenNumber = (value: unknown): boolean => text(value).trim() !== '' && Number.isFinite(Number(value))
 
 /**
  * The sign-on price limit as every product's match: mode 2, and a breach when fare and fee together exceed it
  * (a product priced exactly at the limit keeps it). The product's other match fields stay.
  */
 export function applySignOnLimit(types: CarTypeOffer[], limitAmount: unknown): CarTypeOffer[] {
-  if (!present(limitAmount)) return types
+  if (!givenNumber(limitAmount)) return types
   const limit = toCents(limitAmount)
   for (const type of types)
     for (const product of type.detailBeanList ?? []) {

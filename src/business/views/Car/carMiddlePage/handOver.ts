@@ -1,12 +1,11 @@
 /** The car policy notice's requests and what it shows of the policy, apart from the screen. */
+import { plainText as text, type Rec } from '@/business/api/read'
+export { text }
 import { OTHER_REASON } from '@/business/components/ViolateList/violate'
 import { isAndroid, isIOS } from '@/business/utils/nativeBridge'
 import { isWebAddress } from '@/business/utils/webAddress'
 
-export type Rec = Record<string, unknown>
-
-export const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+export type { Rec }
 
 /** The six shown values of the car policy record, as text. */
 export interface ShownPolicy {

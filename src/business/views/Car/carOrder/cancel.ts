@@ -2,11 +2,11 @@
  * Cancelling a car order from its detail: the fee question, the reason, one cancellation at a time and the
  * reload after it. Dialogs and requests come in as dependencies.
  */
+import { plainText as text } from '@/business/api/read'
 import { isSuccess } from '@/business/api/answer'
 import type { CancelReason } from '@/business/components/CancelRason/reasons'
 import { lookupText } from '@/business/i18n'
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 const k = (key: string, fallback: string) => lookupText(key, fallback)
 
 /** The question before the reason: the fee when there is one, J081 when the supplier cannot price it yet. */

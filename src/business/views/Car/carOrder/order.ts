@@ -2,6 +2,7 @@
  * The car order as the booking-done page and the order detail read it: the record, its derived values, the
  * flight card, the price rows of both screens and the client platform's back link.
  */
+import { plainText as text } from '@/business/api/read'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { lookupText } from '@/business/i18n'
 import { carBookingText } from '@/business/i18n/messages/carBooking'
@@ -9,7 +10,6 @@ import { isWebAddress } from '@/business/utils/webAddress'
 import { centsToAmount, toCents } from '@/business/views/Hotel/shared/priceLines'
 import { parseSignOn } from '../carQuery/transfer'
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 const k = (key: string, fallback: string) => lookupText(key, fallback)
 
 export const CAR_ORDER_TYPE = '11018'

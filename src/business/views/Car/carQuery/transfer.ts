@@ -2,17 +2,16 @@
  * The car query screen's rules without the screen: the four transfer records, how a flight, train, date or
  * sign-on request fills them, the checks before a search and the instant-ride hand-over text.
  */
+import { plainText as text, type Rec } from '@/business/api/read'
+export { text }
 import { CarSearchRecord } from '@/business/store/modules/carSearch'
 import { addDays, formatDateTime, getDateInfo, HOUR_MS, parseDate } from '@/business/utils/dateUtil'
 import { parseJsonObject } from '@/business/views/Tk/tkQuery/search'
 import { landsNextDay } from '../components/CarFlights/flights'
 
-export type Rec = Record<string, unknown>
+export type { Rec }
 export type TransferUseType = 4 | 5 | 6 | 7
 export type TransferRecords = Record<TransferUseType, CarSearchRecord>
-
-export const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 
 /** 09:00 on the day after `now`: worked out each time the screen is created */
 export function defaultUseTime(now = new Date()): string {

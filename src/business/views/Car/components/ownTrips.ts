@@ -2,12 +2,11 @@
  * The user's own flights and train tickets still to come, as the transfer screens offer them to re-pick from:
  * the list, or an empty one after the toast of an empty answer (a failure is shown by the request layer).
  */
+import type { Rec } from '@/business/api/read'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { $api } from '@/business/api'
 import { lookupText } from '@/business/i18n'
-
-type Rec = Record<string, unknown>
 
 /** `ywlx` 1: flights not yet flown, 2: not yet arrived; the latest first. */
 export async function untravelledFlights(ywlx: 1 | 2, stillWanted: () => boolean): Promise<Rec[]> {

@@ -3,13 +3,12 @@
  * share: whether a vehicle breaks the policy or may be booked, the violated items, the product value of a policy
  * match, the company-account right and the use type's name.
  */
+import { plainText as text, type Rec } from '@/business/api/read'
 import { computed } from 'vue'
 import { lookupText } from '@/business/i18n'
 import { carBookingText } from '@/business/i18n/messages/carBooking'
 import { useStore } from '@/business/store'
 import { carUseType } from '@/business/store/modules/carSearch'
-
-type Rec = Record<string, unknown>
 
 /** The policy match of a product (`clzcMatch`), also the answer of the policy re-match. */
 export interface ClzcMatch {
@@ -25,7 +24,6 @@ export interface ClzcMatch {
 
 export type VehicleRecord = Rec & { clzcMatch?: ClzcMatch | null }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 // flags come as text or number
 const is = (value: unknown, flag: string): boolean => text(value).trim() === flag
 

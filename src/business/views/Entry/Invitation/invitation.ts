@@ -1,4 +1,5 @@
 /** The invitation sign-up's rules: the link's company, the per-company customisation, the form and its record. */
+import { plainText as text } from '@/business/api/read'
 import { isBlank, stripSymbols } from '@/business/utils/stringUtil'
 import { parseIdNumber } from '@/business/utils/travellerDocs'
 import { validRules } from '@/business/utils/validate'
@@ -9,9 +10,6 @@ export interface InvitedCompany {
   shortname: string
   corpNo: string
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 
 /**
  * The company of the link's `data` (a JSON text); null when it is missing, not JSON, or names no company id

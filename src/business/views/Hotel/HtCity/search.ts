@@ -1,4 +1,5 @@
 /** The hotel city picker's searches: overseas places, or domestic destinations with the district fall-back. */
+import { list } from '@/business/api/read'
 import type { CityRecord } from '@/business/components/places/types'
 import { answerList, type PlaceApi } from '@/business/components/places/tables'
 import { destinationHits } from '@/business/components/JvHotelCity/destinations'
@@ -11,8 +12,6 @@ export interface OverseasResult {
 
 export type SearchResult = { kind: 'overseas'; group: OverseasResult } | { kind: 'domestic'; rows: CityRecord[] }
 
-const list = (value: unknown): CityRecord[] => (Array.isArray(value) ? (value as CityRecord[]) : [])
-
 /** The answer's three lists, each empty when missing. */
 export function overseasGroup(data: unknown): OverseasResult {
   const d = (data ?? {}) as {
@@ -20,9 +19,9 @@ export function overseasGroup(data: unknown): OverseasResult {
     esGlobalHotelList?: unknown
   }
   return {
-    city: list(d.esGlobalCityList?.city),
-    hotel: list(d.esGlobalHotelList),
-    area: list(d.esGlobalCityList?.regional_commercial),
+    city: list<CityRecord>(d.esGlobalCityList?.city),
+    hotel: list<CityRecord>(d.esGlobalHotelList),
+    area: list<CityRecord>(d.esGlobalCityList?.regional_commercial),
   }
 }
 

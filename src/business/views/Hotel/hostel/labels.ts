@@ -1,8 +1,8 @@
 /** What the dormitory screens show of a room's breakfast and cancellation class. */
+import { isOn, text as str } from '@/business/api/read'
+export { isOn }
 import { lookupText } from '@/business/i18n'
 import { hostelText } from './texts'
-
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** "不含早" for none, else the count; `spaced` is the room list's wording with blanks around the count. */
 export function breakfastLine(foodNum: unknown, spaced = false): string {
@@ -18,5 +18,3 @@ export function changeRuleText(changeRuleEnum: unknown): string {
   const key = CHANGE_RULES[str(changeRuleEnum) as keyof typeof CHANGE_RULES]
   return key ? hostelText(key) : ''
 }
-
-export const isOn = (v: unknown) => str(v) === '1'

@@ -2,11 +2,10 @@
  * The dormitory form's submission: the tick of the cancellation rule, and the booking that never repeats
  * once it has an order id.
  */
+import { text as str } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 import type { Rec } from '@/business/store/helpers'
 import { bookedName } from '../shared/guests'
-
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** Parameter 1517's `value1` 1 ticks the tick; anything else leaves it as it was. */
 export const ticksRule = (param: { value1?: unknown } | null | undefined) => str(param?.value1) === '1'

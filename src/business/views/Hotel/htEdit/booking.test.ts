@@ -1,8 +1,7 @@
+import type { Rec } from '@/business/api/read'
 import { describe, expect, it, vi } from 'vitest'
 import { bookRequest, createHtSubmit, orderRoomsOf, travelInfoOf, type SubmitForm } from './booking'
 import { pickGuests, roomsFromPlan, type Guest } from './rooms'
-
-type Rec = Record<string, unknown>
 
 describe('guests of the rooms', () => {
   it('builds the rooms of the search plan, an empty guest in a room without customers', () => {

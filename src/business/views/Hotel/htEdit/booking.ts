@@ -3,6 +3,7 @@
  * screen that follows. Dialogs, requests and the router come in as dependencies, so the order of the steps can
  * be tested without a browser.
  */
+import { present as has, text, type Rec } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 import { oneAtATime } from '@/business/utils/oneAtATime'
 import type { TravelInfoRecord } from '@/business/components/TravelInfo/types'
@@ -13,11 +14,7 @@ import type { HtRatePlan } from '../shared/records'
 import { canbook, iswb } from '../shared/useHtPolicy'
 import type { Guest } from './rooms'
 
-type Rec = Record<string, unknown>
 export type Choice = 1 | 2
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-const has = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 export interface Customer extends Rec {
   name: string

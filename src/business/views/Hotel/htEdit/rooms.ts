@@ -1,6 +1,5 @@
 /** The rooms of the domestic booking form, each an ordered list of guests. */
-
-type Rec = Record<string, unknown>
+import { text, type Rec } from '@/business/api/read'
 
 /** A traveller, a customer of the search's room plan, or an empty guest; `empName` is the name in its input. */
 export interface Guest extends Rec {
@@ -8,7 +7,6 @@ export interface Guest extends Rec {
   idCardNo?: string
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const emptyGuest = (): Guest => ({ empName: '' })
 
 /** The search's room plan as rooms: its customers under their `psgName`, one empty guest in a room without any. */

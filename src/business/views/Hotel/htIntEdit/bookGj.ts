@@ -2,11 +2,10 @@
  * The overseas booking request, shared by every overseas booking form. Top-level keys without a value are left
  * out, so the request layer sends the catalogue's defaults for them (the postal and recommender fields too).
  */
+import { text as str, type Rec } from '@/business/api/read'
 import type { TravelInfoRecord } from '@/business/components/TravelInfo/types'
 import { conditionsOf } from './guestRows'
 
-type Rec = Record<string, unknown>
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const first = (...values: unknown[]) => {
   for (const v of values) if (v !== undefined && v !== null && v !== '') return v
   return ''

@@ -1,10 +1,8 @@
 /** The guest rows of the overseas booking forms, room by room, and the rooms as the booking request sends them. */
+import { text as str, type Rec } from '@/business/api/read'
 import type { PinyinReader } from '@/business/utils/pinyin'
 import { ensureLatinNames, planGuestName, splitEngName } from './latinNames'
 import { intBookingText } from './texts'
-
-type Rec = Record<string, unknown>
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export interface HtGuestRow extends Rec {
   surname: string

@@ -1,3 +1,4 @@
+import type { Rec } from '@/business/api/read'
 import { beforeAll, describe, expect, it } from 'vitest'
 import '@/business/api'
 import { htQueryInt } from '@/business/api/catalogue/hotelInt'
@@ -17,7 +18,6 @@ import { linesOlder, linesV3, numAdd, numMulti, olderTotal } from './intPriceLin
 import { ensureLatinNames, planGuestName } from './latinNames'
 import { toggleTag } from './useIntForm'
 
-type Rec = Record<string, unknown>
 let read: PinyinReader
 beforeAll(async () => {
   read = await loadPinyin()

@@ -2,10 +2,8 @@
  * Latin names of overseas hotel guests: a traveller's own Latin name when it is usable, else one made from the
  * Chinese name by the pinyin converter (one toneless reading per character, joined and in capitals).
  */
+import { text as str, type Rec } from '@/business/api/read'
 import type { PinyinReader } from '@/business/utils/pinyin'
-
-type Rec = Record<string, unknown>
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The reading of `text` in capital Latin letters; characters that are not Chinese pass through. */
 export function latinOf(text: string, read: PinyinReader): string {

@@ -1,7 +1,6 @@
+import type { Rec } from '@/business/api/read'
 import { describe, expect, it, vi } from 'vitest'
 import { createIntSubmit } from './submit'
-
-type Rec = Record<string, unknown>
 
 function setup(options: { travel?: boolean | Rec; tripType?: string; approval?: boolean; bookFails?: boolean } = {}) {
   const book = vi.fn(async () => {

@@ -2,11 +2,11 @@
  * The overseas booking: travel information, the guest rows' checks, `bookGj` and the screen that follows.
  * One submission at a time; once the server answered an order the form never books again.
  */
+import type { Rec } from '@/business/api/read'
 import type { TravelInfoRecord } from '@/business/components/TravelInfo/types'
 import { guestRowMessage, orderRoomsGj, type HtGuestRow } from './guestRows'
 import { bookGjRequest, travelInfoGj } from './bookGj'
 
-type Rec = Record<string, unknown>
 export type Choice = 1 | 2
 
 export interface IntSubmitDeps {

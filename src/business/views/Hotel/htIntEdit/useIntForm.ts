@@ -2,6 +2,7 @@
  * What both overseas booking forms share around the guests: the records they read, the contact, the latest
  * arrival time, the special requests, the approval choice and the hand-overs to the travel-information block.
  */
+import { record, text as str, type Rec } from '@/business/api/read'
 import { computed, ref, shallowRef } from 'vue'
 import { $api } from '@/business/api'
 import type { TravelInfoHandle } from '@/business/components/TravelInfo/types'
@@ -10,10 +11,6 @@ import { offersSendForApproval } from '../../Tk/tkEdit/notice'
 import { htCommit } from '../htQueryV3/htStore'
 import type { ArrivalSlot } from '../shared/arrivalSlots'
 import { REQUEST_TAG_IDS, requestTagName } from './texts'
-
-type Rec = Record<string, unknown>
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-const record = (v: unknown): Rec => (v && typeof v === 'object' ? (v as Rec) : {})
 
 export type TagId = (typeof REQUEST_TAG_IDS)[number]
 

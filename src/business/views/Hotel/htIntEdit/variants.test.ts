@@ -1,9 +1,8 @@
+import type { Rec } from '@/business/api/read'
 import { describe, expect, it, vi } from 'vitest'
 import { bookGjRequest } from './bookGj'
 import { createIntSubmit } from './submit'
 import { INT_VARIANTS, nationalityOf, searchFor, type IntVariant } from './variants'
-
-type Rec = Record<string, unknown>
 
 const model = (adults: number, ages: string[]) => ({
   roomCount: 2,

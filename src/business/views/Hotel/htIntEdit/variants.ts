@@ -2,7 +2,7 @@
  * Where the overseas form of the older route set and the version-1 form part ways. Both run on the same core;
  * the screen reads these options and nothing else tells them apart.
  */
-type Rec = Record<string, unknown>
+import type { Rec } from '@/business/api/read'
 
 export type IntVariant = 'older' | 'v1'
 

@@ -1,4 +1,6 @@
 /** The overseas detail's rules: policy marks and the book button, the book step's way, requests and labels. */
+import { trimmed as str } from '@/business/api/read'
+export { str }
 import type { Rec } from '@/business/store/helpers'
 import type { IntHotelDetail, IntPolicyEntry, IntRatePlan, IntRoom } from './types'
 
@@ -10,7 +12,6 @@ export const FIRST_PLANS = 5
 export const PLAN_RELOADS = 2
 
 // how both overseas rate-plan screens read the answers' codes and amounts, which come as numbers or texts
-export const str = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 export const blank = (value: unknown) => str(value) === ''
 export const num = (value: unknown): number => {
   const n = Number(str(value))

@@ -1,10 +1,10 @@
 /** The list's map markers: what each bubble says, and the count line over the map. */
+import { present as filled } from '@/business/api/read'
 import type { Rec } from '@/business/store/helpers'
 import { escapeHtml } from '@/business/store/modules/htPolicy'
 
 export const MAP_MAX_SHOW = 20
 type Text = (key: string, text: string) => string
-const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /**
  * The bubble's markup: agreement hotels of a domestic stay by their tag, the others by price. The

@@ -1,4 +1,5 @@
 /** The older list's requests, built from the search record; the transport sends only each row's own keys. */
+import { present as filled } from '@/business/api/read'
 import type { Rec } from '@/business/store/helpers'
 import { areaCleared } from '../htQueryV3/place'
 
@@ -35,8 +36,6 @@ export function nearbyRequest(record: Rec, hotel: Rec, page: number): Rec {
     pageNum: page,
   }
 }
-
-const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /** The room list's query: the hotel's AMap position, else its Baidu one. */
 export function roomQuery(hotel: Rec): Record<string, string> {

@@ -1,10 +1,10 @@
 /** What the version-1 hotel list does differently: supplier platforms, its menus, tiles and requests. */
+import { present as filled } from '@/business/api/read'
 import type { Rec } from '@/business/store/helpers'
 import type { Choice, ChoiceGroup } from '../htQueryV3/filters'
 import { CITY_PICK_CLEARED } from './requests'
 
 type Text = (key: string, text: string) => string
-const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /** The version-1 record: `_international` 0 is a domestic stay. */
 export const isDomesticV1 = (record: Rec) => String(record._international ?? 0) !== '1'
@@ -155,9 +155,9 @@ export function confirmFields(record: Rec, tree: TreeGroup[]): Rec {
       .filter((c) => c.checked)
       .map((c) => c.id)
       .join(',')
-  const list = (v: unknown) => (Array.isArray(v) ? v.map(String) : [])
-  fields.starRate = list(record._starRate).join(',')
-  fields.priceRange = list(record._priceRange).join(',')
+  const texts = (v: unknown) => (Array.isArray(v) ? v.map(String) : [])
+  fields.starRate = texts(record._starRate).join(',')
+  fields.priceRange = texts(record._priceRange).join(',')
   return fields
 }
 

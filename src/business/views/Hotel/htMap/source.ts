@@ -1,4 +1,5 @@
 /** The hotel map's reads on the default hotel screens. */
+import { filled, text } from '@/business/api/read'
 import type { Store } from 'vuex'
 import { $api } from '@/business/api'
 import type { ApiMap } from '@/business/api'
@@ -8,9 +9,6 @@ import { getStar } from '@/business/utils/hotel'
 import { searchOf, type NavMapSource } from '../navMap/source'
 import type { TabSeed } from '../navMap/tabs'
 import HotelCards from './HotelCards.vue'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-const filled = (v: unknown) => text(v).trim() !== ''
 
 /** The list-search fields of the search record that go with the nearby hotels. */
 const LIST_FIELDS = [

@@ -1,4 +1,5 @@
 /** What the hotel information pages make of a record's texts. */
+import { plainText as text } from '@/business/api/read'
 import type { Rec } from '@/business/store/helpers'
 
 export interface PhoneLink {
@@ -31,8 +32,6 @@ export const splitItems = (value: unknown, separator: string): string[] =>
         .map((s) => s.trim())
         .filter(Boolean)
     : []
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** Name, address and phone of the overseas record: from `hotelBasicBean`, else from the record itself. */
 export function hotelHead(record: Rec): { name: string; address: string; phone: string } {

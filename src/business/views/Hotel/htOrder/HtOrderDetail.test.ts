@@ -1,3 +1,4 @@
+import type { Rec } from '@/business/api/read'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
@@ -7,8 +8,6 @@ import { jvComponents } from '@/business/components'
 import { cataloguePlugin } from '@/business/i18n'
 import { store } from '@/business/store'
 import HtOrderDetail from './HtOrderDetail.vue'
-
-type Rec = Record<string, unknown>
 
 async function mountDetail(order: Rec, props: Rec = {}) {
   demoControl.force('htQuery/hotelOrderDetail', {

@@ -3,6 +3,7 @@
  * guests, city, dates and the allowed range; the company's route rule may fix the city. The older query
  * screens extend this module.
  */
+import { list as listOf } from '@/business/api/read'
 import { computed, ref, type Ref } from 'vue'
 import { showDialog, showToast } from 'vant'
 import 'vant/es/dialog/style'
@@ -84,7 +85,6 @@ export function withoutApplication(): Rec {
   return { _ccsqd: {}, _voyage: {}, sfpf: false, _ccsqPattern: initialCcsqPattern() }
 }
 
-const listOf = (value: unknown): Rec[] => (Array.isArray(value) ? (value as Rec[]) : [])
 const monthDay = (date: unknown) => String(date ?? '').slice(5, 10)
 const dateOf = (d: unknown) => (d && typeof d === 'object' ? String((d as { date?: unknown }).date ?? '') : '')
 

@@ -1,4 +1,5 @@
 /** What a pick of the older keyword screen writes into the search record, by the kind of suggestion. */
+import { present as filled } from '@/business/api/read'
 import type { Rec } from '@/business/store/helpers'
 import { isLandmark } from '../htSearchV3/kinds'
 
@@ -12,8 +13,6 @@ export const PLAIN_SEARCH_CLEARED: Rec = {
   _keywords: '',
   keywords: '',
 }
-
-const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /**
  * The record fields of a pick, and whether it is a hotel (whose rooms open instead of going back). The

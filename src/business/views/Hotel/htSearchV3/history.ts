@@ -1,4 +1,5 @@
 /** The hotel keyword history: per stay kind and user, at most five picks, newest first, repeats kept. */
+import { present as filled } from '@/business/api/read'
 import { getLocal, setLocal } from '@/business/utils/storage'
 
 export const HISTORY_KEY = '_historicalRecord'
@@ -39,8 +40,6 @@ export function addToHistory(
   setLocal(HISTORY_KEY, all)
   return next
 }
-
-const filled = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /** What tells two picks apart: `filterId`, else `hotelId`, else kind and name. */
 export function pickIdentity(entry: unknown): string {

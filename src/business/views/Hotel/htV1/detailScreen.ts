@@ -1,4 +1,5 @@
 /** What both version-1 hotel details read and hold: the search and hotel records, the carousel, the plan sheet. */
+import type { Rec } from '@/business/api/read'
 import { computed, onBeforeUnmount, reactive, ref, useTemplateRef } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import type JvCalendar from '@/business/components/JvCalendar/index.vue'
@@ -9,7 +10,6 @@ import { listCalendarOptions } from '../htQueryV3/dates'
 import placeholder from '../shared/placeholder.svg'
 import type { HtRatePlan } from '../shared/records'
 
-type Rec = Record<string, unknown>
 interface StayDate {
   date?: string
   monDay?: string

@@ -1,4 +1,6 @@
 /** What the version-1 hotel details show of a hotel, a room and a rate plan. */
+import { filled, type Rec } from '@/business/api/read'
+export { filled }
 import { distanceMarkup } from '@/business/components/hotel/card'
 import { contactDistanceText } from '@/business/components/hotel/contactCard'
 import { lookupText } from '@/business/i18n'
@@ -7,11 +9,9 @@ import { isWebPicture, webPictures } from '../shared/pictures'
 import { sameCode } from '../shared/records'
 import { detailText } from './texts'
 
-type Rec = Record<string, unknown>
 type Lookup = (key: string, text: string, values?: Record<string, string>) => string
 const t: Lookup = (key, text, values) => lookupText(key, text, values)
 /** A value that shows: not missing and not blank. */
-export const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== ''
 
 /** The distance line as markup (values escaped): metres below 1 km, by the search type. */
 export function distanceLine(distance: unknown, searchType: unknown, keywords: unknown, lookup: Lookup = t): string {

@@ -1,12 +1,11 @@
 /** What the version-1 overseas detail shows of a rate plan, and what it sends for the plans. */
+import { filled, type Rec } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 import { currencyType } from '@/business/utils/currency'
 import { sameCode } from '../shared/records'
 import { detailText } from './texts'
 
-type Rec = Record<string, unknown>
 const t = (key: string, text: string) => lookupText(key, text)
-const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== ''
 
 /** The labels after a plan's name: "紧张" below 3 rooms left, and "售罄" at none; nothing without a count. */
 export function remainsLabels(remains: unknown): string[] {

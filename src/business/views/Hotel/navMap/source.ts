@@ -1,4 +1,5 @@
 /** What the hotel map reads of one set of hotel screens: the search, the hotel, nearby hotels and their cards. */
+import { text } from '@/business/api/read'
 import type { Component } from 'vue'
 import type { Rec } from '@/business/store/helpers'
 import type { TabSeed } from './tabs'
@@ -13,8 +14,6 @@ export interface NavSearch {
   /** the city the nearby search is limited to */
   city: string
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The map's search from a hotel search record; both sets of hotel screens keep the same fields. */
 export function searchOf(record: Rec): NavSearch {

@@ -1,10 +1,9 @@
 /** The info windows of the hotel map: a title, a text and the "导 航" button; every value escaped. */
+import { filled } from '@/business/api/read'
 import type { Rec } from '@/business/store/helpers'
 import { secondsToMinutes } from '@/business/utils/dateUtil'
 import { metersToKm } from '@/business/utils/distance'
 import { escapeHtml } from '@/business/store/modules/htPolicy'
-
-const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== ''
 
 export const NAV_BUTTON = '导 航'
 

@@ -1,4 +1,5 @@
 /** The latest-arrival slots of the two pickers and which of them a check-in date still offers. */
+import { two } from '@/business/api/read'
 
 export interface ArrivalSlot {
   /** the time the booking sends */
@@ -9,7 +10,6 @@ export interface ArrivalSlot {
   cValue: number
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
 const evening = (): ArrivalSlot[] =>
   Array.from({ length: 10 }, (_, i) => ({ value: `${two(14 + i)}:00`, text: `${two(14 + i)}:00`, cValue: 14 + i }))
 

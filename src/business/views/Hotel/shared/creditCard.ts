@@ -1,4 +1,5 @@
 /** The guarantee card record, its card-type groups and the checks of both form variants. */
+import { text } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 import { hotelBookingText } from './bookingTexts'
 
@@ -64,8 +65,6 @@ export interface CardTypeGroup {
   name: string
   children: CardTypeEntry[]
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** Code-table rows as two groups, domestic first; `by3` "0" marks an international card. */
 export function cardTypeGroups(

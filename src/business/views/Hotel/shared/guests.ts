@@ -1,8 +1,6 @@
 /** The guests of a hotel booking, room by room: the name each is booked under and the checks of the rooms. */
+import { text as str, type Rec } from '@/business/api/read'
 import { hotelBookingText } from './bookingTexts'
-
-type Rec = Record<string, unknown>
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The name a guest is booked under: a frequent traveller's `chName`, else what the name field shows. */
 export const bookedName = (guest: Rec): string =>

@@ -3,10 +3,9 @@
  * service fee, plus the fee-match and guarantee requests and the default latest arrival time of the domestic
  * forms. Each form picks its own room count, product code and fee amount.
  */
+import { text, two, type Rec } from '@/business/api/read'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { lookupText } from '@/business/i18n'
-
-type Rec = Record<string, unknown>
 
 export interface NightlyRate {
   date?: string
@@ -34,7 +33,6 @@ export interface PriceLine extends PriceItem {
   unit: string
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 const t = (key: string, fallback: string) => lookupText(key, fallback)
 
 /** Fee rule price source from the plan's business type: special offer 2, contract rate 3, anything else 1. */
@@ -161,7 +159,6 @@ export function buildPriceLines(input: LineInput): PriceLine[] {
   return lines
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
 const ymd = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
 
 /**

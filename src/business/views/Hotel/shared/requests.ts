@@ -1,10 +1,8 @@
 /** What the domestic room lists send: hotel, stay, guests and position, from the route, module and record. */
+import { filled, type Rec } from '@/business/api/read'
 import { getDeviceInfo, isH5 } from '@/business/utils/nativeBridge'
 import type { HtHotelRecord, HtRatePlan } from './records'
 
-type Rec = Record<string, unknown>
-
-const filled = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== ''
 const first = (...values: unknown[]) => values.find(filled) ?? ''
 
 /** The hotel's city: `cityId`, else `cityCode`. */

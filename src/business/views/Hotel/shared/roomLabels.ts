@@ -1,4 +1,5 @@
 /** Words and pictures of one room or rate plan on the room screen, from the record alone. */
+import { text as text0 } from '@/business/api/read'
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
 import { lookupText } from '@/business/i18n'
@@ -7,7 +8,6 @@ import { sameCode, type HtRatePlan, type HtRoomRecord, type HtSpecialService } f
 import { roomText as text } from './texts'
 
 const t = (key: string, fallback: string) => lookupText(key, fallback)
-const text0 = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export function preview(list: string[], start: number): void {
   if (list.length) showImagePreview({ images: list, startPosition: start, closeOnPopstate: true })

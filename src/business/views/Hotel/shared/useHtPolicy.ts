@@ -3,6 +3,7 @@
  * may it be booked, which limits it breaks. Version 1 compares nightly prices (plus the service fee where the
  * cap includes it) with `clzcJe`; version 2 compares the average price with `perNightRate`.
  */
+import { filled } from '@/business/api/read'
 import { computed } from 'vue'
 import { useStore } from '@/business/store'
 import { getBreakfastLabel, getDescription, getShortRule, getStar, getWindow } from '@/business/utils/hotel'
@@ -28,7 +29,6 @@ const cents = (value: unknown): number => {
   const n = Number(value)
   return Number.isFinite(n) ? Math.round(n * 100) : 0
 }
-const filled = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== ''
 
 function entriesOf(search: PolicySearch): HtTravelPolicy[] {
   return Array.isArray(search._policy)

@@ -1,5 +1,6 @@
 // What the domestic room screens load: the hotel's details and pictures, then its rate plans (version 2),
 // or both from one detail call (the older form); after a date change only the newest answer shows.
+import type { Rec } from '@/business/api/read'
 import { computed, onBeforeUnmount, ref } from 'vue'
 import { $api } from '@/business/api'
 import { getVipParam } from '@/business/api/service'
@@ -23,8 +24,6 @@ import type {
   HtRoomRecord,
 } from './records'
 import { detailInfoRequest, olderDetailRequest, pricePlanRequest, type RoomRoute } from './requests'
-
-type Rec = Record<string, unknown>
 
 export function useRoomLoading(older: boolean, routeOf: () => RoomRoute, closeSheet: () => void) {
   const store = useStore()

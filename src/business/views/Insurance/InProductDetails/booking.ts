@@ -2,14 +2,13 @@
  * The insurance product detail's logic: the product as shown, the persons it takes in, their relation to the
  * holder, the price, the effective time, the booking request and its checks.
  */
+import { trimmed as text } from '@/business/api/read'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { insuranceText } from '@/business/i18n/messages/insurance'
 import { getDateInfo, HOUR_MS } from '@/business/utils/dateUtil'
 import { getName } from '@/business/utils/filters'
 import { getCardNumber, getCardType, getCardTypeKey, type TravellerFields } from '@/business/utils/travellerDocs'
 import { OTHER, relationOf, SELF } from '../shared/tables'
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 
 export type Person = Record<string, unknown>
 

@@ -1,4 +1,5 @@
 /** The insured-person editor's copy and its rules. */
+import { text } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 import { displayFlagsOf } from '@/business/store/traveller'
 import { filled, travellerFault } from '@/business/components/travellerForm/travellerRules'
@@ -7,8 +8,6 @@ import { relationOf } from '../shared/tables'
 import type { Person } from './booking'
 
 export type EditorField = 'empName' | 'cardNumber' | 'born' | 'nation' | 'phoneNumber' | 'placeOfIssue'
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** A deep copy to edit: its document shown again from the numbers on file, its relation chosen again. */
 export function editedPerson(person: Person): Person {

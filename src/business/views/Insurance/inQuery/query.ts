@@ -1,8 +1,7 @@
 /** The insurance product list's filter state: the request record, its dropdowns and the filter panel's groups. */
+import { trimmed as text } from '@/business/api/read'
 import { insuranceText } from '@/business/i18n/messages/insurance'
 import { ageLimitText, daysText, invoiceFormText, policyFormText } from '../shared/tables'
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 
 /** The request of every page, which is also the screen's filter state. */
 export interface InsuranceQuery {

@@ -1,4 +1,6 @@
 /** The insurance order records after booking: their derived values, the texts they show and their price rows. */
+import { trimmed as text } from '@/business/api/read'
+export { text }
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { insuranceText, type InsuranceTextKey } from '@/business/i18n/messages/insurance'
 import { daysText, policyLine, invoiceLine } from '../shared/tables'
@@ -12,7 +14,6 @@ export type InsuranceOrder = Record<string, unknown> & {
 }
 
 /** A record's value as trimmed text; '' for none. */
-export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 const BREAKS = /\r\n|\r|\n/
 
 /** The route's `orderList`: one id, several as a list, or ids joined by ","; a single value counts as a list of one. */

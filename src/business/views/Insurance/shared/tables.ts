@@ -1,7 +1,6 @@
 /** The display tables every insurance screen shares: invoice and policy forms, age limits, relations. */
+import { trimmed as text } from '@/business/api/read'
 import { insuranceText, type InsuranceTextKey } from '@/business/i18n/messages/insurance'
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 
 const INVOICE_FORMS: Record<string, InsuranceTextKey> = {
   '1': 'inInvoiceFixed',

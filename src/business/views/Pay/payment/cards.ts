@@ -1,7 +1,8 @@
 /** What each order card of the payment screen shows, by the order's type: its texts only, no markup. */
+import { records, text } from '@/business/api/read'
 import { paymentText } from '@/business/i18n/messages/payment'
 import { getBreakfastLabel } from '@/business/utils/hotel'
-import { flagIs, sumYuan, type BxOrder, type Detail, type PayOrder } from './pay'
+import { flagIs, sumYuan, type BxOrder, type PayOrder } from './pay'
 
 export interface PayCard {
   icon?: string
@@ -29,9 +30,6 @@ export interface CardContext {
   showYsPay: boolean
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-const list = (value: unknown): Detail[] =>
-  Array.isArray(value) ? value.filter((v): v is Detail => !!v && typeof v === 'object') : []
 const upToBar = (value: unknown) => text(value).split('|')[0]
 
 const iconTable: [readonly string[], string, string][] = [
@@ -87,8 +85,8 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
   switch (order.orderType) {
     case '11001':
     case '11004': {
-      const psgs = list(d.orderPsgBeanList)
-      const ranges = list(d.orderRangeBeanList)
+      const psgs = records(d.orderPsgBeanList)
+      const ranges = records(d.orderRangeBeanList)
       return {
         ...base,
         title: text(d.voyageZh),
@@ -111,13 +109,13 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
         title: text(d.voyageZh),
         tag: international,
         amount: shown(sumYuan(d.changeAmount, ctx.bxprice)),
-        lines: list(d.rangeList).flatMap((r) => [
+        lines: records(d.rangeList).flatMap((r) => [
           `${text(r.nDepartDate)} ${text(r.nDepartTime)} | ${text(r.nFlightNo)}/${returnCabinName(r.nCabinName, t)}`,
           `${text(r.nDepartCityName)}-${text(r.nDepartAirportName)}${text(r.nDepartTerminal)}-${text(r.nArriveCityName)}-${text(r.nArriveAirportName)}${text(r.nArriveTerminal)}`,
         ]),
       }
     case '11009': {
-      const psgs = list(d.psgList)
+      const psgs = records(d.psgList)
       return {
         ...base,
         title: `${text(d.fromStationName)}-${text(d.toStationName)}`,

@@ -2,6 +2,7 @@
  * The payment screen's logic without the screen: orders as the product details give them, the pay scene,
  * the subject list and the pay request. Money is summed in integer cents.
  */
+import { recordAs, text } from '@/business/api/read'
 import type { OperationKey } from '@/business/api/catalogue'
 
 export type Detail = Record<string, unknown>
@@ -46,9 +47,6 @@ export const COMPANY_CREDIT = '12105'
 export const ONLINE = '12104'
 export const COMPANY_SUBJECT = '1210501'
 export const INSURANCE_TYPE = '11015'
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-const record = (value: unknown): Detail => (value && typeof value === 'object' ? (value as Detail) : {})
 
 /** Cents of an amount; anything that is not a number counts as 0. */
 export function cents(value: unknown): number {
@@ -132,9 +130,9 @@ export const detailRoutes: Readonly<Record<string, DetailRoute>> = {
   '20011': {
     key: 'common/invoiceDetail',
     params: (id, djlx) => ({ glddid: id, glddlx: djlx }),
-    inner: (d) => record(d.expressDetail),
+    inner: (d) => recordAs<Detail>(d.expressDetail),
     read: (d) => {
-      const e = record(d.expressDetail)
+      const e = recordAs<Detail>(d.expressDetail)
       return own(e, 'orderId', 'orderNo', '20011', e.xsj, sumYuan(e.xsj))
     },
   },
@@ -142,9 +140,9 @@ export const detailRoutes: Readonly<Record<string, DetailRoute>> = {
   '11032': {
     key: 'travelQuery/orderDetail',
     params: (id) => ({ orderId: id }),
-    inner: (d) => record(d.orderDetailBean),
+    inner: (d) => recordAs<Detail>(d.orderDetailBean),
     read: (d) => {
-      const b = record(d.orderDetailBean)
+      const b = recordAs<Detail>(d.orderDetailBean)
       return own(b, 'id', 'orderNo', '11032', b.ysje, sumYuan(b.ysje))
     },
   },
@@ -159,7 +157,7 @@ export const detailRoutes: Readonly<Record<string, DetailRoute>> = {
 export function toPayOrder(pageType: string, answer: unknown): PayOrder | undefined {
   const route = detailRoutes[pageType]
   if (!route) return undefined
-  const detail = record(answer)
+  const detail = recordAs<Detail>(answer)
   const top = route.inner?.(detail) ?? detail
   // the card and the remark read the travel package's and the voucher fee's inner record
   const orderDetail = pageType === '11032' || pageType === '20011' ? top : detail
@@ -232,7 +230,7 @@ export function getPayScene(orderType: string, place: PayPlace): number | string
 export function readSsoPayData(ssoJsonParam: unknown): Detail {
   if (typeof ssoJsonParam !== 'string' || !ssoJsonParam.trim()) return {}
   try {
-    return record(record(JSON.parse(ssoJsonParam)).payData)
+    return recordAs<Detail>(recordAs<Detail>(JSON.parse(ssoJsonParam)).payData)
   } catch {
     return {}
   }
@@ -275,7 +273,7 @@ export interface Words {
   crossCity: string
 }
 
-const firstOf = (list: unknown): Detail => (Array.isArray(list) ? record(list[0]) : {})
+const firstOf = (list: unknown): Detail => (Array.isArray(list) ? recordAs<Detail>(list[0]) : {})
 const join = (parts: unknown[], sep = ' ') => parts.map(text).join(sep)
 
 /** The pay remark of one order, by the page's order type. */

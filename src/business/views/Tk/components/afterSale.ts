@@ -1,4 +1,5 @@
 /** What the refund and change applications share: their passengers, legs and the reasons picked from code tables. */
+import { trimmed as text } from '@/business/api/read'
 import type { Ref } from 'vue'
 import type { ChangeLeg } from '@/business/components/flight/changeRanges'
 import type { FlightLeg } from '@/business/components/flight/types'
@@ -30,8 +31,6 @@ export interface CodeEntry {
   cName?: string
   engName?: string
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v).trim())
 
 /** Its name in the language: the English one where there is one. */
 export const reasonName = (entry: CodeEntry | null | undefined, locale: string): string =>

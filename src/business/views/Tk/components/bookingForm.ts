@@ -1,8 +1,7 @@
 // What both flight booking forms do alike with the store and the travel-information form.
+import type { Rec } from '@/business/api/read'
 import type { TravelInfoHandle } from '@/business/components/TravelInfo/types'
 import type { TypedStore } from '@/business/store'
-
-type Rec = Record<string, unknown>
 
 /** A business trip's travel information starts from the policy record and the application's. */
 export function fillTravelInfo(form: TravelInfoHandle | undefined, search: Rec, tripType: unknown): void {

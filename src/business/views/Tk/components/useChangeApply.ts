@@ -3,6 +3,7 @@
  * departure window of its travel application, the faults they share, and one submission that ends the form once
  * the server took it. `foot` is what `ChangeApplyFoot` draws from.
  */
+import { text } from '@/business/api/read'
 import { computed, reactive, ref, type Ref, type UnwrapRef } from 'vue'
 import { useRoute } from 'vue-router'
 import type { PriorChangeRow } from '@/business/components/flight/changeRanges'
@@ -63,8 +64,6 @@ export const CHANGE_FAULTS = {
   noPassenger: () => lookupText('C243', '选择改签乘机人'),
   noReason: () => lookupText('A120', '选择企业改签原因'),
 } as const
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 export function useChangeApply<L extends ApplyLeg>(screen: { testid: string; element: string }) {
   const route = useRoute()

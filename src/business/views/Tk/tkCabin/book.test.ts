@@ -1,3 +1,4 @@
+import type { Rec } from '@/business/api/read'
 import { describe, expect, it, vi } from 'vitest'
 import {
   bookFare,
@@ -11,8 +12,6 @@ import {
 } from './book'
 import type { FareEntry } from './fares'
 import { farePolicy, policyEntry, policyGate, policyMatch, reasonPrompt } from './policy'
-
-type Rec = Record<string, unknown>
 
 const fare = (over: Partial<FareEntry> = {}): FareEntry => ({
   salePrice: [8, 880, 20, '', '', '', 0],

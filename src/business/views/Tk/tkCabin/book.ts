@@ -1,9 +1,8 @@
 /** Booking a fare of one leg: the checks in their order, then the fare taken into the search record. */
+import type { Rec } from '@/business/api/read'
 import type { FlightLeg } from '@/business/components/flight/types'
 import { cabinParams, isPriced, riskNotice, tooFewSeats, type CabinParams, type FareEntry } from './fares'
 import { farePolicy, policyGate, type PolicyMatch, type ViolationRecord } from './policy'
-
-type Rec = Record<string, unknown>
 
 export interface Traveller {
   empName?: string

@@ -1,8 +1,7 @@
 /** Fare groups of a transfer offer: which are shown, their leg records and their booking. */
+import type { Rec } from '@/business/api/read'
 import { toCents } from '@/business/components/OrderList/utils'
 import { policyEntry, policyGate, violationRecord, type PolicyTable, type ViolationRecord } from '../tkCabin/policy'
-
-type Rec = Record<string, unknown>
 
 export interface TransferFlightInfo {
   /** 0 airline index, 1 flight no, 2 operating flight no, 3 distance, 4 flying time, 6 meal, 7 stops, 8 plane index */

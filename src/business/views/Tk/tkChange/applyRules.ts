@@ -2,6 +2,7 @@
  * The rules both change applications share: which passengers the ticked legs offer, the earlier change shown
  * under a ticked leg, and the names of the reasons picked from the code tables.
  */
+import { trimmed as text } from '@/business/api/read'
 import { priorChangeLeg, type ChangeLeg, type PriorChangeRow } from '@/business/components/flight/changeRanges'
 import type { FlightLeg } from '@/business/components/flight/types'
 import type { TicketPassenger } from '../components/afterSale'
@@ -26,8 +27,6 @@ export interface ChangeChoice<P extends ChangePassenger = ChangePassenger, L ext
   /** ids of the ticked passengers, in the order they were ticked */
   psgIdList: string[]
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v).trim())
 
 /** The legs a passenger may change. */
 export function rangeIdsOf(p: ChangePassenger): string[] {

@@ -1,4 +1,5 @@
 /** A flight change order as its detail and done page read it: which operation, which blocks, which buttons. */
+import { text } from '@/business/api/read'
 import type { OperationKey } from '@/business/api/catalogue'
 import type { ChangeRow } from '@/business/components/flight/changeRanges'
 import { lookupText } from '@/business/i18n'
@@ -40,8 +41,6 @@ export interface ChangeOrderDetail {
   showSendCkButton?: unknown
   [field: string]: unknown
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** Only a domestic change order ("1") is read by the domestic operation; any other flag, absent too, asks the international one. */
 export const changeDetailOperation = (international: unknown): OperationKey =>

@@ -1,4 +1,5 @@
 /** The departure window a change keeps to when its order was booked against a travel application. */
+import { text } from '@/business/api/read'
 import { ref } from 'vue'
 import { $api } from '@/business/api'
 import { isSuccess } from '@/business/api/answer'
@@ -14,8 +15,6 @@ interface DateRange {
   startDate?: { date?: string } | ''
   endDate?: { date?: string } | ''
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 export function useChangeWindow() {
   const store = useStore()

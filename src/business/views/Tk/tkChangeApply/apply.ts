@@ -1,4 +1,5 @@
 /** The domestic change application: its legs with their new flights, the checks and the body it sends. */
+import { text } from '@/business/api/read'
 import type { ChangeChoice, ChangePassenger, ChangeableLeg } from '../tkChange/applyRules'
 import type { SelectedChangeFlight } from './changeFlight'
 
@@ -23,8 +24,6 @@ export interface ChangeReasons {
 }
 
 export type ChangeFault = 'noLeg' | 'noPassenger' | 'noReason'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The legs with a new flight, in list order, as the body names them. */
 export function chosenRanges(c: DomesticChoice) {

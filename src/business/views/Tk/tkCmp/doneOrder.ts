@@ -1,8 +1,7 @@
 /** The booking-done page's reading of a flight order: its status icon and lines, and its price rows. */
+import type { Rec } from '@/business/api/read'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { lookupText } from '@/business/i18n'
-
-type Rec = Record<string, unknown>
 
 export interface DonePassenger {
   psgName?: string

@@ -1,4 +1,5 @@
 /** The purchase notice of the booking form: its airlines and documents, and the send-for-approval switch. */
+import { plainText as text } from '@/business/api/read'
 import type { FlightLeg } from '@/business/components/flight/types'
 import { isWebAddress } from '@/business/utils/webAddress'
 
@@ -12,8 +13,6 @@ export interface NoticeDocument {
   context: string
   fileUrl: string
 }
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** One entry per run of legs on the same airline, in leg order. */
 export function noticeAirlines(legs: readonly (FlightLeg | null | undefined)[] | null | undefined): NoticeAirline[] {

@@ -1,9 +1,6 @@
 /** The policy re-match of the booking form: what it sends and how its answer changes the policy record. */
+import { text, type Rec } from '@/business/api/read'
 import type { FlightLeg } from '@/business/components/flight/types'
-
-type Rec = Record<string, unknown>
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** The entry at [flightIndex][cabinIndex][priceId] of the first leg; a missing level finds nothing. */
 export function policyEntry(table: unknown, leg: FlightLeg | null | undefined): Rec | undefined {

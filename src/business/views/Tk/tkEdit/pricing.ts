@@ -1,12 +1,11 @@
 /** Booking-form pricing: passenger counts, fare addresses, the price request and the price rows. */
+import { isRecord, type Rec } from '@/business/api/read'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import type { FlightLeg } from '@/business/components/flight/types'
 import { toCents } from '@/business/components/OrderList/utils'
 import { latestOnly } from '@/business/components/OrderList/paging'
 
 export type Lookup = (key: string, fallback: string) => string
-
-type Rec = Record<string, unknown>
 
 export interface PassengerCounts {
   aduNum: number
@@ -55,10 +54,9 @@ export interface FareSearch {
   violate?: Reason | null
 }
 
-const present = (value: unknown): boolean => value !== undefined && value !== null
+const given = (value: unknown): boolean => value !== undefined && value !== null
 
-const asRecord = (value: unknown): Rec | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : undefined
+const recordOrNone = (value: unknown): Rec | undefined => (isRecord(value) ? value : undefined)
 
 /** True when both legs were priced as one pair on the list (round trip, `showIntModel` false). */
 export function isPairMode(search: FareSearch): boolean {
@@ -72,18 +70,18 @@ export function isTransferOffer(search: FareSearch): boolean {
 
 /** A leg's own policy record decides its reason; a leg without one takes the search record's. */
 function legReason(leg: FlightLeg, fallback: Reason | null | undefined): Reason {
-  const own = asRecord(leg.violate)
+  const own = recordOrNone(leg.violate)
   const source = (own ?? fallback ?? {}) as Reason
   const reason: Reason = {}
-  if (present(source.reasonCode)) reason.reasonCode = source.reasonCode
-  if (present(source.reasonDesc)) reason.reasonDesc = source.reasonDesc
+  if (given(source.reasonCode)) reason.reasonCode = source.reasonCode
+  if (given(source.reasonDesc)) reason.reasonDesc = source.reasonDesc
   return reason
 }
 
 function legAddress(leg: FlightLeg, fallback: Reason | null | undefined): FareAddress {
   const address: Rec = {}
   const take = (to: string, value: unknown) => {
-    if (present(value)) address[to] = value
+    if (given(value)) address[to] = value
   }
   take('queryCacheKey', leg.queryCacheKey)
   take('flightIndex', leg.flightIndex)
@@ -108,8 +106,8 @@ export function fareAddresses(search: FareSearch): FareAddress[] {
   if (isPairMode(search)) {
     const first = legs[0]
     const pair: FareAddress = {}
-    if (present(first.queryCacheKey)) pair.queryCacheKey = first.queryCacheKey
-    if (present(first.flightId)) pair.flightId = first.flightId
+    if (given(first.queryCacheKey)) pair.queryCacheKey = first.queryCacheKey
+    if (given(first.flightId)) pair.flightId = first.flightId
     return [pair]
   }
   const priced = isTransferOffer(search) ? legs.slice(0, 1) : legs
@@ -118,7 +116,7 @@ export function fareAddresses(search: FareSearch): FareAddress[] {
 
 /** The parameters of `tkQuery/getAddConPriceV3`. */
 export function priceRequest(search: FareSearch, tripType: unknown): { rangeList: FareAddress[]; tripType: string } {
-  return { rangeList: fareAddresses(search), tripType: present(tripType) ? String(tripType) : '' }
+  return { rangeList: fareAddresses(search), tripType: given(tripType) ? String(tripType) : '' }
 }
 
 /** The fields of a price answer that the rows read; any may be missing. */

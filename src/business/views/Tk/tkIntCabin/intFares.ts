@@ -1,4 +1,5 @@
 /** The fares of an international offer: cabin names, the fare fields a priced leg carries, and the policy request. */
+import { list, recordAs as obj, text } from '@/business/api/read'
 import type { Rec } from '@/business/store/helpers'
 import { dedupeArray } from '@/business/utils/array'
 import type { IntSegment } from '../tkIntList/intList'
@@ -19,10 +20,6 @@ export interface IntCabinEntry {
   cabins?: Row
   prices?: IntPriceEntry[]
 }
-
-const obj = <T>(value: unknown): T => (value && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /** The cabin names of `cabins` 3: split at "/" and ",", later repeats dropped. */
 export function cabinNames(raw: unknown): string {

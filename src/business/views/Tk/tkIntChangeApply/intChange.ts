@@ -1,4 +1,5 @@
 /** The international change application: edit rows, the change-flight solutions, the checks and the body. */
+import { text, two as pad } from '@/business/api/read'
 import type { ChangeChoice, ChangePassenger, ChangeableLeg } from '../tkChange/applyRules'
 
 /** A booked segment; `ranges` holds its one edit row once ticked, `newRange` the row once a flight was picked. */
@@ -46,8 +47,6 @@ export const CONTACT_FIELDS: readonly (keyof IntContacts)[] = [
   'remarksCu',
 ]
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-const pad = (n: number) => String(n).padStart(2, '0')
 const joined = (date: unknown, time: unknown) => [text(date), text(time)].filter(Boolean).join(' ')
 
 /** A local date-time value of "yyyy-MM-dd HH:mm" (null when it is not one). */

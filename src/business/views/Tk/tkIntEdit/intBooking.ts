@@ -1,4 +1,5 @@
 /** The international booking form's estimate and price rows, its checks in their order and its booking request. */
+import { list, recordAs as obj, text } from '@/business/api/read'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import type { Rec } from '@/business/store/helpers'
 import { countPassengers, type Lookup, type PassengerCounts } from '../tkEdit/pricing'
@@ -8,9 +9,6 @@ type PriceTable = Record<string, unknown[]>
 const TYPES = ['ADT', 'CHD', 'INF'] as const
 const SUMMED = [0, 1, 4, 5]
 
-const obj = <T>(value: unknown): T => (value && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const cents = (value: unknown) => {
   const n = Number(value)
   return Number.isFinite(n) ? Math.round(n * 100) : 0

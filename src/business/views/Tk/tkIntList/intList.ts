@@ -2,6 +2,7 @@
  * The international flight list's compact reply: its tables, the offers, the segment records of a chosen leg,
  * the route list of a search, and the filters and sorts of the list.
  */
+import { list, recordAs as obj, text } from '@/business/api/read'
 import type { Rec } from '@/business/store/helpers'
 import type { LegPlaces } from '../tkList/types'
 
@@ -60,11 +61,8 @@ export interface IntSegment extends LegPlaces {
   transferAirportList: IntTransfer[]
 }
 
-const obj = <T>(value: unknown): T => (value && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 /** a missing position reads as the empty text */
 const at = (row: Row | undefined, i: number): Cell => row?.[i] ?? ''
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const keyed = (table: Record<string, Row>, key: Cell): Row | undefined =>
   key === '' || key === null || key === undefined ? undefined : table[String(key)]
 

@@ -1,8 +1,7 @@
 /** A chosen segment as the international leg card reads it. */
+import { text } from '@/business/api/read'
 import type { IntSegment as CardSegment } from '@/business/components/flight/tkInt/TkIntVoyageItem.vue'
 import type { IntSegment } from './intList'
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 export function voyageItem(seg: IntSegment): CardSegment {
   return {

@@ -1,11 +1,9 @@
 /** What a choice on the flight list writes into the search record, and when it asks first. */
+import { record as rec, two as pad } from '@/business/api/read'
 import type { Rec } from '@/business/store/helpers'
 import { diffDays, diffHours } from '@/business/utils/dateUtil'
 import { listMode } from './search'
 import type { Cell, DayMinPriceBean, FlightLeg } from './types'
-
-const rec = (value: unknown): Rec => (value && typeof value === 'object' ? (value as Rec) : {})
-const pad = (n: number) => String(n).padStart(2, '0')
 
 /** Now to the minute, as the date texts are written. */
 export function minuteNow(now = new Date()): string {

@@ -1,9 +1,9 @@
 /** Moving the flight list to another day: what a picked date or a day step writes into the search record. */
+import { record as rec } from '@/business/api/read'
 import type { Rec } from '@/business/store/helpers'
 import { addDays, getDateInfo, type DateInfo } from '@/business/utils/dateUtil'
 import { listMode } from './search'
 
-const rec = (value: unknown): Rec => (value && typeof value === 'object' ? (value as Rec) : {})
 const dateOf = (value: unknown) => String(rec(value).date ?? '')
 const info = (date: string): DateInfo | Rec => getDateInfo(date) || {}
 

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { searchFlights } from '@mock/fixtures/flights'
+import { addDaysToToday } from '@/business/utils/dateUtil'
 import { replyFixture } from './fixture'
 import {
   appliedFilters,
@@ -16,7 +18,7 @@ import {
   type AppliedFilters,
   type SortState,
 } from './filters'
-import { readReply } from './reply'
+import { airlineCode, departTimeOf, priceOf, readReply } from './reply'
 import type { CompactFlight, FlightTables, PricedPair } from './types'
 
 const airlines = [
@@ -189,5 +191,52 @@ describe('sorting', () => {
     expect(times(sortFlights(pairs, taps('time', 'time'), true))).toEqual(['07:00', '09:00', '21:00'])
     expect(times(sortFlights(pairs, taps('price'), true))).toEqual(['07:00', '21:00', '09:00'])
     expect(times(pairs)).toEqual(['09:00', '07:00', '21:00'])
+  })
+})
+
+describe('filters and sorts over the demo answers', () => {
+  const demo = (pairs: boolean) =>
+    readReply(
+      searchFlights({
+        departAirport: 'BJS',
+        arriveAirport: 'SHA',
+        departDate: addDaysToToday(3),
+        ...(pairs ? { arrivalDate: addDaysToToday(5) } : {}),
+      }),
+      pairs,
+    )
+  const flightNoOf = (entry: CompactFlight | PricedPair, pairs: boolean) =>
+    String(
+      pairs
+        ? (entry as PricedPair).queryFlightInfoV2Beans?.[0]?.flight?.flightNo
+        : (entry as CompactFlight).flight?.[1],
+    )
+
+  it.each([false, true])(
+    'priced pairs %s: cheapest first keeps price order and puts unpriced flights last',
+    (pairs) => {
+      const { list } = demo(pairs)
+      const prices = sortFlights(list, tapSort(initialSort(), 'price'), pairs).map((e) => priceOf(e, pairs))
+      const priced = prices.filter((p): p is number => p !== undefined)
+      expect(priced.length).toBeGreaterThan(3)
+      expect(priced).toEqual([...priced].sort((a, b) => a - b))
+      expect(prices.slice(priced.length).every((p) => p === undefined)).toBe(true)
+    },
+  )
+
+  it.each([false, true])('priced pairs %s: the first time tap puts the latest departure first', (pairs) => {
+    const { list } = demo(pairs)
+    const times = sortFlights(list, tapSort(initialSort(), 'time'), pairs).map((e) => departTimeOf(e, pairs))
+    expect(new Set(times).size).toBeGreaterThan(3)
+    expect(times).toEqual([...times].sort().reverse())
+  })
+
+  it.each([false, true])('priced pairs %s: one airline ticked keeps only flights under its code', (pairs) => {
+    const { list, tables } = demo(pairs)
+    const code = airlineCode(list[0], tables, pairs)
+    const kept = filterFlights(list, { ...NO_FILTERS, airlines: [code] }, tables, pairs)
+    expect(kept.length).toBeGreaterThan(0)
+    expect(kept.length).toBeLessThan(list.length)
+    expect(kept.every((e) => flightNoOf(e, pairs).startsWith(code))).toBe(true)
   })
 })

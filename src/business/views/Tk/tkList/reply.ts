@@ -1,4 +1,5 @@
 /** Reading the compact flight-list reply: its tables, its lists, and the chosen-leg records built from it. */
+import { list } from '@/business/api/read'
 import type {
   Cell,
   CompactFlight,
@@ -12,7 +13,6 @@ import type {
   TransferOffer,
 } from './types'
 
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 /** a missing position reads as the empty text, never undefined */
 const at = (row: readonly Cell[] | undefined, i: number): Cell => row?.[i] ?? ''
 const row = <T>(table: readonly T[], i: Cell): T | undefined =>

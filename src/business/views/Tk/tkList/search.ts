@@ -1,4 +1,5 @@
 /** The flight search of the list: its parameters by mode, and a search in which the newest request wins. */
+import { record as rec } from '@/business/api/read'
 import { isSuccess } from '@/business/api/answer'
 import { callApi } from '@/business/store/api'
 import type { Rec } from '@/business/store/helpers'
@@ -15,8 +16,6 @@ export interface ListMode {
   /** the second flight of a two-leg trip */
   secondLeg: boolean
 }
-
-const rec = (value: unknown): Rec => (value && typeof value === 'object' ? (value as Rec) : {})
 
 export function listMode(search: Rec): ListMode {
   const rangeType = Number(rec(search.queryStr).rangeType) || 1

@@ -1,12 +1,11 @@
 /** Both flight lists' date strip and calendar, and their way back to where the search came from. */
+import { record as rec } from '@/business/api/read'
 import { computed, ref, useTemplateRef } from 'vue'
 import { useRouter } from 'vue-router'
 import type { Toggle } from '@/business/components/picker/lazyPickers'
 import type { Rec } from '@/business/store/helpers'
 import { getDateInfo, type DateInfo } from '@/business/utils/dateUtil'
 import { calendarOpening, stripDate } from './dates'
-
-const rec = (value: unknown): Rec => (value && typeof value === 'object' ? (value as Rec) : {})
 
 /** The screen draws the calendar with `ref="calendar"`. */
 export function useListCalendar(search: Rec) {

@@ -1,4 +1,5 @@
 /** The demand-order form's record: its legs, the checks in their order and the body it sends. */
+import { text } from '@/business/api/read'
 import type { LinkerRecord } from '@/business/components/JvEditLinker/types'
 import type {
   FlightDemandOrder,
@@ -33,7 +34,6 @@ export type Translate = (key: string, fallback: string) => string
 
 export const emptyLeg = (): DemandLeg => ({ depart: {}, arrive: {}, departDate: '', returnDate: '' })
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const first = (...values: unknown[]): string => text(values.find((v) => text(v) !== ''))
 
 /** What the user typed into the expected price: digits only, at most eight. */

@@ -1,12 +1,11 @@
 /** The flight order detail's reading of its answers: status at a confirmation level, passengers, after-sale blocks, buttons. */
+import { text, type Rec } from '@/business/api/read'
 import { mapChangeRanges, type ChangeLeg, type ChangeRow } from '@/business/components/flight/changeRanges'
 import type { FlightLeg } from '@/business/components/flight/types'
 import { lookupText } from '@/business/i18n'
 import { getCardTypeKey } from '@/business/utils/travellerDocs'
 import type { DoneOrder, DonePassenger } from '../tkCmp/doneOrder'
 import { tkDetailText } from './texts'
-
-type Rec = Record<string, unknown>
 
 export interface TkPassenger extends DonePassenger {
   idType?: unknown
@@ -55,8 +54,6 @@ export interface ChangeBlock {
 /** A server flag compared by its text: 1 and "1" alike. */
 export const is = (value: unknown, wanted: string): boolean =>
   value !== undefined && value !== null && String(value) === wanted
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** What an approver at a confirmation level reads: the text up to its first "|", then "确认中". */
 export function identifyingStatus(remark: unknown): string {

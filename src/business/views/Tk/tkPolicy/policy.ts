@@ -1,4 +1,5 @@
 /** A discount row of an airline's agreement. */
+import { record } from '@/business/api/read'
 export interface PolicyBean {
   voyageName?: string
   cabin?: string
@@ -36,9 +37,6 @@ export function qfPercent(qf: unknown): string {
 export function voyageLines(voyage: unknown): string {
   return typeof voyage === 'string' ? voyage.replace(/\//g, '/\n') : ''
 }
-
-const record = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' ? (value as Record<string, unknown>) : {}
 
 /** The airlines of an agreement answer in its order: a list of entries, or entries keyed by airline code. */
 export function airlinePolicies(data: unknown): AirlinePolicy[] {

@@ -1,4 +1,5 @@
 /** A travel application on the flight search form: its routes as cities, travellers and route choices. */
+import { text } from '@/business/api/read'
 import type { Rec } from './search'
 
 /** A route of a travel application (the fields the form reads). */
@@ -39,8 +40,6 @@ export interface RouteBook {
   routerArr: Rec[]
   selectData: Array<string | undefined>
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** "---" stands for a city the application leaves open. */
 export const OPEN_CITY = '---'

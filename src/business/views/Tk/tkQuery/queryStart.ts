@@ -1,4 +1,5 @@
 /** How the flight search form opens: rights, the product, the sign-on search or the last one, default cities. */
+import { text } from '@/business/api/read'
 import type { RouteLocationNormalizedLoaded } from 'vue-router'
 import { getSysParam, getVipParam, queryParams } from '@/business/api/service'
 import { emptyCity } from '@/business/store/modules/tk'
@@ -6,8 +7,6 @@ import { getLocal, removeSession } from '@/business/utils/storage'
 import type { CcsqdRoute } from './ccsqd'
 import type { QueryContext } from './queryForm'
 import { dateRecord, parseJsonObject, restoredSearch, ssoSearch, type DateRecord, type Rec } from './search'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export interface QueryStartDeps {
   route: RouteLocationNormalizedLoaded

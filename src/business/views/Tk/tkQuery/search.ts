@@ -1,4 +1,5 @@
 /** The flight search form's pure parts: picked cities, the new search record, its checks, presets. */
+import { text, type Rec } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 import { airportCode, isOverseasCity } from '@/business/store/modules/tk'
 import { getDateInfo, getToday, type DateInfo } from '@/business/utils/dateUtil'
@@ -6,7 +7,7 @@ import { parseJsonObject } from '@/business/utils/json'
 
 export { parseJsonObject }
 
-export type Rec = Record<string, unknown>
+export type { Rec }
 /** a date record, or the empty record of a date not chosen */
 export type DateRecord = Partial<DateInfo>
 
@@ -40,7 +41,6 @@ export function dateRecord(date: unknown, days = 0): DateRecord {
   return info === '' ? {} : info
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const clone = <T>(v: T): T => (v === undefined ? v : (JSON.parse(JSON.stringify(v)) as T))
 
 /** The picked city as the search holds it: airport code in `threeCode` and `jcZdCode`, English name in en-US. */

@@ -1,4 +1,5 @@
 /** The form's travel application: choosing one, its routes, and the route the search starts from. */
+import { text } from '@/business/api/read'
 import { showConfirmDialog, showFailToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
@@ -11,7 +12,6 @@ import type { QueryContext } from './queryForm'
 import { dateRecord, type RangeType, type Rec } from './search'
 
 const t = (key: string, fallback: string) => lookupText(key, fallback)
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export interface ApplicationModeDeps {
   ccsqdPicker: Ref<{ toggle(options?: Record<string, unknown>): void } | undefined>

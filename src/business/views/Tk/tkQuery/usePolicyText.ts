@@ -1,11 +1,10 @@
 /** The travel-policy line of the form: the rule for the cities and the lowest rank among the travellers. */
+import { text } from '@/business/api/read'
 import { $api } from '@/business/api'
 import { latestOnly } from '@/business/components/OrderList/paging'
 import { airportCode } from '@/business/store/modules/tk'
 import { getLocal } from '@/business/utils/storage'
 import type { QueryContext } from './queryForm'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export function usePolicyText(ctx: QueryContext) {
   const { form, held, serviceCtrl, heldCcsqd, commitSearch } = ctx

@@ -1,4 +1,5 @@
 /** The form's search: its checks, the same-flight question of an application, and the list it opens. */
+import { text } from '@/business/api/read'
 import { showConfirmDialog, showFailToast, showToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
@@ -12,7 +13,6 @@ import type { QueryContext } from './queryForm'
 import { buildSearchRecord, firstRefusal, type Rec, type SearchForm } from './search'
 
 const t = (key: string, fallback: string) => lookupText(key, fallback)
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export function useQuerySearch(ctx: QueryContext) {
   const { form, store, router, held, serviceCtrl, tripType, ccsqdMode, heldCcsqd, heldCcsqdNo, routes, commitSearch } =

@@ -1,4 +1,5 @@
 /** The refund application's choices: legs, passengers, prior changes, the seat-cancel offers and the body sent. */
+import { text } from '@/business/api/read'
 import { priorChangeLeg, type ChangeLeg, type PriorChangeRow } from '@/business/components/flight/changeRanges'
 import type { FlightLeg } from '@/business/components/flight/types'
 import type { TicketPassenger } from '../components/afterSale'
@@ -44,7 +45,6 @@ export interface RefundChoices {
   seatOffers: SeatChoice[]
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const blocked = (leg: RefundLeg) => text(leg.refundFlag) === '1'
 const without = (list: string[], id: string) => list.filter((x) => x !== id)
 const adding = (list: string[], id: string) => (list.includes(id) ? list : [...list, id])

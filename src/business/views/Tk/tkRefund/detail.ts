@@ -1,4 +1,5 @@
 /** A flight refund as its done page and detail read it: operations, progress, amounts and buttons. */
+import { text } from '@/business/api/read'
 import type { OperationKey } from '@/business/api/catalogue'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import type { FlightLeg } from '@/business/components/flight/types'
@@ -61,7 +62,6 @@ export interface TkRefundInfo {
   [field: string]: unknown
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const international = (r: TkRefundInfo) => text(r.international) === '0'
 
 export const confirmOperation = (r: TkRefundInfo): OperationKey =>

@@ -1,3 +1,4 @@
+import { plainText as text } from '@/business/api/read'
 import type { CityRecord } from '@/business/components/places/types'
 
 /** A row of the airport's terminal answer. */
@@ -34,8 +35,6 @@ export interface AirlineCounter {
 /** Bus and metro are asked by these transport-type codes; the answer holds its list under the code sent. */
 export const TRANSPORT_TYPES = ['1', '2'] as const
 export type TransportType = (typeof TRANSPORT_TYPES)[number]
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** The airport field's label: "北京 - 北京首都国际机场", or the city and the prompt when no airport is named. */
 export function airportLabel(record: CityRecord, prompt: string): string {

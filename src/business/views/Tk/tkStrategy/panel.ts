@@ -1,3 +1,5 @@
+import { list as listOf } from '@/business/api/read'
+export { listOf }
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { usePicker, type PickerHandle } from '@/business/components/picker/usePicker'
 import { latestOnly } from '@/business/utils/latestOnly'
@@ -47,4 +49,3 @@ export function usePanelRows<T>(ask: () => Promise<T[]>, onClose?: () => void): 
 }
 
 /** The list an answer holds, or none. */
-export const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : [])

@@ -1,9 +1,8 @@
 /** Passenger records of a flight booking and the checks made on them before anything is sent. */
+import { present, text, two as pad2, type Rec } from '@/business/api/read'
 import type { InitPsg } from '@/business/store/traveller'
 import { padDate } from '@/business/utils/dateUtil'
 import { isMobile } from '@/business/utils/validate'
-
-type Rec = Record<string, unknown>
 
 /** A traveller of the booking form: an `InitPsg` with its document type's display flags. */
 export type TkTraveller = Partial<InitPsg> & Rec
@@ -37,8 +36,6 @@ export interface NationRow {
   by3?: unknown
 }
 
-const present = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
-const text = (v: unknown): string => (present(v) ? String(v) : '')
 const isOne = (v: unknown): boolean => present(v) && Number(v) === 1
 
 /** Civil-servant fares are on for this booking: the company switch and the search both ask for them. */
@@ -91,7 +88,6 @@ export function passengerRecord(
   return { record, civilError: civil && present(p.isCivilError) }
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0')
 const dayText = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`
 
 /**

@@ -1,9 +1,8 @@
+import type { Rec } from '@/business/api/read'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { TRANSPORT_FAILURE_TEXT } from '@/business/api/http'
 import { TransportError } from '@/business/api/transport'
 import { createTkSubmit, type TkSubmitApi, type TkSubmitForm, type TkSubmitUi } from './submit'
-
-type Rec = Record<string, unknown>
 
 const adult = {
   cardType: 'NI',

@@ -3,6 +3,7 @@
  * server checks in order, the notice check, the booking (1000 ms after the last hand-over) with its
  * insurance and diagnostic record, and the road on. The form hands in its state and a few callbacks.
  */
+import { list as asList, present, text, type Rec } from '@/business/api/read'
 import type { RouteLocationRaw } from 'vue-router'
 import type { LinkerRecord } from '@/business/components/JvEditLinker/types'
 import type { TravelInfoRecord } from '@/business/components/TravelInfo/types'
@@ -26,8 +27,6 @@ import {
   type TkPassenger,
   type TkTraveller,
 } from './checks'
-
-type Rec = Record<string, unknown>
 
 /** Booking mode: 1 "提交订单", 2 "提交并送审". */
 export type BookMode = 1 | 2
@@ -118,8 +117,6 @@ export interface TkSubmit {
 }
 
 const t = (key: string, fallback: string) => lookupText(key, fallback)
-const present = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
-const text = (v: unknown): string => (present(v) ? String(v) : '')
 const escapeHtml = (v: unknown) =>
   text(v).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!)
 /** An answer's own tips; anything else (no answer, an HTTP error, a broken body) gets the client's text. */
@@ -130,7 +127,6 @@ const failureText = (e: unknown): string => {
   if (f && typeof f === 'object' && ('errCode' in f || 'tips' in f)) return text(f.tips)
   return transportFailureText()
 }
-const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
 
 /** The order body of `tkQuery/bookV3`; absent values are left out. */
 export function orderBody(

@@ -3,14 +3,11 @@
  * left, which tickets may be ticked and in what order, the two request bodies, and the price lines of the change
  * and refund orders.
  */
+import { text, type Rec } from '@/business/api/read'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { lookupText } from '@/business/i18n'
 import type { TrPassenger } from '@/business/models/TrOrder'
 import { addDays, parseDate } from '@/business/utils/dateUtil'
-
-type Rec = Record<string, unknown>
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** Whole minutes (rounded down) from `now` to the departure read as local time; negative once it has left. */
 export function minutesToDeparture(order: Rec, now: Date): number {

@@ -2,9 +2,8 @@
  * The order account check both train applications run before they let the user submit: the order they act on
  * must have loaded with its id. Until it has, the submit button stays disabled.
  */
+import { trimmed as text } from '@/business/api/read'
 import { ref } from 'vue'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v).trim())
 
 export function validAccountMixin() {
   const canSubmit = ref(false)

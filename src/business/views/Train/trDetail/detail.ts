@@ -1,9 +1,7 @@
 /** The train detail's rules: seat choice, the channels offered with their charge notes, the booking checks. */
+import { text, type Rec } from '@/business/api/read'
 import { BOOKING_CHANNELS, type BookingChannel } from '@/business/services/trService'
 import { TrainSeat, type TrTransferLeg, type TrTransferSeat } from '@/business/models/Train'
-
-type Rec = Record<string, unknown>
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** Whether a nonstop seat may be chosen: seats left and not forbidden (the list's seat model decides). */
 export const seatCanBook = (seat: Rec): boolean => new TrainSeat(seat).canBook

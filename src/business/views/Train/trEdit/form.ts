@@ -1,6 +1,5 @@
 /** Small rules of the train booking form: which choosers it offers and whether it sends for approval. */
-type Rec = Record<string, unknown>
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+import { text, type Rec } from '@/business/api/read'
 
 /** Sleeper classes whose berths a rail-account booking may wish for. */
 const BERTH_CLASSES = ['6', '4', '3', 'F', 'I', 'J']

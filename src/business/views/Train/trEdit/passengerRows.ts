@@ -1,11 +1,7 @@
 /** The passenger rows of a train order body: one shape for the rail-account channel, one for every other. */
+import { present, text, type Rec } from '@/business/api/read'
 import { getEmail, getIdNumber, getName, trGetId } from '@/business/utils/filters'
 import type { TravellerFields } from '@/business/utils/travellerCards'
-
-type Rec = Record<string, unknown>
-
-const present = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** What every row adds beside the passenger: the insurance and cost centre travel on direct trains only. */
 export interface RowOptions {

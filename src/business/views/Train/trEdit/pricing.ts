@@ -1,10 +1,10 @@
 /** Train booking-form pricing: the lower-berth difference, the passenger kinds and the price rows, in cents. */
+import { record as asRec, type Rec } from '@/business/api/read'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { toCents } from '@/business/components/OrderList/utils'
 import { trGetId } from '@/business/utils/filters'
 import { LOWER_BERTH_PRICE } from './lowerBerth'
 
-type Rec = Record<string, unknown>
 export type Lookup = (key: string, fallback: string) => string
 
 const cents = (value: unknown): number => {
@@ -12,7 +12,6 @@ const cents = (value: unknown): number => {
   return Number.isFinite(amount) ? amount : 0
 }
 const yuan = (amount: number): number => amount / 100
-const asRec = (value: unknown): Rec => (value !== null && typeof value === 'object' ? (value as Rec) : {})
 
 /** What the rows read of the search record and the form. */
 export interface TrPriceInput {

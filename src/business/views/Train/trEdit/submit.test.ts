@@ -1,3 +1,4 @@
+import type { Rec } from '@/business/api/read'
 import { describe, expect, it, vi } from 'vitest'
 import { TransportError } from '@/business/api/transport'
 import { setCatalogueLocale } from '@/business/i18n'
@@ -11,8 +12,6 @@ import {
   type TrSubmitForm,
   type TrSubmitUi,
 } from './submit'
-
-type Rec = Record<string, unknown>
 
 const train = {
   trainNo: 'G5',

@@ -3,6 +3,7 @@
  * direct train or of a two-leg transfer, the server's validation with its near-departure question, the booking
  * with its insurance, and the road on. The form hands in its state, its dialogs and the train service.
  */
+import { list, present, record as asRec, text, two, type Rec } from '@/business/api/read'
 import type { RouteLocationRaw } from 'vue-router'
 import type { LinkerRecord } from '@/business/components/JvEditLinker/types'
 import type { TravelInfoRecord } from '@/business/components/TravelInfo/types'
@@ -17,14 +18,7 @@ import { orderSeatWish, passengerRows } from './passengerRows'
 import { trEditText as x } from './texts'
 import { isSessionEnded } from '@/business/api/sessionEnded'
 
-type Rec = Record<string, unknown>
-
 const t = (key: string, fallback: string) => lookupText(key, fallback)
-const present = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
-const text = (v: unknown): string => (present(v) ? String(v) : '')
-const asRec = (v: unknown): Rec => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {})
-const asList = (v: unknown): Rec[] => (Array.isArray(v) ? v.map(asRec) : [])
-const two = (n: number) => String(n).padStart(2, '0')
 
 /** Mode of the submit button: 1 "提交订单", 2 "提交并送审". */
 export type SsIndex = 1 | 2
@@ -212,30 +206,35 @@ export function directBody(input: BodyInput): Rec {
 export function segmentRows(search: Rec, chooseSferSeats: string): Rec[] {
   const violate = asRec(search.violate)
   const wishes = chooseSferSeats.split(',')
-  return asList(asRec(search.sferTrainDetail).transferInfos).map((leg, k) => {
-    const seat = asList(leg.seatList).find((s) => s.checked) ?? {}
-    const breach = text(seat.wb) === '1'
-    return {
-      chooseSeats: wishes[k] ?? '',
-      fromDate: text(leg.fromDate),
-      fromStationCode: text(leg.fromStationCode),
-      fromStationName: text(leg.fromStationName),
-      fromTime: text(leg.fromTime),
-      ontTicketPrice: text(seat.price),
-      reasonCode: breach ? text(violate.reasonCode) : '',
-      reasonDesc: breach ? text(violate.reasonDesc) : '',
-      seatType: seat.seatCode,
-      sellServiceCharge: text(search.sellServiceCharge),
-      toDate: text(leg.toDate),
-      toStationCode: text(leg.toStationCode),
-      toStationName: text(leg.toStationName),
-      toTime: text(leg.toTime),
-      trainCode: leg.trainNo,
-      trainNo: leg.trainNo,
-      violateitem: breach ? text(seat.wbyy) : '',
-      violateitemCode: breach ? text(seat.wbCode) : '',
-    }
-  })
+  return list<unknown>(asRec(search.sferTrainDetail).transferInfos)
+    .map(asRec)
+    .map((leg, k) => {
+      const seat =
+        list<unknown>(leg.seatList)
+          .map(asRec)
+          .find((s) => s.checked) ?? {}
+      const breach = text(seat.wb) === '1'
+      return {
+        chooseSeats: wishes[k] ?? '',
+        fromDate: text(leg.fromDate),
+        fromStationCode: text(leg.fromStationCode),
+        fromStationName: text(leg.fromStationName),
+        fromTime: text(leg.fromTime),
+        ontTicketPrice: text(seat.price),
+        reasonCode: breach ? text(violate.reasonCode) : '',
+        reasonDesc: breach ? text(violate.reasonDesc) : '',
+        seatType: seat.seatCode,
+        sellServiceCharge: text(search.sellServiceCharge),
+        toDate: text(leg.toDate),
+        toStationCode: text(leg.toStationCode),
+        toStationName: text(leg.toStationName),
+        toTime: text(leg.toTime),
+        trainCode: leg.trainNo,
+        trainNo: leg.trainNo,
+        violateitem: breach ? text(seat.wbyy) : '',
+        violateitemCode: breach ? text(seat.wbCode) : '',
+      }
+    })
 }
 
 /** The body of `trQuery/bookTransfer`. */
@@ -352,7 +351,7 @@ export function createTrSubmit(deps: TrSubmitDeps): TrSubmit {
   }
 
   async function transferChecks(order: Rec): Promise<void> {
-    const legs = asList(order.trSegmentList)
+    const legs = list<unknown>(order.trSegmentList).map(asRec)
     let answers: { data: Rec }[]
     try {
       answers = await Promise.all(legs.map((leg) => api.validOrder(legValidation(leg, order))))

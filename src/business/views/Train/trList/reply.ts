@@ -1,9 +1,7 @@
 /** What the train list writes into the search record from a search's answer. */
+import { record as recOf, type Rec } from '@/business/api/read'
 import { BOOKING_CHANNELS, type TrainListResult } from '@/business/services/trService'
 import type { TrTransferPlan } from '@/business/models/Train'
-
-type Rec = Record<string, unknown>
-const recOf = (v: unknown): Rec => (v && typeof v === 'object' ? (v as Rec) : {})
 
 /** The trains, the fee rows, the supplier and each channel's charge; a completed search opens the transfer tab. */
 export function takeNonstop(record: Rec, reply: TrainListResult): void {

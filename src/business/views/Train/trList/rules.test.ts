@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { demoTrains } from '@mock/fixtures/travel'
+import { demoTrains, demoTransferPlans } from '@mock/fixtures/travel'
+import type { TrainListFields } from '@/business/api/answers/trains'
 import { Train, type TrTransferPlan } from '@/business/models/Train'
 import {
   changeKind,
@@ -20,47 +21,59 @@ const HIGH_SPEED = { name: '高铁', checkType: ['G', 'C'] }
 const BULLET = { name: '动车', checkType: ['D'] }
 const group = (row: string, result: FilterGroup['result']): FilterGroup => ({ row, title: row, list: [], result })
 
+// a nonstop row with the fields the list reads; each case sets the ones it is about
+const row = <T extends Partial<TrainListFields>>(fields: T): TrainListFields & T => ({
+  startTime: '',
+  arriveTime: '',
+  arriveDays: '0',
+  runTime: '',
+  trainType: '',
+  fromStationName: '',
+  toStationName: '',
+  ...fields,
+})
+
 const trains = [
-  {
+  row({
     trainCode: 'G1',
     trainType: 'G',
     startTime: '06:00',
     arriveTime: '09:00',
     fromStationName: '北京南',
     fromStationNameEn: 'Beijingnan',
-  },
-  {
+  }),
+  row({
     trainCode: 'C2',
     trainType: 'C',
     startTime: '12:00',
     arriveTime: '13:00',
     fromStationName: '北京',
     fromStationNameEn: 'Beijing',
-  },
-  {
+  }),
+  row({
     trainCode: 'D3',
     trainType: 'D',
     startTime: '18:00',
     arriveTime: '23:10',
     fromStationName: '北京南',
     fromStationNameEn: 'Beijingnan',
-  },
-  {
+  }),
+  row({
     trainCode: 'K4',
     trainType: 'K',
     startTime: '20:30',
     arriveTime: '07:00',
     fromStationName: '北京西',
     fromStationNameEn: 'Beijingxi',
-  },
-  {
+  }),
+  row({
     trainCode: '1461',
     trainType: '1',
     startTime: '05:59',
     arriveTime: '12:00',
     fromStationName: '北京',
     fromStationNameEn: 'Beijing',
-  },
+  }),
 ]
 const codes = (list: { trainCode: string }[]) => list.map((t) => t.trainCode)
 
@@ -125,10 +138,40 @@ describe('filter rules', () => {
   })
 })
 
+describe('filter rules over the demo answers', () => {
+  const day = '2027-01-05'
+  const demo = async () => (await demoTrains('VNP', 'AOH', day)).map((r) => new Train(r, day))
+
+  it.each([
+    ['high speed', group('trainType', [HIGH_SPEED]), (t: Train) => ['G', 'C'].includes(t.trainType)],
+    [
+      'morning departures',
+      group('startTime', ['06:00-12:00']),
+      (t: Train) => t.startTime >= '06:00' && t.startTime <= '12:00',
+    ],
+    ['one departure station', group('fromStationName', ['北京南']), (t: Train) => t.fromStationName === '北京南'],
+  ])('%s: keeps exactly the trains that match, in their order', async (_, chosen, matches) => {
+    const all = await demo()
+    const kept = filterTrains(all, [chosen])
+    expect(kept.length).toBeGreaterThan(0)
+    expect(kept.length).toBeLessThan(all.length)
+    expect(kept).toEqual(all.filter(matches))
+  })
+
+  it('tells the same-city change of the demo plans from the same-station ones', async () => {
+    const plans = await demoTransferPlans('VNP', 'AOH', day)
+    const sameCity = filterPlans(plans, [group('changeType', [{ name: '同城换乘', checkType: 2 }])])
+    expect(sameCity.map((p) => p.transferStationName)).toEqual(
+      plans.filter((p) => p.transferStationName.includes('-')).map((p) => p.transferStationName),
+    )
+    expect(plans.map(changeKind)).toContain('车内换座')
+  })
+})
+
 describe('sort values', () => {
   it.each([
     ['arrival day offset before time', 'arriveTime', { arriveDays: '1', arriveTime: '01:00' }, [1, '01:00']],
-    ['running minutes as a number', 'runMinute', { runMinute: '95' }, [0, 95]],
+    ['running minutes as a number', 'runMinute', { runMinute: 95 }, [0, 95]],
     ['total runtime with hours', 'totalRuntime', { totalRuntime: '2h15', transferInfos: [] }, [0, 135]],
     ['total runtime in minutes alone', 'totalRuntime', { totalRuntime: '45', transferInfos: [] }, [0, 45]],
     [
@@ -148,14 +191,15 @@ describe('sort values', () => {
 
   it.each([
     ['minutes given as a number', { runMinute: 95, runTime: '01:35' }, 95],
-    ['minutes given as text', { runMinute: '95' }, 95],
+    // the answer names a number; a text one is still read
+    ['minutes given as text', { runMinute: '95' as never }, 95],
     ['only "HH:MM"', { runTime: '04:28' }, 268],
     ['only a long "HH:MM"', { runTime: '26:05' }, 1565],
     ['only "2h15"', { runTime: '2h15' }, 135],
-    ['an empty minute count falls back to the clock text', { runMinute: '', runTime: '00:50' }, 50],
+    ['an empty minute count falls back to the clock text', { runMinute: '' as never, runTime: '00:50' }, 50],
     ['a suspended train has none', { runTime: '' }, 0],
   ])('running minutes: %s', (_, train, minutes) => {
-    expect(trainRunMinutes(train)).toBe(minutes)
+    expect(trainRunMinutes(row(train))).toBe(minutes)
   })
 
   // the rows the demo's train search answers, with and without the minute count
@@ -202,17 +246,17 @@ describe('sort values', () => {
 
   it('puts a next-day arrival after a late same-day one', () => {
     const list = [
-      { id: 'next', arriveDays: '1', arriveTime: '00:30' },
-      { id: 'late', arriveDays: '0', arriveTime: '23:50' },
+      row({ id: 'next', arriveDays: '1', arriveTime: '00:30' }),
+      row({ id: 'late', arriveDays: '0', arriveTime: '23:50' }),
     ]
     expect(sortBy(list, 'arriveTime', true).map((t) => t.id)).toEqual(['late', 'next'])
   })
 
   it.each([true, false])('keeps the received order of equal values (ascending %s)', (ascending) => {
     const list = [
-      { id: 'a', startTime: '08:00' },
-      { id: 'b', startTime: '08:00' },
-      { id: 'c', startTime: ascending ? '09:00' : '07:00' },
+      row({ id: 'a', startTime: '08:00' }),
+      row({ id: 'b', startTime: '08:00' }),
+      row({ id: 'c', startTime: ascending ? '09:00' : '07:00' }),
     ]
     expect(sortBy(list, 'startTime', ascending).map((t) => t.id)).toEqual(['a', 'b', 'c'])
   })

@@ -1,9 +1,8 @@
 /** The train list's filter rules, sort values and the texts derived from a train or a transfer plan. */
+import type { TrainListFields } from '@/business/api/answers/trains'
+import { text } from '@/business/api/read'
 import type { ChangeKind, FilterGroup, FilterValue } from '@/business/components/TrFilterPanel/groups'
 import type { TrTransferLeg, TrTransferPlan } from '@/business/models/Train'
-
-type Row = Record<string, unknown>
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 export { TIME_RANGES } from '@/business/components/TrFilterPanel/groups'
 export type { FilterGroup } from '@/business/components/TrFilterPanel/groups'
@@ -20,17 +19,28 @@ const kindLetters = (value: FilterValue): string[] =>
 /** Plans whose transfer station holds "-" change between two stations of one city. */
 export const isSameCity = (plan: TrTransferPlan): boolean => text(plan.transferStationName).includes('-')
 
-function trainPasses(train: Row, group: FilterGroup, english: boolean): boolean {
+function trainPasses(train: TrainListFields, group: FilterGroup, english: boolean): boolean {
   const chosen = group.result
   switch (group.row) {
     case 'startTime':
-    case 'arriveTime':
-      return chosen.some((range) => inRange(text(train[group.row]), text(range)))
+    case 'arriveTime': {
+      const time = group.row === 'startTime' ? train.startTime : train.arriveTime
+      return chosen.some((range) => inRange(text(time), text(range)))
+    }
     case 'trainType':
       return chosen.some((kind) => kindLetters(kind).includes(text(train.trainType)))
     case 'fromStationName':
     case 'toStationName': {
-      const name = text(train[english ? `${group.row.replace('Name', 'NameEn')}` : group.row])
+      const from = group.row === 'fromStationName'
+      const name = text(
+        english
+          ? from
+            ? train.fromStationNameEn
+            : train.toStationNameEn
+          : from
+            ? train.fromStationName
+            : train.toStationName,
+      )
       return chosen.some((value) => text(value) === name)
     }
     default:
@@ -57,7 +67,7 @@ function planPasses(plan: TrTransferPlan, group: FilterGroup): boolean {
 }
 
 /** A train must pass every group; a group without choices lets everything pass. */
-export function filterTrains<T extends Row>(
+export function filterTrains<T extends TrainListFields>(
   trains: readonly T[],
   groups: readonly FilterGroup[],
   english = false,
@@ -77,7 +87,7 @@ export function runtimeMinutes(value: unknown): number {
 }
 
 /** A train's running minutes: `runMinute` when the answer carries it, else its `runTime` "HH:MM" (or "2h15"). */
-export function trainRunMinutes(train: Row): number {
+export function trainRunMinutes(train: Pick<TrainListFields, 'runMinute' | 'runTime'>): number {
   const given = text(train.runMinute).trim()
   if (given !== '' && Number.isFinite(Number(given))) return Number(given)
   const clock = /^(\d+):(\d{1,2})$/.exec(text(train.runTime).trim())
@@ -91,19 +101,22 @@ type SortValue = [number, string | number]
 const days = (value: unknown): number => Number(value) || 0
 
 /** The value a sort key compares: the day offset comes before the clock time. */
-export function sortValue(row: SortRow, item: Row | TrTransferPlan): SortValue {
-  const legs = ((item as TrTransferPlan).transferInfos ?? []) as TrTransferLeg[]
+export function sortValue(row: SortRow, item: TrainListFields | TrTransferPlan): SortValue {
+  // the nonstop keys sort trains, the others transfer plans
+  const train = item as TrainListFields
+  const plan = item as TrTransferPlan
+  const legs: TrTransferLeg[] = plan.transferInfos ?? []
   switch (row) {
     case 'startTime':
-      return [0, text(item.startTime)]
+      return [0, text(train.startTime)]
     case 'runMinute':
-      return [0, trainRunMinutes(item as Row)]
+      return [0, trainRunMinutes(train)]
     case 'arriveTime':
-      return [days(item.arriveDays), text(item.arriveTime)]
+      return [days(train.arriveDays), text(train.arriveTime)]
     case 'fromTime':
       return [0, text(legs[0]?.fromTime)]
     case 'totalRuntime':
-      return [0, runtimeMinutes(item.totalRuntime)]
+      return [0, runtimeMinutes(plan.totalRuntime)]
     case 'toTime':
       return [days(legs[0]?.spanDays) + days(legs[1]?.spanDays), text(legs[1]?.toTime)]
   }
@@ -116,7 +129,11 @@ function compare(a: SortValue, b: SortValue): number {
 }
 
 /** A sorted copy; equal values keep the received order in both directions. */
-export function sortBy<T extends Row | TrTransferPlan>(items: readonly T[], row: SortRow, ascending: boolean): T[] {
+export function sortBy<T extends TrainListFields | TrTransferPlan>(
+  items: readonly T[],
+  row: SortRow,
+  ascending: boolean,
+): T[] {
   const sign = ascending ? 1 : -1
   return [...items].sort((a, b) => sign * compare(sortValue(row, a), sortValue(row, b)))
 }

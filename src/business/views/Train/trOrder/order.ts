@@ -1,9 +1,9 @@
 /** What the train order detail and booking result read of their orders: price lines, buttons, ids to pay. */
+import { text } from '@/business/api/read'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { lookupText } from '@/business/i18n'
 import { cents, yuan, type TrOrder } from '@/business/models/TrOrder'
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const TICKET_TYPES = [
   ['1', 'C115', '成人'],
   ['2', 'C116', '儿童'],

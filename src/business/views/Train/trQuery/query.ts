@@ -1,9 +1,8 @@
 /** The train search form's pure parts: a picked station, the sign-on preset and the route labels. */
+import { text, type Rec } from '@/business/api/read'
 import { parseJsonObject } from '@/business/utils/json'
 
-export type Rec = Record<string, unknown>
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+export type { Rec }
 
 /** "---" stands for a city the application leaves open. */
 export const OPEN_CITY = '---'

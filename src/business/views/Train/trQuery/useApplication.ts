@@ -1,4 +1,5 @@
 /** The train search in application mode: choosing an application, its routes, the stations and dates they give. */
+import { records as listOf, text } from '@/business/api/read'
 import { showConfirmDialog, showDialog, showFailToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
@@ -16,8 +17,6 @@ import { initCityData, type CcsqdRoute, type RouteBook } from '@/business/views/
 import { hasOpenCity, type Rec } from './query'
 
 const t = (key: string, fallback: string) => lookupText(key, fallback)
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-const listOf = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter((r): r is Rec => !!r && typeof r === 'object') : [])
 
 // the screen's own booking window, fixed when its code is first loaded
 const WINDOW = { mindate: getToday(), maxdate: addDaysToToday(14) }

@@ -1,4 +1,5 @@
 /** The labelled lines of one day of a package's plan, in the order the plan shows them. */
+import { text } from '@/business/api/read'
 import { travelText, type TravelTextKey } from '@/business/i18n/messages/travel'
 import { isOn, type TourDayPlan } from './tour'
 
@@ -8,7 +9,6 @@ export interface DayLine {
 }
 
 const meal = (flag: unknown) => travelText(isOn(flag) ? 'tvMealIn' : 'tvMealOwn')
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 const STEPS: [keyof TourDayPlan, keyof TourDayPlan, TravelTextKey][] = [
   ['showTraffic', 'traffic', 'tvTraffic'],

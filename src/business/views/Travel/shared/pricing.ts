@@ -2,6 +2,7 @@
  * The package price of a departure choice: the price rows of a day, the room-difference rule, the service-fee
  * request and the price detail. The departure choice and the booking form use the same record and rules.
  */
+import { text } from '@/business/api/read'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { centsToAmount, toCents } from '@/business/views/Hotel/shared/priceLines'
 import type { DatePrice, PriceType, TourPricePlan } from './tour'
@@ -31,8 +32,6 @@ export interface DepartureConfig {
   totalFwf: number
   priceList: PriceItem[]
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** A fresh record: the calendar runs from today to today + 60 days. */
 export function freshDeparture(today: string, lastDay: string): DepartureConfig {

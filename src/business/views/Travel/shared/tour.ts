@@ -1,4 +1,6 @@
 /** The records of a travel package as the list and detail answers give them, and how a received row is read. */
+import { isOn, list as asList, text } from '@/business/api/read'
+export { isOn }
 import { isWebAddress } from '@/business/utils/webAddress'
 
 /** A package row of the list; also the `basicsInfo` of the detail. */
@@ -71,10 +73,7 @@ export interface TourDetail {
   pricePlans?: TourPricePlan[]
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-
 /** The flags compare as text and number alike. */
-export const isOn = (flag: unknown): boolean => text(flag) === '1'
 
 export const isLinePackage = (product: TourProduct | undefined): boolean => isOn(product?.productType)
 
@@ -99,8 +98,6 @@ export function receivedRow(row: TourProduct): TourProduct {
 
 /** The first picture of a row, or the empty address. */
 export const firstPicture = (row: TourProduct): string => (row.pictureList ?? picturesOf(row.mainUrl))[0] ?? ''
-
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 
 /** The detail answer's parts, each present even when the answer lacks it. */
 export function readDetail(data: TourDetail | null | undefined): Required<TourDetail> | undefined {

@@ -1,12 +1,10 @@
 /** What a package booking sends: the sale items, the policy check and the booking request. */
+import { text, type Rec } from '@/business/api/read'
 import type { LinkerRecord } from '@/business/components/JvEditLinker/types'
 import type { TravelInfoRecord } from '@/business/components/TravelInfo/types'
 import type { DepartureConfig, PriceRow } from '../shared/pricing'
 import type { TourProduct } from '../shared/tour'
 import type { TourRow } from './travellers'
-
-type Rec = Record<string, unknown>
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** One sale item of the booking. */
 export interface TourPriceItem {

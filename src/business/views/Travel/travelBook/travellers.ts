@@ -2,6 +2,7 @@
  * The traveller rows of a package booking: one per counted person, blank or filled from the picker or by hand,
  * and the package's own document codes.
  */
+import { trimmed as text } from '@/business/api/read'
 import type { TravelerRecord } from '@/business/components/JvEmpList/persons'
 import { lookupText } from '@/business/i18n'
 import { travelText } from '@/business/i18n/messages/travel'
@@ -26,8 +27,6 @@ export interface TourRow {
   /** the picker's record of the person, handed back to the picker at its next opening */
   source?: TravelerRecord
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 
 /** The package's document codes in the order the editor's sheet offers them. */
 export const PACKAGE_DOC_TYPES = ['1', 'B', 'C', 'G', 'H', '2'] as const

@@ -1,9 +1,9 @@
 /** The labels of the departure calendar's days: festivals and solar terms above, the day's price below. */
+import { two } from '@/business/api/read'
 import type { FestivalNames, FestivalReader } from '@/business/utils/lunar'
 import { isPriced, priceOfDay } from '../shared/pricing'
 import type { PriceType } from '../shared/tour'
 
-const two = (n: number) => String(n).padStart(2, '0')
 export const dayText = (d: Date): string => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
 
 /** A blank, then the festival, the lunar festival and the solar term, joined; empty when the day has none. */

@@ -1,4 +1,5 @@
 /** A package order as the done page and the order detail show it: its state, price detail and pay button. */
+import { list as asList, text } from '@/business/api/read'
 import { $api } from '@/business/api'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { lookupText } from '@/business/i18n'
@@ -45,9 +46,6 @@ export interface ShownTourOrder {
   order: TourOrderBean
   items: TourSaleItem[]
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 
 /** The answer as shown: the order with its travellers' names and its order type, and the sale items. */
 export function readTourOrder(data: TourOrder | null | undefined): ShownTourOrder {

@@ -1,12 +1,9 @@
 /** The travel application form's rules: the checks, the travellers of the plan and the request body. */
+import { list, present as has, text as str } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 import type { Rec } from '@/business/store/helpers'
 import { addMoney } from '@/business/store/modules/tripRows'
 import { getId, getName } from '@/business/utils/filters'
-
-const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-const has = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
-const list = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : [])
 
 export const personName = (p: Rec): string => str(getName(p))
 export const personId = (p: Rec): string => {

@@ -1,11 +1,10 @@
 /** The draft's defaults that both application forms ask the server for: cost centre and approval rule. */
+import { text as str } from '@/business/api/read'
 import type { ComputedRef } from 'vue'
 import { $api } from '@/business/api'
 import { useStore } from '@/business/store'
 import type { Rec } from '@/business/store/helpers'
 import { ruleName } from './form'
-
-const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** A picked project's id: its `projectId`, else its `id`. */
 export const projectIdOf = (r: Rec): string => str(r.projectId || r.id || '')

@@ -1,4 +1,6 @@
 /** The application draft in the store, as the three application forms read and write it. */
+import { text as str } from '@/business/api/read'
+export { str }
 import { computed } from 'vue'
 import { showConfirmDialog } from 'vant'
 import 'vant/es/dialog/style'
@@ -14,7 +16,6 @@ import { loadedDraft, personId, personName, ruleName } from './form'
 export type DraftText = string | number | undefined
 
 /** A draft field as text; a missing one is empty. */
-export const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The forms' text lookup: a key with its Chinese text. */
 export const t = (key: string, text: string) => lookupText(key, text)

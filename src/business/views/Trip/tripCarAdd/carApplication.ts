@@ -1,9 +1,7 @@
 /** The car-use application's rules: time slots, the range preselection, the use-type labels, checks and the car row. */
+import { text as str, two } from '@/business/api/read'
 import type { Rec } from '@/business/store/helpers'
 import { getDateInfo } from '@/business/utils/dateUtil'
-
-const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-const two = (n: number): string => String(n).padStart(2, '0')
 
 /** 00:00 … 23:50 in steps of ten minutes. */
 export const TIME_SLOTS: readonly string[] = Array.from(

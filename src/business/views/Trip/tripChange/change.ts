@@ -1,12 +1,9 @@
 /** Rules of an application change: the shown rows, what may be replaced, the budgets and the request. */
+import { list, present as has, text as str } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 import type { Rec } from '@/business/store/helpers'
 import { addMoney, cents } from '@/business/store/modules/tripRows'
 import { isTransport, needArrival, needDeparture } from '../tripRoute/plan'
-
-const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-const has = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
-const list = (v: unknown): Rec[] => (Array.isArray(v) ? (v as Rec[]) : [])
 
 /** Approved rows in order, each followed by the change rows replacing it; then the added change rows. */
 export function interleave(approved: unknown, changes: unknown): Rec[] {

@@ -1,4 +1,5 @@
 /** The travel-application detail: status cell, stamp, attachments and change records. */
+import { trimmed as code } from '@/business/api/read'
 import { isSafeImageAddress } from '@/business/app/cssValues'
 import { lookupText } from '@/business/i18n'
 import type { TravelPlanRow } from '@/business/components/TripRouteItem/lines'
@@ -37,8 +38,6 @@ export interface TravelApplication {
   url?: string
   changeList?: ApplicationChange[]
 }
-
-const code = (value: unknown): string => (value === undefined || value === null ? '' : String(value).trim())
 
 const CELL_LABELS: Record<string, [string, string]> = {
   0: ['K110', '草稿'],

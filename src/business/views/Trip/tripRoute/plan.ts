@@ -1,11 +1,8 @@
 /** The plan editor's rules: its row form, city records, the lowest rank and the checks before a row is kept. */
+import { present as has, record as rec, text as str } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 import type { Rec } from '@/business/store/helpers'
 import type { PlanProduct } from '@/business/store/modules/tripRows'
-
-const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-const has = (v: unknown): boolean => v !== undefined && v !== null && v !== ''
-const rec = (v: unknown): Rec => (v && typeof v === 'object' ? (v as Rec) : {})
 
 export const isHotel = (p: string) => p === '10903' || p === '10910'
 export const isTransport = (p: string) => p === '10901' || p === '10902' || p === '10904'

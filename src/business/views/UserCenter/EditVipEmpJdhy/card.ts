@@ -1,4 +1,5 @@
 /** The membership-card editor's record and its save checks. */
+import { text } from '@/business/api/read'
 import type { HotelMemberCard } from '@/business/services/voucherTitleService'
 import { readPickerRecord } from '../CommonInfo/commonInfo'
 
@@ -7,7 +8,6 @@ const blank = (v: unknown): boolean => v === undefined || v === null || String(v
 /** The card of query `data` (the list's row), or a new one. */
 export function cardOf(data: unknown): HotelMemberCard {
   const row = readPickerRecord(data) ?? {}
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
   return {
     id: text(row.id),
     empId: text(row.empId),

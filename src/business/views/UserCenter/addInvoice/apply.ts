@@ -1,4 +1,5 @@
 /** The voucher application's rules: the picker record, the related order, the request and the back step. */
+import { present, text } from '@/business/api/read'
 import type { RouteLocationRaw } from 'vue-router'
 import type { OperationKey } from '@/business/api/catalogue'
 
@@ -33,8 +34,6 @@ export interface PickerRecord {
   jsEmail: string
   result: RemarkItem[]
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** The paper itinerary is offered for a domestic flight order only. */
 export const paperOffered = (djlx: string): boolean => djlx === '11001'
@@ -113,8 +112,6 @@ export function relatedOrderOf(djlx: string, data: unknown): RelatedOrder {
   if (djlx === '11002') return { ...record, id: record.refundId ?? record.id, totalPrice: record.cuRefundPoundage }
   return record
 }
-
-const present = (value: unknown): boolean => text(value) !== ''
 
 /** The related order's id in the request: the loaded one's, or the entry's when none was loaded. */
 export function relatedId(order: RelatedOrder, entryOrderId: string): string {

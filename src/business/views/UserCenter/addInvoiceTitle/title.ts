@@ -1,4 +1,5 @@
 /** The voucher-title editor's form: how a stored title fills it and what a save sends. */
+import { text } from '@/business/api/read'
 import type { VoucherTitle } from '@/business/services/voucherTitleService'
 
 /** The title with the new title's separate fields and the VAT switch, which lives on the screen only. */
@@ -17,8 +18,6 @@ export interface TitleForm {
   bankAccount: string
   addedValueTax: boolean
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** A new title (no `stored`), or the form of a loaded one; an empty type is an enterprise. */
 export function titleForm(stored?: VoucherTitle | null): TitleForm {

@@ -1,9 +1,8 @@
 /** The company screen's travel rows: which catalogue text each booking right and approval attribute reads. */
+import { trimmed as code } from '@/business/api/read'
 
 /** A catalogue key with its Chinese text. */
 export type KeyedText = readonly [key: string, text: string]
-
-const code = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim())
 
 /** 0 oneself, 1 the own department, any other value the whole company. */
 export function bookRangeText(bookRange: unknown): KeyedText {

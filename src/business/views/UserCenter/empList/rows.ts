@@ -15,7 +15,7 @@ export interface EmployeeRow {
 
 export { maskedRow, maskRuleOf, NO_MASKING, type MaskParam, type MaskRule } from '@/business/utils/maskRule'
 
-const present = (value: unknown) => typeof value === 'string' && value.trim() !== ''
+const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== ''
 
 /** The document column: the first present of identity number, passport and other document. */
 export interface DocumentCell {
@@ -24,8 +24,8 @@ export interface DocumentCell {
 }
 
 export function documentOf(row: EmployeeRow): DocumentCell {
-  if (present(row.idNumber)) return { label: ['D004', '身份证'], number: String(row.idNumber) }
-  if (present(row.passport)) return { label: ['D005', '护照'], number: String(row.passport) }
-  if (present(row.otherNumber)) return { label: ['D341', '其它证件'], number: String(row.otherNumber) }
+  if (hasText(row.idNumber)) return { label: ['D004', '身份证'], number: String(row.idNumber) }
+  if (hasText(row.passport)) return { label: ['D005', '护照'], number: String(row.passport) }
+  if (hasText(row.otherNumber)) return { label: ['D341', '其它证件'], number: String(row.otherNumber) }
   return { label: ['D340', '未添加证件号码'], number: '' }
 }

@@ -1,4 +1,5 @@
 /** The address the invitation code holds, and the logo laid over it. */
+import { text } from '@/business/api/read'
 import { isWebAddress } from '@/business/utils/webAddress'
 
 export interface InvitingCompany {
@@ -6,8 +7,6 @@ export interface InvitingCompany {
   shortname?: unknown
   corpNo?: unknown
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 /**
  * The invitation sign-up of this app at `pageAddress` (the page's own address: only its origin and path are

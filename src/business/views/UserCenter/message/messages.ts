@@ -1,11 +1,10 @@
 /** What the message screens show of the message types, the messages and one notice. */
+import { plainText as text } from '@/business/api/read'
 import { badgeText } from '@/default/dashboard/tabs'
 import { icon } from '@/business/utils/orderFilters'
 import type { Notice } from '@/business/services/noticeService'
 
 type Text = readonly [key: string, text: string]
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** Message types: title and the kit icon of their rows. */
 export const MESSAGE_TYPES: Readonly<Record<string, { title: Text; icon: string }>> = {

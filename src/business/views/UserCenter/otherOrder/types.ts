@@ -1,4 +1,6 @@
 /** Other orders: orders outside the product lines, as the list and the detail read them. */
+import { isOn as flagOn } from '@/business/api/read'
+export { flagOn }
 import type { Flag } from '@/business/services/Business/types'
 
 export const OTHER_ORDER_TYPE = '11097'
@@ -37,8 +39,6 @@ export interface OtherOrderInfo extends OtherOrderSummary {
   projectNo?: string | null
   travelNo?: string | null
 }
-
-export const flagOn = (value: unknown): boolean => String(value ?? '') === '1'
 
 /** Pays an other order on the payment screen. */
 export const payTarget = (id: unknown) => ({

@@ -1,4 +1,5 @@
 /** The user centre's order shortcuts and its two entry lists, with the rule that says which entries show. */
+import { text } from '@/business/api/read'
 import type { LocationQueryRaw } from 'vue-router'
 
 /** What decides an entry's visibility: the user record and the booking-control flags, which may arrive late. */
@@ -33,7 +34,6 @@ export interface OrderShortcut {
 }
 
 const always = () => true
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 export const ORDER_SHORTCUTS: readonly OrderShortcut[] = [
   { title: 'A101', titleText: '待付款', findType: 2, icon: 'balance-pay' },

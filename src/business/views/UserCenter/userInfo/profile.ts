@@ -2,6 +2,7 @@
  * The personal data screen's rules: the working copy of `empInfo`, the civil-servant texts and completeness,
  * the card-holder check request, each editor's check and the one save request.
  */
+import { text } from '@/business/api/read'
 import { currentLocale, lookupText, type LocaleCode } from '@/business/i18n'
 import type { NationRecord } from '@/business/components/JvNation/types'
 import { verificationName } from '@/business/components/travellerForm/civil'
@@ -12,8 +13,6 @@ import { userInfoText } from './texts'
 export { EDITED_FIELDS }
 
 export type Profile = Record<string, unknown>
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** The body of `user/vipEmpEditInfoObt`; every value as text, so a phone number keeps its digits. */
 export function empInfoEdit(record: Profile): Record<string, string> {

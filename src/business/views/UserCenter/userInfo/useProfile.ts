@@ -3,6 +3,7 @@
  * sends the copy with the changes, and only a confirmed save writes them into the store and its stored copy,
  * before the refreshed record replaces them. A refused save leaves the copy, the store and storage as they were.
  */
+import { present } from '@/business/api/read'
 import { inject, ref, type InjectionKey, type Ref } from 'vue'
 import { $api } from '@/business/api'
 import { notice } from '@/business/components/travellerForm/feedback'
@@ -22,7 +23,6 @@ export interface ProfileHandle {
 
 export const PROFILE: InjectionKey<ProfileHandle> = Symbol('profile')
 
-const present = (value: unknown) => value !== undefined && value !== null && String(value) !== ''
 const masked = (value: unknown) => present(value) && String(value).includes('*')
 
 /** Whether the record carries its document numbers as the server holds them (not stored empty or masked). */

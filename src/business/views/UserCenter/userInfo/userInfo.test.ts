@@ -1,3 +1,4 @@
+import type { Rec } from '@/business/api/read'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { flushPromises } from '@vue/test-utils'
@@ -15,8 +16,6 @@ import {
 import { store } from '@/business/store'
 import { getLocal } from '@/business/utils/storage'
 import UserInfo from './index.vue'
-
-type Rec = Record<string, unknown>
 
 const empInfo = () => (store.getters.userInfo?.empInfo ?? {}) as Rec
 const saves = () => demoControl.requestsOf('user/vipEmpEditInfoObt')

@@ -1,4 +1,5 @@
 /** The visa order form's price rows and total, and the booking request it sends. */
+import { text } from '@/business/api/read'
 import type { LinkerRecord } from '@/business/components/JvEditLinker/types'
 import type { TravelerRecord } from '@/business/components/JvEmpList/persons'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
@@ -31,8 +32,6 @@ export function visaPrice(product: PriceProduct, travellers: number, kdPayMethod
   if (s > 0) rows.push({ name: t('C732', '服务费'), price: yuan(s), amount: travellers, unit: person })
   return { total: (p + s) * travellers + f, rows }
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 export function bookingPerson(p: TravelerRecord): VisaBookingPerson {
   return {

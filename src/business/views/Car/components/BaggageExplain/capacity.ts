@@ -1,7 +1,6 @@
 /** What the capacity popup shows of a vehicle or a booked order: the order's own fields before the vehicle's. */
-type Rec = Record<string, unknown>
+import { present, type Rec } from '@/business/api/read'
 
-const present = (value: unknown): boolean => value !== undefined && value !== null && String(value) !== ''
 const first = (record: Rec, own: string, vehicle: string): string => {
   const value = present(record[own]) ? record[own] : record[vehicle]
   return present(value) ? String(value) : ''

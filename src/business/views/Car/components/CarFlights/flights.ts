@@ -3,6 +3,7 @@
  * within a group are alternatives; the groups narrow each other, so a time band and an airline give that
  * airline's flights in that band.
  */
+import { plainText as text } from '@/business/api/read'
 import { TIME_RANGES } from '@/business/components/TrFilterPanel/groups'
 
 /** A flight as the user's orders or the flight-number lookup give it; passed on as it came. */
@@ -46,8 +47,6 @@ export interface FilterGroup {
 export type GroupKey = 'departTime' | 'departAirport' | 'arriveAirport' | 'airline'
 
 export type FlightFilters = Record<GroupKey, FilterGroup>
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 const group = (names: readonly string[]): FilterGroup => ({
   options: names.map((name) => ({ name, check: false })),

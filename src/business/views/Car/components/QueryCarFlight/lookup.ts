@@ -3,6 +3,7 @@
  * `_historyLog` (every other member of that record belongs to other screens and is written back as it was),
  * checked, remembered and turned into the request.
  */
+import { isRecord, plainText as text, type Rec } from '@/business/api/read'
 import type { CityRecord } from '@/business/components/places/types'
 import { getDateInfo, getToday, type DateInfo } from '@/business/utils/dateUtil'
 import { getLocal, setLocal } from '@/business/utils/storage'
@@ -32,10 +33,7 @@ export interface LookupPresets {
   departTime?: string
 }
 
-type Rec = Record<string, unknown>
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value)
 const hasMembers = (value: unknown): value is CityRecord => isRecord(value) && Object.keys(value).length > 0
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 export function initialLookup(): LookupState {
   return {

@@ -3,6 +3,7 @@
  * Time ranges include both ends, as the flight picker's do, so a train at exactly 06:00 is in
  * "00:00-06:00" and in "06:00-12:00".
  */
+import { plainText as text } from '@/business/api/read'
 import type { FilterGroup, FilterValue } from '@/business/components/TrFilterPanel/groups'
 import { inBands } from '../CarFlights/flights'
 
@@ -33,8 +34,6 @@ export interface SortTab {
   ascending: boolean
   active: boolean
 }
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 export function createTabs(): SortTab[] {
   return (['startTime', 'runMinute', 'arriveTime'] as const).map((key) => ({

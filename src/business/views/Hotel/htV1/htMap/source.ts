@@ -1,4 +1,5 @@
 /** The hotel map's reads on the version-1 hotel screens. */
+import { text } from '@/business/api/read'
 import type { Store } from 'vuex'
 import { $api } from '@/business/api'
 import type { ApiMap } from '@/business/api'
@@ -6,7 +7,6 @@ import HtContactItem from '@/business/components/hotel/HtContactItem.vue'
 import type { Rec } from '@/business/store/helpers'
 import { searchOf, type NavMapSource } from '../../navMap/source'
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const overseas = (record: Rec) => text(record._international).trim() === '1'
 
 /** `api` is the version-1 operation map; a test page may hand in its own. */

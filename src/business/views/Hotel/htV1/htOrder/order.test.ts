@@ -1,3 +1,4 @@
+import type { Rec } from '@/business/api/read'
 import { describe, expect, it, vi } from 'vitest'
 import { serviceFee } from '../../shared/useHtPolicy'
 import {
@@ -15,7 +16,6 @@ import {
 } from './order'
 import { defaultArrivalTime } from '../../shared/priceLines'
 
-type Rec = Record<string, unknown>
 const people = (n: number): Rec[] => Array.from({ length: n }, (_, i) => ({ empName: `P${i + 1}`, empId: `E${i + 1}` }))
 const names = (rooms: Rec[][]) => rooms.map((room) => room.map((g) => g.empName))
 

@@ -2,6 +2,7 @@
  * The version-1 domestic booking form: rooms planned from the travellers, the default arrival time, the total,
  * and the booking with its checks. The shared price lines, card record and policy rules do the rest.
  */
+import { present as has, text, two, type Rec } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 import type { TravelInfoRecord } from '@/business/components/TravelInfo/types'
 import { getPsgName } from '@/business/utils/travellerDocs'
@@ -14,11 +15,6 @@ import { bookedName } from '../../shared/guests'
 import { isPayAtHotel, isVouched, toCents, type GuaranteeResult, type ServiceFeeMatch } from '../../shared/priceLines'
 import type { HtRatePlan } from '../../shared/records'
 import { canbook, iswb } from '../../shared/useHtPolicy'
-
-type Rec = Record<string, unknown>
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-const has = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 /** Rooms the form starts with: pairs when shared rooms are offered and chosen, else one each (at most 5 without shared rooms). */
 export function startRoomCount(count: number, flags: { showPf: unknown; sfpf: unknown }): number {
@@ -52,7 +48,6 @@ export function resizeRooms(rooms: readonly Guest[][], count: number): Guest[][]
   return kept
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
 const ymd = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
 
 /** The start's arrival time: on the check-in day from 14:00 the next slot after this hour, else 18:00. */

@@ -1,4 +1,5 @@
 /** The days of the flight lists' date strip and how far it scrolls. */
+import { two } from '@/business/api/read'
 import { getToday } from '@/business/utils/dateUtil'
 
 export interface StripDay {
@@ -12,7 +13,6 @@ export interface StripDay {
 const WEEK = ['日', '一', '二', '三', '四', '五', '六']
 const DAY_MS = 86_400_000
 
-const two = (n: number) => (n < 10 ? `0${n}` : String(n))
 // noon keeps a day's arithmetic clear of daylight-saving shifts
 const noonOf = (date: string) => {
   const [y, m, d] = date.split('-').map(Number)

@@ -1,9 +1,8 @@
 /** Child tickets of the train passenger lists: the entry added to an adult and where it goes. */
+import { text } from '@/business/api/read'
 import { getName } from '@/business/utils/filters'
 
 export type Passenger = Record<string, unknown>
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export const isChildTicket = (p: Passenger): boolean => text(p.psgType) === '2'
 

@@ -1,9 +1,9 @@
 /** The dates and times a stops header shows, read from a search train or an order record without changing it. */
+import { text } from '@/business/api/read'
 import type { TrTransferPlan } from '@/business/models/Train'
 import { getDateInfo } from '@/business/utils/dateUtil'
 
 type Row = Record<string, unknown>
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 export interface JourneyView {
   /** an order record: it has no `byTrainDate` */

@@ -1,4 +1,5 @@
 /** The employee-mode passenger editor: the copy it opens on, the document it selects, its confirmation checks. */
+import { text } from '@/business/api/read'
 import {
   employeeDocFields,
   isRailDoc,
@@ -12,8 +13,6 @@ import { getName } from '@/business/utils/filters'
 import { validRules } from '@/business/utils/validate'
 import { stripSymbols } from '@/business/utils/stringUtil'
 import type { Passenger } from '../AddChildren/children'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The number stored on the entry for a document type; the empty text when it holds none of that type. */
 export function storedNumber(entry: Passenger, code: string): string {

@@ -1,8 +1,7 @@
 /** The employee-mode train passenger list: hand entries, removals, the uniqueness of typed numbers. */
+import { text } from '@/business/api/read'
 import { getName } from '@/business/utils/filters'
 import { childOf, isChildTicket, type Passenger } from '../AddChildren/children'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** A passenger typed in by hand: an adult on an identity card, every field open. */
 export const handEntered = (): Passenger => ({

@@ -1,4 +1,5 @@
 /** The rail-account passenger editor: the record it opens, its save checks and what the save and delete send. */
+import { text } from '@/business/api/read'
 import {
   accountDocFields,
   railDocName,
@@ -8,8 +9,6 @@ import {
 import { isEmail } from '@/business/utils/validate'
 import { parseIdNumber } from '@/business/utils/travellerDocs'
 import type { Passenger } from '../AddChildren/children'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** A copy of the passenger for the editor: an adult on an identity card when it says nothing else. */
 export function accountCopy(passenger: Passenger): Passenger {

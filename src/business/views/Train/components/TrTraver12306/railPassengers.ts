@@ -1,8 +1,7 @@
 /** The rail-account passengers: what the list shows of each, removals, the masked-number lookup. */
+import { text } from '@/business/api/read'
 import { getTicketTypeByIndex } from '@/business/utils/travellerDocs'
 import { childOf, isChildTicket, type Passenger } from '../AddChildren/children'
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export const isMasked = (identy: unknown): boolean => text(identy).includes('*')
 

@@ -1,11 +1,9 @@
 /** Loads a voucher request's detail for the voucher detail screen; the newest load wins. */
+import { recordAs as record } from '@/business/api/read'
 import { ref } from 'vue'
 import { $api } from '@/business/api'
 import { AddressService } from '@/business/services/addressService'
 import type { ElecInvoiceDetail, ExpressDetail, InvoiceDetail, TrackingRecord, VoucherEntry } from './voucher'
-
-const record = <T extends object>(value: unknown): T =>
-  (value && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T
 
 export function useVoucherDetail(entry: VoucherEntry) {
   const kpType = ref('')

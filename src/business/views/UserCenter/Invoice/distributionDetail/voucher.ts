@@ -1,4 +1,5 @@
 /** What the voucher detail shows of a request and what it sends: state words, lines, the edit request, the picker record. */
+import { trimmed as text } from '@/business/api/read'
 import type { LocationQuery, RouteLocationRaw } from 'vue-router'
 import { lookupText } from '@/business/i18n'
 import { VOUCHER_DETAIL } from '@/business/components/jvInvoice/voucherEntry'
@@ -77,7 +78,6 @@ export interface VoucherEntry extends Partial<DeliveryWindow> {
 
 const ADDRESS_TAB = '2'
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v).trim())
 const is = (v: unknown, wanted: string) => text(v) === wanted
 
 export const emptyWindow = (): DeliveryWindow => ({

@@ -1,9 +1,7 @@
 /** The visa travellers: their passport, the editor's copy and its hand-back, and the age a booking sends. */
+import { present, text } from '@/business/api/read'
 import type { TravelerRecord } from '@/business/components/JvEmpList/persons'
 import { getPsgName } from '@/business/utils/travellerDocs'
-
-const present = (v: unknown): boolean => v !== undefined && v !== null && String(v) !== ''
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** Visa travellers always travel on a passport. */
 export function onPassport(list: readonly TravelerRecord[], cardName: string): TravelerRecord[] {

@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest'
+import type { TrainRow } from './trains'
+
+describe('typed answers', () => {
+  it('a demo row that lacks a field the screens read does not pass the type check', () => {
+    const seats = [{ seatType: 'O', seatName: '二等座', seatCount: 12, price: 553 }]
+    const stations = {
+      fromStationName: '北京南',
+      fromStationCode: 'VNP',
+      toStationName: '上海虹桥',
+      toStationCode: 'AOH',
+    }
+    const run = { startStationName: '北京南', endStationName: '上海虹桥', startTime: '07:00', arriveTime: '11:28' }
+    const whole = { trainNo: 'G1', trainCode: '240001G1', trainType: 'G', ...stations, ...run, arriveDays: '0' }
+    // the list sorts and shows the running time: a row without it is no train row
+    // @ts-expect-error runTime is missing
+    const lacking = { ...whole, seatList: seats } satisfies TrainRow
+    const complete = { ...whole, runTime: '04:28', seatList: seats } satisfies TrainRow
+    expect(Object.keys(complete).length - Object.keys(lacking).length).toBe(1)
+  })
+})
