@@ -69,6 +69,11 @@ test.describe('flight search form, booking without applications', () => {
     const policy = (await demoLog(page)).filter((r) => r.key === 'tkQuery/GetClzbByMinZj')
     expect(policy.at(-1)?.params).toMatchObject({ departAirport: 'PEK', empRank: 3 })
 
+    // the list opens with the day's lowest fare, an alert the next move would close first
+    const lowest = page.locator('.van-dialog', { hasText: '全天最低价' })
+    await lowest.getByRole('button', { name: '确认' }).click()
+    await expect(lowest).toBeHidden()
+
     // the stored search dated in the past comes back on today
     await page.evaluate(() => {
       const log = JSON.parse(localStorage.getItem('_historyLog') ?? '{}')
