@@ -60,6 +60,19 @@ describe('v-tap', () => {
     ])
   })
 
+  it('is no control while a tap on it does nothing, and one again after', async () => {
+    const wrapper = mount(
+      { template: '<span v-tap="off ? false : undefined">张三</span>', data: () => ({ off: true }) },
+      { global: { directives: { tap } } },
+    )
+    expect(wrapper.attributes()).not.toHaveProperty('role')
+    expect(wrapper.attributes()).not.toHaveProperty('tabindex')
+    await wrapper.setData({ off: false })
+    expect([wrapper.attributes('role'), wrapper.attributes('tabindex')]).toEqual(['button', '0'])
+    await wrapper.setData({ off: true })
+    expect(wrapper.attributes()).not.toHaveProperty('tabindex')
+  })
+
   it('follows its name when the language changes', async () => {
     const wrapper = drawn('<i v-tap="label">{{ label }}</i>', '交换')
     await wrapper.setData({ label: 'Swap' })
