@@ -82,7 +82,8 @@ test.describe('approval to-do list', () => {
     await expect(list(page).locator('.van-tab').first()).toHaveText('审批中(2)')
     const inApproval = list(page).locator('[data-tab="1"] .approval-list-item')
     await expect(inApproval).toHaveCount(2)
-    await expect(list(page).locator('[data-tab="1"]').getByRole('button')).toHaveCount(0)
+    // the trip note is a button too: the decisions are the kit's buttons
+    await expect(list(page).locator('[data-tab="1"] button')).toHaveCount(0)
   })
 
   test('a decision on the detail leaves the kept-alive list without that request', async ({ page }) => {

@@ -1,7 +1,12 @@
 import { afterAll, afterEach, beforeAll, vi } from 'vitest'
+import { config } from '@vue/test-utils'
 import { demoControl, demoServer } from '../../mock/node'
 import { setRuntime } from '@/platform/runtime'
 import { forgetStorageMemory } from '@/business/utils/storage'
+import { tap } from '@/business/directives/tap'
+
+// components are mounted without the app's plugins too: the tap marks are in every template, as in the app
+config.global.directives = { ...config.global.directives, tap }
 
 // a busy machine (CI, parallel workers) can take more than the default second to answer the demo back end
 const waitFor = vi.waitFor

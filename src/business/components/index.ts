@@ -1,5 +1,5 @@
 import type { App, Plugin } from 'vue'
-import { jvacs, jvsk } from '@/business/directives'
+import { jvacs, jvsk, tap } from '@/business/directives'
 import JvButton from './JvButton/index.vue'
 import { $JvDownload, setJvDownloadContext } from './JvDownload/open'
 import JvHeader from './JvHeader/index.vue'
@@ -11,7 +11,7 @@ export { $JvDownload, JV_DEPS, type JvComponentDeps }
 
 const installed = new WeakSet<App>()
 
-/** The shared components, `$JvDownload` and the access directives, for every template. */
+/** The shared components, `$JvDownload`, the access directives and `v-tap`, for every template. */
 export const jvComponents: Plugin<[Partial<JvComponentDeps>?]> = {
   install(app: App, deps: Partial<JvComponentDeps> = {}) {
     if (installed.has(app)) return
@@ -26,6 +26,7 @@ export const jvComponents: Plugin<[Partial<JvComponentDeps>?]> = {
     app.component('jvButton', JvButton)
     app.directive('jvacs', jvacs)
     app.directive('jvsk', jvsk)
+    app.directive('tap', tap)
     app.config.globalProperties.$JvDownload = $JvDownload
     setJvDownloadContext(app._context)
   },
@@ -34,6 +35,9 @@ export const jvComponents: Plugin<[Partial<JvComponentDeps>?]> = {
 declare module 'vue' {
   interface ComponentCustomProperties {
     $JvDownload: typeof $JvDownload
+  }
+  interface GlobalDirectives {
+    vTap: typeof tap
   }
   interface GlobalComponents {
     JvHeader: typeof JvHeader

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { jvacs, jvsk } from './index'
+import { jvacs, jvsk, tap } from './index'
 
 function shown(directive: 'jvacs' | 'jvsk', value: unknown): boolean {
   const wrapper = mount(
@@ -39,4 +39,43 @@ describe('jvsk', () => {
     ['', true],
     ['10001', true],
   ])('%j → shown %s', (value, expected) => expect(shown('jvsk', value)).toBe(expected))
+})
+
+describe('v-tap', () => {
+  const drawn = (template: string, label?: string) =>
+    mount({ template, data: () => ({ label }) }, { global: { directives: { tap } } })
+
+  it.each([
+    // markup, role, tabindex, name
+    ['<span v-tap>出发城市</span>', 'button', '0', null],
+    ['<div v-tap:link>订单</div>', 'link', '0', null],
+    ['<i v-tap="label" />', 'button', '0', '交换'],
+    ['<span v-tap tabindex="-1">x</span>', 'button', '-1', null],
+  ])('%s → role %s, tabindex %s, name %s', (template, role, tabindex, name) => {
+    const el = drawn(template, '交换').element as HTMLElement
+    expect([el.getAttribute('role'), el.getAttribute('tabindex'), el.getAttribute('aria-label')]).toEqual([
+      role,
+      tabindex,
+      name,
+    ])
+  })
+
+  it('is no control while a tap on it does nothing, and one again after', async () => {
+    const wrapper = mount(
+      { template: '<span v-tap="off ? false : undefined">张三</span>', data: () => ({ off: true }) },
+      { global: { directives: { tap } } },
+    )
+    expect(wrapper.attributes()).not.toHaveProperty('role')
+    expect(wrapper.attributes()).not.toHaveProperty('tabindex')
+    await wrapper.setData({ off: false })
+    expect([wrapper.attributes('role'), wrapper.attributes('tabindex')]).toEqual(['button', '0'])
+    await wrapper.setData({ off: true })
+    expect(wrapper.attributes()).not.toHaveProperty('tabindex')
+  })
+
+  it('follows its name when the language changes', async () => {
+    const wrapper = drawn('<i v-tap="label">{{ label }}</i>', '交换')
+    await wrapper.setData({ label: 'Swap' })
+    expect(wrapper.element.getAttribute('aria-label')).toBe('Swap')
+  })
 })

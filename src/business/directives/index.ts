@@ -1,6 +1,8 @@
 import type { Directive } from 'vue'
 import { accessAllowed, skHidden, userCustomerType } from './access'
 
+export { tap } from './tap'
+
 // both decide once, when the element is inserted; later changes of the value do nothing
 export const jvacs: Directive<HTMLElement, unknown> = {
   mounted(el, { value }) {

@@ -18,6 +18,8 @@ describe('tapOnKeys', () => {
     ['a cell drawn as a button, Enter', '<div role="button" tabindex="0">去支付</div>', 'Enter', 1],
     ['a tick box, Space', '<div role="checkbox" tabindex="0" aria-checked="false"></div>', ' ', 1],
     ['a tab, Enter', '<div role="tab" tabindex="0">全部</div>', 'Enter', 1],
+    ["a card's summary drawn as a link, Enter", '<div role="link" tabindex="0">订单</div>', 'Enter', 1],
+    ['a link drawn so, Space', '<div role="link" tabindex="0">订单</div>', ' ', 0],
     ['another key', '<div role="button" tabindex="0">去支付</div>', 'a', 0],
     ['a disabled one', '<div role="button" tabindex="0" aria-disabled="true">去支付</div>', 'Enter', 0],
     ['an element with no control role', '<div tabindex="0">列表</div>', 'Enter', 0],

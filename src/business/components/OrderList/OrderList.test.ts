@@ -109,6 +109,16 @@ describe('taps', () => {
     expect((wrapper.emitted('to-order-detail') ?? []).filter((args) => args.length === 1)).toEqual([])
   })
 
+  it('the keyboard and the reader open a card by its summary, a link holding none of its buttons', async () => {
+    const wrapper = mountList([flight])
+    const summary = wrapper.find('.order-card [role="link"]')
+    expect(summary.attributes('tabindex')).toBe('0')
+    expect(summary.text()).toContain('上海虹桥-北京首都')
+    expect(summary.findAll('button, [role="button"]')).toHaveLength(0)
+    await summary.trigger('click')
+    expect(wrapper.emitted('to-order-detail')).toEqual([[flight]])
+  })
+
   it('开票 without buttons is a tap on the card', async () => {
     const wrapper = mountList([flight], { butShowFlg: false })
     await wrapper.find('[data-button="invoice"]').trigger('click')

@@ -10,4 +10,5 @@ export default {
   F5251: 'Can input Nation name/two-character code',
   I0141: 'Preferred first-class seat',
   F99: 'To be decided',
+  swapEnds: 'Swap departure and arrival cities',
 }
