@@ -6,7 +6,7 @@ import { apiPlugin } from '@/business/api/plugin'
 import { APP_DEPS, createAppDeps } from '@/business/app'
 import type { AppDeps } from '@/business/app/types'
 import { installUiKit } from '@/business/app/uiKit'
-import { wireAppServices } from '@/business/app/wire'
+import { wireAppServices, wireServiceNavigation } from '@/business/app/wire'
 import { jvComponents } from '@/business/components'
 import { cataloguePlugin } from '@/business/i18n'
 import { router } from '@/business/router'
@@ -29,6 +29,7 @@ export async function startAppPage(prepare: () => void = () => undefined): Promi
   installUiKit(router)
   const deps = createAppDeps(router, store)
   wireAppServices(store, deps)
+  wireServiceNavigation(router)
   app.provide(APP_DEPS, deps)
   app.use(store).use(cataloguePlugin).use(apiPlugin).use(filtersPlugin).use(jvComponents).use(router).mount('#app')
   return deps
