@@ -103,11 +103,13 @@ export default defineConfig(({ command, mode }) => {
           name: 'htQueryV3',
           own: /\/views\/Hotel\/htQuery(V1|V3)?\//,
         },
-        // the order centre is its list, filter and reason picker: other order lists share them
+        // the order centre is its list, filter and reason picker, which other order lists share: one chunk, so
+        // that the tap's files come in one round of requests
         {
           entry: 'src/business/views/Order/allorder/index.vue',
           name: 'allorder',
           own: /\/views\/Order\/allorder\//,
+          single: true,
           within:
             /\/src\/business\/(views\/Order|components\/(OrderList|OrderFilter|CancelRason))\/|\/i18n\/messages\/orderCentre/,
         },

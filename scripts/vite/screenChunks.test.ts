@@ -71,4 +71,15 @@ describe("a whole screen's chunks", () => {
   ])('with its folders named, %s goes to %s', (id, chunk) => {
     expect(screenChunk(id, { ...screen, within: /\/src\/components\/TabBlock\// }, closure, ctx)).toBe(chunk)
   })
+
+  it.each([
+    // the helpers the list imports too come with the form's own code
+    [`${dir}/htQueryV3/dates.ts`, 'htQueryV3'],
+    [`${dir}/htQueryV3/People.vue`, 'htQueryV3'],
+    // still only what the form imports statically, from its own folders
+    [`${dir}/htQueryV3/Composer.vue`, null],
+    ['/app/node_modules/vant/es/popup/index.mjs', null],
+  ])('as one chunk, %s goes to %s', (id, chunk) => {
+    expect(screenChunk(id, { ...screen, single: true }, closure, ctx)).toBe(chunk)
+  })
 })

@@ -4,7 +4,7 @@
  * comes as a dozen small scripts and sheets; the browser asks for six at a time over one host, and on a slow
  * phone line each further six is another round trip before the screen can draw. What such a screen needs from
  * its product's folder beyond the start is built as two chunks instead: its own code with one style sheet,
- * and the helpers other screens of the product import too.
+ * and the helpers other screens of the product import too (or as one, when asked).
  */
 import { dirname, resolve } from 'node:path'
 import type { Plugin } from 'vite'
@@ -22,6 +22,12 @@ export interface WholeScreen {
    * mostly of shared components of its own kind (the order centre's list, filter and reason picker) names them
    */
   within?: RegExp
+  /**
+   * one chunk and one sheet for all of it, the helpers other screens share included: a screen whose shared part
+   * is most of its code (the order centre) then asks for two files less on the tap, and those screens take its
+   * own few kilobytes along
+   */
+  single?: boolean
 }
 
 interface ModuleLike {
@@ -51,6 +57,7 @@ export function screenChunk(
   const product = dirname(dirname(screen.entry)) + '/'
   const file = fileOf(id)
   if (!closure.has(id) || !(screen.within ? screen.within.test(file) : file.startsWith(product))) return null
+  if (screen.single) return screen.name
   const importers = ctx.getModuleInfo(file)?.importers ?? []
   return importers.every((by) => screen.own.test(by)) ? screen.name : `${screen.name}-shared`
 }
