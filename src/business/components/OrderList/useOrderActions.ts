@@ -4,19 +4,18 @@
  * use it; `reload` reloads the shown list from page 1.
  */
 import { text } from '@/business/api/read'
-import { h, ref, type Ref } from 'vue'
+import { h, onBeforeUnmount, ref, type Ref } from 'vue'
 import { showConfirmDialog, showDialog, showToast } from 'vant'
 import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
 import { useRouter } from 'vue-router'
 import { $api } from '@/business/api'
-import { isSuccess } from '@/business/api/answer'
 import type { ApiEnvelope } from '@/business/api/types'
 import { lookupText } from '@/business/i18n'
 import { orderCentreText } from '@/business/i18n/messages/orderCentre'
-import { Business } from '@/business/services/Business'
 import type { OrderKind } from '@/business/services/Business/types'
-import { feeQuestion } from '@/business/views/Car/carOrder/cancel'
+import { afterFrame } from '@/business/utils/afterFrame'
+import { whenIdle } from '@/business/utils/whenIdle'
 import type { OrderSummary } from './types'
 
 export interface OrderActionsOptions {
@@ -46,6 +45,10 @@ const told = (message: string, title?: string): Promise<void> =>
     () => undefined,
   )
 
+// fetched once the list has drawn and the page is idle, or at the first tap before that
+const actionCode = () => import('./actionCode')
+const FETCH_WAIT_MS = 2000
+
 /** The ids a payment of this order covers: its linked orders' ids, else its own. */
 export function payOrderIds(order: OrderSummary): string {
   const linked = (order.lcOrderInfos ?? []).map((o) => text(o?.id)).filter(Boolean)
@@ -57,17 +60,20 @@ export function useOrderActions(options: OrderActionsOptions) {
   const t = (key: string, defaultText: string) => lookupText(key, defaultText)
   /** the car order being cancelled */
   const orderInfo = ref<OrderSummary>()
+  let stopFetch = afterFrame(() => (stopFetch = whenIdle(() => void actionCode().catch(() => {}), FETCH_WAIT_MS)))
+  onBeforeUnmount(() => stopFetch())
 
   /** On the dormitory list its orders carry `orderId`; elsewhere `id`. */
   const dormitoryId = (o: OrderSummary): string =>
     options.dormitory() ? text(o.orderId ?? o.id) : text(o.id ?? o.orderId)
 
-  function toOrderDetail(order: OrderSummary, kind?: OrderKind): void {
+  async function toOrderDetail(order: OrderSummary, kind?: OrderKind): Promise<void> {
     if (isDormitory(order)) {
       const id = dormitoryId(order)
       void router.push({ path: `/ht/htOrder/hostelOrderDetail/${encodeURIComponent(id)}`, query: { orderId: id } })
       return
     }
+    const { Business } = await actionCode()
     Business.toOrderDetail(order, kind)
   }
 
@@ -88,11 +94,12 @@ export function useOrderActions(options: OrderActionsOptions) {
             h('span', { class: 'agoda-penalty__amount', style: { color: '#d9001b' } }, text(data.msg)),
             orderCentreText('agodaPenaltyAfter'),
           ])
-    if (await ask(message, orderCentreText('orderNotice'))) Business.toOrderDetail(order, kind)
+    if (await ask(message, orderCentreText('orderNotice'))) (await actionCode()).Business.toOrderDetail(order, kind)
   }
 
   async function cancelDormitory(order: OrderSummary): Promise<void> {
     if (!(await ask(t('C738', '确认取消订单？'), t('C474', '提示')))) return
+    const { isSuccess } = await actionCode()
     const done = await $api['htQuery/residenceRefund']({
       orderId: dormitoryId(order),
       orderFrom: order.orderFrom,
@@ -104,6 +111,7 @@ export function useOrderActions(options: OrderActionsOptions) {
 
   async function askCarCancel(order: OrderSummary): Promise<void> {
     orderInfo.value = order
+    const { feeQuestion, isSuccess } = await actionCode()
     let fine: unknown
     try {
       const answer = await $api['carOrder/getCancelFee']({ orderId: order.id })
@@ -132,6 +140,7 @@ export function useOrderActions(options: OrderActionsOptions) {
   async function cancel(order: OrderSummary): Promise<void> {
     if (isDormitory(order)) return cancelDormitory(order)
     if (text(order.orderType) === '11018' && !text(order.value)) return askCarCancel(order)
+    const { Business } = await actionCode()
     await Business.toOrderCancel(order)
     options.reload()
   }
@@ -147,6 +156,7 @@ export function useOrderActions(options: OrderActionsOptions) {
   async function confirm(order: OrderSummary): Promise<void> {
     if (!isDormitory(order)) return options.reload()
     if (!(await ask(orderCentreText('dormitoryConfirmAsk'), t('C474', '提示')))) return
+    const { isSuccess } = await actionCode()
     const done = await $api['htQuery/bookResidenceConfirm']({ orderId: dormitoryId(order) }).then(
       isSuccess,
       () => false,
@@ -161,13 +171,15 @@ export function useOrderActions(options: OrderActionsOptions) {
   }
 
   const handlers = {
-    onToOrderDetail: toOrderDetail,
+    onToOrderDetail: (order: OrderSummary, kind?: OrderKind) => void toOrderDetail(order, kind),
     onToAgodaRefund: (order: OrderSummary, kind: OrderKind) => void toAgodaRefund(order, kind),
     onCancel: (order: OrderSummary) => void cancel(order),
     onConfirm: (order: OrderSummary) => void confirm(order),
-    onReapply: (order: OrderSummary) => void Business.toORderReapply(order).then(options.reload),
-    onSendApproval: (order: OrderSummary) => void Business.ApprovalSend(order),
-    onRevertApproval: (order: OrderSummary) => void Business.ApprovalRevert(order).then(options.reload),
+    onReapply: (order: OrderSummary) =>
+      void actionCode().then(({ Business }) => Business.toORderReapply(order).then(options.reload)),
+    onSendApproval: (order: OrderSummary) => void actionCode().then(({ Business }) => Business.ApprovalSend(order)),
+    onRevertApproval: (order: OrderSummary) =>
+      void actionCode().then(({ Business }) => Business.ApprovalRevert(order).then(options.reload)),
     onPay: pay,
   }
 
