@@ -88,6 +88,21 @@ describe('Allorder', () => {
     wrapper.unmount()
   })
 
+  it('with the dormitory filter stored, the screen is drawn as it stays while its entry reload waits', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: false })
+    store.commit('SET_ORDERLISTPARAMS', { productType: 'ssdd' })
+    await mountScreen()
+    await settle(100)
+    // the wait is not over: nothing asked yet, its one tab shown, its list loading rather than empty
+    expect(demoControl.requestsOf('htQuery/orderResidenceList')).toHaveLength(0)
+    expect(document.querySelectorAll('.allorder__tabs .van-tab')).toHaveLength(1)
+    expect(document.querySelector('.order-list .van-list__loading')).not.toBeNull()
+    expect(document.querySelector('.order-list__empty')).toBeNull()
+    await settle(600)
+    await vi.waitFor(() => expect(demoControl.requestsOf('htQuery/orderResidenceList')).toHaveLength(1))
+    expect(document.querySelectorAll('.allorder__tabs .van-tab')).toHaveLength(1)
+  })
+
   it('leaving for home stores the last week as the range', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const { router } = await mountScreen()
