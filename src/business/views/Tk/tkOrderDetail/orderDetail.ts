@@ -1,4 +1,5 @@
 /** The flight order detail's reading of its answers: status at a confirmation level, passengers, after-sale blocks, buttons. */
+import type { TkOrderPassengerRow } from '@/business/api/answers/orders'
 import { text, type Rec } from '@/business/api/read'
 import { mapChangeRanges, type ChangeLeg, type ChangeRow } from '@/business/components/flight/changeRanges'
 import type { FlightLeg } from '@/business/components/flight/types'
@@ -7,11 +8,9 @@ import { getCardTypeKey } from '@/business/utils/travellerDocs'
 import type { DoneOrder, DonePassenger } from '../tkCmp/doneOrder'
 import { tkDetailText } from './texts'
 
-export interface TkPassenger extends DonePassenger {
-  idType?: unknown
-  otherIdType?: unknown
-  idNo?: unknown
-}
+/** A passenger of the answer, read loosely: its document fields are the answer row's. */
+export interface TkPassenger
+  extends DonePassenger, Partial<Pick<TkOrderPassengerRow, 'idType' | 'otherIdType' | 'idNo'>> {}
 
 export interface TkOrderInfo extends DoneOrder {
   orderStatus?: unknown
