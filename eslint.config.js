@@ -6,7 +6,7 @@ import globals from 'globals'
 
 // a reader of an untyped value (its first parameter `unknown`, or a number for `two`) under a shared reader's name
 const READER_NAMES =
-  '/^(text|str|asText|trimmed|plainText|present|filled|asRec|asRecord|rec|obj|record|asList|list|listOf|isRecord|two)$/'
+  '/^(text|str|asText|toText|asString|trimmed|plainText|present|filled|asRec|asRecord|rec|obj|record|asList|list|listOf|asArr|arr|asArray|toArray|toList|isRecord|two|is|isFlag|flag|toNum|numOf|asNumber|toNumber)$/'
 const UNTYPED =
   ':matches([params.0.typeAnnotation.typeAnnotation.type="TSUnknownKeyword"], [params.0.typeAnnotation.typeAnnotation.type="TSNumberKeyword"])'
 const OWN_READERS = [

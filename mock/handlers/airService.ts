@@ -160,7 +160,7 @@ export const airServiceHandlers = [
       voyageZh: text(p.serverAirportName),
       cabinName: text(detail.productName),
       personNum: count,
-      subtotal: detail.totalAmount,
+      subtotal: Number(detail.totalAmount),
       version: 1,
       orderFrom: text(p.orderFrom),
       isShowCancel: 1,

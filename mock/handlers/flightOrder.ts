@@ -3,6 +3,7 @@
  * whitelists), the booking with its insurance, and the airline membership programme of the done page.
  * Booked orders go into the demo order book.
  */
+import type { TkOrderDetailAnswer, TkOrderPassengerRow } from '@/business/api/answers/orders'
 import { list, trimmed as text, type Rec } from '@/business/api/read'
 import { getNow } from '@/business/utils/dateUtil'
 import { catalogueOp } from '../catalogue'
@@ -83,7 +84,7 @@ function makeOrder(body: Rec, priced: Priced[], scenario: Scenario, fares: Booki
       costCenterName: text(p.costCenterName),
       ...passengerFares(psgType, price, fees),
       khjl: 0,
-    }
+    } satisfies TkOrderPassengerRow
   })
   const ranges = priced.flatMap((p) =>
     p.legs.map((leg) => ({
@@ -132,7 +133,7 @@ function makeOrder(body: Rec, priced: Priced[], scenario: Scenario, fares: Booki
     ...status,
     orderRangeBeanList: ranges,
     orderPsgBeanList: passengers,
-  }
+  } satisfies DemoOrder & TkOrderDetailAnswer
 }
 
 export const flightOrderHandlers = [

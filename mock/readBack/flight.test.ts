@@ -5,6 +5,7 @@ import { addDaysToToday } from '@/business/utils/dateUtil'
 import { detailRoutes, sumYuan } from '@/business/views/Pay/payment/pay'
 import { barTotal, type DoneOrder } from '@/business/views/Tk/tkCmp/doneOrder'
 import { countPassengers, priceRows, totalCents, type PriceAnswer } from '@/business/views/Tk/tkEdit/pricing'
+import { prepareOrder, type TkOrderInfo } from '@/business/views/Tk/tkOrderDetail/orderDetail'
 import { residentId } from '../fixtures/company'
 import { readBackTable, type OrderRead } from './table'
 
@@ -115,6 +116,7 @@ async function book({ tripType, choices, passengers, insurance = 0 }: Booking) {
   if (products.length) await call('bx/bookBx', { orderId: booked.orderIds, bxcpList: products, cplx: '10901' })
   const sent = {
     legs: choices.flatMap((c) => c.legs),
+    documents: passengers.map((p) => [p.psgName, p.idType, p.idno]),
     passengers: passengers.map((p) => p.psgName),
     contact: [contact.linkman, contact.linkTel],
     total: totalCents(rows) / 100,
@@ -122,15 +124,20 @@ async function book({ tripType, choices, passengers, insurance = 0 }: Booking) {
   return { sent, orderId: booked.orderIds }
 }
 
+const detail = (id: string) => call<Rec>('tkOrder/orderDetail', { id })
+
+/** Each passenger's document as the order detail shows it; a list card carries none. */
+const documents = (o: Rec) =>
+  (prepareOrder(o as TkOrderInfo, false).orderPsgBeanList ?? []).map((p) => [p.psgName, p.cardType, p.cardNumber])
+
 /** The fields every read compares, from an order record that carries legs and passengers. */
 const booked = (o: Rec, total: unknown) => ({
   legs: ((o.orderRangeBeanList as Rec[] | undefined) ?? []).map((l) => [l.flightNo, l.departDate, l.departTime]),
+  documents: documents(o),
   passengers: ((o.orderPsgBeanList as Rec[] | undefined) ?? []).map((p) => p.psgName),
   contact: [o.linkman, o.linkTel],
   total: Number(total),
 })
-
-const detail = (id: string) => call<Rec>('tkOrder/orderDetail', { id })
 
 const reads: Record<string, OrderRead> = {
   'the done page': async (id) => {

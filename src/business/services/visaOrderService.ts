@@ -2,7 +2,7 @@
  * A booked visa order as the order screens read it, and the calls that load it, send the traveller's
  * documents' shipment and load the handling progress. Each call passes a failure on unchanged.
  */
-import { text, type Rec } from '@/business/api/read'
+import { flagIs, type Rec, text } from '@/business/api/read'
 import { $api } from '@/business/api'
 import type { ApiCallOptions } from '@/business/api/types'
 
@@ -73,9 +73,6 @@ export interface VisaOrderRecord extends Rec {
   againApp?: number
 }
 
-/** A flag compared with a value, as text and number alike ("1" and 1). */
-export const is = (flag: unknown, value: string): boolean => flag !== undefined && flag !== null && text(flag) === value
-
 /** Set: neither absent, empty nor zero. */
 export const isSet = (flag: unknown): boolean =>
   flag !== undefined && flag !== null && flag !== '' && flag !== false && text(flag) !== '0'
@@ -87,8 +84,8 @@ const money = (v: unknown): number => {
 
 /** The next step the order waits for, in the words the done page shows. */
 export function orderStatusRemarkDetail(order: { isShowApproval?: unknown; isShowPay?: unknown }): string {
-  if (is(order.isShowApproval, '1')) return '您可先操作送审'
-  if (is(order.isShowPay, '1')) return '您可先操作支付'
+  if (flagIs(order.isShowApproval, '1')) return '您可先操作送审'
+  if (flagIs(order.isShowPay, '1')) return '您可先操作支付'
   return '正在为您排队，加急处理中。。。'
 }
 
@@ -134,7 +131,7 @@ export function visaOrderRecord(answer: Rec | null | undefined): VisaOrderRecord
     addressee: text(row.addressee),
     personList,
     psgNameStr: personList.map((p) => p.psgName).join(','),
-    tripTypeStr: is(row.tripType, '1') ? '公' : '私',
+    tripTypeStr: flagIs(row.tripType, '1') ? '公' : '私',
     showAddress: visaForm !== '0',
     orderStatusRemarkDetail: orderStatusRemarkDetail(row),
   }

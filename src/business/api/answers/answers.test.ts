@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { TkOrderPassengerRow } from './orders'
 import type { TrainRow } from './trains'
 
 describe('typed answers', () => {
@@ -17,5 +18,14 @@ describe('typed answers', () => {
     const lacking = { ...whole, seatList: seats } satisfies TrainRow
     const complete = { ...whole, runTime: '04:28', seatList: seats } satisfies TrainRow
     expect(Object.keys(complete).length - Object.keys(lacking).length).toBe(1)
+  })
+
+  it('a flight order passenger that carries its document under the booking’s own name does not pass', () => {
+    const passenger = { psgName: '林晓雨', psgType: 1, idType: 'NI' }
+    // the detail reads the number under idNo: one left under the booking's idno shows an empty document
+    // @ts-expect-error idNo is missing
+    const booked = { ...passenger, idno: '310104199003070621' } satisfies TkOrderPassengerRow
+    const detail = { ...passenger, idNo: '310104199003070621' } satisfies TkOrderPassengerRow
+    expect(Object.keys(detail)).toEqual(Object.keys(booked).map((k) => (k === 'idno' ? 'idNo' : k)))
   })
 })

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { loadCatalogue, lookupText, setCatalogueLocale } from '@/business/i18n'
+import { createOrderBook } from '@mock/fixtures/orderBook'
 import type { OrderSummary } from './types'
 import { cabinLabel, cardAmount, cardButtons, cardStatus, cardView, refundStatusText, type Lookup } from './utils'
 
@@ -428,5 +429,48 @@ describe('card view by layout', () => {
     expect(cardView({ orderType: '11001', orderStatusRemark: '已取消' }, t).cancelled).toBe(true)
     expect(cardView({ orderType: '11001', orderStatusRemark: '取消中' }, t).cancelled).toBe(true)
     expect(cardView({ orderType: '11001', orderStatusRemark: '已出票' }, t).cancelled).toBe(false)
+  })
+})
+
+describe("the demo's own orders", () => {
+  const book = createOrderBook()
+  const order = (id: string) => book.find((o) => o.id === id)!
+  // the list screen marks an order booked before today's end
+  const listed = (id: string): OrderSummary => ({ ...order(id), timeStatus: true })
+
+  it.each([
+    ['a flight to pay', 'TK24060101', ['cancel', 'pay']],
+    ['a flight to send for approval', 'TK24060102', ['cancel', 'send']],
+    ['a flight in approval', 'TK24060103', ['revert']],
+    ['a turned-back international flight, sent again from its detail', 'TK24060104', ['cancel']],
+    ['a ticketed flight', 'TK24060105', ['endorse', 'refund']],
+    ['a priced refund whose time ran out', 'TKR2406001', ['cancel', 'reapply']],
+    ['a priced refund still to confirm', 'TKR2406002', ['cancel']],
+    ['a refund waiting for its price', 'TKR2406003', ['cancel']],
+    ['a change to pay', 'TKC2406001', ['cancel', 'pay']],
+    ['a ticketed train', 'TR24060101', ['endorse', 'refund']],
+    ['a hotel', 'HT24060101', ['refund']],
+    ['a hotel refunded through its supplier', 'HT24060102', ['agodaRefund']],
+    ['a dormitory stay moved in', 'HS24060101', ['checkOut']],
+    ['a dormitory stay to confirm', 'HS24060102', ['confirm']],
+    ['a dormitory stay left', 'HS24060103', []],
+    ['a car with a driver on the way', 'CAR2406001', ['cancel']],
+    ['a cancelled flight', 'TK24052001', []],
+  ])('%s (%s) offers its buttons', (_case, id, buttons) => {
+    expect(cardButtons(listed(id), true, t).map((b) => b.id)).toEqual(buttons)
+  })
+
+  it('shows each card its status and an amount that is a number or a known text', () => {
+    for (const o of book) {
+      const view = cardView(o, t)
+      expect(view.status.text, o.id).not.toMatch(/undefined|NaN/)
+      expect(String(view.amount.value), o.id).toMatch(/^(\d+(\.\d+)?|待核价|待确定)$/)
+      expect(view.lines.join(), o.id).not.toMatch(/undefined|NaN|null/)
+    }
+  })
+
+  it('offers only 开票 on an uncancelled order outside the action lists', () => {
+    expect(cardButtons(listed('TK24060105'), false, t).map((b) => b.id)).toEqual(['invoice'])
+    expect(cardButtons(listed('TK24052001'), false, t)).toEqual([])
   })
 })

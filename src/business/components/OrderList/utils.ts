@@ -1,5 +1,5 @@
 /** What an order card shows, worked out from its record: pure, the catalogue lookup is given. */
-import { text } from '@/business/api/read'
+import { flagIs, text } from '@/business/api/read'
 import { fixed } from '@/business/utils/filters'
 import { carproductType, color, icon, orderType as airServiceName, setOutModel } from '@/business/utils/orderFilters'
 import type { CardButton, OrderSummary } from './types'
@@ -7,8 +7,6 @@ import { orderStateText } from '@/business/i18n/orderStates'
 
 export type Lookup = (key: string, defaultText?: string) => string
 
-/** Flags come as 1 or "1". */
-const is = (value: unknown, wanted: string | number): boolean => text(value) === String(wanted)
 const typeOf = (o: OrderSummary): string => text(o.orderType)
 
 export type CardLayout = 'voyage' | 'hotel' | 'dormitory' | 'car' | 'airService' | 'travel' | 'insurance'
@@ -85,7 +83,7 @@ export interface CardStatus {
 
 /** The status at the top right: a priced refund's progress, else the server's status text by its colour. */
 export function cardStatus(o: OrderSummary, t: Lookup): CardStatus {
-  if (cardLayout(o.orderType) === 'voyage' && is(o.returnType, 1)) {
+  if (cardLayout(o.orderType) === 'voyage' && flagIs(o.returnType, 1)) {
     const progress = refundStatusText(o.tkRefundStatus, t)
     return { text: progress, tone: progress ? (['6', '7'].includes(text(o.tkRefundStatus)) ? 'red' : 'blue') : '' }
   }
@@ -112,9 +110,9 @@ export function cardAmount(o: OrderSummary, t: Lookup): CardAmount {
   const subtotal = o.subtotal
   switch (cardLayout(o.orderType)) {
     case 'voyage': {
-      const plain = is(o.orderStatus, 7)
+      const plain = flagIs(o.orderStatus, 7)
       if (UNPRICED.includes(text(subtotal))) {
-        return { sign: '', value: is(o.returnType, 1) ? t('orderToBePriced', '待核价') : text(subtotal), plain }
+        return { sign: '', value: flagIs(o.returnType, 1) ? t('orderToBePriced', '待核价') : text(subtotal), plain }
       }
       const cents = toCents(subtotal)
       if (!cents) return { sign: money, value: 0, plain }
@@ -180,15 +178,15 @@ function voyageTags(o: OrderSummary, t: Lookup): CardTag[] {
   if (REFUND_TYPES.includes(type)) tags.push({ text: t('H117', '退'), color: '#ed6a0c' })
   if (CHANGE_TYPES.includes(type)) tags.push({ text: t('I108', '改'), color: '#ff4949' })
   if (text(o.lcOrderNo)) tags.push({ text: t('orderTransfer', '中转'), color: '#ed6a0c' })
-  if (is(o.isyw, 1)) tags.push({ text: t('F164', '延误/取消'), danger: true })
+  if (flagIs(o.isyw, 1)) tags.push({ text: t('F164', '延误/取消'), danger: true })
   return tags
 }
 
 /** The pay mode of a hotel order paid at the hotel or in advance; empty for other products. */
 export function hotelPayKind(o: OrderSummary, t: Lookup): string {
-  if (!is(o.productImage, 2)) return ''
-  if (!is(o.voyageType, 1)) return t('H030', '预付')
-  return is(o.productType, 1) ? t('H599', '到店付-担保') : t('H039', '到店付')
+  if (!flagIs(o.productImage, 2)) return ''
+  if (!flagIs(o.voyageType, 1)) return t('H030', '预付')
+  return flagIs(o.productType, 1) ? t('H599', '到店付-担保') : t('H039', '到店付')
 }
 
 /** A hotel card's two lines: the stay with its nights and pay mode, then the room and the room count. */
@@ -219,7 +217,7 @@ function airServiceLines(o: OrderSummary, t: Lookup): string[] {
         ),
       ]
     case '11031':
-      return [line(o.departTime, o.flightNo, persons(o, is(o.chargingWay, 1) ? t('J233', '小时') : times))]
+      return [line(o.departTime, o.flightNo, persons(o, flagIs(o.chargingWay, 1) ? t('J233', '小时') : times))]
     default:
       return [line(o.departTime, o.flightNo, persons(o, times))]
   }
@@ -244,7 +242,7 @@ export function cardView(o: OrderSummary, t: Lookup, english = false): CardView 
     deadline: '',
     cancelled: isCancelled(o),
   }
-  if (is(o.tkRefundStatus, 2) && o.timeStatus && is(o.returnType, 1)) {
+  if (flagIs(o.tkRefundStatus, 2) && o.timeStatus && flagIs(o.returnType, 1)) {
     view.deadline = `${t('orderConfirmBy', '确认时限：')}${text(o.cuRefundCutOffDate) || t('orderTimedOut', '已超时')}`
   }
   switch (layout) {
@@ -260,7 +258,7 @@ export function cardView(o: OrderSummary, t: Lookup, english = false): CardView 
     case 'hotel': {
       view.picture = 'hotel'
       if (type === '11008') view.tags.push({ text: t('H117', '退'), color: '#ed6a0c' })
-      if (is(o.sfpf, 1)) view.tags.push({ text: t('H519', '拼'), color: '#ed6a0c' })
+      if (flagIs(o.sfpf, 1)) view.tags.push({ text: t('H519', '拼'), color: '#ed6a0c' })
       view.lines = hotelLines(o, t)
       break
     }
@@ -313,7 +311,7 @@ export function cardButtons(o: OrderSummary, butShowFlg: boolean, t: Lookup): Ca
   const buttons: CardButton[] = []
   const add = (shown: boolean, button: CardButton) => void (shown && buttons.push(button))
   const flags = butShowFlg
-  add(flags && is(o.isShowEndorse, 1), {
+  add(flags && flagIs(o.isShowEndorse, 1), {
     id: 'endorse',
     label: t('B034', '改签'),
     filled: false,
@@ -322,41 +320,46 @@ export function cardButtons(o: OrderSummary, butShowFlg: boolean, t: Lookup): Ca
   })
   add(
     flags &&
-      ((is(o.isShowCancel, 1) && !dormitory) ||
-        is(o.isShowCancelChange, 1) ||
-        is(o.isShowCancelRefund, 1) ||
-        is(o.tkRefundStatus, 1) ||
-        is(o.tkRefundStatus, 2)),
+      ((flagIs(o.isShowCancel, 1) && !dormitory) ||
+        flagIs(o.isShowCancelChange, 1) ||
+        flagIs(o.isShowCancelRefund, 1) ||
+        flagIs(o.tkRefundStatus, 1) ||
+        flagIs(o.tkRefundStatus, 2)),
     { id: 'cancel', label: t('B008', '取消'), filled: false, event: 'cancel' },
   )
-  add(flags && dormitory && is(o.isShowCancel, 1) && is(o.orderStatus, 30), {
+  add(flags && dormitory && flagIs(o.isShowCancel, 1) && flagIs(o.orderStatus, 30), {
     id: 'checkOut',
     label: t('orderCheckOut', '退房'),
     filled: false,
     event: 'cancel',
   })
-  add(flags && dormitory && is(o.orderStatus, 10), {
+  add(flags && dormitory && flagIs(o.orderStatus, 10), {
     id: 'confirm',
     label: t('orderConfirm', '确认'),
     filled: false,
     event: 'confirm',
   })
-  add(is(o.tkRefundStatus, 2) && !text(o.cuRefundCutOffDate) && Boolean(o.timeStatus) && is(o.returnType, 1), {
+  add(flagIs(o.tkRefundStatus, 2) && !text(o.cuRefundCutOffDate) && Boolean(o.timeStatus) && flagIs(o.returnType, 1), {
     id: 'reapply',
     label: t('orderReapply', '重新申请'),
     filled: true,
     wide: true,
     event: 'reapply',
   })
-  add(flags && is(o.isShowCancelApproval, 1), {
+  add(flags && flagIs(o.isShowCancelApproval, 1), {
     id: 'revert',
     label: t('B078', '撤回'),
     filled: false,
     event: 'revert-approval',
   })
-  add(flags && is(o.isShowApproval, 1), { id: 'send', label: t('B028', '送审'), filled: true, event: 'send-approval' })
-  add(flags && is(o.isShowPay, 1), { id: 'pay', label: t('B014', '支付'), filled: true, event: 'pay' })
-  const refund = flags && is(o.isShowRefund, 1)
+  add(flags && flagIs(o.isShowApproval, 1), {
+    id: 'send',
+    label: t('B028', '送审'),
+    filled: true,
+    event: 'send-approval',
+  })
+  add(flags && flagIs(o.isShowPay, 1), { id: 'pay', label: t('B014', '支付'), filled: true, event: 'pay' })
+  const refund = flags && flagIs(o.isShowRefund, 1)
   add(refund && text(o.fyid) !== AGODA, {
     id: 'refund',
     label: refundLabel(o, t),

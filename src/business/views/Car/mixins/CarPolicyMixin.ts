@@ -3,7 +3,7 @@
  * share: whether a vehicle breaks the policy or may be booked, the violated items, the product value of a policy
  * match, the company-account right and the use type's name.
  */
-import { plainText as text, type Rec } from '@/business/api/read'
+import { flagIs, plainText as text, type Rec, trimmed } from '@/business/api/read'
 import { computed } from 'vue'
 import { lookupText } from '@/business/i18n'
 import { carBookingText } from '@/business/i18n/messages/carBooking'
@@ -25,8 +25,6 @@ export interface ClzcMatch {
 export type VehicleRecord = Rec & { clzcMatch?: ClzcMatch | null }
 
 // flags come as text or number
-const is = (value: unknown, flag: string): boolean => text(value).trim() === flag
-
 const matchOf = (record: VehicleRecord | null | undefined): ClzcMatch | undefined => {
   const match = record?.clzcMatch
   return match && typeof match === 'object' ? match : undefined
@@ -34,12 +32,12 @@ const matchOf = (record: VehicleRecord | null | undefined): ClzcMatch | undefine
 
 /** The record breaks the travel policy: its match says `sfwb` "1". */
 export function iswb(record: VehicleRecord | null | undefined): boolean {
-  return is(matchOf(record)?.sfwb, '1')
+  return flagIs(trimmed(matchOf(record)?.sfwb), '1')
 }
 
 /** False only for a breach under control mode 2. */
 export function canbook(record: VehicleRecord | null | undefined): boolean {
-  return !(iswb(record) && is(matchOf(record)?.gkfs, '2'))
+  return !(iswb(record) && flagIs(trimmed(matchOf(record)?.gkfs), '2'))
 }
 
 /** The violated item: the price limit the offer exceeds; empty when nothing is broken. */
@@ -68,7 +66,7 @@ export function carAccountGranted(userInfo: unknown): boolean {
   const user = (userInfo ?? {}) as { empInfo?: Rec; vipCorp?: Rec }
   const emp = user.empInfo ?? {}
   const corp = user.vipCorp ?? {}
-  const employee = codes(emp.useAccountStr).includes('10906') || is(emp.useAccount, '1')
+  const employee = codes(emp.useAccountStr).includes('10906') || flagIs(trimmed(emp.useAccount), '1')
   const company = codes(corp.ifDebt).includes('11018') || codes(corp.ifYck).includes('11018')
   return employee && company
 }

@@ -1,4 +1,5 @@
 /** The hotel order record as the order detail and the done page read it, and the rules both share. */
+import { flagIs } from '@/business/api/read'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { lookupText } from '@/business/i18n'
 import { getDateInfo } from '@/business/utils/dateUtil'
@@ -101,10 +102,6 @@ export interface HtOrderInfo {
 export const HOTEL_ORDER = '11007'
 export const HOTEL_REFUND = '11008'
 
-/** A server flag compared by its text: 1 and "1" alike. */
-export const is = (value: unknown, wanted: string): boolean =>
-  value !== undefined && value !== null && String(value) === wanted
-
 /** A button of a detail's bar. */
 export interface DetailAction {
   label: string
@@ -120,9 +117,9 @@ export const offered = (pairs: Array<[boolean, DetailAction]>): DetailAction[] =
 
 /** The approval button: 送审, or 再次送审 for an order sent back (flag 2). */
 export const approvalAction = (flag: unknown, test: string, run: () => void): [boolean, DetailAction] => [
-  is(flag, '1') || is(flag, '2'),
+  flagIs(flag, '1') || flagIs(flag, '2'),
   {
-    label: is(flag, '2') ? lookupText('C729', '再次送审') : lookupText('B028', '送审'),
+    label: flagIs(flag, '2') ? lookupText('C729', '再次送审') : lookupText('B028', '送审'),
     test,
     type: 'warning',
     run,
@@ -143,7 +140,7 @@ export { countdownText } from '@/business/utils/usePayCountdown'
 /** An approver at a confirmation level sees the order as "…|确认中"; status 5 keeps its text. */
 export function approverStatus(remark: unknown, orderStatus: unknown, identifying: boolean): string {
   const text = typeof remark === 'string' ? remark : ''
-  if (!identifying || is(orderStatus, '5')) return text
+  if (!identifying || flagIs(orderStatus, '5')) return text
   const bar = text.indexOf('|')
   const confirming = htOrderText('confirming')
   return bar < 0 ? confirming : text.slice(0, bar + 1) + confirming
@@ -173,7 +170,7 @@ export function prepareOrder(data: HtOrderInfo, identifying = false): HtOrderInf
     _violation: { reasonCode: data.reasonCode, reasonDesc: data.reasonDesc, violateitem: data.violateitem },
   }
   // overseas orders show no violation item in the travel information (the copy keeps it)
-  if (is(data.international, '0')) record.violateitem = ''
+  if (flagIs(data.international, '0')) record.violateitem = ''
   return record
 }
 
@@ -197,7 +194,7 @@ export function priceLines(o: HtOrderInfo, of: LinesOf): PriceItem[] {
     ...(of === 'detail' && currency ? { currency } : {}),
   })
   const lines: PriceItem[] = []
-  const guaranteed = is(o.sfxfdb, '1') && (of === 'done' || is(o.zflx, '1'))
+  const guaranteed = flagIs(o.sfxfdb, '1') && (of === 'done' || flagIs(o.zflx, '1'))
   if (guaranteed)
     lines.push({ ...line(lookupText('H544', '在线担保'), o.dbJe, true), ...(currency ? { currency } : {}) })
   for (const night of o.roomList?.[0]?.everyPriceList ?? []) {
@@ -220,8 +217,8 @@ export function priceLines(o: HtOrderInfo, of: LinesOf): PriceItem[] {
 
 /** The payment-kind tag of a domestic stay: text and whether it is paid at the hotel. */
 export function payKind(o: HtOrderInfo): { text: string; atHotel: boolean } {
-  if (is(o.zflx, '1') && is(o.sfxfdb, '1')) return { text: lookupText('H599', '到店付-担保'), atHotel: true }
-  if (is(o.zflx, '1')) return { text: lookupText('H039', '到店付'), atHotel: true }
+  if (flagIs(o.zflx, '1') && flagIs(o.sfxfdb, '1')) return { text: lookupText('H599', '到店付-担保'), atHotel: true }
+  if (flagIs(o.zflx, '1')) return { text: lookupText('H039', '到店付'), atHotel: true }
   return { text: lookupText('H030', '预付'), atHotel: false }
 }
 

@@ -1,6 +1,7 @@
 /** The check-out request's nights and the refund record's rules. */
+import { flagIs } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
-import { HOTEL_REFUND, is, type Flag } from './order'
+import { HOTEL_REFUND, type Flag } from './order'
 
 export interface RefundNight {
   id?: string
@@ -116,7 +117,7 @@ export function setNight(room: RefundRoom, night: RefundNight, selected: boolean
 export function chosenNights(info: HtRefundApplyInfo): string {
   return (info.orderRooms ?? [])
     .flatMap((room) => room.prices ?? [])
-    .filter((night) => night._selected && is(night.status, '0'))
+    .filter((night) => night._selected && flagIs(night.status, '0'))
     .map((night) => String(night.id ?? ''))
     .join(',')
 }

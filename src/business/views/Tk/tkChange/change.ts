@@ -1,11 +1,8 @@
 /** A flight change order as its detail and done page read it: which operation, which blocks, which buttons. */
-import { text } from '@/business/api/read'
+import { flagIs, text } from '@/business/api/read'
 import type { OperationKey } from '@/business/api/catalogue'
 import type { ChangeRow } from '@/business/components/flight/changeRanges'
 import { lookupText } from '@/business/i18n'
-import { is } from '../tkOrderDetail/orderDetail'
-
-export { is }
 
 export const CHANGE_ORDER = '11003'
 
@@ -57,11 +54,11 @@ export type ChangeButton = 'cancel' | 'revert' | 'send' | 'resend' | 'pay'
 
 export function changeButtons(r: ChangeOrderDetail): ChangeButton[] {
   const shown: [ChangeButton, boolean][] = [
-    ['cancel', is(r.showCancelButton, '1')],
-    ['revert', is(r.isShowCancelApproval, '1')],
-    ['send', is(r.showSendCkButton, '1')],
-    ['resend', is(r.showSendCkButton, '2')],
-    ['pay', is(r.showPayButton, '1')],
+    ['cancel', flagIs(r.showCancelButton, '1')],
+    ['revert', flagIs(r.isShowCancelApproval, '1')],
+    ['send', flagIs(r.showSendCkButton, '1')],
+    ['resend', flagIs(r.showSendCkButton, '2')],
+    ['pay', flagIs(r.showPayButton, '1')],
   ]
   return shown.filter(([, on]) => on).map(([name]) => name)
 }
@@ -78,17 +75,17 @@ export const changeButtonText = (b: ChangeButton): string => lookupText(...BUTTO
 
 /** The done page's status icon: sending due, else payment due, else the booking's. */
 export function doneIcon(r: ChangeOrderDetail): string {
-  if (is(r.showSendCkButton, '1')) return 'iconshenpi1'
-  if (is(r.showPayButton, '1')) return 'iconzhifu'
+  if (flagIs(r.showSendCkButton, '1')) return 'iconshenpi1'
+  if (flagIs(r.showPayButton, '1')) return 'iconzhifu'
   return 'icondingzuoshj-icon-Reser'
 }
 
 /** The done page's lines under the status; absent flags (not 0) show none. */
 export function doneLines(r: ChangeOrderDetail): string[] {
   const lines: string[] = []
-  if (is(r.showPayButton, '0') && is(r.showSendCkButton, '0'))
+  if (flagIs(r.showPayButton, '0') && flagIs(r.showSendCkButton, '0'))
     lines.push(lookupText('K261', '改签申请已提交，请等待服务商办理！'))
-  if (is(r.showPayButton, '1')) lines.push(lookupText('K260', '改签申请已提交，请请尽快完成支付！'))
-  if (is(r.showSendCkButton, '1')) lines.push(lookupText('I306', '改签申请已提交，请及时送审'))
+  if (flagIs(r.showPayButton, '1')) lines.push(lookupText('K260', '改签申请已提交，请请尽快完成支付！'))
+  if (flagIs(r.showSendCkButton, '1')) lines.push(lookupText('I306', '改签申请已提交，请及时送审'))
   return lines
 }

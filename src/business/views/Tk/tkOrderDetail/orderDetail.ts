@@ -1,5 +1,6 @@
 /** The flight order detail's reading of its answers: status at a confirmation level, passengers, after-sale blocks, buttons. */
-import { text, type Rec } from '@/business/api/read'
+import type { TkOrderPassengerRow } from '@/business/api/answers/orders'
+import { flagIs, type Rec, text } from '@/business/api/read'
 import { mapChangeRanges, type ChangeLeg, type ChangeRow } from '@/business/components/flight/changeRanges'
 import type { FlightLeg } from '@/business/components/flight/types'
 import { lookupText } from '@/business/i18n'
@@ -7,11 +8,9 @@ import { getCardTypeKey } from '@/business/utils/travellerDocs'
 import type { DoneOrder, DonePassenger } from '../tkCmp/doneOrder'
 import { tkDetailText } from './texts'
 
-export interface TkPassenger extends DonePassenger {
-  idType?: unknown
-  otherIdType?: unknown
-  idNo?: unknown
-}
+/** A passenger of the answer, read loosely: its document fields are the answer row's. */
+export interface TkPassenger
+  extends DonePassenger, Partial<Pick<TkOrderPassengerRow, 'idType' | 'otherIdType' | 'idNo'>> {}
 
 export interface TkOrderInfo extends DoneOrder {
   orderStatus?: unknown
@@ -50,10 +49,6 @@ export interface ChangeBlock {
   changeAmount: string
   legs: ChangeLeg[]
 }
-
-/** A server flag compared by its text: 1 and "1" alike. */
-export const is = (value: unknown, wanted: string): boolean =>
-  value !== undefined && value !== null && String(value) === wanted
 
 /** What an approver at a confirmation level reads: the text up to its first "|", then "确认中". */
 export function identifyingStatus(remark: unknown): string {
@@ -95,15 +90,15 @@ export type OrderButton = 'cancel' | 'revert' | 'change' | 'refund' | 'resend' |
 
 /** The bottom bar's buttons in their order, each under its flag; change and refund for domestic orders only. */
 export function orderButtons(o: TkOrderInfo): OrderButton[] {
-  const domestic = is(o.international, '1')
+  const domestic = flagIs(o.international, '1')
   const shown: [OrderButton, boolean][] = [
-    ['cancel', is(o.isShowCancel, '1')],
-    ['revert', is(o.isShowCancelApproval, '1')],
-    ['change', domestic && is(o.isShowEndorse, '1')],
-    ['refund', domestic && is(o.isShowRefund, '1')],
-    ['resend', is(o.isShowApproval, '2')],
-    ['send', is(o.isShowApproval, '1')],
-    ['pay', is(o.isShowPay, '1')],
+    ['cancel', flagIs(o.isShowCancel, '1')],
+    ['revert', flagIs(o.isShowCancelApproval, '1')],
+    ['change', domestic && flagIs(o.isShowEndorse, '1')],
+    ['refund', domestic && flagIs(o.isShowRefund, '1')],
+    ['resend', flagIs(o.isShowApproval, '2')],
+    ['send', flagIs(o.isShowApproval, '1')],
+    ['pay', flagIs(o.isShowPay, '1')],
   ]
   return shown.filter(([, on]) => on).map(([name]) => name)
 }

@@ -1,11 +1,8 @@
 /** A flight refund as its done page and detail read it: operations, progress, amounts and buttons. */
-import { text } from '@/business/api/read'
+import { flagIs, text } from '@/business/api/read'
 import type { OperationKey } from '@/business/api/catalogue'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import type { FlightLeg } from '@/business/components/flight/types'
-import { is } from '../tkOrderDetail/orderDetail'
-
-export { is }
 
 /** Flight refunds go to approval under this type, international ones too. */
 export const REFUND_ORDER = '11002'
@@ -111,10 +108,10 @@ export function refundButtons(r: TkRefundInfo, c: CountdownState, now = new Date
     ['confirm', progress === '2' && c.timeLeft],
     [
       'reapply',
-      progress === '2' && c.settled && !c.timeLeft && is(r.returnType, '1') && appliedByToday(r.applyDate, now),
+      progress === '2' && c.settled && !c.timeLeft && flagIs(r.returnType, '1') && appliedByToday(r.applyDate, now),
     ],
-    ['revert', is(r.isShowCancelApproval, '1')],
-    ['send', is(r.isShowApproval, '1') || is(r.isShowApproval, '2')],
+    ['revert', flagIs(r.isShowCancelApproval, '1')],
+    ['send', flagIs(r.isShowApproval, '1') || flagIs(r.isShowApproval, '2')],
   ]
   return shown.filter(([, on]) => on).map(([b]) => b)
 }
@@ -148,8 +145,8 @@ export function refundPriceRows(r: TkRefundInfo, t: Lookup): PriceItem[] {
 export function doneIcon(r: TkRefundInfo): string {
   const approval = r.isShowApproval
   const set = approval !== undefined && approval !== null && approval !== '' && approval !== 0
-  if (!is(r.realOrderStatus, '1') && set) return 'iconshenpi1'
-  if (is(r.isShowPay, '1')) return 'iconzhifu'
+  if (!flagIs(r.realOrderStatus, '1') && set) return 'iconshenpi1'
+  if (flagIs(r.isShowPay, '1')) return 'iconzhifu'
   return 'icondingzuoshj-icon-Reser'
 }
 

@@ -1,9 +1,8 @@
 /** What the train done pages' status block and bar show of the order just made. */
+import { flagIs } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 import type { TrChangeOrder, TrOrder, TrRefundOrder } from '@/business/models/TrOrder'
 import { statusIcon } from './order'
-
-const is = (v: unknown, wanted: string) => String(v ?? '') === wanted
 
 export interface DoneState {
   icon: string
@@ -24,8 +23,8 @@ export const bookedState = (o: TrOrder): DoneState => ({
   line: o.orderStatusDescDetail,
   refused: !!o.isReject,
   shown: !!o.orderNo,
-  send: is(o.isShowSs, '1'),
-  pay: is(o.isShowPay, '1'),
+  send: flagIs(o.isShowSs, '1'),
+  pay: flagIs(o.isShowPay, '1'),
 })
 
 const CHANGE_LINES: Record<string, [string, string]> = {
@@ -36,8 +35,8 @@ const CHANGE_LINES: Record<string, [string, string]> = {
 
 /** A change application: approval comes before paying. */
 export function changeState(c: TrChangeOrder): DoneState {
-  const send = is(c.showSendCkButton, '1')
-  const pay = is(c.showPayButton, '1')
+  const send = flagIs(c.showSendCkButton, '1')
+  const pay = flagIs(c.showPayButton, '1')
   return {
     icon: send ? 'iconshenpi1' : pay ? 'iconzhifu' : 'icondingzuoshj-icon-Reser',
     status: c.changeStatusName,
@@ -50,7 +49,7 @@ export function changeState(c: TrChangeOrder): DoneState {
 
 /** A refund application: only sending for approval, when the server asks for it. */
 export function refundState(r: TrRefundOrder): DoneState {
-  const send = is(r.showSendApp, '1')
+  const send = flagIs(r.showSendApp, '1')
   return {
     icon: send ? 'iconshenpi1' : 'iconbanli',
     status: r.refundStatusDesc,

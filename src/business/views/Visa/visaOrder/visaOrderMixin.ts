@@ -1,11 +1,11 @@
 /** The visa order detail's and done page's shared logic: the order, its progress, price rows and actions. */
+import { flagIs } from '@/business/api/read'
 import { computed, onBeforeUnmount, ref, shallowRef, watch } from 'vue'
 import { useRouter } from 'vue-router'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { lookupText } from '@/business/i18n'
 import { Business } from '@/business/services/Business'
 import {
-  is,
   VisaOrderService,
   visaOrderRecord,
   type VisaOrderRecord,
@@ -86,7 +86,7 @@ export function visaOrderMixin(props: { id?: string }) {
   function btnClick(action: string): Promise<void> {
     const order = detail.value
     const vipCorp = (store.getters.userInfo as { vipCorp?: { bookStyle?: unknown } } | undefined)?.vipCorp
-    order.againApp = is(vipCorp?.bookStyle, '2') ? 1 : 0
+    order.againApp = flagIs(vipCorp?.bookStyle, '2') ? 1 : 0
     return exclusive.run(async () => {
       if (action === 'cancel') {
         await Business.toOrderCancel(order)

@@ -1,5 +1,5 @@
 /** What the voucher detail shows of a request and what it sends: state words, lines, the edit request, the picker record. */
-import { trimmed as text } from '@/business/api/read'
+import { flagIs, trimmed as text } from '@/business/api/read'
 import type { LocationQuery, RouteLocationRaw } from 'vue-router'
 import { lookupText } from '@/business/i18n'
 import { VOUCHER_DETAIL } from '@/business/components/jvInvoice/voucherEntry'
@@ -77,8 +77,6 @@ export interface VoucherEntry extends Partial<DeliveryWindow> {
 }
 
 const ADDRESS_TAB = '2'
-
-const is = (v: unknown, wanted: string) => text(v) === wanted
 
 export const emptyWindow = (): DeliveryWindow => ({
   deliveryData: '',
@@ -164,15 +162,15 @@ export function invoiceStateWord(ddzt: unknown): string {
 
 /** The grey line under the invoice state: when and where an issued invoice went, else the wait. */
 export function invoiceSubline(e: ElecInvoiceDetail): string {
-  if (!is(e.ddzt, '2')) return vt('vdWaitingIssue')
+  if (!flagIs(text(e.ddzt), '2')) return vt('vdWaitingIssue')
   return [text(e.tjkpsj), vt('vdSentTo'), text(e.jsEmail)].filter(Boolean).join(' ')
 }
 
-export const isCityDelivery = (x: ExpressDetail): boolean => is(x.taskType, '1')
-export const isUnpaid = (x: ExpressDetail): boolean => is(x.payStatus, '0')
-export const isWaitingProvider = (x: ExpressDetail): boolean => is(x.orderStatus, '1')
+export const isCityDelivery = (x: ExpressDetail): boolean => flagIs(text(x.taskType), '1')
+export const isUnpaid = (x: ExpressDetail): boolean => flagIs(text(x.payStatus), '0')
+export const isWaitingProvider = (x: ExpressDetail): boolean => flagIs(text(x.orderStatus), '1')
 /** Only a paid city delivery can change its address and window. */
-export const canChangeDelivery = (x: ExpressDetail): boolean => isCityDelivery(x) && is(x.payStatus, '1')
+export const canChangeDelivery = (x: ExpressDetail): boolean => isCityDelivery(x) && flagIs(text(x.payStatus), '1')
 
 /** How the itinerary travels: the city delivery, or the express company. */
 export const deliveryMethod = (x: ExpressDetail): string =>
@@ -180,10 +178,10 @@ export const deliveryMethod = (x: ExpressDetail): string =>
 
 /** The delivery's state word past the fee: none while unpaid (the fee shows instead) or for an unknown payment. */
 export function deliveryStateWord(x: ExpressDetail): string {
-  if (!is(x.payStatus, '1')) return ''
+  if (!flagIs(text(x.payStatus), '1')) return ''
   const waiting = isWaitingProvider(x)
   if (isCityDelivery(x)) return vt(waiting ? 'vdToDeliver' : 'vdDelivering')
-  if (is(x.taskType, '2')) return waiting ? lookupText('F137', '待处理') : vt('vdExpressing')
+  if (flagIs(text(x.taskType), '2')) return waiting ? lookupText('F137', '待处理') : vt('vdExpressing')
   return ''
 }
 
@@ -196,7 +194,7 @@ export type SecondLine =
 /** The line under the delivery state: the courier number, the deliverer, or the wait for the provider. */
 export function secondLine(x: ExpressDetail): SecondLine {
   if (isWaitingProvider(x)) return { kind: 'waiting', label: vt('vdWaitingProvider') }
-  if (is(x.taskType, '2')) return { kind: 'courier', label: vt('vdCourierNo'), value: text(x.expressNo) }
+  if (flagIs(text(x.taskType), '2')) return { kind: 'courier', label: vt('vdCourierNo'), value: text(x.expressNo) }
   if (isCityDelivery(x)) {
     const value = [text(x.mailName), text(x.mailMobile)].filter(Boolean).join(' ')
     return { kind: 'deliverer', label: vt('vdDeliverer'), value, dial: dialAddress(x.mailMobile) }
@@ -206,8 +204,8 @@ export function secondLine(x: ExpressDetail): SecondLine {
 
 /** The invoice type's text: 0 electronic plain, 1 special, anything else plain. */
 export function invoiceKind(fpzl: unknown): string {
-  if (is(fpzl, '0')) return vt('vdElecPlain')
-  if (is(fpzl, '1')) return vt('vdSpecial')
+  if (flagIs(text(fpzl), '0')) return vt('vdElecPlain')
+  if (flagIs(text(fpzl), '1')) return vt('vdSpecial')
   return vt('vdPlain')
 }
 
