@@ -1,4 +1,5 @@
-// A production build must carry nothing of the demo back end: no worker, no handlers, no demo accounts.
+// A production build must carry nothing of the demo back end: no worker, no handlers, no demo accounts. The
+// scripts its page names (entry, first screen) start with the compile hint (scripts/vite/firstScreen.ts).
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
@@ -11,8 +12,13 @@ for (const file of readdirSync(join(dir, 'assets'))) {
     if (text.includes(marker)) problems.push(`${file} contains "${marker}"`)
   }
 }
+const page = readFileSync(join(dir, 'index.html'), 'utf8')
+for (const [, file] of page.matchAll(/<(?:script|link)[^>]*(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)) {
+  if (!readFileSync(join(dir, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'))
+    problems.push(`${file} does not start with the compile hint`)
+}
 if (problems.length > 0) {
   console.error(`production build check failed:\n- ${problems.join('\n- ')}`)
   process.exit(1)
 }
-console.log('production build check: no demo back end in the build')
+console.log('production build check: no demo back end in the build; its start scripts carry the compile hint')

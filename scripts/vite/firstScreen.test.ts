@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { isOwnFile, markedImports, preloadFiles, startGroups } from './firstScreen'
+import {
+  COMPILE_HINT,
+  isOwnFile,
+  markedImports,
+  preloadFiles,
+  startGroups,
+  startScripts,
+  withCompileHint,
+} from './firstScreen'
 
 describe('first screen preload', () => {
   it.each([
@@ -119,5 +127,41 @@ describe("the first screen's chunks", () => {
     })
     // neither page loads a chunk that runs the other's start
     expect(shared).not.toMatch(/^start-(index|widgets)$/)
+  })
+})
+
+describe('the compile hint', () => {
+  const chunk = (fileName: string, rest: { isEntry?: boolean; moduleIds?: string[]; imports?: string[] }) => ({
+    type: 'chunk' as const,
+    fileName,
+    imports: [],
+    ...rest,
+  })
+
+  it('goes on what a page runs from the start: entries, their imports and the first screen; not on other screens', () => {
+    const bundle = {
+      'index.js': chunk('index.js', { isEntry: true, imports: ['start-shared.js'] }),
+      'start-shared.js': chunk('start-shared.js', {}),
+      'widgets.js': chunk('widgets.js', { isEntry: true, imports: ['start-shared.js'] }),
+      'first-screen.js': chunk('first-screen.js', { moduleIds: ['/src/Login.vue'], imports: ['kit.js', 'index.js'] }),
+      'kit.js': chunk('kit.js', { imports: ['index.js'] }),
+      // another screen's, fetched when it opens, and the kit part it alone uses
+      'Home.js': chunk('Home.js', { moduleIds: ['/src/Home.vue'], imports: ['index.js', 'cell.js'] }),
+      'cell.js': chunk('cell.js', {}),
+      'index.css': { type: 'asset' as const, fileName: 'index.css' },
+    }
+    expect(startScripts(bundle, new Set(['/src/Login.vue'])).sort()).toEqual([
+      'first-screen.js',
+      'index.js',
+      'kit.js',
+      'start-shared.js',
+      'widgets.js',
+    ])
+  })
+
+  it('is the first line, and the source map follows the code one line down', () => {
+    const map = { mappings: 'AAAA;AACA' }
+    expect(withCompileHint('const a=1;\nexport{a}', map).split('\n')).toEqual([COMPILE_HINT, 'const a=1;', 'export{a}'])
+    expect(map.mappings).toBe(';AAAA;AACA')
   })
 })

@@ -5,7 +5,9 @@
  * style sheet each, its own files and the kit's parts and shared helpers it imports, not as a dozen small
  * shared chunks: on a slow phone network each further file the first screen waits for is a request of its
  * own, sharing the line with the entry. With chunk groups the bundler no longer keeps an entry's imports in
- * the entry's chunk by itself, so each entry's start is a group too.
+ * the entry's chunk by itself, so each entry's start is a group too. The scripts a page starts with carry V8's
+ * compile hint: the browser compiles their functions while they stream in, off the main thread, instead of one
+ * by one as the start first calls each, which was half of every task of the app's take-over of the sign-in.
  */
 import type { Plugin } from 'vite'
 import { fileOf, reachable } from './moduleGraph'
@@ -20,6 +22,7 @@ export function markedImports(code: string): string[] {
 interface ChunkLike {
   type: 'chunk' | 'asset'
   fileName: string
+  isEntry?: boolean
   facadeModuleId?: string | null
   moduleIds?: readonly string[]
   imports?: string[]
@@ -45,6 +48,28 @@ export function preloadFiles(
     (chunk.facadeModuleId && modules.has(chunk.facadeModuleId)) || chunk.moduleIds?.some((id) => modules.has(id))
   for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && holdsMarked(chunk)) visit(chunk.fileName)
   return { scripts: [...scripts], sheets: [...sheets] }
+}
+
+/** V8's explicit compile hint; it is read only as the file's first line. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
+
+/** The scripts a page runs from the start: each entry with its static imports, the first screen's chunks with theirs. */
+export function startScripts(bundle: Record<string, ChunkLike>, marked: ReadonlySet<string>): string[] {
+  const scripts = new Set(preloadFiles(bundle, marked, new Set()).scripts)
+  const visit = (fileName: string) => {
+    const chunk = bundle[fileName]
+    if (!chunk || chunk.type !== 'chunk' || scripts.has(fileName)) return
+    scripts.add(fileName)
+    for (const imported of chunk.imports ?? []) visit(imported)
+  }
+  for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) visit(chunk.fileName)
+  return [...scripts]
+}
+
+/** Puts the compile hint on top of a chunk's code, and its source map's lines one line down with it. */
+export function withCompileHint(code: string, map?: { mappings: string }): string {
+  if (map) map.mappings = `;${map.mappings}`
+  return `${COMPILE_HINT}\n${code}`
 }
 
 interface ModuleLike {
@@ -136,6 +161,20 @@ export function firstScreenPreload(): Plugin {
     },
     buildEnd() {
       started = startGroups(this.getModuleIds(), (id) => this.getModuleInfo(id))
+    },
+    generateBundle: {
+      // last: the hint must stay the first line, above what other plugins put on top
+      order: 'post',
+      handler(_options, bundle) {
+        for (const fileName of startScripts(bundle as Record<string, ChunkLike>, marked)) {
+          const chunk = bundle[fileName]
+          if (chunk?.type !== 'chunk') continue
+          const mapFile = bundle[`${fileName}.map`]
+          const map = mapFile?.type === 'asset' ? JSON.parse(String(mapFile.source)) : (chunk.map ?? undefined)
+          chunk.code = withCompileHint(chunk.code, map)
+          if (mapFile?.type === 'asset') mapFile.source = JSON.stringify(map)
+        }
+      },
     },
     async transform(code, id) {
       if (!code.includes('first-screen')) return undefined

@@ -1,4 +1,5 @@
 /** The app's side of the pre-drawn sign-in: what the user did in it, and its removal. */
+import { nextTask } from '@/business/utils/afterFrame'
 
 export type ShellField = 'account' | 'secret'
 
@@ -72,6 +73,18 @@ export function readLoginShell(shell: HTMLElement): ShellValues {
 export function imageReady(image: HTMLImageElement | null): Promise<void> {
   if (!image || image.complete || !image.decode) return Promise.resolve()
   return image.decode().catch(() => undefined)
+}
+
+/**
+ * Resolves once a frame with the whole shell in it has been drawn: the app's form, put in before that, would be
+ * the page's largest paint instead of the shell it looks just like. A browser that tells no largest paint, or a
+ * page out of sight, has nothing to wait for.
+ */
+export function shellPainted(): Promise<void> {
+  const told = typeof PerformanceObserver !== 'undefined' ? PerformanceObserver.supportedEntryTypes : undefined
+  if (!told?.includes('largest-contentful-paint') || document.visibilityState === 'hidden') return Promise.resolve()
+  // a frame is drawn after its animation callbacks: a task queued from one runs once it is on screen
+  return new Promise((resolve) => requestAnimationFrame(() => void nextTask().then(resolve)))
 }
 
 export function removeLoginShell(): void {

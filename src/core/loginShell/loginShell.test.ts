@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { readLoginShell } from './handOff'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { readLoginShell, shellPainted } from './handOff'
 import { shellPageSettings, shellWanted } from './decide'
 import { BUILT_IN_LOGO, mountLoginShell } from './testing'
 
@@ -203,5 +203,37 @@ describe('using it before the app is there', () => {
     tap('a[href="#/register"]')
     window.dispatchEvent(new HashChangeEvent('hashchange'))
     expect(document.getElementById('login-shell')).toBeNull()
+  })
+})
+
+describe('the app waits for a frame with the shell in it before it replaces it', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  /** Whether `shellPainted` has resolved before and after the next frame's animation callbacks. */
+  async function settled(types: string[], visibility: DocumentVisibilityState) {
+    vi.spyOn(PerformanceObserver, 'supportedEntryTypes', 'get').mockReturnValue(types as never)
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(visibility)
+    const frames: FrameRequestCallback[] = []
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback))
+    let done = false
+    void shellPainted().then(() => (done = true))
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    const before = done
+    for (const frame of frames.splice(0)) frame(0)
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    return { before, after: done }
+  }
+
+  it.each([
+    [
+      'a browser that tells the largest paint: after the next frame',
+      ['paint', 'largest-contentful-paint'],
+      'visible',
+      false,
+    ],
+    ['a page out of sight, which draws no frame: at once', ['paint', 'largest-contentful-paint'], 'hidden', true],
+    ['a browser that tells no largest paint: at once', ['mark', 'measure'], 'visible', true],
+  ] as const)('%s', async (_name, types, visibility, atOnce) => {
+    expect(await settled([...types], visibility)).toEqual({ before: atOnce, after: true })
   })
 })
