@@ -56,6 +56,8 @@ export interface CarTypeRow {
   luggageNum: number
   /** at least one */
   detailBeanList: CarProductRow[]
+  /** a match of the type itself; the instant ride words its violation from the first type's */
+  clzcMatch?: ClzcMatchRow
 }
 
 /** A vehicle type of a transfer estimate, with its example models and the notes the booking reads. */

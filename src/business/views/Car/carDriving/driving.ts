@@ -16,7 +16,7 @@ export interface RideOffer extends VehicleRecord, Partial<Omit<CarProductRow, 'c
   checked?: boolean
 }
 
-export interface RideType extends Rec, Partial<Omit<CarTypeRow, 'detailBeanList'>> {
+export interface RideType extends VehicleRecord, Partial<Omit<CarTypeRow, 'detailBeanList' | 'clzcMatch'>> {
   detailBeanList?: RideOffer[]
   /** the number of chosen offers; absent when none */
   badge?: number

@@ -10,7 +10,7 @@ import type { ClzcMatch, VehicleRecord } from '../mixins/CarPolicyMixin'
 /** A product of the estimate as the list reads it: any field may be missing. */
 export interface CarProductOffer extends VehicleRecord, Partial<Omit<CarProductRow, 'clzcMatch'>> {}
 
-export interface CarTypeOffer extends Rec, Partial<Omit<CarTransferTypeRow, 'detailBeanList'>> {
+export interface CarTypeOffer extends VehicleRecord, Partial<Omit<CarTransferTypeRow, 'detailBeanList' | 'clzcMatch'>> {
   detailBeanList?: CarProductOffer[]
   /** the card is open */
   checked?: boolean
