@@ -1,4 +1,5 @@
 /** The flights and trains a car transfer ties to: the flight-number lookup and the user's own trips. */
+import type { CarFlightLookupAnswer, CarFlightRow, CarTrainOrderRow } from '@/business/api/answers/cars'
 import { plainText as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
@@ -16,16 +17,16 @@ export const carFlightHandlers = [
     const arriveAirport = text(p.arriveAirport).toUpperCase()
     if (!flightNo && !(departAirport && arriveAirport)) return fail('-1', '请输入航班号或起降城市')
     const list = (await data()).lookupFlights({ flightNo, departAirport, arriveAirport })
-    return ok({ list, total: list.length })
+    return ok({ list, total: list.length } satisfies CarFlightLookupAnswer)
   }),
   demoOp(catalogueOp('common/queryWcxOrder'), async (p, { headers }) => {
     const ywlx = text(p.ywlx)
     if (ywlx !== '1' && ywlx !== '2') return fail('-1', '业务类型不正确')
-    return ok(noTrips(headers) ? [] : (await data()).upcomingFlights(ywlx))
+    return ok((noTrips(headers) ? [] : (await data()).upcomingFlights(ywlx)) satisfies CarFlightRow[])
   }),
   demoOp(catalogueOp('trQuery/queryWcxTrOrder'), async (p, { headers }) => {
     const ywlx = text(p.ywlx)
     if (ywlx !== '1' && ywlx !== '2') return fail('-1', '业务类型不正确')
-    return ok(noTrips(headers) ? [] : (await data()).upcomingTrains())
+    return ok((noTrips(headers) ? [] : (await data()).upcomingTrains()) satisfies CarTrainOrderRow[])
   }),
 ]

@@ -66,10 +66,8 @@ export const carOrderHandlers = [
   demoOp(catalogueOp('carQuery/bookYyyc'), async (p) => {
     const estimate = estimates.get(text(p.cacheId))
     if (!estimate) return fail('-1', '报价已失效，请重新查询')
-    const type = estimate.typeList.find((t) =>
-      ((t.detailBeanList ?? []) as Rec[]).some((d) => d.productId === text(p.productId)),
-    )
-    const product = ((type?.detailBeanList ?? []) as Rec[]).find((d) => d.productId === text(p.productId))
+    const type = estimate.typeList.find((t) => t.detailBeanList.some((d) => d.productId === text(p.productId)))
+    const product = type?.detailBeanList.find((d) => d.productId === text(p.productId))
     if (!type || !product) return fail('-1', '所选车型不存在')
     if (!text(p.empId)) return fail('-1', '用车人不能为空')
     if (!text(p.startTime)) return fail('-1', '用车时间不能为空')

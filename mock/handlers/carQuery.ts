@@ -2,6 +2,13 @@
  * The car transfer's own operations: the orders that hold up a booking, the airports' terminals, the price
  * estimate of every vehicle class and the car policy of a ride.
  */
+import type {
+  CarEstimateAnswer,
+  CarProductRow,
+  CarTerminalRow,
+  CarTransferTypeRow,
+  ClzcMatchRow,
+} from '@/business/api/answers/cars'
 import { plainText as text, type Rec } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
@@ -31,7 +38,7 @@ export const carQueryHandlers = [
   demoOp({ ...catalogueOp('carQuery/queryApTrnInfo'), accepts: (p) => !('terminal' in p) }, async (p) => {
     const code = text(p.threeCode).toUpperCase()
     if (!code) return fail('-1', '机场三字码不能为空')
-    return ok(((await data()).terminalsByAirport[code] ?? []).map((t) => ({ ...t })))
+    return ok(((await data()).terminalsByAirport[code] ?? []).map((t) => ({ ...t }) satisfies CarTerminalRow))
   }),
   demoOp(catalogueOp('carQuery/estimateYyycPrice'), async (p) => {
     const useType = Number(p.useType)
@@ -43,7 +50,7 @@ export const carQueryHandlers = [
     if (!text(p.empId)) return fail('-1', '用车人不能为空')
     const estimate = await transferEstimate(p, metres(fromLat, fromLon, toLat, toLon))
     estimates.set(estimate.cacheId, estimate)
-    return ok(structuredClone(estimate))
+    return ok(structuredClone(estimate) satisfies CarEstimateAnswer)
   }),
   demoOp(catalogueOp('carQuery/getTravelPolicy'), async (p) => {
     const { vehicleTypes } = await data()
@@ -56,10 +63,10 @@ export const carQueryHandlers = [
 ]
 
 /** The estimates handed out, by cache id: a booking quotes one and reads its vehicles back. */
-export const estimates = new Map<string, { cacheId: string; typeList: Rec[] }>()
+export const estimates = new Map<string, CarEstimateAnswer>()
 
 /** The policy of the employee's rank for a ride of the class at the price (cents). */
-async function policyMatch(empId: string, vehicleTypeId: string, cents: number): Promise<Rec> {
+async function policyMatch(empId: string, vehicleTypeId: string, cents: number): Promise<ClzcMatchRow> {
   const { carPolicy, seniorRank } = await data()
   const rank = Number((await company()).findEmployee(empId)?.empRank ?? 1)
   const rule = carPolicy[vehicleTypeId]
@@ -70,7 +77,7 @@ async function policyMatch(empId: string, vehicleTypeId: string, cents: number):
 
 let estimateCount = 0
 
-async function transferEstimate(p: Rec, straight: number) {
+async function transferEstimate(p: Rec, straight: number): Promise<CarEstimateAnswer> {
   const { vehicleTypes, carSuppliers, transferServiceFee, farthestTransfer, transferRules } = await data()
   estimateCount += 1
   const cacheId = `YYC${Date.now().toString(36).toUpperCase()}${estimateCount}`
@@ -79,14 +86,14 @@ async function transferEstimate(p: Rec, straight: number) {
   const distance = Math.round(straight * 1.3)
   const km = distance / 1000
   const business = text(p.tripType) === '1'
-  const typeList: Rec[] = []
+  const typeList: CarTransferTypeRow[] = []
   for (const type of vehicleTypes) {
     const tariff = type.startFare + type.perKm * km
-    const products: Rec[] = []
+    const products: CarProductRow[] = []
     for (const code of type.suppliers) {
       const supplier = carSuppliers[code]
       const salePrice = Math.round(tariff * supplier.factor * 10) / 10
-      const product: Rec = {
+      const product: CarProductRow = {
         productId: `${cacheId}-${type.vehicleTypeId}-${code}`,
         priceFrom: code,
         priceFromName: supplier.priceFromName,

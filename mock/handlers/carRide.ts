@@ -2,6 +2,7 @@
  * Instant rides: the estimate of every vehicle type with its suppliers' offers, and the call of several
  * offers at once, which books one ride into the order book.
  */
+import type { CarProductRow, CarTypeRow, RideCallAnswer, RideEstimateAnswer } from '@/business/api/answers/cars'
 import { plainText as text, type Rec } from '@/business/api/read'
 import { formatDateTime } from '@/business/utils/dateUtil'
 import { catalogueOp } from '../catalogue'
@@ -14,10 +15,8 @@ import { metres } from './distance'
 const data = fixtures(() => import('../fixtures/carRide'))
 const book = fixtures(() => import('../fixtures/orderBook'))
 
-interface RideEstimate {
-  cacheId: string
+interface RideEstimate extends RideEstimateAnswer {
   tripType: string
-  typeList: Array<Rec & { detailBeanList: Rec[] }>
 }
 
 /** The estimates handed out, by cache id: a call names one and its offers. */
@@ -39,14 +38,14 @@ async function estimate(p: Rec): Promise<RideEstimate> {
   // roads are about a third longer than the straight line
   const km = Math.round(straight * 1.3) / 1000
   const business = tripType === '1'
-  const typeList = rideTypes.map((type) => {
+  const typeList = rideTypes.map((type): CarTypeRow => {
     const tariff = type.startFare + type.perKm * km
     const detailBeanList = type.suppliers.map(({ code, factor }) => {
       const salePrice = Math.round(tariff * factor * 10) / 10
-      const offer: Rec = {
+      const offer: CarProductRow = {
         productId: `${cacheId}-${type.vehicleTypeId}-${code}`,
         priceFrom: code,
-        priceFromName: rideSuppliers[code],
+        priceFromName: rideSuppliers[code] ?? code,
         priceFromUrl: `${DEMO_PICTURE_HOST}/car-suppliers/${code}.svg`,
         salePrice,
         serviceFee: rideServiceFee,
@@ -300,26 +299,26 @@ export const carRideHandlers = [
     if (!text(p.empId)) return fail('-1', '用车人不能为空')
     const found = await estimate(p)
     rideEstimates.set(found.cacheId, found)
-    return ok(structuredClone({ cacheId: found.cacheId, typeList: found.typeList }))
+    return ok(structuredClone({ cacheId: found.cacheId, typeList: found.typeList }) satisfies RideEstimateAnswer)
   }),
   demoOp(catalogueOp('carQuery/bookJsyc'), async (p) => {
     if (!text(p.empId) || !text(p.empName)) return fail('-1', '乘车人不能为空')
     const quoted = rideEstimates.get(text(p.cacheId))
-    if (!quoted) return ok({ tips: '报价已过期，请重新查询' })
+    if (!quoted) return ok({ tips: '报价已过期，请重新查询' } satisfies RideCallAnswer)
     const offers = quoted.typeList.flatMap((type) => type.detailBeanList.map((offer) => ({ type, offer })))
     const ids = text(p.productId).split(',').filter(Boolean)
     const chosen = ids.map((id) => offers.find((o) => o.offer.productId === id))
-    if (!ids.length || chosen.some((c) => !c)) return ok({ tips: '所选车型已失效，请重新查询' })
+    if (!ids.length || chosen.some((c) => !c))
+      return ok({ tips: '所选车型已失效，请重新查询' } satisfies RideCallAnswer)
     const picked = chosen.filter((c): c is (typeof offers)[number] => Boolean(c))
     const refused = picked.find(({ offer }) => {
-      const match = (offer.clzcMatch ?? {}) as Rec
-      return text(match.sfwb) === '1' && text(match.gkfs) === '2'
+      return offer.clzcMatch?.sfwb === '1' && text(offer.clzcMatch.gkfs) === '2'
     })
     if (refused)
       return ok({
-        tips: `${text(refused.offer.priceFromName)}${text(refused.type.vehicleTypeName)}超出用车标准，不可预订`,
-      })
-    if (picked.some(({ offer }) => text((offer.clzcMatch as Rec | undefined)?.sfwb) === '1') && !text(p.reasonCode))
+        tips: `${refused.offer.priceFromName}${refused.type.vehicleTypeName}超出用车标准，不可预订`,
+      } satisfies RideCallAnswer)
+    if (picked.some(({ offer }) => offer.clzcMatch?.sfwb === '1') && !text(p.reasonCode))
       return fail('-1', '请选择超标原因')
     orderCount += 1
     const id = `JSYC${Date.now().toString(36).toUpperCase()}${orderCount}`
@@ -364,6 +363,6 @@ export const carRideHandlers = [
         read: 0,
       } satisfies DemoRide,
     })
-    return ok({ orderId: id })
+    return ok({ orderId: id } satisfies RideCallAnswer)
   }),
 ]

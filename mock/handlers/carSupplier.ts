@@ -1,4 +1,5 @@
 /** The car supplier's enterprise web app: the application's car policy and the sign-on link into the app. */
+import type { CarSupplierPolicyRow } from '@/business/api/answers/cars'
 import { plainText as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
@@ -23,7 +24,7 @@ export const carSupplierHandlers = [
     if (!route) return ok([])
     const { carPolicies } = await data()
     const policy = carPolicies[request.headers.get('corpId') ?? ''] ?? carPolicies.C2001
-    return ok([{ ...policy, sfwb: route.fyys > policy.jdjgbz ? '1' : '0' }])
+    return ok([{ ...policy, sfwb: route.fyys > policy.jdjgbz ? '1' : '0' }] satisfies CarSupplierPolicyRow[])
   }),
   demoOp(catalogueOp('carOrder/didiDdLogin'), async (p) => {
     const appType = text(p.appType)

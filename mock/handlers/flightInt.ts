@@ -2,6 +2,14 @@
  * International flights: the search over a list of routes, the fares and policy marks of an offer, the
  * booking price, and the booking, whose orders go into the demo order book with the legs and fare it booked.
  */
+import type {
+  IntBookAnswer,
+  IntCabinListAnswer,
+  IntCheckBookAnswer,
+  IntFlightListData,
+  IntPassengerType,
+  IntPolicyAnswer,
+} from '@/business/api/answers/flightsInt'
 import { list, trimmed as text, type Rec } from '@/business/api/read'
 import { getNow } from '@/business/utils/dateUtil'
 import { catalogueOp } from '../catalogue'
@@ -45,8 +53,7 @@ function makeOrder(d: Data, body: Rec, priced: { legs: IntLeg[]; cabin: number }
   const ranges = priced.flatMap(({ legs, cabin }) =>
     legs.flatMap((leg) =>
       leg.segments.map((s) => {
-        const dept = s.dept as (string | number)[]
-        const arr = s.arr as (string | number)[]
+        const { dept, arr } = s
         return {
           flightNo: s.flightNo,
           airline: s.airline,
@@ -69,12 +76,12 @@ function makeOrder(d: Data, body: Rec, priced: { legs: IntLeg[]; cabin: number }
       }),
     ),
   )
-  const kinds = { 1: 'ADT', 2: 'CHD', 3: 'INF' } as Record<number, string>
+  const kinds: Record<number, IntPassengerType> = { 1: 'ADT', 2: 'CHD', 3: 'INF' }
   const psgBeans = passengers.map((p) => {
     const type = kinds[Number(p.psgType) || 1] ?? 'ADT'
     const fare = priced.reduce((sum, { legs, cabin }) => {
-      const amounts = d.fareAmounts(legs, cabin)[type]!
-      return sum + cents(amounts[4]!) + cents(amounts[1]!)
+      const amounts = d.fareAmounts(legs, cabin)[type]
+      return sum + cents(amounts[4]) + cents(amounts[1])
     }, 0)
     return {
       psgName: text(p.psgName),
@@ -156,24 +163,24 @@ export const flightIntHandlers = [
     if (routes.length === 0) return fail('-1', '请选择航程')
     if (routes.some((r) => !r.departAirport || !r.arriveAirport || !/^\d{4}-\d{2}-\d{2}$/.test(r.departDate)))
       return fail('-1', '出发、到达城市和日期不能为空')
-    return ok((await data()).searchIntFlights(routes))
+    return ok((await data()).searchIntFlights(routes) satisfies IntFlightListData)
   }),
   demoOp(catalogueOp('tkIntQuery/queryFlightPrice'), async (p) => {
     const found = await offerAt(p)
     if ('error' in found) return fail('-1', found.error)
-    return ok({ cabinList: (await data()).cabinList(found.offer) })
+    return ok({ cabinList: (await data()).cabinList(found.offer) } satisfies IntCabinListAnswer)
   }),
   demoOp(catalogueOp('tkIntQuery/matchClzc'), async (p) => {
     const found = await offerAt(p)
     if ('error' in found) return fail('-1', found.error)
-    return ok({ clbzList: (await data()).policyTable() })
+    return ok({ clbzList: (await data()).policyTable() } satisfies IntPolicyAnswer)
   }),
   demoOp(catalogueOp('tkIntQuery/queryCheckBook'), async (p) => {
     const found = await offerAt(p)
     if ('error' in found) return fail('-1', found.error)
     const amounts = (await data()).fareAmounts(found.offer, Number(p.cabinIndex) || 0)
-    const info = (k: string) => ({ priceIncludingTax: amounts[k]![4], discountPrice: 0 })
-    return ok({ priceInfo: { ADT: info('ADT'), CHD: info('CHD') } })
+    const info = (k: 'ADT' | 'CHD') => ({ priceIncludingTax: amounts[k][4], discountPrice: 0 })
+    return ok({ priceInfo: { ADT: info('ADT'), CHD: info('CHD') } } satisfies IntCheckBookAnswer)
   }),
   demoOp(catalogueOp('tkIntQuery/bookGjV2'), async (p) => {
     if (list(p.psgList).length === 0) return fail('-1', '乘机人不能为空')
@@ -192,6 +199,9 @@ export const flightIntHandlers = [
     const orders = parts.map((part) => makeOrder(d, p, part, scenario === 'seatRequested'))
     const { addOrder } = await book()
     for (const o of orders) addOrder(o)
-    return ok({ orderIds: orders.map((o) => o.id).join(','), priceFlag: scenario === 'priceChanged' ? 1 : 0 })
+    return ok({
+      orderIds: orders.map((o) => o.id).join(','),
+      priceFlag: scenario === 'priceChanged' ? 1 : 0,
+    } satisfies IntBookAnswer)
   }),
 ]

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import type { CarProductRow } from './cars'
+import type { IntOfferRow } from './flightsInt'
 import type { TkOrderPassengerRow } from './orders'
 import type { TrainRow } from './trains'
 
@@ -27,5 +29,30 @@ describe('typed answers', () => {
     const booked = { ...passenger, idno: '310104199003070621' } satisfies TkOrderPassengerRow
     const detail = { ...passenger, idNo: '310104199003070621' } satisfies TkOrderPassengerRow
     expect(Object.keys(detail)).toEqual(Object.keys(booked).map((k) => (k === 'idno' ? 'idNo' : k)))
+  })
+
+  it('an international offer whose price position is missing does not pass the type check', () => {
+    const leg = {
+      flightNos: [0],
+      flight: ['MU', '', 0, '3h00m', '', '', 0],
+      dept: ['PVG', 'T2', '2027-03-01', '09:10'],
+      arr: ['NRT', 'T1', '2027-03-01', '13:10'],
+      transferAirportList: [],
+    } satisfies IntOfferRow['flightInfoList'][number]
+    // the list shows and sorts on position 2 of `minPriceSale`
+    // @ts-expect-error position 2 is missing
+    const short = { flightInfoList: [leg], minPriceSale: [2260, 0] } satisfies IntOfferRow
+    const priced = { flightInfoList: [leg], minPriceSale: [2260, 0, 2680] } satisfies IntOfferRow
+    expect(priced.minPriceSale.length - short.minPriceSale.length).toBe(1)
+  })
+
+  it('a car product under another price name does not pass the type check', () => {
+    const supplier = { productId: 'P1', priceFrom: 'SQ', priceFromName: '首汽约车', priceFromUrl: 'sq.svg' }
+    const fare = { serviceFee: 5, vehicleTypeId: 'VT01' }
+    // the list and the booking form read `salePrice`
+    // @ts-expect-error salePrice is missing
+    const renamed = { ...supplier, ...fare, price: 96 } satisfies CarProductRow
+    const product = { ...supplier, ...fare, salePrice: 96 } satisfies CarProductRow
+    expect(renamed.price).toBe(product.salePrice)
   })
 })

@@ -19,7 +19,11 @@ import {
   type RideOffer,
   type RideSearch,
   type RideType,
+  estimateRequest,
+  text,
+  type Rec,
 } from './driving'
+import { iswb } from '../mixins/CarPolicyMixin'
 
 const offer = (productId: string, price: number, refused = false): RideOffer => ({
   productId,
@@ -391,4 +395,55 @@ it.each([
 ])('%s', (_case, date, hm, useType) => {
   const chosen = dateChoice({ monDayWeek: '6月10日(今天)', date, hm }, new Date(2026, 5, 10, 14, 5))
   expect(chosen).toEqual({ useType, useTime: `${date} ${hm}`, useTimeName: `6月10日(今天) ${hm}` })
+})
+
+describe("the vehicle panel over the demo's estimate", () => {
+  // People's Square to Hongqiao station on a business trip
+  const search: RideSearch = {
+    ...newSearchParams(new Date(2026, 5, 10, 12)),
+    fromAddress: '上海市黄浦区人民大道120号',
+    fromAddressPoi: '人民广场',
+    fromLat: 31.2304,
+    fromLon: 121.4737,
+    toAddress: '上海市闵行区申贵路1500号',
+    toAddressPoi: '上海虹桥站',
+    toLat: 31.1942,
+    toLon: 121.3207,
+    empId: 'E1',
+    empName: '林晓雨',
+    phoneNumber: '13800000000',
+  }
+  const user = { empInfo: { empId: 'E1', corpId: 'C2001', empName: '林晓雨', phoneNumber: '13800000000' } }
+  const demoChoice = async () => {
+    const { $api } = await import('@/business/api')
+    const answer = (await $api['carQuery/estimateJsycPrice'](estimateRequest(search, user, '1', ''))) as {
+      data?: { cacheId?: string; typeList?: RideType[] }
+    }
+    const choice: Choice = { carList: answer.data?.typeList ?? [], checkedCarList: [], checkedcarIndex: 0 }
+    return { $api, choice, cacheId: answer.data?.cacheId ?? '' }
+  }
+  const call = (cacheId: string, offers: RideOffer[]) =>
+    bookRequest({ ...search, useType: 8 }, offers, {
+      tripType: '1',
+      ccsqdNo: '',
+      cacheId,
+      user,
+      violate: { reasonCode: 'R1', reasonDesc: '赶时间' },
+      violateitem: '超出用车标准',
+    })
+
+  it('ticks every offer the policy lets through, names the call after the classes and calls them', async () => {
+    const { $api, choice, cacheId } = await demoChoice()
+    const offers = choice.carList.flatMap((t) => t.detailBeanList ?? [])
+    for (const o of offers) toggleOffer(choice, o)
+    const refused = offers.filter((o) => !o.checked)
+    expect(refused.map((o) => [o.priceFromName, o.clzcMatch?.gkfs])).toEqual([['阳光出行', 2]])
+    expect(choice.checkedCarList.some((o) => iswb(o))).toBe(true)
+    expect(getButtonName(choice.carList, choice.checkedCarList)).toBe('同时呼叫快车+优享+专车')
+    const called = (await $api['carQuery/bookJsyc'](call(cacheId, choice.checkedCarList))) as { data?: Rec }
+    expect(text(called.data?.orderId)).toMatch(/^JSYC/)
+    // the demo refuses the offer the panel would not tick
+    const forced = (await $api['carQuery/bookJsyc'](call(cacheId, refused))) as { data?: Rec }
+    expect(text(forced.data?.tips)).toContain('不可预订')
+  })
 })

@@ -2,6 +2,7 @@
  * The instant ride screen's rules without the screen: its search record, the sites' fields, the route of a
  * travel application, the estimate's checks and requests, the offers chosen and the call button's name.
  */
+import type { CarProductRow, CarTypeRow } from '@/business/api/answers/cars'
 import { plainText as text, type Rec } from '@/business/api/read'
 export { text }
 import { carDrivingText } from '@/business/i18n/messages/carDriving'
@@ -10,20 +11,12 @@ import { carAccountGranted, canbook, type VehicleRecord } from '../mixins/CarPol
 
 export type { Rec }
 
-export interface RideOffer extends VehicleRecord {
-  productId?: string
-  priceFromName?: string
-  priceFromUrl?: string
-  salePrice?: number | string
-  serviceFee?: number | string
+/** An offer of the estimate as the screen reads it: any field may be missing. */
+export interface RideOffer extends VehicleRecord, Partial<Omit<CarProductRow, 'clzcMatch'>> {
   checked?: boolean
 }
 
-export interface RideType extends Rec {
-  vehicleTypeName?: string
-  personNum?: number | string
-  luggageNum?: number | string
-  coverUrl?: string
+export interface RideType extends VehicleRecord, Partial<Omit<CarTypeRow, 'detailBeanList' | 'clzcMatch'>> {
   detailBeanList?: RideOffer[]
   /** the number of chosen offers; absent when none */
   badge?: number

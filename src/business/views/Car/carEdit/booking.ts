@@ -11,6 +11,7 @@ import { carBookingText } from '@/business/i18n/messages/carBooking'
 import { CarSearchRecord } from '@/business/store/modules/carSearch'
 import { distanceToKm } from '@/business/utils/stringUtil'
 import { centsToAmount, toCents } from '@/business/views/Hotel/shared/priceLines'
+import type { ChosenVehicle } from '../carList/estimate'
 import { FLIGHT_PLACES, monDay, stationFromTrain } from '../carQuery/transfer'
 import { genViolateDesc, getUseTypeBylocaltype, iswb, type VehicleRecord } from '../mixins/CarPolicyMixin'
 
@@ -29,7 +30,7 @@ export function contactOf(travellers: readonly Rec[], userInfo: unknown): CarLin
 }
 
 /** `carQuery/getTravelPolicy` for the chosen vehicle and the first traveller (the fee is not in the price). */
-export function policyRequest(search: Rec, vehicle: Rec, travellers: readonly Rec[], tripType: unknown): Rec {
+export function policyRequest(search: Rec, vehicle: ChosenVehicle, travellers: readonly Rec[], tripType: unknown): Rec {
   return {
     empId: travellers[0]?.empId,
     useTime: search.useTime,
@@ -62,7 +63,7 @@ export function travelInfoSeed(violate: Rec, vehicle: VehicleRecord, travelInfo:
 }
 
 /** Fare, service fee and their total, summed in cents. */
-export function priceRows(vehicle: Rec): PriceItem[] {
+export function priceRows(vehicle: ChosenVehicle): PriceItem[] {
   const fare = toCents(vehicle.salePrice)
   const fee = toCents(vehicle.serviceFee)
   return [

@@ -8,6 +8,7 @@ import type { TravelInfoRecord } from '@/business/components/TravelInfo/types'
 import { lookupText } from '@/business/i18n'
 import { getName } from '@/business/utils/filters'
 import { oneAtATime } from '@/business/utils/oneAtATime'
+import type { ChosenVehicle } from '../carList/estimate'
 import { canbook, iswb, type VehicleRecord } from '../mixins/CarPolicyMixin'
 import type { CarLinker } from './booking'
 
@@ -65,7 +66,7 @@ export function useTypePart(s: Rec): Rec {
 
 export interface BookingInput {
   search: Rec
-  vehicle: Rec
+  vehicle: ChosenVehicle
   travellers: readonly Rec[]
   travelInfo: Rec
   linker: CarLinker

@@ -3,6 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { demoControl } from '@mock/control'
 import { $api } from '@/business/api'
 import { setLocal } from '@/business/utils/storage'
+import { toCents } from '@/business/views/Hotel/shared/priceLines'
+import { capacityOf } from '../components/BaggageExplain/capacity'
+import { priceRows } from '../carEdit/booking'
+import { canbook, iswb } from '../mixins/CarPolicyMixin'
 import {
   applySignOnLimit,
   chosenVehicle,
@@ -138,5 +142,66 @@ describe('the card and the choice', () => {
   it('reads an answer without cache id or list as empty', () => {
     expect(estimateOf({ data: null })).toEqual({ cacheId: '', typeList: [] })
     expect(estimateOf({ data: { cacheId: 'C1', typeList: [{ vehicleTypeName: 'A' }] } }).cacheId).toBe('C1')
+  })
+})
+
+describe("the list over the demo's estimate", () => {
+  // Beijing Capital T3 to Peking University on a business trip: about 39 km of road
+  const demoEstimate = async () => {
+    setLocal('access_token', 'demo-token-free.car')
+    const request = estimateRequest({ ...search, useType: 5 }, '1', riders, info)
+    return estimateOf(await $api['carQuery/estimateYyycPrice'](request))
+  }
+
+  it('shows every demo class with its lowest fare, seats and luggage, and marks its products by the policy', async () => {
+    const { vehicleTypes } = await import('@mock/fixtures/carQuery')
+    const { cacheId, typeList } = await demoEstimate()
+    expect(cacheId).not.toBe('')
+    const cards = typeList.map((type) => ({
+      title: type.vehicleTypeName,
+      from: lowestSalePrice(type),
+      capacity: capacityOf(type),
+      marks: (type.detailBeanList ?? []).map((p) => (canbook(p) ? (iswb(p) ? '违' : '') : '不可订')),
+    }))
+    expect(cards).toEqual(
+      vehicleTypes.map((v, i) => ({
+        title: v.vehicleTypeName,
+        from: Math.min(...(typeList[i]!.detailBeanList ?? []).map((p) => Number(p.salePrice))),
+        capacity: { desc: v.vehicleTypeDesc, persons: String(v.personNum), luggage: String(v.luggageNum) },
+        marks: expect.any(Array),
+      })),
+    )
+    // the two cheaper classes within the limits, the business class over its warning limit, luxury forbidden
+    expect(cards.map((c) => [...new Set(c.marks)])).toEqual([[''], [''], ['违'], ['不可订']])
+  })
+
+  it('hands the booking form every field it reads of the chosen product, priced in cents', async () => {
+    const { typeList } = await demoEstimate()
+    for (const type of typeList)
+      for (const product of type.detailBeanList ?? []) {
+        const vehicle = chosenVehicle(type, product)
+        expect(vehicle).toMatchObject({
+          productId: product.productId,
+          priceFrom: product.priceFrom,
+          priceMark: product.priceMark,
+          vehicleTypeId: type.vehicleTypeId,
+          distance: expect.any(Number),
+          scheduledRulesMsg: expect.stringContaining('免费等待'),
+          timeoutRuleMsg: expect.any(String),
+          cancelAdvMil: expect.any(Number),
+          cancelAdvMils: expect.any(Number),
+        })
+        const total = priceRows(vehicle).at(-1)!.price
+        expect(total).toBe((toCents(product.salePrice) + toCents(product.serviceFee)) / 100)
+      }
+  })
+
+  it('a sign-on limit below the demo fares forbids every product whose fare and fee pass it', async () => {
+    const { typeList } = await demoEstimate()
+    const limited = applySignOnLimit(typeList, 150)
+    for (const product of limited.flatMap((t) => t.detailBeanList ?? []))
+      expect(canbook(product)).toBe(toCents(product.salePrice) + toCents(product.serviceFee) <= 15000)
+    expect(limited.some((t) => t.detailBeanList?.some((p) => canbook(p)))).toBe(true)
+    expect(limited.some((t) => t.detailBeanList?.some((p) => !canbook(p)))).toBe(true)
   })
 })

@@ -2,27 +2,17 @@
  * The vehicle list's rules without the screen: the estimate request of each use type, the single-sign-on price
  * limit laid over the products, a card's "from" price and the chosen vehicle.
  */
+import type { CarEstimateAnswer, CarProductRow, CarTransferTypeRow } from '@/business/api/answers/cars'
 import { plainText as text, type Rec } from '@/business/api/read'
 import { toCents } from '@/business/views/Hotel/shared/priceLines'
 import type { ClzcMatch, VehicleRecord } from '../mixins/CarPolicyMixin'
 
-export interface CarProductOffer extends VehicleRecord {
-  productId?: string
-  priceFrom?: string
-  priceFromName?: string
-  priceFromUrl?: string
-  priceMark?: string
-  salePrice?: number | string
-  serviceFee?: number | string
-}
+/** A product of the estimate as the list reads it: any field may be missing. */
+export interface CarProductOffer extends VehicleRecord, Partial<Omit<CarProductRow, 'clzcMatch'>> {}
 
-export interface CarTypeOffer extends Rec {
-  vehicleTypeName?: string
-  vehicleTypeDesc?: string
-  coverUrl?: string
-  personNum?: number | string
-  luggageNum?: number | string
+export interface CarTypeOffer extends VehicleRecord, Partial<Omit<CarTransferTypeRow, 'detailBeanList' | 'clzcMatch'>> {
   detailBeanList?: CarProductOffer[]
+  /** the card is open */
   checked?: boolean
 }
 
@@ -85,15 +75,20 @@ export function lowestSalePrice(type: CarTypeOffer): number | undefined {
   return cents.length ? Math.min(...cents) / 100 : undefined
 }
 
+/** `selectCar`: a type's fields with its product's over them, which the booking form reads. */
+export type ChosenVehicle = Omit<CarTypeOffer, 'detailBeanList' | 'checked'> & CarProductOffer
+
 /** The chosen vehicle: the type's fields with the product's over them (the product list itself not kept). */
-export function chosenVehicle(type: CarTypeOffer, product: CarProductOffer): Rec {
+export function chosenVehicle(type: CarTypeOffer, product: CarProductOffer): ChosenVehicle {
   const { detailBeanList: _products, checked: _checked, ...fields } = type
   return { ...fields, ...product }
 }
 
 /** The answer's list and cache id; a missing one is empty. */
 export function estimateOf(answer: unknown): { cacheId: string; typeList: CarTypeOffer[] } {
-  const data = ((answer as { data?: unknown } | null | undefined)?.data ?? {}) as Rec
+  const data = ((answer as { data?: unknown } | null | undefined)?.data ?? {}) as {
+    [K in keyof CarEstimateAnswer]?: unknown
+  }
   const list = Array.isArray(data.typeList) ? (data.typeList as CarTypeOffer[]) : []
   return { cacheId: text(data.cacheId), typeList: list.filter((t) => t && typeof t === 'object') }
 }

@@ -1,4 +1,5 @@
 /** The car policy notice's requests and what it shows of the policy, apart from the screen. */
+import type { CarSupplierPolicyRow } from '@/business/api/answers/cars'
 import { plainText as text, type Rec } from '@/business/api/read'
 export { text }
 import { OTHER_REASON } from '@/business/components/ViolateList/violate'
@@ -48,7 +49,9 @@ export function pickedTravelInfo(picked: Rec): Rec {
 /** The first policy of the answer with its breach number; none for an empty answer. */
 export function policyOf(answer: unknown): { policy: ShownPolicy; sfwb: number } | undefined {
   const data = (answer as { data?: unknown } | null | undefined)?.data
-  const first = Array.isArray(data) ? (data[0] as Rec | undefined) : undefined
+  const first = Array.isArray(data)
+    ? (data[0] as { [K in keyof CarSupplierPolicyRow]?: unknown } | undefined)
+    : undefined
   if (!first || typeof first !== 'object') return undefined
   const sfwb = Number(first.sfwb)
   return {

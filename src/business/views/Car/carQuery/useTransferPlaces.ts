@@ -4,6 +4,7 @@ import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { $api } from '@/business/api'
+import type { CarTerminalRow } from '@/business/api/answers/cars'
 import type { Toggle } from '@/business/components/picker/lazyPickers'
 import { useBackStepClose } from '@/business/components/picker/usePicker'
 import { lookupText as t } from '@/business/i18n'
@@ -46,7 +47,7 @@ export interface PlacePickers {
 export function useTransferPlaces(form: TransferForm, pickers: PlacePickers) {
   const { records, useType, current } = form
   const { cityPicker, flightPicker, lookup, trainPicker, poiSearch, datePicker } = pickers
-  const terminal = ref<Rec[]>([])
+  const terminal = ref<Partial<CarTerminalRow>[]>([])
   const showTerminal = ref(false)
   const myFlightData = ref<Rec[]>([])
   const myflt = ref(false)
@@ -112,7 +113,9 @@ export function useTransferPlaces(form: TransferForm, pickers: PlacePickers) {
     if (!code) return
     const ticket = terminalGuard.begin()
     try {
-      const { data } = (await $api['carQuery/queryApTrnInfo']({ threeCode: code })) as { data?: Rec[] }
+      const { data } = (await $api['carQuery/queryApTrnInfo']({ threeCode: code })) as {
+        data?: Partial<CarTerminalRow>[]
+      }
       if (form.left() || !terminalGuard.isLatest(ticket)) return
       const list = Array.isArray(data) ? data : []
       terminal.value = list

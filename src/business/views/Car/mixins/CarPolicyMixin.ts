@@ -22,7 +22,10 @@ export interface ClzcMatch {
   [field: string]: unknown
 }
 
-export type VehicleRecord = Rec & { clzcMatch?: ClzcMatch | null }
+/** What the policy tests read of a product, a vehicle type or the chosen vehicle. */
+export interface VehicleRecord {
+  clzcMatch?: ClzcMatch | null
+}
 
 // flags come as text or number
 const matchOf = (record: VehicleRecord | null | undefined): ClzcMatch | undefined => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { IntSegment } from '../tkIntList/intList'
+import { estimate, matchedPolicy } from '../tkIntEdit/intBooking'
+import { flightObj, readIntReply, type IntSegment } from '../tkIntList/intList'
 import {
   cabinLabel,
   cabinMatchRequest,
@@ -114,5 +115,68 @@ describe('near departure', () => {
     ['09:00', true],
   ])('a departure at %s asks: %s', (time, asks) => {
     expect(nearDeparture({ departDate: '2027-03-01', departTime: time }, now)).toBe(asks)
+  })
+})
+
+describe("the demo's fares", () => {
+  const demoFares = async () => {
+    const d = await import('@mock/fixtures/flightsInt')
+    const reply = readIntReply(
+      d.searchIntFlights([{ departAirport: 'SHA', arriveAirport: 'TYO', departDate: '2027-03-01' }]),
+    )
+    const offer = reply.offers[0]!
+    const leg = () => flightObj(offer.flightInfoList![0]!, offer.flightIndex, reply.tables, reply.cacheId)
+    const legs = d.findIntSearch(reply.cacheId)!.offers[offer.flightIndex]!
+    return { d, offer, leg, cabins: d.cabinList(legs), amounts: (c: number) => d.fareAmounts(legs, c) }
+  }
+
+  it('shows each cabin with its names, source and seats, and prices the leg at the price its row shows', async () => {
+    const { offer, leg, cabins } = await demoFares()
+    const rows = cabins.flatMap((cabin, c) =>
+      (cabin.prices ?? []).map((price, p) => {
+        const priced = leg()
+        priceLeg(priced, cabin, c, price, p)
+        return {
+          cabin: `${shownCabinNames(cabinNames(cabin.cabins[3]), en)} / ${cabin.cabins[2]}`,
+          source: sourceCode(price),
+          seats: seatText(cabin.cabins[7], en),
+          row: price.salePrice[5],
+          charged: priced.map((s) => s.minPrice),
+        }
+      }),
+    )
+    expect(rows).toEqual([
+      { cabin: 'Economy Class / Y', source: '1', seats: '>10 seats', row: 2680, charged: [2680] },
+      { cabin: 'Premium Economy / W', source: '2000070', seats: '4', row: 4036, charged: [4036] },
+      { cabin: 'Business / J', source: '1', seats: '6', row: 7652, charged: [7652] },
+      { cabin: 'First Class / F', source: '1', seats: '2', row: 11720, charged: [11720] },
+    ])
+    // the economy row is the list's price of the offer
+    expect(rows[0]!.row).toBe(offer.minPriceSale?.[2])
+  })
+
+  it.each([0, 1, 2, 3])('the booking form charges cabin %i as the demo books it', async (c) => {
+    const { cabins, leg, amounts } = await demoFares()
+    const priced = leg()
+    priceLeg(priced, cabins[c]!, c, cabins[c]!.prices[0]!, 0)
+    const travellers = [{ psgType: 1 }, { psgType: 2 }, { psgType: 3 }]
+    const { total } = estimate({ queryStr: { rangeType: 1 } }, [priced], travellers, 0, en)
+    const booked = (['ADT', 'CHD', 'INF'] as const).reduce((sum, k) => sum + amounts(c)[k][4] + amounts(c)[k][1], 0)
+    expect(total).toBe(booked)
+  })
+
+  it("reads the demo's policy marks at the chosen fare", async () => {
+    const { d, cabins, leg } = await demoFares()
+    const marks = cabins.map((cabin, c) => {
+      const priced = leg()
+      priceLeg(priced, cabin, c, cabin.prices[0]!, 0)
+      return matchedPolicy(d.policyTable(), [priced])
+    })
+    expect(marks.map((m) => [m?.canBook, m?.violateItem])).toEqual([
+      [1, ''],
+      [1, ''],
+      [1, '超出舱位标准：公务舱'],
+      [0, '头等舱不在差旅标准内'],
+    ])
   })
 })

@@ -1,25 +1,14 @@
 /** The fares of an international offer: cabin names, the fare fields a priced leg carries, and the policy request. */
+import type { IntCabinRow, IntPriceRow, Loosely } from '@/business/api/answers/flightsInt'
 import { list, recordAs as obj, text } from '@/business/api/read'
 import type { Rec } from '@/business/store/helpers'
 import { dedupeArray } from '@/business/utils/array'
 import type { IntSegment } from '../tkIntList/intList'
 import { intMode } from '../tkIntList/intList'
 
-type Row = readonly unknown[]
-
-export interface IntPriceEntry {
-  showFlag?: unknown
-  salePrice?: Row
-  prices?: Row
-  salePriceList?: Record<string, unknown[]>
-  priceList?: Record<string, unknown[]>
-  markList?: Row[]
-}
-
-export interface IntCabinEntry {
-  cabins?: Row
-  prices?: IntPriceEntry[]
-}
+/** A price entry of the answer as the screen reads it: any field may be missing. */
+export type IntPriceEntry = Loosely<IntPriceRow>
+export type IntCabinEntry = Loosely<IntCabinRow>
 
 /** The cabin names of `cabins` 3: split at "/" and ",", later repeats dropped. */
 export function cabinNames(raw: unknown): string {

@@ -14,6 +14,7 @@ import {
   type FilterGroup,
   type GroupKey,
   type IntOffer,
+  type IntTables,
 } from './intList'
 
 // Shanghai–Tokyo: a direct flight, a code share and a leg of three segments through Seoul and Hong Kong
@@ -297,5 +298,75 @@ describe('choosing an offer', () => {
     const both = chosenFlights({ ...base, roundtrip: 2, flights: outbound }, offers[1]!, tables, 'C2')
     expect(both[0]).toBe(outbound[0])
     expect(both[1]!.map((s) => s.flightNo)).toEqual(['KE894', 'KE703', 'KE11'])
+  })
+})
+
+describe("the list over the demo's own flights", () => {
+  const demo = async (back = false) => {
+    const { searchIntFlights } = await import('@mock/fixtures/flightsInt')
+    const out = { departAirport: 'SHA', arriveAirport: 'TYO', departDate: '2027-03-01' }
+    const routes = [out, ...(back ? [{ departAirport: 'TYO', arriveAirport: 'SHA', departDate: '2027-03-05' }] : [])]
+    return readIntReply(searchIntFlights(routes))
+  }
+  const airline = (o: IntOffer) => o.flightInfoList?.[0]?.flight?.[0]
+  const filtered = (offers: IntOffer[], tables: IntTables, key: GroupKey, value: string) => {
+    const groups = filterGroups(['直飞', '1程', '2程及以上'], true)
+    rebuildOptions(groups, tables, false)
+    const group = groups.find((g) => g.key === key)!
+    group.options.find((o) => o.value === value)!.checked = true
+    optionChanged(group)
+    applyFilters(offers, groups)
+    return shownIndexes(offers)
+  }
+
+  it('sorts the day by the price it shows and by departure, each offer keeping its place in the answer', async () => {
+    const { offers } = await demo()
+    const shown = (o: IntOffer) => Number(o.minPriceSale?.[2])
+    expect(offers.every((o) => shown(o) > 0)).toBe(true)
+    const cheapFirst = sortOffers(offers, 4)
+    expect(cheapFirst.map(shown)).toEqual(offers.map(shown).sort((a, b) => a - b))
+    expect(new Set(cheapFirst.map((o) => o.flightIndex)).size).toBe(offers.length)
+    const early = sortOffers(offers, 1).map((o) => o.flightInfoList?.[0]?.dept?.[3])
+    expect(early).toEqual(['06:00', '07:30', '09:10', '13:40', '18:30'])
+  })
+
+  it.each<[GroupKey, string, string[]]>([
+    ['direct', '0', ['MU', 'NH', 'CA']],
+    ['direct', '1', ['KE']],
+    ['direct', '2', ['CX']],
+    ['depTime', '06:00-12:00', ['MU', 'KE', 'CX']],
+    ['hkgs', 'CX', ['CX']],
+    ['tsfCity', 'ICN', ['KE']],
+    ['depPlane', 'PVG', ['MU', 'NH', 'KE', 'CX', 'CA']],
+  ])('filters %s %s to the demo flights of %j', async (key, value, airlines) => {
+    const { offers, tables } = await demo()
+    expect(filtered(offers, tables, key, value).map((i) => airline(offers[i]!))).toEqual(airlines)
+  })
+
+  it('decodes every segment of the two-transfer leg, its plane-less hop and its transfer points', async () => {
+    const { offers, tables, cacheId } = await demo()
+    const cx = offers.find((o) => airline(o) === 'CX')!
+    const leg = flightObj(cx.flightInfoList![0]!, cx.flightIndex, tables, cacheId)
+    expect(leg.map((s) => [s.flightNo, s.planeName, s.stopNum, s.departAirport, s.arriveAirport])).toEqual([
+      ['CX369', '空客A330-300', 0, 'PVG', 'HKG'],
+      ['CX530', '', 0, 'HKG', 'TPE'],
+      ['CX450', '波音777-300ER', 1, 'TPE', 'NRT'],
+    ])
+    expect(leg[0]!.transferAirportList.map((t) => [t.transferCityName, t.transferTime])).toEqual([
+      ['香港', '2h'],
+      ['台北', '3h'],
+    ])
+    expect(leg.map((s) => s.totalFlyTimeStr !== '')).toEqual([true, false, false])
+    const share = offers.find((o) => airline(o) === 'NH')!
+    expect(flightObj(share.flightInfoList![0]!, 1, tables, cacheId)[0]!.sharFlightNo).toBe('MU271')
+  })
+
+  it('a round trip answers outbound and return pairs, both legs decoded when one is chosen', async () => {
+    const { offers, tables, cacheId } = await demo(true)
+    expect(offers.every((o) => o.flightInfoList?.length === 2)).toBe(true)
+    const search = { queryStr: { rangeType: 2 }, showIntModel: false }
+    const [out, back] = chosenFlights(search, offers[0]!, tables, cacheId)
+    expect([out![0]!.departCityName, out!.at(-1)!.arriveCityName]).toEqual(['上海', '东京'])
+    expect([back![0]!.departCityName, back!.at(-1)!.arriveCityName]).toEqual(['东京', '上海'])
   })
 })

@@ -2,33 +2,36 @@
  * The international flight list's compact reply: its tables, the offers, the segment records of a chosen leg,
  * the route list of a search, and the filters and sorts of the list.
  */
+import type {
+  Cell,
+  IntFlightListData,
+  IntLegRow,
+  IntOfferRow,
+  IntSegmentHead,
+  Loosely,
+} from '@/business/api/answers/flightsInt'
 import { list, recordAs as obj, text } from '@/business/api/read'
 import type { Rec } from '@/business/store/helpers'
 import type { LegPlaces } from '../tkList/types'
 
-export type Cell = string | number | null | undefined
+export type { Cell }
 type Row = readonly Cell[]
 
-export interface IntLegEntry {
-  flightNos?: number[]
-  flight?: Row
-  dept?: Row
-  arr?: Row
-  transferAirportList?: Row[]
-}
+/** A leg of the answer as the list reads it: any field may be missing. */
+export type IntLegEntry = Loosely<IntLegRow>
 
-export interface IntOffer {
-  flightInfoList?: IntLegEntry[]
-  minPriceSale?: Row
+/** An offer of the answer, numbered and marked shown when the answer is taken. */
+export interface IntOffer extends Loosely<IntOfferRow> {
   flightIndex: number
   isShow: boolean
 }
 
+/** The answer's lookup tables, each empty when missing. */
 export interface IntTables {
-  airlines: Record<string, Row>
-  airports: Record<string, Row>
-  planes: Record<string, Row>
-  flightHds: { flight?: Row; dept?: Row; arr?: Row }[]
+  airlines: Partial<Record<string, Row>>
+  airports: Partial<Record<string, Row>>
+  planes: Partial<Record<string, Row>>
+  flightHds: Loosely<IntSegmentHead>[]
   dayMinPriceBean: Rec
 }
 
@@ -63,12 +66,12 @@ export interface IntSegment extends LegPlaces {
 
 /** a missing position reads as the empty text */
 const at = (row: Row | undefined, i: number): Cell => row?.[i] ?? ''
-const keyed = (table: Record<string, Row>, key: Cell): Row | undefined =>
+const keyed = (table: Partial<Record<string, Row>>, key: Cell): Row | undefined =>
   key === '' || key === null || key === undefined ? undefined : table[String(key)]
 
 /** The reply's tables (each empty when missing) and its offers, numbered and shown. */
 export function readIntReply(data: unknown): { cacheId: string; tables: IntTables; offers: IntOffer[] } {
-  const reply = obj<Rec>(data)
+  const reply = obj<{ [K in keyof IntFlightListData]?: unknown }>(data)
   return {
     cacheId: text(reply.cacheId),
     tables: {

@@ -166,3 +166,56 @@ describe('landing after midnight', () => {
     expect(landsNextDay(f)).toBe(later)
   })
 })
+
+describe("the picker over the demo's flights", () => {
+  const demo = () => import('@mock/fixtures/carFlights')
+  const narrowed = (list: PickedFlight[], band: string, airline: string) => {
+    const filters = createFilters()
+    rebuildOptions(filters, list)
+    tick(
+      filters.departTime,
+      filters.departTime.options.findIndex((o) => o.name === band),
+      true,
+    )
+    tick(
+      filters.airline,
+      filters.airline.options.findIndex((o) => o.name === airline),
+      true,
+    )
+    return filterFlights(list, filters)
+  }
+
+  it('orders and narrows the lookup of a city pair by the departure time the card shows', async () => {
+    const list = orderFlights(
+      (await demo()).lookupFlights({ flightNo: '', departAirport: 'SHA', arriveAirport: 'BJS' }),
+      true,
+    )
+    const times = list.map((f) => f.departTime!)
+    expect(times).toEqual([...times].sort())
+    const filters = createFilters()
+    rebuildOptions(filters, list)
+    expect(filters.airline.options.map((o) => o.name)).toEqual([...new Set(list.map((f) => f.airlineName))])
+    const shown = narrowed(list, '06:00-12:00', '东方航空')
+    expect(shown.length).toBeGreaterThan(0)
+    expect(shown.every((f) => f.airlineName === '东方航空' && inBands(f.departTime!, ['06:00-12:00']))).toBe(true)
+    // a lookup flight is answered at the chosen day
+    expect(chosenFlight(shown[0]!, false, '2027-03-01').departTime).toBe(`2027-03-01 ${shown[0]!.departTime}`)
+  })
+
+  it("narrows the user's own flights by their order's time and keeps it when one is chosen", async () => {
+    const own = (await demo()).upcomingFlights('2')
+    expect(own.length).toBeGreaterThan(1)
+    for (const f of own) expect(f.departTime).toBe(`${f.departDate} ${f.departTimes}`)
+    const morning = narrowed(own, '06:00-12:00', own[0]!.airlineName)
+    expect(morning.every((f) => inBands(f.departTimes!, ['06:00-12:00']))).toBe(true)
+    expect(chosenFlight(own[0]!, true, '')).toEqual(own[0])
+  })
+
+  it('marks the demo night flight as landing the next day, and a day flight not', async () => {
+    const { lookupFlights } = await demo()
+    const [night] = lookupFlights({ flightNo: 'CZ6886', departAirport: '', arriveAirport: '' })
+    const [day] = lookupFlights({ flightNo: 'MU5101', departAirport: '', arriveAirport: '' })
+    expect([landsNextDay(night!), landsNextDay(day!)]).toEqual([true, false])
+    expect(landsNextDay(chosenFlight(night!, false, '2027-03-01'))).toBe(true)
+  })
+})

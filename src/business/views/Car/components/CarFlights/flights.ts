@@ -3,33 +3,12 @@
  * within a group are alternatives; the groups narrow each other, so a time band and an airline give that
  * airline's flights in that band.
  */
+import type { CarFlightRow } from '@/business/api/answers/cars'
 import { plainText as text } from '@/business/api/read'
 import { TIME_RANGES } from '@/business/components/TrFilterPanel/groups'
 
 /** A flight as the user's orders or the flight-number lookup give it; passed on as it came. */
-export interface PickedFlight {
-  departTime?: string
-  departTimes?: string
-  arriveTime?: string
-  arriveTimes?: string
-  departDate?: string
-  arriveDate?: string
-  travelDay?: string | number
-  departCityName?: string
-  arriveCityName?: string
-  departAirportName?: string
-  arriveAirportName?: string
-  departTerminal?: string
-  arriveTerminal?: string
-  flyTimeStr?: string
-  stopNum?: number | string
-  airline?: string
-  airlineName?: string
-  airlineImg?: string
-  flightNo?: string
-  planeName?: string
-  sharFlightNo?: string
-  salePrice?: number | string
+export interface PickedFlight extends Partial<CarFlightRow> {
   [field: string]: unknown
 }
 

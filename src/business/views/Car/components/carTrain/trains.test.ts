@@ -90,3 +90,36 @@ describe('filtering the trains', () => {
     [undefined, ''],
   ])('arriveDays %j marks %j', (arriveDays, mark) => expect(arriveDaysMark({ arriveDays })).toBe(mark))
 })
+
+describe("the picker over the demo's untravelled trains", () => {
+  const demoTrains = async () => (await import('@mock/fixtures/carFlights')).upcomingTrains()
+
+  it('sorts by the running minutes it shows and by the arrival day and time', async () => {
+    const list = await demoTrains()
+    expect(list.length).toBeGreaterThan(2)
+    const quickest = tapTab(createTabs(), 'runMinute', list)
+    const minutes = quickest.map((t) => Number(t.runMinute))
+    expect(minutes).toEqual([...minutes].sort((a, b) => a - b))
+    expect(quickest.map((t) => String(t.travelTime))).toEqual(minutes.map(String))
+    const arrivals = tapTab(createTabs(), 'arriveTime', list).map((t) => `${t.arriveDays}${t.arriveTime}`)
+    expect(arrivals).toEqual([...arrivals].sort())
+    expect(list.find((t) => t.trainCode === 'T110')).toSatisfy((t: UntravelledTrainOrder) => arriveDaysMark(t) === '1')
+  })
+
+  it('narrows the demo trains by type and departure station', async () => {
+    const list = await demoTrains()
+    const groups = (choose: Record<string, string[]>) =>
+      buildGroups('nonstop', {
+        fromStationList: stationNames(list, 'fromStationName'),
+        toStationList: stationNames(list, 'toStationName'),
+      }).map((g) => ({
+        ...g,
+        result: g.list.filter((v) => (choose[g.row] ?? []).includes(typeof v === 'string' ? v : v.name)),
+      }))
+    const fast = filterTrains(list, groups({ trainType: ['高铁'] }))
+    expect(fast.length).toBeGreaterThan(0)
+    expect(fast.every((t) => ['G', 'C'].includes(String(t.trainType)))).toBe(true)
+    const from = list[0]!.fromStationName!
+    expect(filterTrains(list, groups({ fromStationName: [from] })).every((t) => t.fromStationName === from)).toBe(true)
+  })
+})

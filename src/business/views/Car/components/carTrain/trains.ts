@@ -3,27 +3,13 @@
  * Time ranges include both ends, as the flight picker's do, so a train at exactly 06:00 is in
  * "00:00-06:00" and in "06:00-12:00".
  */
+import type { CarTrainOrderRow } from '@/business/api/answers/cars'
 import { plainText as text } from '@/business/api/read'
 import type { FilterGroup, FilterValue } from '@/business/components/TrFilterPanel/groups'
 import { inBands } from '../CarFlights/flights'
 
 /** A train order not yet travelled, as the server's list holds it; passed on as it came. */
-export interface UntravelledTrainOrder {
-  fromTime?: string
-  toTime?: string
-  fromStationName?: string
-  toStationName?: string
-  startStationName?: string
-  endStationName?: string
-  arriveDays?: string | number
-  trainCode?: string
-  travelTime?: string | number
-  seatTypeName?: string
-  ticketEntrance?: string
-  startTime?: string
-  runMinute?: string | number
-  arriveTime?: string
-  trainType?: string
+export interface UntravelledTrainOrder extends Partial<CarTrainOrderRow> {
   [field: string]: unknown
 }
 
