@@ -29,6 +29,9 @@ test.describe('place pickers', () => {
     await page.getByTestId('open-city').click()
     const history = picker.locator('.van-collapse-item', { hasText: '历史记录' }).locator('.place-grid__item')
     await expect(history.first()).toHaveText('北京')
+    // the clearing is a button of its own on the history title's row
+    await expect(picker.getByRole('button', { name: '清空' })).toBeVisible()
+    await picker.locator('.place-history').screenshot({ path: 'test-results/place-picker-history.png' })
 
     await page.reload()
     await expect(page.locator('body[data-ready="true"]')).toBeAttached()

@@ -5,9 +5,13 @@ import type { TextRecord } from '@/business/i18n/kitTexts'
 const loginTexts = {
   'zh-CN': {
     loginMobileBlank: '手机号码不能为空',
+    loginShowPassword: '显示密码',
+    loginAccountTips: '账号说明',
   },
   'en-US': {
     loginMobileBlank: 'The mobile number cannot be empty',
+    loginShowPassword: 'Show password',
+    loginAccountTips: 'About the account',
   },
 } satisfies Record<LocaleCode, TextRecord>
 

@@ -44,8 +44,13 @@ export function bannerSlides(
   return [{ pictureUrl: loadable(own) ? own : product.picture, advertiseLink: '' }]
 }
 
+/** Whether a tap on the advert leads anywhere: only web addresses are followed. */
+export function leadsSomewhere(slide: BannerSlide): boolean {
+  const link = slide.advertiseLink.trim()
+  return link !== '' && isWebAddress(link)
+}
+
 /** An advert opens its link in place of the app's page; only web addresses are followed. */
 export function followAdvert(slide: BannerSlide, go: (address: string) => void = (a) => location.assign(a)): void {
-  const link = slide.advertiseLink.trim()
-  if (link && isWebAddress(link)) go(link)
+  if (leadsSomewhere(slide)) go(slide.advertiseLink.trim())
 }

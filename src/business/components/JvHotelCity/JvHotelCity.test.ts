@@ -70,6 +70,9 @@ describe('JvHotelCity', () => {
     await toggle()
     await settle()
     expect(texts('.jv-hotel-city .place-grid__item')).toEqual(['北京'])
+    // the collapse's title is a button: the clearing is one beside it, not inside
+    expect(document.querySelector('.van-collapse-item__title .jv-hotel-city__clear')).toBeNull()
+    expect(document.querySelector('.jv-hotel-city__clear')?.tagName).toBe('BUTTON')
     tap('.jv-hotel-city__clear')
     await settle(0)
     expect(texts('.jv-hotel-city .van-collapse-item__title')).toEqual([])
