@@ -63,6 +63,8 @@ const namedKeys = [
   'I0141',
   'F99',
   'swapEnds',
+  'addGuest',
+  'viewPictures',
 ]
 // texts of the order cards and actions, under their own names
 const orderKeys = [
@@ -108,13 +110,13 @@ describe('key sets', () => {
     expect(familyKeys[letter]).toHaveLength(size)
   })
 
-  it('the vocabulary is 2,776 family keys, 13 named keys and 22 order keys', () => {
-    expect(new Set(allKeys).size).toBe(2811)
+  it('the vocabulary is 2,776 family keys, 15 named keys and 22 order keys', () => {
+    expect(new Set(allKeys).size).toBe(2813)
   })
 
   it.each([
-    ['zh-CN', zhCNMessages, englishOnly, 2809],
-    ['en-US', enUSMessages, chineseOnly, 2807],
+    ['zh-CN', zhCNMessages, englishOnly, 2811],
+    ['en-US', enUSMessages, chineseOnly, 2809],
   ])('%s holds exactly the vocabulary less the other language only keys', (_lang, messages, absent, size) => {
     const expected = allKeys.filter((key) => !absent.includes(key))
     expect(sorted(Object.keys(messages))).toEqual(sorted(expected))

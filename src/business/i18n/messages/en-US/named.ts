@@ -11,4 +11,6 @@ export default {
   I0141: 'Preferred first-class seat',
   F99: 'To be decided',
   swapEnds: 'Swap departure and arrival cities',
+  addGuest: 'Add guest',
+  viewPictures: 'View pictures',
 }

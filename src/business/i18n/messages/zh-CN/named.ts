@@ -11,4 +11,6 @@ export default {
   F5251: '可输入国家名称/二字码',
   I0141: '优选一等座',
   swapEnds: '交换出发与到达城市',
+  addGuest: '添加入住人',
+  viewPictures: '查看图片',
 }
