@@ -98,7 +98,8 @@ test('a failed save leaves the inquiry form ready for another try', async ({ pag
   await expect(form(page).locator('[data-test="room-type"]')).toContainText('高级双床房')
 })
 
-test('version 1: from the domestic hotel detail, an inquiry for its guests', async ({ page }) => {
+/** Version 1: the inquiry form opened from a domestic hotel detail, for two guests. */
+async function openV1Inquiry(page: Page) {
   await openHotelSearch(page, 'demo-token-inquiry-v1', './?htVersion=1#/home')
   await commit(page, 'ht/htSearchInfo', {
     cityId: '310100',
@@ -117,6 +118,10 @@ test('version 1: from the domestic hotel detail, an inquiry for its guests', asy
   await expect(details.locator('[data-test="room"]').first()).toBeVisible()
   await details.locator('[data-test="inquiry"]').click()
   await expect(page).toHaveURL(/#\/ht\/htInquiry\?jdid=JD310100001/)
+}
+
+test('version 1: from the domestic hotel detail, an inquiry for its guests', async ({ page }) => {
+  await openV1Inquiry(page)
   await expect(form(page).locator('[data-test="service-phone"]')).toHaveCount(0)
   await expect(form(page).getByText('林晓雨').first()).toBeVisible()
   await expect(form(page).getByText('王小明').first()).toBeVisible()
@@ -134,4 +139,13 @@ test('version 1: from the domestic hotel detail, an inquiry for its guests', asy
   const saved = (await demoLog(page)).filter((e) => e.key === 'htQuery/saveNeedOrder').at(-1)?.params
   expect(saved).toMatchObject({ jdid: 'JD310100001', international: 1, cityName: '上海' })
   expect((saved?.psgBeanList as Array<Record<string, unknown>>).map((g) => g.roomSequence)).toEqual([1, 2])
+})
+
+test('version 1: the header’s back arrow steps back once, to the hotel detail', async ({ page }) => {
+  await openV1Inquiry(page)
+  await form(page).locator('[data-test="back"]').click()
+  await expect(page.locator('[data-screen="HtDetails"]')).toBeVisible()
+  await expect(page).toHaveURL(/#\/ht\/htDetails\?jdid=JD310100001/)
+  // a second step back would have left the detail for home
+  await expect(page.locator('[data-screen="Home"]')).toHaveCount(0)
 })

@@ -65,6 +65,8 @@ const namedKeys = [
   'swapEnds',
   'advertAt',
   'weChatContact',
+  'addGuest',
+  'viewPictures',
 ]
 // texts of the order cards and actions, under their own names
 const orderKeys = [
@@ -110,13 +112,13 @@ describe('key sets', () => {
     expect(familyKeys[letter]).toHaveLength(size)
   })
 
-  it('the vocabulary is 2,776 family keys, 15 named keys and 22 order keys', () => {
-    expect(new Set(allKeys).size).toBe(2813)
+  it('the vocabulary is 2,776 family keys, 17 named keys and 22 order keys', () => {
+    expect(new Set(allKeys).size).toBe(2815)
   })
 
   it.each([
-    ['zh-CN', zhCNMessages, englishOnly, 2811],
-    ['en-US', enUSMessages, chineseOnly, 2809],
+    ['zh-CN', zhCNMessages, englishOnly, 2813],
+    ['en-US', enUSMessages, chineseOnly, 2811],
   ])('%s holds exactly the vocabulary less the other language only keys', (_lang, messages, absent, size) => {
     const expected = allKeys.filter((key) => !absent.includes(key))
     expect(sorted(Object.keys(messages))).toEqual(sorted(expected))

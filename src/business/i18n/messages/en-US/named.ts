@@ -13,4 +13,6 @@ export default {
   swapEnds: 'Swap departure and arrival cities',
   advertAt: 'Advert {n}',
   weChatContact: 'Contact on WeChat',
+  addGuest: 'Add guest',
+  viewPictures: 'View pictures',
 }

@@ -13,4 +13,6 @@ export default {
   swapEnds: '交换出发与到达城市',
   advertAt: '广告{n}',
   weChatContact: '微信联系',
+  addGuest: '添加入住人',
+  viewPictures: '查看图片',
 }
