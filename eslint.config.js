@@ -24,6 +24,17 @@ const OWN_READERS = [
   },
 ]
 
+// an element drawn as a control that is no native one takes `v-tap` (or a role of its own)
+const CONTROLS =
+  '/^(button|a|input|select|textarea|label|summary|van-button|van-cell|van-tab|van-checkbox|van-radio|van-switch|van-field|van-tabbar-item|van-grid-item|van-action-bar-button|van-action-bar-icon|van-sidebar-item|van-collapse-item|van-dropdown-item|router-link|RouterLink|template|component|slot|jv-button|JvButton|pick-field|PickField|htlistitem|Htlistitem)$/i'
+const TAPPED = "VAttribute[directive=true][key.name.name='on'][key.argument.name=/^(click|tap)$/]"
+const NAMED =
+  ":not(:has(VAttribute[directive=true][key.name.name='tap'])):not(:has(VAttribute[directive=false][key.name='role'])):not(:has(VAttribute[directive=true][key.name.name='bind'][key.argument.name='role']))"
+// the kit's cell is a button only when it is a link or clickable
+const CELL_UNCLICKABLE =
+  ':not(:has(VAttribute[key.name=/^(is-link|clickable)$/])):not(:has(VAttribute[key.argument.name=/^(is-link|clickable)$/]))'
+const TAP_MESSAGE = 'a tap on an element that is no control: give it v-tap (or a role)'
+
 export default tseslint.config(
   {
     ignores: [
@@ -79,6 +90,20 @@ export default tseslint.config(
         {
           selector: 'ImportExpression[source.value=/(^|\\/)router(\\/|$)/]',
           message: 'services navigate through services/navigation',
+        },
+      ],
+    },
+  },
+  {
+    // a tap on an element that is no control reaches neither the keyboard nor a screen reader
+    files: ['src/**/*.vue'],
+    rules: {
+      'vue/no-restricted-syntax': [
+        'error',
+        { selector: `VElement[rawName!=${CONTROLS}] > VStartTag:has(${TAPPED})${NAMED}`, message: TAP_MESSAGE },
+        {
+          selector: `VElement[rawName=/^van-cell$/i] > VStartTag:has(${TAPPED})${NAMED}${CELL_UNCLICKABLE}`,
+          message: TAP_MESSAGE,
         },
       ],
     },
