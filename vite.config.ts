@@ -113,6 +113,13 @@ export default defineConfig(({ command, mode }) => {
           within:
             /\/src\/business\/(views\/Order|components\/(OrderList|OrderFilter|CancelRason))\/|\/i18n\/messages\/orderCentre/,
         },
+        // the car search form's rules, pickers, own trips and search record are shared with the other car screens
+        {
+          entry: 'src/business/views/Car/carQuery/index.vue',
+          name: 'carQuery',
+          own: /\/views\/Car\/carQuery\//,
+          within: /\/src\/business\/(views\/Car\/|store\/modules\/carSearch\.ts|i18n\/messages\/carQuery\.ts)/,
+        },
       ]),
       iconFontFile({
         cacheDir: fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url)),

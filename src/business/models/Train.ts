@@ -9,15 +9,16 @@ export const SUSPENDED = '列车暂停发售'
 
 /** One seat class of a train: price, seats left and the travel-policy verdict. */
 export class TrainSeat {
-  price: number | string
+  // declared, not initialised: set by plain assignment below, as a search makes thousands of seats
+  declare price: number | string
   /** seats left as the server gives them; a text that is no number stands for plenty */
-  seatCount: number | string
-  seatName: string
+  declare seatCount: number | string
+  declare seatName: string
   /** the seat-class code */
-  seatType: string
+  declare seatType: string
   /** 0 or absent within the travel standard, 1 breaks it (a reason is needed), 2 forbidden */
-  wb: number | string | undefined
-  checked = false
+  declare wb: number | string | undefined
+  declare checked: boolean
 
   constructor(row: Rec = {}) {
     this.price = (row.price as number | string | undefined) ?? 0
@@ -25,6 +26,7 @@ export class TrainSeat {
     this.seatName = text(row.seatName)
     this.seatType = text(row.seatType)
     this.wb = row.wb as number | string | undefined
+    this.checked = false
   }
 
   get wbShow(): boolean {

@@ -204,8 +204,12 @@ register('userCenter/about', () => settingsRoad().then((m) => m.About))
 register('userCenter/closeAccount', () => settingsRoad().then((m) => m.CloseAccount))
 register('userCenter/modifyMobile', () => settingsRoad().then((m) => m.ModifyMobile))
 register('userCenter/modifyPassword', () => settingsRoad().then((m) => m.ModifyPassword))
-// the train search form; its module holds the train search record
-register('tr/trQuery', () => import('@/business/views/Train/trQuery/index.vue'), { stores: ['tr'] })
+// the train search form; its module holds the train search record; its list's code is fetched while the form
+// is filled in
+register('tr/trQuery', () => import('@/business/views/Train/trQuery/index.vue'), {
+  stores: ['tr'],
+  leadsTo: ['tr/trList'],
+})
 register('tr/trList', () => import('@/business/views/Train/trList/index.vue'), { stores: ['tr'] })
 register('tr/trDetail', () => import('@/business/views/Train/trDetail/index.vue'), { stores: ['tr'] })
 register('tr/trEdit', () => import('@/business/views/Train/trEdit/index.vue'), { stores: ['tr'] })

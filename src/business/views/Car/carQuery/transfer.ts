@@ -6,7 +6,7 @@ import { plainText as text, type Rec } from '@/business/api/read'
 export { text }
 import { CarSearchRecord } from '@/business/store/modules/carSearch'
 import { addDays, formatDateTime, getDateInfo, HOUR_MS, parseDate } from '@/business/utils/dateUtil'
-import { parseJsonObject } from '@/business/views/Tk/tkQuery/search'
+import { parseJsonObject } from '@/business/utils/json'
 import { landsNextDay } from '../components/CarFlights/flights'
 
 export type { Rec }

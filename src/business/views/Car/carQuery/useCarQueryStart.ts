@@ -2,6 +2,7 @@
 // the address asks for or the application it names, and the signed-in employee as the rider.
 import type { Ref } from 'vue'
 import { showConfirmDialog, showDialog, showToast } from 'vant'
+import { nextTask } from '@/business/utils/afterFrame'
 import { warnFirst } from '@/business/utils/warnings'
 import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
@@ -148,6 +149,9 @@ export function useCarQueryStart(screen: CarQueryScreen): void {
     if (!riders.length && user.empInfo) store.commit('car/travelerList', [{ ...user.empInfo, clkFlag: 2 }])
   }
 
-  void checkPreBook()
+  // asked in a task of their own, out of the one that puts the form in
+  void nextTask().then(() => {
+    if (!left()) void checkPreBook()
+  })
   enter()
 }

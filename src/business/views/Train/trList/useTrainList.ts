@@ -6,6 +6,7 @@
 import { computed, ref, shallowRef, toRaw } from 'vue'
 import type { FilterGroup } from '@/business/components/TrFilterPanel/groups'
 import { Train, type TrTransferPlan } from '@/business/models/Train'
+import { nextTask } from '@/business/utils/afterFrame'
 import { latestOnly } from '@/business/utils/latestOnly'
 import { filterPlans, filterTrains, sortBy, type SortRow } from './rules'
 
@@ -88,7 +89,7 @@ export function useTrainList(english: () => boolean = () => false) {
   function takeTrains(list: readonly Train[], byTrainDate: string) {
     trains.value = toRaw(list).map((row) => {
       const t = toRaw(row)
-      return new Train({ ...t }, String(t.byTrainDate || byTrainDate))
+      return new Train(t, String(t.byTrainDate || byTrainDate))
     })
     isShowMore.value = true
     dropFiltersWithPanel()
@@ -134,7 +135,7 @@ export type SearchOutcome<T> = { kind: 'reply'; data: T } | { kind: 'failed' } |
 
 /**
  * Runs searches so that only the newest one's answer is used: quick paging or tab switches never show an
- * older day. A search that gives nothing counts as failed.
+ * older day. A search that gives nothing counts as failed. The outcome comes in a task after the answer's.
  */
 export function latestTrainSearch() {
   const guard = latestOnly()
@@ -147,6 +148,9 @@ export function latestTrainSearch() {
       } catch {
         data = undefined
       }
+      // used in a task of its own, after the one that read the answer: reading hundreds of trains and drawing
+      // the first of them in one task held the page up too long
+      await nextTask()
       if (!guard.isLatest(ticket)) return { kind: 'stale' }
       return data === undefined ? { kind: 'failed' } : { kind: 'reply', data }
     },
