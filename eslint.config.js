@@ -6,18 +6,17 @@ import globals from 'globals'
 
 // a reader of an untyped value (its first parameter `unknown`, or a number for `two`) under a shared reader's name
 const READER_NAMES =
-  '/^(text|str|asText|toText|asString|trimmed|plainText|present|filled|asRec|asRecord|rec|obj|record|asList|list|listOf|asArr|arr|asArray|toArray|toList|isRecord|two|is|isFlag|flag|toNum|numOf|asNumber|toNumber)$/'
-const UNTYPED =
-  ':matches([params.0.typeAnnotation.typeAnnotation.type="TSUnknownKeyword"], [params.0.typeAnnotation.typeAnnotation.type="TSNumberKeyword"])'
+  '/^(text|str|asText|toText|asString|trimmed|plainText|present|filled|blank|empty|given|asRec|asRecord|rec|obj|record|recordOrNone|asList|list|listOf|asArr|arr|asArray|toArray|toList|isRecord|two|is|isFlag|flag|on|isOne|isTrue|isSet|flagSet|nonZero|isZero|same|loose|toNum|numOf|num|asNumber|toNumber|textOf)$/'
+const FIRST_UNKNOWN = '[params.0.typeAnnotation.typeAnnotation.type="TSUnknownKeyword"]'
+const FIRST_NUMBER = '[params.0.typeAnnotation.typeAnnotation.type="TSNumberKeyword"]'
 const OWN_READERS = [
-  {
-    selector: `VariableDeclarator[id.name=${READER_NAMES}] > ArrowFunctionExpression${UNTYPED}`,
-    message: 'read answers with the readers of src/business/api/read.ts',
-  },
-  {
-    selector: `FunctionDeclaration[id.name=${READER_NAMES}]${UNTYPED}`,
-    message: 'read answers with the readers of src/business/api/read.ts',
-  },
+  // a helper of a typed value (`same(a: Date, b: Date)`, `empty(n: number)`) may keep a reader's name
+  ...[
+    `VariableDeclarator[id.name=${READER_NAMES}] > ArrowFunctionExpression${FIRST_UNKNOWN}`,
+    `FunctionDeclaration[id.name=${READER_NAMES}]${FIRST_UNKNOWN}`,
+    `VariableDeclarator[id.name='two'] > ArrowFunctionExpression${FIRST_NUMBER}`,
+    `FunctionDeclaration[id.name='two']${FIRST_NUMBER}`,
+  ].map((selector) => ({ selector, message: 'read answers with the readers of src/business/api/read.ts' })),
   {
     selector: "TSTypeAliasDeclaration[id.name='Rec']",
     message: 'an untyped record is the `Rec` of src/business/api/read.ts',

@@ -8,8 +8,6 @@ const book = fixtures(() => import('../fixtures/orderBook'))
 const vouchers = fixtures(() => import('../fixtures/voucherRequests'))
 const addressBook = fixtures(() => import('../fixtures/addresses'))
 
-const recordOrNone = (value: unknown) => (isRecord(value) ? value : undefined)
-
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 const TIME = /^\d{2}:\d{2}$/
@@ -44,7 +42,7 @@ export const voucherRequestHandlers = [
     if (text(order.kpzt) === '1') return fail('-1', '该订单已申请报销凭证')
     const { voucherRecord, expressCompanies, cityDeliveryFee } = await vouchers()
     if (kpType === '1') {
-      const e = recordOrNone(p.elecInvoice)
+      const e = isRecord(p.elecInvoice) ? p.elecInvoice : undefined
       if (!e || p.expressInfo !== undefined) return fail('-1', '电子发票信息不完整')
       if (!text(e.gmfGsmc)) return fail('-1', '请选择发票抬头')
       if (!EMAIL.test(text(e.jsEmail))) return fail('-1', '请填写正确的电子邮箱')
@@ -52,7 +50,7 @@ export const voucherRequestHandlers = [
       return ok(null)
     }
     if (!PAPER_TYPES.includes(order.orderType)) return fail('-1', '该订单不支持纸质行程单')
-    const x = recordOrNone(p.expressInfo)
+    const x = isRecord(p.expressInfo) ? p.expressInfo : undefined
     if (!x || p.elecInvoice !== undefined) return fail('-1', '配送信息不完整')
     const city = Number(x.expressType) === 2
     const company = expressCompanies.find((c) => c.id === text(x.expressCompId))

@@ -5,14 +5,18 @@ import {
   filled,
   flagIs,
   isOn,
+  isOnOrTrue,
   isRecord,
   list,
+  nonZero,
   num,
   plainText,
   plainTrimmed,
   present,
   record,
   records,
+  sameText,
+  stringText,
   text,
   trimmed,
   two,
@@ -44,6 +48,28 @@ describe('text readers', () => {
   ])('%j is present %s and filled %s', (value, isPresent, isFilled) => {
     expect([present(value), filled(value)]).toEqual([isPresent, isFilled])
   })
+
+  it.each([
+    ['a ', 'a '],
+    [5, ''],
+    [null, ''],
+    [{ a: 1 }, ''],
+  ])('%j as a string field reads %j', (value, expected) => {
+    expect(stringText(value)).toBe(expected)
+  })
+
+  it.each([
+    [2, '2', true],
+    ['a', 'a', true],
+    ['', '', false],
+    [undefined, undefined, false],
+    [null, 'null', false],
+    ['2', ' 2', false],
+    ['2', undefined, false],
+  ])('%j and %j hold the same code: %s', (a, b, expected) => {
+    expect(sameText(a, b)).toBe(expected)
+    expect(sameText(b, a)).toBe(expected)
+  })
 })
 
 describe('numbers and flags', () => {
@@ -65,6 +91,38 @@ describe('numbers and flags', () => {
   it('takes a caller fallback for what is not a number', () => {
     expect(num('', -1)).toBe(-1)
     expect(num('0', -1)).toBe(0)
+    expect(num(' ', Number.NaN)).toBeNaN()
+  })
+
+  it.each([
+    [1, true],
+    ['2.5', true],
+    [-1, true],
+    ['abc', true],
+    [true, true],
+    [0, false],
+    ['0', false],
+    ['0.00', false],
+    [' 0 ', false],
+    ['', false],
+    ['  ', false],
+    [null, false],
+    [undefined, false],
+    [false, false],
+  ])('%j is set: %s', (value, expected) => {
+    expect(nonZero(value)).toBe(expected)
+  })
+
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    ['true', false],
+    [0, false],
+    [undefined, false],
+  ])('%j is on, a screen-set true included: %s', (value, expected) => {
+    expect(isOnOrTrue(value)).toBe(expected)
   })
 
   it.each([

@@ -23,6 +23,12 @@ export const present = (value: unknown): boolean => text(value) !== ''
 /** Whether a field holds more than spaces. */
 export const filled = (value: unknown): boolean => trimmed(value) !== ''
 
+/** Text of a string only: a number, record or list sent in its place reads as ''. */
+export const stringText = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+/** Whether two fields hold the same code or id: both present and alike as text (2 and "2" are alike). */
+export const sameText = (a: unknown, b: unknown): boolean => present(a) && text(a) === text(b)
+
 /** A field as a number; missing, blank or not a number reads as `fallback`. */
 export function num(value: unknown, fallback = 0): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : fallback
@@ -39,6 +45,12 @@ export const flagIs = (value: unknown, ...codes: (string | number)[]): boolean =
 
 /** The "1" of a yes-or-no flag. */
 export const isOn = (value: unknown): boolean => flagIs(value, 1)
+
+/** `isOn` for a flag a screen may also have set to true itself. */
+export const isOnOrTrue = (value: unknown): boolean => value === true || isOn(value)
+
+/** Whether a flag or amount is set: neither missing, blank nor 0 ("0", "0.00", false). */
+export const nonZero = (value: unknown): boolean => filled(value) && Number(value) !== 0
 
 /** Whether a value is a plain record (not null, not a list). */
 export const isRecord = (value: unknown): value is Rec =>

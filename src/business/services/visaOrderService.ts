@@ -2,7 +2,7 @@
  * A booked visa order as the order screens read it, and the calls that load it, send the traveller's
  * documents' shipment and load the handling progress. Each call passes a failure on unchanged.
  */
-import { flagIs, type Rec, text } from '@/business/api/read'
+import { flagIs, num, text, type Rec } from '@/business/api/read'
 import { $api } from '@/business/api'
 import type { ApiCallOptions } from '@/business/api/types'
 
@@ -74,14 +74,6 @@ export interface VisaOrderRecord extends Rec {
 }
 
 /** Set: neither absent, empty nor zero. */
-export const isSet = (flag: unknown): boolean =>
-  flag !== undefined && flag !== null && flag !== '' && flag !== false && text(flag) !== '0'
-
-const money = (v: unknown): number => {
-  const n = Number(v)
-  return Number.isFinite(n) ? n : 0
-}
-
 /** The next step the order waits for, in the words the done page shows. */
 export function orderStatusRemarkDetail(order: { isShowApproval?: unknown; isShowPay?: unknown }): string {
   if (flagIs(order.isShowApproval, '1')) return '您可先操作送审'
@@ -92,8 +84,8 @@ export function orderStatusRemarkDetail(order: { isShowApproval?: unknown; isSho
 export function visaOrderRecord(answer: Rec | null | undefined): VisaOrderRecord {
   const row = answer ?? {}
   const people = Array.isArray(row.personList) ? (row.personList as Rec[]) : []
-  const xsj = money(row.xsj)
-  const fwf = money(row.fwf)
+  const xsj = num(row.xsj)
+  const fwf = num(row.fwf)
   // the express fee is the order's, not shared out; cents keep the share free of float artefacts
   const share = people.length ? Math.round((xsj * 100 + fwf * 100) / people.length) / 100 : 0
   const personList: VisaOrderPerson[] = people.map((p) => ({
@@ -124,8 +116,8 @@ export function visaOrderRecord(answer: Rec | null | undefined): VisaOrderRecord
     retentionperiod: text(row.tlqsm),
     xsj,
     fwf,
-    kdf: money(row.kdf),
-    totalPrice: money(row.totalPrice),
+    kdf: num(row.kdf),
+    totalPrice: num(row.totalPrice),
     kdPayMethod: text(row.kdPayMethod),
     expressCompany: text(row.expressCompany),
     addressee: text(row.addressee),

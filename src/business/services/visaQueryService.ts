@@ -3,7 +3,7 @@
  * failure on unchanged (the HTTP layer has shown it); the booking checks throw their text.
  */
 import type { VisaProductRow } from '@/business/api/answers/visas'
-import type { Rec } from '@/business/api/read'
+import { filled, type Rec } from '@/business/api/read'
 import { callApi } from '@/business/store/api'
 
 export interface ConsularDistrict {
@@ -138,16 +138,14 @@ export interface VisaBooking extends Rec {
   visaForm?: string
 }
 
-const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === ''
-
 /** The first failing check's text, in the order the order form reports them; undefined when all pass. */
 export function visaBookingError(request: VisaBooking): string | undefined {
   const mailed = String(request.visaForm ?? '') !== '0'
   if (!request.peopleInfos?.length) return '请选择出行人'
-  if (mailed && blank(request.addressee)) return '请填写收件人'
-  if (mailed && blank(request.addresseePhone)) return '请填写收件手机号'
-  if (mailed && blank(request.addresseeSite)) return '请填写收件地址'
-  if (blank(request.linkTel)) return '请添加联系人手机号'
+  if (mailed && !filled(request.addressee)) return '请填写收件人'
+  if (mailed && !filled(request.addresseePhone)) return '请填写收件手机号'
+  if (mailed && !filled(request.addresseeSite)) return '请填写收件地址'
+  if (!filled(request.linkTel)) return '请添加联系人手机号'
   return undefined
 }
 

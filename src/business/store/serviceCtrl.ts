@@ -3,6 +3,7 @@
  * Switches from the user record are set at once; those from control parameters arrive later
  * and land on the reactive record, so bound screens follow.
  */
+import { isOn, nonZero, present } from '@/business/api/read'
 import { reactive } from 'vue'
 import { getLocal } from '@/business/utils/storage'
 import { callApi } from './api'
@@ -47,9 +48,6 @@ export interface ClbzMinZj {
   minzj: number
   minzjName: unknown
 }
-
-const isOne = (v: unknown) => String(v) === '1'
-const isZero = (v: unknown) => v !== undefined && v !== null && v !== '' && Number(v) === 0
 
 interface UserView {
   vipCorp: Rec
@@ -110,36 +108,40 @@ export class ServiceCtrl {
     const self = reactive(this) as this
     const { vipCorp, empInfo } = view
     const business = String(product.tripType) !== '2'
-    const policyOn = this.zclx !== undefined && isOne(vipCorp[this.zclx])
-    const tipsOn = this.zclxS !== undefined && isOne(vipCorp[this.zclxS])
+    const policyOn = this.zclx !== undefined && isOn(vipCorp[this.zclx])
+    const tipsOn = this.zclxS !== undefined && isOn(vipCorp[this.zclxS])
 
     self.isShowCxr = business
     const pf = this.zclx === undefined ? undefined : String(vipCorp[`${this.zclx}Pf`])
     self.isShowPf = pf === '2' || pf === '3'
-    self.addCxr = business ? isOne(empInfo.bookOutside) : true
+    self.addCxr = business ? isOn(empInfo.bookOutside) : true
     self.isStart = business && policyOn
     self.showtips = business && policyOn && tipsOn
-    self.isDefaultName = business && isOne(vipCorp.bookStyle) && isOne(empInfo.ifBooker)
+    self.isDefaultName = business && isOn(vipCorp.bookStyle) && isOn(empInfo.ifBooker)
     self.isShowCcsqd =
-      business && String(vipCorp.bookStyle) === '2' && isZero(empInfo.appBook) && !isOne(empInfo.sqdBookType)
+      business &&
+      String(vipCorp.bookStyle) === '2' &&
+      present(empInfo.appBook) &&
+      !nonZero(empInfo.appBook) &&
+      !isOn(empInfo.sqdBookType)
 
     if (business && String(vipCorp.bookStyle) === '2' && self.isShowCcsqd) self.setCcsqdParams()
     vipParam('11601010')
       .then((p) => (self.isCivil = p.value1 ?? 0))
       .catch(() => undefined)
-    if (business && !isOne(empInfo.appBook) && String(vipCorp.bookStyle) === '2') {
+    if (business && !isOn(empInfo.appBook) && String(vipCorp.bookStyle) === '2') {
       vipParam('11604005')
         .then((p) => {
-          self.isApplyCar = isOne(p.value1)
+          self.isApplyCar = isOn(p.value1)
           if (self.isApplyCar && String(product.cplx) === '10906') self.isShowCcsqd = true
         })
         .catch(() => undefined)
     }
     vipParam('11605009')
-      .then((p) => (self.isShowBxpz = isOne(p.value1)))
+      .then((p) => (self.isShowBxpz = isOn(p.value1)))
       .catch(() => undefined)
     vipParam('11605010')
-      .then((p) => (self.isShowYqyg = isOne(p.value1)))
+      .then((p) => (self.isShowYqyg = isOn(p.value1)))
       .catch(() => undefined)
     return self
   }
@@ -153,25 +155,25 @@ export class ServiceCtrl {
           const v = p.value1
           switch (String(p.paramNo)) {
             case '10990':
-              this.isShowOldCcsqd = isOne(v)
+              this.isShowOldCcsqd = isOn(v)
               break
             case '10991':
               this.isChangeVoyage = v
               break
             case '10992':
-              this.isChangeDate = isOne(v)
+              this.isChangeDate = isOn(v)
               break
             case '10993':
               this.isChangeDateType = v
               break
             case '10999':
-              this.isCcsqdGK = isOne(v)
+              this.isCcsqdGK = isOn(v)
               break
             case '20001':
-              this.istrOrtkShowAllcxr = isOne(v)
+              this.istrOrtkShowAllcxr = isOn(v)
               break
             case '20030':
-              this.ishtShowChangecxr = isOne(v)
+              this.ishtShowChangecxr = isOn(v)
               break
             case '20037':
               this.isChangeDateCcsqdRange = v ?? 0

@@ -3,7 +3,7 @@
  * shows the sign-in at once, the language it starts in, the account it pre-fills and the page settings its
  * first frame draws from.
  */
-import { isRecord } from '@/business/api/read'
+import { isRecord, stringText } from '@/business/api/read'
 import { isSafeImageAddress } from '@/business/app/cssValues'
 import { ownHostPageSettings } from '@/business/store/modules/ownHost'
 import { getLocal, getLocale, STORE_STATE } from '@/business/utils/storage'
@@ -11,8 +11,6 @@ import { getLocal, getLocale, STORE_STATE } from '@/business/utils/storage'
 export type ShellLocale = 'zh-CN' | 'en-US'
 
 type Entries = Record<string, unknown>
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
 
 /** Hash paths the router opens on the sign-in; a query or any other path goes through the router alone. */
 const SIGN_IN_PATHS = new Set(['', '/', '/login'])
@@ -70,11 +68,11 @@ export function shellPageSettings(
   }
   const own = mobileHost !== '' && address.hostname === mobileHost
   config ??= own ? ownHostPageSettings(address.origin) : {}
-  const logo = textOf(config.logoUrl).trim()
+  const logo = stringText(config.logoUrl).trim()
   return {
-    pageName: textOf(config.pageName),
+    pageName: stringText(config.pageName),
     logo: logo && isSafeImageAddress(logo) ? logo : '',
-    accountTips: textOf(config.loginAccountTips),
-    bottomTips: textOf(config.loginBottomTips),
+    accountTips: stringText(config.loginAccountTips),
+    bottomTips: stringText(config.loginBottomTips),
   }
 }

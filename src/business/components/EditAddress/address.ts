@@ -1,4 +1,5 @@
 /** The address editor's record: how a loaded address becomes the form, the save checks, the area choices. */
+import { filled } from '@/business/api/read'
 import type { AddressTextKey } from '@/business/i18n/messages/address'
 import { isDefaultAddress, type EmpAddress } from '@/business/services/addressService'
 import { validRules } from '@/business/utils/validate'
@@ -16,8 +17,6 @@ export interface District {
   locationName?: string
 }
 
-const blank = (v: unknown): boolean => v === undefined || v === null || String(v).trim() === ''
-
 /** The form of a loaded address: the switch holds the default flag as true or false. */
 export function addressForm(loaded: EmpAddress | null | undefined): EmpAddress {
   return { ...(loaded ?? {}), isDefault: isDefaultAddress(loaded) }
@@ -25,10 +24,10 @@ export function addressForm(loaded: EmpAddress | null | undefined): EmpAddress {
 
 /** The toast of the first failing save check, in the editor's order; the district is not checked. */
 export function addressSaveStop(a: EmpAddress): AddressTextKey | undefined {
-  if (blank(a.recipient)) return 'addrNoRecipient'
+  if (!filled(a.recipient)) return 'addrNoRecipient'
   if (!validRules.mobile(a.phoneNumber).valid) return 'addrBadPhone'
-  if (blank(a.city) || blank(a.province)) return 'addrNoRegion'
-  if (blank(a.addr)) return 'addrNoStreet'
+  if (!filled(a.city) || !filled(a.province)) return 'addrNoRegion'
+  if (!filled(a.addr)) return 'addrNoStreet'
   return undefined
 }
 
@@ -50,4 +49,4 @@ export function withDistrict(a: EmpAddress, district: District): EmpAddress {
 }
 
 /** "province city" as the row shows them, without a stray blank. */
-export const regionText = (a: EmpAddress): string => [a.cName, a.cityName].filter((v) => !blank(v)).join(' ')
+export const regionText = (a: EmpAddress): string => [a.cName, a.cityName].filter((v) => filled(v)).join(' ')

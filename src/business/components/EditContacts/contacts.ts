@@ -1,4 +1,5 @@
 /** The frequent-traveller editor's save checks, in the order they run. */
+import { filled } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 import { editorText } from '../travellerForm/texts'
 
@@ -11,8 +12,6 @@ export interface ContactForm {
   [field: string]: unknown
 }
 
-const empty = (value: unknown) => value === undefined || value === null || String(value).trim() === ''
-
 /**
  * Why the save stops: '' silently (a field already shows its message), else the toast to show;
  * undefined when the record may be saved.
@@ -20,9 +19,10 @@ const empty = (value: unknown) => value === undefined || value === null || Strin
 export function contactSaveStop(form: ContactForm, faults: { phone: string; idNumber: string }): string | undefined {
   if (faults.phone) return ''
   if (faults.idNumber) return ''
-  if (empty(form.chName)) return editorText('nameMissing')
-  if (empty(form.idNumber) && empty(form.passport) && empty(form.otherNumber)) return editorText('documentMissing')
-  if (empty(form.born)) return lookupText('D348', '请选择出生日期')
+  if (!filled(form.chName)) return editorText('nameMissing')
+  if (!filled(form.idNumber) && !filled(form.passport) && !filled(form.otherNumber))
+    return editorText('documentMissing')
+  if (!filled(form.born)) return lookupText('D348', '请选择出生日期')
   return undefined
 }
 

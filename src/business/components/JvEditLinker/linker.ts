@@ -24,14 +24,12 @@ export function emailError(value: unknown): string {
 
 export type ConfirmStop = 'fieldError' | 'K014' | 'K015' | 'G124'
 
-const empty = (value: unknown) => String(value ?? '').trim() === ''
-
 /** Why confirm stops, in the order it checks; undefined when the copy may be written back. */
 export function confirmStop(copy: LinkerRecord, errors: { phone: string; email: string }): ConfirmStop | undefined {
   if (errors.phone || errors.email) return 'fieldError'
-  if (empty(copy.linkTel)) return 'K014'
-  if (empty(copy.linkMan)) return 'K015'
-  if (empty(copy.linkEmail)) return 'G124'
+  if (!filled(copy.linkTel)) return 'K014'
+  if (!filled(copy.linkMan)) return 'K015'
+  if (!filled(copy.linkEmail)) return 'G124'
   return undefined
 }
 

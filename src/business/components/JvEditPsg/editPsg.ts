@@ -1,5 +1,5 @@
 /** The booking traveller editor: the copy it edits, its rules, the cost-centre list and the civil-servant card check. */
-import { text } from '@/business/api/read'
+import { isOnOrTrue, text } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 import { displayFlagsOf } from '@/business/store/traveller'
 import { getCardNumber, getCardTypeKey, type TravellerFields } from '@/business/utils/travellerDocs'
@@ -15,8 +15,6 @@ import {
 
 export type Traveller = Record<string, unknown>
 
-const on = (v: unknown) => text(v) === '1' || v === true
-
 /** A deep copy of the traveller to edit, its document applied again and its civil-servant texts set. */
 export function editedCopy(traveller: Traveller): Traveller {
   const copy = JSON.parse(JSON.stringify(traveller ?? {})) as Traveller
@@ -24,7 +22,7 @@ export function editedCopy(traveller: Traveller): Traveller {
   copy.cardName = lookupText(getCardTypeKey(type), text(copy.cardName))
   copy.cardNumber = getCardNumber(copy as TravellerFields)
   Object.assign(copy, displayFlagsOf(type))
-  copy.isCivilName = on(copy.isCivil) ? lookupText('I039', '是') : lookupText('I040', '否')
+  copy.isCivilName = isOnOrTrue(copy.isCivil) ? lookupText('I039', '是') : lookupText('I040', '否')
   const check = verificationName(copy.civilCheck)
   if (check) copy.civilCheckName = check
   // a number keeps the digits it was typed with
@@ -88,11 +86,11 @@ export function defaultCostCenterOf(answer: unknown): Traveller | undefined {
 
 /** The flight search asks for government-procurement fares. */
 export const asksGpFares = (search: Traveller | undefined): boolean =>
-  on((search?.queryStr as Traveller | undefined)?.showGpProduct)
+  isOnOrTrue((search?.queryStr as Traveller | undefined)?.showGpProduct)
 
 /** The civil-servant choice is offered when the company checks cards and the search asks for those fares. */
 export const offersCivil = (serviceCtrl: Traveller | undefined, search: Traveller | undefined): boolean =>
-  on(serviceCtrl?.isCivil) && asksGpFares(search)
+  isOnOrTrue(serviceCtrl?.isCivil) && asksGpFares(search)
 
 /** The card is checked with the server before the traveller goes back. */
 export const needsCivilCheck = (serviceCtrl: Traveller | undefined, search: Traveller | undefined, record: Traveller) =>

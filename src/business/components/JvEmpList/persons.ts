@@ -1,5 +1,5 @@
 /** Who is the same person in the traveller pickers, and how a tick or untick changes the chosen list. */
-import { present } from '@/business/api/read'
+import { present, sameText } from '@/business/api/read'
 import type { TravellerFields } from '@/business/utils/travellerDocs'
 
 export interface TravelerRecord extends TravellerFields {
@@ -8,7 +8,6 @@ export interface TravelerRecord extends TravellerFields {
   [field: string]: unknown
 }
 
-const same = (a: unknown, b: unknown): boolean => present(a) && present(b) && String(a) === String(b)
 const flagOf = (p: TravelerRecord): string => (present(p.clkFlag) ? String(p.clkFlag) : '')
 
 /** A child or infant entry: both type fields set, neither adult. */
@@ -19,24 +18,24 @@ function isMinorEntry(p: TravelerRecord): boolean {
 /** Whether a loaded row is the chosen (or hidden) `entry`, by the entry's `clkFlag`. */
 export function marksRow(entry: TravelerRecord, row: TravelerRecord): boolean {
   const flag = flagOf(entry)
-  if (flag === '') return same(entry.personId, row.personId)
+  if (flag === '') return sameText(entry.personId, row.personId)
   if (flag !== flagOf(row)) return false
-  if (flag === '2') return !isMinorEntry(entry) && same(entry.empId, row.empId)
-  return same(entry.contactsId, row.contactsId)
+  if (flag === '2') return !isMinorEntry(entry) && sameText(entry.empId, row.empId)
+  return sameText(entry.contactsId, row.contactsId)
 }
 
 /** Whether the ticked `person` is already the chosen `entry`, by the person's `clkFlag`. */
 export function sameForTick(person: TravelerRecord, entry: TravelerRecord): boolean {
   const flag = flagOf(person)
-  if (flag === '') return same(person.personId, entry.personId)
+  if (flag === '') return sameText(person.personId, entry.personId)
   if (flag !== flagOf(entry)) return false
-  return flag === '2' ? same(person.empId, entry.empId) : same(person.contactsId, entry.contactsId)
+  return flag === '2' ? sameText(person.empId, entry.empId) : sameText(person.contactsId, entry.contactsId)
 }
 
 /** Whether the chosen `entry` goes when `person` is unticked; a person without `clkFlag` also by document. */
 export function sameForUntick(person: TravelerRecord, entry: TravelerRecord): boolean {
   if (flagOf(person) !== '') return sameForTick(person, entry)
-  return (['personId', 'idNumber', 'passport', 'otherNumber'] as const).some((f) => same(person[f], entry[f]))
+  return (['personId', 'idNumber', 'passport', 'otherNumber'] as const).some((f) => sameText(person[f], entry[f]))
 }
 
 /** The record the chosen list keeps: the person without the row's tick mark. */

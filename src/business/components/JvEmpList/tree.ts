@@ -1,9 +1,8 @@
 /** The colleagues tree from the flat department answer. */
+import { sameText } from '@/business/api/read'
 import { sortByChinese, type PinyinReader } from '@/business/utils/pinyin'
 import type { DepartmentRecord, MemberEmployee } from '../departmentList/types'
 import type { TravelerRecord } from './persons'
-
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b)
 
 /**
  * Nests the departments by `parentId`: sub-departments before the employees of their parent, the
@@ -26,9 +25,9 @@ export function treeStructure(
     const employees = sortByChinese(dept.empListBean as MemberEmployee[], 'empName', read)
     for (const emp of employees) {
       emp.personId = emp.idNumber
-      emp.checked = chosen.some((entry) => same(entry.id, emp.id))
+      emp.checked = chosen.some((entry) => sameText(entry.id, emp.id))
     }
-    const subs = departments.filter((d) => same(d.parentId, dept.id) && d !== dept)
+    const subs = departments.filter((d) => sameText(d.parentId, dept.id) && d !== dept)
     for (const sub of subs) sub.parent = dept
     dept.empListBean = [...subs, ...employees]
     if (String(dept.parentId) === '0' || !ids.has(String(dept.parentId))) top.unshift(dept)
@@ -41,7 +40,7 @@ export function markTree(departments: readonly DepartmentRecord[], chosen: reado
   for (const dept of departments)
     for (const entry of dept.empListBean ?? []) {
       if (Array.isArray((entry as DepartmentRecord).empListBean)) markTree([entry as DepartmentRecord], chosen)
-      else entry.checked = chosen.some((c) => same(c.id, entry.id))
+      else entry.checked = chosen.some((c) => sameText(c.id, entry.id))
     }
 }
 

@@ -1,5 +1,5 @@
 /** The traveller list of a booking: which store module holds it, removing, taking an editor's answer back, fares. */
-import { present } from '@/business/api/read'
+import { present, sameText } from '@/business/api/read'
 import type { MaskRule } from '@/business/utils/maskRule'
 import {
   getCardNumber,
@@ -23,8 +23,6 @@ const MODULES: Record<string, string> = {
 /** The store module whose `travelerList` the list writes; undefined for a product it does not serve. */
 export const traverModule = (cplx: unknown): string | undefined => MODULES[String(cplx ?? '').trim()]
 
-const same = (a: unknown, b: unknown): boolean => present(a) && present(b) && String(a) === String(b)
-
 /** An adult entry: `passengerType` 1 or none. */
 export const isAdultEntry = (p: TravelerRecord): boolean => !present(p.passengerType) || String(p.passengerType) === '1'
 
@@ -38,7 +36,7 @@ export function removeTraveller(list: readonly TravelerRecord[], at: number): Tr
   const takesChildren = isAdultEntry(gone) && present(gone.idNumber)
   return list.filter(
     (entry, i) =>
-      i !== at && !(takesChildren && String(entry.passengerType) === '2' && same(entry.idNumber, gone.idNumber)),
+      i !== at && !(takesChildren && String(entry.passengerType) === '2' && sameText(entry.idNumber, gone.idNumber)),
   )
 }
 
@@ -60,9 +58,9 @@ export function travellerDocument(p: TravelerRecord, rule: MaskRule): { key: str
 /** Whether the list entry is the traveller an editor handed back. */
 function matchesReturned(entry: TravelerRecord, back: TravelerRecord): boolean {
   const flag = present(entry.clkFlag) ? String(entry.clkFlag) : ''
-  if (flag === '') return same(entry.personId, back.personId)
+  if (flag === '') return sameText(entry.personId, back.personId)
   if (String(back.clkFlag ?? '') !== flag) return false
-  return flag === '2' ? same(entry.id, back.id) : same(entry.contactsId, back.contactsId)
+  return flag === '2' ? sameText(entry.id, back.id) : sameText(entry.contactsId, back.contactsId)
 }
 
 /** The place of a returned traveller: the last matching entry, else the first entry. */

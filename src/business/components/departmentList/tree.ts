@@ -1,4 +1,5 @@
 /** The colleagues tree: which entries are departments, which chosen persons get a name tag, unticking by id. */
+import { present } from '@/business/api/read'
 import { getName } from '@/business/utils/filters'
 import type { TravellerFields } from '@/business/utils/travellerDocs'
 import type { ChosenPerson, DepartmentRecord, MemberEmployee } from './types'
@@ -7,11 +8,9 @@ import type { ChosenPerson, DepartmentRecord, MemberEmployee } from './types'
 export const isDepartment = (entry: DepartmentRecord | MemberEmployee): entry is DepartmentRecord =>
   Array.isArray((entry as DepartmentRecord).empListBean)
 
-const blank = (v: unknown) => v === undefined || v === null || v === ''
-
 /** Adults (type 1) and persons of no type get a tag; children and infants do not. */
 export function isTagged(person: ChosenPerson): boolean {
-  if (blank(person.psgType) && blank(person.passengerType)) return true
+  if (!present(person.psgType) && !present(person.passengerType)) return true
   return String(person.psgType) === '1' || String(person.passengerType) === '1'
 }
 
@@ -30,7 +29,7 @@ export function setChecked(entry: MemberEmployee, checked: boolean): void {
 
 /** Clears the tick of the first employee, depth first, whose id is the person's; false when there is none. */
 export function untickById(departments: readonly DepartmentRecord[], id: unknown): boolean {
-  if (blank(id)) return false
+  if (!present(id)) return false
   for (const dept of departments) {
     for (const entry of dept.empListBean ?? []) {
       if (isDepartment(entry)) {

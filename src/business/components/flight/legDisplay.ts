@@ -1,5 +1,5 @@
 /** What the flight cards show of a leg: pure helpers, shared by the leg card and the order cards. */
-import { present as isSet } from '@/business/api/read'
+import { present as isSet, sameText } from '@/business/api/read'
 export { isSet }
 import { isSafeImageAddress } from '@/business/app/cssValues'
 import { getDateInfo } from '@/business/utils/dateUtil'
@@ -7,10 +7,6 @@ import { airportName } from '@/business/utils/filters'
 import type { FlightLeg, LegCabin, StopOver } from './types'
 
 type Text = string | number | null | undefined
-
-/** Flags and codes travel as texts or numbers: "2" and 2 are the same. */
-export const same = (value: unknown, expected: string | number): boolean =>
-  isSet(value) && String(value) === String(expected)
 
 /** An airline logo from the server: only http(s) or relative addresses are loaded. */
 export const logoAddress = (value: unknown): string =>
@@ -30,13 +26,13 @@ export const joinSet = (...values: unknown[]): string => values.filter(isSet).ma
  * `travelType` 1 one-way, 2 round trip, 3 two-leg trip; `roundTrip` the leg being chosen.
  */
 export function tripLabelKey(position: number, count: number, travelType: Text, roundTrip: Text): string {
-  if (same(travelType, 3)) {
-    if (same(roundTrip, 1)) return 'C524'
-    return same(roundTrip, 2) ? 'C525' : ''
+  if (sameText(travelType, 3)) {
+    if (sameText(roundTrip, 1)) return 'C524'
+    return sameText(roundTrip, 2) ? 'C525' : ''
   }
-  if ((position === 0 && count > 1) || (count === 1 && same(travelType, 2) && same(roundTrip, 1))) return 'C174'
-  if (position === 0 && count === 1 && same(travelType, 1)) return 'C101'
-  if (position === 1 || (count === 1 && same(travelType, 2) && same(roundTrip, 2))) return 'C175'
+  if ((position === 0 && count > 1) || (count === 1 && sameText(travelType, 2) && sameText(roundTrip, 1))) return 'C174'
+  if (position === 0 && count === 1 && sameText(travelType, 1)) return 'C101'
+  if (position === 1 || (count === 1 && sameText(travelType, 2) && sameText(roundTrip, 2))) return 'C175'
   return ''
 }
 
@@ -98,11 +94,11 @@ export function timeDisplay(value: unknown): string {
 
 /** Meal key of the leg card: a meal unless the leg says 1. */
 export const legMealKey = (leg: FlightLeg): 'C602' | 'C603' =>
-  same(leg.hasFood, 1) || same(leg.hasfood, 1) ? 'C602' : 'C603'
+  sameText(leg.hasFood, 1) || sameText(leg.hasfood, 1) ? 'C602' : 'C603'
 
 /** Meal key of the order cards: only the number 0 says "no meal"; the text "0" and nothing say nothing. */
 export function orderMealKey(leg: FlightLeg): 'C602' | 'C603' | '' {
-  if (same(leg.hasFood, 1) || same(leg.hasfood, 1)) return 'C602'
+  if (sameText(leg.hasFood, 1) || sameText(leg.hasfood, 1)) return 'C602'
   return leg.hasFood === 0 || leg.hasfood === 0 ? 'C603' : ''
 }
 

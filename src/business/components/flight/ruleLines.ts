@@ -1,7 +1,7 @@
 /** The fee lines of the refund and change rule popups: time bounds, fees, and how a reply fills a popup. */
-import { text } from '@/business/api/read'
+import { nonZero, sameText, text } from '@/business/api/read'
 import { sanitizeHtml } from '@/business/utils/sanitizeHtml'
-import { isSet, same } from './legDisplay'
+import { isSet } from './legDisplay'
 import type { FeeLine, FlightRuleReply } from './types'
 
 export type Lookup = (key: string, fallback: string) => string
@@ -9,12 +9,12 @@ export type Lookup = (key: string, fallback: string) => string
 const OPEN_START = 99999
 const OPEN_END = -99999
 
-const mark = (flag: unknown, t: Lookup): string => (same(flag, 1) ? `(${t('H505', '含')})` : '')
+const mark = (flag: unknown, t: Lookup): string => (sameText(flag, 1) ? `(${t('H505', '含')})` : '')
 
 /** The date bounds of a line; `stacked` (shopping flow) breaks the line after "至" and needs an end. */
 export function dateBounds(line: FeeLine, t: Lookup, stacked = false): string {
-  if (same(line.dateStart, OPEN_START)) return `${text(line.dateEnd)}${mark(line.endFlag, t)}${t('J172', '前')}`
-  if (same(line.dateEnd, OPEN_END)) return `${text(line.dateStart)}${mark(line.startFlag, t)}${t('J173', '后')}`
+  if (sameText(line.dateStart, OPEN_START)) return `${text(line.dateEnd)}${mark(line.endFlag, t)}${t('J172', '前')}`
+  if (sameText(line.dateEnd, OPEN_END)) return `${text(line.dateStart)}${mark(line.startFlag, t)}${t('J173', '后')}`
   if (!isSet(line.dateStart) && !isSet(line.dateEnd)) return ''
   if (stacked && !isSet(line.dateEnd)) return ''
   const to = t('H041', '至') + (stacked ? '\n' : '')
@@ -24,16 +24,15 @@ export function dateBounds(line: FeeLine, t: Lookup, stacked = false): string {
 /** The hour bounds of a line (shopping flow only): "起飞前 N 小时" with the mark and 前 or 后. */
 export function hourBounds(line: FeeLine, t: Lookup): string {
   const hours = (n: unknown) => `${t('C673', '起飞前')} ${text(n)} ${t('J233', '小时')}`
-  if (same(line.dateStartHour, OPEN_START))
+  if (sameText(line.dateStartHour, OPEN_START))
     return `${hours(line.dateEndHour)}${mark(line.endFlag, t)}${t('J172', '前')}`
   // the open tier after departure carries its mark on the end flag
-  if (same(line.dateEndHour, OPEN_END)) return `${hours(line.dateStartHour)}${mark(line.endFlag, t)}${t('J173', '后')}`
+  if (sameText(line.dateEndHour, OPEN_END))
+    return `${hours(line.dateStartHour)}${mark(line.endFlag, t)}${t('J173', '后')}`
   if (isSet(line.dateEndHour) && Number(line.dateEndHour) !== 0)
     return `${hours(line.dateEndHour)}${mark(line.startFlag, t)}${t('J172', '前')}`
   return ''
 }
-
-const isZero = (value: unknown): boolean => isSet(value) && Number(value) === 0
 
 /**
  * The fee of a line: amounts show the price per person, percentages the value; "免费" only when the figure
@@ -42,7 +41,7 @@ const isZero = (value: unknown): boolean => isSet(value) && Number(value) === 0
 export function feeText(line: FeeLine, amounts: boolean, perPerson: string, t: Lookup): string {
   const figure = amounts ? line.price : line.value
   if (!isSet(figure)) return ''
-  if (isZero(figure)) return t('J174', '免费')
+  if (!nonZero(figure)) return t('J174', '免费')
   return amounts ? `${t('money', '¥')}${text(figure)}${perPerson}` : `${text(figure)}%`
 }
 
@@ -87,8 +86,8 @@ export function fillFromReply(reply: FlightRuleReply | null | undefined, t: Look
       change = [noRulesLine(t)]
     }
   } else {
-    refund = list.filter((l) => same(l?.rangeFlag, 1))
-    change = list.filter((l) => same(l?.rangeFlag, 2))
+    refund = list.filter((l) => sameText(l?.rangeFlag, 1))
+    change = list.filter((l) => sameText(l?.rangeFlag, 2))
   }
   return {
     refund,
@@ -136,5 +135,5 @@ export function preparedStoredReply(stored: FlightRuleReply | null | undefined):
 /** Parameter 10908: 1 shows fees as amounts. */
 export function amountsFromParameter(answer: unknown): boolean {
   const data = (answer as { data?: { value1?: unknown } | null } | null)?.data
-  return same(data?.value1, 1)
+  return sameText(data?.value1, 1)
 }

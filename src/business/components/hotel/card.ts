@@ -1,5 +1,5 @@
 /** What a hotel card shows of a listed hotel: name, tags, distance and price column. */
-import { present as filled } from '@/business/api/read'
+import { flagIs, present as filled, trimmed } from '@/business/api/read'
 import type { HtListHotel } from '@/business/api/answers/hotels'
 import type { Rec } from '@/business/store/helpers'
 import { escapeHtml } from '@/business/store/modules/htPolicy'
@@ -9,8 +9,7 @@ import { isWebAddress } from '@/business/utils/webAddress'
 export type CardHotel = { [K in keyof HtListHotel]?: unknown }
 type Field = keyof HtListHotel
 
-const same = (v: unknown, ...codes: number[]) => filled(v) && codes.some((c) => String(v).trim() === String(c))
-export const isDomestic = (international: unknown) => same(international, 1)
+export const isDomestic = (international: unknown) => flagIs(trimmed(international), 1)
 
 /** The name by locale: Chinese `name` → `nameEn` → `jdmc` → `hotelCnName`; others `jdmcEn` → `hotelEnName`. */
 export function hotelName(item: CardHotel, chinese: boolean): string {
@@ -29,8 +28,8 @@ export function hotelAddress(item: CardHotel, chinese: boolean): string {
 export function agreementTags(item: CardHotel, international: unknown): { agreement: boolean; group: boolean } {
   if (!isDomestic(international)) return { agreement: false, group: false }
   return {
-    agreement: same(item.source, 1, 2) || same(item.priceSourceType, 1, 2),
-    group: same(item.source, 3),
+    agreement: flagIs(trimmed(item.source), 1, 2) || flagIs(trimmed(item.priceSourceType), 1, 2),
+    group: flagIs(trimmed(item.source), 3),
   }
 }
 
@@ -50,8 +49,9 @@ export type TextLookup = (key: string, text: string, values?: Record<string, str
 export function distanceMarkup(item: CardHotel, searchType: unknown, keyWords: unknown, t: TextLookup): string {
   if (!filled(item.distance)) return ''
   const distance = escapeHtml(item.distance)
-  if (same(searchType, 0)) return t('H524', '直线距离 <span class="main-color">{num}</span>', { num: distance })
-  if (same(searchType, 3)) {
+  if (flagIs(trimmed(searchType), 0))
+    return t('H524', '直线距离 <span class="main-color">{num}</span>', { num: distance })
+  if (flagIs(trimmed(searchType), 3)) {
     const words = String(keyWords ?? '')
     const name = words.length > 10 ? t('A009', '酒店') : words
     return `${t('H525', '距{name}直线', { name: escapeHtml(name) })}<span class="main-color">${distance}</span>`

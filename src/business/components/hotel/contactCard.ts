@@ -1,5 +1,5 @@
 /** What a card of the version-1 card list shows of a hotel entry, and where its tap leads. */
-import { filled } from '@/business/api/read'
+import { filled, flagIs, trimmed } from '@/business/api/read'
 import type { RouteLocationRaw } from 'vue-router'
 import type { Rec } from '@/business/store/helpers'
 import { getStar, type StarRecord } from '@/business/utils/hotel'
@@ -7,9 +7,7 @@ import { isWebAddress } from '@/business/utils/webAddress'
 
 /** a score or price of "0" counts as not given */
 export const shown = (v: unknown) => filled(v) && String(v).trim() !== '0'
-const same = (v: unknown, ...codes: number[]) => filled(v) && codes.some((c) => String(v).trim() === String(c))
-
-export const isOverseas = (international: unknown) => same(international, 1)
+export const isOverseas = (international: unknown) => flagIs(trimmed(international), 1)
 
 /** Domestic entries are classed by `category`, overseas ones by `starRate`; economy has no picture. */
 export function contactClass(item: Rec, overseas: boolean): StarRecord {
@@ -18,7 +16,7 @@ export function contactClass(item: Rec, overseas: boolean): StarRecord {
 }
 
 export function contactAgreement(item: Rec, overseas: boolean): boolean {
-  return !overseas && (same(item.source, 1, 2) || same(item.priceSourceType, 1, 2))
+  return !overseas && (flagIs(trimmed(item.source), 1, 2) || flagIs(trimmed(item.priceSourceType), 1, 2))
 }
 
 /**

@@ -1,5 +1,5 @@
 /** The international-flight traveller editor's working record, its checks and the traveller it hands back. */
-import { text } from '@/business/api/read'
+import { present, text } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 import { getLocal } from '@/business/utils/storage'
 import { isLetters } from '@/business/utils/validate'
@@ -26,15 +26,14 @@ const WORKING_FIELDS = [
   'placeOfIssue',
 ] as const
 
-const blank = (v: unknown) => v === undefined || v === null || v === ''
 const isContact = (flag: unknown) => ['0', '1'].includes(text(flag))
 
 /** The record the editor works on: empty fields with a deep copy of the traveller laid over them. */
 export function workingRecord(traveller: IntTraveller | null | undefined): IntTraveller {
   const copy = JSON.parse(JSON.stringify(traveller ?? {})) as IntTraveller
   const w: IntTraveller = { ...Object.fromEntries(WORKING_FIELDS.map((f) => [f, ''])), ...copy }
-  if (blank(w.psgType)) w.psgType = '1'
-  if (blank(w.cardType)) w.cardType = 'PP'
+  if (!present(w.psgType)) w.psgType = '1'
+  if (!present(w.cardType)) w.cardType = 'PP'
   if (text(w.cardType) === 'PP') {
     w.cardName = lookupText('D005', '护照')
     w.cardNumber = text(w.passport)
@@ -48,7 +47,7 @@ export function workingRecord(traveller: IntTraveller | null | undefined): IntTr
     w.surname = surname
     w.name = name
   }
-  if (!blank(w.empName)) w.psgNameCn = w.empName
+  if (present(w.empName)) w.psgNameCn = w.empName
   if (typeof w.phoneNumber === 'number') w.phoneNumber = String(w.phoneNumber)
   return w
 }
@@ -58,7 +57,7 @@ export const flightProduct = (): string => text(getLocal('params_cplx')) || '109
 
 /** Why 确定 stops: the toast to show, undefined when the traveller may go back. */
 export function intConfirmStop(w: IntTraveller, cplx: string): string | undefined {
-  if (blank(w.phoneNumber)) return editorText('enterPhone')
+  if (!present(w.phoneNumber)) return editorText('enterPhone')
   if (cplx === '10902' && !isLetters(w.surname)) return editorText('enterEnglishName')
   if (cplx === '10902' && !isLetters(w.name)) return editorText('enterEnglishName')
   return undefined

@@ -2,6 +2,7 @@
  * The six railway documents the train passenger editors offer, in the sheet's order: the record field that
  * holds each one's number and expiry date, and which fields each editor shows for it.
  */
+import { filled } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 import { getCardTypeKey } from '@/business/utils/travellerDocs'
 import { otherDocName } from './docTypes'
@@ -71,10 +72,9 @@ export function railDocStop(
   record: { born?: unknown; expiryDate?: unknown; nationName?: unknown; email?: unknown },
   phone: unknown,
 ): RailDocStop | undefined {
-  const empty = (v: unknown) => v === undefined || v === null || String(v).trim() === ''
-  if (shown.born && empty(record.born)) return 'born'
-  if (shown.expiry && empty(record.expiryDate)) return 'expiry'
-  if (shown.nation && empty(record.nationName)) return 'nation'
-  if (shown.email && empty(phone) && empty(record.email)) return 'contact'
+  if (shown.born && !filled(record.born)) return 'born'
+  if (shown.expiry && !filled(record.expiryDate)) return 'expiry'
+  if (shown.nation && !filled(record.nationName)) return 'nation'
+  if (shown.email && !filled(phone) && !filled(record.email)) return 'contact'
   return undefined
 }

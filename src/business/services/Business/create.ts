@@ -1,5 +1,6 @@
 /** The order actions over the app's parts they need; the app makes one, tests make their own. */
 import { isSuccess } from '@/business/api/answer'
+import { flagIs, nonZero } from '@/business/api/read'
 import type { ParamValue } from '@/business/api/service'
 import { getNow, parseDate } from '@/business/utils/dateUtil'
 import { cancelRequest, firstPresent, isPresent, orderTarget, text } from './tables'
@@ -26,11 +27,6 @@ const CHANGE_PARAM = '11603005'
 export interface LookupFailure {
   tips?: string
 }
-
-const loose = (value: unknown, wanted: string): boolean => text(value) === wanted
-
-/** "Set": present and not a zero flag. */
-const isSet = (value: unknown): boolean => isPresent(value) && value !== false && text(value) !== '0'
 
 // a dismissed dialog or a failed request (already shown by the HTTP layer) ends an action quietly
 const quietly = () => undefined
@@ -86,7 +82,7 @@ export function createBusiness(deps: BusinessDeps) {
     async toORderReapply(order: OrderReference): Promise<void> {
       if (!(await deps.confirm(t('orderReapplyAsk', REAPPLY_ASK), t('C474', '提示')))) return
       // 0 names the international refund service
-      const international = order.international === 0 || loose(order.international, '0') || order.international === ''
+      const international = order.international === 0 || flagIs(order.international, '0') || order.international === ''
       const key = international ? 'tkOrder/refundUpdates' : 'tkOrder/refundUpdate'
       await deps.call(key, { refundId: order.id }).then((answer) => {
         if (isSuccess(answer)) deps.toast(t('orderSubmitted', '提交成功'))
@@ -136,14 +132,14 @@ export function createBusiness(deps: BusinessDeps) {
 
     /** Sends an order for approval: again along the flow used before (`isShowApproval` 2), else on the sending page. */
     async ApprovalSend(order: OrderReference, done?: () => void): Promise<void> {
-      if (!loose(order.isShowApproval, '2')) {
+      if (!flagIs(order.isShowApproval, '2')) {
         deps.navigate({
           path: '/approval/Send',
           query: {
             orderId: text(firstPresent(order.changeId, order.refundId, order.id, order.orderId)),
             orderNo: text(order.orderNo),
             orderType: text(order.orderType),
-            againApp: isSet(order.againApp) ? '1' : '0',
+            againApp: nonZero(order.againApp) ? '1' : '0',
           },
         })
         return

@@ -2,7 +2,7 @@
  * Everything a version-1 domestic detail shows of one hotel: the rate plans first, then pictures, hotel data
  * and room-type descriptions together; the rooms of the plan answer are completed from the room types.
  */
-import { isRecord, type Rec } from '@/business/api/read'
+import { isRecord, records, type Rec } from '@/business/api/read'
 import { $api, type ApiEnvelope, type ApiParams } from '@/business/api'
 import type { HtRatePlan } from '@/business/views/Hotel/shared/records'
 
@@ -88,7 +88,6 @@ const ROOM_FIELDS = [
 const CODE_FIELDS = new Set<string>(['window', 'broadnetFee'])
 export const IMG_TYPES = '1,2,3,5,6,8,10,11,12'
 
-const records = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter(isRecord) : [])
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a).trim() === String(b).trim()
 

@@ -1,4 +1,5 @@
 /** The hotel travel-policy lookup: rooms sent with it, the limit texts, and which answer counts. */
+import { isOnOrTrue } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 import { callApi } from '../api'
 import type { Rec } from '../helpers'
@@ -54,7 +55,6 @@ export function positiveCount(value: unknown): number {
 }
 
 const isTab = (v: unknown) => v === 0 || v === 1 || v === '0' || v === '1'
-const isTrue = (v: unknown) => v === true || v === 1 || v === '1'
 
 /**
  * Version-2 rooms: the given groups, else the guests dealt in groups of the guests per room over the rooms
@@ -62,7 +62,7 @@ const isTrue = (v: unknown) => v === true || v === 1 || v === '1'
  */
 export function dealRooms(search: Rec, travellers: readonly Rec[], groups?: Rec[][]): HtRoom[] {
   if (groups) return roomsOf(groups)
-  if (!isTab(search.international)) return roomsOf(chunks(travellers, isTrue(search.sfpf) ? 2 : 1))
+  if (!isTab(search.international)) return roomsOf(chunks(travellers, isOnOrTrue(search.sfpf) ? 2 : 1))
   const conditions = (search.conditions ?? {}) as Rec
   const perRoom = positiveCount(conditions.adultPopulation)
   const count = positiveCount(conditions.roomCount)

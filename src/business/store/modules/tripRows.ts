@@ -374,15 +374,13 @@ const MANUAL: Record<SlotName, ManualRule> = {
   },
 }
 
-const loose = (a: unknown, b: unknown) => a == b || (!has(a) && !has(b))
-
 /** The hand-typed row of the form, or nothing when it lacks a required field or repeats a row of the slot. */
 export function manualRow(slot: SlotName, form: Rec, existing: Rec[]): RowChange {
   const rule = MANUAL[slot]
   const none: RowChange = { rows: [], jtys: 0, zsys: 0 }
   if (!rule.required(form).every(has)) return none
   const key = rule.key(form)
-  if (existing.some((row) => Object.entries(key).every(([k, v]) => loose(row[k], v)))) return none
+  if (existing.some((row) => Object.entries(key).every(([k, v]) => str(row[k]) === str(v)))) return none
   // a typed budget arrives as text; the row keeps it as a number
   const budget = addMoney(form.fyys)
   const row = { ...key, ...rule.complete(form), fyys: budget }

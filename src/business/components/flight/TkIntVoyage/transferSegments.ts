@@ -1,5 +1,5 @@
 /** The segments of a chosen transfer offer, read from its positional arrays and the list's tables. */
-import { text } from '@/business/api/read'
+import { list, text } from '@/business/api/read'
 import { airportName } from '@/business/utils/filters'
 import { logoAddress } from '../legDisplay'
 
@@ -36,26 +36,24 @@ export interface TransferView {
   transferCity: string
 }
 
-const rows = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : [])
-const row = (value: unknown): Row => (Array.isArray(value) ? value : [])
-const entry = (table: Row[], at: unknown): Row => row(table[Number(at)])
+const entry = (table: Row[], at: unknown): Row => list<unknown>(table[Number(at)])
 const place = (airport: Row, terminal: unknown) =>
   [airportName(text(airport[1])), text(airport[0]), text(terminal)].filter(Boolean).join(' ')
 
 /** The first fare of the offer as the card shows it; undefined when the record holds no offer. */
 export function transferView(search: TransferSearch | null | undefined): TransferView | undefined {
-  const fare = rows(search?.transferArr)[0] as { transFerFlightInfos?: unknown; transFerExt?: unknown } | undefined
+  const fare = list<Row>(search?.transferArr)[0] as { transFerFlightInfos?: unknown; transFerExt?: unknown } | undefined
   if (!fare || typeof fare !== 'object') return undefined
-  const departAirports = rows(search?.departAirport)
-  const arriveAirports = rows(search?.arriveAirport)
-  const airlines = rows(search?.airlines)
-  const planes = rows(search?.planes)
-  const ext = row(fare.transFerExt)
-  const segments = rows(fare.transFerFlightInfos).map((segment): TransferSegmentView => {
+  const departAirports = list<Row>(search?.departAirport)
+  const arriveAirports = list<Row>(search?.arriveAirport)
+  const airlines = list<Row>(search?.airlines)
+  const planes = list<Row>(search?.planes)
+  const ext = list<unknown>(fare.transFerExt)
+  const segments = list<Row>(fare.transFerFlightInfos).map((segment): TransferSegmentView => {
     const s = segment as { flight?: unknown; dept?: unknown; arr?: unknown }
-    const flight = row(s.flight)
-    const dept = row(s.dept)
-    const arr = row(s.arr)
+    const flight = list<unknown>(s.flight)
+    const dept = list<unknown>(s.dept)
+    const arr = list<unknown>(s.arr)
     const airline = entry(airlines, flight[0])
     return {
       departDate: text(dept[2]),

@@ -1,6 +1,6 @@
 /** The international fare rules: passenger tabs, fee tiers and baggage lines. */
-import { text } from '@/business/api/read'
-import { isSet, same } from '../legDisplay'
+import { sameText, text } from '@/business/api/read'
+import { isSet } from '../legDisplay'
 import type { SegmentRule } from '../types'
 
 type Lookup = (key: string, fallback: string) => string
@@ -87,16 +87,16 @@ export interface PassengerTiers {
 
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : [])
 // 0 forbids; an absent flag does not
-const allowed = (flag: unknown) => !same(flag, 0)
+const allowed = (flag: unknown) => !sameText(flag, 0)
 
 export function passengerTiers(info: PassengerRuleInfo, t: Lookup): PassengerTiers {
   const tiers = list(info?.ruleList)
   return {
     name: passengerTitle(info?.psgType, t, false),
     texts: list(info?.ruleTxts),
-    refund: tiers.filter((r) => same(r?.ruleType, 1)),
-    change: tiers.filter((r) => same(r?.ruleType, 2)),
-    noShow: tiers.filter((r) => same(r?.ruleType, 3)),
+    refund: tiers.filter((r) => sameText(r?.ruleType, 1)),
+    change: tiers.filter((r) => sameText(r?.ruleType, 2)),
+    noShow: tiers.filter((r) => sameText(r?.ruleType, 3)),
     emptyText: t('C343', '以航司规定为准'),
     canRefund: allowed(info?.canRefund),
     canChange: allowed(info?.canChange),
@@ -108,10 +108,10 @@ export function passengerTiers(info: PassengerRuleInfo, t: Lookup): PassengerTie
 
 /** A tier line: before or after departure, or its bounds, with the fee in yuan. */
 export function tierLine(tier: FeeTier, t: Lookup): string {
-  const fee = `¥${text(same(tier.ruleType, 3) ? tier.noShowPrice : tier.price)}`
-  if (same(tier.dateStart, 99999)) return `${t('C673', '起飞前')} ${fee}`
-  if (same(tier.dateEnd, -99999)) return `${t('C674', '起飞后')} ${fee}`
-  const mark = (flag: unknown) => (same(flag, 1) ? `(${t('H505', '含')})` : '')
+  const fee = `¥${text(sameText(tier.ruleType, 3) ? tier.noShowPrice : tier.price)}`
+  if (sameText(tier.dateStart, 99999)) return `${t('C673', '起飞前')} ${fee}`
+  if (sameText(tier.dateEnd, -99999)) return `${t('C674', '起飞后')} ${fee}`
+  const mark = (flag: unknown) => (sameText(flag, 1) ? `(${t('H505', '含')})` : '')
   return `${text(tier.dateStart)}${mark(tier.startFlag)} - ${text(tier.dateEnd)}${mark(tier.endFlag)}${fee}`
 }
 

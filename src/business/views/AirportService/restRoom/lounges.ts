@@ -1,4 +1,5 @@
 /** The lounge list and detail: the search record, the filter panel, and the lines a lounge is shown by. */
+import { isOn } from '@/business/api/read'
 import { isWebAddress } from '@/business/utils/webAddress'
 import { text, type Rec } from '../shared/airportSearch'
 
@@ -111,11 +112,10 @@ export const words = (...parts: string[]): string =>
       '',
     )
 
-const isOne = (flag: unknown) => text(flag) === '1'
 export const departureOf = (lounge: Rec, t: Lookup): string =>
-  isOne(lounge.international) ? t('Z023', '国内出发') : t('Z024', '国际出发')
+  isOn(lounge.international) ? t('Z023', '国内出发') : t('Z024', '国际出发')
 export const securityOf = (lounge: Rec, t: Lookup): string =>
-  isOne(lounge.securityCheck) ? t('F548', '安检后') : t('F547', '安检前')
+  isOn(lounge.securityCheck) ? t('F548', '安检后') : t('F547', '安检前')
 const terminalOf = (lounge: Rec, t: Lookup): string =>
   text(lounge.terminal) ? words(text(lounge.terminal), t('Q002', '航站楼')) : ''
 

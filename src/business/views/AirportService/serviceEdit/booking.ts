@@ -2,7 +2,7 @@
  * The four airport-service booking forms as one table: what each product reads from its store module, how it
  * counts, totals and what its `airService/bookOrder` request carries.
  */
-import { present as filled, type Rec } from '@/business/api/read'
+import { num, present as filled, type Rec } from '@/business/api/read'
 import type { LinkerRecord } from '@/business/components/JvEditLinker/types'
 import type { TravelInfoRecord } from '@/business/components/TravelInfo/types'
 import { getCardNumber, getCardType, getPsgName, type TravellerFields } from '@/business/utils/travellerDocs'
@@ -92,10 +92,6 @@ export function countOf(value: unknown): number {
   return Number.isFinite(n) && n >= 1 ? n : 1
 }
 
-const num = (value: unknown): number => {
-  const n = Number(value)
-  return Number.isFinite(n) ? n : 0
-}
 const cents = (value: number) => Math.round(value * 100) / 100
 
 /** Sale price plus service fee of one person (or hour). */

@@ -2,6 +2,7 @@
  * The four airport-service order screens as one table: what each shows of the order record, and the pure rules
  * of its status line, payment time limit, buttons, counts and coupons.
  */
+import { nonZero, plainTrimmed } from '@/business/api/read'
 import { getCardType, getCardTypeKey } from '@/business/utils/travellerDocs'
 import { isWebAddress } from '@/business/utils/webAddress'
 import { SERVICES, serviceOf, type Rec, type ServiceKind, type ServiceProduct } from '../serviceEdit/booking'
@@ -53,15 +54,6 @@ export function memberOf(path: string): OrderMember {
   return ORDER_MEMBERS[serviceOf(path)?.kind ?? 'checkIn']
 }
 
-const code = (value: unknown): string =>
-  typeof value === 'number' || typeof value === 'string' ? String(value).trim() : ''
-
-/** Set: neither absent, empty nor 0 (as text or number). */
-export const isSet = (value: unknown): boolean => {
-  const c = code(value)
-  return c !== '' && Number(c) !== 0
-}
-
 const ORDER_STATUS: Record<string, string> = {
   '1': '已预订',
   '2': '已调度',
@@ -72,11 +64,11 @@ const ORDER_STATUS: Record<string, string> = {
 const USAGE_STATUS: Record<string, string> = { '1': '未使用', '2': '已使用', '3': '已过期' }
 const SET_OUT: Record<string, string> = { '1': '国内出发', '2': '国内到达', '3': '国际出发', '4': '国际到达' }
 
-export const orderStatusText = (value: unknown): string => ORDER_STATUS[code(value)] ?? ''
-export const usageStatusText = (value: unknown): string => USAGE_STATUS[code(value)] ?? ''
+export const orderStatusText = (value: unknown): string => ORDER_STATUS[plainTrimmed(value)] ?? ''
+export const usageStatusText = (value: unknown): string => USAGE_STATUS[plainTrimmed(value)] ?? ''
 
 export function setOutText(value: unknown, member: OrderMember): string {
-  const c = code(value)
+  const c = plainTrimmed(value)
   return c === '0' ? member.bothDepartures : (SET_OUT[c] ?? '')
 }
 
@@ -85,23 +77,23 @@ type Lookup = (key: string, fallback: string) => string
 /** "已预订 | 待支付 | 未使用": the pay part left out once cancelled, the usage part only when set. */
 export function statusLine(detail: Rec, member: OrderMember, t: Lookup): string {
   const parts = [orderStatusText(detail.orderStatus)]
-  if (code(detail.orderStatus) !== '5') {
-    const unpaid = code(detail.payStatus) === '0'
+  if (plainTrimmed(detail.orderStatus) !== '5') {
+    const unpaid = plainTrimmed(detail.payStatus) === '0'
     if (member.fixedPayWords) parts.push(unpaid ? '待支付' : '已支付')
     else parts.push(unpaid ? t('F103', '待支付') : t('F109', '已支付'))
   }
-  if (isSet(detail.usageStatus)) parts.push(usageStatusText(detail.usageStatus))
+  if (nonZero(plainTrimmed(detail.usageStatus))) parts.push(usageStatusText(detail.usageStatus))
   return parts.join(' | ')
 }
 
 /** Cancel and pay are offered exactly while the order is unpaid and booked or dispatched. */
 export function isPayable(detail: Rec): boolean {
-  const status = Number(code(detail.orderStatus))
-  return code(detail.payStatus) === '0' && code(detail.orderStatus) !== '' && status < 3
+  const status = Number(plainTrimmed(detail.orderStatus))
+  return plainTrimmed(detail.payStatus) === '0' && plainTrimmed(detail.orderStatus) !== '' && status < 3
 }
 
 /** Issued or completed: validity and user notes show. */
-export const isIssued = (detail: Rec): boolean => ['3', '4'].includes(code(detail.orderStatus))
+export const isIssued = (detail: Rec): boolean => ['3', '4'].includes(plainTrimmed(detail.orderStatus))
 
 /** The time left to pay, " HH 时 mm 分 ss 秒" with the days folded into the hours. */
 export function limitText(seconds: number): string {
@@ -112,8 +104,8 @@ export function limitText(seconds: number): string {
 
 /** Milliseconds of the time limit when the record gives it (`isAutoCancle` 1), else undefined. */
 export function timeLeft(detail: Rec): number | undefined {
-  if (code(detail.isAutoCancle) !== '1') return undefined
-  const ms = Number(code(detail.autoCancleTime))
+  if (plainTrimmed(detail.isAutoCancle) !== '1') return undefined
+  const ms = Number(plainTrimmed(detail.autoCancleTime))
   return Number.isFinite(ms) ? Math.max(0, ms) : 0
 }
 
@@ -121,7 +113,7 @@ export type CouponView = { kind: 'picture'; src: string } | { kind: 'qr'; text: 
 
 /** A coupon is a picture only at an http(s) address; any other text is drawn as a QR code of that text. */
 export function couponView(couponImg: unknown): CouponView {
-  const value = typeof couponImg === 'string' ? couponImg.trim() : code(couponImg)
+  const value = typeof couponImg === 'string' ? couponImg.trim() : plainTrimmed(couponImg)
   if (!value) return { kind: 'none' }
   if (isWebAddress(value)) return { kind: 'picture', src: value }
   return { kind: 'qr', text: value }
@@ -144,18 +136,18 @@ export const passengersOf = (detail: Rec): Rec[] =>
 
 /** An order's passenger as the traveller block shows one: its document's name and the number booked. */
 export function passengerRow(p: Rec): Rec {
-  const type = getCardType({ cardType: code(p.cardType) })
-  return { ...p, cardName: getCardTypeKey(type), cardNumber: code(p.idNo) }
+  const type = getCardType({ cardType: plainTrimmed(p.cardType) })
+  return { ...p, cardName: getCardTypeKey(type), cardNumber: plainTrimmed(p.idNo) }
 }
 
 /** The bottom bar's count: passengers on the check-in order, persons or hours on the VIP pass, none else. */
 export function countLine(detail: Rec, member: OrderMember, t: Lookup): string {
   const kind = member.service.kind
   if (kind === 'checkIn') return `${t('E017', '共')}${passengersOf(detail).length}${t('E113', '人')}`
-  if (kind === 'guestPass') return `${t('E017', '共')}${code(detail.personTime) || 0}${unitWord(detail, t)}`
+  if (kind === 'guestPass') return `${t('E017', '共')}${plainTrimmed(detail.personTime) || 0}${unitWord(detail, t)}`
   return ''
 }
 
 /** The VIP pass's unit: hours when charged by the hour, else persons. */
 export const unitWord = (detail: Rec, t: Lookup): string =>
-  code(detail.chargingWay) === '1' ? t('J233', '小时') : t('E113', '人')
+  plainTrimmed(detail.chargingWay) === '1' ? t('J233', '小时') : t('E113', '人')

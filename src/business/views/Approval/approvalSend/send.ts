@@ -1,4 +1,5 @@
 /** Pure parts of sending orders for approval: summaries, select-all and the request. */
+import { num } from '@/business/api/read'
 
 export interface Approver {
   empId?: string
@@ -76,9 +77,6 @@ export function filterDateForm(value: unknown): string {
   return time ? `${day} ${time.slice(0, 5)}` : day
 }
 
-const num = (v: unknown) => (v === undefined || v === null || v === '' ? NaN : Number(v))
-const sumOrZero = (a: unknown, b: unknown) => (Number(a) || 0) + (Number(b) || 0)
-
 export interface SummaryTexts {
   privateBadge: string
   grab: string
@@ -109,7 +107,7 @@ export function orderSummary(o: OrderApproveItem, tx: SummaryTexts): OrderSummar
   const voyage = String(o.voyageZh ?? '')
   const psgName = String(o.psgName ?? '')
   const uncertain = () => {
-    const sum = num(o.subtotal) + num(o.bxPrice)
+    const sum = num(o.subtotal, NaN) + num(o.bxPrice, NaN)
     return Number.isNaN(sum) ? tx.pending : `${tx.money}${sum}`
   }
   if (['11001', '11004', '11009', '11007'].includes(type)) {
@@ -119,7 +117,7 @@ export function orderSummary(o: OrderApproveItem, tx: SummaryTexts): OrderSummar
       badges,
       title,
       details: [joined(o.departTime, o.flightNo)],
-      amount: `${tx.money}${sumOrZero(o.subtotal, o.bxPrice)}`,
+      amount: `${tx.money}${num(o.subtotal) + num(o.bxPrice)}`,
       psgName,
     }
   }

@@ -245,8 +245,6 @@ export interface Refusal {
   message: string
 }
 
-const empty = (value: unknown) => text(value) === ''
-
 /** The first check the estimate fails, in the screen's order; undefined when it may be asked. */
 export function queryRefusal(search: RideSearch, ctx: QueryContext): Refusal | undefined {
   const route = ctx.ccsqdRoute
@@ -270,10 +268,10 @@ export function queryRefusal(search: RideSearch, ctx: QueryContext): Refusal | u
     if (ctx.controlCityList.length && !ctx.controlCityList.some((c) => text(c.cityId) === text(search.departCity)))
       return { kind: 'toast', message: carDrivingText('用车城市不在申请单范围内,请重新选择') }
   }
-  if (empty(search.toAddress) || empty(search.toLon) || empty(search.toLat))
+  if (!text(search.toAddress) || !text(search.toLon) || !text(search.toLat))
     return { kind: 'toast', key: 'J084', message: '请选择下车地点' }
   // the start values name a city, not a place: without a chosen pick-up there is nothing to estimate
-  if (empty(search.fromLon) || empty(search.fromLat) || empty(search.fromAddressPoi))
+  if (!text(search.fromLon) || !text(search.fromLat) || !text(search.fromAddressPoi))
     return { kind: 'toast', key: 'J083', message: '请选择上车地点' }
   return undefined
 }

@@ -1,10 +1,9 @@
 /** The price lines and totals of the overseas booking forms. */
-import { text as str, type Rec } from '@/business/api/read'
+import { num, text as str, type Rec } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 import { jglyOf, nightlyRatesOf, type PriceLine, type ServiceFeeMatch } from '../shared/priceLines'
 import { intBookingText } from './texts'
 
-const num = (v: unknown) => Number(v) || 0
 const t = (key: string, fallback: string) => lookupText(key, fallback)
 
 /** The fee request of the overseas forms (product 10910). */

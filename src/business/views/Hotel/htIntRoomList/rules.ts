@@ -1,7 +1,8 @@
 /** The older overseas rate plans: filters, the policy marks of a plan, requests and labels. */
+import { filled, num } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 import type { Rec } from '@/business/store/helpers'
-import { blank, firstPlans, isPrivateTrip, num, onePlanRequest, plansBehind, str } from '../htIntRoomListV3/plans'
+import { firstPlans, isPrivateTrip, onePlanRequest, plansBehind, str } from '../htIntRoomListV3/plans'
 import type { IntPolicyEntry } from '../htIntRoomListV3/types'
 
 /** supplier platform whose breakfast reads as a count and whose terms are linked */
@@ -43,12 +44,12 @@ export interface PlanFilter {
 
 /** Whether a plan passes the bed type, cancellation and breakfast filters (an empty one passes all). */
 export function planPasses(plan: Plan, filter: PlanFilter): boolean {
-  if (!blank(filter.bedType) && filter.bedType !== plan.bedTypeName) return false
-  if (!blank(filter.ruleType) && str(filter.ruleType) !== str(plan.cancelType)) return false
+  if (filled(filter.bedType) && filter.bedType !== plan.bedTypeName) return false
+  if (filled(filter.ruleType) && str(filter.ruleType) !== str(plan.cancelType)) return false
   const meal = str(filter.freeMeal)
   if (meal === '') return true
   // a plan without a count passes neither choice
-  if (blank(plan.numBreakfasts)) return false
+  if (!filled(plan.numBreakfasts)) return false
   const n = num(plan.numBreakfasts)
   return meal === '0' ? n === 0 : meal === '1' ? n > 0 : true
 }
@@ -88,14 +89,14 @@ export const hiddenCount = (room: Room) => plansBehind(room.minPriceRatePlans, r
 
 // ---- policy ----
 
-const capSet = (entry: IntPolicyEntry | undefined) => !blank(entry?.perNightRate)
+const capSet = (entry: IntPolicyEntry | undefined) => filled(entry?.perNightRate)
 export const overCap = (plan: Plan, entry: IntPolicyEntry | undefined) =>
   num(plan.firstPrice) - num(entry?.perNightRate) > 0
 
 /** Whether the list's book button of a plan under the policy is live. */
 export function bookableFromList(plan: Plan, entry: IntPolicyEntry | undefined, tripType: unknown): boolean {
   const mode = str(entry?.gkfs)
-  if (blank(entry?.id) || isPrivateTrip(tripType) || mode === '1') return true
+  if (!filled(entry?.id) || isPrivateTrip(tripType) || mode === '1') return true
   return mode === '2' && capSet(entry) && str(tripType) === '1' && !overCap(plan, entry)
 }
 
@@ -125,13 +126,13 @@ export function breaksPolicy(
 /** "不含早", "含早", or for the terms platform "含早餐 x2份". */
 export function breakfastText(plan: Plan, t = lookupText): string {
   const n = num(plan.numBreakfasts)
-  if (blank(plan.numBreakfasts) || n <= 0) return t('H029', '不含早')
+  if (!filled(plan.numBreakfasts) || n <= 0) return t('H029', '不含早')
   const contains = t('H505', '含')
   return str(plan.interfacePlatId) === TERMS_PLATFORM ? `${contains}早餐 x${n}份` : `${contains}早`
 }
 
 export const remainTags = (remains: unknown): { tight: boolean; soldOut: boolean } => {
-  if (blank(remains)) return { tight: false, soldOut: false }
+  if (!filled(remains)) return { tight: false, soldOut: false }
   const n = num(remains)
   return { tight: n < 3, soldOut: n === 0 }
 }
@@ -152,7 +153,7 @@ const ages = (search: Rec) => {
   const list = model(search).ageItems
   return Array.isArray(list) ? list.join(',') : ''
 }
-const optional = (value: unknown) => (blank(value) ? undefined : str(value))
+const optional = (value: unknown) => (filled(value) ? str(value) : undefined)
 
 export function detailRequest(jdid: string, localHotelId: unknown, search: Rec, tripType: unknown): Rec {
   const m = model(search)
@@ -191,7 +192,7 @@ export function rereadRequest(plan: Plan, localHotelId: unknown, search: Rec, tr
 /** The book step's room count: the guests record's, or 1 when that is empty. */
 export const bookRoomCount = (search: Rec) => {
   const n = ((search.conditions ?? {}) as Rec).roomCount
-  return blank(n) ? 1 : n
+  return filled(n) ? n : 1
 }
 
 /** The supplier terms page, a build setting, only when it is a web address. */

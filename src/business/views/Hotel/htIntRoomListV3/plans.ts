@@ -1,5 +1,5 @@
 /** The overseas detail's rules: policy marks and the book button, the book step's way, requests and labels. */
-import { trimmed as str } from '@/business/api/read'
+import { filled, num, trimmed as str } from '@/business/api/read'
 export { str }
 import type { Rec } from '@/business/store/helpers'
 import type { IntHotelDetail, IntPolicyEntry, IntRatePlan, IntRoom } from './types'
@@ -11,17 +11,10 @@ export const FIRST_PLANS = 5
 /** automatic reloads after a failed plan list before the empty list shows */
 export const PLAN_RELOADS = 2
 
-// how both overseas rate-plan screens read the answers' codes and amounts, which come as numbers or texts
-export const blank = (value: unknown) => str(value) === ''
-export const num = (value: unknown): number => {
-  const n = Number(str(value))
-  return Number.isFinite(n) ? n : 0
-}
-
 export const isPrivateTrip = (tripType: unknown) => str(tripType) === '2'
 
 /** Whether the entry states a cap at all (0 is a cap). */
-export const hasCap = (entry: IntPolicyEntry | undefined) => !blank(entry?.perNightRate)
+export const hasCap = (entry: IntPolicyEntry | undefined) => filled(entry?.perNightRate)
 /** The cap; an empty one counts as 0. */
 export const capOf = (entry: IntPolicyEntry | undefined) => (hasCap(entry) ? num(entry?.perNightRate) : 0)
 const overCap = (price: unknown, entry: IntPolicyEntry | undefined) => num(price) > capOf(entry)
@@ -41,7 +34,7 @@ export function planMarks(plan: IntRatePlan, entry: IntPolicyEntry | undefined, 
   const badge = business && hasCap(entry) && capOf(entry) >= 0 && num(plan.priceAvg) > capOf(entry)
   if (str(entry?.gkfs) !== '2') return { badge, grey: false, active: true }
   const withinCap = hasCap(entry) && capOf(entry) !== 0 && num(plan.firstPrice) <= capOf(entry)
-  return { badge, grey: true, active: blank(entry?.id) || !business || withinCap }
+  return { badge, grey: true, active: !filled(entry?.id) || !business || withinCap }
 }
 
 export type BookWay = 'reason' | 'refuse' | 'check'
@@ -55,7 +48,7 @@ export function bookWay(plan: IntRatePlan, entry: IntPolicyEntry | undefined, tr
   const over = overCap(plan.firstPrice, entry)
   const mode = str(entry?.gkfs)
   if (mode === '1' && over && business) return 'reason'
-  if (mode === '2' && over && business && !blank(entry?.id)) return 'refuse'
+  if (mode === '2' && over && business && filled(entry?.id)) return 'refuse'
   return 'check'
 }
 
@@ -160,7 +153,7 @@ export function checkRequest(jdid: string, search: Rec, plan: IntRatePlan, tripT
     adult: c.adultPopulation,
     children: withChildren ? children : '',
     childrenAge: withChildren ? ages : '',
-    roomCount: blank(c.roomCount) ? 1 : c.roomCount,
+    roomCount: filled(c.roomCount) ? c.roomCount : 1,
     hotelId: jdid,
   }
 }
@@ -234,7 +227,7 @@ const NO_INFO = '暂无信息'
 export function roomFacts(basic: Rec): { key: string; title: string; value: string }[] {
   const or = (value: string) => value || NO_INFO
   return [
-    { key: 'H342', title: '面积', value: blank(basic.area) ? NO_INFO : `${str(basic.area)}m²` },
+    { key: 'H342', title: '面积', value: filled(basic.area) ? `${str(basic.area)}m²` : NO_INFO },
     { key: 'H339', title: '床型', value: or(str(basic.bedType)) },
     { key: 'H528', title: '窗型', value: or(WINDOWS[str(basic.window)] ?? '') },
     { key: 'H510', title: '网络', value: or(NETWORKS[str(basic.broadnetAccess)] ?? '') },

@@ -1,5 +1,5 @@
 /** The hotel order record as the order detail and the done page read it, and the rules both share. */
-import { flagIs } from '@/business/api/read'
+import { flagIs, num } from '@/business/api/read'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { lookupText } from '@/business/i18n'
 import { getDateInfo } from '@/business/utils/dateUtil'
@@ -126,9 +126,6 @@ export const approvalAction = (flag: unknown, test: string, run: () => void): [b
   },
 ]
 
-const nonZero = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '' && Number(value) !== 0 && !Number.isNaN(Number(value))
-
 const weekOf = (date: unknown): string => {
   if (typeof date !== 'string' || !date) return ''
   const info = getDateInfo(date)
@@ -200,13 +197,13 @@ export function priceLines(o: HtOrderInfo, of: LinesOf): PriceItem[] {
   for (const night of o.roomList?.[0]?.everyPriceList ?? []) {
     lines.push(line(night.day ?? '', `${night.xsj ?? 0}${htOrderText('taxIncluded')}`, true))
   }
-  if (nonZero(o.hotelFees4)) lines.push(line(htOrderText('lodging'), o.hotelFees4))
-  if (nonZero(o.mandatorySurchargeTotal)) lines.push(line(htOrderText('surcharge'), o.mandatorySurchargeTotal))
+  if (num(o.hotelFees4) !== 0) lines.push(line(htOrderText('lodging'), o.hotelFees4))
+  if (num(o.mandatorySurchargeTotal) !== 0) lines.push(line(htOrderText('surcharge'), o.mandatorySurchargeTotal))
   lines.push(line(of === 'detail' ? lookupText('C732', '服务费') : lookupText('E001', '服务费'), o.fwf ?? 0))
-  if (of === 'detail' && nonZero(o.grzfje)) {
+  if (of === 'detail' && num(o.grzfje) !== 0) {
     lines.push(line(lookupText('Q218', '个人支付'), o.grzfje), line(lookupText('Q204', '公司支付'), o.gszfje))
   }
-  if (of === 'done' && nonZero(o.hotelTotalFees)) {
+  if (of === 'done' && num(o.hotelTotalFees) !== 0) {
     lines.push({
       ...line(htOrderText('hotelPay'), o.hotelTotalFees),
       hotelTotalFeesLocalCurrency: o.hotelTotalFeesCurrency ?? '',
@@ -225,8 +222,8 @@ export function payKind(o: HtOrderInfo): { text: string; atHotel: boolean } {
 /** "(2成人 1儿童)"; empty without adults and children. */
 export function guestCounts(o: HtOrderInfo): string {
   const parts: string[] = []
-  if (nonZero(o.ydcrs)) parts.push(`${o.ydcrs}${lookupText('C115', '成人')}`)
-  if (nonZero(o.ydets)) parts.push(`${o.ydets}${lookupText('C116', '儿童')}`)
+  if (num(o.ydcrs) !== 0) parts.push(`${o.ydcrs}${lookupText('C115', '成人')}`)
+  if (num(o.ydets) !== 0) parts.push(`${o.ydets}${lookupText('C116', '儿童')}`)
   return parts.length ? `(${parts.join(' ')})` : ''
 }
 

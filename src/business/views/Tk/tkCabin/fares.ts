@@ -1,4 +1,5 @@
 /** Cabins and fares of one flight: grouping into class tabs, the fare record and the texts of a fare row. */
+import { num } from '@/business/api/read'
 
 /** [class code, class name, cabin code, cabin name, seats left ("A" = plenty)] */
 export type CabinArray = unknown[]
@@ -65,11 +66,6 @@ const ENGLISH_CLASS: Record<string, string> = {
   头等舱: 'First Class',
   高端经济舱: 'Premium Economy',
   '高端经济舱/明珠舱': 'Premium Economy',
-}
-
-const num = (value: unknown): number => {
-  const n = Number(value)
-  return Number.isFinite(n) ? n : 0
 }
 
 /** the sale price of a fare; 0 when not priced yet */

@@ -1,5 +1,5 @@
 /** The change-flight list: class tabs of a flight priced as a change, its texts and the chosen flight. */
-import { text } from '@/business/api/read'
+import { num, text } from '@/business/api/read'
 import { groupFares, type FareEntry } from '../tkCabin/fares'
 
 export type Cell = string | number | null | undefined
@@ -49,10 +49,6 @@ export interface ClassRules {
   locale: string
 }
 
-const num = (v: unknown): number => {
-  const n = Number(v)
-  return Number.isFinite(n) ? n : 0
-}
 const cents = (v: unknown): number => Math.round(num(v) * 100)
 
 /** new sale price − old sale price + change fee + service fee, in cents; absent fees count as 0 */

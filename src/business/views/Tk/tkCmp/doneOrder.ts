@@ -1,5 +1,5 @@
 /** The booking-done page's reading of a flight order: its status icon and lines, and its price rows. */
-import type { Rec } from '@/business/api/read'
+import { nonZero, num, type Rec } from '@/business/api/read'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { lookupText } from '@/business/i18n'
 
@@ -32,11 +32,6 @@ export interface DoneOrder {
 }
 
 const t = (key: string, fallback: string) => lookupText(key, fallback)
-const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0)
-
-/** Set: present and neither 0 nor the empty text. */
-export const flagSet = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && Number(v) !== 0
-
 /** Two decimals, halves rounded up (away from zero). */
 export function roundHalfUp(value: number): number {
   const cents = Number((Math.abs(value) * 100).toFixed(6))
@@ -47,7 +42,7 @@ export function roundHalfUp(value: number): number {
 export const seatRequested = (o: DoneOrder): boolean => num(o.realOrderStatus) === 1
 
 export function statusIcon(o: DoneOrder): string {
-  if (!seatRequested(o) && flagSet(o.isShowApproval)) return 'iconshenpi1'
+  if (!seatRequested(o) && nonZero(o.isShowApproval)) return 'iconshenpi1'
   if (num(o.isShowPay) === 1) return 'iconzhifu'
   return 'icondingzuoshj-icon-Reser'
 }
@@ -59,7 +54,7 @@ export function statusLines(o: DoneOrder): string[] {
       `${t('C417', '特别提示')}！`,
       t('C401', '您本次预订占座未成功，需要向航空公司申请座位，请等待服务商回复。如有疑问，请致电服务商咨询。'),
     ]
-  if (!flagSet(o.isShowApproval))
+  if (!nonZero(o.isShowApproval))
     return [`${t('H204', '订单已成功提交')}！`, `${t('C699', '出票情况以收到短信为准！')}!`]
   return [`${t('C698', '预订成功,请及时送审!')}!`]
 }

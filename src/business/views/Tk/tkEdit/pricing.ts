@@ -1,5 +1,5 @@
 /** Booking-form pricing: passenger counts, fare addresses, the price request and the price rows. */
-import { isRecord, type Rec } from '@/business/api/read'
+import { isRecord, text, type Rec } from '@/business/api/read'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import type { FlightLeg } from '@/business/components/flight/types'
 import { toCents } from '@/business/components/OrderList/utils'
@@ -54,10 +54,6 @@ export interface FareSearch {
   violate?: Reason | null
 }
 
-const given = (value: unknown): boolean => value !== undefined && value !== null
-
-const recordOrNone = (value: unknown): Rec | undefined => (isRecord(value) ? value : undefined)
-
 /** True when both legs were priced as one pair on the list (round trip, `showIntModel` false). */
 export function isPairMode(search: FareSearch): boolean {
   return String(search.queryStr?.rangeType ?? '') === '2' && search.showIntModel === false
@@ -70,18 +66,18 @@ export function isTransferOffer(search: FareSearch): boolean {
 
 /** A leg's own policy record decides its reason; a leg without one takes the search record's. */
 function legReason(leg: FlightLeg, fallback: Reason | null | undefined): Reason {
-  const own = recordOrNone(leg.violate)
+  const own = isRecord(leg.violate) ? leg.violate : undefined
   const source = (own ?? fallback ?? {}) as Reason
   const reason: Reason = {}
-  if (given(source.reasonCode)) reason.reasonCode = source.reasonCode
-  if (given(source.reasonDesc)) reason.reasonDesc = source.reasonDesc
+  if (source.reasonCode != null) reason.reasonCode = source.reasonCode
+  if (source.reasonDesc != null) reason.reasonDesc = source.reasonDesc
   return reason
 }
 
 function legAddress(leg: FlightLeg, fallback: Reason | null | undefined): FareAddress {
   const address: Rec = {}
   const take = (to: string, value: unknown) => {
-    if (given(value)) address[to] = value
+    if (value != null) address[to] = value
   }
   take('queryCacheKey', leg.queryCacheKey)
   take('flightIndex', leg.flightIndex)
@@ -106,8 +102,8 @@ export function fareAddresses(search: FareSearch): FareAddress[] {
   if (isPairMode(search)) {
     const first = legs[0]
     const pair: FareAddress = {}
-    if (given(first.queryCacheKey)) pair.queryCacheKey = first.queryCacheKey
-    if (given(first.flightId)) pair.flightId = first.flightId
+    if (first.queryCacheKey != null) pair.queryCacheKey = first.queryCacheKey
+    if (first.flightId != null) pair.flightId = first.flightId
     return [pair]
   }
   const priced = isTransferOffer(search) ? legs.slice(0, 1) : legs
@@ -116,7 +112,7 @@ export function fareAddresses(search: FareSearch): FareAddress[] {
 
 /** The parameters of `tkQuery/getAddConPriceV3`. */
 export function priceRequest(search: FareSearch, tripType: unknown): { rangeList: FareAddress[]; tripType: string } {
-  return { rangeList: fareAddresses(search), tripType: given(tripType) ? String(tripType) : '' }
+  return { rangeList: fareAddresses(search), tripType: text(tripType) }
 }
 
 /** The fields of a price answer that the rows read; any may be missing. */

@@ -1,7 +1,8 @@
 /** What the international done page says about a booked order. */
+import { nonZero } from '@/business/api/read'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { getSession } from '@/business/utils/storage'
-import { flagSet, seatRequested, type DoneOrder } from '../tkCmp/doneOrder'
+import { seatRequested, type DoneOrder } from '../tkCmp/doneOrder'
 
 type Lookup = (key: string, fallback: string) => string
 
@@ -15,7 +16,7 @@ export function intStatusLines(o: DoneOrder & { pnrError?: unknown }, t: Lookup)
   if (o.pnrError !== undefined && o.pnrError !== null && String(o.pnrError) !== '')
     lines.push([`${t('F588', '失败原因')}：`, String(o.pnrError)])
   if (!seatRequested(o)) {
-    if (flagSet(o.isShowApproval)) lines.push(['', t('C698', '预订成功,请及时送审!')])
+    if (nonZero(o.isShowApproval)) lines.push(['', t('C698', '预订成功,请及时送审!')])
     else lines.push([`${t('H204', '订单已成功提交')}！`, t('C699', '出票情况以收到短信为准！')])
   }
   return lines

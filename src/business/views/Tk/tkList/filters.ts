@@ -2,6 +2,7 @@
  * Filters and sorts of the flight list, on the client: ticks within one kind widen (OR), kinds narrow each
  * other (AND). The unfiltered list keeps the server's order; the list shown is always derived from it.
  */
+import { nonZero } from '@/business/api/read'
 import {
   airlineCode,
   arriveAirportCode,
@@ -170,7 +171,7 @@ export function hasFilters(applied: AppliedFilters): boolean {
   )
 }
 
-const isNonStop = (stops: unknown) => stops === '' || stops === null || stops === undefined || Number(stops) === 0
+const isNonStop = (stops: unknown) => !nonZero(stops)
 
 /** The flights that pass every kind in force, each once, in the order of `list`. */
 export function filterFlights<T extends CompactFlight | PricedPair>(

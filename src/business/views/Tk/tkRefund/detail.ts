@@ -1,5 +1,5 @@
 /** A flight refund as its done page and detail read it: operations, progress, amounts and buttons. */
-import { flagIs, text } from '@/business/api/read'
+import { flagIs, nonZero, text } from '@/business/api/read'
 import type { OperationKey } from '@/business/api/catalogue'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import type { FlightLeg } from '@/business/components/flight/types'
@@ -74,13 +74,11 @@ export const refundNumber = (r: TkRefundInfo): string => text(r.refundNo) || tex
 /** The refund id of the address (`orderId`), else the embedding screen's `id`. */
 export const refundIdOf = (query: Record<string, unknown>, id: string): string => text(query.orderId) || id
 
-const given = (v: unknown) => v !== undefined && v !== null && v !== '' && Number(v) !== 0
-
 /** The bottom bar's amount: before pricing the estimate when it has its fees, else "待核价"; then the amount due. */
 export function amountShown(r: TkRefundInfo, toPrice: string): string {
   const progress = Number(text(r.tkRefundStatus))
   if (!text(r.tkRefundStatus) || !Number.isFinite(progress)) return ''
-  if (progress < 2) return given(r.cuRefundPoundage) && given(r.serviceFees) ? text(r.cuEstimatedRefund) : toPrice
+  if (progress < 2) return nonZero(r.cuRefundPoundage) && nonZero(r.serviceFees) ? text(r.cuEstimatedRefund) : toPrice
   return text(r.cuRefundAmount)
 }
 

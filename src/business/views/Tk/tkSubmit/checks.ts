@@ -1,5 +1,5 @@
 /** Passenger records of a flight booking and the checks made on them before anything is sent. */
-import { present, text, two as pad2, type Rec } from '@/business/api/read'
+import { isOnOrTrue, present, text, two as pad2, type Rec } from '@/business/api/read'
 import type { InitPsg } from '@/business/store/traveller'
 import { padDate } from '@/business/utils/dateUtil'
 import { isMobile } from '@/business/utils/validate'
@@ -36,16 +36,14 @@ export interface NationRow {
   by3?: unknown
 }
 
-const isOne = (v: unknown): boolean => present(v) && Number(v) === 1
-
 /** Civil-servant fares are on for this booking: the company switch and the search both ask for them. */
 export function civilFares(serviceCtrlIsCivil: unknown, showGpProduct: unknown): boolean {
-  return isOne(serviceCtrlIsCivil) && isOne(showGpProduct)
+  return isOnOrTrue(serviceCtrlIsCivil) && isOnOrTrue(showGpProduct)
 }
 
 /** The traveller books civil-servant fares. */
 export function isCivilTraveller(traveller: TkTraveller, fares: boolean): boolean {
-  return fares && isOne(traveller.isCivil)
+  return fares && isOnOrTrue(traveller.isCivil)
 }
 
 /** The passenger record of one traveller; `civilError` is set when a civil servant's verification failed. */
@@ -156,7 +154,8 @@ export function firstLocalFailure(input: LocalCheckInput): CheckFailure | undefi
   const { psgList } = input
   const today = input.today ?? new Date()
   if (psgList.some((p) => !present(p.idno))) return { key: 'C513', text: '乘机人证件号码不能为空' }
-  if (isOne(input.costCenterMust) && psgList.some((p) => !present(p.costCenterId))) return { text: '成本中心不能为空' }
+  if (isOnOrTrue(input.costCenterMust) && psgList.some((p) => !present(p.costCenterId)))
+    return { text: '成本中心不能为空' }
   if (psgList.some((p) => !present(p.phoneNumber))) return { key: 'C514', text: '乘机人手机号不能为空' }
   if (psgList.some((p) => !isMobile(text(p.phoneNumber)))) return { key: 'C515', text: '请填写正确手机号码格式' }
   if (psgList.some((p) => periodExpired(p.passportPeriod, today))) return { text: '证件有效期已过' }
@@ -211,7 +210,7 @@ export function reservedEntries(psgList: readonly TkPassenger[], legs: readonly 
 
 /** The legs whose agreement fare asks for the whitelist. */
 export const whitelistLegs = (legs: readonly TkLeg[]): TkLeg[] =>
-  legs.filter((leg) => present(leg.threeProtocol) && isOne(leg.checkFlag))
+  legs.filter((leg) => present(leg.threeProtocol) && isOnOrTrue(leg.checkFlag))
 
 /** A round trip whose return lands on the day of departure. */
 export function sameDayRoundTrip(rangeType: unknown, legs: readonly TkLeg[]): boolean {

@@ -3,7 +3,7 @@
  * left, which tickets may be ticked and in what order, the two request bodies, and the price lines of the change
  * and refund orders.
  */
-import { text, type Rec } from '@/business/api/read'
+import { flagIs, text, type Rec } from '@/business/api/read'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { lookupText } from '@/business/i18n'
 import type { TrPassenger } from '@/business/models/TrOrder'
@@ -138,14 +138,13 @@ export type ChangeButton = 'refund' | 'cancel' | 'pay' | 'send' | 'resend' | 'co
 
 /** The change detail's buttons by the server's flags: the first two stand left, the rest right, in this order. */
 export function changeButtons(c: Rec): { left: ChangeButton[]; right: ChangeButton[] } {
-  const on = (flag: unknown, value: string) => text(flag) === value
   const all: [ChangeButton, boolean][] = [
-    ['refund', on(c.showRefundButton, '1')],
-    ['cancel', on(c.showCancelButton, '1')],
-    ['pay', on(c.showPayButton, '1')],
-    ['send', on(c.showSendCkButton, '1')],
-    ['resend', on(c.showSendCkButton, '2')],
-    ['confirm', on(c.showConfirmButton, '1')],
+    ['refund', flagIs(c.showRefundButton, '1')],
+    ['cancel', flagIs(c.showCancelButton, '1')],
+    ['pay', flagIs(c.showPayButton, '1')],
+    ['send', flagIs(c.showSendCkButton, '1')],
+    ['resend', flagIs(c.showSendCkButton, '2')],
+    ['confirm', flagIs(c.showConfirmButton, '1')],
   ]
   const shown = all.filter(([, show]) => show).map(([b]) => b)
   return {

@@ -1,9 +1,7 @@
 /** The membership-card editor's record and its save checks. */
-import { text } from '@/business/api/read'
+import { filled, text } from '@/business/api/read'
 import type { HotelMemberCard } from '@/business/services/voucherTitleService'
 import { readPickerRecord } from '../CommonInfo/commonInfo'
-
-const blank = (v: unknown): boolean => v === undefined || v === null || String(v).trim() === ''
 
 /** The card of query `data` (the list's row), or a new one. */
 export function cardOf(data: unknown): HotelMemberCard {
@@ -17,11 +15,11 @@ export function cardOf(data: unknown): HotelMemberCard {
   }
 }
 
-export const isStoredCard = (card: HotelMemberCard): boolean => !blank(card.id)
+export const isStoredCard = (card: HotelMemberCard): boolean => filled(card.id)
 
 /** The toast that stops a save, number first: [key, text]; none when the card can be sent. */
 export function cardSaveStop(card: HotelMemberCard): readonly [string, string] | undefined {
-  if (blank(card.hykh)) return ['N039', '请输入会员卡号']
-  if (blank(card.interfacePlat)) return ['N041', '请选择平台']
+  if (!filled(card.hykh)) return ['N039', '请输入会员卡号']
+  if (!filled(card.interfacePlat)) return ['N041', '请选择平台']
   return undefined
 }

@@ -1,4 +1,5 @@
 /** How the employee list shows a row: its document column and the masking of phone and identity numbers. */
+import { filled, stringText } from '@/business/api/read'
 
 /** One row of `emp/empFindList`; every field may be missing. */
 export interface EmployeeRow {
@@ -15,8 +16,6 @@ export interface EmployeeRow {
 
 export { maskedRow, maskRuleOf, NO_MASKING, type MaskParam, type MaskRule } from '@/business/utils/maskRule'
 
-const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== ''
-
 /** The document column: the first present of identity number, passport and other document. */
 export interface DocumentCell {
   label: readonly [key: string, text: string]
@@ -24,8 +23,8 @@ export interface DocumentCell {
 }
 
 export function documentOf(row: EmployeeRow): DocumentCell {
-  if (hasText(row.idNumber)) return { label: ['D004', '身份证'], number: String(row.idNumber) }
-  if (hasText(row.passport)) return { label: ['D005', '护照'], number: String(row.passport) }
-  if (hasText(row.otherNumber)) return { label: ['D341', '其它证件'], number: String(row.otherNumber) }
+  if (filled(stringText(row.idNumber))) return { label: ['D004', '身份证'], number: String(row.idNumber) }
+  if (filled(stringText(row.passport))) return { label: ['D005', '护照'], number: String(row.passport) }
+  if (filled(stringText(row.otherNumber))) return { label: ['D341', '其它证件'], number: String(row.otherNumber) }
   return { label: ['D340', '未添加证件号码'], number: '' }
 }
