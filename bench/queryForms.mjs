@@ -7,13 +7,18 @@
  * Playwright's wait for a visible element polls every 500 ms) and the gzip size of the files fetched meanwhile.
  * BENCH_FORMS=TrQuery,CarQuery (screen names) measures those only. It prints figures; it fails
  * only when it cannot measure. `node bench/queryForms.mjs <dir>` measures another demo build; `--against <dir>`
- * measures a second one too, alternating run by run, so that a busy machine weighs on both alike.
+ * measures a second one too, alternating run by run, so that a busy machine weighs on both alike. `--trace` (best
+ * with BENCH_RUNS=1) prints, after each run, its long tasks (bench/traceTasks.mjs; BENCH_TRACE_MS lowers the 50 ms
+ * a task must last) and when its requests went out; tracing slows the runs, so their figures are not comparable.
  */
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { serve, watchResponses } from '../scripts/budget.mjs'
 import { benchBuild, median, phoneContext, PHONE, RUNS, throttleLikePhone } from './phone.mjs'
+import { longTasks, TRACE_CATEGORIES } from './traceTasks.mjs'
+
+const TRACE = process.argv.includes('--trace')
 
 const ALL_FORMS = [
   { tile: '机票', screen: 'TkQuery' },
@@ -46,6 +51,7 @@ function drawnAt(selector) {
     requestAnimationFrame(check)
   })
   watch.observe(document.body, { childList: true, subtree: true })
+  performance.mark('bench-step')
   return performance.now()
 }
 
@@ -70,6 +76,7 @@ async function oneRun(browser, origin, dir, { tile, screen, tap, hash, drawn }) 
   await throttleLikePhone(cdp)
   const before = new Set(home.files(new Set()).map((f) => f.file))
   const selector = `[data-screen="${screen}"]${drawn ? ` ${drawn}` : ''}`
+  if (TRACE) await browser.startTracing(page, { categories: TRACE_CATEGORIES })
   const tapped = await page.evaluate(drawnAt, selector)
   if (hash) await page.evaluate((to) => (location.hash = to), hash)
   else
@@ -87,6 +94,24 @@ async function oneRun(browser, origin, dir, { tile, screen, tap, hash, drawn }) 
     (from) => Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration > from).map((t) => t.duration)),
     tapped,
   )
+  if (TRACE) {
+    const trace = (await browser.stopTracing()).toString()
+    // BENCH_TRACE_SAVE=<file>: the last run's trace, for the performance panel
+    if (process.env.BENCH_TRACE_SAVE) writeFileSync(process.env.BENCH_TRACE_SAVE, trace)
+    const { traceEvents } = JSON.parse(trace)
+    console.log(`${screen}: drawn at ${visibleMs.toFixed(0)} ms`)
+    for (const line of longTasks(traceEvents, 'bench-step', Number(process.env.BENCH_TRACE_MS) || 50)) console.log(line)
+    // the demo back end's requests, by when they went out after the tap
+    const asked = await page.evaluate(
+      (from) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime >= from && !/\.(js|css|png|svg|woff2?)$/.test(e.name))
+          .map((e) => `${new URL(e.name).pathname.split('/').pop()} ${Math.round(e.startTime - from)}`),
+      tapped,
+    )
+    console.log(`  asked: ${asked.join(', ')}`)
+  }
   // the demo back end's worker stands between the page and the network: sizes come from the build
   const bytes = fetched
     .filter((f) => !before.has(f.file) && existsSync(join(dir, f.file)))
@@ -95,7 +120,7 @@ async function oneRun(browser, origin, dir, { tile, screen, tap, hash, drawn }) 
   return { visibleMs, bytes, longest }
 }
 
-const args = process.argv.slice(2)
+const args = process.argv.slice(2).filter((a) => a !== '--trace')
 const against = args.indexOf('--against')
 const other = against >= 0 ? args.splice(against, 2)[1] : undefined
 const dir = args[0] ?? 'dist-e2e'

@@ -73,6 +73,11 @@ const press = async (which: 'confirm' | 'cancel') => {
   noticeDialog()?.querySelector<HTMLElement>(`.van-dialog__${which}`)?.click()
   await flushPromises()
 }
+/** A route change's notice check waits for the new screen's first frame. */
+const afterRouteChange = async () => {
+  await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn)))
+  await flushPromises()
+}
 const noticeRequests = () => demoControl.requestsOf('common/getRecipientGgtz').length
 
 const corp = (bookStyle: unknown) => ({ empInfo: { empId: 'E1' }, vipCorp: { corpNo: 'QV2001', bookStyle } })
@@ -186,7 +191,7 @@ describe('notice pop-ups', () => {
     await press('cancel')
     await press('cancel')
     await router.push('/approvalList')
-    await flushPromises()
+    await afterRouteChange()
     expect(noticeRequests()).toBe(2)
     expect(shownNotice()?.title).toBe('春节安排')
     await press('confirm')
@@ -194,7 +199,18 @@ describe('notice pop-ups', () => {
     expect(store.state.app.isReadSum).toBe(1)
     expect(shownNotice()).toBeUndefined()
     await router.push('/userCenter')
+    await afterRouteChange()
+    expect(noticeRequests()).toBe(2)
+  })
+
+  it("a route change's check goes out once the screen it opens has drawn its first frame", async () => {
+    const { router } = await mountDashboard()
+    await press('cancel')
+    await press('cancel')
+    await router.push('/approvalList')
     await flushPromises()
+    expect(noticeRequests()).toBe(1)
+    await afterRouteChange()
     expect(noticeRequests()).toBe(2)
   })
 
@@ -202,12 +218,12 @@ describe('notice pop-ups', () => {
     const { router } = await mountDashboard('DEFAULT', '/userCenter')
     expect(noticeRequests()).toBe(1)
     await router.push('/tripList')
-    await flushPromises()
+    await afterRouteChange()
     expect(noticeRequests()).toBe(1)
     await press('cancel')
     await press('cancel')
     await router.push('/userCenter/message')
-    await flushPromises()
+    await afterRouteChange()
     expect(noticeRequests()).toBe(1)
   })
 
@@ -215,7 +231,7 @@ describe('notice pop-ups', () => {
     store.commit('set_isReadSum', 1)
     const { router } = await mountDashboard()
     await router.push('/approvalList')
-    await flushPromises()
+    await afterRouteChange()
     expect(noticeRequests()).toBe(0)
   })
 
@@ -232,7 +248,7 @@ describe('notice pop-ups', () => {
   it('the kamb frame checks no notices', async () => {
     const { router } = await mountDashboard('TEST_KAMB')
     await router.push('/approvalList')
-    await flushPromises()
+    await afterRouteChange()
     expect(noticeRequests()).toBe(0)
     expect(activeLinks()).toEqual(['/approvalList'])
   })

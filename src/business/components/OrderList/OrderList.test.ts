@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, KeepAlive, nextTick, reactive, ref } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { List, PullRefresh } from 'vant'
 import { store } from '@/business/store'
 import JvButton from '../JvButton/index.vue'
@@ -31,6 +31,8 @@ function mountList(list: OrderSummary[], props: { page?: OrderListPage; butShowF
   })
 }
 
+// the lists are unmounted as a screen leaves: one left mounted would be a tab beside the next test's list
+enableAutoUnmount(afterEach)
 afterEach(() => {
   vi.useRealTimers()
   store.commit('SET_ORDERLISTPARAMS', { scrollTop: 0 })

@@ -39,17 +39,22 @@ describe('the order lists’ shared scroll position', () => {
 
   // tabs are lists side by side: the shown one is scrolled, the others hold no cards or the same ones unscrolled
   it.each([
-    ['the shown list left first, the others hold no cards', [0, 1], false],
-    ['the others left first, holding no cards', [1, 0], false],
-    ['the shown list left first, the others holding the same cards', [0, 1], true],
-    ['the others left first, holding the same cards', [1, 0], true],
-  ])('stores the place of the list left, not of the tabs never shown (%s)', (_, order, othersHaveCards) => {
+    ['the shown list left first, the others hold no cards', [0, 1], false, false],
+    ['the others left first, holding no cards', [1, 0], false, false],
+    ['the shown list left first, the others holding the same cards', [0, 1], true, false],
+    ['the others left first, holding the same cards', [1, 0], true, false],
+    // a tab's list is put in when it is first needed, after the shown one has moved
+    ['the others put in after the scroll, the shown list left first', [0, 1], true, true],
+    ['the others put in after the scroll, left first', [1, 0], false, true],
+  ])('stores the place of the list left, not of the tabs never shown (%s)', (_, order, othersHaveCards, late) => {
     vi.useFakeTimers()
     const shown = listAt(0)
-    const hidden = listAt(0, othersHaveCards)
+    let hidden = late ? undefined : listAt(0, othersHaveCards)
     vi.advanceTimersByTime(400)
     shown.scroller.value!.scrollTop = 900
     shown.scroller.value!.dispatchEvent(new Event('scroll'))
+    hidden ??= listAt(0, othersHaveCards)
+    vi.advanceTimersByTime(400)
     for (const index of order) [shown, hidden][index].wrapper.unmount()
     expect(useStore().getters.orderListParams.scrollTop).toBe(900)
   })

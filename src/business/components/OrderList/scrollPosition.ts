@@ -13,6 +13,8 @@ const RESTORE_DELAY_MS = 400
  * at its top.
  */
 let placeHolder: object | undefined
+/** The lists on the page now: one put in beside them (a tab's, shown later) joins their screen, not a new one. */
+const live = new Set<object>()
 
 export function useSharedScrollPosition(scroller: Ref<HTMLElement | undefined>, hasCards: () => boolean) {
   const store = useStore()
@@ -61,7 +63,8 @@ export function useSharedScrollPosition(scroller: Ref<HTMLElement | undefined>, 
 
   function startRestore(): void {
     // a screen of lists is shown: none of them has taken the place yet
-    placeHolder = undefined
+    if (live.size === 0) placeHolder = undefined
+    live.add(self)
     restorePending = true
     scheduleRestore()
   }
@@ -75,11 +78,13 @@ export function useSharedScrollPosition(scroller: Ref<HTMLElement | undefined>, 
     if (shown) storePosition()
     clearTimeout(restoreTimer)
     shown = false
+    live.delete(self)
   })
   onDeactivated(() => {
     // a kept-alive host that goes away deactivates its list after removing it
     if (shown) storePosition()
     shown = false
+    live.delete(self)
   })
   onActivated(() => {
     if (shown) return

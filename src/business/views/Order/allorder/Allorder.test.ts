@@ -103,6 +103,18 @@ describe('Allorder', () => {
     expect(document.querySelectorAll('.allorder__tabs .van-tab')).toHaveLength(1)
   })
 
+  it("while the entry reload waits only the shown tab has its list; the others' come once its answer is drawn", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await mountScreen()
+    await settle(100)
+    const tabLists = () => document.querySelectorAll('.allorder__tabs .order-list')
+    expect(tabLists()).toHaveLength(1)
+    expect(document.querySelector('.order-list__empty')).toBeNull()
+    await settle(600)
+    await vi.waitFor(() => expect(cardIds().length).toBeGreaterThan(0))
+    await vi.waitFor(() => expect(tabLists()).toHaveLength(4))
+  })
+
   it('leaving for home stores the last week as the range', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const { router } = await mountScreen()
