@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { FastCheckProduct } from './airServices'
 import type { TrainRow } from './trains'
 
 describe('typed answers', () => {
@@ -16,6 +17,17 @@ describe('typed answers', () => {
     // @ts-expect-error runTime is missing
     const lacking = { ...whole, seatList: seats } satisfies TrainRow
     const complete = { ...whole, runTime: '04:28', seatList: seats } satisfies TrainRow
+    expect(Object.keys(complete).length - Object.keys(lacking).length).toBe(1)
+  })
+  it('a fast-check lane without its validity is no lane the search shows', () => {
+    const hours = { businessHoursStar: '05:00', businessHoursEnd: '23:00' }
+    const notes = { usageExplain: '', refundExplain: '' }
+    const lane = { id: 'FC-1', productName: 'T3快速安检', salePrice: 40, serviceFee: 5, ...hours, ...notes }
+    const place = { serverIntroduce: '专用通道', address: 'T3航站楼三层' }
+    // the purchase notes show "有效期": a lane without it is no fast-check product
+    // @ts-expect-error validity is missing
+    const lacking = { ...lane, ...place } satisfies FastCheckProduct
+    const complete = { ...lane, ...place, validity: 7 } satisfies FastCheckProduct
     expect(Object.keys(complete).length - Object.keys(lacking).length).toBe(1)
   })
 })

@@ -2,6 +2,8 @@
  * The four airport-service order screens as one table: what each shows of the order record, and the pure rules
  * of its status line, payment time limit, buttons, counts and coupons.
  */
+import type { AirportServiceOrder, ServiceOrderPerson } from '@/business/api/answers/airServices'
+import type { Sent } from '@/business/api/answers/sent'
 import { getCardType, getCardTypeKey } from '@/business/utils/travellerDocs'
 import { isWebAddress } from '@/business/utils/webAddress'
 import { SERVICES, serviceOf, type Rec, type ServiceKind, type ServiceProduct } from '../serviceEdit/booking'
@@ -81,9 +83,10 @@ export function setOutText(value: unknown, member: OrderMember): string {
 }
 
 type Lookup = (key: string, fallback: string) => string
+type Order = Sent<AirportServiceOrder>
 
 /** "已预订 | 待支付 | 未使用": the pay part left out once cancelled, the usage part only when set. */
-export function statusLine(detail: Rec, member: OrderMember, t: Lookup): string {
+export function statusLine(detail: Order, member: OrderMember, t: Lookup): string {
   const parts = [orderStatusText(detail.orderStatus)]
   if (code(detail.orderStatus) !== '5') {
     const unpaid = code(detail.payStatus) === '0'
@@ -95,13 +98,13 @@ export function statusLine(detail: Rec, member: OrderMember, t: Lookup): string 
 }
 
 /** Cancel and pay are offered exactly while the order is unpaid and booked or dispatched. */
-export function isPayable(detail: Rec): boolean {
+export function isPayable(detail: Order): boolean {
   const status = Number(code(detail.orderStatus))
   return code(detail.payStatus) === '0' && code(detail.orderStatus) !== '' && status < 3
 }
 
 /** Issued or completed: validity and user notes show. */
-export const isIssued = (detail: Rec): boolean => ['3', '4'].includes(code(detail.orderStatus))
+export const isIssued = (detail: Order): boolean => ['3', '4'].includes(code(detail.orderStatus))
 
 /** The time left to pay, " HH 时 mm 分 ss 秒" with the days folded into the hours. */
 export function limitText(seconds: number): string {
@@ -111,7 +114,7 @@ export function limitText(seconds: number): string {
 }
 
 /** Milliseconds of the time limit when the record gives it (`isAutoCancle` 1), else undefined. */
-export function timeLeft(detail: Rec): number | undefined {
+export function timeLeft(detail: Order): number | undefined {
   if (code(detail.isAutoCancle) !== '1') return undefined
   const ms = Number(code(detail.autoCancleTime))
   return Number.isFinite(ms) ? Math.max(0, ms) : 0
@@ -139,17 +142,17 @@ export function pictureAddress(value: unknown, base = globalThis.location?.href 
   }
 }
 
-export const passengersOf = (detail: Rec): Rec[] =>
+export const passengersOf = (detail: Order): Rec[] =>
   Array.isArray(detail.obtAirportServerOrderPsgBeanList) ? (detail.obtAirportServerOrderPsgBeanList as Rec[]) : []
 
 /** An order's passenger as the traveller block shows one: its document's name and the number booked. */
-export function passengerRow(p: Rec): Rec {
+export function passengerRow(p: Sent<ServiceOrderPerson>): Rec {
   const type = getCardType({ cardType: code(p.cardType) })
   return { ...p, cardName: getCardTypeKey(type), cardNumber: code(p.idNo) }
 }
 
 /** The bottom bar's count: passengers on the check-in order, persons or hours on the VIP pass, none else. */
-export function countLine(detail: Rec, member: OrderMember, t: Lookup): string {
+export function countLine(detail: Order, member: OrderMember, t: Lookup): string {
   const kind = member.service.kind
   if (kind === 'checkIn') return `${t('E017', '共')}${passengersOf(detail).length}${t('E113', '人')}`
   if (kind === 'guestPass') return `${t('E017', '共')}${code(detail.personTime) || 0}${unitWord(detail, t)}`
@@ -157,5 +160,5 @@ export function countLine(detail: Rec, member: OrderMember, t: Lookup): string {
 }
 
 /** The VIP pass's unit: hours when charged by the hour, else persons. */
-export const unitWord = (detail: Rec, t: Lookup): string =>
+export const unitWord = (detail: Order, t: Lookup): string =>
   code(detail.chargingWay) === '1' ? t('J233', '小时') : t('E113', '人')
