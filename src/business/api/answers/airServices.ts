@@ -5,6 +5,8 @@
  * against them.
  */
 
+import type { OrderTravelInfo } from './common'
+
 /** `data` of `airService/checkInQuery`; no offer for the flight answers none. */
 export interface CheckInOffer {
   /** the booking's product id */
@@ -112,7 +114,7 @@ export interface ServiceOrderPerson {
 }
 
 /** `data` of `airService/orderDetail`; the fields of one product only are optional. */
-export interface AirportServiceOrder {
+export interface AirportServiceOrder extends OrderTravelInfo {
   id: string
   orderNo: string
   orderType: string
@@ -167,13 +169,6 @@ export interface AirportServiceOrder {
   flightToDate?: unknown
   flightToTime?: unknown
   seatType?: unknown
-  costCenterName?: string
-  projectName?: string
-  ccsqdNo?: string
-  subjectCode?: string
-  violateitem?: string
-  reasonDesc?: string
-  ccsqdRemark?: string
   linkman: unknown
   linkMobile: unknown
   linkEmail?: unknown

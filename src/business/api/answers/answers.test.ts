@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { FastCheckProduct } from './airServices'
+import type { TourSaleItemRow } from './tours'
 import type { TrainRow } from './trains'
 
 describe('typed answers', () => {
@@ -28,6 +29,14 @@ describe('typed answers', () => {
     // @ts-expect-error validity is missing
     const lacking = { ...lane, ...place } satisfies FastCheckProduct
     const complete = { ...lane, ...place, validity: 7 } satisfies FastCheckProduct
+    expect(Object.keys(complete).length - Object.keys(lacking).length).toBe(1)
+  })
+  it('a package order’s sale item without its room difference is no item the order shows', () => {
+    const item = { xsXmName: '成人', xsNum: 2, xsHj: 1398 }
+    // the order lists each item's "总房差": an item without it is no sale item
+    // @ts-expect-error fc is missing
+    const lacking = { ...item } satisfies TourSaleItemRow
+    const complete = { ...item, fc: 210 } satisfies TourSaleItemRow
     expect(Object.keys(complete).length - Object.keys(lacking).length).toBe(1)
   })
 })

@@ -1,6 +1,6 @@
 /** The fast security check search: the product shown, the terminals on offer and the record handed to the booking form. */
 import type { FastCheckProduct } from '@/business/api/answers/airServices'
-import type { Sent } from '@/business/api/answers/sent'
+import type { Sent } from '@/business/api/answers/common'
 import { addMoney } from '@/business/store/modules/tripRows'
 import { text, type Rec } from '../shared/airportSearch'
 

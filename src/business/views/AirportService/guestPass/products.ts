@@ -1,6 +1,6 @@
 /** The VIP guest pass search: its choices, the stored search, and a product's price and unit. */
 import type { GuestPassProduct } from '@/business/api/answers/airServices'
-import type { Sent } from '@/business/api/answers/sent'
+import type { Sent } from '@/business/api/answers/common'
 import { addMoney } from '@/business/store/modules/tripRows'
 import { text, type Rec } from '../shared/airportSearch'
 

@@ -1,6 +1,6 @@
 /** The lounge list and detail: the search record, the filter panel, and the lines a lounge is shown by. */
 import type { LoungeDetail, LoungeOffer } from '@/business/api/answers/airServices'
-import type { Sent } from '@/business/api/answers/sent'
+import type { Sent } from '@/business/api/answers/common'
 import { isWebAddress } from '@/business/utils/webAddress'
 import { text, type Rec } from '../shared/airportSearch'
 

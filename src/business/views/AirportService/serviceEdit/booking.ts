@@ -4,7 +4,7 @@
  */
 import { present as filled, type Rec } from '@/business/api/read'
 import type { CheckInOffer, FastCheckProduct, GuestPassProduct, LoungeDetail } from '@/business/api/answers/airServices'
-import type { Sent } from '@/business/api/answers/sent'
+import type { Sent } from '@/business/api/answers/common'
 import type { LinkerRecord } from '@/business/components/JvEditLinker/types'
 import type { TravelInfoRecord } from '@/business/components/TravelInfo/types'
 import { getCardNumber, getCardType, getPsgName, type TravellerFields } from '@/business/utils/travellerDocs'

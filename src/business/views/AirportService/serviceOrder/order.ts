@@ -3,7 +3,7 @@
  * of its status line, payment time limit, buttons, counts and coupons.
  */
 import type { AirportServiceOrder, ServiceOrderPerson } from '@/business/api/answers/airServices'
-import type { Sent } from '@/business/api/answers/sent'
+import type { Sent } from '@/business/api/answers/common'
 import { getCardType, getCardTypeKey } from '@/business/utils/travellerDocs'
 import { isWebAddress } from '@/business/utils/webAddress'
 import { SERVICES, serviceOf, type Rec, type ServiceKind, type ServiceProduct } from '../serviceEdit/booking'
