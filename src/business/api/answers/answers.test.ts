@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { FastCheckProduct } from './airServices'
+import type { InsuranceListRow } from './insurance'
 import type { TourSaleItemRow } from './tours'
 import type { TrainRow } from './trains'
 
@@ -37,6 +38,16 @@ describe('typed answers', () => {
     // @ts-expect-error fc is missing
     const lacking = { ...item } satisfies TourSaleItemRow
     const complete = { ...item, fc: 210 } satisfies TourSaleItemRow
+    expect(Object.keys(complete).length - Object.keys(lacking).length).toBe(1)
+  })
+  it('an insurance row without its insurer is no row the list shows', () => {
+    const ages = { ageLimitS: '28/D', ageLimitE: '80/Y' }
+    const forms = { fpxs: '1', bdxs: '2', facePrice: 50, saleprice: 40 }
+    const row = { id: 'BXF003', bxmc: '航班延误保险', bxxzmc: '延误险', ...ages, ...forms }
+    // the list's ages line ends in the insurer's name: a row without it is no list row
+    // @ts-expect-error bxgsmc is missing
+    const lacking = { ...row } satisfies InsuranceListRow
+    const complete = { ...row, bxgsmc: '中国平安财产保险股份有限公司' } satisfies InsuranceListRow
     expect(Object.keys(complete).length - Object.keys(lacking).length).toBe(1)
   })
 })
