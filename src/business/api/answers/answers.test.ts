@@ -3,6 +3,7 @@ import type { FastCheckProduct } from './airServices'
 import type { InsuranceListRow } from './insurance'
 import type { TourSaleItemRow } from './tours'
 import type { TrainRow } from './trains'
+import type { ExpressDetailRow } from './vouchers'
 
 describe('typed answers', () => {
   it('a demo row that lacks a field the screens read does not pass the type check', () => {
@@ -48,6 +49,18 @@ describe('typed answers', () => {
     // @ts-expect-error bxgsmc is missing
     const lacking = { ...row } satisfies InsuranceListRow
     const complete = { ...row, bxgsmc: '中国平安财产保险股份有限公司' } satisfies InsuranceListRow
+    expect(Object.keys(complete).length - Object.keys(lacking).length).toBe(1)
+  })
+  it('a voucher delivery without its method is no delivery the detail shows', () => {
+    const fee = { id: 'PS1', payStatus: 1, orderStatus: 2, xsj: 20, orderId: 'KP1', orderNo: 'KP1' }
+    const courier = { expressCompName: '', expressNo: '', expressId: '', mailName: '王建军', mailMobile: '13817625521' }
+    const window = { expressDate: '2026-12-30', expressTimeStart: '14:00', expressTimeEnd: '16:00' }
+    const place = { sjrProvinceName: '浙江', sjrCityName: '杭州', sjrCountryName: '西湖区' }
+    const row = { ...fee, ...courier, ...window, ...place, sjrName: '林晓雨', sjrMobile: '13800138000' }
+    // the detail tells a city delivery from an express by its method: a delivery without it is no delivery row
+    // @ts-expect-error taskType is missing
+    const lacking = { ...row } satisfies ExpressDetailRow
+    const complete = { ...row, taskType: 1 } satisfies ExpressDetailRow
     expect(Object.keys(complete).length - Object.keys(lacking).length).toBe(1)
   })
 })
