@@ -128,10 +128,15 @@ export function passengerOf(traveller: Rec): Rec {
   }
 }
 
+/** The flight fields the fast-check and lounge requests name on the product; no search answer fills them. */
+type ProductFlight = Sent<
+  Record<'flightNo' | 'departAirport' | 'departCityName' | 'arriveAirport' | 'arriveCityName', string>
+>
+
 export interface BookingInput {
   service: ServiceProduct
   params: Rec
-  searchInfo: Rec
+  searchInfo: ServiceOffer & ProductFlight
   flightInfo: Rec
   travellers: Rec[]
   /** the stepper's value (VIP pass, fast check, lounge) */
