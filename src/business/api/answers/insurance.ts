@@ -50,6 +50,8 @@ export interface InsuranceOfferRow {
   bxcpCompName?: string
   be: string
   synl?: string
+  /** carried as it comes */
+  xgfs?: unknown
   hbh?: string
   showDownload?: boolean | number | string
   bbrList?: InsuredPersonRow[]
