@@ -2,12 +2,18 @@
  * The airport services' offers: priority check-in of a flight on a day, VIP guest passes of an airport, the fast
  * security check of a terminal, and the lounges of an airport or a station with their details.
  */
+import type { AirportServiceOrder, LoungeListAnswer, ServiceOrderPerson } from '@/business/api/answers/airServices'
 import { plainText as text, type Rec } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
 import { fail, ok } from '../envelope'
 import { getNow } from '@/business/utils/dateUtil'
-import { countOf, guestPassTotal, unitPrice } from '@/business/views/AirportService/serviceEdit/booking'
+import {
+  countOf,
+  guestPassTotal,
+  unitPrice,
+  type ServiceOffer,
+} from '@/business/views/AirportService/serviceEdit/booking'
 
 const data = fixtures(() => import('../fixtures/airService'))
 const lounges = fixtures(() => import('../fixtures/lounges'))
@@ -19,13 +25,13 @@ const SERVICE_TYPES = ['11028', '11029', '11030', '11031']
 const PAY_WINDOW_MS = 90_000
 let serial = 0
 
-const nameOf = (orderType: string, product: Rec): string =>
+const nameOf = (orderType: string, product: ServiceOffer): string =>
   text(product.loungeNameCn || product.serviceName || product.productName) || (orderType === '11030' ? '优先值机' : '')
 
 const CITY_OF: Record<string, string> = { PEK: '北京', PKX: '北京', PVG: '上海', SHA: '上海', CAN: '广州', VNP: '北京' }
 
 /** Domestic (1) or international (3) departure: as sent, else by the lane's departure type or the lounge's kind. */
-function setOutOf(orderType: string, p: Rec, product: Rec): unknown {
+function setOutOf(orderType: string, p: Rec, product: ServiceOffer): unknown {
   if (p.setOutModel !== undefined && p.setOutModel !== '') return p.setOutModel
   if (orderType === '11029') return text(p.serverType) === '2' ? 3 : 1
   if (orderType === '11028') return text(product.international) === '0' ? 3 : 1
@@ -33,7 +39,7 @@ function setOutOf(orderType: string, p: Rec, product: Rec): unknown {
 }
 
 /** The booked order as `airService/orderDetail` answers it. */
-function bookedDetail(id: string, p: Rec, product: Rec, amount: number): Rec {
+function bookedDetail(id: string, p: Rec, product: ServiceOffer, amount: number): AirportServiceOrder {
   const people = Array.isArray(p.psgBeanList) ? (p.psgBeanList as Rec[]) : []
   return {
     id,
@@ -73,7 +79,8 @@ function bookedDetail(id: string, p: Rec, product: Rec, amount: number): Rec {
     linkman: p.linkman,
     linkMobile: p.linkMobile,
     linkEmail: p.linkEmail,
-    obtAirportServerOrderPsgBeanList: text(p.orderType) === '11030' ? people.map((one) => ({ ...one })) : [],
+    obtAirportServerOrderPsgBeanList:
+      text(p.orderType) === '11030' ? people.map((one) => ({ ...one }) as ServiceOrderPerson) : [],
   }
 }
 
@@ -123,7 +130,7 @@ export const airServiceHandlers = [
     })
     const count = Math.max(1, Number(p.count) || 10)
     const pageNum = Math.max(1, Number(p.pageNum) || 1)
-    return ok({ list: all.slice((pageNum - 1) * count, pageNum * count), total: all.length })
+    return ok({ list: all.slice((pageNum - 1) * count, pageNum * count), total: all.length } satisfies LoungeListAnswer)
   }),
   demoOp(catalogueOp('airService/restRoomDetail'), async (p) => {
     const found = (await lounges()).loungeDetail(text(p.id))
@@ -133,7 +140,7 @@ export const airServiceHandlers = [
     const orderType = text(p.orderType)
     if (!SERVICE_TYPES.includes(orderType)) return fail('-1', '产品类型不正确')
     const id = text(p.productId)
-    const product =
+    const product: ServiceOffer | undefined =
       orderType === '11028' ? (await lounges()).loungeDetail(id) : (await data()).productById(orderType, id)
     if (!product) return fail('-1', '产品已下架，请重新选择')
     if (!text(p.linkMobile).trim()) return fail('-1', '联系人手机号不能为空')
@@ -175,7 +182,7 @@ export const airServiceHandlers = [
     const found = (await book()).findOrder(p.orderId)
     if (!found || !SERVICE_TYPES.includes(found.orderType)) return fail('-1', '订单不存在')
     const { issuedFields, seededServiceOrder } = await orders()
-    const detail = (found.airServiceDetail as Rec | undefined) ?? seededServiceOrder(found)
+    const detail = (found.airServiceDetail as AirportServiceOrder | undefined) ?? seededServiceOrder(found)
     if (!detail) return fail('-1', '订单不存在')
     // what later steps change is kept on the record, so every read answers the same
     found.airServiceDetail = detail

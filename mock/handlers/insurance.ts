@@ -3,6 +3,7 @@
  * insurance sold on its own (its list by filters, a product, and its booking, one order per insured person
  * into the order book).
  */
+import type { InsuranceListAnswer } from '@/business/api/answers/insurance'
 import { record, trimmed as text, type Rec } from '@/business/api/read'
 import { getNow } from '@/business/utils/dateUtil'
 import { catalogueOp } from '../catalogue'
@@ -64,7 +65,7 @@ export const insuranceHandlers = [
       const { id, bxmc, bxxz, bxxzmc, ageLimitS, ageLimitE, bxgs, bxgsmc, facePrice, fpxs, bdxs, saleprice } = product
       return { id, bxmc, bxxz, bxxzmc, ageLimitS, ageLimitE, bxgs, bxgsmc, facePrice, fpxs, bdxs, saleprice }
     })
-    return ok({ list, total: found.length, pageNum })
+    return ok({ list, total: found.length, pageNum } satisfies InsuranceListAnswer)
   }),
   demoOp(catalogueOp('insurance/getBxcpById'), async (p) => {
     const { standaloneProducts } = await data()

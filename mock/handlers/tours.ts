@@ -2,6 +2,7 @@
  * Travel packages: the list and its search, a package's detail with its plans and prices, the service fee, the
  * travel-policy check, the booking and the order it made.
  */
+import type { TourListAnswer } from '@/business/api/answers/tours'
 import { trimmed as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
@@ -37,7 +38,7 @@ export const tourHandlers = [
         t.minPrice <= end,
     )
     const page = rows.slice((pageNum - 1) * count, pageNum * count)
-    return ok({ list: structuredClone(page), total: rows.length, pageNum })
+    return ok({ list: structuredClone(page), total: rows.length, pageNum } satisfies TourListAnswer)
   }),
   demoOp(catalogueOp('travelQuery/tourDetail'), async (p) => {
     const { tourByNo, tourDetail } = await data()

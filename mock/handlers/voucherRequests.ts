@@ -1,4 +1,5 @@
 /** Requesting a reimbursement voucher: the delivery options and fees, and the request that marks its order. */
+import type { AddressFeeAnswer, MatchFeeAnswer } from '@/business/api/answers/vouchers'
 import { isRecord, trimmed as text } from '@/business/api/read'
 import { catalogueOp } from '../catalogue'
 import { demoOp, fixtures } from '../define'
@@ -24,12 +25,12 @@ export const voucherRequestHandlers = [
     return ok({
       expressInfos: expressCompanies.map((c) => ({ ...c })),
       distriutionInfos: cityDeliveryAreas.map(({ cityName, countryName }) => ({ cityName, countryName })),
-    })
+    } satisfies AddressFeeAnswer)
   }),
   demoOp(catalogueOp('common/matchFee'), async ({ expressAddrId }) => {
     const address = await findAddress(expressAddrId)
     if (text(expressAddrId) && !address) return fail('-1', '配送地址不存在')
-    return ok({ expressFee: (await vouchers()).cityDeliveryFee(address) })
+    return ok({ expressFee: (await vouchers()).cityDeliveryFee(address) } satisfies MatchFeeAnswer)
   }),
   // the server checks the request; an accepted one marks its order as requested and keeps the voucher record
   demoOp(catalogueOp('common/kpOrderAdd'), async (p) => {

@@ -80,6 +80,20 @@ describe('product record', () => {
   })
 })
 
+describe('the demo’s offered products as records', () => {
+  it.each([
+    ['BX1001', '航空意外伤害保险', ['意外身故', '意外伤残'], '航空意外险', '中国人民财产保险股份有限公司', 30, 2],
+    ['BX1003', '航班延误保险', ['延误2小时', '取消'], '延误险', '中国平安财产保险股份有限公司', 20, 3],
+  ])('%s reads its title, labels, type, insurer, price and cover notes', async (bxid, ...want) => {
+    const { demoInsuranceProducts } = await import('@mock/fixtures/insurance')
+    const sent = demoInsuranceProducts['10901'].find((p) => p.bxid === bxid)
+    const p = insuranceProduct(sent)
+    expect([p.bxmcTitle, p.bxmcLabels, p.bxxzmc, p.compName, p.saleprice, p.besmList.length]).toEqual(want)
+    // a booking sends the three texts again, the effect rule between the notes and the sales notes
+    expect(insuranceSelection(p).cpsm.split('#')).toHaveLength(p.besmList.length + 2)
+  })
+})
+
 describe('service', () => {
   it('lists the products of a booking by product code', async () => {
     const { data } = await InsuranceService.getProductList('10904')

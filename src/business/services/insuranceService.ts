@@ -3,13 +3,17 @@
  * server's, the item a booking sends, and the service that lists the products, reads an order's insurance and
  * books the insurance chosen with a booking.
  */
+import type { Sent } from '@/business/api/answers/common'
+import type { InsuranceOfferRow, InsuredPersonRow } from '@/business/api/answers/insurance'
 import { isRecord, text } from '@/business/api/read'
 import { callApi } from '@/business/store/api'
 
 type Source = Record<string, unknown>
+/** An offered product as the record reads it: the answer's fields only. */
+type Offer = Sent<InsuranceOfferRow>
 
 /** The first field present (neither absent nor null). */
-const first = (source: Source, ...keys: string[]): unknown => {
+const first = (source: Offer, ...keys: (keyof InsuranceOfferRow)[]): unknown => {
   for (const key of keys) if (source[key] !== undefined && source[key] !== null) return source[key]
   return undefined
 }
@@ -78,7 +82,7 @@ export interface InsuranceSelection {
 }
 
 export function insuredPerson(source: unknown): InsuredPerson {
-  const s = isRecord(source) ? source : {}
+  const s: Sent<InsuredPersonRow> = isRecord(source) ? source : {}
   return {
     bBorn: text(s.bBorn),
     bIdNo: text(s.bIdNo),
@@ -108,7 +112,7 @@ const split = (value: string, separator: string): string[] => (value ? value.spl
 
 /** A product record from the server's; an absent record counts as empty. */
 export function insuranceProduct(source: unknown): InsuranceProduct {
-  const s = isRecord(source) ? source : {}
+  const s: Offer = isRecord(source) ? source : {}
   const bxmc = text(first(s, 'bxmc', 'bxcpmc'))
   const besm = text(s.besm)
   const bxtk = text(s.bxtk)

@@ -101,3 +101,20 @@ describe('the terminals and the taken flight', () => {
     })
   })
 })
+
+describe('the demo’s fast-check lanes', () => {
+  it.each([
+    ['PEK', 'T3', '1', 45, '05:00-23:00', '7天'],
+    ['PEK', 'T2', '2', 63, '06:00-23:30', '3天'],
+    ['PVG', 'T1', '1', 37, '', '5天'],
+  ])('%s %s departure type %s shows its price, hours and validity', async (code, terminal, leave, ...want) => {
+    const { fastCheckProduct } = await import('@mock/fixtures/airService')
+    const lane = fastCheckProduct(code, terminal, leave)
+    expect(lane && [servicePrice(lane), openingHours(lane), validityText(lane, '天')]).toEqual(want)
+  })
+
+  it('a lane without notes of its own shows the default ones', async () => {
+    const lane = (await import('@mock/fixtures/airService')).fastCheckProduct('PEK', 'T2', '1')
+    expect(noteOr(lane?.usageExplain, FAST_CHECK_NOTES.usage)).toBe(FAST_CHECK_NOTES.usage)
+  })
+})

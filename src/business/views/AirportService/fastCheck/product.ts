@@ -1,4 +1,6 @@
 /** The fast security check search: the product shown, the terminals on offer and the record handed to the booking form. */
+import type { FastCheckProduct } from '@/business/api/answers/airServices'
+import type { Sent } from '@/business/api/answers/common'
 import { addMoney } from '@/business/store/modules/tripRows'
 import { text, type Rec } from '../shared/airportSearch'
 
@@ -43,14 +45,15 @@ const isAmount = (v: unknown) =>
   (typeof v === 'number' || (typeof v === 'string' && v.trim() !== '')) && Number.isFinite(Number(v))
 
 /** "服务价格": the sale price and the fee, summed in cents; 0 when either is missing or not a number. */
-export const servicePrice = (product: Rec): number =>
+export const servicePrice = (product: Sent<FastCheckProduct>): number =>
   isAmount(product.salePrice) && isAmount(product.serviceFee) ? addMoney(product.salePrice, product.serviceFee) : 0
 
 /** "营业时间", only with an opening time. */
-export const openingHours = (product: Rec): string =>
+export const openingHours = (product: Sent<FastCheckProduct>): string =>
   text(product.businessHoursStar) ? `${text(product.businessHoursStar)}-${text(product.businessHoursEnd)}` : ''
 
-export const validityText = (product: Rec, days: string): string => `${text(product.validity) || 0}${days}`
+export const validityText = (product: Sent<FastCheckProduct>, days: string): string =>
+  `${text(product.validity) || 0}${days}`
 
 /** The product's own note, or the default one. */
 export const noteOr = (note: unknown, fallback: string): string => text(note).trim() || fallback

@@ -60,3 +60,15 @@ describe('the search’s choices', () => {
     expect(queryKey({ ...start, flightType: '2' })).not.toBe(queryKey(start))
   })
 })
+
+describe('the demo’s guest passes', () => {
+  it.each([
+    ['PEK', '2', '1', { 'GP-PEK-01': [400, false], 'GP-PEK-02': [530, true] }],
+    ['PEK', '2', '2', { 'GP-PEK-02': [530, true], 'GP-PEK-03': [600, false] }],
+    ['PVG', '1', '1', { 'GP-PVG-01': [275, false], 'GP-PVG-02': [390, true] }],
+  ])('at %s, service %s, flight type %s, are priced by their model and unit', async (code, service, flight, want) => {
+    const { guestPasses } = await import('@mock/fixtures/airService')
+    const shown = guestPasses(code, service, flight).map((p) => [p.id, [guestPassPrice(p), perHour(p)]])
+    expect(Object.fromEntries(shown)).toEqual(want)
+  })
+})

@@ -1,4 +1,6 @@
 /** The VIP guest pass search: its choices, the stored search, and a product's price and unit. */
+import type { GuestPassProduct } from '@/business/api/answers/airServices'
+import type { Sent } from '@/business/api/answers/common'
 import { addMoney } from '@/business/store/modules/tripRows'
 import { text, type Rec } from '../shared/airportSearch'
 
@@ -51,9 +53,9 @@ export const queryKey = (choice: Pick<GuestPassChoice, 'serverAirportCode' | 'se
   [choice.serverAirportCode, choice.serverType, choice.flightType].join('|')
 
 /** The price by the product's pricing model, summed in cents: model 2 adds the base price (0 when absent). */
-export function guestPassPrice(product: Rec): number {
+export function guestPassPrice(product: Sent<GuestPassProduct>): number {
   const base = text(product.pricingModel) === '2' ? product.baseSalesPrice : 0
   return addMoney(product.salePrice, product.serviceFee, base)
 }
 
-export const perHour = (product: Rec): boolean => text(product.chargingWay) === '1'
+export const perHour = (product: Sent<GuestPassProduct>): boolean => text(product.chargingWay) === '1'

@@ -4,6 +4,7 @@ import {
   imagesOf,
   locationLine,
   loungeQuery,
+  pictureOf,
   placeLine,
   resetFilters,
   startGroups,
@@ -158,5 +159,38 @@ describe('the lounge detail', () => {
 
   it('reads a station lounge without terminal and an international one', () => {
     expect(locationLine({ international: 0, terminal: '', loungeAddress: '二层' }, {}, zh)).toBe('国际出发 二层')
+  })
+})
+
+describe('the demo’s lounges', () => {
+  const all = async () => {
+    const { loungesOf } = await import('@mock/fixtures/lounges')
+    const query = { terminal: '', leaveType: '', securityCheck: '', sortType: '1' }
+    return [
+      ...loungesOf({ ...query, productType: '1', airTrainCode: 'PEK' }),
+      ...loungesOf({ ...query, productType: '2', airTrainCode: 'VNP' }),
+    ]
+  }
+
+  it.each([
+    ['LG-PEK-01', 'T3航站楼安检后', '国内出发 T3航站楼，邻近C12登机口，T3航站楼C区三层，安检后右转'],
+    ['LG-PEK-02', 'T3航站楼安检后', '国际出发 T3航站楼，邻近E20登机口，T3航站楼E区四层，边检后左转'],
+    ['LG-PEK-03', 'T2航站楼安检前', '国内出发 T2航站楼，T2航站楼二层出发大厅，值机岛F对面'],
+  ])('%s reads its row line and, with its detail, its location line', async (id, place, location) => {
+    const { loungeDetail } = await import('@mock/fixtures/lounges')
+    const row = (await all()).find((l) => l.id === id)
+    const detail = loungeDetail(id)
+    expect(row && detail && [placeLine(row, zh), locationLine(detail, row, zh)]).toEqual([place, location])
+  })
+
+  it('every row shows a picture, a place line and a price, and its detail two pictures', async () => {
+    const { loungeDetail } = await import('@mock/fixtures/lounges')
+    const rows = await all()
+    expect(rows.length).toBeGreaterThan(5)
+    for (const row of rows) {
+      expect([pictureOf(row), placeLine(row, zh)].every(Boolean), row.id).toBe(true)
+      expect(row.salePrice).toBeGreaterThan(0)
+      expect(imagesOf(loungeDetail(row.id)?.faceImg)).toHaveLength(2)
+    }
   })
 })

@@ -1,9 +1,12 @@
 /** The lounge list and detail: the search record, the filter panel, and the lines a lounge is shown by. */
 import { isOn } from '@/business/api/read'
+import type { LoungeDetail, LoungeOffer } from '@/business/api/answers/airServices'
+import type { Sent } from '@/business/api/answers/common'
 import { isWebAddress } from '@/business/utils/webAddress'
 import { text, type Rec } from '../shared/airportSearch'
 
 type Lookup = (key: string, fallback: string) => string
+type Lounge = Sent<LoungeOffer>
 
 /** The search record (`restRoom/params`); the filter names hold message keys. */
 export interface LoungeParam {
@@ -112,25 +115,25 @@ export const words = (...parts: string[]): string =>
       '',
     )
 
-export const departureOf = (lounge: Rec, t: Lookup): string =>
+export const departureOf = (lounge: Lounge, t: Lookup): string =>
   isOn(lounge.international) ? t('Z023', '国内出发') : t('Z024', '国际出发')
-export const securityOf = (lounge: Rec, t: Lookup): string =>
+export const securityOf = (lounge: Lounge, t: Lookup): string =>
   isOn(lounge.securityCheck) ? t('F548', '安检后') : t('F547', '安检前')
-const terminalOf = (lounge: Rec, t: Lookup): string =>
+const terminalOf = (lounge: Lounge, t: Lookup): string =>
   text(lounge.terminal) ? words(text(lounge.terminal), t('Q002', '航站楼')) : ''
 
 /** The grey line of a row and the first line of the detail's block: terminal, then the security-check side. */
-export const placeLine = (lounge: Rec, t: Lookup): string => words(terminalOf(lounge, t), securityOf(lounge, t))
+export const placeLine = (lounge: Lounge, t: Lookup): string => words(terminalOf(lounge, t), securityOf(lounge, t))
 
 /** "邻近" and the gate, in the block's own words. */
-export const gateText = (lounge: Rec, t: Lookup): string =>
+export const gateText = (lounge: Lounge, t: Lookup): string =>
   text(lounge.nearBoarding) ? words(t('Z062', '邻近'), text(lounge.nearBoarding), t('Z055', '登机口')) : ''
 
 /**
  * The detail's location line: departure, terminal, the chosen row's gate (its "登机口" fixed in every language)
  * and the address, each part once, joined by "，".
  */
-export function locationLine(detail: Rec, row: Rec, t: Lookup): string {
+export function locationLine(detail: Sent<LoungeDetail>, row: Lounge, t: Lookup): string {
   const gate = text(row.nearBoarding) ? words(t('Z062', '邻近'), text(row.nearBoarding), '登机口') : ''
   const parts = [terminalOf(detail, t), gate, text(detail.loungeAddress)].filter(Boolean)
   return `${departureOf(detail, t)} ${parts.join('，')}`
@@ -144,4 +147,4 @@ export const imagesOf = (faceImg: unknown): string[] =>
     .filter((a) => isWebAddress(a))
 
 /** A row's picture, only from a web address. */
-export const pictureOf = (lounge: Rec): string => (isWebAddress(text(lounge.faceImg)) ? text(lounge.faceImg) : '')
+export const pictureOf = (lounge: Lounge): string => (isWebAddress(text(lounge.faceImg)) ? text(lounge.faceImg) : '')

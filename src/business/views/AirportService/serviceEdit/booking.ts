@@ -3,6 +3,8 @@
  * counts, totals and what its `airService/bookOrder` request carries.
  */
 import { num, present as filled, type Rec } from '@/business/api/read'
+import type { CheckInOffer, FastCheckProduct, GuestPassProduct, LoungeDetail } from '@/business/api/answers/airServices'
+import type { Sent } from '@/business/api/answers/common'
 import type { LinkerRecord } from '@/business/components/JvEditLinker/types'
 import type { TravelInfoRecord } from '@/business/components/TravelInfo/types'
 import { getCardNumber, getCardType, getPsgName, type TravellerFields } from '@/business/utils/travellerDocs'
@@ -94,12 +96,15 @@ export function countOf(value: unknown): number {
 
 const cents = (value: number) => Math.round(value * 100) / 100
 
+/** Any product a booking form holds, as its search answered it. */
+export type ServiceOffer = Sent<CheckInOffer> & Sent<GuestPassProduct> & Sent<FastCheckProduct> & Sent<LoungeDetail>
+
 /** Sale price plus service fee of one person (or hour). */
-export const unitPrice = (product: Rec): number =>
+export const unitPrice = (product: ServiceOffer): number =>
   cents(num(product.salePrice ?? product.salesPrice) + num(product.serviceFee))
 
 /** The VIP pass's total by its pricing model; undefined for a model that shows no amount. */
-export function guestPassTotal(product: Rec, count: unknown): number | undefined {
+export function guestPassTotal(product: Sent<GuestPassProduct>, count: unknown): number | undefined {
   const model = String(product.pricingModel ?? '')
   const all = unitPrice(product) * countOf(count)
   if (model === '1') return cents(all)
@@ -119,10 +124,15 @@ export function passengerOf(traveller: Rec): Rec {
   }
 }
 
+/** The flight fields the fast-check and lounge requests name on the product; no search answer fills them. */
+type ProductFlight = Sent<
+  Record<'flightNo' | 'departAirport' | 'departCityName' | 'arriveAirport' | 'arriveCityName', string>
+>
+
 export interface BookingInput {
   service: ServiceProduct
   params: Rec
-  searchInfo: Rec
+  searchInfo: ServiceOffer & ProductFlight
   flightInfo: Rec
   travellers: Rec[]
   /** the stepper's value (VIP pass, fast check, lounge) */

@@ -6,6 +6,8 @@ import {
   isPayable,
   limitText,
   memberOf,
+  passengerRow,
+  passengersOf,
   pictureAddress,
   setOutText,
   statusLine,
@@ -129,5 +131,28 @@ describe('the bottom bar and the departure words', () => {
     ['fastCheck', 7, ''],
   ] as const)('%s reads setOutModel %s as "%s"', (kind, code, text) => {
     expect(setOutText(code, ORDER_MEMBERS[kind])).toBe(text)
+  })
+})
+
+describe('the demo’s seeded orders', () => {
+  it.each([
+    ['AS24060101', ORDER_MEMBERS.restRoom, '已预订 | 待支付', true, ''],
+    ['AS24060102', ORDER_MEMBERS.fastCheck, '已完成 | 已支付 | 已使用', false, ''],
+    ['AS24060103', ORDER_MEMBERS.checkIn, '已出票 | 已支付', false, '共1人'],
+    ['AS24060104', ORDER_MEMBERS.guestPass, '已调度 | 已支付', false, '共3小时'],
+  ])('%s reads its status, payability and count', async (id, member, status, payable, count) => {
+    const { seededServiceOrder } = await import('@mock/fixtures/airServiceOrders')
+    const detail = seededServiceOrder({ id, orderNo: id, tripType: '1' })
+    expect(detail && [statusLine(detail, member, t), isPayable(detail), countLine(detail, member, t)]).toEqual([
+      status,
+      payable,
+      count,
+    ])
+  })
+
+  it('shows the check-in passenger with the document the booking carried', async () => {
+    const { seededServiceOrder } = await import('@mock/fixtures/airServiceOrders')
+    const [passenger] = passengersOf(seededServiceOrder({ id: 'AS24060103' }) ?? {})
+    expect(passengerRow(passenger)).toMatchObject({ psgName: '林晓雨', cardNumber: '310104199003150021' })
   })
 })

@@ -3,6 +3,8 @@
  * of its status line, payment time limit, buttons, counts and coupons.
  */
 import { nonZero, plainTrimmed } from '@/business/api/read'
+import type { AirportServiceOrder, ServiceOrderPerson } from '@/business/api/answers/airServices'
+import type { Sent } from '@/business/api/answers/common'
 import { getCardType, getCardTypeKey } from '@/business/utils/travellerDocs'
 import { isWebAddress } from '@/business/utils/webAddress'
 import { SERVICES, serviceOf, type Rec, type ServiceKind, type ServiceProduct } from '../serviceEdit/booking'
@@ -73,9 +75,10 @@ export function setOutText(value: unknown, member: OrderMember): string {
 }
 
 type Lookup = (key: string, fallback: string) => string
+type Order = Sent<AirportServiceOrder>
 
 /** "已预订 | 待支付 | 未使用": the pay part left out once cancelled, the usage part only when set. */
-export function statusLine(detail: Rec, member: OrderMember, t: Lookup): string {
+export function statusLine(detail: Order, member: OrderMember, t: Lookup): string {
   const parts = [orderStatusText(detail.orderStatus)]
   if (plainTrimmed(detail.orderStatus) !== '5') {
     const unpaid = plainTrimmed(detail.payStatus) === '0'
@@ -87,13 +90,13 @@ export function statusLine(detail: Rec, member: OrderMember, t: Lookup): string 
 }
 
 /** Cancel and pay are offered exactly while the order is unpaid and booked or dispatched. */
-export function isPayable(detail: Rec): boolean {
+export function isPayable(detail: Order): boolean {
   const status = Number(plainTrimmed(detail.orderStatus))
   return plainTrimmed(detail.payStatus) === '0' && plainTrimmed(detail.orderStatus) !== '' && status < 3
 }
 
 /** Issued or completed: validity and user notes show. */
-export const isIssued = (detail: Rec): boolean => ['3', '4'].includes(plainTrimmed(detail.orderStatus))
+export const isIssued = (detail: Order): boolean => ['3', '4'].includes(plainTrimmed(detail.orderStatus))
 
 /** The time left to pay, " HH 时 mm 分 ss 秒" with the days folded into the hours. */
 export function limitText(seconds: number): string {
@@ -103,7 +106,7 @@ export function limitText(seconds: number): string {
 }
 
 /** Milliseconds of the time limit when the record gives it (`isAutoCancle` 1), else undefined. */
-export function timeLeft(detail: Rec): number | undefined {
+export function timeLeft(detail: Order): number | undefined {
   if (plainTrimmed(detail.isAutoCancle) !== '1') return undefined
   const ms = Number(plainTrimmed(detail.autoCancleTime))
   return Number.isFinite(ms) ? Math.max(0, ms) : 0
@@ -131,17 +134,17 @@ export function pictureAddress(value: unknown, base = globalThis.location?.href 
   }
 }
 
-export const passengersOf = (detail: Rec): Rec[] =>
+export const passengersOf = (detail: Order): Rec[] =>
   Array.isArray(detail.obtAirportServerOrderPsgBeanList) ? (detail.obtAirportServerOrderPsgBeanList as Rec[]) : []
 
 /** An order's passenger as the traveller block shows one: its document's name and the number booked. */
-export function passengerRow(p: Rec): Rec {
+export function passengerRow(p: Sent<ServiceOrderPerson>): Rec {
   const type = getCardType({ cardType: plainTrimmed(p.cardType) })
   return { ...p, cardName: getCardTypeKey(type), cardNumber: plainTrimmed(p.idNo) }
 }
 
 /** The bottom bar's count: passengers on the check-in order, persons or hours on the VIP pass, none else. */
-export function countLine(detail: Rec, member: OrderMember, t: Lookup): string {
+export function countLine(detail: Order, member: OrderMember, t: Lookup): string {
   const kind = member.service.kind
   if (kind === 'checkIn') return `${t('E017', '共')}${passengersOf(detail).length}${t('E113', '人')}`
   if (kind === 'guestPass') return `${t('E017', '共')}${plainTrimmed(detail.personTime) || 0}${unitWord(detail, t)}`
@@ -149,5 +152,5 @@ export function countLine(detail: Rec, member: OrderMember, t: Lookup): string {
 }
 
 /** The VIP pass's unit: hours when charged by the hour, else persons. */
-export const unitWord = (detail: Rec, t: Lookup): string =>
+export const unitWord = (detail: Order, t: Lookup): string =>
   plainTrimmed(detail.chargingWay) === '1' ? t('J233', '小时') : t('E113', '人')

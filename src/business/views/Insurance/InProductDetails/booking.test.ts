@@ -1,10 +1,15 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { $api } from '@/business/api'
+import { setLocal } from '@/business/utils/storage'
+import { bookingPrice, orderPrice } from '../order/order'
+import { fetchOrder } from '../order/useInsuranceOrder'
 import {
   applyRelations,
   bookingFault,
   bookingRequest,
   coverNote,
   effectiveTime,
+  inputsOf,
   orderIdsOf,
   shownProduct,
   takeIn,
@@ -162,5 +167,42 @@ describe('booking request', () => {
     [null, []],
   ])('the ids of the answer %j', (data, ids) => {
     expect(orderIdsOf(data)).toEqual(ids)
+  })
+})
+
+describe('a booking of the demo’s own product, read back', () => {
+  beforeEach(() => setLocal('access_token', 'demo-token-1'))
+  afterEach(() => localStorage.clear())
+
+  it('answers one order per insured person at the product’s price, holder, relation and notes as sent', async () => {
+    const { standaloneProducts } = await import('@mock/fixtures/insurance')
+    const product = standaloneProducts.find((p) => p.id === 'BXF003')
+    if (!product) throw new Error('no demo product BXF003')
+    const shown = shownProduct(product)
+    const me = { empName: '林晓雨', cardType: 'NI', cardNumber: '310101199203154528', phoneNumber: '13800138000' }
+    const spouse = { ...me, empName: '周建国', cardNumber: '310104198511203217', tRelation: '4' }
+    const values: BookingValues = {
+      productId: product.id,
+      yxq: product.yxq,
+      bdsxsj: '',
+      hbh: '',
+      tkno: '',
+      departTime: '',
+      arriveTime: '',
+      sysType: '10503',
+      tripType: '1',
+      contact: { linkMan: '林晓雨', linkMobile: '13800138000' },
+    }
+    const request = bookingRequest([{ ...me, tRelation: '1' }, spouse], me, values)
+    expect(bookingFault(request, inputsOf(product))).toBe('')
+    const ids = orderIdsOf((await $api['insurance/bookDp'](request)).data)
+    const orders = await Promise.all(ids.map(fetchOrder))
+    expect(bookingPrice(orders).total).toBe(totalOf(product.saleprice, 2))
+    expect(orders.map((o) => [o.bbr, o.bidNo, o.trelation, o.tidNo, orderPrice(o).total])).toEqual([
+      ['林晓雨', me.cardNumber, '1', me.cardNumber, product.saleprice],
+      ['周建国', spouse.cardNumber, '4', me.cardNumber, product.saleprice],
+    ])
+    expect(orders[0].besmTips).toEqual(shown.besmAll.map((n) => `${n.before}${n.number}${n.after}`))
+    expect(orders[0].bxtkAll).toEqual(shown.bxtkAll)
   })
 })

@@ -2,6 +2,8 @@
  * The insurance product detail's logic: the product as shown, the persons it takes in, their relation to the
  * holder, the price, the effective time, the booking request and its checks.
  */
+import type { Sent } from '@/business/api/answers/common'
+import type { InsuranceProductDetail } from '@/business/api/answers/insurance'
 import { trimmed as text } from '@/business/api/read'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { insuranceText } from '@/business/i18n/messages/insurance'
@@ -13,23 +15,7 @@ import { OTHER, relationOf, SELF } from '../shared/tables'
 export type Person = Record<string, unknown>
 
 /** The answer of `insurance/getBxcpById`, with the fields the screen reads. */
-export interface Product {
-  id?: unknown
-  bxmc?: unknown
-  bxxzmc?: unknown
-  ageLimitS?: unknown
-  ageLimitE?: unknown
-  bdxs?: unknown
-  fpxs?: unknown
-  besm?: unknown
-  bxtk?: unknown
-  xssm?: unknown
-  yxq?: unknown
-  yxqstu?: unknown
-  tbbc?: unknown
-  saleprice?: unknown
-  [field: string]: unknown
-}
+export type Product = Sent<InsuranceProductDetail>
 
 /** One cover note, its first number apart so it can be highlighted. */
 export interface CoverNote {
@@ -38,7 +24,7 @@ export interface CoverNote {
   after: string
 }
 
-export interface ShownProduct extends Product {
+export type ShownProduct = Product & {
   besmAll: CoverNote[]
   bxtkAll: string[]
   /** the purchase notice with its line breaks as markup breaks (cleaned when shown) */

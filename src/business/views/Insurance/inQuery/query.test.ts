@@ -149,3 +149,22 @@ describe('filter panel', () => {
     expect(panelActive({ ...query, bxgs: '13601' })).toBe(false)
   })
 })
+
+describe('the demo’s products as the list shows them', () => {
+  it.each([
+    ['BXF003', '28天 -80周岁 中国平安财产保险股份有限公司', ['定额发票', '纸质保单']],
+    ['BXF004', '28天 -80周岁 中国太平洋财产保险股份有限公司', ['电子保单', '[不提供发票]']],
+  ])('%s reads its ages, insurer and forms', async (id, ages, forms) => {
+    const { standaloneProducts } = await import('@mock/fixtures/insurance')
+    const item = standaloneProducts.find((p) => p.id === id)
+    expect(item && [agesLine(item), formTexts(item)]).toEqual([ages, forms])
+  })
+
+  it('every product names its ages with a unit and is priced', async () => {
+    const { standaloneProducts } = await import('@mock/fixtures/insurance')
+    for (const item of standaloneProducts) {
+      expect(agesLine(item), item.id).toMatch(/^\d+(天|周岁) -\d+(天|周岁) \S+$/)
+      expect(Number(item.saleprice), item.id).toBeGreaterThan(0)
+    }
+  })
+})

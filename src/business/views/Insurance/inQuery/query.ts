@@ -1,4 +1,6 @@
 /** The insurance product list's filter state: the request record, its dropdowns and the filter panel's groups. */
+import type { Sent } from '@/business/api/answers/common'
+import type { InsuranceListRow } from '@/business/api/answers/insurance'
 import { trimmed as text } from '@/business/api/read'
 import { insuranceText } from '@/business/i18n/messages/insurance'
 import { ageLimitText, daysText, invoiceFormText, policyFormText } from '../shared/tables'
@@ -223,18 +225,7 @@ export const panelActive = (query: InsuranceQuery): boolean =>
   text(query.yxq) !== '' || query.fpxsList.length > 0 || query.bdxsList.length > 0 || text(query.sycp) !== ''
 
 /** A product row of the list. */
-export interface ProductItem {
-  id?: unknown
-  bxmc?: unknown
-  bxxzmc?: unknown
-  ageLimitS?: unknown
-  ageLimitE?: unknown
-  bxgsmc?: unknown
-  facePrice?: unknown
-  fpxs?: unknown
-  bdxs?: unknown
-  saleprice?: unknown
-}
+export type ProductItem = Sent<InsuranceListRow>
 
 /** The item's ages and insurer: "18周岁 -65周岁 中国平安…". */
 export const agesLine = (item: ProductItem): string =>

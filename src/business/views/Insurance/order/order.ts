@@ -1,4 +1,6 @@
 /** The insurance order records after booking: their derived values, the texts they show and their price rows. */
+import type { Sent } from '@/business/api/answers/common'
+import type { InsuranceOrderRow, InsuranceRefundRow } from '@/business/api/answers/insurance'
 import { trimmed as text } from '@/business/api/read'
 export { text }
 import type { PriceItem } from '@/business/components/JvTabbar/types'
@@ -7,7 +9,8 @@ import { daysText, policyLine, invoiceLine } from '../shared/tables'
 
 export const INSURANCE_ORDER = '11015'
 
-export type InsuranceOrder = Record<string, unknown> & {
+/** An order as shown: the answer's fields, and what the screen derives on arrival. */
+export type InsuranceOrder = Sent<InsuranceOrderRow> & {
   bxtkAll?: string[]
   besmTips?: string[]
   xssm?: string
@@ -26,7 +29,7 @@ export function orderIds(value: unknown): string[] {
 }
 
 /** Adds the terms list and, from `cpsm`, the cover-note lines and the notice markup. */
-export function prepareOrder(answer: Record<string, unknown> | null | undefined): InsuranceOrder {
+export function prepareOrder(answer: Sent<InsuranceOrderRow> | null | undefined): InsuranceOrder {
   const order: InsuranceOrder = { ...(answer ?? {}) }
   order.bxtkAll = text(order.bxtk)
     .split(',')
@@ -103,5 +106,5 @@ export const bookingPrice = (orders: readonly InsuranceOrder[]) =>
 
 export const orderPrice = (order: InsuranceOrder) => priceRow(insuranceText('inOneCopy'), order.xsj, 1)
 
-export const refundPrice = (record: Record<string, unknown>) =>
+export const refundPrice = (record: Sent<InsuranceRefundRow>) =>
   priceRow(insuranceText('inOriginalPrice'), record.refundXsj, 1)

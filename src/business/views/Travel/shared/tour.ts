@@ -1,71 +1,28 @@
 /** The records of a travel package as the list and detail answers give them, and how a received row is read. */
 import { isOn, list as asList, text } from '@/business/api/read'
 export { isOn }
+import type {
+  TourDatePriceRow,
+  TourDayPlanRow,
+  TourDetailProduct,
+  TourPricePlanRow,
+  TourPriceTypeRow,
+} from '@/business/api/answers/tours'
 import { isWebAddress } from '@/business/utils/webAddress'
 
-/** A package row of the list; also the `basicsInfo` of the detail. */
-export interface TourProduct {
-  productNo?: string
-  productName?: string
-  /** 1 line package, anything else a ticket package */
-  productType?: number | string
-  minPrice?: number | string
-  mainUrl?: string
-  servicePromise?: string
-  /** set once the row is received: the service tags */
+/** A package row of the list, or the `basicsInfo` of the detail, with what the screens add once it is received. */
+export type TourProduct = Partial<TourDetailProduct> & {
+  /** the service tags */
   promiseList?: string[]
-  /** set once the detail is received: the pictures */
+  /** the pictures */
   pictureList?: string[]
-  costContain?: string
-  costExclude?: string
-  travelNote?: string
-  warmPrompt?: string
-  /** persons one room holds; 0 or absent: no room rule */
-  roomNum?: number | string
-  cityId?: string
-  cityName?: string
-  internation?: string
 }
 
-export interface TourDayPlan {
-  travelDays?: number | string
-  travelTitle?: string
-  showStay?: number | string
-  breakfast?: number | string
-  lunch?: number | string
-  supper?: number | string
-  showTraffic?: number | string
-  traffic?: string
-  showScenic?: number | string
-  scenic?: string
-  showShopping?: number | string
-  shopping?: string
-  showLibertinism?: number | string
-  libertinism?: string
-  showOther?: number | string
-  other?: string
-  travelDescribe?: string
-}
-
+export type TourDayPlan = Partial<TourDayPlanRow>
 /** One dated price of a price type; a price of 0 counts as none. */
-export interface DatePrice {
-  stockDate?: string
-  price?: number | string
-  priceDiff?: number | string
-  priceId?: string
-}
-
-export interface PriceType {
-  priceTypeCode?: string
-  priceTypeName?: string
-  priceList?: DatePrice[]
-}
-
-export interface TourPricePlan {
-  skuCode?: string
-  skuName?: string
-  priceTypeList?: PriceType[]
-}
+export type DatePrice = Partial<TourDatePriceRow>
+export type PriceType = Partial<Omit<TourPriceTypeRow, 'priceList'>> & { priceList?: DatePrice[] }
+export type TourPricePlan = Partial<Omit<TourPricePlanRow, 'priceTypeList'>> & { priceTypeList?: PriceType[] }
 
 export interface TourDetail {
   basicsInfo?: TourProduct

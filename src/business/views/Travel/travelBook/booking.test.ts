@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { PriceRow } from '../shared/pricing'
+import { barTotal, calculatePrice, matchingDatePic, type PriceRow } from '../shared/pricing'
+import { readDetail } from '../shared/tour'
+import { readTourOrder } from '../travelOrder/order'
 import { policyRequest, policyVerdict, returnXsxmList, tourBooking, type TourForm } from './booking'
 import { rowFaults } from './editor'
 import {
@@ -203,4 +205,36 @@ describe('the traveller editor rules', () => {
     ['an outside code needs only a number', { ...complete, idType: 'JR', idNo: '' }, ['idNo']],
     ['a phone that is no mobile number', { ...complete, phone: '12345' }, ['phone']],
   ])('%s', (_case, row, fields) => expect(Object.keys(rowFaults(row))).toEqual(fields))
+})
+
+describe('a booking priced on the demo’s own package', () => {
+  it.each([
+    ['two adults and a child, with one room difference', 'TP0010', { ADULT: 2, CHILD: 1 }, 2027, true],
+    ['two adults filling a room', 'TP0010', { ADULT: 2, CHILD: 0 }, 1398, false],
+    ['a ticket package without a room rule', 'TP0002', { ADULT: 1, CHILD: 2 }, 286, false],
+  ])('%s is read back with the price the form showed', async (_case, productNo, counts, total, split) => {
+    const { tourByNo, tourDetail, tourFee } = await import('@mock/fixtures/tours')
+    const { bookTour, tourOrder } = await import('@mock/fixtures/tourOrders')
+    const { resetOrderBook } = await import('@mock/fixtures/orderBook')
+    resetOrderBook()
+    const tour = tourByNo(productNo)
+    if (!tour) throw new Error(`no demo package ${productNo}`)
+    const detail = readDetail(tourDetail(tour))
+    const [plan] = detail?.pricePlans ?? []
+    const day = plan?.priceTypeList?.[0]?.priceList?.[0]?.stockDate ?? ''
+    const rows = matchingDatePic(plan?.priceTypeList ?? [], day, counts)
+    const price = calculatePrice(rows, detail?.basicsInfo.roomNum)
+    expect([price.totalPrice, price.priceDiffFlag]).toEqual([total, split])
+    const config = { chufaDate: day, chufaPicData: rows, ...price, totalFwf: tourFee(price.totalPrice) }
+    const people = Object.values(counts).reduce((sum, n) => sum + n, 0)
+    const travellers = Array.from({ length: people }, (_, n) => typed(`出行人${n + 1}`))
+    const booked = bookTour(tourBooking(form({ product: detail?.basicsInfo, config, rows: travellers })))
+    if (!('id' in booked)) throw new Error(booked.error)
+    const { order, items } = readTourOrder(tourOrder(booked.id))
+    expect(order).toMatchObject({ xsj: total, fwf: config.totalFwf, ysje: barTotal(config), ctDate: day })
+    expect(order.psgName?.split(',')).toHaveLength(people)
+    expect(items.map((item) => [item.xsXmName, item.xsNum])).toEqual(
+      rows.filter((row) => row.estimatedNumber > 0).map((row) => [row.priceTypeName, row.estimatedNumber]),
+    )
+  })
 })

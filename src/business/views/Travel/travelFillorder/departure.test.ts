@@ -142,3 +142,40 @@ describe('the calendar days', () => {
     expect(topLabel(lunar('2027', '3', '3'))).toBe('')
   })
 })
+
+describe('the departure choice on the demo’s own package', () => {
+  const demoPlans = async () => {
+    const { pricePlans, tourByNo } = await import('@mock/fixtures/tours')
+    const tour = tourByNo('TP0010')
+    if (!tour) throw new Error('no demo package TP0010')
+    return pricePlans(tour)
+  }
+
+  it('opens on the standard plan’s first day; the premium plan prices it and clears a day it is not sold on', async () => {
+    const [std, lux] = await demoPlans()
+    const { log, steps } = stepsLog()
+    const config = fresh()
+    chooseFirst(config, [std, lux], steps)
+    const shown = () => [config.selecttripPlan, config.chufaDate, config.chufaPicData.map((r) => r.datePrice.price)]
+    const [first, second] = std.priceTypeList[0].priceList.map((p) => p.stockDate)
+    expect(shown()).toEqual([std.skuCode, first, [699, 419]])
+    changePricePlan(config, lux, steps)
+    expect(shown()).toEqual([lux.skuCode, first, [1049, 629]])
+    // sold every third day only: the next day has no premium price
+    selectDay(config, second, steps)
+    expect(shown()).toEqual([lux.skuCode, second, [undefined, undefined]])
+    expect(log).toEqual(['reprice', 'reprice', 'clear'])
+  })
+
+  it('the calendar offers exactly the days the first price type is sold on', async () => {
+    const [std] = await demoPlans()
+    const [adults] = std.priceTypeList
+    const sold = adults.priceList.map((p) => p.stockDate)
+    const today = sold[0]
+    const label = (day: string) => dayLabels(new Date(`${day}T00:00:00`), adults, today)
+    expect(sold.every((day) => !label(day).disabled && label(day).bottomInfo === '￥699')).toBe(true)
+    const before = new Date(`${today}T00:00:00`)
+    before.setDate(before.getDate() - 1)
+    expect(dayLabels(before, adults, today).disabled).toBe(true)
+  })
+})

@@ -1,43 +1,24 @@
 /** A package order as the done page and the order detail show it: its state, price detail and pay button. */
 import { list as asList, text } from '@/business/api/read'
 import { $api } from '@/business/api'
+import type { TourOrderBeanRow, TourSaleItemRow } from '@/business/api/answers/tours'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { lookupText } from '@/business/i18n'
 import { travelText } from '@/business/i18n/messages/travel'
 
 export const TOUR_ORDER = '11032'
 
-export interface TourOrderBean {
-  id?: string
-  orderNo?: string
-  /** 1 booked, 2 completed, 3 cancelled by the system */
-  orderState?: number | string
-  /** 0 unpaid */
-  payStatus?: number | string
-  bookDate?: string
-  bookerName?: string
-  productName?: string
-  mdCityName?: string
-  ctDate?: string
-  strokeDays?: string | number
-  xsj?: number | string
-  fwf?: number | string
-  ysje?: number | string
-  /** set on receipt: the travellers' names joined by "," */
+/** The order as shown: the answer's fields, and what the screen adds on receipt. */
+export type TourOrderBean = Partial<TourOrderBeanRow> & {
+  /** the travellers' names joined by "," */
   psgName?: string
   orderType?: string
-  [field: string]: unknown
 }
 
-export interface TourSaleItem {
-  xsXmName?: string
-  xsNum?: number | string
-  xsHj?: number | string
-  fc?: number | string
-}
+export type TourSaleItem = Partial<TourSaleItemRow>
 
 export interface TourOrder {
-  orderDetailBean?: TourOrderBean | null
+  orderDetailBean?: Partial<TourOrderBeanRow> | null
   lkxxDetailBeans?: { empName?: string }[] | null
   xsxmDetailBeans?: TourSaleItem[] | null
 }

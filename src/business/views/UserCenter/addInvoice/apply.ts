@@ -1,4 +1,6 @@
 /** The voucher application's rules: the picker record, the related order, the request and the back step. */
+import type { Sent } from '@/business/api/answers/common'
+import type { ExpressCompanyRow } from '@/business/api/answers/vouchers'
 import { present, text } from '@/business/api/read'
 import type { RouteLocationRaw } from 'vue-router'
 import type { OperationKey } from '@/business/api/catalogue'
@@ -130,11 +132,8 @@ export interface TitleChoice {
   yhxx?: unknown
 }
 
-export interface ExpressOption {
-  id?: unknown
-  expressCompName?: unknown
-  expressFee?: unknown
-}
+/** An express company of the options, as the form reads it. */
+export type ExpressOption = Sent<ExpressCompanyRow>
 
 /** The express company a method names by its position; none for city delivery or no method. */
 export const expressCompany = (options: readonly ExpressOption[], method: DeliveryMethod): ExpressOption | undefined =>

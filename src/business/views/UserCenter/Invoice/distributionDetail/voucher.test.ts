@@ -1,4 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { findOrder, resetOrderBook } from '@mock/fixtures/orderBook'
+import { voucherOf } from '@mock/fixtures/vouchers'
+import { $api } from '@/business/api'
+import { setLocal } from '@/business/utils/storage'
+import { entryRecord, voucherRequest } from '../../addInvoice/apply'
 import {
   addressPickerRoute,
   canChangeDelivery,
@@ -11,12 +16,14 @@ import {
   invoiceKind,
   invoiceStateWord,
   invoiceSubline,
+  isUnpaid,
   plainQuery,
   recipientPlace,
   secondLine,
   windowRefused,
   withStart,
   type DeliveryWindow,
+  type InvoiceDetail,
   type ExpressDetail,
 } from './voucher'
 
@@ -217,5 +224,59 @@ describe('the delivery change', () => {
     ['a picker record that is not JSON', { orderId: 'TK1', djlx: '11001', queryData: '{oops' }],
   ])('%s is the query', (_case, query) => {
     expect(entryOf(query)).toEqual({ entry: { orderId: 'TK1', djlx: '11001' }, fromPicker: false })
+  })
+})
+
+describe('the demo’s voucher requests as the detail reads them', () => {
+  beforeEach(() => {
+    resetOrderBook()
+    setLocal('access_token', 'demo-token-1')
+  })
+  afterEach(() => localStorage.clear())
+
+  const detailOf = async (glddid: string, glddlx: string) =>
+    (await $api['common/invoiceDetail']({ glddid, glddlx })).data as InvoiceDetail
+
+  it.each([
+    ['TK24060105', '已开票', '顺丰速运', '快递中', 'courier', false],
+    ['HT24060113', '', '市内配送', '配送中', 'deliverer', true],
+    ['CAR2406005', '', '中通快递', '', 'waiting', false],
+    ['QT24060008', '开票失败', '', '', '', false],
+  ])('%s: invoice %j, delivery by %j, %j, its second line and whether it may change', async (id, ...want) => {
+    const v = voucherOf(findOrder(id))
+    const e = v?.elecInvoiceDetail
+    const x = v?.expressDetail
+    const shown = [
+      e ? invoiceStateWord(e.ddzt) : '',
+      x ? deliveryMethod(x) : '',
+      x ? deliveryStateWord(x) : '',
+      x ? secondLine(x).kind : '',
+      x ? canChangeDelivery(x) : false,
+    ]
+    expect(shown).toEqual(want)
+  })
+
+  it('reads back a city delivery the application sent, at the fee it was quoted, to the chosen address', async () => {
+    const record = {
+      ...entryRecord({ orderId: 'TK24060106', djlx: '11001' }),
+      invoiceType: '2' as const,
+      expressageType: 'delivery',
+      ressID: '61002',
+      deliveryData: '2026-12-29',
+      deliveryDataHm: '09:00',
+      deliveryEndDataHm: '11:00',
+    }
+    const fee = ((await $api['common/matchFee']({ expressAddrId: '61002' })).data as { expressFee: number }).expressFee
+    const order = { id: 'TK24060106', orderNo: 'TK2406010005' }
+    await $api['common/kpOrderAdd'](voucherRequest({ record, order, title: {}, expressComp: undefined }))
+    const { expressDetail: x, elecInvoiceDetail } = await detailOf('TK24060106', '11001')
+    expect(elecInvoiceDetail).toBeUndefined()
+    expect(x && [deliveryMethod(x), isUnpaid(x), x.xsj, recipientPlace(x)]).toEqual([
+      '市内配送',
+      true,
+      fee,
+      '浙江省杭州市西湖区',
+    ])
+    expect(x && [x.expressDate, x.expressTimeStart, x.expressTimeEnd]).toEqual(['2026-12-29', '09:00', '11:00'])
   })
 })

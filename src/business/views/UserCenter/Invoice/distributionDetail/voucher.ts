@@ -1,4 +1,6 @@
 /** What the voucher detail shows of a request and what it sends: state words, lines, the edit request, the picker record. */
+import type { Sent } from '@/business/api/answers/common'
+import type { ElecInvoiceRow, ExpressDetailRow, TrackingAnswer } from '@/business/api/answers/vouchers'
 import { flagIs, trimmed as text } from '@/business/api/read'
 import type { LocationQuery, RouteLocationRaw } from 'vue-router'
 import { lookupText } from '@/business/i18n'
@@ -7,56 +9,17 @@ import { voucherDetailText as vt } from '@/business/i18n/messages/voucherDetail'
 import { readPickerRecord } from '@/business/views/UserCenter/CommonInfo/commonInfo'
 import { dialAddress } from '@/business/utils/handOver'
 
-type Flag = string | number | null
-
-export interface ElecInvoiceDetail {
-  id?: Flag
-  ddzt?: Flag
-  tjkpsj?: string
-  createdate?: string
-  jsEmail?: string
-  gmfGsmc?: string
-  gmfNsrsbh?: string
-  fpzl?: Flag
-  spmc?: string
-  amount?: Flag
-  kpbz?: string
-  ddms?: string
-}
-
-export interface ExpressDetail {
-  id?: Flag
-  taskType?: Flag
-  payStatus?: Flag
-  orderStatus?: Flag
-  xsj?: Flag
-  expressCompName?: string
-  expressNo?: string
-  expressId?: Flag
-  mailName?: string
-  mailMobile?: Flag
-  expressDate?: string
-  expressTimeStart?: string
-  expressTimeEnd?: string
-  sjrName?: string
-  sjrMobile?: Flag
-  sjrProvinceName?: string
-  sjrCityName?: string
-  sjrCountryName?: string
-  orderId?: Flag
-  orderNo?: string
-}
+/** The answer's parts as the detail reads them: their fields only, each still read as it comes. */
+export type ElecInvoiceDetail = Sent<ElecInvoiceRow>
+export type ExpressDetail = Sent<ExpressDetailRow>
 
 export interface InvoiceDetail {
-  kpType?: Flag
+  kpType?: unknown
   elecInvoiceDetail?: ElecInvoiceDetail | null
   expressDetail?: ExpressDetail | null
 }
 
-export interface TrackingRecord {
-  logo?: string
-  expTextName?: string
-  mailNo?: string
+export type TrackingRecord = Partial<Omit<TrackingAnswer, 'data'>> & {
   data?: { context?: string; time?: string }[] | null
 }
 
