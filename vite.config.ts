@@ -118,7 +118,8 @@ export default defineConfig(({ command, mode }) => {
           entry: 'src/business/views/Car/carQuery/index.vue',
           name: 'carQuery',
           own: /\/views\/Car\/carQuery\//,
-          within: /\/src\/business\/(views\/Car\/|store\/modules\/carSearch\.ts|i18n\/messages\/carQuery\.ts)/,
+          within:
+            /\/src\/business\/(views\/Car\/|store\/modules\/carSearch\.ts|i18n\/messages\/carQuery\.ts|api\/heldRequests\.ts)/,
         },
       ]),
       iconFontFile({

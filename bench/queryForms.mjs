@@ -9,7 +9,7 @@
  * only when it cannot measure. `node bench/queryForms.mjs <dir>` measures another demo build; `--against <dir>`
  * measures a second one too, alternating run by run, so that a busy machine weighs on both alike. `--trace` (best
  * with BENCH_RUNS=1) prints, after each run, its long tasks (bench/traceTasks.mjs; BENCH_TRACE_MS lowers the 50 ms
- * a task must last) and when its requests went out; tracing slows the runs, so their figures are not comparable.
+ * a task must last), when its requests went out and when its code and style files were asked for and arrived; tracing slows the runs, so their figures are not comparable.
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
@@ -111,6 +111,19 @@ async function oneRun(browser, origin, dir, { tile, screen, tap, hash, drawn }) 
       tapped,
     )
     console.log(`  asked: ${asked.join(', ')}`)
+    // the code and style files, by when they were asked for and when they arrived
+    const files = await page.evaluate(
+      (from) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime >= from && /\.(js|css|png|jpe?g|svg|gif|webp|woff2?)$/.test(e.name))
+          .map(
+            (e) =>
+              `${new URL(e.name).pathname.split('/').pop()} ${Math.round(e.startTime - from)}–${Math.round(e.responseEnd - from)}`,
+          ),
+      tapped,
+    )
+    console.log(`  files: ${files.join(', ')}`)
   }
   // the demo back end's worker stands between the page and the network: sizes come from the build
   const bytes = fetched

@@ -1,8 +1,8 @@
 /** Every built screen but the first one's (registered.ts), by the registry key its routes name. */
 import { register } from './screens'
 
-// the car search form keeps riders, application and search in the car module
-register('car/carQuery', () => import('@/business/views/Car/carQuery/index.vue'), { stores: ['car', 'travelInfo'] })
+// the car search form keeps riders, application and search in the car module, and nothing in travelInfo
+register('car/carQuery', () => import('@/business/views/Car/carQuery/index.vue'), { stores: ['car'] })
 // the vehicle list and the booking form read the search, riders and application from the car module
 register('car/carList', () => import('@/business/views/Car/carList/index.vue'), { stores: ['car', 'travelInfo'] })
 register('car/carEdit', () => import('@/business/views/Car/carEdit/index.vue'), { stores: ['car', 'travelInfo'] })
