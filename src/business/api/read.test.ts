@@ -10,6 +10,7 @@ import {
   list,
   nonZero,
   num,
+  parseJsonObject,
   plainText,
   plainTrimmed,
   present,
@@ -157,6 +158,19 @@ describe('records and lists', () => {
     expect(list({ length: 1 })).toEqual([])
     expect(list(undefined)).toEqual([])
     expect(records(rows)).toEqual([{ a: 1 }, { b: 2 }])
+  })
+
+  // page settings carry their city records as JSON texts, sometimes broken or of another shape
+  it.each([
+    ['{"cityId":"BJS"}', { cityId: 'BJS' }],
+    ['[1]', undefined],
+    ['"BJS"', undefined],
+    ['null', undefined],
+    ['{broken', undefined],
+    ['  ', undefined],
+    [{ cityId: 'BJS' }, undefined],
+  ])('reads the JSON object of %j as %j', (value, read) => {
+    expect(parseJsonObject(value)).toEqual(read)
   })
 })
 

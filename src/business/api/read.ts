@@ -88,3 +88,14 @@ export function dateOf(value: unknown): Date | undefined {
 /** A date as "YYYY-MM-DD". */
 export const dayText = (date: Date): string =>
   `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`
+
+/** A JSON text read without trust: the object it holds, or undefined for anything else. */
+export function parseJsonObject(value: unknown): Rec | undefined {
+  if (typeof value !== 'string' || !value.trim()) return undefined
+  try {
+    const parsed: unknown = JSON.parse(value)
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Rec) : undefined
+  } catch {
+    return undefined
+  }
+}

@@ -2,11 +2,10 @@
  * The car query screen's rules without the screen: the four transfer records, how a flight, train, date or
  * sign-on request fills them, the checks before a search and the instant-ride hand-over text.
  */
-import { plainText as text, type Rec } from '@/business/api/read'
+import { parseJsonObject, plainText as text, type Rec } from '@/business/api/read'
 export { text }
 import { CarSearchRecord } from '@/business/store/modules/carSearch'
 import { addDays, formatDateTime, getDateInfo, HOUR_MS, parseDate } from '@/business/utils/dateUtil'
-import { parseJsonObject } from '@/business/utils/json'
 import { landsNextDay } from '../components/CarFlights/flights'
 
 export type { Rec }

@@ -1,9 +1,8 @@
 /** The flight search form's pure parts: picked cities, the new search record, its checks, presets. */
-import { text, type Rec } from '@/business/api/read'
+import { parseJsonObject, text, type Rec } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 import { airportCode, isOverseasCity } from '@/business/store/modules/tk'
 import { getDateInfo, getToday, type DateInfo } from '@/business/utils/dateUtil'
-import { parseJsonObject } from '@/business/utils/json'
 
 export { parseJsonObject }
 

@@ -1,6 +1,5 @@
 /** The train search form's pure parts: a picked station, the sign-on preset and the route labels. */
-import { text, type Rec } from '@/business/api/read'
-import { parseJsonObject } from '@/business/utils/json'
+import { parseJsonObject, text, type Rec } from '@/business/api/read'
 
 export type { Rec }
 
