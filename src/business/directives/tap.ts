@@ -30,5 +30,8 @@ function mark(el: HTMLElement, { arg, value }: DirectiveBinding<string | false |
  */
 export const tap: Directive<HTMLElement, string | false | undefined, string, TapRole> = {
   mounted: mark,
-  updated: mark,
+  // a redraw of its element with the same name leaves the marks as they are
+  updated: (el, binding) => {
+    if (binding.value !== binding.oldValue) mark(el, binding)
+  },
 }

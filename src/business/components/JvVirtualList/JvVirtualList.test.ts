@@ -6,14 +6,16 @@ import { keptMeasure, listOffset, rowSizes, type ListVirtualizer } from './measu
 
 const names = (count: number) => Array.from({ length: count }, (_, i) => `row ${i + 1}`)
 
-function mountList(items: string[], recycle = false) {
+const byName = (item: string) => item
+
+function mountList(items: string[], recycle = false, itemKey: (item: string, i: number) => string | number = byName) {
   const shown = shallowRef(items)
   const Host = defineComponent({
     setup: () => () =>
       h('div', { class: 'scroller', style: 'overflow-y: auto; height: 600px' }, [
         h(
           JvVirtualList<string>,
-          { items: shown.value, itemKey: (item: string) => item, estimate: 80, recycle },
+          { items: shown.value, itemKey, estimate: 80, recycle },
           { default: ({ item }: { item: string }) => h('p', { class: 'row' }, item) },
         ),
       ]),
@@ -52,6 +54,25 @@ describe('a long list', () => {
     await nextTick()
     expect(rows().slice(0, 2)).toEqual(['row 500', 'row 499'])
     expect(wrapper.findAll('.row').map((r) => r.element)).toEqual(before)
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['by place: their elements stay observed', (_: string, i: number) => i, 0],
+    ['by record: each element is observed for its new record', byName, 1],
+  ])('recycled rows keyed %s through a new order', async (_, itemKey, perRow) => {
+    const observed = vi.spyOn(ResizeObserver.prototype, 'observe')
+    onTestFinished(() => observed.mockRestore())
+    const { wrapper, shown, rows } = mountList(names(500), true, itemKey)
+    // the rows are observed once the list has taken up its scroller, after its first frame
+    await new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 10)))
+    await nextTick()
+    const drawn = rows().length
+    observed.mockClear()
+    shown.value = [...shown.value].reverse()
+    await nextTick()
+    expect(rows()[0]).toBe('row 500')
+    expect(observed).toHaveBeenCalledTimes(perRow * drawn)
     wrapper.unmount()
   })
 

@@ -47,9 +47,9 @@ export function useFlightFilters(flags: RecordFlags, pairs: () => boolean) {
   const filterIndex = ref(0)
   const isShowFilter = ref(false)
 
-  const flights = computed(() =>
-    sortFlights(filterFlights(flightsCache.value, applied.value, tables.value, pairs()), sortState.value, pairs()),
-  )
+  // a sort orders the rows the filters let through, without filtering them again
+  const filtered = computed(() => filterFlights(flightsCache.value, applied.value, tables.value, pairs()))
+  const flights = computed(() => sortFlights(filtered.value, sortState.value, pairs()))
   const transfer = computed(() => filterTransfers(transferCache.value, applied.value))
   const highlighted = computed(() => filterHighlighted(filters, flags))
 
