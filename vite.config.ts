@@ -104,14 +104,15 @@ export default defineConfig(({ command, mode }) => {
           own: /\/views\/Hotel\/htQuery(V1|V3)?\//,
         },
         // the order centre is its list, filter and reason picker, which other order lists share: one chunk, so
-        // that the tap's files come in one round of requests
+        // that the tap's files come in one round of requests; the paging rules stay out, as the requests that the
+        // tap sends ahead of the screen's code read them
         {
           entry: 'src/business/views/Order/allorder/index.vue',
           name: 'allorder',
           own: /\/views\/Order\/allorder\//,
           single: true,
           within:
-            /\/src\/business\/(views\/Order|components\/(OrderList|OrderFilter|CancelRason))\/|\/i18n\/messages\/orderCentre/,
+            /\/src\/business\/(views\/Order\/|components\/(OrderList\/(?!paging\.ts)|OrderFilter\/|CancelRason\/))|\/i18n\/messages\/orderCentre/,
         },
         // the car search form's rules, pickers, own trips and search record are shared with the other car screens
         {

@@ -24,7 +24,7 @@ import {
 } from './place'
 import { donePages } from './routes/done'
 import { leaveTablesFor, toRecord } from './records'
-import { warmLeadsWhenShown } from './screens'
+import { sendAheadOnSetOut, warmLeadsWhenShown } from './screens'
 import { entryRoutes, staticRoutes } from './routes'
 
 /** Whether a path leads to a route of the tables (the dashboard tree included). */
@@ -106,6 +106,7 @@ export function createAppRouter({
   router.beforeEach((to) => {
     if (needsAllTexts(to.path)) loadRestOfTexts().catch(() => undefined)
   })
+  sendAheadOnSetOut(router)
   router.beforeResolve((to) => (needsAllTexts(to.path) ? loadRestOfTexts() : undefined))
   // a screen that cannot be loaded fails its navigation; the screen shown stays
   router.onError((error) => console.warn('router: navigation failed', error))

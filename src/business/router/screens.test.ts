@@ -5,6 +5,7 @@ import {
   placeholderRoutes,
   register,
   screenLoader,
+  sendAheadOnSetOut,
   setOtherScreens,
   setStoreAreasLoader,
   WARM_AFTER_MS,
@@ -152,5 +153,45 @@ describe('screens a shown screen leads to', () => {
     expect(fetched).toEqual(['list', 'list'])
     await router.push('/list')
     expect(router.currentRoute.value.path).toBe('/list')
+  })
+})
+
+describe('requests sent ahead of a screen', () => {
+  it('go out as a navigation the guards let through sets out for it, not for one they turn elsewhere', async () => {
+    const sent: string[] = []
+    register('test/ahead', async () => ({ default: { render: () => null } }), {
+      ahead: (to) => sent.push(to.fullPath),
+    })
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/ahead', component: { render: () => null }, meta: { screen: 'test/ahead' } },
+        { path: '/login', component: { render: () => null } },
+      ],
+    })
+    let signedIn = false
+    router.beforeEach((to) => (signedIn || to.path === '/login' ? undefined : '/login'))
+    sendAheadOnSetOut(router)
+    await router.push('/ahead?x=1')
+    expect(sent).toEqual([])
+    signedIn = true
+    await router.push('/ahead?x=2')
+    expect(sent).toEqual(['/ahead?x=2'])
+  })
+
+  it('a failure in them leaves the navigation to go on', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    register('test/aheadFails', async () => ({ default: { render: () => null } }), {
+      ahead: () => {
+        throw new Error('no store')
+      },
+    })
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [{ path: '/fails', component: { render: () => null }, meta: { screen: 'test/aheadFails' } }],
+    })
+    sendAheadOnSetOut(router)
+    await router.push('/fails')
+    expect(router.currentRoute.value.path).toBe('/fails')
   })
 })

@@ -1,5 +1,5 @@
 import { defineComponent, h, type Component } from 'vue'
-import type { Router } from 'vue-router'
+import type { RouteLocationNormalized, Router } from 'vue-router'
 import { whenIdle } from '@/business/utils/whenIdle'
 import type { RouteRow } from './types'
 
@@ -11,6 +11,8 @@ export interface ScreenOptions {
   stores?: readonly string[]
   /** screens its main action opens: fetched with their store areas once it has shown and the page is idle */
   leadsTo?: readonly string[]
+  /** requests its entry makes, sent as the navigation to it sets out (while its code is fetched) */
+  ahead?: (to: RouteLocationNormalized) => void
 }
 
 /** Gets the named store areas ready; the app puts in the store's own at start-up. */
@@ -18,6 +20,7 @@ export type StoreAreasLoader = (names: readonly string[]) => Promise<void>
 
 const registry = new Map<string, ScreenLoader>()
 const leads = new Map<string, readonly string[]>()
+const aheads = new Map<string, (to: RouteLocationNormalized) => void>()
 const warmed = new Set<string>()
 let otherScreens: () => Promise<unknown> = () => Promise.resolve()
 let othersLoading: Promise<unknown> | undefined
@@ -36,6 +39,24 @@ export function register(key: string, loader: ScreenLoader, options: ScreenOptio
   const stores = [key.split('/')[0], ...(options.stores ?? [])]
   registry.set(key, () => Promise.all([loader(), loadStores(stores)]).then(([screen]) => screen))
   if (options.leadsTo) leads.set(key, options.leadsTo)
+  if (options.ahead) aheads.set(key, options.ahead)
+}
+
+/**
+ * Sends a screen's `ahead` requests as a navigation to it sets out. Installed after the guards that may turn
+ * the navigation elsewhere (the sign-in's), so only a navigation they let through sends them.
+ */
+export function sendAheadOnSetOut(router: Router): void {
+  router.beforeEach((to) => {
+    const key = to.meta.screen
+    const ahead = key === undefined ? undefined : aheads.get(key)
+    try {
+      ahead?.(to)
+    } catch (error) {
+      // the screen's entry sends its own requests all the same
+      console.warn('router: requests ahead of a screen failed', error)
+    }
+  })
 }
 
 /** Fetches the screens `key` leads to, each once; a failed fetch is left to the navigation that needs it. */

@@ -139,6 +139,20 @@ describe('paging', () => {
     expect(wrapper.emitted('get-list')).toEqual([[2]])
   })
 
+  it("a page's answer checks for the list's end once its rows are drawn, not in the task that puts them in", async () => {
+    const record = page({ pageNum: 1, loading: true, finished: false })
+    const wrapper = mountList([], { page: record })
+    await wrapper.setProps({ list: [flight] })
+    record.loading = false
+    await flushPromises()
+    expect(wrapper.find('.order-card').exists()).toBe(true)
+    expect(wrapper.emitted('get-list')).toBeUndefined()
+    // the end is in view here: once the frame is drawn the list asks for the next page
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+    await flushPromises()
+    expect(wrapper.emitted('get-list')).toEqual([[2]])
+  })
+
   it('a tap on the error text asks for the failed page again', async () => {
     const record = page({ pageNum: 3, finished: false, error: true })
     const wrapper = mountList([flight], { page: record })

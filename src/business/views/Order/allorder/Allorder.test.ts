@@ -2,21 +2,28 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { demoControl } from '../../../../../mock/control'
-import { resetOrderBook } from '../../../../../mock/fixtures/orderBook'
+import { orderBook, resetOrderBook } from '../../../../../mock/fixtures/orderBook'
+import { feedback } from '@/business/api/feedback'
 import { jvComponents } from '@/business/components'
+// the screen's registration, with the requests its entry sends ahead
+import '@/business/router/registeredScreens'
+import { sendAheadOnSetOut } from '@/business/router/screens'
+import { entryAnswers } from '@/business/services/orderCentre'
 import { initOrderListParams, store } from '@/business/store'
 import { addDaysToToday } from '@/business/utils/dateUtil'
 import Allorder from './index.vue'
 
-async function mountScreen(address = '/allorder') {
+/** `ahead`: the router sends the entry's requests as it sets out, as the app's does. */
+async function mountScreen(address = '/allorder', { ahead = false } = {}) {
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
-      { path: '/allorder', name: 'allorder', component: Allorder },
+      { path: '/allorder', name: 'allorder', component: Allorder, meta: { screen: 'order/allorder' } },
       { path: '/home', name: 'home', component: { render: () => null } },
       { path: '/:rest(.*)*', component: { render: () => null } },
     ],
   })
+  if (ahead) sendAheadOnSetOut(router)
   await router.push(address)
   const wrapper = mount(
     { template: '<router-view />' },
@@ -27,6 +34,9 @@ async function mountScreen(address = '/allorder') {
 }
 
 const lists = () => demoControl.requestsOf('common/allOrderList')
+const counts = () => demoControl.requestsOf('common/totalCount')
+// the list asks its later pages as it reaches its end, which it always has here (no layout)
+const firstPages = () => lists().filter((r) => r.params.pageNum === 1)
 const cardIds = () =>
   [...document.querySelectorAll('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive) .order-card')].map(
     (c) => c.getAttribute('data-order-id'),
@@ -40,6 +50,8 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers()
+  vi.restoreAllMocks()
+  entryAnswers.drop()
   document.body.innerHTML = ''
 })
 
@@ -115,6 +127,13 @@ describe('Allorder', () => {
     await vi.waitFor(() => expect(tabLists()).toHaveLength(4))
   })
 
+  it('the shown tab has its list from the first frame on, before the swipe has moved to it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: false })
+    await mountScreen('/allorder?findType=3')
+    const panes = [...document.querySelectorAll('.allorder__tabs .van-swipe-item')]
+    expect(panes.map((pane) => pane.querySelector('.order-list') !== null)).toEqual([false, false, true, false])
+  })
+
   it('leaving for home stores the last week as the range', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const { router } = await mountScreen()
@@ -122,5 +141,92 @@ describe('Allorder', () => {
     await router.push('/home')
     const { dateStart, dateEnd } = store.getters.orderListParams
     expect([dateStart, dateEnd]).toEqual([addDaysToToday(-7), addDaysToToday(0)])
+  })
+
+  describe('the entry reload answered by the requests sent as the tap sets out', () => {
+    // the first list request (the one sent ahead, for every order of the company) answers one demo order
+    const aheadAnswersOne = () => {
+      // an order booked by someone else: not among the user's own
+      const row = orderBook().find((o) => o.bookedBy)!
+      demoControl.force('common/allOrderList', { errCode: 1, data: { list: [{ ...row }], pageNum: 1, total: 1 } }, 1, {
+        findScope: '2',
+      })
+      return String(row.id)
+    }
+    const tapScope = (name: string) =>
+      [...document.querySelectorAll<HTMLElement>('.allorder__scopes .van-tab')]
+        .find((tab) => tab.textContent?.trim() === name)!
+        .click()
+
+    it('shows the early answer when the reload runs, without asking again', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: false })
+      const id = aheadAnswersOne()
+      await mountScreen('/allorder', { ahead: true })
+      expect(firstPages()).toHaveLength(1)
+      expect(counts()).toHaveLength(1)
+      await settle(400)
+      // answered already, but shown only when the rules' reload runs
+      expect(cardIds()).toEqual([])
+      await settle(150)
+      await vi.waitFor(() => expect(cardIds()).toEqual([id]))
+      expect(firstPages()).toHaveLength(1)
+      expect(counts()).toHaveLength(1)
+      expect(firstPages()[0].params).toMatchObject({ findScope: '2', findType: '3', pageNum: 1 })
+      // a later reload of the same filter asks again
+      tapScope('全部订单')
+      await settle(550)
+      await vi.waitFor(() => expect(firstPages()).toHaveLength(2))
+    })
+
+    it('a filter changed before the reload runs asks anew, and the early answer is never shown', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: false })
+      const id = aheadAnswersOne()
+      await mountScreen('/allorder', { ahead: true })
+      await settle(100)
+      tapScope('我的订单')
+      await settle(450)
+      await vi.waitFor(() => expect(cardIds().length).toBeGreaterThan(1))
+      expect(cardIds()).not.toContain(id)
+      expect(firstPages().map((r) => r.params.findScope)).toEqual(['2', '1'])
+      expect(counts().map((r) => r.params.findScope)).toEqual(['2', '1'])
+    })
+
+    it('a query tab and an end before today are read as entering writes them', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: false })
+      store.commit('SET_ORDERLISTPARAMS', { dateEnd: '2000-01-01', dateStart: '1999-12-01' })
+      await mountScreen('/allorder?findType=4', { ahead: true })
+      await settle(550)
+      expect(firstPages()).toHaveLength(1)
+      expect(firstPages()[0].params).toMatchObject({ findType: '4', dateEnd: addDaysToToday(0) })
+    })
+
+    it.each([
+      ["the same filter: its failure is the reload's, shown once", false, 1, true],
+      ['a changed filter: the reload asks anew and shows its answer', true, 2, false],
+    ])('a failed early request, %s', async (_case, change, asked, failed) => {
+      vi.useFakeTimers({ shouldAdvanceTime: false })
+      const toasts = vi.spyOn(feedback, 'fail')
+      demoControl.force('common/allOrderList', { errCode: '-1', tips: '系统繁忙' }, 1)
+      await mountScreen('/allorder', { ahead: true })
+      await settle(100)
+      if (change) tapScope('我的订单')
+      await settle(450)
+      await vi.waitFor(() => expect(firstPages()).toHaveLength(asked))
+      await settle(50)
+      expect(document.querySelector('.van-list__error-text') !== null).toBe(failed)
+      expect(cardIds().length > 0).toBe(!failed)
+      expect(toasts).toHaveBeenCalledTimes(1)
+    })
+
+    it('leaving before the reload runs sends and applies nothing more', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: false })
+      const { router } = await mountScreen('/allorder', { ahead: true })
+      await settle(200)
+      await router.push('/home')
+      await settle(1000)
+      expect(firstPages()).toHaveLength(1)
+      expect(counts()).toHaveLength(1)
+      expect(document.querySelector('.order-card')).toBeNull()
+    })
   })
 })

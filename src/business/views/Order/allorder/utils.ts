@@ -2,9 +2,6 @@
 import type { OrderListParams } from '@/business/store/modules/app'
 import { addDaysToToday, parseDate } from '@/business/utils/dateUtil'
 
-/** The tab numbers: all, to pay, not yet travelled, refund and change. */
-export const TABS = ['1', '2', '3', '4'] as const
-
 /** Whether an order's booking time lies before the end of today (local time). */
 export function bookedBeforeEndOfToday(createdate: unknown, now: Date = new Date()): boolean {
   const end = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59, 999).getTime()
