@@ -8,8 +8,9 @@
  * busy machine weighs on both alike. `--trace` (best with BENCH_RUNS=1) prints, after each step, what its long
  * tasks spent their time on (bench/traceTasks.mjs), from a demo build left unminified for the functions' names;
  * tracing slows the steps, so their figures are not comparable; BENCH_TRACE_MS lowers the 50 ms a task must last to
- * be shown. BENCH_LISTS=flight (or hotel, or train) measures that list only; the train list is searched on a forced
- * answer too and measured from the search tap.
+ * be shown, and BENCH_TRACE_OUT=<dir> keeps each step's whole trace there. BENCH_LISTS=flight (or hotel, or train)
+ * measures that list only; the train list is searched on a forced answer too and measured from the search tap.
+ * Under each median row, each run's first screenful after the answer and longest task: the budget holds on every run.
  */
 import { execSync } from 'node:child_process'
 import { writeFileSync } from 'node:fs'
