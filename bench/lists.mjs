@@ -8,10 +8,12 @@
  * busy machine weighs on both alike. `--trace` (best with BENCH_RUNS=1) prints, after each step, what its long
  * tasks spent their time on (bench/traceTasks.mjs), from a demo build left unminified for the functions' names;
  * tracing slows the steps, so their figures are not comparable; BENCH_TRACE_MS lowers the 50 ms a task must last to
- * be shown. BENCH_LISTS=flight (or hotel, or train) measures that list only; the train list is searched on a forced
- * answer too and measured from the search tap.
+ * be shown, and BENCH_TRACE_OUT=<dir> keeps each step's whole trace there. BENCH_LISTS=flight (or hotel, or train)
+ * measures that list only; the train list is searched on a forced answer too and measured from the search tap.
+ * Under each median row, each run's first screenful after the answer and longest task: the budget holds on every run.
  */
 import { execSync } from 'node:child_process'
+import { writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { chromium } from 'playwright-core'
 import { createServer } from 'vite'
@@ -145,7 +147,11 @@ async function step(page, name, fn, arg) {
   const browser = page.context().browser()
   await browser.startTracing(page, { categories: TRACE_CATEGORIES })
   const result = await page.evaluate(fn, arg)
-  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString())
+  const trace = (await browser.stopTracing()).toString()
+  // BENCH_TRACE_OUT=<dir> keeps each step's whole trace, for the browser's performance panel
+  if (process.env.BENCH_TRACE_OUT)
+    writeFileSync(`${process.env.BENCH_TRACE_OUT}/${name.replace(/[^\w]+/g, '-')}.json`, trace)
+  const { traceEvents } = JSON.parse(trace)
   console.log(`${name}: ${JSON.stringify(result, (k, v) => (typeof v === 'number' ? Math.round(v) : v))}`)
   for (const line of longTasks(traceEvents, 'bench-step', Number(process.env.BENCH_TRACE_MS) || 50)) console.log(line)
   return result
@@ -346,6 +352,9 @@ function report(name, flights, hotels, trains) {
       return known.length ? median(known) : undefined
     }
     console.log(`  ${label.padEnd(44)} ${COLUMNS.map(([field]) => ms(pick(field))).join(' ')}`)
+    // the budget holds on every run, not on the median: each run's first screenful and longest task
+    const each = runs.map((r) => `${Math.round(r[step].afterAnswer)}/${Math.round(r[step].longest)}`).join(' ')
+    console.log(`  ${''.padEnd(4)}run by run, after it/longest: ${each}`)
   }
   if (flights.length) {
     row('flight list: first render', flights, 'render')

@@ -183,15 +183,38 @@ describe('snapshot writes', () => {
     expect(store.state.app.userInfo.empInfo?.idNumber).toBe(own)
   })
 
-  it('holds the hotels a list loaded as none, and the rest of the search record as it is', () => {
+  it.each([
+    {
+      list: 'the hotels a hotel list loaded',
+      area: 'ht',
+      record: 'htSearchInfo',
+      kept: { cityName: '杭州' },
+      loaded: { _listData: [{ jdid: 'H1', jdmc: '西湖宾馆' }] },
+      shown: ['西湖宾馆'],
+    },
+    {
+      // the pick, its day and the count are what the detail screen and a reload read back
+      list: 'the trains and transfer plans a train list loaded',
+      area: 'tr',
+      record: 'trSearchInfo',
+      kept: { byTrainDate: '2026-03-12', trainListNum: 1, TrainDetail: { trainCode: 'G7' } },
+      loaded: {
+        trainList: [{ trainCode: 'G1', fromStationName: '兰州西' }],
+        trainTransferList: [{ transferStationName: '南京南' }],
+      },
+      shown: ['兰州西', '南京南'],
+    },
+  ] as const)('holds $list as none, and the rest of the search record as it is', (c) => {
     const store = newStore()
     stop = startSnapshotWrites(store)
-    const hotels = [{ jdid: 'H1', jdmc: '西湖宾馆' }]
-    store.commit('ht/htSearchInfo', { cityName: '杭州', _listData: hotels })
+    store.commit(`${c.area}/${c.record}`, { ...c.kept, ...c.loaded })
     settle()
-    expect(saved()?.ht.htSearchInfo).toMatchObject({ cityName: '杭州', _listData: [] })
-    expect(localStorage.getItem(STORE_STATE)).not.toContain('西湖宾馆')
-    expect(store.state.ht.htSearchInfo._listData).toEqual(hotels)
+    const none = Object.fromEntries(Object.keys(c.loaded).map((field) => [field, []]))
+    expect(saved()?.[c.area][c.record]).toMatchObject({ ...c.kept, ...none })
+    for (const name of c.shown) expect(localStorage.getItem(STORE_STATE)).not.toContain(name)
+    expect((store.state as unknown as Record<string, Record<string, unknown>>)[c.area][c.record]).toMatchObject(
+      c.loaded,
+    )
   })
 
   it('a full storage drops the write, keeps the state and the next change tries again', () => {

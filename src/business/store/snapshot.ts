@@ -20,20 +20,32 @@ function secretFields(state: RootState): [holder: unknown, field: string][] {
   ]
 }
 
-// the hotels a hotel list loaded: no other screen reads them and the list loads them again, while writing
-// hundreds of them out on every change of the state held a slow phone up for longer than the list took to draw
+// The rows a list screen loaded: no other screen reads them and the list searches again when it is made anew,
+// while writing hundreds of them out on a change of the state held a slow phone up for longer than the list
+// took to draw. The hotels a hotel list loaded, by their field's name.
 const LOADED_LIST = '_listData'
+
+/** The train search's trains and transfer plans (its pick, counts and fees are kept). */
+function loadedLists(state: RootState): [holder: unknown, field: string][] {
+  const trSearchInfo = (state.tr as Entries | undefined)?.trSearchInfo
+  return [
+    [trSearchInfo, 'trainList'],
+    [trSearchInfo, 'trainTransferList'],
+  ]
+}
 
 /**
  * The snapshot text: the whole root state as JSON, secrets and every identity number left out (the travellers'
- * of every area and search record, the signed-in user's own), and the hotels a list loaded saved as none.
+ * of every area and search record, the signed-in user's own), and the rows the list screens loaded saved as none.
  */
 export function serializeState(state: RootState): string {
   // the plain objects under the store's proxies: walking the proxies cost a slow phone seven times as much
   const raw = toRaw(state)
   const secrets = secretFields(raw)
+  const lists = loadedLists(raw)
   return JSON.stringify(raw, function (this: unknown, key, value: unknown) {
     if (key === LOADED_LIST && Array.isArray(value)) return []
+    if (Array.isArray(value) && lists.some(([holder, field]) => holder === this && field === key)) return []
     if (secrets.some(([holder, field]) => holder === this && field === key)) return ''
     return withoutIdentityNumbers(key, value)
   })

@@ -135,7 +135,9 @@ export function sortBy<T extends TrainListFields | TrTransferPlan>(
   ascending: boolean,
 ): T[] {
   const sign = ascending ? 1 : -1
-  return [...items].sort((a, b) => sign * compare(sortValue(row, a), sortValue(row, b)))
+  // each item's value read once, not at each of the thousands of comparisons a long list takes
+  const keyed = items.map((item) => ({ item, value: sortValue(row, item) }))
+  return keyed.sort((a, b) => sign * compare(a.value, b.value)).map(({ item }) => item)
 }
 
 export type ChangeKindName = '同站换乘' | '同城换乘' | '车内换座'

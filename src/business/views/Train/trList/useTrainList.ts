@@ -135,12 +135,13 @@ export type SearchOutcome<T> = { kind: 'reply'; data: T } | { kind: 'failed' } |
 
 /**
  * Runs searches so that only the newest one's answer is used: quick paging or tab switches never show an
- * older day. A search that gives nothing counts as failed. The outcome comes in a task after the answer's.
+ * older day. A search that gives nothing counts as failed. `apart`: the outcome comes in a task after the one
+ * that read the answer, for a caller that draws it at once.
  */
 export function latestTrainSearch() {
   const guard = latestOnly()
   return {
-    async run<T>(search: () => Promise<T | undefined>): Promise<SearchOutcome<T>> {
+    async run<T>(search: () => Promise<T | undefined>, apart = false): Promise<SearchOutcome<T>> {
       const ticket = guard.begin()
       let data: T | undefined
       try {
@@ -148,9 +149,7 @@ export function latestTrainSearch() {
       } catch {
         data = undefined
       }
-      // used in a task of its own, after the one that read the answer: reading hundreds of trains and drawing
-      // the first of them in one task held the page up too long
-      await nextTask()
+      if (apart) await nextTask()
       if (!guard.isLatest(ticket)) return { kind: 'stale' }
       return data === undefined ? { kind: 'failed' } : { kind: 'reply', data }
     },
