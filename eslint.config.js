@@ -23,6 +23,13 @@ const OWN_READERS = [
   },
 ]
 
+// the kit's loading toast and its bare close go through the shared slot, whose end leaves a failure shown
+const OWN_TOAST_SLOT = {
+  name: 'vant',
+  importNames: ['closeToast', 'showLoadingToast'],
+  message: 'a spinner is holdLoading(text) of src/business/api/http.ts; clearToast() clears the slot on purpose',
+}
+
 // an element drawn as a control that is no native one takes `v-tap` (or a role of its own)
 const CONTROLS =
   '/^(button|a|input|select|textarea|label|summary|van-button|van-cell|van-tab|van-checkbox|van-radio|van-switch|van-field|van-tabbar-item|van-grid-item|van-action-bar-button|van-action-bar-icon|van-sidebar-item|van-collapse-item|van-dropdown-item|router-link|RouterLink|template|component|slot|jv-button|JvButton|pick-field|PickField|htlistitem|Htlistitem)$/i'
@@ -67,6 +74,12 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...OWN_READERS] },
   },
   {
+    files: ['src/**/*.{ts,vue}'],
+    // tests and their helpers reset the kit between cases
+    ignores: ['src/business/api/feedback.ts', '**/*.test.ts', '**/*Test.ts', '**/testing.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [OWN_TOAST_SLOT] }] },
+  },
+  {
     // the services sit below the router: navigation reaches them through the port set at start-up
     files: ['src/business/services/**/*.{ts,vue}'],
     // a test may check the services' tables against the routes
@@ -75,6 +88,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [OWN_TOAST_SLOT],
           patterns: [
             {
               group: ['@/business/router', '@/business/router/*', '**/router', '**/router/*'],

@@ -182,7 +182,7 @@ test.describe('calling an instant ride on the map', () => {
     expect(await live()).toEqual({ maps: 0, listeners: 0 })
   })
 
-  test('a failed city lookup ends the start-up wait; the destination then asks for a pick-up first', async ({
+  test('a failed city lookup ends the start-up wait, its tips stay shown; the destination then asks for a pick-up first', async ({
     page,
   }) => {
     await forceAnswers(page, [
@@ -191,7 +191,10 @@ test.describe('calling an instant ride on the map', () => {
     ])
     await page.goto('./#/car/driving?token=demo-token-free.ride')
     await expect(screen(page).getByTestId('query-panel')).toBeVisible()
+    // the start-up spinner's end leaves the lookup's failure in its place
+    await expect(page.locator('.van-toast').filter({ hasText: '该位置不在服务城市内' })).toBeVisible()
     await expect(page.locator('.van-toast--loading')).toBeHidden()
+    await expect(page.locator('.jv-tap-lock')).toHaveCount(0)
     await expect(screen(page).getByTestId('from-field')).toHaveText('请选择上车地点')
     await screen(page).getByTestId('to-field').click()
     await expect(page.locator('.van-toast').filter({ hasText: '请选择出发地点' })).toBeVisible()

@@ -62,11 +62,11 @@ export const feedback = {
   get toast(): ToastState {
     return current
   },
-  /** a spinner that blocks taps and stays until cleared */
-  loading(message: string): void {
+  /** a spinner that stays until cleared, blocking taps unless `blocksTaps` is false */
+  loading(message: string, blocksTaps = true): void {
     current = { kind: 'loading', message }
     showLoadingToast({ message, duration: 0 })
-    lockTaps(true)
+    lockTaps(blocksTaps)
   },
   fail(message: string, duration: number): void {
     const shown: ToastState = { kind: 'fail', message }

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { closeDialog, showDialog } from 'vant'
+import { nextTick } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoControl, demoServer } from '../../../mock/node'
 import { demoOp } from '../../../mock/define'
@@ -347,6 +348,34 @@ describe('loading toast', () => {
     other()
     expect(loadingCounter.read()).toBe(0)
     expect(feedback.toast).toEqual({ kind: 'fail', message: TRANSPORT_FAILURE_TEXT })
+  })
+
+  it("a screen's own spinner shows its text and locks taps; its end leaves the server's failure over it shown", async () => {
+    const shownToast = () => document.querySelector<HTMLElement>('.van-toast:not([style*="display: none"])')
+    const locked = () => document.querySelector('.jv-tap-lock') !== null
+    const endSpinner = holdLoading('正在支付中，请稍等...')
+    await nextTick()
+    expect(shownToast()?.textContent).toContain('正在支付中，请稍等...')
+    expect(locked()).toBe(true)
+    demoControl.force('common/supplier', { errCode: '-1', tips: '该位置不在服务城市内' }, 1)
+    await expect($api['common/supplier']()).rejects.toBeTruthy()
+    // the spinner is still held: the screen ends it now
+    expect(loadingCounter.read()).toBe(1)
+    endSpinner()
+    await nextTick()
+    expect(loadingCounter.read()).toBe(0)
+    expect(feedback.toast).toEqual({ kind: 'fail', message: '该位置不在服务城市内' })
+    expect(shownToast()?.textContent).toContain('该位置不在服务城市内')
+    expect(locked()).toBe(false)
+  })
+
+  it('a spinner that leaves taps free locks nothing, and ends as a held one does', async () => {
+    const endSpinner = holdLoading('初始化中', false)
+    expect(feedback.toast).toEqual({ kind: 'loading', message: '初始化中' })
+    expect(document.querySelector('.jv-tap-lock')).toBeNull()
+    endSpinner()
+    expect(feedback.toast).toBeNull()
+    expect(loadingCounter.read()).toBe(0)
   })
 
   it('says "Loading..." in English', async () => {

@@ -97,10 +97,14 @@ export function requestInterceptorFunc(config: ApiRequestConfig): ApiRequestConf
 
 /**
  * Keeps the loading toast up for the caller's own work after its requests (a list drawing its answer), as one
- * more share of the counter; the returned release ends that share, once.
+ * more share of the counter; the returned release ends that share, once. A screen's own spinner passes its
+ * text (and `blocksTaps` false when it leaves taps free): shown at once, in place of what the slot shows.
+ * Ending it never closes a failure shown over it.
  */
-export function holdLoading(): () => void {
-  if (loadingCounter.increment() === 1) feedback.loading(loadingText(isEnglish()))
+export function holdLoading(message?: string, blocksTaps = true): () => void {
+  const first = loadingCounter.increment() === 1
+  if (message !== undefined) feedback.loading(message, blocksTaps)
+  else if (first) feedback.loading(loadingText(isEnglish()))
   let held = true
   return () => {
     if (!held) return

@@ -2,9 +2,10 @@
  * What a rail-account call the platform refused asks for: the SMS check after an alert (239001, 239003) or the
  * face check at once (239002). The request layer's toast gives way to it; any other refusal stays as shown.
  */
-import { closeToast, showDialog } from 'vant'
+import { showDialog } from 'vant'
 import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
+import { clearToast } from '@/business/api/feedback'
 import { demandedCheck } from './signIn'
 
 export interface RailDemandSteps {
@@ -20,7 +21,7 @@ export async function answerRailDemand(rejection: unknown, steps: RailDemandStep
   const reply = (rejection ?? {}) as { errCode?: unknown; tips?: unknown }
   const check = demandedCheck(reply.errCode)
   if (!check) return
-  closeToast()
+  clearToast()
   if (check === 'face') return void (await steps.face())
   const tips = typeof reply.tips === 'string' || typeof reply.tips === 'number' ? String(reply.tips) : ''
   await showDialog({

@@ -2,8 +2,9 @@
 import { afterEach, beforeEach, vi } from 'vitest'
 import type { Component } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { closeDialog, closeToast } from 'vant'
+import { closeDialog } from 'vant'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { clearToast } from '@/business/api/feedback'
 import { jvComponents } from '@/business/components'
 import { cataloguePlugin } from '@/business/i18n'
 import { store } from '@/business/store'
@@ -25,7 +26,8 @@ export function useEntryScreens() {
   afterEach(() => {
     mounted.splice(0).forEach((w) => w.unmount())
     closeDialog()
-    closeToast()
+    // no toast of one case is left for the next
+    clearToast()
     vi.restoreAllMocks()
     vi.useRealTimers()
   })

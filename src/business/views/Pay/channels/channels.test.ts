@@ -460,15 +460,17 @@ describe('SHRB polling', () => {
     const ctx = context({ zxzf: 'SHRB' })
     createPayChannels().runPayChannel({}, ctx)
     expect(kit.showLoadingToast).toHaveBeenCalledWith(
-      expect.objectContaining({ message: '正在支付中，请稍等...', forbidClick: true, duration: 0 }),
+      expect.objectContaining({ message: '正在支付中，请稍等...', duration: 0 }),
     )
+    const tapsLocked = () => document.querySelector('.jv-tap-lock') !== null
+    expect(tapsLocked()).toBe(true)
     await vi.advanceTimersByTimeAsync(4999)
     expect(status).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(kit.showFailToast).toHaveBeenCalledWith('银行繁忙')
+    expect(kit.showFailToast).toHaveBeenCalledWith(expect.objectContaining({ message: '银行繁忙' }))
+    expect(tapsLocked()).toBe(false)
     await vi.advanceTimersByTimeAsync(10_000)
     expect(status).toHaveBeenCalledTimes(3)
-    expect(kit.closeToast).toHaveBeenCalled()
     expect(kit.showDialog).toHaveBeenCalledWith({ title: '提示', message: '支付成功' })
     await flush()
     expect(ctx.goToResult).toHaveBeenCalledOnce()

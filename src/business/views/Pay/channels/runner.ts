@@ -4,18 +4,12 @@
  * poll and open dialog of it ends with `stop()`, called when the payment screen is left.
  */
 import { nextTick, reactive } from 'vue'
-import {
-  closeDialog,
-  closeToast,
-  showConfirmDialog,
-  showDialog,
-  showFailToast,
-  showLoadingToast,
-  showToast,
-} from 'vant'
+import { closeDialog, showConfirmDialog, showDialog, showToast } from 'vant'
 import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
 import { $api } from '@/business/api'
+import { feedback } from '@/business/api/feedback'
+import { holdLoading } from '@/business/api/http'
 import { webSiteAddress } from '@/business/api/paySettings'
 import { reportBug } from '@/business/api/service'
 import { lookupText } from '@/business/i18n'
@@ -114,6 +108,7 @@ export function createPayChannels() {
   const channels = new Map<string, PayChannel>()
   let ticker: Ticker | undefined
   let poll: ReturnType<typeof setInterval> | undefined
+  let endPollSpinner: (() => void) | undefined
   let dialogTimer: ReturnType<typeof setTimeout> | undefined
   let windowTimer: ReturnType<typeof setTimeout> | undefined
   let paidDialogOpen = false
@@ -131,7 +126,8 @@ export function createPayChannels() {
     if (poll === undefined) return
     clearInterval(poll)
     poll = undefined
-    closeToast()
+    endPollSpinner?.()
+    endPollSpinner = undefined
   }
 
   function place(request: Record<string, unknown>): PayPlace {
@@ -218,7 +214,7 @@ export function createPayChannels() {
 
   function startPolling(ctx: PayChannelContext): void {
     stopPolling()
-    showLoadingToast({ message: channelText('payWaiting'), forbidClick: true, duration: 0 })
+    endPollSpinner = holdLoading(channelText('payWaiting'))
     const own = setInterval(() => {
       statusQuery(ctx).then(
         (envelope) => {
@@ -232,7 +228,8 @@ export function createPayChannels() {
           if (poll !== own) return
           // the sign-out's alert says it all, and nobody is left to pay
           if (isSessionEnded(e)) return stopPolling()
-          showFailToast(tipsOf(e))
+          // through the shared slot, so the waiting spinner's tap lock gives way to it
+          feedback.fail(tipsOf(e), 2000)
         },
       )
     }, SHRB_POLL_MS)

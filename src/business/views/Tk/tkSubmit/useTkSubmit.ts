@@ -1,10 +1,11 @@
 /** The booking form's submit attempt with Vant dialogs, `$api`, the router and `reportBug`; dropped when the form is left. */
-import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
+import { showConfirmDialog, showDialog, showToast } from 'vant'
 import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
 import { getCurrentInstance, onBeforeUnmount, onDeactivated } from 'vue'
 import { useRouter } from 'vue-router'
 import { $api } from '@/business/api'
+import { holdLoading } from '@/business/api/http'
 import { reportBug } from '@/business/api/service'
 import { getSysType } from '@/business/utils/nativeBridge'
 import { createTkSubmit, type TkSubmit, type TkSubmitApi, type TkSubmitForm, type TkSubmitUi } from './submit'
@@ -27,10 +28,8 @@ export const vantSubmitUi: TkSubmitUi = {
       () => true,
       () => false,
     ),
-  loading: () => {
-    showLoadingToast({ message: 'Loading...', forbidClick: true, duration: 0 })
-    return () => closeToast()
-  },
+  // ending it leaves a failure shown over it its time
+  loading: () => holdLoading('Loading...'),
 }
 
 /** Call in the form's setup; `submit.book(1 | 2)` from its two buttons. */
