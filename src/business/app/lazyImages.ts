@@ -3,7 +3,7 @@
  * screen or component that shows such images: call `useLazyImages()` in its setup, before its template
  * is drawn. Its code then travels with that screen, not with the start-up.
  */
-import { getCurrentInstance, type App, type ObjectDirective } from 'vue'
+import { getCurrentInstance, type App, type Directive, type ObjectDirective } from 'vue'
 import { Lazyload } from 'vant'
 import errorPicture from './assets/img-error.svg'
 import loadingPicture from './assets/img-loading.svg'
@@ -115,4 +115,11 @@ export const vLazyPicture: ObjectDirective<HTMLImageElement, string> = {
     img.removeEventListener('error', failed)
     pictures.delete(img)
   },
+}
+
+declare module 'vue' {
+  interface GlobalDirectives {
+    // the kit's directive, registered by installLazyImages
+    vLazy: Directive<HTMLElement, string>
+  }
 }

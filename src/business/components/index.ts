@@ -38,6 +38,13 @@ declare module 'vue' {
   }
   interface GlobalDirectives {
     vTap: typeof tap
+    vJvacs: typeof jvacs
+    vJvsk: typeof jvsk
+  }
+  // a role or tab stop given to a kit component lands on its root element
+  interface AllowedComponentProps {
+    role?: string | null
+    tabindex?: number | string | null
   }
   interface GlobalComponents {
     JvHeader: typeof JvHeader

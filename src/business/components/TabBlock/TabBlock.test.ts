@@ -82,11 +82,11 @@ describe('TabBlock', () => {
       await wrapper.find(`.tab-block__tab--${name}`).trigger('click')
     expect(Object.keys(wrapper.emitted())).toEqual(
       expect.arrayContaining([
-        'on-tabTopL-click',
-        'on-tabTopR-click',
-        'on-tabLeft-click',
-        'on-tabCenter-click',
-        'on-tabRight-click',
+        'on-tab-top-l-click',
+        'on-tab-top-r-click',
+        'on-tab-left-click',
+        'on-tab-center-click',
+        'on-tab-right-click',
       ]),
     )
     expect(tabs(wrapper, 'main')).toEqual(['单程', '往返', '多程*'])
