@@ -36,8 +36,28 @@ describe('store root', () => {
       commit('SET_TRIPTYPE')
       // @ts-expect-error the step is a number
       commit('ResetPassword/SET_STEP', '2')
+      // @ts-expect-error the areas made of field builders name their paths too
+      commit('travelInfo/projects', {})
+      // @ts-expect-error a traveller list is a list
+      commit('restRoom/travelerList', {})
+      // @ts-expect-error neither hotel version has it
+      commit('ht/orderDetail', {})
+      // @ts-expect-error no such getter
+      void useStore().getters['checkIn/flightInfos']
     }
     expect(typos).toBeTypeOf('function')
+  })
+
+  it('takes the paths of either hotel version, with their own payloads', async () => {
+    await loadStoreAreas(['ht', 'guestPass'])
+    const { getters } = useStore()
+    // the demo's hotels are version 2: its own mutation is there, version 1's is not
+    commit('ht/htDetail', { jdid: 'H1' })
+    expect(getters['ht/htDetail']).toEqual({ jdid: 'H1' })
+    commit('guestPass/params', { flightNo: 'MU5101' })
+    expect(getters['guestPass/params'].flightNo).toBe('MU5101')
+    const versionOne = () => commit('ht/pageCtrl', {})
+    expect(versionOne).toBeTypeOf('function')
   })
 })
 

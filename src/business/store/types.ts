@@ -34,15 +34,20 @@ export type Paths<T extends ModuleTable, Kind extends string> = {
   [N in keyof T & string]: PathOf<N, T[N], Kind>
 }[keyof T & string]
 
+/** The item `K` of a module, or of each version of a module that has versions (`ht`). */
+type ItemOf<M, Kind extends string, K> = M extends unknown
+  ? K extends keyof Items<M, Kind>
+    ? Items<M, Kind>[K]
+    : never
+  : never
+
 /** The function behind a path. */
 type ItemAt<T extends ModuleTable, Kind extends string, P extends string> = {
   [N in keyof T & string]: T[N] extends { namespaced: true }
     ? P extends `${N}/${infer K}`
-      ? Items<T[N], Kind>[K & keyof Items<T[N], Kind>]
+      ? ItemOf<T[N], Kind, K>
       : never
-    : P extends keyof Items<T[N], Kind>
-      ? Items<T[N], Kind>[P]
-      : never
+    : ItemOf<T[N], Kind, P>
 }[keyof T & string]
 
 /** The payload arguments a path takes: none, an optional one or a required one. */

@@ -1,7 +1,7 @@
 /** Priority check-in: search, flight and product. */
 import type { Module } from 'vuex'
 import type { Rec } from '../helpers'
-import { fieldGetters, mergeField, replaceField } from './moduleKit'
+import { fieldKit } from './moduleKit'
 
 export interface CheckInState {
   params: Rec
@@ -11,16 +11,18 @@ export interface CheckInState {
   travelerList: Rec[]
 }
 
+const fields = fieldKit<CheckInState>()
+
 const checkIn = {
   namespaced: true as const,
   state: () => ({ params: {}, searchInfo: {}, flightInfo: {}, productInfo: {}, travelerList: [] }),
-  getters: fieldGetters<CheckInState>(['params', 'searchInfo', 'flightInfo', 'productInfo', 'travelerList']),
+  getters: fields.getters(['params', 'searchInfo', 'flightInfo', 'productInfo', 'travelerList']),
   mutations: {
-    params: mergeField<CheckInState>('params'),
-    searchInfo: mergeField<CheckInState>('searchInfo'),
-    flightInfo: replaceField<CheckInState>('flightInfo'),
-    travelerList: replaceField<CheckInState>('travelerList'),
-    setProductInfo: replaceField<CheckInState>('productInfo'),
+    params: fields.merge('params'),
+    searchInfo: fields.merge('searchInfo'),
+    flightInfo: fields.replace('flightInfo'),
+    travelerList: fields.replace('travelerList'),
+    setProductInfo: fields.replace('productInfo'),
     CLEAR_ALL(s) {
       Object.assign(s, { searchInfo: {}, params: {}, flightInfo: {}, productInfo: {}, travelerList: [] })
     },

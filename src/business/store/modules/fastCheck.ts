@@ -1,7 +1,7 @@
 /** Fast security check: search and travellers. */
 import type { Module } from 'vuex'
 import type { Rec } from '../helpers'
-import { fieldGetters, mergeField, replaceField } from './moduleKit'
+import { fieldKit } from './moduleKit'
 
 export interface FastCheckState {
   params: Rec
@@ -9,14 +9,16 @@ export interface FastCheckState {
   travelerList: Rec[]
 }
 
+const fields = fieldKit<FastCheckState>()
+
 const fastCheck = {
   namespaced: true as const,
   state: () => ({ params: {}, searchInfo: {}, travelerList: [] }),
-  getters: fieldGetters<FastCheckState>(['params', 'searchInfo', 'travelerList']),
+  getters: fields.getters(['params', 'searchInfo', 'travelerList']),
   mutations: {
-    params: mergeField<FastCheckState>('params'),
-    searchInfo: mergeField<FastCheckState>('searchInfo'),
-    travelerList: replaceField<FastCheckState>('travelerList'),
+    params: fields.merge('params'),
+    searchInfo: fields.merge('searchInfo'),
+    travelerList: fields.replace('travelerList'),
     CLEAR_ALL(s) {
       Object.assign(s, { params: {}, searchInfo: {}, travelerList: [] })
     },

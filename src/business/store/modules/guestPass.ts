@@ -1,7 +1,7 @@
 /** VIP guest pass: search and detail; the chosen product and flight outlive a booking. */
 import type { Module } from 'vuex'
 import type { Rec } from '../helpers'
-import { fieldGetters, mergeField, replaceField } from './moduleKit'
+import { fieldKit } from './moduleKit'
 
 export interface GuestPassState {
   params: Rec
@@ -13,6 +13,8 @@ export interface GuestPassState {
   detailFor: string
 }
 
+const fields = fieldKit<GuestPassState>()
+
 const guestPass = {
   namespaced: true as const,
   state: () => ({
@@ -23,14 +25,14 @@ const guestPass = {
     detail: [],
     detailFor: '',
   }),
-  getters: fieldGetters<GuestPassState>(['params', 'flightInfo', 'searchInfo', 'travelerList', 'detail', 'detailFor']),
+  getters: fields.getters(['params', 'flightInfo', 'searchInfo', 'travelerList', 'detail', 'detailFor']),
   mutations: {
-    searchInfo: mergeField<GuestPassState>('searchInfo'),
-    params: mergeField<GuestPassState>('params'),
-    flightInfo: replaceField<GuestPassState>('flightInfo'),
-    travelerList: replaceField<GuestPassState>('travelerList'),
-    setDetail: replaceField<GuestPassState>('detail'),
-    detailFor: replaceField<GuestPassState>('detailFor'),
+    searchInfo: fields.merge('searchInfo'),
+    params: fields.merge('params'),
+    flightInfo: fields.replace('flightInfo'),
+    travelerList: fields.replace('travelerList'),
+    setDetail: fields.replace('detail'),
+    detailFor: fields.replace('detailFor'),
     CLEAR_ALL(s) {
       Object.assign(s, { searchInfo: {}, travelerList: [], detail: [], detailFor: '' })
     },

@@ -1,5 +1,4 @@
 /** What both hotel module versions share: the stay, guests, chosen booking and route cities. */
-import type { MutationTree, GetterTree } from 'vuex'
 import type { Rec } from '../helpers'
 
 export interface HtState {
@@ -9,6 +8,10 @@ export interface HtState {
   interfacePlat: Rec
   historicalRecord: unknown[]
   routeBook: { routerArr: unknown[]; selectData: unknown[] }
+  /** version 2's chosen hotel and plan, version 1's page switches */
+  htDetail?: Rec
+  roomDetail?: Rec
+  pageCtrl?: Rec
   [field: string]: unknown
 }
 
@@ -39,41 +42,41 @@ export function commonHtState(record: Rec): HtState {
   }
 }
 
-export const commonHtGetters: GetterTree<HtState, unknown> = {
-  htSearchInfo: (s) => s.htSearchInfo ?? {},
-  travelerList: (s) => s.travelerList ?? [],
-  orderDetails: (s) => s.orderDetails ?? {},
-  interfacePlat: (s) => s.interfacePlat ?? {},
-  historicalRecord: (s) => s.historicalRecord ?? [],
-  routeBook: (s) => s.routeBook ?? emptyRouteBook(),
+export const commonHtGetters = {
+  htSearchInfo: (s: HtState) => s.htSearchInfo ?? {},
+  travelerList: (s: HtState) => s.travelerList ?? [],
+  orderDetails: (s: HtState) => s.orderDetails ?? {},
+  interfacePlat: (s: HtState) => s.interfacePlat ?? {},
+  historicalRecord: (s: HtState) => s.historicalRecord ?? [],
+  routeBook: (s: HtState) => s.routeBook ?? emptyRouteBook(),
 }
 
-export function commonHtMutations(newRecord: () => Rec): MutationTree<HtState> {
+export function commonHtMutations(newRecord: () => Rec) {
   return {
-    htSearchInfo(s, partial: Rec) {
+    htSearchInfo(s: HtState, partial: Rec) {
       Object.assign(s.htSearchInfo, partial)
     },
-    travelerList(s, list: Rec[]) {
+    travelerList(s: HtState, list: Rec[]) {
       s.travelerList = list
     },
-    orderDetails(s, record: Rec) {
+    orderDetails(s: HtState, record: Rec) {
       s.orderDetails = record
     },
-    interfacePlat(s, record: Rec = {}) {
+    interfacePlat(s: HtState, record: Rec = {}) {
       s.interfacePlat = record
       s.htSearchInfo.platZhid = record.platZhid ?? ''
       s.htSearchInfo.plemiZhid = record.plemiZhid ?? ''
     },
-    historicalRecord(s, list: unknown[]) {
+    historicalRecord(s: HtState, list: unknown[]) {
       s.historicalRecord = list
     },
-    routeBook(s, record: HtState['routeBook']) {
+    routeBook(s: HtState, record: HtState['routeBook']) {
       s.routeBook = record
     },
-    SET_TRAVELPOLICY(s, policy: unknown) {
+    SET_TRAVELPOLICY(s: HtState, policy: unknown) {
       s.htSearchInfo._policy = policy
     },
-    CLEAR_ALL(s) {
+    CLEAR_ALL(s: HtState) {
       s.htSearchInfo = newRecord()
       s.travelerList = []
       s.orderDetails = {}

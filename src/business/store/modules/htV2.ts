@@ -107,7 +107,7 @@ const htV2 = {
       s.htSearchInfo.violate = violate
     },
     CLEAR_ALL(s) {
-      common.CLEAR_ALL(s, undefined)
+      common.CLEAR_ALL(s)
       s.htDetail = {}
       s.roomDetail = {}
     },

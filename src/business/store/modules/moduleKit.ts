@@ -1,24 +1,22 @@
-/** Small builders for modules whose getters answer their state fields and setters replace or merge. */
-import type { GetterTree, MutationTree } from 'vuex'
-
-type Fields = Record<string, unknown>
-
-export function fieldGetters<S extends object>(keys: (keyof S & string)[]): GetterTree<S, unknown> {
-  return Object.fromEntries(keys.map((k) => [k, (s: S) => s[k]]))
-}
-
-/** `name` replaces field `field` with the argument. */
-export function replaceField<S extends object>(field: keyof S & string): (s: S, value: unknown) => void {
-  return (s, value) => {
-    ;(s as Fields)[field] = value
+/**
+ * Small builders for modules whose getters answer their state fields and setters replace or merge. Each
+ * builder names its field, so the getter's value and the setter's payload are that field's type.
+ */
+export function fieldKit<S extends object>() {
+  return {
+    getters: <K extends keyof S & string>(keys: readonly K[]) =>
+      Object.fromEntries(keys.map((k) => [k, (s: S) => s[k]])) as { [P in K]: (s: S) => S[P] },
+    /** replaces the field with the payload */
+    replace:
+      <F extends keyof S & string>(field: F) =>
+      (s: S, value: S[F]): void => {
+        s[field] = value
+      },
+    /** copies the payload's fields into the record the field holds */
+    merge:
+      <F extends keyof S & string>(field: F) =>
+      (s: S, value: Partial<S[F]>): void => {
+        Object.assign(s[field] as object, value)
+      },
   }
 }
-
-/** `name` copies the given fields into the record held in `field`. */
-export function mergeField<S extends object>(field: keyof S & string): (s: S, value: Fields) => void {
-  return (s, value) => {
-    Object.assign((s as Fields)[field] as Fields, value)
-  }
-}
-
-export type Mutations<S> = MutationTree<S>

@@ -1,7 +1,7 @@
 /** Lounges: search and rooms; the lounge's `params` outlive a booking. */
 import type { Module } from 'vuex'
 import type { Rec } from '../helpers'
-import { fieldGetters, replaceField } from './moduleKit'
+import { fieldKit } from './moduleKit'
 
 export interface RestRoomState {
   params: Rec
@@ -10,15 +10,17 @@ export interface RestRoomState {
   roomList: Rec[]
 }
 
+const fields = fieldKit<RestRoomState>()
+
 const restRoom = {
   namespaced: true as const,
   state: () => ({ params: { id: '' }, searchInfo: {}, travelerList: [], roomList: [] }),
-  getters: fieldGetters<RestRoomState>(['params', 'searchInfo', 'travelerList', 'roomList']),
+  getters: fields.getters(['params', 'searchInfo', 'travelerList', 'roomList']),
   mutations: {
-    searchInfo: replaceField<RestRoomState>('searchInfo'),
-    params: replaceField<RestRoomState>('params'),
-    travelerList: replaceField<RestRoomState>('travelerList'),
-    setRoomList: replaceField<RestRoomState>('roomList'),
+    searchInfo: fields.replace('searchInfo'),
+    params: fields.replace('params'),
+    travelerList: fields.replace('travelerList'),
+    setRoomList: fields.replace('roomList'),
     CLEAR_ALL(s) {
       Object.assign(s, { searchInfo: {}, travelerList: [], roomList: [] })
     },

@@ -1,6 +1,6 @@
 /** The last picks of the travel-information pickers. */
 import type { Module } from 'vuex'
-import { fieldGetters, replaceField } from './moduleKit'
+import { fieldKit } from './moduleKit'
 
 export interface TravelInfoState {
   costCenter: unknown
@@ -9,6 +9,8 @@ export interface TravelInfoState {
   violateList: unknown
   subjectCode: unknown
 }
+
+const fields = fieldKit<TravelInfoState>()
 
 const KEYS: (keyof TravelInfoState)[] = ['costCenter', 'project', 'travelList', 'violateList', 'subjectCode']
 const initial = (): TravelInfoState => ({
@@ -22,14 +24,14 @@ const initial = (): TravelInfoState => ({
 const travelInfo = {
   namespaced: true as const,
   state: initial,
-  getters: fieldGetters(KEYS),
+  getters: fields.getters(KEYS),
   mutations: {
     // spelled out so their paths are typed (`travelInfo/project`)
-    costCenter: replaceField<TravelInfoState>('costCenter'),
-    project: replaceField<TravelInfoState>('project'),
-    travelList: replaceField<TravelInfoState>('travelList'),
-    violateList: replaceField<TravelInfoState>('violateList'),
-    subjectCode: replaceField<TravelInfoState>('subjectCode'),
+    costCenter: fields.replace('costCenter'),
+    project: fields.replace('project'),
+    travelList: fields.replace('travelList'),
+    violateList: fields.replace('violateList'),
+    subjectCode: fields.replace('subjectCode'),
     CLEAR_ALL(s) {
       Object.assign(s, initial())
     },

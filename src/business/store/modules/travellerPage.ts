@@ -1,21 +1,23 @@
 /** Travel packages and insurance keep the same two things: travellers and the page's configuration. */
 import type { Module } from 'vuex'
 import type { Rec } from '../helpers'
-import { fieldGetters, replaceField } from './moduleKit'
+import { fieldKit } from './moduleKit'
 
 export interface TravellerPageState {
   travelerList: Rec[]
   travelerPageConfig: Rec
 }
 
+const fields = fieldKit<TravellerPageState>()
+
 export function travellerPageModule() {
   return {
     namespaced: true as const,
     state: () => ({ travelerList: [], travelerPageConfig: {} }),
-    getters: fieldGetters<TravellerPageState>(['travelerList', 'travelerPageConfig']),
+    getters: fields.getters(['travelerList', 'travelerPageConfig']),
     mutations: {
-      travelerPageConfig: replaceField<TravellerPageState>('travelerPageConfig'),
-      travelerList: replaceField<TravellerPageState>('travelerList'),
+      travelerPageConfig: fields.replace('travelerPageConfig'),
+      travelerList: fields.replace('travelerList'),
       CLEAR_travelSEARCHINFO(s) {
         Object.assign(s, { travelerList: [], travelerPageConfig: {} })
       },

@@ -1,7 +1,7 @@
 /** The travel application being filled in, with one plan slot per product. */
 import type { Module } from 'vuex'
 import { addDaysToToday, type Rec } from '../helpers'
-import { fieldGetters, mergeField, replaceField } from './moduleKit'
+import { fieldKit } from './moduleKit'
 import { addMoney, buildRows, whole, type SlotName } from './tripRows'
 
 /** A fresh travel-application draft. */
@@ -76,6 +76,8 @@ function slotMutation(slot: SlotName) {
   }
 }
 
+const fields = fieldKit<TripState>()
+
 const trip = {
   namespaced: true as const,
   state: () => ({
@@ -87,15 +89,15 @@ const trip = {
     params: initialTripParams(),
     travelerList: [],
   }),
-  getters: fieldGetters<TripState>([...SLOTS, 'params', 'travelerList']),
+  getters: fields.getters([...SLOTS, 'params', 'travelerList']),
   mutations: {
     tk: slotMutation('tk'),
     tkInt: slotMutation('tkInt'),
     tr: slotMutation('tr'),
     ht: slotMutation('ht'),
     car: slotMutation('car'),
-    params: mergeField<TripState>('params'),
-    travelerList: replaceField<TripState>('travelerList'),
+    params: fields.merge('params'),
+    travelerList: fields.replace('travelerList'),
     CLEAR_TK: (s) => void (s.tk = emptySlot()),
     CLEAR_TKINT: (s) => void (s.tkInt = emptySlot()),
     CLEAR_TR: (s) => void (s.tr = emptySlot()),
