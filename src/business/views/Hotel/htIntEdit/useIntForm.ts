@@ -22,7 +22,7 @@ export function toggleTag(selected: readonly TagId[], id: TagId): { selected: Ta
 
 export function useIntForm(linkName: 'engName' | 'empName' = 'engName') {
   const store = useStore()
-  const ht = () => store.state.ht as unknown as Rec
+  const ht = (): Rec => store.state.ht
   const order = computed(() => record(ht().orderDetails))
   const plan = computed(() => record(order.value._ratePlans))
   const search = computed(() => record(store.state.ht.htSearchInfo))
@@ -43,7 +43,7 @@ export function useIntForm(linkName: 'engName' | 'empName' = 'engName') {
   const commitOrder = (fields: Rec) => htCommit(store, 'orderDetails', { ...order.value, ...fields })
 
   function travellers(): Rec[] {
-    return (store.state.ht.travelerList ?? []) as unknown as Rec[]
+    return store.state.ht.travelerList ?? []
   }
 
   /** The user's own record as the traveller when there is none, and the contact from the user. */

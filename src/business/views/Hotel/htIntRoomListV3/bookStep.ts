@@ -40,22 +40,19 @@ export function useIntBookStep<P extends IntRatePlan>(step: IntBookStep<P>) {
   }
 
   function onReason(answer: ViolateResult): void {
-    store.commit(
-      'ht/SET_VIOLATELIST' as never,
-      {
-        reasonCode: answer.reasonCode,
-        reasonDesc: answer.reasonDesc,
-        violateItemCode: '11109',
-        violateItem: violationText(step.entry()?.perNightRate),
-      } as never,
-    )
+    store.commit('ht/SET_VIOLATELIST', {
+      reasonCode: answer.reasonCode,
+      reasonDesc: answer.reasonDesc,
+      violateItemCode: '11109',
+      violateItem: violationText(step.entry()?.perNightRate),
+    })
     const plan = chosen
     if (plan) void checking.run(() => step.check(plan, true))
   }
 
   /** Keeps the checked rate with its hotel for the booking form; false, with a toast, when the room is full. */
   function keep(hotel: Rec, rate: unknown, plan: P): boolean {
-    store.commit('ht/orderDetails' as never, { ...hotel, _ratePlans: rate ?? plan } as never)
+    store.commit('ht/orderDetails', { ...hotel, _ratePlans: rate ?? plan })
     if (String(plan.allRoomStatus) !== '2') return true
     showToast(lookupText('H537', '您选择的房型已住满，请重新选择'))
     return false

@@ -1,20 +1,19 @@
 /** Commits to the hotel module, whichever version the build registered under `ht`. */
-import type { useStore } from '@/business/store'
+import type { Modules, MutationPath, useStore } from '@/business/store'
 import { dropLookups } from '@/business/store/modules/htPolicy'
+import type { PayloadArgs } from '@/business/store/types'
 
 type Store = ReturnType<typeof useStore>
-export type HtMutation =
-  | 'htSearchInfo'
-  | 'travelerList'
-  | 'routeBook'
-  | 'SET_TRAVELPOLICY'
-  | 'htDetail'
-  | 'roomDetail'
-  | 'orderDetails'
-  | 'CLEAR_ALL'
+type HtName<P> = P extends `ht/${infer K}` ? K : never
+/** A mutation of either hotel version, by its name in the module. */
+export type HtMutation = HtName<MutationPath>
 
-export function htCommit(store: Store, type: HtMutation, payload: unknown): void {
-  ;(store.commit as unknown as (type: string, payload: unknown) => void)(`ht/${type}`, payload)
+export function htCommit<K extends HtMutation>(
+  store: Store,
+  type: K,
+  ...payload: PayloadArgs<Modules, 'mutations', `ht/${K}`>
+): void {
+  store.commit(`ht/${type}`, ...payload)
 }
 
 /** A city without a policy (overseas): no cap, and a lookup of the previous city still on its way sets none. */

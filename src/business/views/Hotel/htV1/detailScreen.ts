@@ -21,7 +21,7 @@ export function useDetailScreen<Room extends Rec, Plan extends HtRatePlan>() {
   const router = useRouter()
   const store = useStore()
 
-  const ht = computed(() => store.state.ht as unknown as { htSearchInfo: Rec; orderDetails?: Rec; interfacePlat?: Rec })
+  const ht = computed(() => store.state.ht)
   const search = computed(() => ht.value.htSearchInfo)
   const hotel = computed<Rec>(() => ht.value.orderDetails ?? {})
   const platform = computed<Rec>(() => ht.value.interfacePlat ?? {})

@@ -1,6 +1,6 @@
 // What the domestic room screens load: the hotel's details and pictures, then its rate plans (version 2),
 // or both from one detail call (the older form); after a date change only the newest answer shows.
-import type { Rec } from '@/business/api/read'
+import { recordAs } from '@/business/api/read'
 import { computed, onBeforeUnmount, ref } from 'vue'
 import { $api } from '@/business/api'
 import { getVipParam } from '@/business/api/service'
@@ -27,7 +27,10 @@ import { detailInfoRequest, olderDetailRequest, pricePlanRequest, type RoomRoute
 
 export function useRoomLoading(older: boolean, routeOf: () => RoomRoute, closeSheet: () => void) {
   const store = useStore()
-  const htState = computed(() => store.state.ht as unknown as { htSearchInfo: Rec; htDetail: HtHotelRecord })
+  const htState = computed(() => ({
+    htSearchInfo: store.state.ht.htSearchInfo,
+    htDetail: recordAs<HtHotelRecord>(store.state.ht.htDetail),
+  }))
   const search = computed(() => htState.value.htSearchInfo)
   const hotel = computed<HtHotelRecord>(() => htState.value.htDetail ?? {})
 
@@ -50,7 +53,7 @@ export function useRoomLoading(older: boolean, routeOf: () => RoomRoute, closeSh
       const data: HtDetailAnswer = answer.data ?? {}
       if (data.facilitiesList?.length) data.facilitiesList = data.facilitiesList.filter((g) => g?.detail?.length)
       detail.value = data
-      store.commit('ht/htDetail' as never, (data.hotelBasicBean ?? {}) as never)
+      store.commit('ht/htDetail', data.hotelBasicBean ?? {})
       const groups: HtImageGroup[] = data.imgBean?.hotelImgs ?? []
       saveHotelImgs(groups)
       pictures.value = orderedPictures(groups, CAROUSEL_ORDER)
@@ -86,7 +89,7 @@ export function useRoomLoading(older: boolean, routeOf: () => RoomRoute, closeSh
       )
       if (!alive || !plans.isLatest(ticket)) return
       const data = answer.data ?? {}
-      store.commit('ht/htDetail' as never, (data.hotelBasicBean ?? {}) as never)
+      store.commit('ht/htDetail', data.hotelBasicBean ?? {})
       const groups = olderGroups(data)
       // the album shows this hotel's pictures under "全部"
       saveHotelImgs(groups)
