@@ -42,7 +42,7 @@ export function useCarQueryStart(screen: CarQueryScreen): void {
   const { store, router, name, useType, records, left } = screen
   const route = useRoute()
   const { switchUseType, selectApplication, getFlight, openOrders } = screen
-  const getters = store.getters as unknown as Record<string, unknown>
+  const getters = store.getters
 
   store.commit('SET_SERVICE', { cplx: '10906' })
 
