@@ -4,6 +4,7 @@ import type { Rec } from '@/business/store/helpers'
 import { diffDays, diffHours } from '@/business/utils/dateUtil'
 import { listMode } from './search'
 import type { Cell, DayMinPriceBean, FlightLeg } from './types'
+import { portCity as cityName } from '../components/ports'
 
 /** Now to the minute, as the date texts are written. */
 export function minuteNow(now = new Date()): string {
@@ -40,8 +41,6 @@ export function placeChoice(
   }
   return { flights: [legs[0]], path: '/tk/tkCabin' }
 }
-
-const cityName = (port: unknown) => String(rec(port).cityName ?? '')
 
 /** The train search fields the train alternative sets before it opens the train list. */
 export function trainSearchFields(search: Rec, train: Rec): Rec {
