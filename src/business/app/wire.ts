@@ -1,8 +1,10 @@
 /** Hands the store to the parts that reach it through injectable hooks. */
 import type { Router } from 'vue-router'
+import { recordAs } from '@/business/api/read'
 import { setGuardDeps, setStoreAreasLoader, type UserRecord } from '@/business/router'
 import { setServiceNavigation } from '@/business/services/navigation'
 import type { createAppStore } from '@/business/store'
+import type { UserInfo } from '@/business/store/modules/app'
 import { loadStoreAreas } from '@/business/store/areas'
 import { setPushRegistration } from '@/business/store/modules/appActions'
 import { clearLoginCache, setLocal } from '@/business/utils/storage'
@@ -37,7 +39,7 @@ export function wireAppServices(store: AppStore, deps: AppDeps): void {
     userInfo: () => store.getters.userInfo as UserRecord,
     setUserInfo(record) {
       setLocal('userInfo', record)
-      store.commit('SET_USERINFO', record as never)
+      store.commit('SET_USERINFO', recordAs<UserInfo>(record))
     },
   })
   // push exists inside the native runtime only: its code is fetched at the first registration

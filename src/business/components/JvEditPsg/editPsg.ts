@@ -3,6 +3,7 @@ import { isOnOrTrue, text } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
 import { displayFlagsOf } from '@/business/store/traveller'
 import { getCardNumber, getCardTypeKey, type TravellerFields } from '@/business/utils/travellerDocs'
+import type { TravellerArea } from '../JvEmpList/storeList'
 import { verificationName } from '../travellerForm/civil'
 import { editorText } from '../travellerForm/texts'
 import {
@@ -40,7 +41,7 @@ export function nameEditable(record: Traveller, vipCorp: Record<string, unknown>
   return [record.empId, record.conempId, record.id].some((v) => text(v) !== '')
 }
 
-const TRAVELLER_MODULES: Record<string, string> = {
+const TRAVELLER_MODULES: Record<string, TravellerArea> = {
   '10901': 'tk',
   '10902': 'tkInt',
   '10903': 'ht',
@@ -49,7 +50,7 @@ const TRAVELLER_MODULES: Record<string, string> = {
 }
 
 /** The store module whose traveller list the product's booking holds. */
-export const travellerModule = (cplx: unknown): string | undefined => TRAVELLER_MODULES[text(cplx)]
+export const travellerModule = (cplx: unknown): TravellerArea | undefined => TRAVELLER_MODULES[text(cplx)]
 
 export interface CostCenterParams {
   projectId: unknown

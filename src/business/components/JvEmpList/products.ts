@@ -1,18 +1,19 @@
 /** Which store module, person limit and limit tip a product code stands for in the traveller pickers. */
 import type { ServiceCtrl } from '@/business/store/serviceCtrl'
+import type { TravellerArea } from './storeList'
 
 export type LimitTip = 'perOrder' | 'perApplication'
 
 export interface PickerProduct {
   /** the store module whose `travelerList` holds the chosen persons */
-  module: string
+  module: TravellerArea
   limit: number
   tip: LimitTip
   /** the booking-control flag that offers every person although an application supplies its persons */
   allPersonsFlag?: 'istrOrtkShowAllcxr'
 }
 
-const product = (module: string, limit: number, allPersons = false): PickerProduct => ({
+const product = (module: TravellerArea, limit: number, allPersons = false): PickerProduct => ({
   module,
   limit,
   tip: 'perOrder',

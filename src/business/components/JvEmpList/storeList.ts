@@ -1,16 +1,17 @@
-/** The traveller list of a product's store module, named by the module at run time. */
-import { useStore } from '@/business/store'
+/** The traveller list of a product's store area, named by the product at run time. */
+import { useStore, type MutationPath, type RootGetters } from '@/business/store'
 import type { TravelerRecord } from './persons'
 
-type LooseStore = { getters: Record<string, unknown>; commit(type: string, payload: unknown): void }
-const loose = () => useStore() as unknown as LooseStore
+type ListArea<P> = P extends `${infer A}/travelerList` ? A : never
+/** The store areas that keep a traveller list, read and written alike. */
+export type TravellerArea = ListArea<MutationPath> & ListArea<keyof RootGetters>
 
-/** The module's list as the store holds it; empty when the module has none (or is not loaded). */
-export function storedTravelers(module: string | undefined): TravelerRecord[] {
-  const list = module ? loose().getters[`${module}/travelerList`] : undefined
+/** The area's list as the store holds it; empty when the area has none (or is not loaded). */
+export function storedTravelers(module: TravellerArea | undefined): TravelerRecord[] {
+  const list: unknown = module ? useStore().getters[`${module}/travelerList`] : undefined
   return Array.isArray(list) ? (list as TravelerRecord[]) : []
 }
 
-export function commitTravelers(module: string, list: TravelerRecord[]): void {
-  loose().commit(`${module}/travelerList`, list)
+export function commitTravelers(module: TravellerArea, list: TravelerRecord[]): void {
+  useStore().commit(`${module}/travelerList`, list)
 }

@@ -9,8 +9,9 @@ import {
   type TravellerFields,
 } from '@/business/utils/travellerDocs'
 import type { TravelerRecord } from '../JvEmpList/persons'
+import type { TravellerArea } from '../JvEmpList/storeList'
 
-const MODULES: Record<string, string> = {
+const MODULES: Record<string, TravellerArea> = {
   '10901': 'tk',
   '10902': 'tkInt',
   '10903': 'ht',
@@ -21,7 +22,7 @@ const MODULES: Record<string, string> = {
 }
 
 /** The store module whose `travelerList` the list writes; undefined for a product it does not serve. */
-export const traverModule = (cplx: unknown): string | undefined => MODULES[String(cplx ?? '').trim()]
+export const traverModule = (cplx: unknown): TravellerArea | undefined => MODULES[String(cplx ?? '').trim()]
 
 /** An adult entry: `passengerType` 1 or none. */
 export const isAdultEntry = (p: TravelerRecord): boolean => !present(p.passengerType) || String(p.passengerType) === '1'

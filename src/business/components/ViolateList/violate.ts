@@ -15,8 +15,10 @@ export const violateMutations = {
   '10913': 'visa/SET_VIOLATELIST',
 } as const satisfies Record<string, MutationPath>
 
-export function violateMutationOf(cplx: unknown): MutationPath | undefined {
-  return (violateMutations as Record<string, MutationPath>)[String(cplx ?? '')]
+type ViolateMutation = (typeof violateMutations)[keyof typeof violateMutations]
+
+export function violateMutationOf(cplx: unknown): ViolateMutation | undefined {
+  return (violateMutations as Record<string, ViolateMutation>)[String(cplx ?? '')]
 }
 
 /** The entries of an answer's `data`: a list, or a record's `list`. */
