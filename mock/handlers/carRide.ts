@@ -2,7 +2,15 @@
  * Instant rides: the estimate of every vehicle type with its suppliers' offers, and the call of several
  * offers at once, which books one ride into the order book.
  */
-import type { CarProductRow, CarTypeRow, RideCallAnswer, RideEstimateAnswer } from '@/business/api/answers/cars'
+import type {
+  CarProductRow,
+  CarTypeRow,
+  DriverPositionAnswer,
+  RideCallAnswer,
+  RideEstimateAnswer,
+  RideOrderAnswer,
+  RideStatusAnswer,
+} from '@/business/api/answers/cars'
 import { plainText as text, type Rec } from '@/business/api/read'
 import { formatDateTime } from '@/business/utils/dateUtil'
 import { catalogueOp } from '../catalogue'
@@ -173,7 +181,7 @@ function statusOfRide(ride: DemoRide, roads: Record<DemoRide['road'], string[]>)
 }
 
 /** The ride's record as it stands; the book's order follows its status, remark, cancel button and fine. */
-async function rideAnswer(found: RideOrder): Promise<Rec> {
+async function rideAnswer(found: RideOrder): Promise<RideOrderAnswer> {
   const { rideStatusRoads, rideDrivers, rideSuppliers, rideRuleMsg, rideFine } = await data()
   const { ride } = found
   const status = statusOfRide(ride, rideStatusRoads)
@@ -189,7 +197,7 @@ async function rideAnswer(found: RideOrder): Promise<Rec> {
     id: found.id,
     orderNo: found.orderNo,
     orderStatus: status,
-    showCancelButton: found.isShowCancel,
+    showCancelButton: found.isShowCancel ?? 0,
     phoneNumber: ride.phoneNumber,
     ...(accepted ? rideDrivers[ride.supplier] : {}),
     driverPicUrl: '',
@@ -252,7 +260,7 @@ export const carRideHandlers = [
       ride.movedAt = now
     }
     const answer = await rideAnswer(found)
-    const at = driverAt(ride, text(answer.orderStatus))
+    const at = driverAt(ride, answer.orderStatus)
     return ok({
       orderStatus: answer.orderStatus,
       driver: answer.driver,
@@ -270,7 +278,7 @@ export const carRideHandlers = [
       toLat: ride.toLat,
       lng: at?.lng ?? '',
       lat: at?.lat ?? '',
-    })
+    } satisfies RideStatusAnswer)
   }),
   // the driver comes up to the pick-up, waits there, then is half way to the destination
   demoOp(catalogueOp('carQuery/getDriverLocation'), async ({ id }) => {
@@ -280,7 +288,7 @@ export const carRideHandlers = [
     const status = statusOfRide(ride, (await data()).rideStatusRoads)
     const at = status === '6' ? undefined : driverAt(ride, status)
     const BEARINGS: Record<string, number> = { '1': 200, '4': 0, '5': 90 }
-    return ok(at ? { ...at, bearing: BEARINGS[status] } : {})
+    return ok((at ? { ...at, bearing: BEARINGS[status] } : {}) satisfies DriverPositionAnswer)
   }),
   demoOp({ ...catalogueOp('carOrder/orderCancel'), accepts: (p) => isRideId(p.orderId) }, async (p) => {
     const found = await rideOrder(p.orderId)

@@ -1,7 +1,7 @@
 /**
  * The car answers whose rows the car screens list, price and hand on: the estimates of a transfer
  * (`carQuery/estimateYyycPrice`) and of an instant ride (`carQuery/estimateJsycPrice`), the call of a ride
- * (`carQuery/bookJsyc`), the airports' terminals, the flights and trains a transfer ties to, and the supplier's
+ * (`carQuery/bookJsyc`), the called ride's order and status, the airports' terminals, the flights and trains a transfer ties to, and the supplier's
  * car policy. The demo back end's answers are declared against them.
  */
 
@@ -81,6 +81,73 @@ export interface RideEstimateAnswer {
 
 /** `data` of `carQuery/bookJsyc`: the called ride, or the reason none was called. */
 export type RideCallAnswer = { orderId: string } | { tips: string }
+
+/** The driver and car of a ride, once a driver has taken it. */
+export interface RideDriverFields {
+  driver?: string
+  driverTel?: string
+  /** out of 5 */
+  driverScore?: number
+  licenseNumber?: string
+  vehiclesColor?: string
+  /** the car's model; some suppliers send it as `typeDesc` */
+  vehiclesDesc?: string
+  typeDesc?: string
+}
+
+/** The pick-up and destination of a ride, with their points. */
+export interface RideEnds {
+  startLat: number
+  startLng: number
+  toLat: number
+  toLon: number
+}
+
+/**
+ * `data` of `carOrder/QueryCarOrderDetail` (the ride screen's poll) and of `carOrder/orderDetail` for an
+ * instant ride (the reopened ride's view): the ride as it stands.
+ */
+export interface RideOrderAnswer extends RideDriverFields, RideEnds {
+  id: string
+  orderNo: string
+  /** "0" and "2" calling, "1" taken, "4" the driver there, "5" riding, "6" done, "8" cancelled, "9" untaken */
+  orderStatus: string
+  /** 1: the ride may still be cancelled */
+  showCancelButton: number | string
+  /** the rider's */
+  phoneNumber: string
+  driverPicUrl?: string
+  vehicleTypeName: string
+  priceFromName: string
+  priceFromUrl: string
+  /** yuan once done, else empty */
+  totalAmount: number | ''
+  ruleMsg?: string
+  /** yyyy-MM-dd HH:mm */
+  startTime: string
+  /** the pick-up's address and point name, the destination's */
+  scdd: string
+  scddPoi: string
+  xcdd: string
+  xcddPoi: string
+  /** the reason given when it was cancelled */
+  qxyy?: string
+}
+
+/** `data` of `carOrder/getDriverLocation` (the reopened ride's view): its status, driver and his position. */
+export interface RideStatusAnswer extends RideDriverFields, RideEnds {
+  orderStatus: string
+  fromAddressPoi: string
+  toAddressPoi: string
+  driverPicUrl?: string
+  priceFromName: string
+  /** the driver's position, empty while unknown */
+  lng: number | ''
+  lat: number | ''
+}
+
+/** `data` of `carQuery/getDriverLocation` (the ride screen): the driver's position, empty while nobody drives. */
+export type DriverPositionAnswer = { lat: number; lng: number; bearing?: number } | Record<string, never>
 
 /** A terminal of `carQuery/queryApTrnInfo`. */
 export interface CarTerminalRow {

@@ -4,6 +4,8 @@
  */
 import { present as given } from '@/business/api/read'
 import { maskPhone, rideRecord, rideStatusTable, statusOf, type RideUpdate } from '../carDriving/rideOrder'
+import type { RideOrderAnswer, RideStatusAnswer } from '@/business/api/answers/cars'
+import type { Sent } from '@/business/api/answers/common'
 import { text, type Rec } from '../carDriving/driving'
 
 /** What the popup tells the ride view. */
@@ -46,12 +48,12 @@ export function popupStatus(code: unknown): PopupStatus | undefined {
 }
 
 /** The order detail as the ride view keeps it: masked phone, driver's alias, use time, pick-up point. */
-export function rideDetail(answer: Rec): Rec {
+export function rideDetail(answer: Sent<RideOrderAnswer>): Rec {
   return { ...rideRecord(answer), phoneNumber: maskPhone(answer.phoneNumber) }
 }
 
 // the answer's member → the detail's member
-const POSITION_MEMBERS: Array<[string, string]> = [
+const POSITION_MEMBERS: Array<[keyof RideStatusAnswer, string]> = [
   ['orderStatus', 'orderStatus'],
   ['driver', 'driver'],
   ['fromAddressPoi', 'scdd'],
@@ -69,7 +71,7 @@ const POSITION_MEMBERS: Array<[string, string]> = [
 ]
 
 /** A driver-position answer merged in: a member the answer lacks keeps the detail's value. */
-export function mergePosition(detail: Rec, answer: Rec): Rec {
+export function mergePosition(detail: Rec, answer: Sent<RideStatusAnswer>): Rec {
   const merged = { ...detail }
   for (const [from, to] of POSITION_MEMBERS) if (given(answer[from])) merged[to] = answer[from]
   if (given(answer.driver)) merged.driverAlias = `${text(answer.driver).charAt(0)}师傅`
@@ -77,7 +79,7 @@ export function mergePosition(detail: Rec, answer: Rec): Rec {
 }
 
 /** The driver's position: the answer's own, else its pick-up point; undefined when neither is known. */
-export function driverPosition(answer: Rec): [number, number] | undefined {
+export function driverPosition(answer: Sent<RideStatusAnswer>): [number, number] | undefined {
   const lng = given(answer.lng) ? Number(answer.lng) : Number(answer.startLng)
   const lat = given(answer.lat) ? Number(answer.lat) : Number(answer.startLat)
   return Number.isFinite(lng) && Number.isFinite(lat) && lng !== 0 && lat !== 0 ? [lng, lat] : undefined

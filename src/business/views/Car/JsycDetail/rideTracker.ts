@@ -7,6 +7,8 @@ import type { LngLat, MapMarker, MapOverlay, PathNavigator, RouteResult } from '
 import { MapView } from '../carQuery/AMap'
 import { RIDE_ICONS } from '../carDriving/mapLayers'
 import { text, type Rec } from '../carDriving/driving'
+import type { RideStatusAnswer } from '@/business/api/answers/cars'
+import type { Sent } from '@/business/api/answers/common'
 import { driverPosition, type RideSignal } from './rideDetail'
 
 export const CALLING_MS = 2000
@@ -19,7 +21,7 @@ export interface TrackerDeps {
   view(): MapView | undefined
   detail(): Rec
   /** asks the driver's position and merges it into the detail; undefined when the request failed */
-  locate(): Promise<Rec | undefined>
+  locate(): Promise<Sent<RideStatusAnswer> | undefined>
   fetchDetail(): Promise<void>
 }
 

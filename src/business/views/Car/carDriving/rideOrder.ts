@@ -7,6 +7,8 @@ import { carDrivingText } from '@/business/i18n/messages/carDriving'
 import { getDateInfo } from '@/business/utils/dateUtil'
 import { toFixed } from '@/business/utils/filters'
 import { replaceAt } from '@/business/utils/stringUtil'
+import type { RideOrderAnswer } from '@/business/api/answers/cars'
+import type { Sent } from '@/business/api/answers/common'
 import { text, type Rec } from './driving'
 
 /** The order panel's view: calling, in service, ended without a ride. */
@@ -75,7 +77,7 @@ export const maskPhone = (phone: unknown): string => {
 }
 
 /** The ride record with the fields the screen adds on every fetch. */
-export function rideRecord(data: Rec): Rec {
+export function rideRecord(data: Sent<RideOrderAnswer>): Rec {
   const driver = text(data.driver)
   return {
     ...data,

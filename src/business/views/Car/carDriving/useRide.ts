@@ -9,6 +9,8 @@ import { lookupText as t } from '@/business/i18n'
 import { carDrivingText } from '@/business/i18n/messages/carDriving'
 import { getDrivingRoute } from '@/business/services/carMapService'
 import { useExclusive } from '@/business/utils/useExclusive'
+import type { DriverPositionAnswer, RideOrderAnswer } from '@/business/api/answers/cars'
+import type { Sent } from '@/business/api/answers/common'
 import { text, type Rec, type RideSearch } from './driving'
 import { LatLngArr, type RideMapLayers } from './mapLayers'
 import { isSessionEnded } from '@/business/api/sessionEnded'
@@ -81,7 +83,7 @@ export function useRide(screen: RideScreen) {
 
   async function queryOrderStatus(id: string): Promise<void> {
     const ticket = statusAnswers.begin()
-    let answer: { data?: Rec }
+    let answer: { data?: Sent<RideOrderAnswer> }
     try {
       answer = (await $api['carOrder/QueryCarOrderDetail']({ orderId: id })) as typeof answer
     } catch {
@@ -121,7 +123,7 @@ export function useRide(screen: RideScreen) {
 
   /** The driver on the map: to the pick-up while awaited, waiting there, then to the destination. */
   async function trackDriver(update: RideUpdate, id: string): Promise<void> {
-    let at: { lat?: number; lng?: number }
+    let at: Sent<DriverPositionAnswer & { lat: number; lng: number }>
     try {
       at = ((await $api['carQuery/getDriverLocation']({ id, resultFlag: 0 })) as { data?: typeof at }).data ?? {}
     } catch (failure) {
