@@ -23,6 +23,18 @@ const OWN_READERS = [
   },
 ]
 
+// store calls go through the typed paths of src/business/store: a cast there lets a misspelt path or a wrong
+// payload through, and the mutation silently does nothing
+const STORE_CALL = 'CallExpression[callee.property.name=/^(commit|dispatch)$/]'
+const STORE_CASTS = [
+  `${STORE_CALL} TSAsExpression[typeAnnotation.type=/^TS(Never|Unknown)Keyword$/]`,
+  'TSAsExpression > MemberExpression.expression[property.name=/^(commit|dispatch|getters)$/]',
+  "TSAsExpression > TSAsExpression.expression[typeAnnotation.type='TSUnknownKeyword'] > MemberExpression.expression[object.property.name='state']",
+].map((selector) => ({
+  selector,
+  message: 'store calls, getters and state are typed: no cast (src/business/store/types.ts)',
+}))
+
 // the kit's loading toast and its bare close go through the shared slot, whose end leaves a failure shown
 const OWN_TOAST_SLOT = {
   name: 'vant',
@@ -74,6 +86,17 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...OWN_READERS] },
   },
   {
+    // the demo's test hook reads a getter named at run time
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/business/api/read.ts', '**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...OWN_READERS, ...STORE_CASTS] },
+  },
+  {
+    // the typed store itself holds the one cast of the store it wraps
+    files: ['src/business/store/index.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...OWN_READERS] },
+  },
+  {
     files: ['src/**/*.{ts,vue}'],
     // tests and their helpers reset the kit between cases
     ignores: ['src/business/api/feedback.ts', '**/*.test.ts', '**/*Test.ts', '**/testing.ts'],
@@ -100,6 +123,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         ...OWN_READERS,
+        ...STORE_CASTS,
         {
           selector: 'ImportExpression[source.value=/(^|\\/)router(\\/|$)/]',
           message: 'services navigate through services/navigation',
