@@ -21,7 +21,7 @@ register('car/carOrderDetail', () => import('@/business/views/Car/carOrderDetail
 register('car/carJsycDetail', () => import('@/business/views/Car/JsycDetail/index.vue'), { stores: ['car'] })
 // the reset's shell and steps come in one piece; they carry the number and the checked code in a store area
 const resetRoad = () => import('@/business/views/Entry/resetPassword/road')
-const resetStores = { stores: ['ResetPassword'] }
+const resetStores = { stores: ['ResetPassword'] as const }
 register('entry/resetPassword', () => resetRoad().then((m) => m.ResetPassword), resetStores)
 register('entry/firstStep', () => resetRoad().then((m) => m.FirstStep), resetStores)
 register('entry/secondStep', () => resetRoad().then((m) => m.SecondStep), resetStores)

@@ -58,6 +58,13 @@ describe('screen registry', () => {
     setStoreAreasLoader(() => Promise.resolve())
   })
 
+  it('takes only store areas by name', () => {
+    const misspelt = () =>
+      // @ts-expect-error there is no such store area
+      register('tk/tkOther', async () => ({ default: { render: () => null } }), { stores: ['travelinfo'] })
+    expect(misspelt).toBeTypeOf('function')
+  })
+
   it('fails the load of a route without a screen', async () => {
     await expect(screenLoader(undefined, 'Message')()).rejects.toThrow('Message')
   })

@@ -1,5 +1,6 @@
 import { defineComponent, h, type Component } from 'vue'
 import type { RouteLocationNormalized, Router } from 'vue-router'
+import type { StoreArea } from '@/business/store/areas'
 import { whenIdle } from '@/business/utils/whenIdle'
 import type { RouteRow } from './types'
 
@@ -7,8 +8,8 @@ type Loaded = Component | { default: Component }
 export type ScreenLoader = () => Promise<Loaded>
 
 export interface ScreenOptions {
-  /** store areas the screen reads besides its own area's (the first part of its key) */
-  stores?: readonly string[]
+  /** store areas the screen reads besides its own area's (the first part of its key); a misspelt one does not compile */
+  stores?: readonly StoreArea[]
   /** screens its main action opens: fetched with their store areas once it has shown and the page is idle */
   leadsTo?: readonly string[]
   /** requests its entry makes, sent as the navigation to it sets out (while its code is fetched) */
