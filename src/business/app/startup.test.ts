@@ -58,7 +58,7 @@ describe('pageSet', () => {
 
   it('applies nothing when the request fails', async () => {
     const deps = makeDeps(Promise.reject(new Error('x')))
-    await expect(pageSet(deps)).rejects.toThrow()
+    await expect(pageSet(deps)).rejects.toThrow('x')
     expect(deps.setLoginConfig).not.toHaveBeenCalled()
   })
 })

@@ -70,7 +70,10 @@ describe('login', () => {
 
   it('a failed user record keeps the token, navigates nowhere and rejects', async () => {
     demoControl.force('user/getLoginUserInfo', { errCode: '-100', tips: '登录已失效' })
-    await expect(createTestStore().dispatch('login', { ...password })).rejects.toThrow()
+    await expect(createTestStore().dispatch('login', { ...password })).rejects.toMatchObject({
+      errCode: '-100',
+      tips: '登录已失效',
+    })
     expect(getLocal('access_token')).toBeTruthy()
     expect(push).not.toHaveBeenCalled()
   })
@@ -142,7 +145,7 @@ describe('loginOut', () => {
 
   it('without a token it never calls the server, clears and rejects', async () => {
     setLocal('userInfo', { empInfo: {} })
-    await expect(createTestStore().dispatch('loginOut')).rejects.toThrow()
+    await expect(createTestStore().dispatch('loginOut')).rejects.toThrow('not signed in')
     expect(demoControl.requestsOf('user/vipLoginOut')).toHaveLength(0)
     expect(getLocal('userInfo')).toBeNull()
   })
@@ -150,7 +153,11 @@ describe('loginOut', () => {
   it('a failed server call still signs out locally and rejects', async () => {
     setLocal('access_token', 'demo-token-abc')
     demoControl.force('user/vipLoginOut', { httpStatus: 500 })
-    await expect(createTestStore().dispatch('loginOut')).rejects.toThrow()
+    await expect(createTestStore().dispatch('loginOut')).rejects.toMatchObject({
+      name: 'TransportError',
+      code: 'ERR_BAD_RESPONSE',
+      message: 'Request failed with status code 500',
+    })
     expect(getLocal('access_token')).toBeNull()
   })
 })
@@ -186,7 +193,7 @@ describe('badges and notices', () => {
     await store.dispatch('getBadgeCount')
     expect(store.state.app.badgeDotCount).toMatchObject({ topay: 0, daibantotal: 16 })
     demoControl.force('common/findGgtzReadCount', { errCode: '-1', tips: 'down' })
-    await expect(store.dispatch('getBadgeCount')).rejects.toThrow()
+    await expect(store.dispatch('getBadgeCount')).rejects.toMatchObject({ errCode: '-1', tips: 'down' })
     expect(store.state.app.badgeDotCount).toMatchObject({ daibantotal: 16 })
   })
 
