@@ -318,6 +318,27 @@ describe('grave dialogs', () => {
 })
 
 describe('loading toast', () => {
+  it('a session ended by "100" lets go of the spinner and its lock; the ended requests take no later share', async () => {
+    signIn()
+    const lock = () => document.querySelector('.jv-tap-lock')
+    demoControl.force('common/getSysParameter', { delayMs: 150 }, 1)
+    const ended = $api['common/getSysParameter']({ paramNo: '11605044' })
+    const hold = holdLoading()
+    demoControl.force('common/supplier', { errCode: '100', tips: '您的账号已在别处登录' }, 1)
+    await expect($api['common/supplier']()).rejects.toBeInstanceOf(SessionEnded)
+    await vi.waitFor(() => expect(restarts).toBe(1))
+    expect([loadingCounter.read(), feedback.toast, lock()]).toEqual([0, null, null])
+    // the login screen's own request: its spinner stays until its answer, whatever the old ones do
+    demoControl.force('common/supplier', { delayMs: 300 }, 1)
+    const login = $api['common/supplier']()
+    await vi.waitFor(() => expect(feedback.toast?.kind).toBe('loading'))
+    await ended
+    hold()
+    expect([loadingCounter.read(), feedback.toast?.kind]).toEqual([1, 'loading'])
+    await login
+    expect([loadingCounter.read(), feedback.toast, lock()]).toEqual([0, null, null])
+  })
+
   it('stays up for two overlapping requests until the second ends', async () => {
     const shows = vi.spyOn(feedback, 'loading')
     demoControl.force('common/supplier', { delayMs: 80 }, 1)
