@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, openLogin, test } from './fixtures'
 import { screen, signInThroughLogin } from './signIn'
 
 // The loading toast's tap lock lasts while requests are on their way and never longer: a session ended by "100"
@@ -40,4 +40,28 @@ test.describe('a session ended by "100" on a read, in English', () => {
       await expect(box).toHaveAttribute('aria-checked', 'true')
     })
   }
+})
+
+test('a tap pressed before the loading toast came up lands where it was pressed; the next one is held', async ({
+  page,
+}) => {
+  const login = await openLogin(page)
+  const box = login.locator('.login__license')
+  await expect(box).toHaveAttribute('aria-checked', 'false')
+  const at = (await box.boundingBox())!
+  const [x, y] = [at.x + at.width / 2, at.y + at.height / 2]
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  // a request sets out between the press and the release
+  await page.evaluate(() => {
+    window.__demo!.force('common/supplier', { delayMs: 3000 }, 1)
+    void window.__demoApp!.call('common/supplier').catch(() => undefined)
+  })
+  await expect(lock(page)).toHaveCount(1)
+  await page.mouse.up()
+  await expect(box).toHaveAttribute('aria-checked', 'true')
+  // while the request is on its way, a new tap is held
+  await page.mouse.click(x, y)
+  await expect(lock(page)).toHaveCount(0)
+  await expect(box).toHaveAttribute('aria-checked', 'true')
 })

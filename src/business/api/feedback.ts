@@ -42,13 +42,14 @@ function watchPresses(): void {
   addEventListener('pointercancel', endPress, options)
   addEventListener('click', () => setTimeout(endPress, 0), options)
 }
+// from the start: the press that the first lock comes up under is already under way
+watchPresses()
 
 function lockTaps(on: boolean): void {
   if (!on) return void tapLock?.remove()
   if (!tapLock) {
     tapLock = document.createElement('div')
     tapLock.className = 'jv-tap-lock'
-    watchPresses()
   }
   tapLock.classList.toggle(PASSING, pressing && !tapLock.isConnected)
   if (!tapLock.isConnected) document.body.appendChild(tapLock)
