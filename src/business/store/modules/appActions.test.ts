@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@mock/node'
+import { feedback } from '@/business/api/feedback'
+import { holdLoading, loadingCounter } from '@/business/api/http'
 import { router } from '@/business/router'
 import { getLocal, setLocal } from '@/business/utils/storage'
 import { passwordConfirmed } from '@/business/views/UserCenter/settings/modifyMobile/confirm'
@@ -148,6 +150,23 @@ describe('loginOut', () => {
     await expect(createTestStore().dispatch('loginOut')).rejects.toThrow('not signed in')
     expect(demoControl.requestsOf('user/vipLoginOut')).toHaveLength(0)
     expect(getLocal('userInfo')).toBeNull()
+  })
+
+  it.each([
+    ['answered', {}],
+    ['failed', { httpStatus: 500 }],
+  ])('a sign-out %s leaves no spinner of the screens, nor its tap lock, over the login', async (_case, answer) => {
+    setLocal('access_token', 'demo-token-abc')
+    const heldByScreen = holdLoading()
+    demoControl.force('user/vipLoginOut', answer as never, 1)
+    await createTestStore()
+      .dispatch('loginOut')
+      .catch(() => undefined)
+    // a failure's own toast may show; no spinner does
+    expect(feedback.toast?.kind).not.toBe('loading')
+    expect([loadingCounter.read(), document.querySelector('.jv-tap-lock')]).toEqual([0, null])
+    heldByScreen()
+    expect(loadingCounter.read()).toBe(0)
   })
 
   it('a failed server call still signs out locally and rejects', async () => {
