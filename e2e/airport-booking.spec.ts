@@ -1,7 +1,7 @@
 import type { Rec } from '@/business/api/read'
 import type { Page } from '@playwright/test'
 import { checkIn, lounge, openCheckInForm, openHome, openLoungeForm } from './airportRoad'
-import { demoLog, ensureTicked, expect, keepToasts, test, toastsSeen } from './fixtures'
+import { demoLog, expect, keepToasts, test, toastsSeen } from './fixtures'
 
 const bookings = async (page: Page) =>
   (await demoLog(page)).filter((r) => r.key === 'airService/bookOrder').map((r) => r.params as Rec)
@@ -89,7 +89,7 @@ test.describe('booking an airport service', () => {
     await form.locator('.traver .traver__add').click()
     const picker = page.locator('.jv-emp-list').first()
     const panel = picker.locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)')
-    await ensureTicked(panel.locator('.emp-list__row', { hasText: '林晓雨' }).locator('.van-checkbox'))
+    await panel.locator('.emp-list__row', { hasText: '林晓雨' }).locator('.van-checkbox').check()
     await picker.getByRole('button', { name: '完成' }).click()
     await expect(form.locator('.traver .traver__name')).toHaveText(['林晓雨'])
     await expect(form.getByTestId('total')).toHaveText('¥40')

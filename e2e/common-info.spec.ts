@@ -239,12 +239,8 @@ test.describe('voucher titles', () => {
       info(page).getByTestId('voucher-title').filter({ hasText: '科技创新中心' }).locator('.van-tag'),
     ).toHaveText('个人')
     const editor = screen(page, 'AddInvoiceTitle')
-    // the tab's list may still slide in, or ask for its next page under a loading toast that takes the tap:
-    // a lost tap is tapped again, as a person would
-    await expect(async () => {
-      if (!(await editor.isVisible())) await row.getByTestId('pen').click({ timeout: 2000 })
-      await expect(editor.getByTestId('title-header')).toHaveText('编辑报销凭证抬头', { timeout: 2000 })
-    }).toPass()
+    await row.getByTestId('pen').click()
+    await expect(editor.getByTestId('title-header')).toHaveText('编辑报销凭证抬头')
     await expect(editor.locator('.invoice-title__name input')).toHaveValue('杭州启航网络有限公司')
     await expect(editor.locator('.invoice-title__email')).toHaveCount(0)
     await editor.locator('.invoice-title__address-tel input').fill('杭州市西湖区文三路259号0571-88210000')

@@ -190,15 +190,6 @@ export async function textsShow(parts: Locator, check: (texts: string[]) => void
 }
 
 /**
- * Ticks a checkbox and sees it ticked. A loading toast that comes up between the press and the release blocks
- * the screen and takes the release, so the tap is lost as a person's would be: it is tapped again. An already
- * ticked box is left as it is.
- */
-export async function ensureTicked(box: Locator): Promise<void> {
-  await expect(() => box.check()).toPass()
-}
-
-/**
  * The day-and-time picker on top: its day at `day` (0 the first offered), the hour `hour` when given (else the
  * first offered), then 确认. A day with no time left (today in its last ten minutes) keeps the picker open.
  */

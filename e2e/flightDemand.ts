@@ -1,6 +1,6 @@
 /** The flight demand form's steps, shared by the roads that fill it. */
 import type { Page } from '@playwright/test'
-import { ensureTicked, expect } from './fixtures'
+import { expect } from './fixtures'
 
 export const demandForm = (page: Page) => page.locator('[data-screen="TkQuerys"]')
 const form = demandForm
@@ -32,12 +32,11 @@ export async function addColleague(page: Page, name: string): Promise<void> {
   await form(page).locator('.traver__add').click()
   const picker = page.locator('.jv-emp-list:visible')
   await picker.locator('.van-tab', { hasText: '同事' }).click()
-  await ensureTicked(
-    picker
-      .locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive) .emp-list__row', { hasText: name })
-      .first()
-      .locator('.van-checkbox'),
-  )
+  await picker
+    .locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive) .emp-list__row', { hasText: name })
+    .first()
+    .locator('.van-checkbox')
+    .check()
   await picker.getByRole('button', { name: '完成' }).click()
   await expect(form(page).locator('.traver__name', { hasText: name })).toBeVisible()
 }

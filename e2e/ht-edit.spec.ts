@@ -1,6 +1,6 @@
 import type { Rec } from '@/business/api/read'
 import type { Locator, Page } from '@playwright/test'
-import { demoLog, ensureTicked, expect, forceAnswers, openLogin, pauseClock, test } from './fixtures'
+import { demoLog, expect, forceAnswers, openLogin, pauseClock, test } from './fixtures'
 import { fillGuaranteeCard, openRoomBooking } from './hotelCards'
 import { fillPassword, screen, tick } from './signIn'
 
@@ -178,7 +178,7 @@ test.describe('domestic hotel booking form', () => {
     const picker = page.locator('.jv-emp-list').first()
     await picker.getByRole('tab', { name: '同事' }).click()
     const panel = picker.locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)')
-    await ensureTicked(panel.locator('.emp-list__row', { hasText: '王磊' }).first().locator('.van-checkbox'))
+    await panel.locator('.emp-list__row', { hasText: '王磊' }).first().locator('.van-checkbox').check()
     await picker.getByRole('button', { name: '完成' }).click()
     await expect.poll(() => guestNames(rooms.nth(1))).toEqual(['王磊'])
     await expect.poll(() => guestNames(rooms.nth(0))).toEqual(['林晓雨'])

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { DEMO_PAY_PASSWORD } from '../mock/fixtures/payment'
 import { demoUserInfo } from '../mock/fixtures/user'
-import { demoLog, ensureTicked, expect, forceAnswers, stretched, test } from './fixtures'
+import { demoLog, expect, forceAnswers, stretched, test } from './fixtures'
 import { scrollToRow } from './longList'
 
 // After buying insurance: the booking's orders paid together, an order with its policy and surrender, the record.
@@ -43,7 +43,7 @@ async function bookThree(page: Page): Promise<string[]> {
   await d.locator('[data-test=add-insured]').click()
   const picker = page.locator('.jv-emp-list:visible')
   for (const name of ['林晓雨', '周明', '陈静'])
-    await ensureTicked(picker.locator('.emp-list__row', { hasText: name }).locator('.emp-list__tick'))
+    await picker.locator('.emp-list__row', { hasText: name }).locator('.emp-list__tick').check()
   await picker.locator('.jv-emp-list__done').click()
   await expect(d.locator('[data-test=insured]')).toHaveCount(3)
   await d.locator('[data-test=book]').click()

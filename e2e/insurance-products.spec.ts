@@ -4,7 +4,6 @@ import type { ForcedRule } from '../mock/control'
 import { demoUserInfo } from '../mock/fixtures/user'
 import {
   demoLog,
-  ensureTicked,
   expect,
   forceAnswers,
   keepToasts,
@@ -123,7 +122,7 @@ async function addInsured(page: Page): Promise<void> {
   await detail(page).locator('[data-test=add-insured]').click()
   const picker = page.locator('.jv-emp-list:visible')
   for (const name of ['林晓雨', '周明'])
-    await ensureTicked(picker.locator('.emp-list__row', { hasText: name }).locator('.emp-list__tick'))
+    await picker.locator('.emp-list__row', { hasText: name }).locator('.emp-list__tick').check()
   await expect(picker.locator('.jv-emp-list__count')).toHaveText('已添加2人')
   await picker.locator('.jv-emp-list__done').click()
   await expect(picker).toBeHidden()

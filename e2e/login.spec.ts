@@ -86,13 +86,16 @@ test.describe('sign-in screen', () => {
     await expect(page.locator('.drag-img-chip')).toHaveCount(0)
     expect(await requests(page, 'user/getCorpList')).toHaveLength(4)
 
-    // a count of 4: the slider first, then the sign-in with what the fields hold
+    // a count of 4: the tap opens the slider and asks nothing; the pass signs in with what the fields hold, once
+    // (read before the pass: it goes on a second after the slider says so)
     await login.getByPlaceholder('请输入密码').fill('Demo@2026')
     await login.locator('.login__submit').click()
-    await solveSlider(page)
+    await expect(page.locator('.drag-img-chip')).toBeVisible()
     expect(await requests(page, 'user/getCorpList')).toHaveLength(4)
+    await solveSlider(page)
     await expect(screen(page, 'Home')).toBeVisible()
     expect(await requests(page, 'user/getCorpList')).toHaveLength(5)
+    expect(await requests(page, 'user/login')).toHaveLength(1)
   })
 
   test('an unticked agreement box stops the sign-in with its notice', async ({ page }) => {

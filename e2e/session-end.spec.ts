@@ -2,16 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { checkIn, openCheckInForm } from './airportRoad'
 import { airportPickUp, carQueryScreen, fillPickUp } from './carRoad'
-import {
-  atRest,
-  ensureTicked,
-  expect,
-  fillTravelInfo,
-  forceAnswers,
-  pickDayTime,
-  tapHomeProduct,
-  test,
-} from './fixtures'
+import { atRest, expect, fillTravelInfo, forceAnswers, pickDayTime, tapHomeProduct, test } from './fixtures'
 import { addColleague, choose, demandForm, pickCity, pickDate } from './flightDemand'
 import { chooseFare, quietFlightRoad } from './flightList'
 import { commit, day, fillCardHolder, openOlderRatePlans, openRoomBooking, TOKYO_STAY } from './hotelCards'
@@ -1474,7 +1465,7 @@ async function forSelfPrivately(page: Page, form: Locator): Promise<void> {
   await form.locator('.traver .traver__add').click()
   const picker = page.locator('.jv-emp-list').first()
   const panel = picker.locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)')
-  await ensureTicked(panel.locator('.emp-list__row', { hasText: '林晓雨' }).locator('.van-checkbox'))
+  await panel.locator('.emp-list__row', { hasText: '林晓雨' }).locator('.van-checkbox').check()
   await picker.getByRole('button', { name: '完成' }).click()
   await expect(form.locator('.traver .traver__name')).toHaveText(['林晓雨'])
   await privately(form)
@@ -1497,7 +1488,7 @@ async function openInsuranceBooking(page: Page): Promise<void> {
   const detail = screen(page, 'InProductDetails')
   await detail.locator('[data-test=add-insured]').click()
   const picker = page.locator('.jv-emp-list:visible')
-  await ensureTicked(picker.locator('.emp-list__row', { hasText: '林晓雨' }).locator('.emp-list__tick'))
+  await picker.locator('.emp-list__row', { hasText: '林晓雨' }).locator('.emp-list__tick').check()
   await picker.locator('.jv-emp-list__done').click()
   await expect(detail.locator('[data-test=insured]')).toHaveCount(1)
 }

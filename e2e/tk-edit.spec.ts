@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { demoLog, ensureTicked, expect, forceAnswers, test } from './fixtures'
+import { demoLog, expect, forceAnswers, test } from './fixtures'
 
 async function openForm(page: Page, query: string): Promise<void> {
   await page.goto(`./e2e/pages/tk-edit.html?${query}`)
@@ -73,7 +73,7 @@ test.describe('flight booking form', () => {
     const picker = page.locator('.jv-emp-list').first()
     await picker.getByRole('tab', { name: '常旅客' }).click()
     const panel = picker.locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)')
-    await ensureTicked(panel.locator('.emp-list__row', { hasText: '林小宝' }).locator('.van-checkbox'))
+    await panel.locator('.emp-list__row', { hasText: '林小宝' }).locator('.van-checkbox').check()
     await picker.getByRole('button', { name: '完成' }).click()
     await expect(page.locator('.traver .traver__name')).toHaveText(['林晓雨', '林小宝'])
     // 1135 adult; the child 480 + 23 + 20 service + 50 insurance

@@ -1,6 +1,6 @@
 import type { Rec } from '@/business/api/read'
 import type { Page } from '@playwright/test'
-import { demoLog, ensureTicked, expect, fillTravelInfo, keepToasts, test, toastsSeen } from './fixtures'
+import { demoLog, expect, fillTravelInfo, keepToasts, test, toastsSeen } from './fixtures'
 import { screen } from './signIn'
 import { flightsOnly, openTrainList } from './trainSearch'
 
@@ -58,7 +58,7 @@ async function addColleague(page: Page, name: string): Promise<void> {
   await form(page).locator('.tr-traver__pick').click()
   const picker = page.locator('.jv-emp-list').first()
   const panel = picker.locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)')
-  await ensureTicked(panel.locator('.emp-list__row', { hasText: name }).locator('.van-checkbox'))
+  await panel.locator('.emp-list__row', { hasText: name }).locator('.van-checkbox').check()
   await picker.getByRole('button', { name: '完成' }).click()
   await expect(picker).toBeHidden()
 }

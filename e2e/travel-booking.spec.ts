@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { ensureTicked, expect, fillTravelInfo, test } from './fixtures'
+import { expect, fillTravelInfo, test } from './fixtures'
 import { counter, fill, firstScreen, hash, open, requests, screen, toast, total, type Rec } from './travelRoad'
 
 // Booking a package: travellers typed and picked, the travel policy with its reason, the done page and the order.
@@ -80,9 +80,7 @@ test.describe('package booking', () => {
     await form(page).locator('[data-test=travel-add]').click()
     await expect(picker(page).locator('.van-tab--active')).toHaveText('同事')
     for (const name of ['周明', '陈静'])
-      await ensureTicked(
-        pickerPanel(page).locator('.emp-list__row', { hasText: name }).first().locator('.van-checkbox'),
-      )
+      await pickerPanel(page).locator('.emp-list__row', { hasText: name }).first().locator('.van-checkbox').check()
     await expect(picker(page).locator('.jv-emp-list__count')).toHaveText('已添加2人')
     await picker(page).getByRole('button', { name: '完成' }).click()
     await expect(picker(page)).toBeHidden()

@@ -197,12 +197,9 @@ test.describe('package detail and departure choice', () => {
     await fill(page).locator('[data-test=travel-total-part]').click()
     await expect(detailLines(page)).toHaveCount(0)
     await fill(page).locator('[data-test=travel-total-part]').click()
-    // a two-second message: kept as shown, so a slow poll cannot miss it. A price request's loading toast that
-    // comes up between press and release takes the tap, as a person's: tapped again until the message shows
-    await expect(async () => {
-      await fill(page).locator('[data-test=travel-submit]').click()
-      await expect.poll(() => toastsSeen(page), { timeout: 2_000 }).toContain('当前产品暂无价格信息!')
-    }).toPass()
+    // a two-second message: kept as shown, so a slow poll cannot miss it
+    await fill(page).locator('[data-test=travel-submit]').click()
+    await expect.poll(() => toastsSeen(page)).toContain('当前产品暂无价格信息!')
     expect(hash(page)).toBe('#/travelFillorder?productNo=TP0011')
     expect(await page.evaluate(() => window.__demoApp!.get('travel/travelerPageConfig'))).toEqual({})
     // its own priced day prices it again

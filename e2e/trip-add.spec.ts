@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { demoUserInfo } from '../mock/fixtures/user'
-import { atRest, demoLog, ensureTicked, expect, forceAnswers, test } from './fixtures'
+import { atRest, demoLog, expect, forceAnswers, test } from './fixtures'
 
 const form = (page: Page) => page.locator('[data-screen="TripAdd"]')
 const plan = (page: Page) => page.locator('[data-screen="ApplicationTravelPlan"]')
@@ -51,7 +51,7 @@ const empPanel = (page: Page) => emp(page).locator('.van-tab__panel-wrapper:not(
 async function typedFlightRow(page: Page): Promise<void> {
   await form(page).locator('[data-test="sxr"]').click()
   await emp(page).locator('.van-tab', { hasText: '同事' }).click()
-  await ensureTicked(empPanel(page).locator('.emp-list__row', { hasText: '周明' }).first().locator('.van-checkbox'))
+  await empPanel(page).locator('.emp-list__row', { hasText: '周明' }).first().locator('.van-checkbox').check()
   await emp(page).getByRole('button', { name: '完成' }).click()
   await expect(input(page, 'sxr')).toHaveValue('周明')
 
@@ -61,7 +61,7 @@ async function typedFlightRow(page: Page): Promise<void> {
   // the picker offers the application's travellers
   await expect(emp(page).locator('.emp-list__name')).toHaveText(['周明', '林晓雨'])
   for (const name of ['林晓雨', '周明'])
-    await ensureTicked(emp(page).locator('.emp-list__row', { hasText: name }).locator('.van-checkbox'))
+    await emp(page).locator('.emp-list__row', { hasText: name }).locator('.van-checkbox').check()
   await emp(page).getByRole('button', { name: '完成' }).click()
   await expect(plan(page).locator('[data-test="travellers"] input')).toHaveValue(/林晓雨|周明/)
   await pickCity(page, 'depart-city', '上海')

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { demoUserInfo } from '../mock/fixtures/user'
-import { demoLog, ensureTicked, expect, forceAnswers, test } from './fixtures'
+import { demoLog, expect, forceAnswers, test } from './fixtures'
 
 const screen = (page: Page) => page.locator('[data-screen="TripChange"]')
 const rows = (page: Page) => screen(page).locator('[data-test="plan-row"]')
@@ -97,7 +97,7 @@ test.describe('changing an approved travel application', () => {
     await expect(page.locator('.van-toast').filter({ hasText: '选择出行人' })).toBeVisible()
     await popup(page).locator('[data-test="travellers"]').click()
     const emp = page.locator('.jv-emp-list:visible')
-    await ensureTicked(emp.locator('.emp-list__row', { hasText: '林晓雨' }).first().locator('.van-checkbox'))
+    await emp.locator('.emp-list__row', { hasText: '林晓雨' }).first().locator('.van-checkbox').check()
     await emp.getByRole('button', { name: '完成' }).click()
     await expect(popup(page).locator('[data-test="travellers"] input')).toHaveValue('林晓雨')
     await popup(page).locator('[data-test="depart-city"]').click()

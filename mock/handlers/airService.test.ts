@@ -74,7 +74,7 @@ describe('the fast security check', () => {
   })
 
   it('refuses a missing airport', async () => {
-    await expect(lane('', 'T1', 1)).rejects.toBeTruthy()
+    await expect(lane('', 'T1', 1)).rejects.toMatchObject({ errCode: '-1', tips: '请选择服务机场' })
   })
 })
 

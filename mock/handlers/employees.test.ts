@@ -20,7 +20,10 @@ describe('the demo company’s employee list', () => {
 
   it('deletes an employee once: the second request of the same id is refused and the lists leave it out', async () => {
     await $api['emp/vipEmpDel']({ id: 'E10163' })
-    await expect($api['emp/vipEmpDel']({ id: 'E10163' })).rejects.toBeTruthy()
+    await expect($api['emp/vipEmpDel']({ id: 'E10163' })).rejects.toMatchObject({
+      errCode: '-1',
+      tips: '员工不存在或已删除',
+    })
     expect((await page(1)).total).toBe(34)
     expect((await page(1, '钱佳怡')).list).toEqual([])
   })

@@ -67,9 +67,9 @@ describe('demo flight demand orders', () => {
   })
 
   it.each([
-    ['a request without legs', { ...request, tkNeedRanges: [] }],
-    ['a request without travellers', { ...request, psgList: [] }],
-  ])('refuses %s', async (_case, body) => {
-    await expect($api['tkIntQuery/tkNeedOrderAdd'](body)).rejects.toBeTruthy()
+    ['a request without legs', { ...request, tkNeedRanges: [] }, '请填写行程'],
+    ['a request without travellers', { ...request, psgList: [] }, '请选择乘机人'],
+  ])('refuses %s', async (_case, body, tips) => {
+    await expect($api['tkIntQuery/tkNeedOrderAdd'](body)).rejects.toMatchObject({ errCode: '-1', tips })
   })
 })

@@ -25,7 +25,7 @@ describe('overseas booking demo answers', () => {
   it('a name that is not Latin is refused', async () => {
     await expect(
       $api['htQueryInt/bookGj']({ ...stay, hotelId: 'GJ310011', orderRooms: [{ customers: [{ name: '李明/' }] }] }),
-    ).rejects.toBeTruthy()
+    ).rejects.toMatchObject({ errCode: '-1', tips: '入住人姓名须为英文或拼音' })
   })
 
   it('re-pricing follows the adults; one nationality finds no offers', async () => {

@@ -37,7 +37,7 @@ describe('version-1 detail demo answers through the loader', () => {
   })
 
   it('a hotel whose pictures fail fails the load', async () => {
-    await expect(load('JD310100029')).rejects.toBeTruthy()
+    await expect(load('JD310100029')).rejects.toMatchObject({ errCode: '-1', tips: '图片服务暂不可用' })
   })
 
   it.each([

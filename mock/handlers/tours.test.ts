@@ -132,12 +132,20 @@ describe('demo package orders', () => {
   })
 
   it.each([
-    ["a price that is not the day's", { xsxmList: [item('A', 2, 999, 390), item('C', 1, 779)] }],
-    ['a total that does not add up', { xsj: 3000 }],
-    ['fewer travellers than counted', { psgBeans: [person('林晓雨')] }],
-    ['a traveller without a phone', { psgBeans: [person('林晓雨'), person('周建国'), { empName: '林小满' }] }],
-  ])('refuses %s', async (_case, fields) => {
-    await expect($api['travelQuery/book'](booking(fields))).rejects.toBeTruthy()
+    [
+      "a price that is not the day's",
+      { xsxmList: [item('A', 2, 999, 390), item('C', 1, 779)] },
+      '所选日期价格已变化，请重新选择',
+    ],
+    ['a total that does not add up', { xsj: 3000 }, '订单金额不符，请重新选择'],
+    ['fewer travellers than counted', { psgBeans: [person('林晓雨')] }, '出行人数与所选人数不符'],
+    [
+      'a traveller without a phone',
+      { psgBeans: [person('林晓雨'), person('周建国'), { empName: '林小满' }] },
+      '出行人林小满信息不完整',
+    ],
+  ])('refuses %s', async (_case, fields, tips) => {
+    await expect($api['travelQuery/book'](booking(fields))).rejects.toMatchObject({ errCode: '-1', tips })
   })
 
   it.each([

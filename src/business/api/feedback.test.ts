@@ -50,3 +50,32 @@ describe('the loading toast locks the page', () => {
     expect(document.querySelector('.van-toast--loading')?.textContent).toContain('Loading...')
   })
 })
+
+describe('a press under way when the lock comes up', () => {
+  const press = (target: Element, type: string) =>
+    target.dispatchEvent(new PointerEvent(type, { bubbles: true, composed: true }))
+
+  it('ends where it began: the lock lets its release and click through, then takes the next taps', async () => {
+    const button = document.body.appendChild(document.createElement('button'))
+    press(button, 'pointerdown')
+    feedback.loading('加载中...')
+    await settled()
+    const lock = document.querySelector<HTMLElement>('.jv-tap-lock')!
+    expect(lock.classList.contains('jv-tap-lock--passing')).toBe(true)
+    press(button, 'pointerup')
+    button.click()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(lock.classList.contains('jv-tap-lock--passing')).toBe(false)
+    button.remove()
+  })
+
+  it('a lock already up when the press begins takes it', async () => {
+    feedback.loading('加载中...')
+    await settled()
+    const lock = document.querySelector<HTMLElement>('.jv-tap-lock')!
+    press(lock, 'pointerdown')
+    feedback.loading('加载中...')
+    expect(lock.classList.contains('jv-tap-lock--passing')).toBe(false)
+    press(lock, 'pointerup')
+  })
+})

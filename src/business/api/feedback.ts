@@ -19,12 +19,39 @@ let current: ToastState = null
  */
 let tapLock: HTMLElement | undefined
 
+/**
+ * A press already under way when the lock comes up (a request started between the finger going down and up) is
+ * the user's tap on what the screen showed: its release and click go through to what was pressed, and the lock
+ * takes every tap after it. Without this the release lands on the lock and the tap is lost.
+ */
+const PASSING = 'jv-tap-lock--passing'
+let pressing = false
+let pressEnd: ReturnType<typeof setTimeout> | undefined
+
+function endPress(): void {
+  pressing = false
+  clearTimeout(pressEnd)
+  tapLock?.classList.remove(PASSING)
+}
+
+function watchPresses(): void {
+  const options = { capture: true, passive: true }
+  addEventListener('pointerdown', () => (pressing = true), options)
+  // the click follows the release (a touch's a little later): it ends the press, or the time does
+  addEventListener('pointerup', () => (pressEnd = setTimeout(endPress, 400)), options)
+  addEventListener('pointercancel', endPress, options)
+  addEventListener('click', () => setTimeout(endPress, 0), options)
+}
+// from the start: the press that the first lock comes up under is already under way
+watchPresses()
+
 function lockTaps(on: boolean): void {
   if (!on) return void tapLock?.remove()
   if (!tapLock) {
     tapLock = document.createElement('div')
     tapLock.className = 'jv-tap-lock'
   }
+  tapLock.classList.toggle(PASSING, pressing && !tapLock.isConnected)
   if (!tapLock.isConnected) document.body.appendChild(tapLock)
 }
 

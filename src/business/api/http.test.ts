@@ -318,6 +318,27 @@ describe('grave dialogs', () => {
 })
 
 describe('loading toast', () => {
+  it('a session ended by "100" lets go of the spinner and its lock; the ended requests take no later share', async () => {
+    signIn()
+    const lock = () => document.querySelector('.jv-tap-lock')
+    demoControl.force('common/getSysParameter', { delayMs: 150 }, 1)
+    const ended = $api['common/getSysParameter']({ paramNo: '11605044' })
+    const hold = holdLoading()
+    demoControl.force('common/supplier', { errCode: '100', tips: '您的账号已在别处登录' }, 1)
+    await expect($api['common/supplier']()).rejects.toBeInstanceOf(SessionEnded)
+    await vi.waitFor(() => expect(restarts).toBe(1))
+    expect([loadingCounter.read(), feedback.toast, lock()]).toEqual([0, null, null])
+    // the login screen's own request: its spinner stays until its answer, whatever the old ones do
+    demoControl.force('common/supplier', { delayMs: 300 }, 1)
+    const login = $api['common/supplier']()
+    await vi.waitFor(() => expect(feedback.toast?.kind).toBe('loading'))
+    await ended
+    hold()
+    expect([loadingCounter.read(), feedback.toast?.kind]).toEqual([1, 'loading'])
+    await login
+    expect([loadingCounter.read(), feedback.toast, lock()]).toEqual([0, null, null])
+  })
+
   it('stays up for two overlapping requests until the second ends', async () => {
     const shows = vi.spyOn(feedback, 'loading')
     demoControl.force('common/supplier', { delayMs: 80 }, 1)
@@ -344,7 +365,11 @@ describe('loading toast', () => {
     release()
     expect(loadingCounter.read()).toBe(1)
     demoControl.force('common/supplier', { httpStatus: 502 }, 1)
-    await expect($api['common/supplier']()).rejects.toBeTruthy()
+    await expect($api['common/supplier']()).rejects.toMatchObject({
+      name: 'TransportError',
+      code: 'ERR_BAD_RESPONSE',
+      message: 'Request failed with status code 502',
+    })
     other()
     expect(loadingCounter.read()).toBe(0)
     expect(feedback.toast).toEqual({ kind: 'fail', message: TRANSPORT_FAILURE_TEXT })
@@ -358,7 +383,7 @@ describe('loading toast', () => {
     expect(shownToast()?.textContent).toContain('正在支付中，请稍等...')
     expect(locked()).toBe(true)
     demoControl.force('common/supplier', { errCode: '-1', tips: '该位置不在服务城市内' }, 1)
-    await expect($api['common/supplier']()).rejects.toBeTruthy()
+    await expect($api['common/supplier']()).rejects.toMatchObject({ errCode: '-1', tips: '该位置不在服务城市内' })
     // the spinner is still held: the screen ends it now
     expect(loadingCounter.read()).toBe(1)
     endSpinner()
@@ -393,7 +418,11 @@ describe('loading toast', () => {
     expect(feedback.toast?.kind).toBe('loading')
 
     demoControl.force('common/getSysParameter', { httpStatus: 502 }, 1)
-    await expect($api['common/getSysParameter']({ paramNo: '11605044' })).rejects.toBeTruthy()
+    await expect($api['common/getSysParameter']({ paramNo: '11605044' })).rejects.toMatchObject({
+      name: 'TransportError',
+      code: 'ERR_BAD_RESPONSE',
+      message: 'Request failed with status code 502',
+    })
     expect(feedback.toast).toEqual({ kind: 'fail', message: TRANSPORT_FAILURE_TEXT })
     // the failing background request did not take the booking request's share
     expect(loadingCounter.read()).toBe(1)
@@ -404,15 +433,25 @@ describe('loading toast', () => {
   })
 
   it.each([
-    { failure: 'a server text', answer: { errCode: '500', tips: '余票不足' }, shown: ['余票不足', 5000] },
-    { failure: 'a transport failure', answer: { httpStatus: 502 }, shown: [TRANSPORT_FAILURE_TEXT, 3000] },
+    {
+      failure: 'a server text',
+      answer: { errCode: '500', tips: '余票不足' },
+      rejected: { errCode: '500', tips: '余票不足' },
+      shown: ['余票不足', 5000],
+    },
+    {
+      failure: 'a transport failure',
+      answer: { httpStatus: 502 },
+      rejected: { name: 'TransportError', code: 'ERR_BAD_RESPONSE' },
+      shown: [TRANSPORT_FAILURE_TEXT, 3000],
+    },
   ])('a failure toast of $failure shown while another request loads outlives the loading', async (row) => {
     const fail = vi.spyOn(feedback, 'fail')
     const close = vi.spyOn(feedback, 'clear')
     demoControl.force('common/supplier', { delayMs: 80 }, 1)
     demoControl.force('common/getSysParameter', row.answer as never, 1)
     const slow = $api['common/supplier']()
-    await expect($api['common/getSysParameter']({ paramNo: '1' })).rejects.toBeTruthy()
+    await expect($api['common/getSysParameter']({ paramNo: '1' })).rejects.toMatchObject(row.rejected)
     expect(fail).toHaveBeenCalledWith(...row.shown)
     await slow
     expect(loadingCounter.read()).toBe(0)
@@ -440,7 +479,7 @@ describe('transport failures', () => {
 
   it.each([{ httpStatus: 500 }, { malformed: true as const }])('%o rejects with the failure toast', async (answer) => {
     demoControl.force('common/supplier', answer, 1)
-    await expect($api['common/supplier']()).rejects.toBeTruthy()
+    await expect($api['common/supplier']()).rejects.toMatchObject({ name: 'TransportError', code: 'ERR_BAD_RESPONSE' })
     expect(feedback.toast).toEqual({ kind: 'fail', message: TRANSPORT_FAILURE_TEXT })
     expect(loadingCounter.read()).toBe(0)
   })

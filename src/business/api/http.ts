@@ -27,6 +27,8 @@ const TRANSPORT_FAILURE_TEXT_EN = 'Request timed out, check the network or reope
 const COLLECTOR_PATH = '/tzr/bugManage/submitBug'
 
 let inFlight = 0
+/** counts the sessions ended on this page: a share taken before the end no longer counts after it */
+let session = 0
 /** the expiry alert on screen: a second session code meanwhile (a poll's) joins it instead of queueing another */
 let sessionAlert: Promise<void> | undefined
 
@@ -43,6 +45,16 @@ export const loadingCounter = {
   read(): number {
     return inFlight
   },
+}
+
+/**
+ * The signed-in session is over: what its requests and screens held of the loading toast is let go, so no
+ * spinner nor its tap lock outlives it over the login screen; their late ends take nothing from later shares.
+ */
+export function dropLoadingShares(): void {
+  session += 1
+  inFlight = 0
+  feedback.endLoading()
 }
 
 const isEnglish = () => getLocale() === 'en-US'
@@ -89,7 +101,7 @@ export function requestInterceptorFunc(config: ApiRequestConfig): ApiRequestConf
     )
   }
   if (config.loading !== '0') {
-    config.counted = true
+    config.counted = session
     if (loadingCounter.increment() === 1) feedback.loading(loadingText(isEnglish()))
   }
   return config
@@ -106,18 +118,20 @@ export function holdLoading(message?: string, blocksTaps = true): () => void {
   if (message !== undefined) feedback.loading(message, blocksTaps)
   else if (first) feedback.loading(loadingText(isEnglish()))
   let held = true
+  const heldIn = session
   return () => {
     if (!held) return
     held = false
-    if (loadingCounter.decrement() === 0) feedback.endLoading()
+    if (heldIn === session && loadingCounter.decrement() === 0) feedback.endLoading()
   }
 }
 
 /** Ends this request's share of the loading toast, once, and only when it had one. */
 function settleLoading(config: ApiRequestConfig | undefined): void {
-  if (!config?.counted) return
-  config.counted = false
-  if (loadingCounter.decrement() === 0) feedback.endLoading()
+  if (config?.counted === undefined) return
+  const sentIn = config.counted
+  config.counted = undefined
+  if (sentIn === session && loadingCounter.decrement() === 0) feedback.endLoading()
 }
 
 /** The caller's result for an answer of a code the table lists, or of any other. */
@@ -132,6 +146,7 @@ function dispatch(envelope: ApiEnvelope, config: ApiRequestConfig): Promise<unkn
         const report = apiErrorReport(envelope, config)
         sessionAlert = feedback.dialog(title, tips).then(() => {
           sessionAlert = undefined
+          dropLoadingShares()
           handleSessionExpired(report)
         })
       }

@@ -114,7 +114,7 @@ describe('the operation map', () => {
     expect(Object.keys($api).filter((k) => k.startsWith('common/'))).toHaveLength(80)
     expect(() => {
       ;($api as Record<string, unknown>)['common/supplier'] = () => null
-    }).toThrow()
+    }).toThrow(TypeError)
     expect(($api as Record<string, unknown>)['common/Supplier']).toBeUndefined()
   })
 

@@ -24,8 +24,8 @@ export interface RequestConfig {
   reqPath?: string
   /** sent by script callback */
   jsonp?: boolean
-  /** set when this request counted in the loading counter */
-  counted?: boolean
+  /** while this request counts in the loading counter: the session it was sent in */
+  counted?: number
 }
 
 /** What a caller hands in: every field optional, headers as a record or a `Headers`. */

@@ -5,6 +5,7 @@ import { setRuntime } from '@/platform/runtime'
 import { createFakeRuntime, firePlusReady } from '@/platform/runtime/fake'
 import { pageSet, startNative } from './startup'
 import type { AppDeps, PageSetRecord } from './types'
+import { expectConsole } from '@/test/console'
 
 function makeDeps(record: PageSetRecord | Promise<never> = {}): AppDeps {
   return {
@@ -48,6 +49,7 @@ describe('pageSet', () => {
   })
 
   it('stores the settings but adds no sheet when by1 is not JSON', async () => {
+    expectConsole(/主题色创建错误 SyntaxError/)
     const deps = makeDeps({ by1: '{broken' })
     await pageSet(deps)
     expect(deps.setLoginConfig).toHaveBeenCalled()
@@ -56,7 +58,7 @@ describe('pageSet', () => {
 
   it('applies nothing when the request fails', async () => {
     const deps = makeDeps(Promise.reject(new Error('x')))
-    await expect(pageSet(deps)).rejects.toThrow()
+    await expect(pageSet(deps)).rejects.toThrow('x')
     expect(deps.setLoginConfig).not.toHaveBeenCalled()
   })
 })

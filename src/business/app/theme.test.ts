@@ -82,7 +82,7 @@ describe('theme variables', () => {
   })
 
   it('by1 that is not JSON throws', () => {
-    expect(() => buildThemeVars({ by1: '{oops' }, '')).toThrow()
+    expect(() => buildThemeVars({ by1: '{oops' }, '')).toThrow(SyntaxError)
   })
 })
 

@@ -9,6 +9,7 @@ import { loadStoreAreas } from '@/business/store/areas'
 import { setPushRegistration } from '@/business/store/modules/appActions'
 import { clearLoginCache, setLocal } from '@/business/utils/storage'
 import type { AppDeps } from './types'
+import { dropLoadingShares } from '@/business/api/http'
 import { isSessionEnded } from '@/business/api/sessionEnded'
 
 type AppStore = ReturnType<typeof createAppStore>
@@ -26,6 +27,7 @@ export async function fetchAddressProfile(store: AppStore, navigate: (path: stri
     // the record came and only the company part failed: the sign-in holds; an ended session signs out itself
     if (store.state.app.userInfo !== before || isSessionEnded(failure)) return
     clearLoginCache()
+    dropLoadingShares()
     navigate('/login')
   }
 }

@@ -26,7 +26,8 @@ export const jvComponents: Plugin<[Partial<JvComponentDeps>?]> = {
     app.component('jvButton', JvButton)
     app.directive('jvacs', jvacs)
     app.directive('jvsk', jvsk)
-    app.directive('tap', tap)
+    // a host that has the tap marks already (the unit set-up gives them to every mount) keeps them
+    if (!app.directive('tap')) app.directive('tap', tap)
     app.config.globalProperties.$JvDownload = $JvDownload
     setJvDownloadContext(app._context)
   },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { jvacs, jvsk, tap } from './index'
+import { jvacs, jvsk } from './index'
 
 function shown(directive: 'jvacs' | 'jvsk', value: unknown): boolean {
   const wrapper = mount(
@@ -42,8 +42,7 @@ describe('jvsk', () => {
 })
 
 describe('v-tap', () => {
-  const drawn = (template: string, label?: string) =>
-    mount({ template, data: () => ({ label }) }, { global: { directives: { tap } } })
+  const drawn = (template: string, label?: string) => mount({ template, data: () => ({ label }) })
 
   it.each([
     // markup, role, tabindex, name
@@ -61,10 +60,10 @@ describe('v-tap', () => {
   })
 
   it('is no control while a tap on it does nothing, and one again after', async () => {
-    const wrapper = mount(
-      { template: '<span v-tap="off ? false : undefined">张三</span>', data: () => ({ off: true }) },
-      { global: { directives: { tap } } },
-    )
+    const wrapper = mount({
+      template: '<span v-tap="off ? false : undefined">张三</span>',
+      data: () => ({ off: true }),
+    })
     expect(wrapper.attributes()).not.toHaveProperty('role')
     expect(wrapper.attributes()).not.toHaveProperty('tabindex')
     await wrapper.setData({ off: false })

@@ -5,6 +5,7 @@ import { addDashboardTree } from './dashboard'
 import { resetGuardDeps } from './deps'
 import { completeRouteTables } from './records'
 import { testRouter, useFakeDeps } from './testRouter'
+import { expectUnknownRoute } from '@/test/console'
 
 afterEach(() => resetGuardDeps())
 
@@ -44,6 +45,8 @@ describe('a router opened on the sign-in', () => {
   it('a back step to another screen, which the router does not push, lands on it', async () => {
     const router = openedAt('/login', '/tr/trQuery')
     await signedInOnTheForm(router)
+    // the step is matched against the public rows before the tables go in
+    expectUnknownRoute('/tr/trQuery')
     router.go(-1)
     await vi.waitFor(() => expect(landed(router)).toEqual(['trQuery']))
   })

@@ -27,6 +27,8 @@ import { leaveTablesFor, toRecord } from './records'
 import { sendAheadOnSetOut, warmLeadsWhenShown } from './screens'
 import { entryRoutes, staticRoutes } from './routes'
 
+const UNKNOWN = Symbol('no route')
+
 /** Whether a path leads to a route of the tables (the dashboard tree included). */
 export function tablesMatcher(hotelV1: boolean): RouteExists {
   let matcher: Router | undefined
@@ -34,12 +36,16 @@ export function tablesMatcher(hotelV1: boolean): RouteExists {
     if (!matcher) {
       const tables = createRouter({
         history: createMemoryHistory(),
-        routes: staticRoutes(hotelV1).map((row) => toRecord(row)),
+        // every other path lands here, so asking about one is no router warning
+        routes: [
+          ...staticRoutes(hotelV1).map((row) => toRecord(row)),
+          { path: '/:unknown(.*)*', name: UNKNOWN, component: {} },
+        ],
       })
       addDashboardTree(tables, getSkin(undefined))
       matcher = tables
     }
-    return matcher.resolve(path).matched.length > 0
+    return matcher.resolve(path).name !== UNKNOWN
   }
 }
 

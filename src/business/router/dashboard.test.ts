@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { dashboardReady, loadDashboardRoutes, pageSettings, resetDashboardLoader } from './dashboard'
 import { resetGuardDeps, type Envelope } from './deps'
 import { testRouter, useFakeDeps } from './testRouter'
+import { expectUnknownRoute } from '@/test/console'
 
 afterEach(() => {
   resetGuardDeps()
@@ -14,10 +15,12 @@ function answering(answer: () => Promise<Envelope>) {
   return testRouter({ dashboard: false, stubScreens: true })
 }
 
+// until the tree goes in, the router finds no route for its addresses and says so
 describe('skin-built dashboard', () => {
   it('shows nothing on /home until the page settings answer, then resolves the address again', async () => {
     let answer: (envelope: Envelope) => void = () => {}
     const router = answering(() => new Promise((resolve) => (answer = resolve)))
+    expectUnknownRoute('/home')
     await router.push('/home')
     expect(router.currentRoute.value.matched).toHaveLength(0)
 
@@ -47,6 +50,7 @@ describe('skin-built dashboard', () => {
     const gate = new Promise<void>((resolve) => (open = resolve))
     router.beforeResolve(() => gate)
     fake.token = 't'
+    expectUnknownRoute('/home')
     const signIn = router.push('/home')
     answer({ errCode: 1, data: { by4: '' } })
     await vi.waitFor(() => expect(dashboardReady.value).toBe(true))
@@ -68,6 +72,7 @@ describe('skin-built dashboard', () => {
 
   it('page settings that never answer hold no screen back: after the wait the known skin goes in', async () => {
     const router = answering(() => new Promise(() => undefined))
+    expectUnknownRoute('/home')
     await router.push('/home')
     expect(dashboardReady.value).toBe(false)
     void loadDashboardRoutes(router, 20)
@@ -78,6 +83,7 @@ describe('skin-built dashboard', () => {
   it('a late answer after the wait leaves one tree, not two', async () => {
     let answer: (envelope: Envelope) => void = () => {}
     const router = answering(() => new Promise((resolve) => (answer = resolve)))
+    expectUnknownRoute('/allorder')
     await router.push('/allorder')
     const loaded = loadDashboardRoutes(router, 20)
     await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('allorder'))

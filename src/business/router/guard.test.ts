@@ -3,6 +3,7 @@ import { forgetAddressOpenId } from './address'
 import { resetGuardDeps } from './deps'
 import { publicPaths } from './guard'
 import { testRouter, useFakeDeps } from './testRouter'
+import { expectUnknownRoute } from '@/test/console'
 
 afterEach(() => {
   resetGuardDeps()
@@ -31,6 +32,7 @@ describe('sign-in guard', () => {
     const fake = useFakeDeps()
     fake.token = token
     const router = testRouter({ stubScreens: true })
+    if (target === '/nowhere' || target.endsWith('/extra/segments')) expectUnknownRoute(target)
     await router.push(target)
     expect(router.currentRoute.value.path).toBe(landing)
   })

@@ -117,7 +117,10 @@ describe('service', () => {
 
   it('a failure rejects', async () => {
     demoControl.force('bx/getBxOrder', { errCode: -1, tips: '系统繁忙' })
-    await expect(InsuranceService.getInsuranceOrderById('TK24060101')).rejects.toBeDefined()
+    await expect(InsuranceService.getInsuranceOrderById('TK24060101')).rejects.toMatchObject({
+      errCode: -1,
+      tips: '系统繁忙',
+    })
   })
 })
 
@@ -149,6 +152,9 @@ describe('booking the chosen insurance with an order', () => {
 
   it('a refused product fails the whole booking', async () => {
     const [, , , refund] = await offered()
-    await expect(InsuranceService.book({ id: 'TR24060102', cplx: '10904' }, [refund!])).rejects.toBeDefined()
+    await expect(InsuranceService.book({ id: 'TR24060102', cplx: '10904' }, [refund!])).rejects.toMatchObject({
+      errCode: '-1',
+      tips: '退票无忧险暂不可投保',
+    })
   })
 })

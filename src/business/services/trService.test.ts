@@ -117,7 +117,7 @@ describe('booking channels', () => {
 
   it('a text list shorter than eleven rows fails', async () => {
     demoControl.force('common/getParListByCodes', { errCode: 1, data: [{ value1: 'a' }] })
-    await expect(TrService.getOfflineBook()).rejects.toBeTruthy()
+    await expect(TrService.getOfflineBook()).rejects.toEqual({ errCode: '-1', tips: 'channel texts incomplete' })
   })
 })
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import { demoControl } from '@mock/node'
 import { changeLocale } from '@/business/i18n'
 import { store } from '@/business/store'
@@ -18,8 +18,10 @@ async function mountHome() {
   )
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:rest(.*)*', component: Home }] })
   await router.push('/home')
-  const wrapper = mount(Home, { global: { plugins: [router] } })
-  mounted.push(wrapper)
+  // in the router's view, as the app shows it: its leave guard needs the route record
+  const view = mount(RouterView, { global: { plugins: [router] } })
+  mounted.push(view)
+  const wrapper = view.findComponent(Home)
   await flushPromises()
   await flushPromises()
   return wrapper

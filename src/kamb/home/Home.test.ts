@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import { demoControl } from '@mock/node'
 import OrderFilter from '@/business/components/OrderFilter/index.vue'
 import { store } from '@/business/store'
@@ -14,8 +14,10 @@ async function mountHome() {
   setLocal('access_token', 'demo-token-kamb-home')
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:rest(.*)*', component: Home }] })
   await router.push('/home')
-  const wrapper = mount(Home, { global: { plugins: [router] }, attachTo: document.body })
-  mounted.push(wrapper)
+  // in the router's view, as the app shows it: its leave guard needs the route record
+  const view = mount(RouterView, { global: { plugins: [router] }, attachTo: document.body })
+  mounted.push(view)
+  const wrapper = view.findComponent(Home)
   await flushPromises()
   return wrapper
 }
@@ -118,9 +120,8 @@ describe('service-centre home position', () => {
 
   it('a home left before 1000 ms never asks', async () => {
     const appGps = vi.spyOn(locationHelper, 'appGps').mockResolvedValue({ lng: 121.4737, lat: 31.2304 })
-    const w = await mountHome()
-    w.unmount()
-    mounted.splice(mounted.indexOf(w), 1)
+    await mountHome()
+    mounted.pop()!.unmount()
     await new Promise((resolve) => setTimeout(resolve, 1200))
     expect(appGps).not.toHaveBeenCalled()
   })

@@ -53,14 +53,14 @@ describe('the GL map SDK', () => {
     const port = createWebGlMap()
     const failing = port.loadSdk('K1')
     added[0].onerror?.(new Event('error'))
-    await expect(failing).rejects.toThrow()
+    await expect(failing).rejects.toThrow('the map script did not load')
     void port.loadSdk('K1')
     expect(scripts()).toHaveLength(2)
   })
 
   it('with a host that is no web address nothing is loaded and the key goes nowhere', async () => {
     Object.assign(outsideServices, { qqMapSdkHost: 'javascript:alert(1)//' })
-    await expect(createWebGlMap().loadSdk('K1')).rejects.toThrow()
+    await expect(createWebGlMap().loadSdk('K1')).rejects.toThrow('no map SDK host is set')
     expect(scripts()).toEqual([])
   })
 })

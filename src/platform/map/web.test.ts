@@ -51,7 +51,9 @@ describe('vendor SDK loader', () => {
   it('rejects without a script address, and can try again once one is set', async () => {
     services.amapSdkUrl = ''
     const platform = createWebMap()
-    await expect(platform.load({ key: 'k', version: '2.0', plugins: [] })).rejects.toThrow()
+    await expect(platform.load({ key: 'k', version: '2.0', plugins: [] })).rejects.toThrow(
+      'map script address is not set or not http(s)',
+    )
     expect(added).toEqual([])
     services.amapSdkUrl = 'https://maps.example.test/loader.js'
     await expect(platform.load({ key: 'k', version: '2.0', plugins: [] })).resolves.toBeDefined()

@@ -6,6 +6,7 @@ import { setLocal, STORE_STATE } from '@/business/utils/storage'
 import { setRuntime } from '@/platform/runtime'
 import { createFakeRuntime, type FakeRuntime, type FakeRuntimeSetup } from '@/platform/runtime/fake'
 import { checkAppUpdate, downloadAndInstall } from '.'
+import { expectConsole } from '@/test/console'
 
 const wgt = 'https://download.demo.invalid/app/res-3.2.5.wgt'
 const apk = 'https://download.demo.invalid/app/app-3.3.0.apk'
@@ -137,7 +138,8 @@ describe('checkAppUpdate', () => {
     ],
     ['no update, asked by a home', android, { ...full(0), needUpdate: 0 }, {}, [], []],
     ['nothing offered, asked from the About page', android, { appUrl: '' }, { report: true }, [], []],
-  ])('%s', async (_name, setup, data, options, dialogs, actions) => {
+  ])('%s', async (name, setup, data, options, dialogs, actions) => {
+    if (name.endsWith('over plain http')) expectConsole(/app update: refused the offered address/)
     const outcome = await run(setup, data, options)
     expect(outcome.shown).toEqual(dialogs)
     // a download always starts under the waiting dialog

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { Lazyload } from 'vant'
 import { demoControl } from '@mock/control'
 import { demoAdverts, demoHotelBanner } from '@mock/fixtures/adverts'
 import { store } from '@/business/store'
@@ -101,7 +100,7 @@ describe('JvBannerBackImage', () => {
   async function mountBanner(cplx?: string, deps?: Partial<JvComponentDeps>) {
     const wrapper = mount(JvBannerBackImage, {
       props: cplx ? { cplx } : {},
-      global: { plugins: [Lazyload], provide: { [JV_DEPS as symbol]: { ...defaultJvDeps, ...deps } } },
+      global: { provide: { [JV_DEPS as symbol]: { ...defaultJvDeps, ...deps } } },
     })
     mounted.push(wrapper)
     await flushPromises()

@@ -4,6 +4,7 @@ import { setFace } from '@/platform/face'
 import { createFakeFace, type FakeFace } from '@/platform/face/fake'
 import JvFaceDetection from './index.vue'
 import { SAMPLE_MS } from './liveness'
+import { expectConsole } from '@/test/console'
 
 function mountCheck(face: FakeFace) {
   setFace(face)
@@ -63,6 +64,7 @@ describe('JvFaceDetection', () => {
   })
 
   it('a model that does not load is reported and no sample is taken', async () => {
+    expectConsole(/face models could not be loaded Error: model not found/)
     const face = createFakeFace([{ score: 0.99, lipGap: 30 }], { failLoad: true })
     const wrapper = mountCheck(face)
     await play(wrapper)

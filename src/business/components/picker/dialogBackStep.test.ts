@@ -11,6 +11,8 @@ const Form = { beforeRouteLeave: () => void left.push('tkEdit'), render: () => n
 const router: Router = createRouter({
   history: createMemoryHistory(),
   routes: [
+    // where the router starts, before the first push
+    { path: '/', component: { render: () => null } },
     { path: '/home', component: { render: () => null } },
     { path: '/tk/tkEdit', component: Form },
   ],

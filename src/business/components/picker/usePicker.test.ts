@@ -143,6 +143,8 @@ describe('back step of the app router (armed before its first navigation)', () =
     const router = createRouter({
       history: createMemoryHistory(),
       routes: [
+        // where the router starts, before the first push
+        { path: '/', component: { render: () => null } },
         { path: '/home', component: { render: () => null } },
         { path: '/ht/htEdit', component: Form },
       ],

@@ -81,7 +81,11 @@ describe('city tables', () => {
 
   it('a failed fetch rejects and stores nothing', async () => {
     demoControl.force('city/geo_10901_zh-CN', { httpStatus: 500 }, 1)
-    await expect(loadCityTable('10901', api)).rejects.toBeDefined()
+    await expect(loadCityTable('10901', api)).rejects.toMatchObject({
+      name: 'TransportError',
+      code: 'ERR_BAD_RESPONSE',
+      message: 'Request failed with status code 500',
+    })
     expect(localStorage.getItem('geo_10901_zh-CN')).toBeNull()
   })
 })

@@ -3,6 +3,7 @@ import { getSkin } from '@/business/api/config'
 import type { RouteRow } from '../types'
 import { testRouter, useFakeDeps } from '../testRouter'
 import * as tables from '.'
+import { expectUnknownRoute } from '@/test/console'
 
 const flat = (rows: readonly RouteRow[]): RouteRow[] => rows.flatMap((r) => [r, ...flat(r.children ?? [])])
 const dashboard = tables.dashboardRoutes(getSkin(undefined))
@@ -136,11 +137,13 @@ describe('matching', () => {
   })
 
   it.each(['/nowhere', '/tr/OrderDetail', '/ht/htDetails', '/car/carJsycDetail'])('%s matches nothing', (path) => {
+    expectUnknownRoute(path)
     expect(router.resolve(path).matched).toHaveLength(0)
   })
 
   it('hotel set 1 has its own routes and lacks those of set 2', () => {
     const v1 = testRouter({ hotelV1: true, stubScreens: true })
+    expectUnknownRoute('/ht/htQueryV3')
     expect(v1.resolve('/ht/htDetails').name).toBe('htDetails')
     expect(v1.resolve('/ht/htQueryV3').matched).toHaveLength(0)
   })

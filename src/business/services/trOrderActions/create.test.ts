@@ -39,7 +39,7 @@ describe('train order cancel', () => {
   })
 
   it('a dismissed question fails; a failed call ends quietly without the success alert', async () => {
-    await expect(setUp({ confirm: false }).trOrderActions.cancel({ id: 'TR1' })).rejects.toThrow()
+    await expect(setUp({ confirm: false }).trOrderActions.cancel({ id: 'TR1' })).rejects.toThrow('dismissed')
     const failing = setUp({ callFails: true })
     await expect(failing.trOrderActions.cancel({ id: 'TR1' })).resolves.toBeUndefined()
     expect(failing.deps.alert).not.toHaveBeenCalled()

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@mock/node'
+import { feedback } from '@/business/api/feedback'
+import { holdLoading, loadingCounter } from '@/business/api/http'
 import { router } from '@/business/router'
 import { getLocal, setLocal } from '@/business/utils/storage'
 import { passwordConfirmed } from '@/business/views/UserCenter/settings/modifyMobile/confirm'
@@ -70,7 +72,10 @@ describe('login', () => {
 
   it('a failed user record keeps the token, navigates nowhere and rejects', async () => {
     demoControl.force('user/getLoginUserInfo', { errCode: '-100', tips: '登录已失效' })
-    await expect(createTestStore().dispatch('login', { ...password })).rejects.toThrow()
+    await expect(createTestStore().dispatch('login', { ...password })).rejects.toMatchObject({
+      errCode: '-100',
+      tips: '登录已失效',
+    })
     expect(getLocal('access_token')).toBeTruthy()
     expect(push).not.toHaveBeenCalled()
   })
@@ -142,15 +147,36 @@ describe('loginOut', () => {
 
   it('without a token it never calls the server, clears and rejects', async () => {
     setLocal('userInfo', { empInfo: {} })
-    await expect(createTestStore().dispatch('loginOut')).rejects.toThrow()
+    await expect(createTestStore().dispatch('loginOut')).rejects.toThrow('not signed in')
     expect(demoControl.requestsOf('user/vipLoginOut')).toHaveLength(0)
     expect(getLocal('userInfo')).toBeNull()
+  })
+
+  it.each([
+    ['answered', {}],
+    ['failed', { httpStatus: 500 }],
+  ])('a sign-out %s leaves no spinner of the screens, nor its tap lock, over the login', async (_case, answer) => {
+    setLocal('access_token', 'demo-token-abc')
+    const heldByScreen = holdLoading()
+    demoControl.force('user/vipLoginOut', answer as never, 1)
+    await createTestStore()
+      .dispatch('loginOut')
+      .catch(() => undefined)
+    // a failure's own toast may show; no spinner does
+    expect(feedback.toast?.kind).not.toBe('loading')
+    expect([loadingCounter.read(), document.querySelector('.jv-tap-lock')]).toEqual([0, null])
+    heldByScreen()
+    expect(loadingCounter.read()).toBe(0)
   })
 
   it('a failed server call still signs out locally and rejects', async () => {
     setLocal('access_token', 'demo-token-abc')
     demoControl.force('user/vipLoginOut', { httpStatus: 500 })
-    await expect(createTestStore().dispatch('loginOut')).rejects.toThrow()
+    await expect(createTestStore().dispatch('loginOut')).rejects.toMatchObject({
+      name: 'TransportError',
+      code: 'ERR_BAD_RESPONSE',
+      message: 'Request failed with status code 500',
+    })
     expect(getLocal('access_token')).toBeNull()
   })
 })
@@ -186,7 +212,7 @@ describe('badges and notices', () => {
     await store.dispatch('getBadgeCount')
     expect(store.state.app.badgeDotCount).toMatchObject({ topay: 0, daibantotal: 16 })
     demoControl.force('common/findGgtzReadCount', { errCode: '-1', tips: 'down' })
-    await expect(store.dispatch('getBadgeCount')).rejects.toThrow()
+    await expect(store.dispatch('getBadgeCount')).rejects.toMatchObject({ errCode: '-1', tips: 'down' })
     expect(store.state.app.badgeDotCount).toMatchObject({ daibantotal: 16 })
   })
 

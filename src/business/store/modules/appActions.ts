@@ -7,6 +7,7 @@ import { NoticeService } from '@/business/services/noticeService'
 import { ToPayParams } from '@/business/services/toPayParams'
 import { isWx } from '@/business/utils/nativeBridge'
 import { clearLoginCache, getLocal, localKeys, removeLocal, setLocal } from '@/business/utils/storage'
+import { dropLoadingShares } from '@/business/api/http'
 import { callApi } from '../api'
 import type { Rec } from '../helpers'
 
@@ -102,19 +103,24 @@ export const appActions = {
   },
 
   async loginOut() {
-    if (!getLocal('access_token')) {
-      clearLoginCache()
-      throw new Error('not signed in')
-    }
     try {
-      await callApi('user/vipLoginOut')
-    } catch (failure) {
+      if (!getLocal('access_token')) {
+        clearLoginCache()
+        throw new Error('not signed in')
+      }
+      try {
+        await callApi('user/vipLoginOut')
+      } catch (failure) {
+        clearLoginCache()
+        throw failure
+      }
+      const remembered = getLocal<Rec>('AutoLogin')
+      setLocal('AutoLogin', { loginName: remembered?.loginName, loginOut: true })
       clearLoginCache()
-      throw failure
+    } finally {
+      // the login screen comes next: nothing the signed-in screens still wait for locks it
+      dropLoadingShares()
     }
-    const remembered = getLocal<Rec>('AutoLogin')
-    setLocal('AutoLogin', { loginName: remembered?.loginName, loginOut: true })
-    clearLoginCache()
   },
 
   /** `refresh` 1 asks the server for the record afresh, after the employee changed it. */

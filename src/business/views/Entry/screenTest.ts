@@ -1,9 +1,9 @@
 /** Mounting an account-entry screen in a unit test: the real store, the catalogue, and a router whose moves are recorded. */
 import { afterEach, beforeEach, vi } from 'vitest'
-import type { Component } from 'vue'
+import { shallowRef, type Component } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { closeDialog } from 'vant'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { createMemoryHistory, createRouter, matchedRouteKey, type Router } from 'vue-router'
 import { clearToast } from '@/business/api/feedback'
 import { jvComponents } from '@/business/components'
 import { cataloguePlugin } from '@/business/i18n'
@@ -34,7 +34,11 @@ export function useEntryScreens() {
 
   async function open(screen: Component): Promise<VueWrapper> {
     const wrapper = mount(screen, {
-      global: { plugins: [store, cataloguePlugin, jvComponents, router] },
+      global: {
+        plugins: [store, cataloguePlugin, jvComponents, router],
+        // the route record a router view gives its screen: leave guards go on it
+        provide: { [matchedRouteKey as symbol]: shallowRef(router.getRoutes()[0]) },
+      },
       attachTo: document.body,
     })
     mounted.push(wrapper)

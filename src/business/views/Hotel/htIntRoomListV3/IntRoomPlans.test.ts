@@ -4,6 +4,7 @@ import { h, nextTick, reactive } from 'vue'
 import IntRoomPlans from './IntRoomPlans.vue'
 import { firstPlans, plansBehind } from './plans'
 import type { PlanRoom } from './types'
+import { installLazyImages } from '@/business/app/lazyImages'
 
 interface Room extends PlanRoom {
   plans: { ratePlanId: string }[]
@@ -20,6 +21,8 @@ function mountRooms(rooms: Room[], extra: Record<string, unknown> = {}) {
   const list = reactive(rooms) as Room[]
   const wrapper = mount(IntRoomPlans, {
     attachTo: document.body,
+    // the screen puts in the lazy images
+    global: { plugins: [{ install: installLazyImages }] },
     props: {
       rooms: list,
       mark: 'int-rooms',

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { reactive } from 'vue'
 import { jvComponents } from '@/business/components'
+import { store } from '@/business/store'
 import type { Rec } from '@/business/store/helpers'
 import ListPanels from './ListPanels.vue'
 
@@ -12,7 +13,7 @@ async function open(fields: Rec = {}) {
   const info = reactive<Rec>({ sort: 0, starRate: '', priceRange: '', onlySign: '', brandIds: '', ...fields })
   const wrapper = mount(ListPanels, {
     props: { info, domestic: true },
-    global: { plugins: [jvComponents] },
+    global: { plugins: [store, jvComponents] },
     attachTo: document.body,
   })
   mounted.push(wrapper)

@@ -308,7 +308,7 @@ describe('route planning', () => {
     expect(fake.names()).not.toContain('createDriving')
 
     const early = new MapView({ id: 'map', plugins: ['AMap.Driving'] })
-    expect(() => early.drivingSearch(HERE, [121.5, 31.3])).toThrow()
+    expect(() => early.drivingSearch(HERE, [121.5, 31.3])).toThrow('the map is not loaded')
     await early.ready
   })
 

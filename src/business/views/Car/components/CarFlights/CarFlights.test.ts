@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
 import CarFlights from './index.vue'
 import type { PickedFlight } from './flights'
 
@@ -14,7 +15,9 @@ const flights: PickedFlight[] = [
 ]
 
 async function openPicker(options: Record<string, unknown>) {
-  const wrapper = mount(CarFlights, { attachTo: document.body })
+  // the panel's header goes back through the router
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: {} }] })
+  const wrapper = mount(CarFlights, { attachTo: document.body, global: { plugins: [router] } })
   mounted.push(wrapper)
   ;(wrapper.vm as unknown as { toggle(o: Record<string, unknown>): void }).toggle(options)
   await settle()
