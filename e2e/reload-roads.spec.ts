@@ -25,6 +25,7 @@ test.describe('a form brought back by a reload or in a new tab sends what the us
         await expect.poll(() => requestsOf(shown, road.sent), { timeout: stretched(10_000) }).toHaveLength(1)
         const [params] = await requestsOf(shown, road.sent)
         road.carries?.(params!)
+        await road.lands?.(shown)
       }
       const stored = (await storedEntries(shown)).join('\n')
       for (const number of road.numbers) expect(stored).not.toContain(number)

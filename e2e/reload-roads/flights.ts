@@ -2,7 +2,7 @@
 import type { Rec } from '@/business/api/read'
 import type { Page } from '@playwright/test'
 import { residentId } from '../../mock/fixtures/company'
-import { expect, forceAnswers, openLogin, tapHomeProduct } from '../fixtures'
+import { expect, fillTravelInfo, forceAnswers, openLogin, tapHomeProduct } from '../fixtures'
 import { chooseFare, quietFlightRoad } from '../flightList'
 import { fillPassword, screen, tick } from '../signIn'
 import type { ReloadRoad } from './road'
@@ -67,6 +67,26 @@ async function chooseCostCentre(page: Page, form: string, at: number): Promise<v
 
 const passengers = (params: Rec) => (params.psgList as Rec[]).map((p) => [p.psgName, p.idno])
 
+/** The demo account's approved application CCSQ2400318: its first flight, Shanghai to Beijing, to the form. */
+async function toApplicationForm(page: Page): Promise<void> {
+  await signIn(page, 'demo')
+  await tapHomeProduct(page, '/tk/tkQuery')
+  const query = screen(page, 'TkQuery')
+  await query.getByTestId('ccsqd-no').click()
+  await page.locator('.check-list').getByText('CCSQ2400318').click()
+  await expect(query.getByTestId('traveller-row')).toHaveText(/林晓雨/)
+  await expect(query.getByTestId('depart')).not.toHaveText('出发城市')
+  await query.getByTestId('query').click()
+  // the demo's order book holds this flight under the application already
+  const asked = page.locator('.van-dialog', { hasText: '已预订过相同航班' })
+  await asked.getByRole('button', { name: '确认查询' }).click()
+  // no travel tips on this way: the fares show at once
+  await screen(page, 'TkList').getByTestId('flight').first().click()
+  await page.locator('.tk-cabin__tab', { hasText: /经济舱.*¥/ }).click()
+  await page.locator('[data-test=fare][data-cabin="Y"][data-price-index="0"] [data-test=book]').click()
+  await expect(tkEdit(page).locator('.traver__name')).toHaveText([LIN.name])
+}
+
 // the booker and a colleague picked on a private domestic booking
 const domesticPair = {
   form: 'TkEdit',
@@ -106,5 +126,28 @@ export const flightRoads: ReloadRoad[] = [
       await expect(form.locator('.traver__card').nth(0)).toContainText(LIN.idNumber.slice(-4))
     },
     names: CHEN.name,
+  },
+  {
+    name: 'the demo account books its application CCSQ2400318: the person completed from her employee record, reloaded, to the done page',
+    form: 'TkEdit',
+    fill: toApplicationForm,
+    async shows(form) {
+      await expect(form.locator('.traver__card')).toContainText(LIN.idNumber.slice(-4))
+      await expect(form.locator('.traver')).toContainText('华东销售部')
+    },
+    async send(page) {
+      await fillTravelInfo(tkEdit(page), ['project'])
+      await tkEdit(page).getByTestId('book').click()
+    },
+    sent: 'tkQuery/bookV3',
+    carries(params) {
+      expect(passengers(params)).toEqual([[LIN.name, LIN.idNumber]])
+      expect(params).toMatchObject({ tripType: '1', ccsqdNo: 'CCSQ2400318' })
+    },
+    async lands(page) {
+      await expect(screen(page, 'TkCmp').getByTestId('tk-cmp-order')).toBeVisible()
+      await expect(screen(page, 'TkCmp').getByTestId('tk-cmp-passengers')).toContainText(LIN.name)
+    },
+    numbers: [LIN.idNumber, LIN.passport],
   },
 ]

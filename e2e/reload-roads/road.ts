@@ -26,6 +26,8 @@ export interface ReloadRoad {
   sent: string
   /** what it carried: the chosen persons with their whole numbers, the travel information, the trip type */
   carries?(params: Rec): void
+  /** where the send leads the user (a done page, say) */
+  lands?(page: Page): Promise<void>
   /** instead: the person the form names for a number it could not read; then nothing is sent */
   names?: string
   /** the whole numbers of the road's persons, none of which any storage area may hold */

@@ -77,9 +77,12 @@ describe('numbers read again over the demo back end', () => {
 
   it('an application person is completed from the employee record; one read per person', async () => {
     const person = { personId: 'P900201', empId: 'E10087', contactsId: '', cxrName: '周建国' }
-    const { persons, missing } = await readDocumentsAgain([person, { ...person, personId: 'P2' }], SELF)
+    const own = { personId: 'P900101', empId: SELF, contactsId: '', cxrName: '林晓雨' }
+    const { persons, missing } = await readDocumentsAgain([person, { ...person, personId: 'P2' }, own], SELF)
     expect(missing).toEqual([])
     expect(persons[0]).toMatchObject({ idNumber: findEmployee('E10087')!.idNumber, sex: 'M', engName: 'ZHOU/MING' })
+    // the booking asks a cost centre of each traveller: the own record holds one
+    expect(persons[2]).toMatchObject({ idNumber: findEmployee(SELF)!.idNumber, costCenterName: '华东销售部' })
     expect(demoControl.requestsOf('emp/vipEmpFindDetail')).toHaveLength(1)
   })
 

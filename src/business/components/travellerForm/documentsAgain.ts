@@ -41,7 +41,18 @@ export const NUMBER_FIELDS = ['idNumber', 'passport', 'otherNumber', 'cardNumber
 
 /** The document fields a read gives back: numbers always, the rest where the person lacks them. */
 const DOCUMENT_FIELDS = ['idNumber', 'passport', 'otherNumber', 'otherIdType', 'passportPeriod', 'otherPeriod']
-const COMPLETED_FIELDS = ['sex', 'born', 'engName', 'nation', 'nationName', 'placeOfIssue']
+// what an application's person lacks and the own record holds: the booking asks each traveller's cost centre
+const COMPLETED_FIELDS = [
+  'sex',
+  'born',
+  'engName',
+  'nation',
+  'nationName',
+  'placeOfIssue',
+  'costCenterId',
+  'costCenterCode',
+  'costCenterName',
+]
 
 /** A number as the server holds it: not blank, not masked. */
 export const isWholeNumber = (value: unknown): boolean => present(value) && !text(value).includes('*')
