@@ -5,7 +5,7 @@ import { residentId } from '../../mock/fixtures/company'
 import { expect, fillTravelInfo, forceAnswers, openLogin, tapHomeProduct } from '../fixtures'
 import { chooseFare, quietFlightRoad } from '../flightList'
 import { fillPassword, screen, tick } from '../signIn'
-import type { ReloadRoad } from './road'
+import { screenOf, type ReloadRoad } from './road'
 
 // the booker's and her colleague's cards, as their employee records hold them
 const LIN = { name: '林晓雨', idNumber: residentId('310104', '19900307', '062'), passport: 'E61834502' }
@@ -89,7 +89,7 @@ async function toApplicationForm(page: Page): Promise<void> {
 
 // the booker and a colleague picked on a private domestic booking
 const domesticPair = {
-  form: 'TkEdit',
+  form: screenOf('TkEdit'),
   async fill(page: Page) {
     await toDomesticForm(page, true)
     await addColleague(page, 'TkEdit', CHEN.name)
@@ -129,7 +129,7 @@ export const flightRoads: ReloadRoad[] = [
   },
   {
     name: 'the demo account books its application CCSQ2400318: the person completed from her employee record, reloaded, to the done page',
-    form: 'TkEdit',
+    form: screenOf('TkEdit'),
     fill: toApplicationForm,
     async shows(form) {
       await expect(form.locator('.traver__card')).toContainText(LIN.idNumber.slice(-4))
