@@ -1,5 +1,5 @@
 import { expect, stretched, test } from './fixtures'
-import { flightRoads } from './reload-roads/flights'
+import { CHEN, domesticPair, flightRoads, LIN, quiet } from './reload-roads/flights'
 import { peopleRoads } from './reload-roads/people'
 import { trainRoads } from './reload-roads/trains'
 import { reopen, requestsOf, storedEntries, type ReloadRoad } from './reload-roads/road'
@@ -32,4 +32,29 @@ test.describe('a form brought back by a reload or in a new tab sends what the us
       const stored = (await storedEntries(shown)).join('\n')
       for (const number of road.numbers) expect(stored).not.toContain(number)
     })
+})
+
+test("a number the form could not read, typed in the person's editor after it named her, books", async ({ page }) => {
+  test.slow()
+  const road: ReloadRoad = {
+    ...domesticPair,
+    name: 'typed',
+    reopened: [...quiet, { key: 'emp/vipEmpFindDetail', answer: { errCode: -1, tips: '员工不存在' } }],
+  }
+  await road.fill(page)
+  const shown = await reopen(page, road)
+  await road.send(shown)
+  const named = shown.locator('.van-dialog', { hasText: CHEN.name })
+  await named.getByRole('button').click()
+  await expect(named).toBeHidden()
+
+  await shown.locator('.traver__arrow').nth(1).click()
+  const editor = shown.locator('.jv-edit-psg')
+  await editor.locator('.jv-edit-psg__card-number input').fill(CHEN.idNumber)
+  await editor.getByRole('button', { name: '确定' }).click()
+  await expect(editor).toBeHidden()
+  await road.send(shown)
+  await expect.poll(() => requestsOf(shown, road.sent), { timeout: stretched(10_000) }).toHaveLength(1)
+  const [params] = await requestsOf(shown, road.sent)
+  expect((params!.psgList as { idno: string }[]).map((p) => p.idno)).toEqual([LIN.idNumber, CHEN.idNumber])
 })

@@ -10,16 +10,16 @@ import { fillPassword, screen, tick } from '../signIn'
 import { screenOf, type ReloadRoad } from './road'
 
 // the booker's and her colleague's cards, as their employee records hold them
-const LIN = { name: '林晓雨', idNumber: residentId('310104', '19900307', '062'), passport: 'E61834502' }
+export const LIN = { name: '林晓雨', idNumber: residentId('310104', '19900307', '062'), passport: 'E61834502' }
 const ZHOU = {
   name: '周明',
   passport: 'E49217736',
   idNumber: residentId('320102', '19851120', '153'),
 }
-const CHEN = { name: '陈静', idNumber: residentId('440106', '19920615', '208') }
+export const CHEN = { name: '陈静', idNumber: residentId('440106', '19920615', '208') }
 
 const tkEdit = (page: Page) => screen(page, 'TkEdit')
-const quiet = quietFlightRoad(false)
+export const quiet = quietFlightRoad(false)
 const demandFormSelector = screenOf('TkQuerys')
 
 async function signIn(page: Page, account: string): Promise<void> {
@@ -120,7 +120,7 @@ async function toIntForm(page: Page): Promise<void> {
 }
 
 // the booker and a colleague picked on a private domestic booking
-const domesticPair = {
+export const domesticPair = {
   form: screenOf('TkEdit'),
   async fill(page: Page) {
     await toDomesticForm(page, true)
