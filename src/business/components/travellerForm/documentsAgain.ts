@@ -26,6 +26,7 @@
 import { present, record, text, type Rec } from '@/business/api/read'
 import { ref, watch, type Ref } from 'vue'
 import { $api } from '@/business/api'
+import { clearToast } from '@/business/api/feedback'
 import { contactsService } from '@/business/services/contactsService'
 import { useStore } from '@/business/store'
 import { getCardNumber, getCardType, getPsgName, type TravellerFields } from '@/business/utils/travellerDocs'
@@ -169,6 +170,8 @@ export const personName = (person: Rec): string => text(getPsgName(person as Tra
  */
 export async function askForNumbers(names: readonly string[]): Promise<boolean> {
   if (names.length === 0) return true
+  // the read's own failure toast would stand over the dialog that says the same for the person
+  clearToast()
   await alertText(editorText('numberUnread', { names: names.join('、') }))
   return false
 }
