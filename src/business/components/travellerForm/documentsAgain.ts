@@ -21,7 +21,9 @@
  *
  * `documents.reading` is true while reads are on their way, `documents.missing` names the persons whose numbers
  * could not be read (the form shows them and asks for the number; a number typed into the person's editor ends
- * the ask). Plain helpers (`readDocumentsAgain`, `wantsNumbers`, `identityOf`) serve code outside a component.
+ * the ask). Call `ready()` inside the form's one-submission guard, before its own checks. A form whose persons
+ * are read its own way (the rail account's passengers) names the unread ones with `askForNumbers`. Plain helpers
+ * (`readDocumentsAgain`, `wantsNumbers`, `identityOf`) serve code outside a component.
  */
 import { present, record, text, type Rec } from '@/business/api/read'
 import { ref, watch, type Ref } from 'vue'
