@@ -59,3 +59,13 @@ export async function searchShanghai(page: Page): Promise<void> {
   await expect.poll(() => new URL(page.url()).hash).toBe('#/tr/trList')
   await expect(screen(page, 'TrList').getByTestId('train-card').first()).toBeVisible()
 }
+
+/** A colleague added on the booking form through its traveller picker. */
+export async function addColleague(page: Page, name: string): Promise<void> {
+  await screen(page, 'TrEdit').locator('.tr-traver__pick').click()
+  const picker = page.locator('.jv-emp-list').first()
+  const panel = picker.locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)')
+  await panel.locator('.emp-list__row', { hasText: name }).locator('.van-checkbox').check()
+  await picker.getByRole('button', { name: '完成' }).click()
+  await expect(picker).toBeHidden()
+}
