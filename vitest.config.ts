@@ -10,7 +10,7 @@ export default defineConfig((env) =>
       // the shared set-up loads every text catalogue and store area before each file: on a busy machine that
       // alone outlasts the default 10 s
       hookTimeout: 30_000,
-      include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
       setupFiles: ['./src/test/setup.ts'],
       server: { deps: { inline: ['vant'] } },
       env: { TZ: 'Asia/Shanghai' },
