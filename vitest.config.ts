@@ -1,3 +1,4 @@
+import { loadEnv } from 'vite'
 import { defineConfig, mergeConfig } from 'vitest/config'
 import viteConfig from './vite.config'
 
@@ -5,6 +6,9 @@ export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
       environment: 'happy-dom',
+      // the pages live on .env.test's API host, a .invalid name: the API is same-origin (no CORS preflights) and
+      // a request the demo back end does not take fails at once, never reaching a server on this machine
+      environmentOptions: { happyDOM: { url: loadEnv(env.mode, process.cwd(), 'VITE_API_HOST').VITE_API_HOST } },
       // first imports of screens are transformed on demand and can be slow on a busy machine
       testTimeout: 15_000,
       // the shared set-up loads every text catalogue and store area before each file: on a busy machine that
