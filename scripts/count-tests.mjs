@@ -27,12 +27,15 @@ export function unitFiles(report) {
   })
 }
 
+// where an error outside any file is counted (a server refused on its port, a test.only forbidden)
+const RUN = 'the run'
+
 /** A Playwright JSON report's files; an error outside any test (a file that did not load) is one too. */
 export function browserFiles(report) {
   const byFile = new Map()
   const root = report?.config?.rootDir ?? ''
   const of = (name) => {
-    const file = isAbsolute(name) ? name : join(root, name)
+    const file = name === RUN || isAbsolute(name) ? name : join(root, name)
     if (!byFile.has(file)) byFile.set(file, { file, passed: 0, failed: 0, skipped: 0, notRun: 0 })
     return byFile.get(file)
   }
@@ -54,7 +57,7 @@ export function browserFiles(report) {
   }
   for (const suite of report?.suites ?? []) walk(suite)
   for (const error of report?.errors ?? []) {
-    const count = of(error.location?.file ?? '(run)')
+    const count = of(error.location?.file ?? RUN)
     count.broken ??= firstLine(error.message)
   }
   return [...byFile.values()].map(({ notRun, ...count }) => {
@@ -96,7 +99,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const [vitestFile, ...playwrightFiles] = args
   const files = [...unitFiles(read(vitestFile)), ...playwrightFiles.flatMap((file) => browserFiles(read(file)))]
   for (const { file, broken } of files) {
-    if (broken) console.log(`failed file: ${relative(process.cwd(), file) || file}: ${broken}`)
+    if (broken) console.log(`failed file: ${file === RUN ? file : relative(process.cwd(), file)}: ${broken}`)
   }
   console.log(closingLine(files, status))
 }

@@ -73,6 +73,8 @@ const browserReport = {
   ],
   errors: [
     { message: "Error: Cannot find module './nope'\nRequire stack:", location: { file: '/app/e2e/broken.spec.ts' } },
+    // CI refuses a server already on the port: no test runs
+    { message: 'Error: http://localhost:4173 is already used, make sure that nothing is running on the port' },
   ],
 }
 
@@ -94,7 +96,7 @@ describe('unit files', () => {
 })
 
 describe('browser files', () => {
-  it('tells asked-for skips from tests that did not run, and counts a file that did not load', () => {
+  it('tells asked-for skips from tests that did not run, and counts a file that did not load and a refused run', () => {
     expect(browserFiles(browserReport)).toEqual([
       { file: '/app/e2e/hook.spec.ts', passed: 0, failed: 1, skipped: 0 },
       { file: '/app/e2e/mixed.spec.ts', passed: 2, failed: 0, skipped: 2 },
@@ -106,6 +108,13 @@ describe('browser files', () => {
         skipped: 0,
         broken: "Error: Cannot find module './nope'",
       },
+      {
+        file: 'the run',
+        passed: 0,
+        failed: 0,
+        skipped: 0,
+        broken: 'Error: http://localhost:4173 is already used, make sure that nothing is running on the port',
+      },
     ])
   })
 })
@@ -116,7 +125,7 @@ describe('closing line', () => {
       'both reports',
       [...unitFiles(unitReport), ...browserFiles(browserReport)],
       1,
-      '4 passed, 6 failed, 4 skipped, 6 files failed',
+      '4 passed, 7 failed, 4 skipped, 7 files failed',
     ],
     [
       'a green run',
@@ -145,7 +154,8 @@ describe('closing line', () => {
         expect.stringMatching(/^failed file: .*doesNotLoad\.test\.ts: Failed to resolve/),
         expect.stringMatching(/^failed file: .*cut\.spec\.ts: 1 of its tests did not run/),
         expect.stringMatching(/^failed file: .*broken\.spec\.ts: Error: Cannot find module/),
-        '4 passed, 6 failed, 4 skipped, 6 files failed',
+        'failed file: the run: Error: http://localhost:4173 is already used, make sure that nothing is running on the port',
+        '4 passed, 7 failed, 4 skipped, 7 files failed',
       ])
     } finally {
       rmSync(dir, { recursive: true, force: true })
