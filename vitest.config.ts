@@ -11,8 +11,7 @@ export default defineConfig((env) =>
       environmentOptions: { happyDOM: { url: loadEnv(env.mode, process.cwd(), 'VITE_API_HOST').VITE_API_HOST } },
       // first imports of screens are transformed on demand and can be slow on a busy machine
       testTimeout: 15_000,
-      // the shared set-up loads every text catalogue and store area before each file: on a busy machine that
-      // alone outlasts the default 10 s
+      // a test's own hooks; loading code before the cases has its own, longer time (src/test/loadFirst.ts)
       hookTimeout: 30_000,
       include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
       setupFiles: ['./src/test/setup.ts'],

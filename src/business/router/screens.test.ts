@@ -13,6 +13,10 @@ import {
   warmLeadsWhenShown,
 } from './screens'
 import type { RouteRow } from './types'
+import { loadFirst } from '@/test/loadFirst'
+
+// the shared placeholder's code, fetched on the first unregistered screen, comes in before the cases
+loadFirst(() => import('@/business/views/Placeholder/index.vue'))
 
 const rows: RouteRow[] = [
   { path: '/a', name: 'a', screen: 'test/a', component: 'ScreenA' },
