@@ -42,6 +42,17 @@ const OWN_TOAST_SLOT = {
   message: 'a spinner is holdLoading(text) of src/business/api/http.ts; clearToast() clears the slot on purpose',
 }
 
+/** The import rule of a layer that may not import the folder `src/business/<folder>` (the toast slot's kept). */
+const noImportsOf = (folder, message) => [
+  'error',
+  {
+    paths: [OWN_TOAST_SLOT],
+    patterns: [
+      { group: [`@/business/${folder}`, `@/business/${folder}/*`, `**/${folder}`, `**/${folder}/*`], message },
+    ],
+  },
+]
+
 // an element drawn as a control that is no native one takes `v-tap` (or a role of its own)
 const CONTROLS =
   '/^(button|a|input|select|textarea|label|summary|van-button|van-cell|van-tab|van-checkbox|van-radio|van-switch|van-field|van-tabbar-item|van-grid-item|van-action-bar-button|van-action-bar-icon|van-sidebar-item|van-collapse-item|van-dropdown-item|router-link|RouterLink|template|component|slot|jv-button|JvButton|pick-field|PickField|htlistitem|Htlistitem)$/i'
@@ -103,23 +114,24 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [OWN_TOAST_SLOT] }] },
   },
   {
+    // the router sits above the services: a registration names a service's requests by a lazy import(), so the
+    // route tables load without the store and the request layer (scripts read them in Node)
+    files: ['src/business/router/**/*.{ts,vue}'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': noImportsOf(
+        'services',
+        'the router reaches a service by import() when a navigation needs it',
+      ),
+    },
+  },
+  {
     // the services sit below the router: navigation reaches them through the port set at start-up
     files: ['src/business/services/**/*.{ts,vue}'],
     // a test may check the services' tables against the routes
     ignores: ['**/*.test.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [OWN_TOAST_SLOT],
-          patterns: [
-            {
-              group: ['@/business/router', '@/business/router/*', '**/router', '**/router/*'],
-              message: 'services navigate through services/navigation',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': noImportsOf('router', 'services navigate through services/navigation'),
       'no-restricted-syntax': [
         'error',
         ...OWN_READERS,

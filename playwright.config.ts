@@ -19,6 +19,8 @@ export default defineConfig({
   // half the machine's cores: the preview server and the pages' own work need the rest
   workers: Number(process.env.E2E_WORKERS) || '50%',
   retries: 0,
+  // CI=1 (.ci/run): a test.only left in a spec fails the run instead of quietly running that test alone
+  forbidOnly: !!process.env.CI,
   reporter: [['list'], ['json', { outputFile: 'e2e-report/results.json' }]],
   use: {
     baseURL: `http://localhost:${port}/`,
@@ -43,6 +45,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --mode e2e --outDir dist-e2e --port ${port} --strictPort`,
     port,
+    // locally a preview already running is reused; CI refuses it, as it may serve another checkout's build
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },

@@ -5,6 +5,9 @@
  */
 import { performance } from 'node:perf_hooks'
 import { createServer } from 'vite'
+import { answerHelp } from './usage.mjs'
+
+answerHelp(import.meta.url, 'npm run bench:flights (BENCH_FLIGHTS rows, BENCH_RUNS runs)')
 
 const FLIGHTS = Number(process.env.BENCH_FLIGHTS ?? 500)
 const RUNS = Number(process.env.BENCH_RUNS ?? 30)

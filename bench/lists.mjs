@@ -21,6 +21,12 @@ import { serve } from '../scripts/budget.mjs'
 import { chromiumPath } from '../scripts/chromium.mjs'
 import { median } from './phone.mjs'
 import { longTasks, TRACE_CATEGORIES } from './traceTasks.mjs'
+import { answerHelp } from './usage.mjs'
+
+answerHelp(import.meta.url, 'npm run bench:lists -- [--against <demo build folder>] [--trace]', [
+  '--against',
+  '--trace',
+])
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const ROWS = Number(process.env.BENCH_ROWS ?? 500)

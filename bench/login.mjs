@@ -16,6 +16,11 @@ import { chromium } from 'playwright-core'
 import { BUDGET_KB, IDLE_MS, ROUTE, loadLoginRoute, serve } from '../scripts/budget.mjs'
 import { chromiumPath } from '../scripts/chromium.mjs'
 import { median, phoneContext, PHONE, RUNS, throttleLikePhone } from './phone.mjs'
+import { answerHelp } from './usage.mjs'
+
+answerHelp(import.meta.url, 'npm run bench -- [<production build folder>] [--against <folder> | --against starter]', [
+  '--against',
+])
 
 async function oneRun(browser, origin) {
   const context = await phoneContext(browser)

@@ -7,6 +7,9 @@
 import { resolve } from 'node:path'
 import { serve } from '../scripts/budget.mjs'
 import { benchBuild, median, phoneContext, RUNS } from './phone.mjs'
+import { answerHelp } from './usage.mjs'
+
+answerHelp(import.meta.url, 'npm run bench:pickers -- [<demo build folder>] [--against <folder>]', ['--against'])
 
 const ROWS = Number(process.env.BENCH_ROWS ?? 240)
 const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'

@@ -17,6 +17,12 @@ import { gzipSync } from 'node:zlib'
 import { serve, watchResponses } from '../scripts/budget.mjs'
 import { benchBuild, median, phoneContext, PHONE, RUNS, throttleLikePhone } from './phone.mjs'
 import { longTasks, TRACE_CATEGORIES } from './traceTasks.mjs'
+import { answerHelp } from './usage.mjs'
+
+answerHelp(import.meta.url, 'npm run bench:forms -- [<demo build folder>] [--against <folder>] [--trace]', [
+  '--against',
+  '--trace',
+])
 
 const TRACE = process.argv.includes('--trace')
 

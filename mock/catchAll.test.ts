@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { catchAllHandler } from './catchAll'
 import { fixtures } from './define'
 
-const API = 'http://localhost:3000/ser/vubServerObt'
+// the unit pages live on the API host
+const API = `${location.origin}/ser/vubServerObt`
 
 async function answer(mode: 'bypass' | 'error', url: string, method = 'GET'): Promise<Response | undefined> {
   const handler = catchAllHandler({ unknown: mode })
@@ -15,7 +16,7 @@ describe('demo catch-all', () => {
     ['bypass', `${API}/obt/trOrderDetail`, 'GET', 'no answer for trOrder/detail'],
     ['error', `${API}/obt/trOrderDetail`, 'GET', 'no answer for trOrder/detail'],
     ['bypass', `${API}/obt/trOrderDetail`, 'POST', undefined],
-    ['bypass', 'http://localhost:3000/assets/index.js', 'GET', undefined],
+    ['bypass', `${location.origin}/assets/index.js`, 'GET', undefined],
     ['bypass', 'https://img.example/logo.png', 'GET', undefined],
   ] as const)('%s: %s %s answers %s', async (mode, url, method, tips) => {
     const response = await answer(mode, url, method)
@@ -25,9 +26,9 @@ describe('demo catch-all', () => {
 
   it('fails a request outside the catalogue loudly in tests', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    const response = await answer('error', 'http://localhost:3000/assets/index.js')
+    const response = await answer('error', `${location.origin}/assets/index.js`)
     expect(response?.type).toBe('error')
-    expect(error).toHaveBeenCalledWith('demo back end: no handler for GET http://localhost:3000/assets/index.js')
+    expect(error).toHaveBeenCalledWith(`demo back end: no handler for GET ${location.origin}/assets/index.js`)
     error.mockRestore()
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { circles, importGraph, valueImports } from './importCircles'
+import { circles, importGraph, linksInto, valueImports } from './importCircles'
 
 describe('value imports', () => {
   it.each([
@@ -47,10 +47,36 @@ describe('circles', () => {
 
   // it reads every source file: give a busy machine time
   it('the app imports no module that, through others, imports it again at run time', { timeout: 120_000 }, () => {
-    // the tests run from the project's root
-    const root = process.cwd()
-    const graph = importGraph(root)
-    expect(graph.size).toBeGreaterThan(500)
-    expect(circles(graph)).toEqual([])
+    expect(appGraph().size).toBeGreaterThan(500)
+    expect(circles(appGraph())).toEqual([])
+  })
+})
+
+// the tests run from the project's root; the graph is read once for both checks
+let graph: Map<string, string[]> | undefined
+const appGraph = () => (graph ??= importGraph(process.cwd()))
+
+// the services import the store and the request layer and reach the screens lazily: a router file importing one
+// closes a circle through those lazy imports, and pulls the browser app into the route tables the scripts read
+describe('the router above the services', () => {
+  const ROUTER = 'src/business/router'
+  const SERVICES = 'src/business/services'
+
+  it('finds a router file that imports a service, however deep', () => {
+    const graph = new Map([
+      [`${ROUTER}/registeredScreens.ts`, [`${ROUTER}/screens.ts`, `${SERVICES}/orderCentre.ts`]],
+      [`${ROUTER}/routes/order.ts`, [`${SERVICES}/train/booking.ts`]],
+      [`${ROUTER}/screens.ts`, ['src/business/utils/whenIdle.ts']],
+      [`${SERVICES}/orderCentre.ts`, [`${ROUTER}/types.ts`]],
+      ['src/business/routerless.ts', [`${SERVICES}/orderCentre.ts`]],
+    ])
+    expect(linksInto(graph, ROUTER, SERVICES)).toEqual([
+      `${ROUTER}/registeredScreens.ts → ${SERVICES}/orderCentre.ts`,
+      `${ROUTER}/routes/order.ts → ${SERVICES}/train/booking.ts`,
+    ])
+  })
+
+  it('no router file imports a service at run time (a lazy import() is fine)', { timeout: 120_000 }, () => {
+    expect(linksInto(appGraph(), ROUTER, SERVICES)).toEqual([])
   })
 })

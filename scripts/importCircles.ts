@@ -118,3 +118,14 @@ export function circles(graph: Map<string, string[]>): string[][] {
   for (const node of graph.keys()) if (!order.has(node)) strong(node)
   return groups
 }
+
+/**
+ * The links from a module under the folder `from` to one under `to` (folders relative to the root, as the graph's
+ * keys are), as "importer → imported".
+ */
+export function linksInto(graph: Map<string, string[]>, from: string, to: string): string[] {
+  const under = (file: string, dir: string) => file.startsWith(dir.endsWith('/') ? dir : `${dir}/`)
+  return [...graph].flatMap(([file, links]) =>
+    under(file, from) ? links.filter((link) => under(link, to)).map((link) => `${file} → ${link}`) : [],
+  )
+}

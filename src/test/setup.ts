@@ -5,6 +5,7 @@ import { setRuntime } from '@/platform/runtime'
 import { forgetStorageMemory } from '@/business/utils/storage'
 import { tap } from '@/business/directives/tap'
 import { consoleFaults, watchConsole } from './console'
+import { LOAD_TIMEOUT } from './loadFirst'
 
 // components are mounted without the app's plugins too: the tap marks are in every template, as in the app
 // (as a plugin, before the test's own plugins: the app's, which brings them too, then leaves them be)
@@ -27,7 +28,8 @@ beforeAll(async () => {
     import('@/business/store'),
   ])
   await Promise.all([loadCatalogue('zh-CN'), loadCatalogue('en-US'), loadStoreAreas(Object.keys(storeAreas))])
-})
+  // loading, not behaviour: a busy machine that outlasts the hooks' 30 s here must not cost the file its cases
+}, LOAD_TIMEOUT)
 afterEach(() => {
   demoServer.resetHandlers()
   demoControl.reset()

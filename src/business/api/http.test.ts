@@ -518,7 +518,7 @@ describe('error report of a failed answer', () => {
       zcyh: '',
     })
     expect(JSON.parse(String(report.resData))).toMatchObject({ errCode: '999', data: { token: '' } })
-    expect(report.pagePath).toBe('http://localhost:3000/index.html?from=app#/pay?orderNo=7')
+    expect(report.pagePath).toBe(`${location.origin}/index.html?from=app#/pay?orderNo=7`)
     expect(JSON.stringify(report)).not.toContain('tok-123')
     expect(JSON.stringify(report)).not.toContain('123456')
   })

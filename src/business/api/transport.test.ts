@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { demoServer } from '../../../mock/node'
 import { createHttpClient, TransportError, withQuery, type TransportResponse } from './transport'
 
-const ORIGIN = 'http://localhost:3000'
+const ORIGIN = location.origin
 
 describe('query', () => {
   it.each([

@@ -1,6 +1,7 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetOrderBook } from '../../../mock/fixtures/orderBook'
 import { router } from '@/business/router'
+import { loadFirst, routeScreens } from '@/test/loadFirst'
 import { openPushTarget, type PushDeps } from './pushService'
 import { getOrderIdByOrderNo, openApproval, openOrderDetail } from './orderRoutes'
 import { wireServiceNavigation } from './wire'
@@ -9,10 +10,12 @@ import { wireServiceNavigation } from './wire'
 wireServiceNavigation(router)
 const at = () => ({ path: router.currentRoute.value.path, query: { ...router.currentRoute.value.query } })
 
-// loaded on first use: transformed once here, so the tests below time the routing alone
-beforeAll(async () => {
-  await Promise.all([import('@/business/services/Business'), import('@/business/views/Placeholder/index.vue')])
-}, 30_000)
+// loaded on first use: fetched once here, with the screens the cases open, so the cases time the routing alone
+loadFirst(
+  () => import('@/business/services/Business'),
+  () => import('@/business/views/Placeholder/index.vue'),
+  routeScreens(router, '/tr/OrderDetail/TR%201', '/approval/Detail'),
+)
 
 beforeEach(async () => {
   resetOrderBook()

@@ -17,6 +17,6 @@ describe('the WeChat open id of the page address', () => {
     history.replaceState(null, '', address)
     storeWxOpenId()
     expect(localStorage.getItem('WXOPENID')).toBe(stored)
-    expect(location.href).toBe(`http://localhost:3000${left}`)
+    expect(location.href).toBe(`${location.origin}${left}`)
   })
 })

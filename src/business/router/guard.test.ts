@@ -77,7 +77,7 @@ describe('sign-in guard', () => {
     await router.push(target)
     expect(fake.openIds).toEqual(['wx-open-1'])
     expect(router.currentRoute.value.query).not.toHaveProperty('openid')
-    expect(location.href).toBe(`http://localhost:3000${left}`)
+    expect(location.href).toBe(`${location.origin}${left}`)
     await router.push('/register')
     expect(fake.openIds).toEqual(['wx-open-1'])
   })

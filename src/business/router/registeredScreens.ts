@@ -1,5 +1,4 @@
 /** Every built screen but the first one's (registered.ts), by the registry key its routes name. */
-import { askEntryAhead } from '@/business/services/orderCentre'
 import { register } from './screens'
 
 // the car search form keeps riders, application and search in the car module, and nothing in travelInfo
@@ -38,10 +37,11 @@ register('default/home', () => import('@/default/home/index.vue'))
 register('default/schedule/index', () => import('@/default/schedule/index.vue'))
 register('userCenter/schedule', () => import('@/business/views/Schedule/index.vue'))
 register('userCenter/scheduleHistroy', () => import('@/business/views/Schedule/index.vue'))
-// the order centre: its filter picks travel applications (travelInfo); its entry's lists are asked at the tap
+// the order centre: its filter picks travel applications (travelInfo); its entry's lists are asked at the tap,
+// by its requests' module fetched beside the screen's code (the screen imports it too)
 register('order/allorder', () => import('@/business/views/Order/allorder/index.vue'), {
   stores: ['travelInfo'],
-  ahead: askEntryAhead,
+  ahead: () => import('@/business/services/orderCentre').then((m) => m.askEntryAhead),
 })
 register('userCenter/otherOrder', () => import('@/business/views/UserCenter/otherOrder/index.vue'))
 // the read-only travel information of a business other order

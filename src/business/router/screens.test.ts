@@ -1,3 +1,4 @@
+import { flushPromises } from '@vue/test-utils'
 import { defineComponent, type Component } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
@@ -12,6 +13,10 @@ import {
   warmLeadsWhenShown,
 } from './screens'
 import type { RouteRow } from './types'
+import { loadFirst } from '@/test/loadFirst'
+
+// the shared placeholder's code, fetched on the first unregistered screen, comes in before the cases
+loadFirst(() => import('@/business/views/Placeholder/index.vue'))
 
 const rows: RouteRow[] = [
   { path: '/a', name: 'a', screen: 'test/a', component: 'ScreenA' },
@@ -167,7 +172,7 @@ describe('requests sent ahead of a screen', () => {
   it('go out as a navigation the guards let through sets out for it, not for one they turn elsewhere', async () => {
     const sent: string[] = []
     register('test/ahead', async () => ({ default: { render: () => null } }), {
-      ahead: (to) => sent.push(to.fullPath),
+      ahead: async () => (to) => sent.push(to.fullPath),
     })
     const router = createRouter({
       history: createMemoryHistory(),
@@ -180,25 +185,58 @@ describe('requests sent ahead of a screen', () => {
     router.beforeEach((to) => (signedIn || to.path === '/login' ? undefined : '/login'))
     sendAheadOnSetOut(router)
     await router.push('/ahead?x=1')
+    await flushPromises()
     expect(sent).toEqual([])
     signedIn = true
     await router.push('/ahead?x=2')
+    await flushPromises()
     expect(sent).toEqual(['/ahead?x=2'])
   })
 
-  it('a failure in them leaves the navigation to go on', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-    register('test/aheadFails', async () => ({ default: { render: () => null } }), {
-      ahead: () => {
+  it('are not sent when another navigation has set out before their module arrived', async () => {
+    const sent: string[] = []
+    let arrive: () => void = () => undefined
+    const arrived = new Promise<void>((resolve) => (arrive = resolve))
+    register('test/aheadLate', async () => ({ default: { render: () => null } }), {
+      ahead: () => arrived.then(() => (to) => sent.push(to.fullPath)),
+    })
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/late', component: { render: () => null }, meta: { screen: 'test/aheadLate' } },
+        { path: '/elsewhere', component: { render: () => null } },
+      ],
+    })
+    sendAheadOnSetOut(router)
+    await router.push('/late?x=1')
+    await router.push('/elsewhere')
+    arrive()
+    await flushPromises()
+    expect(sent).toEqual([])
+    await router.push('/late?x=2')
+    await flushPromises()
+    expect(sent).toEqual(['/late?x=2'])
+  })
+
+  it.each([
+    ['their module fails to load', () => Promise.reject(new Error('chunk gone'))],
+    [
+      'sending them throws',
+      async () => () => {
         throw new Error('no store')
       },
-    })
+    ],
+  ])('a navigation goes on and the failure is told when %s', async (_case, ahead) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    register('test/aheadFails', async () => ({ default: { render: () => null } }), { ahead })
     const router = createRouter({
       history: createMemoryHistory(),
       routes: [{ path: '/fails', component: { render: () => null }, meta: { screen: 'test/aheadFails' } }],
     })
     sendAheadOnSetOut(router)
     await router.push('/fails')
+    await flushPromises()
     expect(router.currentRoute.value.path).toBe('/fails')
+    expect(warn).toHaveBeenCalledWith('router: requests ahead of a screen failed', expect.any(Error))
   })
 })

@@ -6,14 +6,19 @@ import type { RouteRow } from './types'
 
 type Loaded = Component | { default: Component }
 export type ScreenLoader = () => Promise<Loaded>
+/** Sends the requests a screen's entry will make, for the navigation `to` it. */
+export type AheadRequests = (to: RouteLocationNormalized) => void
 
 export interface ScreenOptions {
   /** store areas the screen reads besides its own area's (the first part of its key); a misspelt one does not compile */
   stores?: readonly StoreArea[]
   /** screens its main action opens: fetched with their store areas once it has shown and the page is idle */
   leadsTo?: readonly string[]
-  /** requests its entry makes, sent as the navigation to it sets out (while its code is fetched) */
-  ahead?: (to: RouteLocationNormalized) => void
+  /**
+   * what sends the requests its entry makes, as the navigation to it sets out (while its code is fetched): a lazy
+   * import, so the registry pulls no service, store or request layer in before a navigation needs them
+   */
+  ahead?: () => Promise<AheadRequests>
 }
 
 /** Gets the named store areas ready; the app puts in the store's own at start-up. */
@@ -21,7 +26,7 @@ export type StoreAreasLoader = (names: readonly string[]) => Promise<void>
 
 const registry = new Map<string, ScreenLoader>()
 const leads = new Map<string, readonly string[]>()
-const aheads = new Map<string, (to: RouteLocationNormalized) => void>()
+const aheads = new Map<string, () => Promise<AheadRequests>>()
 const warmed = new Set<string>()
 let otherScreens: () => Promise<unknown> = () => Promise.resolve()
 let othersLoading: Promise<unknown> | undefined
@@ -48,15 +53,20 @@ export function register(key: string, loader: ScreenLoader, options: ScreenOptio
  * the navigation elsewhere (the sign-in's), so only a navigation they let through sends them.
  */
 export function sendAheadOnSetOut(router: Router): void {
+  let latest: RouteLocationNormalized | undefined
   router.beforeEach((to) => {
+    latest = to
     const key = to.meta.screen
     const ahead = key === undefined ? undefined : aheads.get(key)
-    try {
-      ahead?.(to)
-    } catch (error) {
-      // the screen's entry sends its own requests all the same
-      console.warn('router: requests ahead of a screen failed', error)
-    }
+    ahead?.()
+      .then((send) => {
+        // a navigation set out since for another address: its own requests, if any, are the ones wanted
+        if (latest === to) send(to)
+      })
+      .catch((error: unknown) => {
+        // the screen's entry sends its own requests all the same
+        console.warn('router: requests ahead of a screen failed', error)
+      })
   })
 }
 

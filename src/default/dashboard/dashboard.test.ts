@@ -13,6 +13,7 @@ import { testRouter } from '@/business/router/testRouter'
 import { store } from '@/business/store'
 import { defaultOrderListParams } from '@/business/store/modules/app'
 import { setLocal } from '@/business/utils/storage'
+import { loadFirst } from '@/test/loadFirst'
 
 // the kamb dashboard is reached only through a skin that names it
 skinTable.TEST_KAMB = { ...skinTable.DEFAULT, dashboard: 'kamb/dashboard' }
@@ -41,6 +42,12 @@ register('order/allorder', async () =>
   child('Allorder', () => {
     orderListOpenedOn = store.state.app.orderListParams.findType
   }),
+)
+
+// both frames' code comes in before the cases, which time the tabs alone
+loadFirst(
+  () => import('@/default/dashboard/index.vue'),
+  () => import('@/kamb/dashboard/index.vue'),
 )
 
 async function mountDashboard(skin: 'DEFAULT' | 'TEST_KAMB' = 'DEFAULT', path = '/home') {

@@ -9,11 +9,19 @@ import { cataloguePlugin } from '@/business/i18n'
 import { router } from '@/business/router'
 import { store } from '@/business/store'
 import { mountLoginShell } from '@/core/loginShell/testing'
+import { loadFirst } from '@/test/loadFirst'
 import Login from './index.vue'
 
 const SECRET = 'Secret#Pass1'
 // a wait covers demo answers and parts fetched on first use, slow on a busy machine
 const WAIT = { timeout: 5000 }
+
+// the slider check and the company chooser, fetched on their first use, come in before the cases
+loadFirst(
+  () => import('@/business/components/dragImgChip/index.vue'),
+  () => import('./chooseCorp/index.vue'),
+  () => import('./LegalPage.vue'),
+)
 const mounted: VueWrapper[] = []
 let push: ReturnType<typeof vi.spyOn>
 

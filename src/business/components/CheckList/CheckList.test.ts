@@ -4,8 +4,13 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { demoControl } from '@mock/control'
 import { store } from '@/business/store'
+import { loadFirst } from '@/test/loadFirst'
 import { defaultJvDeps, JV_DEPS, type JvComponentDeps } from '../deps'
+import { loadCityPicker } from './cityPicker'
 import CheckList from './index.vue'
+
+// the city picker, fetched on the city row's first tap, comes in before the cases
+loadFirst(loadCityPicker)
 
 type Picker = { toggle(o?: Record<string, unknown>): void; getSubjectCode(codes: string): void }
 
@@ -324,10 +329,8 @@ describe('params', () => {
     await open(wrapper)
     expect(document.querySelector('.check-list__city')?.textContent).toContain('上海')
     ;(document.querySelector('.check-list__city') as HTMLElement).click()
-    // the hotel cities' picker, its hot list first (its code is fetched on this first tap)
-    await vi.waitFor(() => expect(document.querySelector('.jv-city .place-grid__item')).not.toBeNull(), {
-      timeout: 12_000,
-    })
+    // the hotel cities' picker, its hot list first
+    await vi.waitFor(() => expect(document.querySelector('.jv-city .place-grid__item')).not.toBeNull())
     const beijing = [...document.querySelectorAll('.jv-city .place-grid__item')].find((r) => r.textContent === '北京')
     ;(beijing as HTMLElement).click()
     await nextTick()
