@@ -11,7 +11,7 @@ export default defineConfig((env) =>
       // alone outlasts the default 10 s
       hookTimeout: 30_000,
       include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
-      setupFiles: ['./src/test/setup.ts'],
+      setupFiles: ['./src/test/pinClock.ts', './src/test/setup.ts'],
       server: { deps: { inline: ['vant'] } },
       env: { TZ: 'Asia/Shanghai' },
     },

@@ -1,6 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import type { ForcedRule, LoggedRequest } from '../mock/control'
 import { DEMO_PICTURE_HOST, demoPictureSvg } from '../mock/fixtures/adverts'
+import { machineNow, shiftClock, testNowFrom } from '../src/test/testNow'
 
 // E2E_CPU_THROTTLE=4 runs every page four times slower, to find the tests that lean on the machine's speed
 const cpuThrottle = Number(process.env.E2E_CPU_THROTTLE ?? 1)
@@ -12,6 +13,10 @@ async function throttle(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle })
 }
+
+// TEST_NOW runs every test from that moment: its pages and the test's own dates (module-level ones too)
+const pinned = testNowFrom(process.env.TEST_NOW)
+if (pinned !== undefined) shiftClock(pinned - machineNow())
 
 /**
  * The app goes home at 02:00 local time: a test that runs its page clock forward (up to half an hour) from now
@@ -43,6 +48,11 @@ export function heldPastDayTurn(now: Date, runsFor: number): number {
 /** Fails a test on any console error or uncaught page error; slows the pages' CPU when asked to. */
 export const test = base.extend<{ consoleErrors: string[] }>({
   page: async ({ page }, use, testInfo) => {
+    if (pinned !== undefined) {
+      const shift = pinned - machineNow()
+      shiftClock(shift)
+      await page.context().addInitScript(shiftClock, shift)
+    }
     const held = heldPastDayTurn(new Date(), testInfo.timeout)
     if (held > 0) {
       testInfo.setTimeout(testInfo.timeout + held)
