@@ -118,10 +118,16 @@ describe('service-centre home position', () => {
 
   it('a home left before 1000 ms never asks', async () => {
     const appGps = vi.spyOn(locationHelper, 'appGps').mockResolvedValue({ lng: 121.4737, lat: 31.2304 })
-    const w = await mountHome()
-    w.unmount()
-    mounted.splice(mounted.indexOf(w), 1)
-    await new Promise((resolve) => setTimeout(resolve, 1200))
+    // a slow mount must not run into the position timer
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const w = await mountHome()
+      w.unmount()
+      mounted.splice(mounted.indexOf(w), 1)
+      await vi.advanceTimersByTimeAsync(2000)
+    } finally {
+      vi.useRealTimers()
+    }
     expect(appGps).not.toHaveBeenCalled()
   })
 })
