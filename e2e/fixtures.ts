@@ -227,6 +227,21 @@ export async function pickDayTime(page: Page, day: number, hour?: string): Promi
   await expect(picker).toBeHidden()
 }
 
+/**
+ * The day `date` (yyyy-MM-dd) of an open calendar, among the days that can be picked. A day's cell may carry a
+ * label (今天, a holiday) beside its number; the first month has no title of its own (the header names it).
+ */
+export async function calendarDay(calendar: Locator, date: string): Promise<Locator> {
+  const [year, month, day] = date.split('-').map(Number)
+  const months = calendar.locator('.van-calendar__month')
+  await expect(months.first()).toBeAttached()
+  const title = calendar.page().locator('.van-calendar__month-title', { hasText: new RegExp(`^${year}年${month}月$`) })
+  const titled = months.filter({ has: title })
+  return ((await titled.count()) > 0 ? titled : months.first())
+    .locator('.van-calendar__day:not(.van-calendar__day--disabled)', { hasText: new RegExp(`(^|\\D)${day}(\\D|$)`) })
+    .first()
+}
+
 /** One press on a stepper's plus or minus, once the button can be pressed; the stepper then shows `value`. */
 export async function step(stepper: Locator, button: 'plus' | 'minus', value: string): Promise<void> {
   const press = stepper.locator(`.van-stepper__${button}`)
