@@ -14,7 +14,7 @@ export default defineConfig((env) =>
       // a test's own hooks; loading code before the cases has its own, longer time (src/test/loadFirst.ts)
       hookTimeout: 30_000,
       include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
-      setupFiles: ['./src/test/setup.ts'],
+      setupFiles: ['./src/test/pinClock.ts', './src/test/setup.ts'],
       server: { deps: { inline: ['vant'] } },
       env: { TZ: 'Asia/Shanghai' },
     },

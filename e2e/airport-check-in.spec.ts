@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { addDays, getDateInfo } from '../src/business/utils/dateUtil'
-import { demoLog, expect, forceAnswers, keepToasts, test, toastsSeen } from './fixtures'
+import { calendarDay, demoLog, expect, forceAnswers, keepToasts, test, toastsSeen } from './fixtures'
 
 const screen = (page: Page) => page.locator('[data-screen="CheckIn"]')
 const bookButton = (page: Page) => screen(page).getByTestId('book')
@@ -86,13 +86,7 @@ test.describe('the priority check-in search', () => {
     if (!day) throw new Error('no date')
     await screen(page).getByTestId('depart-date').click()
     const calendar = page.locator('.van-calendar:visible')
-    await calendar
-      .locator(
-        `.van-calendar__month:has(.van-calendar__month-title:text-is("${later.slice(0, 4)}年${Number(day.month)}月"))`,
-      )
-      .locator('.van-calendar__day:not(.van-calendar__day--disabled)', { hasText: new RegExp(`^${Number(day.d)}`) })
-      .first()
-      .click()
+    await (await calendarDay(calendar, later)).click()
     await expect(screen(page).getByTestId('depart-date').locator('.van-cell__value')).toHaveText(
       `${day.monDay} ${day.week} 08:00出发`,
     )

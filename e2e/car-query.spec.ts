@@ -90,9 +90,10 @@ test.describe('the car query screen', () => {
   test('a use time under two hours away is warned in an alert the move to the list waits for', async ({ page }) => {
     await openCarQuery(page)
     await fillPickUp(page)
-    // the picker opens on the first time it offers today, well under two hours away
+    // the first time offered, well under two hours away: today's, or in today's last ten minutes tomorrow's 00:00
+    const lastTen = await page.evaluate(() => new Date().getHours() === 23 && new Date().getMinutes() >= 50)
     await screen(page).getByTestId('time-row').click()
-    await pickDayTime(page, 0)
+    await pickDayTime(page, lastTen ? 1 : 0)
     await screen(page).getByTestId('search').click()
     const alert = page.locator('.van-dialog', { hasText: '最少需要提前2小时预订' })
     await expect(alert).toBeVisible()

@@ -1,6 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import type { ForcedRule, LoggedRequest } from '../mock/control'
 import { DEMO_PICTURE_HOST, demoPictureSvg } from '../mock/fixtures/adverts'
+import { machineNow, shiftClock, testNowFrom } from '../src/test/testNow'
 
 // E2E_CPU_THROTTLE=4 runs every page four times slower, to find the tests that lean on the machine's speed
 const cpuThrottle = Number(process.env.E2E_CPU_THROTTLE ?? 1)
@@ -12,6 +13,10 @@ async function throttle(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle })
 }
+
+// TEST_NOW runs every test from that moment: its pages and the test's own dates (module-level ones too)
+const pinned = testNowFrom(process.env.TEST_NOW)
+if (pinned !== undefined) shiftClock(pinned - machineNow())
 
 /**
  * The app goes home at 02:00 local time: a test that runs its page clock forward (up to half an hour) from now
@@ -43,6 +48,11 @@ export function heldPastDayTurn(now: Date, runsFor: number): number {
 /** Fails a test on any console error or uncaught page error; slows the pages' CPU when asked to. */
 export const test = base.extend<{ consoleErrors: string[] }>({
   page: async ({ page }, use, testInfo) => {
+    if (pinned !== undefined) {
+      const shift = pinned - machineNow()
+      shiftClock(shift)
+      await page.context().addInitScript(shiftClock, shift)
+    }
     const held = heldPastDayTurn(new Date(), testInfo.timeout)
     if (held > 0) {
       testInfo.setTimeout(testInfo.timeout + held)
@@ -206,6 +216,21 @@ export async function pickDayTime(page: Page, day: number, hour?: string): Promi
   }
   await picker.getByRole('button', { name: '确认' }).click()
   await expect(picker).toBeHidden()
+}
+
+/**
+ * The day `date` (yyyy-MM-dd) of an open calendar, among the days that can be picked. A day's cell may carry a
+ * label (今天, a holiday) beside its number; the first month has no title of its own (the header names it).
+ */
+export async function calendarDay(calendar: Locator, date: string): Promise<Locator> {
+  const [year, month, day] = date.split('-').map(Number)
+  const months = calendar.locator('.van-calendar__month')
+  await expect(months.first()).toBeAttached()
+  const title = calendar.page().locator('.van-calendar__month-title', { hasText: new RegExp(`^${year}年${month}月$`) })
+  const titled = months.filter({ has: title })
+  return ((await titled.count()) > 0 ? titled : months.first())
+    .locator('.van-calendar__day:not(.van-calendar__day--disabled)', { hasText: new RegExp(`(^|\\D)${day}(\\D|$)`) })
+    .first()
 }
 
 /** One press on a stepper's plus or minus, once the button can be pressed; the stepper then shows `value`. */

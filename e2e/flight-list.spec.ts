@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { atRest, expect, stretched, test } from './fixtures'
+import { atRest, calendarDay, expect, stretched, test } from './fixtures'
 import { hash, list, openList } from './flightList'
 import { heldRows, scrollToRow, walkRows } from './longList'
 
@@ -129,16 +129,7 @@ test.describe('domestic flight list', () => {
     await list(page).getByTestId('calendar').click()
     const calendar = page.locator('.jv-calendar .van-calendar:visible')
     const later = await dayText(page, 4)
-    // a day cell may carry a label (今天, a holiday) beside its number
-    await calendar
-      .locator(
-        `.van-calendar__month:has(.van-calendar__month-title:text-is("${later.slice(0, 4)}年${Number(later.slice(5, 7))}月"))`,
-      )
-      .locator('.van-calendar__day:not(.van-calendar__day--disabled)', {
-        hasText: new RegExp(`(^|\\D)${Number(later.slice(8))}(\\D|$)`),
-      })
-      .first()
-      .click()
+    await (await calendarDay(calendar, later)).click()
     await expect
       .poll(async () => String(((await searchRecord(page)).queryStr as Record<string, unknown>).departDate))
       .toBe(later)

@@ -1,6 +1,6 @@
 /** The flight demand form's steps, shared by the roads that fill it. */
 import type { Page } from '@playwright/test'
-import { expect } from './fixtures'
+import { calendarDay, expect } from './fixtures'
 
 export const demandForm = (page: Page) => page.locator('[data-screen="TkQuerys"]')
 const form = demandForm
@@ -19,12 +19,7 @@ export async function pickCity(page: Page, side: 'depart' | 'arrive', name: stri
 export async function pickDate(page: Page, field: 'depart-date' | 'return-date', date: string): Promise<void> {
   await form(page).locator(`[data-test="${field}"]`).first().click()
   const calendar = page.locator('.van-calendar:visible')
-  const [, month, dayOfMonth] = date.split('-').map(Number)
-  await calendar
-    .locator(`.van-calendar__month:has(.van-calendar__month-title:text-is("${date.slice(0, 4)}年${month}月"))`)
-    .locator('.van-calendar__day:not(.van-calendar__day--disabled)', { hasText: new RegExp(`^${dayOfMonth}`) })
-    .first()
-    .click()
+  await (await calendarDay(calendar, date)).click()
   await expect(form(page).locator(`[data-test="${field}"]`).first()).toHaveText(date)
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { addDaysToToday } from '@/business/utils/dateUtil'
 import type { ForcedRule } from '../mock/control'
-import { expect, forceAnswers, test } from './fixtures'
+import { calendarDay, expect, forceAnswers, test } from './fixtures'
 import { dialog, firstAnswer, hash, openSignedIn as open, requests, screen, toast } from './flightOrders'
 import { signInWith } from './hotelCards'
 
@@ -34,13 +34,7 @@ async function chooseReason(page: Page, name: string): Promise<void> {
 /** Picks the departure date of leg `index` in the calendar. */
 async function pickDate(page: Page, index: number, date: string): Promise<void> {
   await apply(page).getByTestId(`tk-change-date-${index}`).click()
-  const [year, month, dayOfMonth] = date.split('-').map(Number)
-  await page
-    .locator('.van-calendar:visible')
-    .locator(`.van-calendar__month:has(.van-calendar__month-title:text-is("${year}年${month}月"))`)
-    .locator('.van-calendar__day:not(.van-calendar__day--disabled)', { hasText: new RegExp(`^${dayOfMonth}`) })
-    .first()
-    .click()
+  await (await calendarDay(page.locator('.van-calendar:visible'), date)).click()
   await expect(apply(page).getByTestId(`tk-change-date-${index}`)).toContainText(date)
 }
 

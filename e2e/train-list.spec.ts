@@ -17,7 +17,8 @@ const requests = async (page: Page, key: string) => (await demoLog(page)).filter
 // the page's clock starts at 05:00 of today (Shanghai), so the day's trains are all still to come
 const today = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10)
 const dayAfter = (n: number) => new Date(Date.parse(`${today}T12:00:00Z`) + n * 86_400_000).toISOString().slice(0, 10)
-const monDay = (date: string) => `${date.slice(5, 7)}月${date.slice(8)}日`
+// the bar shows the month unpadded and the day padded: 1月01日
+const monDay = (date: string) => `${Number(date.slice(5, 7))}月${date.slice(8)}日`
 
 interface ShownTrain {
   trainNo: string

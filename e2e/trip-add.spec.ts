@@ -213,8 +213,12 @@ test.describe('filing a travel application', () => {
     await expect(page).toHaveURL(/#\/tk\/tkList/)
     const info = (await page.evaluate(() => window.__demoApp!.get('tk/tkSearchInfo'))) as Record<string, unknown>
     expect(info).toMatchObject({ path: '/tripRoute', backPath: '/tripRoute', roundtrip: 1 })
-    // the fare screen writes the chosen leg and goes to the search record's path
+    // the fare screen writes the chosen leg, a week ahead of the page's today, and goes to the search record's path
     await page.evaluate(() => {
+      const day = new Date(Date.now() + 7 * 86_400_000)
+      const departDate = [day.getFullYear(), day.getMonth() + 1, day.getDate()]
+        .map((n) => String(n).padStart(2, '0'))
+        .join('-')
       window.__demoApp!.commit('tk/tkSearchInfo', {
         flights: [
           {
@@ -224,7 +228,7 @@ test.describe('filing a travel application', () => {
             arriveAirport: 'PEK',
             arriveAirportName: '北京首都国际机场',
             arriveCityName: '北京',
-            departDate: '2027-01-05',
+            departDate,
             flightNo: 'MU5101',
             cabinName: '经济舱',
             salePrice: 990,

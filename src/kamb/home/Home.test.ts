@@ -27,6 +27,7 @@ const pictures = (w: VueWrapper) => w.findAll('.kamb-home__picture')
 
 afterEach(() => {
   for (const wrapper of mounted.splice(0)) wrapper.unmount()
+  vi.useRealTimers()
   vi.restoreAllMocks()
 })
 
@@ -99,8 +100,12 @@ describe('service-centre home position', () => {
     const getWeather = vi
       .spyOn(locationHelper, 'getWeather')
       .mockResolvedValue({ err: '', data: { city: '上海市', weather: '晴', reportTime: '2026-06-01 14:00:00' } })
+    // the timer's own clock: a slow mount neither hides an early ask nor runs into the timer
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const w = await mountHome()
+    await vi.advanceTimersByTimeAsync(999)
     expect(appGps).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
     await vi.waitFor(() => expect(getWeather).toHaveBeenCalledWith('上海市'))
     expect(appGps).toHaveBeenCalledTimes(1)
     expect(demoControl.requestsOf('map/geocoder')[0].params).toMatchObject({ coordType: 'bd09ll' })
@@ -120,9 +125,11 @@ describe('service-centre home position', () => {
 
   it('a home left before 1000 ms never asks', async () => {
     const appGps = vi.spyOn(locationHelper, 'appGps').mockResolvedValue({ lng: 121.4737, lat: 31.2304 })
-    await mountHome()
-    mounted.pop()!.unmount()
-    await new Promise((resolve) => setTimeout(resolve, 1200))
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const w = await mountHome()
+    w.unmount()
+    mounted.splice(mounted.indexOf(w), 1)
+    await vi.advanceTimersByTimeAsync(2000)
     expect(appGps).not.toHaveBeenCalled()
   })
 })

@@ -195,9 +195,12 @@ describe("the picker over the demo's flights", () => {
     const filters = createFilters()
     rebuildOptions(filters, list)
     expect(filters.airline.options.map((o) => o.name)).toEqual([...new Set(list.map((f) => f.airlineName))])
-    const shown = narrowed(list, '06:00-12:00', '东方航空')
+    // the timetable is tomorrow's, whatever day that is: narrow by the airline of its first morning flight
+    const airline = list.find((f) => inBands(f.departTime!, ['06:00-12:00']))!.airlineName!
+    const shown = narrowed(list, '06:00-12:00', airline)
     expect(shown.length).toBeGreaterThan(0)
-    expect(shown.every((f) => f.airlineName === '东方航空' && inBands(f.departTime!, ['06:00-12:00']))).toBe(true)
+    expect(shown.length).toBeLessThan(list.length)
+    expect(shown.every((f) => f.airlineName === airline && inBands(f.departTime!, ['06:00-12:00']))).toBe(true)
     // a lookup flight is answered at the chosen day
     expect(chosenFlight(shown[0]!, false, '2027-03-01').departTime).toBe(`2027-03-01 ${shown[0]!.departTime}`)
   })
