@@ -8,6 +8,8 @@ export interface TravelInfoState {
   travelList: unknown
   violateList: unknown
   subjectCode: unknown
+  /** each booking form's travel information as it stands, by the form's address and product */
+  drafts: Record<string, unknown>
 }
 
 const KEYS: (keyof TravelInfoState)[] = ['costCenter', 'project', 'travelList', 'violateList', 'subjectCode']
@@ -17,6 +19,7 @@ const initial = (): TravelInfoState => ({
   travelList: {},
   violateList: {},
   subjectCode: {},
+  drafts: {},
 })
 
 const travelInfo = {
@@ -30,6 +33,9 @@ const travelInfo = {
     travelList: replaceField<TravelInfoState>('travelList'),
     violateList: replaceField<TravelInfoState>('violateList'),
     subjectCode: replaceField<TravelInfoState>('subjectCode'),
+    draft(s, { key, record }: { key: string; record: unknown }) {
+      s.drafts = { ...(s.drafts ?? {}), [key]: record }
+    },
     CLEAR_ALL(s) {
       Object.assign(s, initial())
     },
