@@ -1,5 +1,5 @@
 /** Texts of the traveller, employee and frequent-traveller editors that have no catalogue keys. */
-import type { LocaleCode } from '@/business/i18n'
+import type { LocaleCode, PlaceholderValues } from '@/business/i18n'
 import type { TextRecord } from '@/business/i18n/kitTexts'
 import { keylessTexts } from '@/business/i18n/messages/keyless'
 
@@ -23,6 +23,7 @@ const editorTexts = {
     nameMissing: '姓名不能为空',
     documentMissing: '证件号码不能为空',
     loading: '加载中...',
+    numberUnread: '未能读取{names}的证件号码，请填写证件号码',
   },
   'en-US': {
     surname: 'Surname',
@@ -42,9 +43,10 @@ const editorTexts = {
     nameMissing: '姓名不能为空',
     documentMissing: '证件号码不能为空',
     loading: 'Loading...',
+    numberUnread: 'The document number of {names} could not be read; please enter the document number',
   },
 } satisfies Record<LocaleCode, TextRecord>
 
 export type EditorTextKey = keyof (typeof editorTexts)['zh-CN']
 
-export const editorText: (key: EditorTextKey) => string = keylessTexts(editorTexts)
+export const editorText: (key: EditorTextKey, values?: PlaceholderValues) => string = keylessTexts(editorTexts)

@@ -66,6 +66,8 @@ export interface TkSubmitForm {
   insurance(): readonly Partial<InsuranceProduct>[]
   /** `isSentStaus`: mode 2 goes to the approval page */
   approvalSwitch(): boolean
+  /** waits for the travellers' numbers read again; false when one is missing (the form named who) */
+  documentsReady?(): Promise<boolean>
 }
 
 export interface ConfirmOptions {
@@ -219,8 +221,9 @@ export function createTkSubmit(deps: TkSubmitDeps): TkSubmit {
 
   async function attempt(mode: BookMode): Promise<void> {
     ssIndex = mode
+    if (form.travellers().length === 0) return ui.toast(t('I001', '选择出行人'))
+    if (form.documentsReady && !(await form.documentsReady())) return
     const travellers = form.travellers()
-    if (travellers.length === 0) return ui.toast(t('I001', '选择出行人'))
     const search = form.search()
     const queryStr = (search.queryStr ?? {}) as Rec
     const fares = civilFares(form.serviceCtrlIsCivil(), queryStr.showGpProduct)
