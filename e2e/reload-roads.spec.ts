@@ -1,4 +1,5 @@
 import { expect, stretched, test } from './fixtures'
+import { airportRoads } from './reload-roads/airport'
 import { flightRoads } from './reload-roads/flights'
 import { hotelRoads } from './reload-roads/hotels'
 import { reopen, requestsOf, storedEntries, type ReloadRoad } from './reload-roads/road'
@@ -6,7 +7,7 @@ import { reopen, requestsOf, storedEntries, type ReloadRoad } from './reload-roa
 // Every form that sends a person's document or a picked person, filled, reloaded (or opened in a new tab) and
 // sent: what goes is what the user chose, with whole numbers read again, or the form names whom it could not
 // read and sends nothing; storage never holds a whole number. A form joins by adding its rows to this list.
-const roads: ReloadRoad[] = [...flightRoads, ...hotelRoads]
+const roads: ReloadRoad[] = [...flightRoads, ...hotelRoads, ...airportRoads]
 
 test.describe('a form brought back by a reload or in a new tab sends what the user chose', () => {
   // a whole booking road per row, twice loaded: three times the usual time
