@@ -1,8 +1,8 @@
 import type { Rec } from '@/business/api/read'
 import type { Page } from '@playwright/test'
-import { demoLog, ensureTicked, expect, fillTravelInfo, keepToasts, test, toastsSeen } from './fixtures'
+import { demoLog, expect, fillTravelInfo, keepToasts, test, toastsSeen } from './fixtures'
 import { screen } from './signIn'
-import { flightsOnly, openTrainList } from './trainSearch'
+import { addColleague, flightsOnly, openTrainList } from './trainSearch'
 
 // The whole train booking on the demo: sign in, home, train search, list, detail, booking form, done page.
 
@@ -52,15 +52,6 @@ async function bookOwnAccount(page: Page): Promise<void> {
 async function fillTrip(page: Page): Promise<void> {
   await expect(form(page).locator('.travel-info')).toBeVisible()
   await fillTravelInfo(form(page))
-}
-
-async function addColleague(page: Page, name: string): Promise<void> {
-  await form(page).locator('.tr-traver__pick').click()
-  const picker = page.locator('.jv-emp-list').first()
-  const panel = picker.locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)')
-  await ensureTicked(panel.locator('.emp-list__row', { hasText: name }).locator('.van-checkbox'))
-  await picker.getByRole('button', { name: '完成' }).click()
-  await expect(picker).toBeHidden()
 }
 
 /** The morning train booked through the agent, its form filled as far as the trip. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
-import { expect, forceAnswers, tapHomeProduct } from './fixtures'
+import { ensureTicked, expect, forceAnswers, tapHomeProduct } from './fixtures'
 import { screen } from './signIn'
 
 /** The company approves flights only: a train booking needs no sending. */
@@ -58,4 +58,14 @@ export async function searchShanghai(page: Page): Promise<void> {
   await form.getByTestId('query').click()
   await expect.poll(() => new URL(page.url()).hash).toBe('#/tr/trList')
   await expect(screen(page, 'TrList').getByTestId('train-card').first()).toBeVisible()
+}
+
+/** A colleague added on the booking form through its traveller picker. */
+export async function addColleague(page: Page, name: string): Promise<void> {
+  await screen(page, 'TrEdit').locator('.tr-traver__pick').click()
+  const picker = page.locator('.jv-emp-list').first()
+  const panel = picker.locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)')
+  await ensureTicked(panel.locator('.emp-list__row', { hasText: name }).locator('.van-checkbox'))
+  await picker.getByRole('button', { name: '完成' }).click()
+  await expect(picker).toBeHidden()
 }

@@ -163,6 +163,16 @@ export async function readDocumentsAgain(
 /** The name a message gives the person. */
 export const personName = (person: Rec): string => text(getPsgName(person as TravellerFields)) || text(person.name)
 
+/**
+ * Tells the user whose numbers could not be read and asks for them; true when `names` is empty. For a form
+ * that reads its persons its own way (the rail account's passengers, the own personal data).
+ */
+export async function askForNumbers(names: readonly string[]): Promise<boolean> {
+  if (names.length === 0) return true
+  await alertText(editorText('numberUnread', { names: names.join('、') }))
+  return false
+}
+
 export interface DocumentsAgainOptions {
   /** the persons the form sends, as it holds them now */
   persons(): readonly Rec[]
@@ -260,9 +270,7 @@ export function useDocumentsAgain(options: DocumentsAgainOptions, read: Reader =
 
   async function ready(): Promise<boolean> {
     await start()
-    if (missing.value.length === 0) return true
-    await alertText(editorText('numberUnread', { names: missing.value.join('、') }))
-    return false
+    return askForNumbers(missing.value)
   }
 
   return { reading, missing, ready }

@@ -28,6 +28,8 @@ export interface TrSubmitForm {
   search(): Rec
   /** `tr/travelerList`, in list order */
   travellers(): readonly Rec[]
+  /** waits for the passengers' numbers read again; false when one is missing (the form named who) */
+  documentsReady?(): Promise<boolean>
   /** root `tripType`: "1" business */
   tripType(): string
   /** the policy verdict of this form: 0 not asked, 1 a reason is needed, 2 refused */
@@ -279,6 +281,7 @@ export function createTrSubmit(deps: TrSubmitDeps): TrSubmit {
 
   async function checks(pastPolicy: boolean): Promise<void> {
     if (orderId || deps.stopped()) return
+    if (form.documentsReady && !(await form.documentsReady())) return
     if (form.tripType() === '1') {
       if (!pastPolicy) {
         const wb = text(form.wb())
