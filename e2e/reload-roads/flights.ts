@@ -3,16 +3,24 @@ import type { Rec } from '@/business/api/read'
 import type { Page } from '@playwright/test'
 import { residentId } from '../../mock/fixtures/company'
 import { expect, fillTravelInfo, forceAnswers, openLogin, tapHomeProduct } from '../fixtures'
+import { addColleague as addDemandColleague, choose, demandForm, pickCity, pickDate } from '../flightDemand'
 import { chooseFare, quietFlightRoad } from '../flightList'
+import { day } from '../hotelCards'
 import { fillPassword, screen, tick } from '../signIn'
-import type { ReloadRoad } from './road'
+import { screenOf, type ReloadRoad } from './road'
 
 // the booker's and her colleague's cards, as their employee records hold them
-const LIN = { name: '林晓雨', idNumber: residentId('310104', '19900307', '062'), passport: 'E61834502' }
-const CHEN = { name: '陈静', idNumber: residentId('440106', '19920615', '208') }
+export const LIN = { name: '林晓雨', idNumber: residentId('310104', '19900307', '062'), passport: 'E61834502' }
+const ZHOU = {
+  name: '周明',
+  passport: 'E49217736',
+  idNumber: residentId('320102', '19851120', '153'),
+}
+export const CHEN = { name: '陈静', idNumber: residentId('440106', '19920615', '208') }
 
 const tkEdit = (page: Page) => screen(page, 'TkEdit')
-const quiet = quietFlightRoad(false)
+export const quiet = quietFlightRoad(false)
+const demandFormSelector = screenOf('TkQuerys')
 
 async function signIn(page: Page, account: string): Promise<void> {
   await forceAnswers(page, quiet)
@@ -87,9 +95,33 @@ async function toApplicationForm(page: Page): Promise<void> {
   await expect(tkEdit(page).locator('.traver__name')).toHaveText([LIN.name])
 }
 
+/** Private, Shanghai to Tokyo, its economy fare to the international booking form. */
+async function toIntForm(page: Page): Promise<void> {
+  await signIn(page, 'demo-free')
+  await tapHomeProduct(page, '/tk/tkQuery')
+  const query = screen(page, 'TkQuery')
+  await expect(query.getByTestId('query')).toBeVisible()
+  await query.locator('.trip-type').click()
+  await expect(query.locator('.trip-type__item.active')).toHaveText('因私')
+  for (const [end, name, overseas] of [
+    ['depart', '上海', false],
+    ['arrive', '东京', true],
+  ] as const) {
+    await query.getByTestId(end).click()
+    const sheet = page.locator('.jv-flight-city')
+    if (overseas) await sheet.locator('.van-tab', { hasText: '国际' }).click()
+    await sheet.locator('.flight-city-list__chip', { hasText: name }).first().click()
+    await expect(sheet).toBeHidden()
+  }
+  await query.getByTestId('query').click()
+  await screen(page, 'TkIntList').getByTestId('offer').first().click()
+  await screen(page, 'TkIntCabin').locator('[data-testid=fare][data-cabin="Y"] [data-testid=book]').click()
+  await expect(screen(page, 'TkIntEdit').locator('.traver__name')).toHaveText([LIN.name])
+}
+
 // the booker and a colleague picked on a private domestic booking
-const domesticPair = {
-  form: 'TkEdit',
+export const domesticPair = {
+  form: screenOf('TkEdit'),
   async fill(page: Page) {
     await toDomesticForm(page, true)
     await addColleague(page, 'TkEdit', CHEN.name)
@@ -129,7 +161,7 @@ export const flightRoads: ReloadRoad[] = [
   },
   {
     name: 'the demo account books its application CCSQ2400318: the person completed from her employee record, reloaded, to the done page',
-    form: 'TkEdit',
+    form: screenOf('TkEdit'),
     fill: toApplicationForm,
     async shows(form) {
       await expect(form.locator('.traver__card')).toContainText(LIN.idNumber.slice(-4))
@@ -149,5 +181,53 @@ export const flightRoads: ReloadRoad[] = [
       await expect(screen(page, 'TkCmp').getByTestId('tk-cmp-passengers')).toContainText(LIN.name)
     },
     numbers: [LIN.idNumber, LIN.passport],
+  },
+  {
+    name: 'international flight, private: a picked colleague, reloaded, books with his whole passport',
+    form: screenOf('TkIntEdit'),
+    async fill(page) {
+      await toIntForm(page)
+      // the colleague picked takes the booker's place
+      await addColleague(page, 'TkIntEdit', ZHOU.name)
+    },
+    async shows(form) {
+      await expect(form.locator('.traver__name')).toHaveText([ZHOU.name])
+      await expect(form.locator('.traver__card')).toContainText(ZHOU.passport)
+    },
+    send: (page) => screen(page, 'TkIntEdit').getByTestId('book').click(),
+    sent: 'tkIntQuery/bookGjV2',
+    carries(params) {
+      expect((params.psgList as Rec[]).map((p) => [p.psgNameCn, p.idType, p.idno])).toEqual([
+        [ZHOU.name, 'PP', ZHOU.passport],
+      ])
+      expect(params).toMatchObject({ tripType: '2' })
+    },
+    numbers: [LIN.idNumber, LIN.passport, ZHOU.idNumber, ZHOU.passport],
+  },
+  {
+    name: 'flight demand order: a picked colleague, reloaded, asks with his whole passport',
+    form: demandFormSelector,
+    async fill(page) {
+      await signIn(page, 'demo-free')
+      await page.evaluate(() => window.__demoApp!.push('/tk/tkNeed'))
+      await addDemandColleague(page, ZHOU.name)
+    },
+    async shows(form) {
+      await expect(form.locator('.traver__name')).toHaveText([ZHOU.name])
+    },
+    async send(page) {
+      await pickCity(page, 'depart', '东京')
+      await pickCity(page, 'arrive', '伦敦')
+      await pickDate(page, 'depart-date', await day(page, 20))
+      await choose(page, 'passenger-type', '留学生')
+      await choose(page, 'cabin', '经济舱')
+      await demandForm(page).locator('[data-test="budget"] input').fill('6800')
+      await demandForm(page).locator('[data-test="submit"]').click()
+    },
+    sent: 'tkIntQuery/tkNeedOrderAdd',
+    carries(params) {
+      expect((params.psgList as Rec[]).map((p) => [p.psgName, p.idno])).toEqual([[ZHOU.name, ZHOU.passport]])
+    },
+    numbers: [ZHOU.idNumber, ZHOU.passport, LIN.idNumber],
   },
 ]

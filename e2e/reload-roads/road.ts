@@ -6,7 +6,6 @@ import type { Rec } from '@/business/api/read'
 import type { Locator, Page } from '@playwright/test'
 import type { ForcedRule } from '../../mock/control'
 import { demoLog, expect, forceAnswers } from '../fixtures'
-import { screen } from '../signIn'
 
 export interface ReloadRoad {
   name: string
@@ -16,7 +15,7 @@ export interface ReloadRoad {
   reopen?: 'reload' | 'tab'
   /** every answer forced on the page that comes back (a slow or failed read of the numbers, say) */
   reopened?: ForcedRule[]
-  /** the screen (its `data-screen`) that must show again after the reload */
+  /** the selector of the form that must show again (`screenOf` a screen's name) */
   form: string
   /** what the restored form must show before it is sent */
   shows?(form: Locator): Promise<void>
@@ -34,6 +33,9 @@ export interface ReloadRoad {
   numbers: string[]
 }
 
+/** The selector of a screen by its `data-screen` name. */
+export const screenOf = (name: string): string => `[data-screen="${name}"]`
+
 export const requestsOf = async (page: Page, key: string): Promise<Rec[]> =>
   (await demoLog(page)).filter((r) => r.key === key).map((r) => r.params)
 
@@ -50,11 +52,11 @@ export async function reopen(page: Page, road: ReloadRoad): Promise<Page> {
     const tab = await page.context().newPage()
     if (road.reopened) await forceAnswers(tab, road.reopened)
     await tab.goto(address)
-    await expect(screen(tab, road.form)).toBeVisible()
+    await expect(tab.locator(road.form)).toBeVisible()
     return tab
   }
   if (road.reopened) await forceAnswers(page, road.reopened)
   await page.reload()
-  await expect(screen(page, road.form)).toBeVisible()
+  await expect(page.locator(road.form)).toBeVisible()
   return page
 }

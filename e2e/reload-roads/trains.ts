@@ -5,7 +5,7 @@ import { residentId } from '../../mock/fixtures/company'
 import { expect, fillTravelInfo } from '../fixtures'
 import { screen } from '../signIn'
 import { addColleague, flightsOnly, openTrainList } from '../trainSearch'
-import type { ReloadRoad } from './road'
+import { screenOf, type ReloadRoad } from './road'
 
 const LIN = { name: '林晓雨', idNumber: residentId('310104', '19900307', '062') }
 const ZHOU = { name: '周明', idNumber: residentId('320102', '19851120', '153') }
@@ -40,7 +40,7 @@ const passengers = (params: Rec) => (params.passengerList as Rec[]).map((p) => [
 export const trainRoads: ReloadRoad[] = [
   {
     name: 'train through the agent: the booker and a picked colleague, reloaded, book with both whole cards',
-    form: 'TrEdit',
+    form: screenOf('TrEdit'),
     async fill(page) {
       await openTrainList(page, { time: '06:00:00', rules: [flightsOnly] })
       await openSeat(page, 'emp')
@@ -74,7 +74,7 @@ export const trainRoads: ReloadRoad[] = [
   },
   {
     name: 'train on the own rail account: reloaded, signed in again, books the account passenger with her whole card',
-    form: 'TrEdit',
+    form: screenOf('TrEdit'),
     async fill(page) {
       await openTrainList(page, { time: '06:00:00', rules: [flightsOnly] })
       await openSeat(page, '12306')

@@ -21,11 +21,14 @@
  *
  * `documents.reading` is true while reads are on their way, `documents.missing` names the persons whose numbers
  * could not be read (the form shows them and asks for the number; a number typed into the person's editor ends
- * the ask). Plain helpers (`readDocumentsAgain`, `wantsNumbers`, `identityOf`) serve code outside a component.
+ * the ask). Call `ready()` inside the form's one-submission guard, before its own checks. A form whose persons
+ * are read its own way (the rail account's passengers) names the unread ones with `askForNumbers`. Plain helpers
+ * (`readDocumentsAgain`, `wantsNumbers`, `identityOf`) serve code outside a component.
  */
 import { present, record, text, type Rec } from '@/business/api/read'
 import { ref, watch, type Ref } from 'vue'
 import { $api } from '@/business/api'
+import { clearToast } from '@/business/api/feedback'
 import { contactsService } from '@/business/services/contactsService'
 import { useStore } from '@/business/store'
 import { getCardNumber, getCardType, getPsgName, type TravellerFields } from '@/business/utils/travellerDocs'
@@ -169,6 +172,8 @@ export const personName = (person: Rec): string => text(getPsgName(person as Tra
  */
 export async function askForNumbers(names: readonly string[]): Promise<boolean> {
   if (names.length === 0) return true
+  // the read's own failure toast would stand over the dialog that says the same for the person
+  clearToast()
   await alertText(editorText('numberUnread', { names: names.join('、') }))
   return false
 }

@@ -3,9 +3,10 @@
  * sends the copy with the changes, and only a confirmed save writes them into the store and its stored copy,
  * before the refreshed record replaces them. A refused save leaves the copy, the store and storage as they were.
  */
-import { present } from '@/business/api/read'
+import { present, text } from '@/business/api/read'
 import { inject, ref, type InjectionKey, type Ref } from 'vue'
 import { $api } from '@/business/api'
+import { askForNumbers } from '@/business/components/travellerForm/documentsAgain'
 import { notice } from '@/business/components/travellerForm/feedback'
 import { useStore } from '@/business/store'
 import type { UserInfo } from '@/business/store/modules/app'
@@ -36,11 +37,12 @@ export function useProfile(): ProfileHandle {
   const empInfo = (): Profile => (store.getters.userInfo?.empInfo ?? {}) as Profile
   const draft = ref<Profile>(profileCopy(empInfo()))
   const busy = ref(false)
-  let saved = false
 
-  // a record read back from storage holds no identity numbers, and a save sends the whole record: the numbers
-  // are read again from the server (into memory only), unless a save has gone out meanwhile
-  if (!wholeNumbers(empInfo())) void readNumbersAgain()
+  // a record read back from storage holds no identity numbers, and a save sends both of them: the numbers are
+  // read again from the server (into memory only), and a save waits for them; one never read is never sent
+  let numbersKnown = wholeNumbers(empInfo())
+  let reading: Promise<void> | undefined
+  if (!numbersKnown) reading = readNumbersAgain()
 
   async function readNumbersAgain(): Promise<void> {
     let fresh: Profile
@@ -48,14 +50,24 @@ export function useProfile(): ProfileHandle {
       const answer = await $api['user/getLoginUserInfo']<{ empInfo?: Profile } | null>({ refresh: 1 })
       fresh = answer.data?.empInfo ?? {}
     } catch {
-      // the HTTP layer showed why; the screen keeps what it has
+      // the HTTP layer showed why; a save reads again
       return
+    } finally {
+      reading = undefined
     }
-    if (saved || busy.value) return
     const numbers = Object.fromEntries(Object.entries(fresh).filter(([field]) => isIdentityKey(field)))
+    // an answer with a masked number is no reading of it
+    if (Object.values(numbers).some(masked)) return
+    numbersKnown = true
     const user = (store.getters.userInfo ?? {}) as UserInfo
     store.commit('SET_USERINFO', { ...user, empInfo: { ...(user.empInfo ?? {}), ...numbers } } as UserInfo)
     draft.value = { ...draft.value, ...numbers }
+  }
+
+  /** The numbers as the server holds them, read again when they are not; false after asking for them. */
+  async function numbersReady(): Promise<boolean> {
+    if (!numbersKnown) await (reading ??= readNumbersAgain())
+    return numbersKnown || askForNumbers([text(draft.value.empName)])
   }
 
   function keepSaved(saved: Profile): void {
@@ -69,8 +81,8 @@ export function useProfile(): ProfileHandle {
   async function save(changes: Profile = {}): Promise<boolean> {
     if (busy.value) return false
     busy.value = true
-    saved = true
     try {
+      if (!(await numbersReady())) return false
       const candidate = { ...draft.value, ...changes }
       try {
         await $api['user/vipEmpEditInfoObt'](empInfoEdit(candidate))

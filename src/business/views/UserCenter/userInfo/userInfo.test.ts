@@ -2,7 +2,7 @@ import type { Rec } from '@/business/api/read'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import { demoControl } from '@mock/control'
+import { demoControl, type ForcedAnswer } from '@mock/control'
 import { resetCompany } from '@mock/fixtures/company'
 import {
   chooseInSheet,
@@ -26,13 +26,17 @@ const tap = async (selector: string) => {
   await flushPromises()
 }
 
-/** The demo employee signed in, with `fields` laid over the profile the demo back end holds. */
-async function openScreen(fields: Rec = {}): Promise<void> {
+/**
+ * The demo employee signed in, with `fields` laid over the profile the demo back end holds; the screen's own
+ * reads of the user record get `readBacks` (once each, `always` for every one).
+ */
+async function openScreen(fields: Rec = {}, readBacks: ForcedAnswer[] = [], always = false): Promise<void> {
   localStorage.setItem('access_token', 'demo-token-profile')
   await store.dispatch('getUserInfo')
   const user = store.getters.userInfo as Rec
   store.commit('SET_USERINFO', { ...user, empInfo: { ...(user.empInfo as Rec), ...fields } } as never)
   demoControl.clearLog()
+  for (const answer of readBacks) demoControl.force('user/getLoginUserInfo', answer, always ? undefined : 1)
   await mountOnPage(UserInfo, {}, '/userCenter/userInfo')
   await flushPromises()
 }
@@ -172,6 +176,44 @@ describe('an editor', () => {
       engName: 'LIN/XIAOYU MAY',
     })
   })
+
+  it.each<[string, ForcedAnswer, number]>([
+    ['slow', { delayMs: 400 }, 1],
+    ['failed once', { errCode: '-1', tips: '系统繁忙' }, 2],
+  ])(
+    'on a record from storage whose read-back is %s, a save waits and sends the numbers whole',
+    async (_case, answer, reads) => {
+      localStorage.setItem('access_token', 'demo-token-profile')
+      await store.dispatch('getUserInfo')
+      const whole = { ...empInfo() }
+      await openScreen({ idNumber: '', passport: '' }, [answer])
+      await openEngName()
+      await vi.waitFor(() => expect(saves()).toHaveLength(1))
+      expect(saves()[0].params).toMatchObject({ idNumber: whole.idNumber, passport: whole.passport })
+      // the save went after the read-back it waited for (a failed one made again)
+      const order = demoControl.log
+        .map((r) => r.key)
+        .filter((key) => ['user/getLoginUserInfo', 'user/vipEmpEditInfoObt'].includes(key))
+      expect(order.slice(0, reads + 1)).toEqual([
+        ...Array<string>(reads).fill('user/getLoginUserInfo'),
+        'user/vipEmpEditInfoObt',
+      ])
+    },
+  )
+
+  it.each([
+    ['fails every time', { errCode: '-1', tips: '系统繁忙' }],
+    ['answers masked numbers', { errCode: 1, data: { empInfo: { idNumber: '310104********0624', passport: '' } } }],
+  ])(
+    'on a record from storage whose read-back %s, a save names the person and sends nothing',
+    async (_case, answer) => {
+      await openScreen({ idNumber: '', passport: '' }, [answer], true)
+      await openEngName()
+      await vi.waitFor(() => expect(dialogText()).toBe('未能读取林晓雨的证件号码，请填写证件号码'))
+      expect(saves()).toEqual([])
+      expect(empInfo()).toMatchObject({ idNumber: '', passport: '', engName: 'LIN/XIAOYU' })
+    },
+  )
 
   it('whose save goes through closes after the alert, and the row shows the refreshed record', async () => {
     await openScreen()
