@@ -3,7 +3,7 @@ import type { Rec } from '@/business/api/read'
 import { residentId } from '../../mock/fixtures/company'
 import { checkIn, lounge, openCheckInForm, openHome, openLoungeForm } from '../airportRoad'
 import { expect, fillTravelInfo } from '../fixtures'
-import type { ReloadRoad } from './road'
+import { screenOf, type ReloadRoad } from './road'
 
 // the signed-in employee, as her own record holds her
 const LIN = { name: '林晓雨', idNumber: residentId('310104', '19900307', '062'), passport: 'E61834502' }
@@ -11,7 +11,7 @@ const LIN = { name: '林晓雨', idNumber: residentId('310104', '19900307', '062
 export const airportRoads: ReloadRoad[] = [
   {
     name: 'priority check-in, 因私 on the form: the employee, reloaded, books her whole number as a private trip',
-    form: 'CheckInEdit',
+    form: screenOf('CheckInEdit'),
     async fill(page) {
       await openHome(page, '/checkIn')
       await openCheckInForm(page, true)
@@ -35,7 +35,7 @@ export const airportRoads: ReloadRoad[] = [
   },
   {
     name: 'lounge, business: the application and project chosen, opened in a new tab, books them as a business trip',
-    form: 'RestRoomEdit',
+    form: screenOf('RestRoomEdit'),
     reopen: 'tab',
     async fill(page) {
       await openLoungeForm(page)

@@ -1,11 +1,11 @@
 /** The hotel forms' rows of the reload sweep. */
 import type { Rec } from '@/business/api/read'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { residentId } from '../../mock/fixtures/company'
 import { ensureTicked, expect, forceAnswers } from '../fixtures'
 import { openPrivateQuery } from '../hotelCards'
 import { screen } from '../signIn'
-import type { ReloadRoad } from './road'
+import { screenOf, type ReloadRoad } from './road'
 
 // the colleague picked as the guest, as his employee record holds him
 const WANG = { name: '王磊', empId: 'E10105', idNumber: residentId('110105', '19880123', '317') }
@@ -40,24 +40,29 @@ async function pickColleague(page: Page, name: string): Promise<void> {
 const guests = (params: Rec) =>
   (params.orderRooms as { customers: Rec[] }[]).map((room) => room.customers.map((c) => [c.name, c.idCardNo]))
 
+const domesticWithColleague = {
+  form: screenOf('HtOrder'),
+  async fill(page: Page) {
+    await toDomesticForm(page)
+    await pickColleague(page, WANG.name)
+  },
+  async shows(form: Locator) {
+    await expect(form.getByTestId('room')).toHaveCount(1)
+    await expect(form.getByTestId('guest-name').locator('input')).toHaveValue(WANG.name)
+  },
+  sent: 'htQuery/book',
+  numbers: [WANG.idNumber],
+}
+
 export const hotelRoads: ReloadRoad[] = [
   {
+    ...domesticWithColleague,
     name: 'domestic hotel, private: a colleague picked in place of the booker, reloaded, books him with his whole number',
-    form: 'HtOrder',
-    async fill(page) {
-      await toDomesticForm(page)
-      await pickColleague(page, WANG.name)
-    },
-    async shows(form) {
-      await expect(form.getByTestId('room')).toHaveCount(1)
-      await expect(form.getByTestId('guest-name').locator('input')).toHaveValue(WANG.name)
-    },
     async send(page) {
       await htOrder(page).getByTestId('book').click()
       // the demo's order book holds a stay of his on that day
       await page.locator('.van-dialog', { hasText: '重复订单提醒' }).getByRole('button', { name: '继续预订' }).click()
     },
-    sent: 'htQuery/book',
     carries(params) {
       expect(guests(params)).toEqual([[[WANG.name, WANG.idNumber]]])
       expect(params).toMatchObject({ travelInfo: expect.objectContaining({ tripType: '2' }) })
@@ -65,6 +70,13 @@ export const hotelRoads: ReloadRoad[] = [
     async lands(page) {
       await expect(screen(page, 'HtOrderComplete')).toContainText(`入住人:${WANG.name}`)
     },
-    numbers: [WANG.idNumber],
+  },
+  {
+    ...domesticWithColleague,
+    name: "domestic hotel in a new tab: the colleague's number cannot be read, the form names him and books nothing",
+    reopen: 'tab',
+    reopened: [{ key: 'emp/vipEmpFindDetail', answer: { errCode: -1, tips: '员工不存在' } }],
+    send: (page) => htOrder(page).getByTestId('book').click(),
+    names: WANG.name,
   },
 ]
