@@ -51,7 +51,9 @@ test.describe('booking an airport service', () => {
     const form = checkIn(page)
     await form.getByTestId('submit').click()
     await expect.poll(() => messages(page)).toEqual(['请选择乘机人'])
-    await page.evaluate(() => window.__demoApp!.commit('checkIn/travelerList', [{ empName: '林晓雨', empId: 'E1' }]))
+    await page.evaluate(() =>
+      window.__demoApp!.commit('checkIn/travelerList', [{ empName: '林晓雨', empId: 'E10086' }]),
+    )
     await expect(form.getByTestId('total')).toHaveText('¥40')
     await form.getByTestId('submit').click()
     await expect.poll(() => messages(page)).toEqual(['请选择乘机人', '联系人手机号不能为空'])

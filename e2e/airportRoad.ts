@@ -26,9 +26,9 @@ export async function openLoungeForm(page: Page): Promise<void> {
   await expect(lounge(page).getByTestId('total')).toBeVisible()
 }
 
-/** The check-in form of MU5101 as the search hands it over, with no traveller yet. */
-export async function openCheckInForm(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+/** The check-in form of MU5101 as the search hands it over, with no traveller yet or the signed-in employee. */
+export async function openCheckInForm(page: Page, withEmployee = false): Promise<void> {
+  await page.evaluate(async (employee) => {
     const app = window.__demoApp!
     await app.commit('checkIn/params', {
       flightNo: 'MU5101',
@@ -39,8 +39,9 @@ export async function openCheckInForm(page: Page): Promise<void> {
       serverAirportName: '上海虹桥国际机场',
     })
     await app.commit('checkIn/searchInfo', { id: 'CIMU510120261230', salesPrice: 35, serviceFee: 5 })
-    await app.commit('checkIn/travelerList', [])
+    const user = app.get('userInfo') as { empInfo: Record<string, unknown> }
+    await app.commit('checkIn/travelerList', employee ? [{ ...user.empInfo, checked: true, clkFlag: 2 }] : [])
     return app.push('/checkIn/edit')
-  })
-  await expect(checkIn(page).getByTestId('total')).toHaveText('¥0')
+  }, withEmployee)
+  await expect(checkIn(page).getByTestId('total')).toHaveText(withEmployee ? '¥40' : '¥0')
 }

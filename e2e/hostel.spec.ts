@@ -122,7 +122,8 @@ test.describe('company dormitories', () => {
     const screen = detail(page)
     await expect(screen.locator('[data-test="title"]')).toHaveText('订单号：HS2406010002 公')
     await expect(screen.locator('[data-test="dial"]')).toHaveAttribute('href', 'tel:13816602218')
-    await expect(screen.locator('[data-test="detail-id"]')).toHaveValue('310115199203154428')
+    // the company masks identity numbers: the detail shows the guest's masked, never in a field
+    await expect(screen.locator('[data-test="detail-id"]')).toHaveText('310**********4428')
     await expect(screen.locator('[data-test="check-out"]')).toBeVisible()
     await screen.locator('[data-test="confirm"]').click()
     const alert = page.locator('.van-dialog', { hasText: '您已经下单成功，可在酒店订单中查看该订单！' })

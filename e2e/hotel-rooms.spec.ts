@@ -245,3 +245,31 @@ test.describe('domestic hotel rooms', () => {
     await expect(page).toHaveURL(/htRoomListV2\?jdid=/)
   })
 })
+
+test.describe('domestic hotel booking form', () => {
+  test('with the query form’s policy lookups failing, the form shows 房间1 with the guest and books them', async ({
+    page,
+  }) => {
+    const form = await openForm(page, [
+      { key: 'htQuery/travelPolicy', answer: { errCode: '0', tips: '系统繁忙' }, times: 20 },
+    ])
+    await form.locator('[data-test="place"]').click()
+    await page.locator('[data-screen="HtCity"] [data-test="hot-city"]', { hasText: '上海' }).click()
+    await form.locator('[data-test="search"]').click()
+    await page.locator('[data-screen="HtList"] .ht-card').first().click()
+    await openRoom(page, 0)
+    await plan(page, 'RP-101').locator('[data-test="book"]').click()
+    const edit = page.locator('[data-screen="HtOrder"]')
+    await expect(edit.getByTestId('room')).toHaveCount(1)
+    await expect(edit.getByTestId('room')).toContainText('房间1')
+    await expect(edit.getByTestId('add-guest')).toBeVisible()
+    await expect(edit.getByTestId('guest-name').locator('input')).toHaveValue('林晓雨')
+    await expect(edit.getByTestId('total-part')).toContainText('共1间')
+    await edit.getByTestId('book').click()
+    await expect(page.locator('[data-screen="HtOrderComplete"]')).toContainText('入住人:林晓雨')
+    const [booked] = await requests(page, 'htQuery/book')
+    expect(booked.params.orderRooms).toEqual([
+      { roomNo: 1, customers: [expect.objectContaining({ name: '林晓雨', empId: 'E10086' })] },
+    ])
+  })
+})

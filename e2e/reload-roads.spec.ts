@@ -1,13 +1,23 @@
 import { expect, stretched, test } from './fixtures'
+import { airportRoads } from './reload-roads/airport'
 import { CHEN, domesticPair, flightRoads, LIN, quiet } from './reload-roads/flights'
+import { hotelRoads } from './reload-roads/hotels'
 import { peopleRoads } from './reload-roads/people'
+import { productRoads } from './reload-roads/products'
 import { trainRoads } from './reload-roads/trains'
 import { reopen, requestsOf, storedEntries, type ReloadRoad } from './reload-roads/road'
 
 // Every form that sends a person's document or a picked person, filled, reloaded (or opened in a new tab) and
 // sent: what goes is what the user chose, with whole numbers read again, or the form names whom it could not
 // read and sends nothing; storage never holds a whole number. A form joins by adding its rows to this list.
-const roads: ReloadRoad[] = [...flightRoads, ...trainRoads, ...peopleRoads]
+const roads: ReloadRoad[] = [
+  ...flightRoads,
+  ...trainRoads,
+  ...peopleRoads,
+  ...hotelRoads,
+  ...airportRoads,
+  ...productRoads,
+]
 
 test.describe('a form brought back by a reload or in a new tab sends what the user chose', () => {
   // a whole booking road per row, twice loaded: three times the usual time

@@ -38,6 +38,8 @@ test.describe('flight refunds', () => {
     await screen(page, 'TkDetail').getByTestId('tk-detail-refund').click(firstAnswer)
     const a = apply(page)
     await expect(a.getByTestId('tk-refund-psg-0')).toContainText('黄丽', firstAnswer)
+    // her card as the order detail shows it: the company masks identity numbers
+    await expect(a.getByTestId('tk-refund-psg-0')).toContainText(/身份证：\d{3}\*{10}\d{3}[\dX]/)
     expect(hash(page)).toBe('#/tk/tkRefundApply?orderId=TK24060105')
     // the only leg is ticked; its passengers may be ticked, none is yet; a domestic estimate is to be confirmed
     await expect(a.getByTestId('tk-refund-leg-check')).toHaveClass(/van-checkbox/)

@@ -54,7 +54,7 @@ test.describe('visa order form', () => {
     page,
   }) => {
     test.slow()
-    await openForm(page, [colleague('E10105', '王磊'), colleague('E10106', '周明')])
+    await openForm(page, [colleague('E10105', '王磊'), colleague('E10087', '周明')])
     // the default address is there before the picker is touched
     await expect(form(page).getByTestId('return-address')).toContainText('林晓雨 13800138000')
     await expect(form(page).getByTestId('return-site')).toHaveText('上海市 上海市 漕溪北路88号圣爱大厦1201室')

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import {
+  openedWithPage,
   replaceFormsByDonePages,
   returnedByHistoryStep,
   screenKey,
@@ -96,6 +97,19 @@ describe('where a screen opens', () => {
     expect(returnedByHistoryStep(r)).toBe(true)
     await r.replace('/order?orderId=C')
     expect(returnedByHistoryStep(r)).toBe(false)
+  })
+})
+
+describe('the screen the page opened with', () => {
+  it.each([
+    ['the first screen', ['/form'], true],
+    ['the first screen writing its own address again', ['/order?orderId=A', '/order?orderId=B'], true],
+    ['a screen entered from the first', ['/order', '/form'], false],
+    ['the first screen entered again from another', ['/form', '/order', '/form'], false],
+  ])('%s: %s', async (_case, addresses, opened) => {
+    const r = router()
+    for (const address of addresses) await r.push(address)
+    expect(openedWithPage(r)).toBe(opened)
   })
 })
 

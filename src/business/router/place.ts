@@ -60,7 +60,7 @@ export function screenKey(
   return query ? `${route.path}?${query}` : route.path
 }
 
-const stepped = new WeakMap<Router, { to?: string; last: boolean }>()
+const stepped = new WeakMap<Router, { to?: string; last: boolean; pageLoad: boolean }>()
 
 interface Frames {
   /** the address a screen is tidying its own into */
@@ -111,7 +111,7 @@ export function shownKey(
  * the screen of an address its screen tidied.
  */
 export function trackHistorySteps(router: Router): void {
-  const state: { to?: string; last: boolean } = { last: false }
+  const state: { to?: string; last: boolean; pageLoad: boolean } = { last: false, pageLoad: false }
   stepped.set(router, state)
   const own: Frames = { kept: new Map() }
   frames.set(router, own)
@@ -124,6 +124,8 @@ export function trackHistorySteps(router: Router): void {
     const back = to.redirectedFrom?.fullPath
     state.last = state.to !== undefined && (state.to === to.fullPath || state.to === back)
     state.to = undefined
+    // the page's first screen (a reload, a new tab) stays so while it only writes its own address again
+    state.pageLoad = from.matched.length === 0 || (state.pageLoad && to.path === from.path)
     for (let depth = 0; depth < to.matched.length; depth += 1) {
       const key = screenKey(to, depth)
       const shows = shownKey(router, from, depth)
@@ -152,6 +154,11 @@ export function sinceNavigationStart(router: Router): number {
 /** Whether the screen shown was reached by a history step, so it keeps its place; false when entered anew. */
 export function returnedByHistoryStep(router: Router): boolean {
   return stepped.get(router)?.last ?? false
+}
+
+/** Whether the screen shown is the one the page opened with (a reload, a new tab), not one entered from another. */
+export function openedWithPage(router: Router): boolean {
+  return stepped.get(router)?.pageLoad ?? false
 }
 
 /**

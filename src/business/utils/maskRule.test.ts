@@ -15,9 +15,12 @@ describe('the masking rule of parameter 11605008', () => {
     expect(await readMaskRule()).toEqual(rule)
   })
 
-  it('an unreadable parameter masks nothing', async () => {
-    demoControl.force('common/queryVipParameter', { errCode: '-1', tips: '参数不存在' })
-    expect(await readMaskRule()).toEqual({ phone: false, idNumber: false })
+  it.each([
+    ['refused', { errCode: '-1', tips: '参数不存在' }],
+    ['failing', { httpStatus: 500 }],
+  ])('a %s read masks both', async (_case, answer) => {
+    demoControl.force('common/queryVipParameter', answer)
+    expect(await readMaskRule()).toEqual({ phone: true, idNumber: true })
   })
 })
 

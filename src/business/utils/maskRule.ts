@@ -1,4 +1,5 @@
 /** Company parameter 11605008, which masks phone and identity numbers in the lists of people. */
+import { ref, type Ref } from 'vue'
 import { $api } from '@/business/api'
 import { maskText } from './travellerDocs'
 
@@ -9,6 +10,8 @@ export interface MaskRule {
 }
 
 export const NO_MASKING: MaskRule = { phone: false, idNumber: false }
+/** What shows while the rule is unknown or could not be read. */
+export const MASK_ALL: MaskRule = { phone: true, idNumber: true }
 
 /** The parameter's answer. */
 export interface MaskParam {
@@ -21,12 +24,23 @@ export function maskRuleOf(param: MaskParam | null | undefined): MaskRule {
   return { phone: String(param?.value2 ?? '') === '1', idNumber: String(param?.value1 ?? '') === '1' }
 }
 
-/** The company's rule; a failed read (shown by the HTTP layer) masks nothing. */
+/** The company's rule; a failed read (shown by the HTTP layer) masks both: a number is never shown by mistake. */
 export function readMaskRule(): Promise<MaskRule> {
   return $api['common/queryVipParameter']<MaskParam | null>({ paramNo: '11605008' }).then(
     (answer) => maskRuleOf(answer.data),
-    () => NO_MASKING,
+    () => MASK_ALL,
   )
+}
+
+// the blocks drawn together (a list's rows) share one read
+let reading: Promise<MaskRule> | undefined
+
+/** The company's rule for a block that shows numbers: masking all until it is read. */
+export function useMaskRule(): Ref<MaskRule> {
+  const rule = ref<MaskRule>(MASK_ALL)
+  reading ??= readMaskRule().finally(() => (reading = undefined))
+  void reading.then((read) => (rule.value = read))
+  return rule
 }
 
 interface Masked {
@@ -36,6 +50,9 @@ interface Masked {
 
 const masked = (kind: string, value: unknown, on: boolean): unknown =>
   typeof value === 'string' ? (maskText(kind, value, on ? 1 : 0) ?? value) : value
+
+/** An identity number as shown by the rule. */
+export const maskedIdNumber = (value: unknown, rule: MaskRule): unknown => masked('idNumber', value, rule.idNumber)
 
 /** The row as shown: phone and identity number masked by the rule; the record it came from is left alone. */
 export function maskedRow<T extends Masked>(row: T, rule: MaskRule): T {

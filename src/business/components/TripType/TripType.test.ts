@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { trackHistorySteps } from '@/business/router/place'
 import { store } from '@/business/store'
 import TripType from './index.vue'
 
@@ -47,6 +49,24 @@ describe('creation', () => {
     expect(changes(wrapper)).toEqual(emitted)
     await nextTick()
     expect(log).toEqual([`SET_TRIPTYPE ${tripType}`, 'RENEW_SERVICE'])
+  })
+
+  it.each([
+    ['the page opened with it (a reload, a second tab) keeps the private choice', ['/form'], '2'],
+    ['a screen entered from another starts from business', ['/home', '/form'], '1'],
+  ])('%s', async (_name, addresses, tripType) => {
+    const Screen = { render: () => null }
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: ['/home', '/form'].map((path) => ({ path, component: Screen })),
+    })
+    trackHistorySteps(router)
+    for (const address of addresses) await router.push(address)
+    signIn({ corpNo: 'ACME' }, '2')
+    const wrapper = mount(TripType, { global: { plugins: [router] } })
+    mounted.push(wrapper)
+    expect(store.getters.tripType).toBe(tripType)
+    expect(wrapper.find('.trip-type__item.active').text()).toBe(tripType === '2' ? '因私' : '因公')
   })
 
   it('rebuilds the booking control on the next tick, never in the same step', async () => {

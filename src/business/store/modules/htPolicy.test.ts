@@ -177,6 +177,29 @@ describe('policy action of the default screens', () => {
     expect(demoControl.requestsOf('htQuery/travelPolicy')).toHaveLength(3)
   })
 
+  it.each([
+    ['the lookup fails', 'fails'],
+    ['a direct lookup overtakes it', 'overtaken'],
+    ['the stay has no dates yet', 'no dates'],
+  ])('the dealt guests become the rooms when %s', async (_name, road) => {
+    const dates = road === 'no dates' ? {} : { checkInDate: '2026-12-28', checkOutDate: '2026-12-30' }
+    const conditions = { roomCount: 2, adultPopulation: 1 }
+    const store = storeWith({ cityId: '310100', ...dates, conditions, roomList: [] }, people('林晓雨', '黄丽'))
+    if (road === 'fails') demoControl.force('htQuery/travelPolicy', { errCode: '0', tips: '系统繁忙' }, 1)
+    if (road === 'overtaken') demoControl.force('htQuery/travelPolicy', { delayMs: 300 }, 1)
+    const done = store.dispatch('ht/getTravelPolicy').catch(() => undefined)
+    if (road === 'overtaken') {
+      await vi.waitFor(() => expect(demoControl.requestsOf('htQuery/travelPolicy')).toHaveLength(1), 3000)
+      await directPolicyLookup({ ...store.state.ht.htSearchInfo }, (type, payload) =>
+        store.commit(`ht/${type}`, payload),
+      )
+    }
+    await done
+    const info = store.state.ht.htSearchInfo
+    expect(roomNames(info.roomList as never)).toEqual([['林晓雨'], ['黄丽']])
+    expect(info._roomList).toEqual(info.roomList)
+  })
+
   it('an answer overtaken by a later lookup is dropped', async () => {
     const store = storeWith({ cityId: '310100', checkInDate: '2026-12-28', checkOutDate: '2026-12-30', roomList: [] })
     const commit = (type: string, payload: unknown) => store.commit(`ht/${type}`, payload)

@@ -125,11 +125,13 @@ const htV2 = {
       search._roomNum = rooms.length
       const conditions = (search.conditions ?? (search.conditions = {})) as Rec
       conditions.roomCount = rooms.length
+      // the stay's rooms are the guests dealt, whatever the lookup answers: a failed or overtaken lookup left the
+      // booking form with no room
+      commit('htSearchInfo', { _roomList: rooms, roomList: rooms })
       if (!search.checkInDate || !search.checkOutDate || !rooms.length) return
       const turn = beginLookup()
       const answer = await callApi<PolicyEntry | null>('htQuery/travelPolicy', policyRequest(search, rooms))
       if (!isLatestLookup(turn)) return
-      commit('htSearchInfo', { _roomList: rooms, roomList: rooms })
       const params = await callApi<{ parameterResponses?: { value1?: unknown }[] } | null>('common/queryParameter', {
         paramNos: '20035',
       })

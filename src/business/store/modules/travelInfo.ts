@@ -8,6 +8,8 @@ export interface TravelInfoState {
   travelList: unknown
   violateList: unknown
   subjectCode: unknown
+  /** each booking form's travel information as it stands, by the form's address and product */
+  drafts: Record<string, unknown>
 }
 
 const fields = fieldKit<TravelInfoState>()
@@ -19,6 +21,7 @@ const initial = (): TravelInfoState => ({
   travelList: {},
   violateList: {},
   subjectCode: {},
+  drafts: {},
 })
 
 const travelInfo = {
@@ -32,6 +35,9 @@ const travelInfo = {
     travelList: fields.replace('travelList'),
     violateList: fields.replace('violateList'),
     subjectCode: fields.replace('subjectCode'),
+    draft(s, { key, record }: { key: string; record: unknown }) {
+      s.drafts = { ...(s.drafts ?? {}), [key]: record }
+    },
     CLEAR_ALL(s) {
       Object.assign(s, initial())
     },

@@ -167,6 +167,8 @@ export function duplicateLines(order: Rec): string[] {
 
 export interface SubmitForm {
   tripType(): string
+  /** waits for the guests' numbers read again; false when one could not be read (the form named whom) */
+  documentsReady?(): Promise<boolean>
   travelInfoResult(): boolean | TravelInfoRecord
   hotel(): Rec
   plan(): Rec
@@ -235,6 +237,9 @@ export function createHtSubmit({ form, ui, api, push, sysType }: SubmitDeps): Ht
   }
 
   async function booking(choice: Choice): Promise<void> {
+    // the guests' numbers kept out of storage are read again first; a guest without one is named, nothing sent
+    if (form.documentsReady && !(await form.documentsReady())) return
+    if (left) return
     const plan = form.plan()
     const search = form.search()
     const violate = (search.violate ?? {}) as Rec

@@ -19,6 +19,23 @@ export function roomsFromPlan(roomList: unknown): Guest[][] {
   })
 }
 
+/** The search record's field holding the form's guests, room by room. */
+export const FORM_ROOMS = '_bookRooms'
+
+/** The plan's rooms, else the dealt ones when the plan has none. */
+export function roomsOrDealt(roomList: unknown, dealt: () => unknown): Guest[][] {
+  const planned = roomsFromPlan(roomList)
+  return planned.length > 0 ? planned : roomsFromPlan(dealt())
+}
+
+/** Kept rooms as the form's own copy; a guest without a name field gets an empty one. */
+export function copyRooms(kept: unknown): Guest[][] {
+  if (!Array.isArray(kept)) return []
+  return kept.map((room) =>
+    (Array.isArray(room) ? (room as Rec[]) : []).map((g) => ({ ...g, empName: text(g?.empName) })),
+  )
+}
+
 const shownName = (p: Rec) => text(p.empName || p.chName || p.psgName)
 
 /**

@@ -78,11 +78,17 @@ export function useQueryForm() {
     return true
   }
 
-  /** The record follows the root trip type from now on; a private trip has no dormitory and no application. */
-  function followTripType(set: (fields: Rec) => void): void {
+  /**
+   * The record follows the root trip type from now on; a private trip has no dormitory and no application. A
+   * switch made on the form plans the stay's rooms again (`replan`), or the booking form would have none.
+   */
+  function followTripType(set: (fields: Rec) => void, replan?: () => void): void {
     watch(
       () => store.getters.tripType,
-      (tripType) => set(tripType === '2' ? { tripType, _zsFlag: 0, ...withoutApplication() } : { tripType }),
+      (tripType, before) => {
+        set(tripType === '2' ? { tripType, _zsFlag: 0, ...withoutApplication() } : { tripType })
+        if (before !== undefined) replan?.()
+      },
       { immediate: true },
     )
   }

@@ -176,6 +176,8 @@ export interface V1Form {
   ticked(): boolean
   card(): CreditCard | undefined
   openCard(): void
+  /** waits for the guests' numbers read again; false when one could not be read (the form named whom) */
+  documentsReady?(): Promise<boolean>
 }
 
 export interface V1Deps {
@@ -196,6 +198,8 @@ export function createHtOrderSubmit({ form, toast, book, push, sysType }: V1Deps
   const needsCard = () => isPayAtHotel(form.plan()) && isVouched(guarantee())
 
   async function booking(): Promise<void> {
+    if (form.documentsReady && !(await form.documentsReady())) return
+    if (left) return
     const plan = form.plan()
     const search = form.search()
     const { orderRooms, message } = orderRoomsV1(form.rooms(), plan, (search._violate ?? {}) as Rec)
