@@ -2,7 +2,7 @@
 import type { Rec } from '@/business/api/read'
 import type { Locator, Page } from '@playwright/test'
 import { residentId } from '../../mock/fixtures/company'
-import { ensureTicked, expect, forceAnswers } from '../fixtures'
+import { expect, forceAnswers } from '../fixtures'
 import { openPrivateQuery } from '../hotelCards'
 import { screen } from '../signIn'
 import { screenOf, type ReloadRoad } from './road'
@@ -32,7 +32,7 @@ async function pickColleague(page: Page, name: string): Promise<void> {
   const picker = page.locator('.jv-emp-list').first()
   await picker.getByRole('tab', { name: '同事' }).click()
   const panel = picker.locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)')
-  await ensureTicked(panel.locator('.emp-list__row', { hasText: name }).first().locator('.van-checkbox'))
+  await panel.locator('.emp-list__row', { hasText: name }).first().locator('.van-checkbox').check()
   await picker.getByRole('button', { name: '完成' }).click()
   await expect(htOrder(page).getByTestId('guest-name').locator('input')).toHaveValue(name)
 }
