@@ -10,7 +10,8 @@ import type { Plugin } from 'vite'
  * - a picture given no `alt` is decorative (an empty `alt`), as are the pictures of picture icons: a picture that
  *   tells something gets its title as `alt` from its screen;
  * - the shade behind a popup is no nameless button: a tap on it still closes the popup, and the back step does;
- * - a calendar's days are buttons (the kit called them grid cells of a grid without rows);
+ * - a calendar's days are buttons (the kit called them grid cells of a grid without rows), its disabled days
+ *   disabled ones;
  * - a stepper's buttons are named by their sign, and its field states no maximum when it has none;
  * - a disabled checkbox or radio says so;
  * - a field tapped to open a picker is no button around its own input: the input is what takes the focus and the
@@ -78,7 +79,7 @@ export const KIT_MENDS: KitMend[] = [
   {
     file: 'vant/es/calendar/CalendarDay.mjs',
     from: '        "role": "gridcell",\n',
-    to: '        "role": type === "disabled" ? void 0 : "button",\n',
+    to: '        "role": "button",\n        "aria-disabled": type === "disabled" || void 0,\n',
   },
   {
     file: 'vant/es/stepper/Stepper.mjs',

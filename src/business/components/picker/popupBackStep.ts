@@ -3,10 +3,21 @@
  * the back step as the pickers do: the step closes the topmost one alone and the screen stays. A popup gets it by
  * being one; none has to ask. The kit's own closing on popstate is turned off, as it closed the popup and let the
  * step leave the screen too. The start code carries this hook only; the back step loads with the first popup.
+ * Each is named by its title as it shows, so a screen reader says which dialog opened.
  */
 import { Popup } from 'vant'
-import { getCurrentInstance, inject, onActivated, onBeforeUnmount, onDeactivated, watch, type SetupContext } from 'vue'
+import {
+  getCurrentInstance,
+  inject,
+  nextTick,
+  onActivated,
+  onBeforeUnmount,
+  onDeactivated,
+  watch,
+  type SetupContext,
+} from 'vue'
 import { routerKey, type Router } from 'vue-router'
+import { lookupText } from '@/business/i18n'
 import type { BackStepEntry } from './backStep'
 
 /** An attribute a popup carries when its caller hands it to the back step itself (the kit's dialog calls). */
@@ -61,6 +72,36 @@ function closeOnBackStepWhileShown(props: Record<string, unknown>, ctx: SetupCon
   })
 }
 
+// where a popup's own title stands: the kit's sheets, calendars and pickers, and our headers
+const TITLES = '[class*="__title"], [class*="__header"], .van-nav-bar__title, h1, h2, h3, [role="heading"]'
+let names = 0
+
+/**
+ * A popup is a dialog named by its title (the kit leaves its popups, sheets and calendars unnamed), and its close
+ * icon a button named "关闭".
+ */
+function nameWhenShown(props: Record<string, unknown>): void {
+  const proxy = getCurrentInstance()?.proxy as { popupRef?: { value?: HTMLElement } } | null | undefined
+  const name = () => {
+    const popup = proxy?.popupRef?.value
+    if (!popup) return
+    if (!popup.hasAttribute('aria-label') && !popup.hasAttribute('aria-labelledby')) {
+      const title = [...popup.querySelectorAll<HTMLElement>(TITLES)].find((el) => el.textContent?.trim())
+      if (title) {
+        title.id ||= `kit-popup-title-${++names}`
+        popup.setAttribute('aria-labelledby', title.id)
+      }
+    }
+    for (const icon of popup.querySelectorAll('.van-popup__close-icon:not([aria-label])'))
+      icon.setAttribute('aria-label', lookupText('B038', '关闭'))
+  }
+  watch(
+    () => props.show,
+    (shown) => shown && void nextTick(name),
+    { immediate: true },
+  )
+}
+
 /** Hands every kit popup to the back step of `router` (or of the app it is drawn in). Call once at start-up. */
 export function installPopupBackStep(router?: Router): void {
   if (installed) return
@@ -74,7 +115,9 @@ export function installPopupBackStep(router?: Router): void {
     const render = setup(kitProps, ctx)
     // a toast or a notice bar is a message, not something the user opens
     const owner = (getCurrentInstance()?.parent?.type as { name?: string } | undefined)?.name
-    if (!MESSAGES.has(owner ?? '')) closeOnBackStepWhileShown(props, ctx, inject(routerKey, null) ?? router ?? null)
+    if (MESSAGES.has(owner ?? '')) return render
+    closeOnBackStepWhileShown(props, ctx, inject(routerKey, null) ?? router ?? null)
+    nameWhenShown(props)
     return render
   }
 }
