@@ -6,6 +6,7 @@ import type { Plugin } from 'vite'
  * - a dialog is named by its title element (or its message when it has none): the kit puts the title's text into
  *   `aria-labelledby`, which names element ids;
  * - a paged list is no `feed`: its rows are not articles;
+ * - a drop-down menu filled by its caller (a filter panel) is a dialog, not a menu without items;
  * - a tab names the panel it controls only when that panel is drawn: tabs used as a bar over one list have none;
  * - a picture given no `alt` is decorative (an empty `alt`), as are the pictures of picture icons: a picture that
  *   tells something gets its title as `alt` from its screen;
@@ -100,6 +101,11 @@ export const KIT_MENDS: KitMend[] = [
     file: 'vant/es/checkbox/Checker.mjs',
     from: '        "aria-checked": props.checked,\n',
     to: '        "aria-checked": props.checked,\n        "aria-disabled": disabled.value || void 0,\n',
+  },
+  {
+    file: 'vant/es/dropdown-item/DropdownItem.mjs',
+    from: '        "role": "menu",\n',
+    to: '        "role": slots.default ? "dialog" : "menu",\n',
   },
   {
     file: 'vant/es/list/List.mjs',
