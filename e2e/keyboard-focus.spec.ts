@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test'
+import { expect, tapHomeProduct, test } from './fixtures'
+import { openSignedIn } from './flightOrders'
+import { screen, signInThroughLogin } from './signIn'
+
+/** The screens walked by the keyboard, and how each is reached. */
+const SCREENS: { name: string; reach(page: Page): Promise<void> }[] = [
+  {
+    name: 'Pay',
+    reach: (page) => openSignedIn(page, '/pay/payment?orderType=11001&orderId=TK24060101'),
+  },
+  {
+    name: 'UserCenter',
+    reach: async (page) => {
+      await signInThroughLogin(page)
+      await page.locator('.dashboard-tab[data-link="/userCenter"]').click()
+    },
+  },
+  {
+    name: 'TkQuery',
+    reach: async (page) => {
+      await signInThroughLogin(page)
+      await tapHomeProduct(page, '机票')
+    },
+  },
+]
+
+/** How many controls each walk tabs through: the screen's first ones, the user's way in. */
+const STEPS = 14
+
+/** Whether the focused element draws a mark of the focus: an outline or a ring of its own. */
+const marked = (el: Element) => {
+  const style = getComputedStyle(el)
+  const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0
+  return outline || (style.boxShadow !== 'none' && style.boxShadow !== '')
+}
+
+test.describe('reached by the keyboard', () => {
+  for (const { name, reach } of SCREENS)
+    test(`${name}: each control tabbed to shows the focus and has a name`, async ({ page }) => {
+      await reach(page)
+      const shown = screen(page, name)
+      await expect(shown).toBeVisible()
+      const focused = page.locator(':focus')
+      let inside = 0
+      for (let step = 0; step < STEPS; step += 1) {
+        await page.keyboard.press('Tab')
+        if (!(await shown.evaluate((root) => root.contains(document.activeElement)))) continue
+        inside += 1
+        await expect(focused, `control ${step + 1}`).toHaveAccessibleName(/\S/)
+        expect(await focused.evaluate(marked), `control ${step + 1} shows the focus`).toBe(true)
+      }
+      // the walk went through the screen's own controls, not only the page's frame
+      expect(inside).toBeGreaterThan(STEPS / 2)
+    })
+})
