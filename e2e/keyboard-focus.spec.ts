@@ -54,3 +54,21 @@ test.describe('reached by the keyboard', () => {
       expect(inside).toBeGreaterThan(STEPS / 2)
     })
 })
+
+test.describe('an open dialog holds the keyboard', () => {
+  test('Tab and Shift+Tab walk the dialog’s own buttons and never the page behind it', async ({ page }) => {
+    await signInThroughLogin(page)
+    await page.evaluate(() => window.__demoApp!.push('/allorder'))
+    await screen(page, 'Allorder')
+      .locator('.order-card[data-order-id="CAR2406001"]')
+      .getByRole('button', { name: '取消' })
+      .click()
+    const dialog = page.locator('.van-dialog:visible')
+    await expect(dialog).toBeVisible()
+    const inDialog = () => dialog.evaluate((el) => el.contains(document.activeElement))
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key)
+      expect(await inDialog(), key).toBe(true)
+    }
+  })
+})

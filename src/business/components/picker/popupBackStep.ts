@@ -102,6 +102,51 @@ function nameWhenShown(props: Record<string, unknown>): void {
   )
 }
 
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea, select, [tabindex]:not([tabindex="-1"])'
+// the modal popups shown, the last on top
+const modals: HTMLElement[] = []
+
+function keepTabInside(event: KeyboardEvent): void {
+  const popup = modals[modals.length - 1]
+  if (event.key !== 'Tab' || !popup) return
+  const inside = [...popup.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => el.getClientRects().length > 0)
+  const [first, last] = [inside[0] ?? popup, inside[inside.length - 1] ?? popup]
+  const at = document.activeElement
+  const leaving = !popup.contains(at) || (event.shiftKey ? at === first || at === popup : at === last)
+  if (!leaving) return
+  event.preventDefault()
+  ;(event.shiftKey ? last : first).focus()
+}
+
+/** While a popup with its shade is shown, Tab walks its own controls and never the page behind it. */
+function trapTabWhileShown(props: Record<string, unknown>): void {
+  const proxy = getCurrentInstance()?.proxy as { popupRef?: { value?: HTMLElement } } | null | undefined
+  let held: HTMLElement | undefined
+  const release = () => {
+    if (held) modals.splice(modals.indexOf(held), 1)
+    held = undefined
+    if (!modals.length) document.removeEventListener('keydown', keepTabInside, true)
+  }
+  watch(
+    () => props.show === true && props.overlay !== false,
+    (modal) => {
+      release()
+      if (!modal) return
+      void nextTick(() => {
+        const popup = proxy?.popupRef?.value
+        if (!popup || held || !props.show) return
+        held = popup
+        modals.push(popup)
+        document.addEventListener('keydown', keepTabInside, true)
+      })
+    },
+    { immediate: true },
+  )
+  onDeactivated(release)
+  onBeforeUnmount(release)
+}
+
 /** Hands every kit popup to the back step of `router` (or of the app it is drawn in). Call once at start-up. */
 export function installPopupBackStep(router?: Router): void {
   if (installed) return
@@ -118,6 +163,7 @@ export function installPopupBackStep(router?: Router): void {
     if (MESSAGES.has(owner ?? '')) return render
     closeOnBackStepWhileShown(props, ctx, inject(routerKey, null) ?? router ?? null)
     nameWhenShown(props)
+    trapTabWhileShown(props)
     return render
   }
 }
