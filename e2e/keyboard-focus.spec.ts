@@ -72,3 +72,26 @@ test.describe('an open dialog holds the keyboard', () => {
     }
   })
 })
+
+test.describe('a carousel', () => {
+  test('on the home, only the slide shown takes the focus', async ({ page }) => {
+    await signInThroughLogin(page)
+    const slides = screen(page, 'Home').locator('.van-swipe-item')
+    await expect.poll(() => slides.count()).toBeGreaterThan(1)
+    for (let step = 0; step < 12; step += 1) {
+      await page.keyboard.press('Tab')
+      const offScreen = await page.evaluate(() => {
+        const slide = document.activeElement?.closest('.van-swipe-item')
+        return slide
+          ? slide.getBoundingClientRect().left >= window.innerWidth || slide.getBoundingClientRect().right <= 0
+          : false
+      })
+      expect(offScreen, `Tab ${step + 1}`).toBe(false)
+    }
+    // each carousel: every slide but the one shown is out of the keyboard's way
+    for (const carousel of await screen(page, 'Home').locator('.van-swipe').all()) {
+      const own = carousel.locator(':scope > .van-swipe__track > .van-swipe-item')
+      await expect(own.and(page.locator('[inert]'))).toHaveCount((await own.count()) - 1)
+    }
+  })
+})

@@ -19,7 +19,8 @@ import type { Plugin } from 'vite'
  *   name, and a tap on it still reaches the field;
  * - a stepper's, an uploader's and an unlabelled field's inputs take the name their caller gives the block
  *   (`aria-label`);
- * - a swiped tab's hidden panel is inert, so nothing in it takes the focus while it is hidden from the reader;
+ * - a swiped tab's hidden panel is inert, so nothing in it takes the focus while it is hidden from the reader; so
+ *   is a carousel's slide off the screen;
  * - a calendar's scrolled body takes the focus, so its months can be scrolled from the keyboard;
  * - a nav bar's sides are buttons unless a slot fills them, and a back arrow without text is named.
  * A change of the kit's code that a mend no longer finds fails the build, so none is lost unnoticed.
@@ -106,6 +107,11 @@ export const KIT_MENDS: KitMend[] = [
     file: 'vant/es/dropdown-item/DropdownItem.mjs',
     from: '        "role": "menu",\n',
     to: '        "role": slots.default ? "dialog" : "menu",\n',
+  },
+  {
+    file: 'vant/es/swipe-item/SwipeItem.mjs',
+    from: '        "class": bem(),\n        "style": style.value\n',
+    to: '        "class": bem(),\n        "style": style.value,\n        "inert": index.value === parent.activeIndicator.value ? void 0 : "",\n        "aria-hidden": index.value === parent.activeIndicator.value ? void 0 : "true"\n',
   },
   {
     file: 'vant/es/list/List.mjs',
