@@ -87,16 +87,14 @@ const ROWS: Row[] = [
     open: '[data-test="filter-bar"] .van-dropdown-menu__item >> nth=0',
     shows: '.van-dropdown-item .van-popup',
   },
-  ...[1, 2].map(
-    (item): Row => ({
-      popup: `hotel list filter menu ${item + 1}`,
-      screen: 'HtList',
-      path: '/ht/htListV3',
-      reach: hotelList,
-      open: `[data-test="filter-bar"] .van-dropdown-menu__item >> nth=${item}`,
-      shows: '.van-dropdown-item .van-popup',
-    }),
-  ),
+  ...[1, 2].map((item): Row => ({
+    popup: `hotel list filter menu ${item + 1}`,
+    screen: 'HtList',
+    path: '/ht/htListV3',
+    reach: hotelList,
+    open: `[data-test="filter-bar"] .van-dropdown-menu__item >> nth=${item}`,
+    shows: '.van-dropdown-item .van-popup',
+  })),
   {
     popup: 'hotel refund reasons sheet',
     screen: 'HtRefund',
@@ -104,6 +102,14 @@ const ROWS: Row[] = [
     reach: pushed('/ht/htOrder/htRefund/HT24060101', 'HtRefund'),
     open: '[data-testid="ht-refund-reason"]',
     shows: '.van-action-sheet',
+  },
+  {
+    popup: 'flight quote request cabin picker',
+    screen: 'TkQuerys',
+    path: '/tk/tkNeed',
+    reach: pushed('/tk/tkNeed', 'TkQuerys'),
+    open: '[data-test="cabin"]',
+    shows: '[data-test="cabin-picker"]',
   },
   {
     popup: 'order centre cancel confirmation (kit dialog)',

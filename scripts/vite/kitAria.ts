@@ -6,6 +6,7 @@ import type { Plugin } from 'vite'
  * - a dialog is named by its title element (or its message when it has none): the kit puts the title's text into
  *   `aria-labelledby`, which names element ids;
  * - a paged list is no `feed`: its rows are not articles;
+ * - a picker's column is a row of buttons, no list (the kit drew a list of buttons, which is no list);
  * - a drop-down menu filled by its caller (a filter panel) is a dialog, not a menu without items;
  * - a tab names the panel it controls only when that panel is drawn: tabs used as a bar over one list have none;
  * - a picture given no `alt` is decorative (an empty `alt`), as are the pictures of picture icons: a picture that
@@ -112,6 +113,11 @@ export const KIT_MENDS: KitMend[] = [
     file: 'vant/es/swipe-item/SwipeItem.mjs',
     from: '        "class": bem(),\n        "style": style.value\n',
     to: '        "class": bem(),\n        "style": style.value,\n        "inert": index.value === parent.activeIndicator.value ? void 0 : "",\n        "aria-hidden": index.value === parent.activeIndicator.value ? void 0 : "true"\n',
+  },
+  {
+    file: 'vant/es/picker/PickerColumn.mjs',
+    from: '      "ref": wrapper,\n',
+    to: '      "ref": wrapper,\n      "role": "none",\n',
   },
   {
     file: 'vant/es/list/List.mjs',
