@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { DEMO_PAY_PASSWORD } from '../mock/fixtures/payment'
+import { donePages } from '../src/business/router/routes/done'
 import { demoLog, expect, test } from './fixtures'
 import { DEMO_ADDRESSES } from './demoAddresses'
 import { dialog, firstAnswer, openSignedIn } from './flightOrders'
@@ -254,6 +255,16 @@ function idsOf(address: string): string[] {
   return values.filter((value) => /[A-Z]/.test(value) && /\d/.test(value))
 }
 
+const routePattern = (path: string) =>
+  new RegExp(`^${path.replace(/\/:\w+\?/g, '(/[^/]+)?').replace(/\/:\w+/g, '/[^/]+')}$`, 'i')
+
+/** Whether the route of `address` is a done page, which a push puts in place of the page before it. */
+async function isDonePage(page: Page, address: string): Promise<boolean> {
+  const path = address.split('?')[0]
+  const routes = await page.evaluate(() => window.__demoApp!.screens())
+  return routes.some((route) => donePages.includes(route.name) && routePattern(route.path).test(path))
+}
+
 const requests = async (page: Page, key: string) => (await demoLog(page)).filter((r) => r.key === key)
 const hash = (page: Page) => decodeURIComponent(new URL(page.url()).hash)
 
@@ -299,6 +310,20 @@ test.describe('a screen follows its address', () => {
       await showsRecord(page, row.bShows)
       if (aShows) await expect(screen).not.toContainText(aShows)
       await expect.poll(() => drawn(screen)).toEqual(fresh)
+      // a history step lands on the record it names, and no screen writes its own address over it; a done page
+      // takes the place of the one before it, so there is no A behind it to step back to
+      if (await isDonePage(page, row.b)) {
+        if (row.act) await actsOnB(page, row, a)
+        return
+      }
+      await page.goBack()
+      await showsRecord(page, aShows)
+      if (row.bShows) await expect(screen).not.toContainText(row.bShows)
+      else await expect.poll(() => drawn(screen)).not.toEqual(fresh)
+      expect(hash(page)).toBe(decodeURIComponent(`#${a}`))
+      await page.goForward()
+      await showsRecord(page, row.bShows)
+      expect(hash(page)).toBe(decodeURIComponent(`#${row.b}`))
       if (row.act) await actsOnB(page, row, a)
     })
 
@@ -306,14 +331,12 @@ test.describe('a screen follows its address', () => {
     await openSignedIn(page, '/home')
     await expect(page.locator('[data-screen="Dashboard"]')).toBeVisible(firstAnswer)
     const routes = await page.evaluate(() => window.__demoApp!.screens())
-    const pattern = (path: string) =>
-      new RegExp(`^${path.replace(/\/:\w+\?/g, '(/[^/]+)?').replace(/\/:\w+/g, '/[^/]+')}$`, 'i')
     const rowPaths = ROWS.flatMap((one) => [one.a, one.b]).map((address) => address.split('?')[0])
     const readsRecord = ({ path }: { path: string }) => path.includes('/:') || path in DEMO_ADDRESSES
     const missing = routes
       .filter(readsRecord)
       .map(({ path }) => path)
-      .filter((path) => !(path in NO_ROW) && !rowPaths.some((rowPath) => pattern(path).test(rowPath)))
+      .filter((path) => !(path in NO_ROW) && !rowPaths.some((rowPath) => routePattern(path).test(rowPath)))
     expect(missing).toEqual([])
   })
 })

@@ -303,7 +303,8 @@ test.describe('paying online through a channel', () => {
       await page.clock.runFor(1000)
       await expect.poll(answered).toBe(n)
     }
-    await page.evaluate(() => (location.hash = '#/allorder'))
+    // left by the router, as a push message leads away (a history step would close the dialog first)
+    await page.evaluate(() => window.__demoApp!.push('/allorder'))
     await expect(screen(page, 'Allorder')).toBeAttached()
     await page.clock.runFor(10_000)
     expect(await statusRequests(page)).toBe(2)

@@ -6,18 +6,22 @@ import type { Plugin } from 'vite'
  * - a dialog is named by its title element (or its message when it has none): the kit puts the title's text into
  *   `aria-labelledby`, which names element ids;
  * - a paged list is no `feed`: its rows are not articles;
+ * - a picker's column is a row of buttons, no list (the kit drew a list of buttons, which is no list);
+ * - a drop-down menu filled by its caller (a filter panel) is a dialog, not a menu without items;
  * - a tab names the panel it controls only when that panel is drawn: tabs used as a bar over one list have none;
  * - a picture given no `alt` is decorative (an empty `alt`), as are the pictures of picture icons: a picture that
  *   tells something gets its title as `alt` from its screen;
  * - the shade behind a popup is no nameless button: a tap on it still closes the popup, and the back step does;
- * - a calendar's days are buttons (the kit called them grid cells of a grid without rows);
+ * - a calendar's days are buttons (the kit called them grid cells of a grid without rows), its disabled days
+ *   disabled ones;
  * - a stepper's buttons are named by their sign, and its field states no maximum when it has none;
  * - a disabled checkbox or radio says so;
  * - a field tapped to open a picker is no button around its own input: the input is what takes the focus and the
  *   name, and a tap on it still reaches the field;
  * - a stepper's, an uploader's and an unlabelled field's inputs take the name their caller gives the block
  *   (`aria-label`);
- * - a swiped tab's hidden panel is inert, so nothing in it takes the focus while it is hidden from the reader;
+ * - a swiped tab's hidden panel is inert, so nothing in it takes the focus while it is hidden from the reader; so
+ *   is a carousel's slide off the screen;
  * - a calendar's scrolled body takes the focus, so its months can be scrolled from the keyboard;
  * - a nav bar's sides are buttons unless a slot fills them, and a back arrow without text is named.
  * A change of the kit's code that a mend no longer finds fails the build, so none is lost unnoticed.
@@ -78,7 +82,7 @@ export const KIT_MENDS: KitMend[] = [
   {
     file: 'vant/es/calendar/CalendarDay.mjs',
     from: '        "role": "gridcell",\n',
-    to: '        "role": type === "disabled" ? void 0 : "button",\n',
+    to: '        "role": "button",\n        "aria-disabled": type === "disabled" || void 0,\n',
   },
   {
     file: 'vant/es/stepper/Stepper.mjs',
@@ -99,6 +103,21 @@ export const KIT_MENDS: KitMend[] = [
     file: 'vant/es/checkbox/Checker.mjs',
     from: '        "aria-checked": props.checked,\n',
     to: '        "aria-checked": props.checked,\n        "aria-disabled": disabled.value || void 0,\n',
+  },
+  {
+    file: 'vant/es/dropdown-item/DropdownItem.mjs',
+    from: '        "role": "menu",\n',
+    to: '        "role": slots.default ? "dialog" : "menu",\n',
+  },
+  {
+    file: 'vant/es/swipe-item/SwipeItem.mjs',
+    from: '        "class": bem(),\n        "style": style.value\n',
+    to: '        "class": bem(),\n        "style": style.value,\n        "inert": index.value === parent.activeIndicator.value ? void 0 : "",\n        "aria-hidden": index.value === parent.activeIndicator.value ? void 0 : "true"\n',
+  },
+  {
+    file: 'vant/es/picker/PickerColumn.mjs',
+    from: '      "ref": wrapper,\n',
+    to: '      "ref": wrapper,\n      "role": "none",\n',
   },
   {
     file: 'vant/es/list/List.mjs',

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createApp, h, nextTick, ref, resolveDirective, withDirectives } from 'vue'
+import { createApp, h, KeepAlive, nextTick, ref, resolveDirective, withDirectives } from 'vue'
 import errorPicture from './assets/img-error.svg'
 import loadingPicture from './assets/img-loading.svg'
 import { useLazyImages, vLazyPicture, withoutBoxReads, type ImageLoader } from './lazyImages'
@@ -69,6 +69,44 @@ describe('lazy images', () => {
     app.unmount()
     host.remove()
     boxes.mockRestore()
+  })
+
+  it('let go of the images of a screen left, in a detached tree too; a kept-alive screen keeps its own watched', async () => {
+    const screen = ref<'gallery' | 'kept' | 'none'>('none')
+    const gallery = ref(['https://img.test/a.png', 'https://img.test/b.png'])
+    const Kept = { name: 'Kept', render: () => h(Gallery, { pictures: ['https://img.test/k.png'] }) }
+    const app = createApp({
+      render: () => [
+        h(Gallery, { pictures: [] }),
+        // a screen drawn and left in the same tick, before the kit's deferred adding of its images
+        // (its images still have their parent: a detached tree)
+        screen.value === 'gallery' && h('div', [h(Gallery, { pictures: gallery.value })]),
+        h(KeepAlive, null, [screen.value === 'kept' ? h(Kept) : null]),
+      ],
+    })
+    const host = document.createElement('div')
+    document.body.append(host)
+    app.mount(host)
+    const loader = app.config.globalProperties.$Lazyload as unknown as ImageLoader
+    observed(loader)
+    screen.value = 'gallery'
+    await nextTick()
+    // redrawn with a new address before the kit has added it: the kit adds the image a second time
+    gallery.value = ['https://img.test/c.png', 'https://img.test/b.png']
+    await ticks()
+    screen.value = 'kept'
+    await ticks()
+    expect(loader.listeners).toHaveLength(1)
+    // left for another screen, the kept one is only detached: its image is still watched
+    screen.value = 'none'
+    await ticks()
+    loader.lazyLoadHandler()
+    expect(loader.listeners).toHaveLength(1)
+    app.unmount()
+    await ticks()
+    loader.lazyLoadHandler()
+    expect(loader.listeners).toHaveLength(0)
+    host.remove()
   })
 })
 

@@ -18,19 +18,42 @@ export interface ImageLoader {
 
 const installed = new WeakSet<App>()
 
+/** Images whose element has been taken off the page for good (a kept-alive screen's stay, only detached). */
+const unmountedImages = new WeakSet<Element>()
+
 /**
  * With an observer the kit still measures every image's box after each image is added or redrawn, which lays
  * the page out in the middle of a list's redraw. The observer already loads what comes into view, so the
- * handler only lets go of images that left the page.
+ * handler only lets go of images that are gone: unmounted, or out of any tree. An image unmounted before the
+ * kit's deferred adding of it is let go of as soon as it is added: held, it held its whole detached screen.
  */
 export function withoutBoxReads(loader: ImageLoader): void {
   if (loader.mode !== 'observer') return
   loader.lazyLoadHandler = () => {
-    const gone = loader.listeners.filter((listener) => !listener.el?.parentNode)
+    const gone = loader.listeners.filter(({ el }) => !el?.parentNode || unmountedImages.has(el))
     for (const listener of gone) {
       loader.listeners.splice(loader.listeners.indexOf(listener), 1)
+      loader.observer?.unobserve(listener.el!)
       listener.$destroy()
     }
+  }
+}
+
+/** The kit's `v-lazy` with its images' unmounting noted, and no redraw adding back an image already gone. */
+function notingUnmounts(app: App): void {
+  const lazy = app.directive('lazy') as ObjectDirective<Element> | undefined
+  if (!lazy) return
+  const { beforeMount, updated, unmounted } = lazy
+  lazy.beforeMount = (el, ...rest) => {
+    unmountedImages.delete(el)
+    beforeMount?.(el, ...rest)
+  }
+  lazy.updated = (el, ...rest) => {
+    if (!unmountedImages.has(el)) updated?.(el, ...rest)
+  }
+  lazy.unmounted = (el, ...rest) => {
+    unmountedImages.add(el)
+    unmounted?.(el, ...rest)
   }
 }
 
@@ -40,6 +63,7 @@ export function installLazyImages(app: App): void {
   installed.add(app)
   // an intersection observer sees rows come into view; without it every scroll measures every image
   app.use(Lazyload, { loading: loadingPicture, error: errorPicture, attempt: 3, observer: true })
+  notingUnmounts(app)
   withoutBoxReads(app.config.globalProperties.$Lazyload as unknown as ImageLoader)
 }
 

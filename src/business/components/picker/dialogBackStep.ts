@@ -8,6 +8,7 @@
  */
 import { closeDialog, type DialogOptions } from 'vant'
 import type { Router } from 'vue-router'
+import { OWN_BACK_STEP } from './popupBackStep'
 
 interface ShownDialog {
   callback?: (action: string) => void
@@ -45,6 +46,6 @@ export function dialogBackStepOptions(router: Router | undefined): DialogOptions
       release = undefined
     },
   }
-  // the back step closes it here: the kit's own closing on it let the step leave the screen too
-  return { closeOnPopstate: false, ...(hooks as DialogOptions) }
+  // the back step closes it here, answering it; its popup leaves it to this
+  return { closeOnPopstate: false, [OWN_BACK_STEP]: '', ...(hooks as DialogOptions) } as DialogOptions
 }
