@@ -3,10 +3,13 @@ import { readFile } from 'node:fs/promises'
 import { demoLog, expect, stretched, test } from './fixtures'
 import { signInWith } from './hotelCards'
 import { screen } from './signIn'
+import { openTrainList } from './trainSearch'
 
 // Faults found walking the products' roads as a newcomer would: one row each, the road and what the user sees.
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
+const trainRecord = (page: Page) =>
+  page.evaluate(() => window.__demoApp!.get('tr/trSearchInfo') as Record<string, unknown>)
 const asked = async (page: Page, key: string) => (await demoLog(page)).filter((r) => r.key === key)
 
 interface RoadRow {
@@ -48,6 +51,51 @@ const roads: RoadRow[] = [
       await page.touchscreen.tap(x, y)
       await expect(resend).toBeHidden()
       expect(await asked(page, 'common/sendKpEmail')).toHaveLength(1)
+    },
+  },
+  {
+    name: 'the project picked on the train booking form is kept in the travel information',
+    async walk(page) {
+      await openTrainList(page)
+      const trains = (await trainRecord(page)).trainList as { trainNo: string; startTime: string }[]
+      const pick = trains.find((t) => t.startTime >= '09:00')!
+      await screen(page, 'TrList').getByTestId('train-card').filter({ hasText: pick.trainNo }).first().click()
+      const detail = screen(page, 'TrDetail')
+      await detail.getByTestId('seat').filter({ hasText: '二等座' }).click()
+      await detail.locator('[data-channel="emp"]').getByTestId('book').click()
+      await page
+        .locator('.van-dialog', { hasText: '火车票线下预订风险说明' })
+        .getByRole('button', { name: '确认' })
+        .click()
+      const info = screen(page, 'TrEdit').locator('.travel-info')
+      await info.locator('.travel-info__project .van-field__right-icon').click()
+      const row = page.locator('.check-list .check-list__row:visible').first()
+      await row.click()
+      await expect(row).toBeHidden()
+      const field = info.locator('.travel-info__project input')
+      await expect(field).not.toHaveValue('')
+      const project = await field.inputValue()
+      const kept = () => page.evaluate(() => JSON.stringify(window.__demoApp!.get('travelInfo/project')))
+      await expect.poll(kept).toContain(project)
+    },
+  },
+  {
+    name: 'the suspended train heads neither 耗时最短 nor 最早到站',
+    async walk(page) {
+      await openTrainList(page)
+      const list = screen(page, 'TrList')
+      const trains = (await trainRecord(page)).trainList as { trainNo: string; saleDateTime?: string }[]
+      expect(trains.filter((t) => t.saleDateTime === '列车暂停发售')).toHaveLength(1)
+      for (const [key, label] of [
+        ['runMinute', '耗时最短'],
+        ['arriveTime', '最早到站'],
+      ]) {
+        await list.locator(`[data-sort="${key}"]`).click()
+        await expect(list.locator(`[data-sort="${key}"]`)).toHaveText(label)
+        const first = list.getByTestId('train-card').first()
+        await expect(first.getByTestId('run-time')).not.toBeEmpty()
+        await expect(first).not.toContainText('列车暂停发售')
+      }
     },
   },
   {
