@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { readFile } from 'node:fs/promises'
 import { demoLog, expect, stretched, test } from './fixtures'
-import { signInWith } from './hotelCards'
+import { openPrivateQuery, signInWith } from './hotelCards'
 import { screen } from './signIn'
 import { openTrainList } from './trainSearch'
 
@@ -99,6 +99,30 @@ const roads: RoadRow[] = [
     },
   },
   {
+    name: 'the traveller picker ticks a person by a tap on the name or the row, not only on the box',
+    async walk(page) {
+      await page.goto('./e2e/pages/traveller-picker.html')
+      await expect(page.locator('body')).toHaveAttribute('data-ready', 'true')
+      await page.locator('.booking .traver .traver__add').click()
+      const picker = page.locator('.jv-emp-list').first()
+      await expect(picker).toBeVisible()
+      const panel = picker.locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)')
+      const row = (name: string) => panel.locator('.emp-list__row', { hasText: name })
+      const box = (name: string) => row(name).locator('.van-checkbox')
+      await row('周明').locator('.emp-list__name').click()
+      await expect(box('周明')).toHaveAttribute('aria-checked', 'true')
+      await row('陈静').locator('.emp-list__line').click()
+      await expect(box('陈静')).toHaveAttribute('aria-checked', 'true')
+      await expect(picker.locator('.jv-emp-list__count')).toHaveText('已添加2人')
+      // the box still ticks once, and a second tap on the row takes the tick away
+      await box('王磊').click()
+      await expect(box('王磊')).toHaveAttribute('aria-checked', 'true')
+      await row('周明').locator('.emp-list__name').click()
+      await expect(box('周明')).toHaveAttribute('aria-checked', 'false')
+      await expect(picker.locator('.jv-emp-list__count')).toHaveText('已添加2人')
+    },
+  },
+  {
     name: 'the invoice download popup saves a picture of the invoice in a phone browser',
     async walk(page) {
       await signInWith(page, 'demo-token-road-voucher')
@@ -130,6 +154,32 @@ const roads: RoadRow[] = [
       await page.goto('./#/message')
       await expect(screen(page, 'Home')).toBeVisible()
       expect(warnings.filter((w) => w.includes('no screen carries'))).toEqual([])
+    },
+  },
+  {
+    name: "the hotel list asks with the stars left ticked on the panel's second opening",
+    async walk(page) {
+      const form = await openPrivateQuery(page, 'demo-token-road-hotel')
+      await form.locator('[data-test="place"]').click()
+      await page.locator('[data-screen="HtCity"] [data-test="hot-city"]', { hasText: '上海' }).click()
+      await form.locator('[data-test="search"]').click()
+      const list = screen(page, 'HtList')
+      await expect(list.locator('.ht-card').first()).toBeVisible()
+      const starMenu = list.locator('[data-test="filter-bar"] .van-dropdown-menu__item').nth(1)
+      const panel = page.locator('.van-dropdown-item').filter({ has: page.locator('[data-test="results"]') })
+      const tile = (name: string) => panel.locator('[data-test="star-tile"]', { hasText: name })
+      await starMenu.click()
+      await tile('豪华/五星').click()
+      await tile('高档/四星').click()
+      await panel.locator('[data-test="results"]').click()
+      await starMenu.click()
+      await expect(tile('高档/四星')).toHaveAttribute('aria-pressed', 'true')
+      await tile('高档/四星').click()
+      await expect(tile('高档/四星')).toHaveAttribute('aria-pressed', 'false')
+      const before = (await asked(page, 'htQuery/listV3')).length
+      await panel.locator('[data-test="results"]').click()
+      await expect.poll(async () => (await asked(page, 'htQuery/listV3')).length).toBeGreaterThan(before)
+      expect((await asked(page, 'htQuery/listV3')).slice(before).map((r) => r.params.starCode)).toEqual(['0,1'])
     },
   },
 ]
