@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { readFile } from 'node:fs/promises'
-import { demoLog, expect, stretched, test } from './fixtures'
+import { demoLog, expect, forceAnswers, stretched, test } from './fixtures'
 import { openPrivateQuery, signInWith } from './hotelCards'
 import { screen } from './signIn'
 import { openTrainList } from './trainSearch'
@@ -120,6 +120,49 @@ const roads: RoadRow[] = [
       await row('周明').locator('.emp-list__name').click()
       await expect(box('周明')).toHaveAttribute('aria-checked', 'false')
       await expect(picker.locator('.jv-emp-list__count')).toHaveText('已添加2人')
+    },
+  },
+  {
+    name: 'the flight order detail shows no trip kind, count or sum before its order arrives',
+    async walk(page) {
+      await signInWith(page, 'demo-token-road-flight')
+      await forceAnswers(page, [{ key: 'tkOrder/orderDetail', answer: { delayMs: stretched(4_000) }, times: 1 }])
+      await page.goto('./#/tk/tkOrderDetail?orderId=TK24060105')
+      const detail = screen(page, 'TkDetail')
+      await expect(detail.getByTestId('tk-detail-no')).toBeVisible()
+      await expect(detail.getByTestId('tk-detail-no')).toHaveText(/^订单号：\s*$/)
+      await expect(detail).not.toContainText('共0人')
+      await expect(detail).not.toContainText('¥0')
+      // once it arrives, the order fills them in
+      await expect(detail.getByTestId('tk-detail-no')).toContainText('订单号：TK2406010005 公')
+      await expect(detail.getByTestId('tk-detail-sum')).toContainText(/共\d+人/)
+    },
+  },
+  {
+    name: 'a surrender record that does not exist shows no empty record, and its message leaves with it',
+    async walk(page) {
+      await signInWith(page, 'demo-token-road-insurance')
+      await page.goto('./#/home')
+      await expect(screen(page, 'Home')).toBeVisible()
+      await page.evaluate(() => window.__demoApp!.push('/insurance/InRefundOrderDetail?orderId=BX24060101R'))
+      const detail = screen(page, 'InRefundOrderDetail')
+      await expect(toast(page).filter({ hasText: '订单不存在' })).toBeVisible()
+      await expect(detail).not.toContainText('预订时间')
+      await expect(detail).not.toContainText('¥0')
+      await page.goBack()
+      await expect(screen(page, 'Home')).toBeVisible()
+      await expect(toast(page).filter({ hasText: '订单不存在' })).toBeHidden()
+    },
+  },
+  {
+    name: 'the visa detail opened without a product shows no price',
+    async walk(page) {
+      await signInWith(page, 'demo-token-road-visa')
+      await page.goto('./#/visa/detail')
+      const bar = page.locator('.visa-detail__bar')
+      await expect(bar.getByTestId('book')).toBeVisible()
+      await expect(bar).not.toContainText('¥')
+      await expect(bar).not.toContainText('共1人')
     },
   },
   {
