@@ -166,6 +166,50 @@ const roads: RoadRow[] = [
     },
   },
   {
+    name: 'the demo flight order TK24060101 shows its arrival, airline and passenger phone',
+    async walk(page) {
+      await signInWith(page, 'demo-token-road-demo')
+      await page.goto('./#/tk/tkOrderDetail?orderId=TK24060101')
+      const detail = screen(page, 'TkDetail')
+      const legs = detail.getByTestId('tk-detail-legs')
+      await expect(legs).toContainText('东方航空')
+      await expect(legs).toContainText('10:15')
+      await expect(detail.getByTestId('tk-detail-passengers')).toContainText('手机号：138')
+    },
+  },
+  {
+    name: 'the demo world: hotels in 成都, 南京 and 武汉, the to-do dates in order, the refund of the one passenger',
+    async walk(page) {
+      await signInWith(page, 'demo-token-road-demo')
+      await page.goto('./#/home')
+      await expect(screen(page, 'Home')).toBeVisible()
+      const call = (key: string, params: Record<string, unknown>) =>
+        page
+          .evaluate(([k, p]) => window.__demoApp!.call(k as never, p), [key, params] as const)
+          .then((answer) => (answer as { resolved?: { data?: Record<string, unknown> } }).resolved ?? {})
+      for (const cityCode of ['510100', '320100', '420100']) {
+        const { data } = await call('htQuery/listV3', {
+          cityCode,
+          checkInDate: '2027-01-05',
+          checkOutDate: '2027-01-06',
+          pageNumber: 1,
+        })
+        expect(Number(data?.total), cityCode).toBeGreaterThan(0)
+      }
+      const { data: refunds } = await call('trOrder/findTrRefundOrderByIds', {
+        ids: '',
+        orderId: 'TR24060101',
+        changeId: '',
+      })
+      expect(JSON.stringify(refunds)).toContain('林晓雨')
+      expect(JSON.stringify(refunds)).not.toContain('周建国')
+      const { data: todo } = await call('approval/vipBpmForMyAppNew', { approveType: 0, pageNum: 1, count: 50 })
+      const pend = JSON.stringify(todo).match(/\{[^{}]*"orderId":"PEND01"[^{}]*\}/)?.[0]
+      const { departDate, endDate } = JSON.parse(pend!) as { departDate: string; endDate: string }
+      expect(departDate <= endDate, `${departDate} to ${endDate}`).toBe(true)
+    },
+  },
+  {
     name: 'the invoice download popup saves a picture of the invoice in a phone browser',
     async walk(page) {
       await signInWith(page, 'demo-token-road-voucher')
