@@ -65,8 +65,7 @@ export function sendAheadOnSetOut(router: Router): void {
  */
 export function stayOffScreenless(router: Router): void {
   router.beforeEach((to, from) => {
-    const screenless = to.matched.some((record) => record.components && record.meta.screen === undefined)
-    if (!screenless) return undefined
+    if (!to.matched.some((record) => record.meta.screenless)) return undefined
     return from === START_LOCATION ? { name: 'home' } : false
   })
 }
