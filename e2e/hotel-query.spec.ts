@@ -60,10 +60,9 @@ test.describe('hotel query, the company products', () => {
     ])
     await page.goto('./#/ht/htQueryV3')
     const f = form(page)
-    await expect(f.locator('[data-test="search"]')).toBeVisible()
-    // the form is up before the list: no tabs yet
-    await expect(f.locator('[data-test="tab-overseas"]')).toHaveCount(0)
-    await expect(f.locator('[data-test="tab-overseas"]')).toBeVisible({ timeout: stretched(15_000) })
+    // a screen a reload opens waits for the products it reads: the form comes with them, tabs and all
+    await expect(f.locator('[data-test="search"]')).toBeVisible({ timeout: stretched(15_000) })
+    await expect(f.locator('[data-test="tab-overseas"]')).toBeVisible()
     await expect(f.locator('[data-test="tab-domestic"]')).toBeVisible()
     await f.locator('[data-test="tab-overseas"]').click()
     await expect(f.locator('.tab-block__tab--right')).toHaveClass(/active/)

@@ -21,9 +21,11 @@ export interface ResponseWatch {
   idle(ms?: number, limit?: number): Promise<void>
   files(early: Set<string>): CountedFile[]
 }
-export function watchResponses(cdp: unknown, origin: string): ResponseWatch
+export function watchResponses(cdp: unknown, origin: string, options?: { unanswered?: RegExp }): ResponseWatch
+export const PAGE_SETTINGS: readonly ('answered' | 'unanswered')[]
+export const PAGE_SETTINGS_WAIT_MS: number
 export function loadLoginRoute(
   context: unknown,
   origin: string,
-  options?: { throttle?: (cdp: unknown) => Promise<void> },
+  options?: { throttle?: (cdp: unknown) => Promise<void>; pageSettings?: 'answered' | 'unanswered' },
 ): Promise<{ files: CountedFile[]; visibleMs: number; page: unknown; cdp: unknown }>

@@ -96,7 +96,7 @@ export function serve(dir) {
 }
 
 /** Counts a page's responses through its DevTools session; call before the navigation. */
-export function watchResponses(cdp, origin) {
+export function watchResponses(cdp, origin, { unanswered } = {}) {
   const responses = new Map()
   const open = new Set()
   let lastChange = Date.now()
@@ -104,7 +104,9 @@ export function watchResponses(cdp, origin) {
     open.delete(requestId)
     lastChange = Date.now()
   }
-  cdp.on('Network.requestWillBeSent', ({ requestId }) => {
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    // a request held unanswered on purpose never ends: the idle wait goes on without it
+    if (unanswered?.test(request?.url ?? '')) return
     open.add(requestId)
     lastChange = Date.now()
   })
@@ -137,18 +139,28 @@ export function watchResponses(cdp, origin) {
   }
 }
 
+const PAGE_SET_REQUEST = /\/obt\/qjPageSetList/
+
+/** The two ways a real back end treats the page-settings request the login route starts with. */
+export const PAGE_SETTINGS = ['answered', 'unanswered']
+/** How long the app waits for the page settings before it takes the skin it knows (`SKIN_WAIT_MS`). */
+export const PAGE_SETTINGS_WAIT_MS = 3000
+
 /**
  * Opens #/login in `context` and counts what it loads until the network has been idle after the form
  * showed. Returns the files, the time the form showed (ms after navigation start) and the page.
+ * `pageSettings` "unanswered": the page-settings request never gets an answer (the page's own wait for it
+ * runs out, and what it draws then is counted too).
  */
-export async function loadLoginRoute(context, origin, { throttle } = {}) {
+export async function loadLoginRoute(context, origin, { throttle, pageSettings = 'answered' } = {}) {
   const page = await context.newPage()
-  await page.route(/\/obt\/qjPageSetList/, (route) =>
-    route.fulfill({ contentType: 'application/json', body: JSON.stringify(PAGE_SET) }),
+  const answered = pageSettings === 'answered'
+  await page.route(PAGE_SET_REQUEST, (route) =>
+    answered ? route.fulfill({ contentType: 'application/json', body: JSON.stringify(PAGE_SET) }) : undefined,
   )
   // the production build talks to a real back end: nothing else leaves this machine
   await page.route(
-    (url) => !url.href.startsWith(origin) && !/\/obt\/qjPageSetList/.test(url.href),
+    (url) => !url.href.startsWith(origin) && !PAGE_SET_REQUEST.test(url.href),
     (route) => route.abort(),
   )
   const cdp = await context.newCDPSession(page)
@@ -165,7 +177,7 @@ export async function loadLoginRoute(context, origin, { throttle } = {}) {
     }
     requestAnimationFrame(look)
   }, FORM)
-  const watch = watchResponses(cdp, origin)
+  const watch = watchResponses(cdp, origin, answered ? {} : { unanswered: PAGE_SET_REQUEST })
   await page.goto(`${origin}/${ROUTE}`, { waitUntil: 'commit' })
   await page.locator(FORM).first().waitFor({ state: 'visible', timeout: 60000 })
   const visibleMs = await page.evaluate(() => window.__formShownAt ?? performance.now())
@@ -183,6 +195,8 @@ export async function loadLoginRoute(context, origin, { throttle } = {}) {
       ]
     }),
   )
+  // unanswered, what the page does once its wait has run out is on the login route too, however soon the form showed
+  if (!answered) await page.waitForFunction((ms) => performance.now() >= ms, PAGE_SETTINGS_WAIT_MS, { timeout: 60000 })
   await watch.idle()
   return { files: watch.files(early), visibleMs, page, cdp }
 }
@@ -196,12 +210,19 @@ export async function main(dir = 'dist') {
   const origin = `http://127.0.0.1:${server.address().port}`
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] })
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true })
-    const { files } = await loadLoginRoute(context, origin)
-    const verdict = judge(files, { named })
-    console.log(`start route ${ROUTE}, as ${dir}/ is served (gzip, headers included):`)
-    for (const line of verdict.lines) console.log(line)
-    if (!verdict.ok) process.exitCode = 1
+    for (const pageSettings of PAGE_SETTINGS) {
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 667 },
+        isMobile: true,
+        hasTouch: true,
+      })
+      const { files } = await loadLoginRoute(context, origin, { pageSettings })
+      const verdict = judge(files, { named })
+      console.log(`start route ${ROUTE}, page settings ${pageSettings}, as ${dir}/ is served (gzip, headers included):`)
+      for (const line of verdict.lines) console.log(line)
+      if (!verdict.ok) process.exitCode = 1
+      await context.close()
+    }
   } finally {
     await browser.close()
     server.close()

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { BUDGET_KB, judge, namedByPage } from './budget.mjs'
+import { EventEmitter } from 'node:events'
+import { SKIN_WAIT_MS } from '../src/business/router/dashboard'
+import { BUDGET_KB, judge, namedByPage, PAGE_SETTINGS_WAIT_MS, watchResponses } from './budget.mjs'
 
 const KB = 1024
 const page = `<script type="module" crossorigin src="./assets/index-A.js"></script>
@@ -68,5 +70,18 @@ describe('start route budget', () => {
       named,
     })
     expect(verdict).toMatchObject({ ok: true, late: [] })
+  })
+
+  it("waits, with the page settings unanswered, as long as the app's own wait for them", () => {
+    expect(PAGE_SETTINGS_WAIT_MS).toBe(SKIN_WAIT_MS)
+  })
+
+  it('counts the network idle without the request held unanswered on purpose', async () => {
+    const cdp = new EventEmitter()
+    const watch = watchResponses(cdp, 'http://127.0.0.1:1', { unanswered: /\/obt\/qjPageSetList/ })
+    cdp.emit('Network.requestWillBeSent', { requestId: '1', request: { url: 'https://api/obt/qjPageSetList' } })
+    await expect(watch.idle(50, 1000)).resolves.toBeUndefined()
+    cdp.emit('Network.requestWillBeSent', { requestId: '2', request: { url: 'http://127.0.0.1:1/assets/a.woff2' } })
+    await expect(watch.idle(50, 300)).rejects.toThrow('not idle')
   })
 })

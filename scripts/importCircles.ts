@@ -40,7 +40,12 @@ export function valueImports(text: string, fileName: string): string[] {
   return found
 }
 
-function resolveImport(spec: string, from: string, root: string, aliases: Record<string, string>): string | undefined {
+export function resolveImport(
+  spec: string,
+  from: string,
+  root: string,
+  aliases: Record<string, string>,
+): string | undefined {
   let base: string | undefined
   for (const [alias, target] of Object.entries(aliases)) {
     if (spec.startsWith(alias)) base = join(root, target, spec.slice(alias.length))

@@ -34,8 +34,9 @@ export async function fetchAddressProfile(store: AppStore, navigate: (path: stri
 
 export function wireAppServices(store: AppStore, deps: AppDeps): void {
   setGuardDeps({
-    // the guard starts the profile fetch and does not wait
-    fetchProfile: () => void fetchAddressProfile(store, deps.navigate),
+    // the guard starts the profile fetch; the navigation waits for it before its screen shows
+    fetchProfile: () => fetchAddressProfile(store, deps.navigate),
+    askProductRights: () => store.dispatch('getAuthorizationPnos'),
     setTransitionName: (name) => store.commit('SET_TRANSITION', name),
     knownSkin: () => String(store.state.app.loginConfig.by4 ?? ''),
     userInfo: () => store.getters.userInfo as UserRecord,

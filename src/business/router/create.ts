@@ -14,6 +14,7 @@ import { addDashboardTree, firstPageSettings, loadDashboardRoutes } from './dash
 import { guardDeps } from './deps'
 import { trackNavigations } from './navigations'
 import { createRouteGuard } from './guard'
+import { createSignInData } from './signInData'
 import type { RouteExists } from './landings'
 import {
   closeDialogsOfLeftRecord,
@@ -24,7 +25,7 @@ import {
 } from './place'
 import { donePages } from './routes/done'
 import { leaveTablesFor, toRecord } from './records'
-import { sendAheadOnSetOut, warmLeadsWhenShown } from './screens'
+import { sendAheadOnSetOut, stayOffScreenless, warmLeadsWhenShown } from './screens'
 import { entryRoutes, staticRoutes } from './routes'
 
 const UNKNOWN = Symbol('no route')
@@ -103,9 +104,16 @@ export function createAppRouter({
   // before any screen's leave guard: a back step that closes a popup never reaches them
   listenBeforeRouter(router)
   replaceFormsByDonePages(router, donePages)
+  const signIn = createSignInData(() => guardDeps().askProductRights())
   router.beforeEach(
-    createRouteGuard({ deps: guardDeps, hasRoute: (name) => router.hasRoute(name), exists: tablesMatcher(hotelV1) }),
+    createRouteGuard({
+      deps: guardDeps,
+      hasRoute: (name) => router.hasRoute(name),
+      exists: tablesMatcher(hotelV1),
+      signIn,
+    }),
   )
+  stayOffScreenless(router)
   // fetched beside the screen's own code and awaited before it shows, so no screen shows a key or a
   // default text for a moment
   const needsAllTexts = (path: string) => !firstScreenPaths.includes(path)
@@ -114,6 +122,8 @@ export function createAppRouter({
   })
   sendAheadOnSetOut(router)
   router.beforeResolve((to) => (needsAllTexts(to.path) ? loadRestOfTexts() : undefined))
+  // a screen opened by a link (or a reload) reads the rights and the profile as it is made: they come first
+  router.beforeResolve(() => signIn.ready())
   // a screen that cannot be loaded fails its navigation; the screen shown stays
   router.onError((error) => console.warn('router: navigation failed', error))
   // push and replace never reject: a failed navigation resolves with its failure

@@ -30,8 +30,10 @@ export interface GuardDeps {
   insideWeChat(): boolean
   /** takes back what a sign-in stored (the sign-out key list) when it did not go through */
   clearSignIn(): void
-  /** starts the profile fetch (the app module's `getUserInfo`); nobody waits for it */
-  fetchProfile(): void
+  /** starts the profile fetch (the app module's `getUserInfo`); the navigation waits for it before it shows */
+  fetchProfile(): Promise<void>
+  /** asks for the company's product rights (`getAuthorizationPnos`), which the product screens read as they open */
+  askProductRights(): Promise<void>
   setTransitionName(name: TransitionName): void
   /** the skin key of the page settings last stored, for a start whose page settings are late */
   knownSkin(): string
@@ -64,7 +66,8 @@ const defaults: GuardDeps = {
   setOpenId: (openId) => setLocal('openId', openId),
   insideWeChat: isWx,
   clearSignIn: clearLoginCache,
-  fetchProfile: () => {},
+  fetchProfile: () => Promise.resolve(),
+  askProductRights: () => Promise.resolve(),
   setTransitionName: () => {},
   knownSkin: () => '',
   userInfo: storedUser,

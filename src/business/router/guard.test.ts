@@ -53,6 +53,46 @@ describe('sign-in guard', () => {
     expect(fake.profileFetches).toBe(1)
   })
 
+  it('holds the screen a token link opens until its profile and then the rights are in, once per token', async () => {
+    const steps: string[] = []
+    const held = () => {
+      let answer = () => {}
+      const promise = new Promise<void>((resolve) => (answer = resolve))
+      return { promise, answer }
+    }
+    const profile = held()
+    const rights = [held(), held()]
+    const fake = useFakeDeps({
+      fetchProfile: () => (steps.push('profile'), profile.promise),
+      askProductRights: () => (steps.push('rights'), rights[steps.filter((s) => s === 'rights').length - 1].promise),
+    })
+    const router = testRouter({ stubScreens: true })
+    const entered = router.push('/tk/tkQuery?token=abc')
+    await vi.waitFor(() => expect(steps).toEqual(['profile']))
+    profile.answer()
+    await vi.waitFor(() => expect(steps).toEqual(['profile', 'rights']))
+    expect(router.currentRoute.value.path).toBe('/')
+    rights[0].answer()
+    await entered
+    expect(router.currentRoute.value.fullPath).toBe('/tk/tkQuery')
+    await router.push('/tr/trQuery')
+    expect(steps).toEqual(['profile', 'rights'])
+    // another employee's sign-in in the same page load asks again
+    fake.token = 'def'
+    const next = router.push('/ht/htQueryV3')
+    await vi.waitFor(() => expect(steps).toEqual(['profile', 'rights', 'rights']))
+    rights[1].answer()
+    await next
+    expect(router.currentRoute.value.path).toBe('/ht/htQueryV3')
+  })
+
+  it('opens the screen when the rights fail, the request layer having shown why', async () => {
+    useFakeDeps({ askProductRights: () => Promise.reject(new Error('HTTP 500')) }).token = 't'
+    const router = testRouter({ stubScreens: true })
+    await router.push('/tk/tkQuery')
+    expect(router.currentRoute.value.path).toBe('/tk/tkQuery')
+  })
+
   it('takes a token from the page address and strips it with replaceState', async () => {
     history.replaceState(null, '', '/app/index.html?token=pg1&lang=en#/tr/trQuery')
     const fake = useFakeDeps()
@@ -133,11 +173,25 @@ describe('sign-in guard', () => {
     useFakeDeps().token = 't'
     const router = testRouter({ stubScreens: true })
     router.beforeEach((to) => {
-      if (to.path === '/message') to.matched.at(-1)!.components = { default: () => Promise.reject(new Error('gone')) }
+      if (to.path === '/noticeList')
+        to.matched.at(-1)!.components = { default: () => Promise.reject(new Error('gone')) }
     })
     await router.push('/home')
-    const failure = await router.push('/message')
+    const failure = await router.push('/noticeList')
     expect(failure).toBeInstanceOf(Error)
     expect(router.currentRoute.value.path).toBe('/home')
+  })
+
+  it('a route the skin names no screen for is not entered, quietly; a page opened on it goes home', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    useFakeDeps().token = 't'
+    const router = testRouter({ stubScreens: true })
+    await router.push('/home')
+    await router.push('/message')
+    expect(router.currentRoute.value.path).toBe('/home')
+    const opened = testRouter({ stubScreens: true })
+    await opened.push('/message')
+    expect(opened.currentRoute.value.path).toBe('/home')
+    expect(warn).not.toHaveBeenCalled()
   })
 })

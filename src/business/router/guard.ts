@@ -3,6 +3,7 @@ import { stripFromAddress, takeAddressOpenId } from './address'
 import type { GuardDeps, TransitionName } from './deps'
 import type { RouteExists } from './landings'
 import { entryKeys, entryOf } from './entries'
+import type { SignInData } from './signInData'
 import { getUrlQuery as readPageQuery } from '@/business/utils/stringUtil'
 
 /** Screens open without a sign-in; compared exactly, letter case included. */
@@ -37,6 +38,8 @@ export interface GuardOptions {
   deps: () => GuardDeps
   hasRoute: (name: string) => boolean
   exists: RouteExists
+  /** the sign-in data the private screens read, asked for here and waited for before a screen shows */
+  signIn?: SignInData
 }
 
 /** The one before-each guard: token intake, sign-on entries, sign-in rule, transition. */
@@ -44,6 +47,7 @@ export function createRouteGuard({
   deps: getDeps,
   hasRoute,
   exists,
+  signIn,
 }: GuardOptions): NavigationGuardWithThis<undefined> {
   // an entry runs once per page load; later navigations on the same address wait for it
   let entryStarted = false
@@ -58,14 +62,14 @@ export function createRouteGuard({
     let token: string
     if (routeQuery.token) {
       deps.setToken(routeQuery.token)
-      deps.fetchProfile()
+      signIn?.profileFetched(deps.fetchProfile())
       stripFromAddress(['token'])
       const { token: _taken, ...query } = to.query
       return { path: to.path, query, hash: to.hash, replace: true }
     } else if (pageQuery.token) {
       token = pageQuery.token
       deps.setToken(token)
-      deps.fetchProfile()
+      signIn?.profileFetched(deps.fetchProfile())
       stripFromAddress(['token'])
     } else {
       token = deps.getToken()
@@ -94,6 +98,7 @@ export function createRouteGuard({
     }
 
     const isPublic = publicPaths.includes(to.path)
+    if (!token) signIn?.forget()
     if (!isPublic && !token) return { name: 'login' }
     // a password that must be changed keeps the user on the reset screens
     if (!isPublic && deps.userInfo()?.ifUpdatePwd === '1') return { path: '/resetPassword' }
@@ -103,6 +108,7 @@ export function createRouteGuard({
       // before the dashboard exists there is no home yet; the later re-resolution lands there
       return hasRoute('home') ? { name: 'home' } : false
     }
+    if (!isPublic) signIn?.start(token)
     deps.setTransitionName(transitionName(to, from))
     return true
   }

@@ -11,6 +11,7 @@ export function toRecord(row: RouteRow, taken: (name: string) => boolean = () =>
     ...(row.include ? { include: row.include } : {}),
     ...(row.index === undefined ? {} : { index: row.index }),
     ...(row.screen === undefined ? {} : { screen: row.screen }),
+    ...(row.screen === undefined && row.component !== undefined ? { screenless: true } : {}),
   }
   const path = row.path
   const name = taken(row.name) ? undefined : row.name

@@ -99,7 +99,10 @@ register('approval/approvalList', () => import('@/business/views/Approval/approv
   stores: ['trip'],
 })
 // the approval detail embeds the product's own order detail by order type
-register('approval/approvalDetail', () => import('@/business/views/Approval/approvalDetail/index.vue'))
+// the approval detail draws the order's own detail: an application's writes into trip, a hotel order's card into ht
+register('approval/approvalDetail', () => import('@/business/views/Approval/approvalDetail/index.vue'), {
+  stores: ['trip', 'ht'],
+})
 // the domestic flight list; its train alternative writes the train search record
 register('tk/tkList', () => import('@/business/views/Tk/tkList/index.vue'), { stores: ['tk', 'tr'] })
 // the hotel result list and the keyword screen read and refine the search record

@@ -1,5 +1,5 @@
 import { defineComponent, h, type Component } from 'vue'
-import type { RouteLocationNormalized, Router } from 'vue-router'
+import { START_LOCATION, type RouteLocationNormalized, type Router } from 'vue-router'
 import type { StoreArea } from '@/business/store/areas'
 import { whenIdle } from '@/business/utils/whenIdle'
 import type { RouteRow } from './types'
@@ -67,6 +67,17 @@ export function sendAheadOnSetOut(router: Router): void {
         // the screen's entry sends its own requests all the same
         console.warn('router: requests ahead of a screen failed', error)
       })
+  })
+}
+
+/**
+ * A route whose skin names no screen for it (the default skin's `/message`) is not entered: the shown screen
+ * stays, without the failed load's report; a page opened on it goes home.
+ */
+export function stayOffScreenless(router: Router): void {
+  router.beforeEach((to, from) => {
+    if (!to.matched.some((record) => record.meta.screenless)) return undefined
+    return from === START_LOCATION ? { name: 'home' } : false
   })
 }
 

@@ -42,7 +42,10 @@ export function useFakeDeps(over: Partial<GuardDeps> = {}): FakeDeps {
     setOpenId: (id) => void fake.openIds.push(id),
     insideWeChat: () => fake.insideWeChat,
     clearSignIn: () => void fake.steps.push('cleared'),
-    fetchProfile: () => void (fake.profileFetches += 1),
+    fetchProfile: () => {
+      fake.profileFetches += 1
+      return Promise.resolve()
+    },
     setTransitionName: (name) => void fake.transitions.push(name),
     userInfo: () => null,
     setUserInfo: (record) => void fake.users.push(record),

@@ -23,5 +23,7 @@ declare module 'vue-router' {
     index?: number
     /** registry key of the route's screen */
     screen?: string
+    /** a table row whose skin names no screen for it (the default skin's `/message`) */
+    screenless?: boolean
   }
 }

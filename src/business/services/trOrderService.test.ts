@@ -40,7 +40,7 @@ describe('TrOrderService over the demo orders', () => {
 
     const refunds = (await TrOrderService.getRefundListByOrderId('TR24060101')).data
     expect(refunds.map((r) => [r.id, r.passenger.passengerName, r.cuRefundAmount])).toEqual([
-      ['TRR2406001', '周建国', 525.5],
+      ['TRR2406001', '林晓雨', 525.5],
     ])
     const byId = (await TrOrderService.getRefundListByOrderId('TRR2406001', 'refund')).data
     expect(byId.map((r) => r.id)).toEqual(['TRR2406001'])

@@ -57,6 +57,11 @@ export function setAppStoreHost(host: AreaHost): void {
   appStore = host
 }
 
+/** Whether the app's store holds the area now (shared parts write into an area only once it is there). */
+export function isAreaLoaded(name: StoreArea): boolean {
+  return appStore?.hasModule(name) ?? false
+}
+
 /** The areas registered so far, with their initial states (a sign-out puts them back). */
 export function registeredAreaModules(): Record<string, { state: () => unknown }> {
   const table: Record<string, { state: () => unknown }> = {}

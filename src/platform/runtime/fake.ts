@@ -46,6 +46,8 @@ export interface FakeRuntimeSetup {
   installError?: string
   /** what clearing the web view's cache fails with; absent: it succeeds */
   clearCacheError?: string
+  /** what saving a picture into the album fails with; absent: it succeeds */
+  albumError?: string
 }
 
 export type FakeCall =
@@ -68,6 +70,7 @@ export type FakeCall =
   | { fn: 'reload' }
   | { fn: 'clearWebviewCache' }
   | { fn: 'loadImageBase64'; address: string }
+  | { fn: 'savePictureToAlbum'; dataUrl: string; fileName: string }
   | { fn: 'download'; url: string }
   | { fn: 'showWaiting'; title: string }
   | { fn: 'setWaitingTitle'; title: string }
@@ -206,6 +209,11 @@ export function createFakeRuntime(setup: FakeRuntimeSetup = {}): FakeRuntime {
       calls.push({ fn: 'loadImageBase64', address })
       const data = setup.bitmaps?.[address]
       return data ? Promise.resolve(data) : Promise.reject(new Error(`no bitmap for ${address}`))
+    },
+    savePictureToAlbum(dataUrl, fileName) {
+      calls.push({ fn: 'savePictureToAlbum', dataUrl, fileName })
+      const error = setup.albumError
+      return error === undefined ? Promise.resolve() : Promise.reject(new Error(error))
     },
     resourceVersion: () => Promise.resolve(setup.resourceVersion ?? ''),
     download(url, onState) {

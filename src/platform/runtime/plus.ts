@@ -114,6 +114,7 @@ export function createPlusRuntime(plus: Bridge): NativeRuntime {
     reload: () => plus.webview.currentWebview().reload(true),
     clearWebviewCache: () => updates().then((u) => u.clearWebviewCache(plus)),
     loadImageBase64: (address) => updates().then((u) => u.loadImageBase64(plus, address)),
+    savePictureToAlbum: (dataUrl, fileName) => updates().then((u) => u.savePictureToAlbum(plus, dataUrl, fileName)),
     resourceVersion: () => updates().then((u) => u.resourceVersion(plus)),
     download(url, onState) {
       updates()

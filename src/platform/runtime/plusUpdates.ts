@@ -1,4 +1,4 @@
-/** The runtime bridge's downloads, package installs, share services, pictures and cache clearing, fetched when first used. */
+/** The runtime bridge's downloads, package installs, share services, pictures, the album and cache clearing, fetched when first used. */
 import type { RuntimeDownloadState, RuntimeShareService } from './types'
 
 /* Loose view of the runtime's global bridge object; only what the adapter reads. */
@@ -77,6 +77,31 @@ export function loadImageBase64(plus: Bridge, address: string): Promise<string> 
         bitmap.clear()
         reject(new Error(error?.message ?? 'bitmap load failed'))
       },
+    )
+  })
+}
+
+/** The album takes files only: the picture becomes a bitmap, is written to the app's documents, then saved. */
+export function savePictureToAlbum(plus: Bridge, dataUrl: string, fileName: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const fail = (e: { message?: string }) => {
+      bitmap.clear?.()
+      reject(new Error(e?.message ?? 'the picture was not saved'))
+    }
+    const bitmap = new plus.nativeObj.Bitmap(`album-${Date.now()}`)
+    bitmap.loadBase64Data(
+      dataUrl,
+      () =>
+        bitmap.save(
+          `_doc/${fileName}`,
+          { overwrite: true, format: 'png' },
+          (saved: { target: string }) => {
+            bitmap.clear?.()
+            plus.gallery.save(saved.target, () => resolve(), fail)
+          },
+          fail,
+        ),
+      fail,
     )
   })
 }

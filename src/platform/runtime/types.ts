@@ -162,6 +162,9 @@ export interface NativeRuntime {
    */
   loadImageBase64(address: string): Promise<string>
 
+  /** saves a picture given as a data address (PNG) into the phone's photo album; rejects with the runtime's error */
+  savePictureToAlbum(dataUrl: string, fileName: string): Promise<void>
+
   /** the version of the resource package the runtime runs for the app's id ("" when it reports none) */
   resourceVersion(): Promise<string>
   /** downloads `url` with GET; `onState` hears every report until done or failed */

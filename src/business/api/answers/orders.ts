@@ -116,6 +116,8 @@ export interface TkOrderRangeRow {
   arriveDate?: string
   arriveTime?: string
   airline?: string
+  /** the carrier's name the leg card shows */
+  airlineName?: string
   cabin?: string
   cabinName?: string
   departCityName?: string

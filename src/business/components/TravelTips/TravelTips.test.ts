@@ -45,8 +45,8 @@ describe('loading', () => {
     // the departure text of the departure city, then the arrival text of the arrival city (cleaned once drawn)
     await vi.waitFor(() => expect(cities()).toHaveLength(2))
     expect(cities()).toEqual([
-      '上海出发：虹桥 T2 航站楼部分航司值机区域调整，请留意现场指引。',
-      '抵达北京：大兴机场至市区可乘坐机场快轨，首班 06:00，末班 23:30。',
+      '上海出发：虹桥枢纽连通机场与火车站，换乘人流较大，请留意现场指引。',
+      '抵达北京：市区地铁运营至 23:00 前后，晚到的行程请提前安排接站或用车。',
     ])
     expect(document.querySelector('.travel-tips__city b')?.textContent).toBe('上海出发：')
   })

@@ -1,4 +1,5 @@
 import type { TypedStore } from '@/business/store'
+import { isAreaLoaded } from '@/business/store/areas'
 
 /** The store module that remembers the pair last shown, by product code. */
 const MODULES: Record<string, 'tk' | 'tr'> = { '10901': 'tk', '10904': 'tr' }
@@ -9,7 +10,8 @@ const MODULES: Record<string, 'tk' | 'tr'> = { '10901': 'tk', '10904': 'tr' }
  */
 export function claimAutoOpen(store: TypedStore, cplx: string, depportCityid: string, arriveCityid: string): boolean {
   const module = MODULES[String(cplx)]
-  if (!module) return true
+  // embedded in the approval detail the product's area may not be there: nothing is remembered then
+  if (!module || !isAreaLoaded(module)) return true
   const remembered = store.state[module].travelTips ?? {}
   if (
     String(remembered.depportCityid ?? '') === depportCityid &&

@@ -9,13 +9,18 @@ import { prepareOrder, type InsuranceOrder } from './order'
 export function useShownRecord<T>(fetch: () => Promise<T>, initial: T) {
   const record = shallowRef(initial) as Ref<T>
   const refreshing = ref(false)
+  // whether a record came at all: a screen shows none of its parts for a record the server does not know
+  const found = ref(false)
   let loads = 0
 
   async function load(): Promise<void> {
     const mine = ++loads
     try {
       const value = await fetch()
-      if (mine === loads) record.value = value
+      if (mine === loads) {
+        record.value = value
+        found.value = true
+      }
     } catch {
       // the request layer showed the failure; the previous record stays
     } finally {
@@ -33,7 +38,7 @@ export function useShownRecord<T>(fetch: () => Promise<T>, initial: T) {
     if (mounted) mounted = false
     else void load()
   })
-  return { record, refreshing, load }
+  return { record, refreshing, found, load }
 }
 
 export async function fetchOrder(id: string): Promise<InsuranceOrder> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { demoTrains, demoTransferPlans } from '@mock/fixtures/travel'
 import type { TrainListFields } from '@/business/api/answers/trains'
-import { Train, type TrTransferPlan } from '@/business/models/Train'
+import { SUSPENDED, Train, type TrTransferPlan } from '@/business/models/Train'
 import {
   changeKind,
   durationTime,
@@ -221,8 +221,22 @@ describe('sort values', () => {
       expect(minutes).toEqual([...minutes].sort((a, b) => (ascending ? a - b : b - a)))
     })
 
+    it.each([
+      ['runMinute', true],
+      ['runMinute', false],
+      ['arriveTime', true],
+      ['arriveTime', false],
+    ] as const)('the suspended train sorts last by %s, ascending %s', async (key, ascending) => {
+      const all = await load()
+      const suspended = all.filter((t) => t.saleDateTime === SUSPENDED).map((t) => t.trainNo)
+      expect(suspended).toHaveLength(1)
+      expect(sortBy(all, key, ascending).at(-1)?.trainNo).toBe(suspended[0])
+    })
+
     it('sort by arrival puts the overnight trains after every same-day one', async () => {
-      const arrivals = sortBy(await load(), 'arriveTime', true).map((t) => `${t.arriveDays} ${t.arriveTime}`)
+      const arrivals = sortBy(await load(), 'arriveTime', true)
+        .filter((t) => t.arriveTime !== '')
+        .map((t) => `${t.arriveDays} ${t.arriveTime}`)
       expect(arrivals.some((a) => a.startsWith('1 '))).toBe(true)
       expect(arrivals).toEqual([...arrivals].sort())
     })
@@ -250,6 +264,15 @@ describe('sort values', () => {
       row({ id: 'late', arriveDays: '0', arriveTime: '23:50' }),
     ]
     expect(sortBy(list, 'arriveTime', true).map((t) => t.id)).toEqual(['late', 'next'])
+  })
+
+  it.each([
+    ['runMinute', { runTime: '' }, { runTime: '00:40' }, { runMinute: 30 }],
+    ['arriveTime', { arriveTime: '' }, { arriveTime: '06:00' }, { arriveDays: '1', arriveTime: '00:10' }],
+  ] as const)('a train without %s comes after every other in both directions', (key, none, early, late) => {
+    const list = [row({ id: 'none', ...none }), row({ id: 'a', ...early }), row({ id: 'b', ...late })]
+    expect(sortBy(list, key, true).at(-1)?.id).toBe('none')
+    expect(sortBy(list, key, false).at(-1)?.id).toBe('none')
   })
 
   it.each([true, false])('keeps the received order of equal values (ascending %s)', (ascending) => {

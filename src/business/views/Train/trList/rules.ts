@@ -96,7 +96,8 @@ export function trainRunMinutes(train: Pick<TrainListFields, 'runMinute' | 'runT
 
 export type SortRow = 'startTime' | 'runMinute' | 'arriveTime' | 'fromTime' | 'totalRuntime' | 'toTime'
 
-type SortValue = [number, string | number]
+/** undefined: the row has none to compare (a suspended train has no running time and no arrival) */
+type SortValue = [number, string | number] | undefined
 
 const days = (value: unknown): number => Number(value) || 0
 
@@ -110,25 +111,28 @@ export function sortValue(row: SortRow, item: TrainListFields | TrTransferPlan):
     case 'startTime':
       return [0, text(train.startTime)]
     case 'runMinute':
-      return [0, trainRunMinutes(train)]
+      return text(train.runMinute).trim() || text(train.runTime).trim() ? [0, trainRunMinutes(train)] : undefined
     case 'arriveTime':
-      return [days(train.arriveDays), text(train.arriveTime)]
+      return text(train.arriveTime).trim() ? [days(train.arriveDays), text(train.arriveTime)] : undefined
     case 'fromTime':
       return [0, text(legs[0]?.fromTime)]
     case 'totalRuntime':
-      return [0, runtimeMinutes(plan.totalRuntime)]
+      return text(plan.totalRuntime).trim() ? [0, runtimeMinutes(plan.totalRuntime)] : undefined
     case 'toTime':
       return [days(legs[0]?.spanDays) + days(legs[1]?.spanDays), text(legs[1]?.toTime)]
   }
 }
 
-function compare(a: SortValue, b: SortValue): number {
+function compare(a: NonNullable<SortValue>, b: NonNullable<SortValue>): number {
   if (a[0] !== b[0]) return a[0] - b[0]
   if (a[1] === b[1]) return 0
   return a[1] < b[1] ? -1 : 1
 }
 
-/** A sorted copy; equal values keep the received order in both directions. */
+/**
+ * A sorted copy; equal values keep the received order in both directions, and rows without a value come last in
+ * both (a suspended train heads neither 耗时最短 nor 最早到站).
+ */
 export function sortBy<T extends TrainListFields | TrTransferPlan>(
   items: readonly T[],
   row: SortRow,
@@ -137,7 +141,11 @@ export function sortBy<T extends TrainListFields | TrTransferPlan>(
   const sign = ascending ? 1 : -1
   // each item's value read once, not at each of the thousands of comparisons a long list takes
   const keyed = items.map((item) => ({ item, value: sortValue(row, item) }))
-  return keyed.sort((a, b) => sign * compare(a.value, b.value)).map(({ item }) => item)
+  const order = (a: SortValue, b: SortValue) => {
+    if (a && b) return sign * compare(a, b)
+    return a ? -1 : b ? 1 : 0
+  }
+  return keyed.sort((a, b) => order(a.value, b.value)).map(({ item }) => item)
 }
 
 export type ChangeKindName = '同站换乘' | '同城换乘' | '车内换座'

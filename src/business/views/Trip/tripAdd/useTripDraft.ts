@@ -8,6 +8,7 @@ import { useRouter } from 'vue-router'
 import { $api } from '@/business/api'
 import { lookupText } from '@/business/i18n'
 import { useStore } from '@/business/store'
+import { isAreaLoaded } from '@/business/store/areas'
 import type { Rec } from '@/business/store/helpers'
 import { useExclusive } from '@/business/utils/useExclusive'
 import { loadedDraft, personId, personName, ruleName } from './form'
@@ -54,10 +55,11 @@ export function useTripDraft<Fields extends Rec>() {
 
   /** Every product's search record starts empty again once the form is left. */
   function clearSearches(): void {
-    store.commit('tk/CLEAR_ALL')
-    store.commit('tkInt/CLEAR_ALL')
-    store.commit('ht/CLEAR_ALL')
-    store.commit('tr/CLEAR_TRSEARCHINFO')
+    // an area the form never loaded (the car-use form's flight and hotel ones) holds no search to clear
+    if (isAreaLoaded('tk')) store.commit('tk/CLEAR_ALL')
+    if (isAreaLoaded('tkInt')) store.commit('tkInt/CLEAR_ALL')
+    if (isAreaLoaded('ht')) store.commit('ht/CLEAR_ALL')
+    if (isAreaLoaded('tr')) store.commit('tr/CLEAR_TRSEARCHINFO')
   }
 
   function clear(): void {

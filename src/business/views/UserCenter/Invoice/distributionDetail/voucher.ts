@@ -172,6 +172,24 @@ export function invoiceKind(fpzl: unknown): string {
   return vt('vdPlain')
 }
 
+/** The invoice page's rows, on the screen and in the picture saved of it. */
+export function invoiceRows(e: ElecInvoiceDetail): { title: string; value: string }[] {
+  return [
+    { title: lookupText('N002', '发票类型'), value: invoiceKind(e.fpzl) },
+    { title: lookupText('N007', '发票抬头'), value: text(e.gmfGsmc) },
+    { title: vt('vdTaxNo'), value: text(e.gmfNsrsbh) },
+    { title: vt('vdGoods'), value: text(e.spmc) },
+    { title: vt('vdAmount'), value: text(e.amount) },
+    { title: lookupText('N018', '发票备注'), value: text(e.kpbz) },
+    { title: vt('vdIssuedAt'), value: text(e.tjkpsj) },
+    { title: lookupText('K121', '申请时间'), value: text(e.createdate) },
+    // the request carries neither: the rows stay empty
+    { title: vt('vdInvoiceCode'), value: '' },
+    { title: vt('vdInvoiceNo'), value: '' },
+    { title: lookupText('G177', '接收邮箱'), value: text(e.jsEmail) },
+  ]
+}
+
 // a name that already ends in a level's word keeps it ("上海市" is not "上海市省"); a municipality is named once
 const level = (name: unknown, word: string, ends: readonly string[]): string => {
   const n = text(name)
