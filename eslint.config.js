@@ -48,6 +48,11 @@ const CATALOGUED = [
   'src/business/components/hotel/**',
   'src/business/views/Hotel/htInquiry/**',
   'src/business/views/Hotel/shared/RoomScreen.vue',
+  'src/business/views/Visa/**',
+  'src/business/views/Approval/approvalList/ApprovalListItem.vue',
+  'src/business/views/Travel/shared/**',
+  'src/business/store/modules/htPolicy.ts',
+  'src/business/services/visaQueryService.ts',
   'src/default/home/homeRules.ts',
 ]
 

@@ -14,6 +14,9 @@ const cardTexts = {
     scoreUnit: '分',
     breakfastTimes: '早餐 *{n}',
     totalNights: '共{n}晚',
+    budgetCap: '不得高于申请单预算:{money} 元',
+    budgetCapLabel: '不得高于申请单预算:',
+    groupHotels: '集团酒店',
   },
   'en-US': {
     group: 'Group agreement',
@@ -25,6 +28,9 @@ const cardTexts = {
     scoreUnit: '',
     breakfastTimes: 'Breakfast *{n}',
     totalNights: 'Total {n} Night(s)',
+    budgetCap: 'Not above the application budget: {money} CNY',
+    budgetCapLabel: 'Not above the application budget: ',
+    groupHotels: 'Group hotels',
   },
 } satisfies Record<LocaleCode, TextRecord>
 

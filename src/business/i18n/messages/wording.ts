@@ -16,3 +16,8 @@ export function spaced(...parts: unknown[]): string {
   const words = parts.map((part) => String(part ?? '')).filter((part) => part !== '')
   return words.join(currentLocale() === 'en-US' ? ' ' : '')
 }
+
+/** A short date without the year: "01月03日" in Chinese, "01-03" in English. */
+export function monthDay(month: string, day: string): string {
+  return currentLocale() === 'en-US' ? `${month}-${day}` : `${month}月${day}日`
+}
