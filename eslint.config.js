@@ -51,6 +51,7 @@ const CATALOGUED = [
   'src/business/views/Visa/**',
   'src/business/views/Approval/approvalList/ApprovalListItem.vue',
   'src/business/views/Travel/shared/**',
+  'src/business/views/AirportService/serviceOrder/**',
   'src/business/store/modules/htPolicy.ts',
   'src/business/services/visaQueryService.ts',
   'src/default/home/homeRules.ts',

@@ -21,3 +21,8 @@ export function spaced(...parts: unknown[]): string {
 export function monthDay(month: string, day: string): string {
   return currentLocale() === 'en-US' ? `${month}-${day}` : `${month}月${day}日`
 }
+
+/** An amount in ten-thousands, the Chinese way of reading large sums ("12.3456万"). */
+export function tenThousands(n: number): string {
+  return `${n}万`
+}
