@@ -1,6 +1,7 @@
 /** What each order card of the payment screen shows, by the order's type: its texts only, no markup. */
 import { records, text } from '@/business/api/read'
 import { paymentText } from '@/business/i18n/messages/payment'
+import { labelled, spaced } from '@/business/i18n/messages/wording'
 import { getBreakfastLabel } from '@/business/utils/hotel'
 import { flagIs, sumYuan, type BxOrder, type PayOrder } from './pay'
 
@@ -97,7 +98,7 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
             `${text(r.departCityName)}-${text(r.departAirportName)}${text(r.departTerminal)} ⇀ ${text(r.arriveCityName)}-${text(r.arriveAirportName)}${text(r.arriveTerminal)}`,
           ]),
           ...products.map(
-            ([name]) => name + (psgs.length && ranges.length ? ` *${psgs.length}${t('E501', '/份')}` : ''),
+            ([name]) => name + (psgs.length && ranges.length ? ` *${spaced(psgs.length, t('E501', '/份'))}` : ''),
           ),
         ],
       }
@@ -123,7 +124,9 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
           text(d.voyageZh),
           `${text(d.fromDate)} ${text(d.fromTime)} | ${text(d.trainCode)} | ${text(d.seatTypeName)}  ${money}${sumYuan(d.gszfje)}`,
           text(d.passengerNames),
-          ...products.map(([, bx]) => text(bx.xzmc) + (psgs.length ? ` *${psgs.length}${t('E501', '/份')}` : '')),
+          ...products.map(
+            ([, bx]) => text(bx.xzmc) + (psgs.length ? ` *${spaced(psgs.length, t('E501', '/份'))}` : ''),
+          ),
         ].filter(Boolean),
       }
     }
@@ -144,9 +147,9 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
         title: `${text(d.cityName)} - ${text(d.jdmc)}`,
         amount: shown(sumYuan(d.totalPrice, ctx.bxprice)),
         lines: [
-          `${t('F312', '地址')} ：${text(d.address)}`,
+          `${labelled(t('F312', '地址'))}${text(d.address)}`,
           `${text(d.rzrq)} ${t('H041', '至')} ${text(d.ldrq)}`,
-          `${text(d.fxmc)}(${text(d.nights)}${t('H008', '晚')}/${text(d.rooms)}${t('E205', '间')}) ${breakfast.value} ${t(breakfast.eName, breakfast.name)}`,
+          `${text(d.fxmc)}(${spaced(text(d.nights), t('H008', '晚'))}/${spaced(text(d.rooms), t('E205', '间'))}) ${breakfast.value} ${t(breakfast.eName, breakfast.name)}`,
         ],
       }
     }
