@@ -23,6 +23,15 @@ function sameInBothLanguages(node) {
     parent = parent.parent
   }
   if (!parent) return false
+  // one of a list a value is looked up in: ['头等舱', '公务舱'].includes(cabin)
+  const list = parent.type === 'ArrayExpression' ? parent.parent : undefined
+  if (
+    list?.type === 'MemberExpression' &&
+    list.object === parent &&
+    ['includes', 'indexOf'].includes(list.property.name)
+  ) {
+    return list.parent?.type === 'CallExpression' && list.parent.callee === list
+  }
   if (parent.type === 'BinaryExpression' && COMPARING.has(parent.operator)) return true
   if (parent.type === 'SwitchCase' && parent.test === child) return true
   if (parent.type === 'CallExpression' && LOOKUPS.has(calleeName(parent.callee))) {

@@ -33,6 +33,7 @@ describe('no Chinese literal outside the catalogues', () => {
     valid: [
       `// 注释\nconst done = state === '已完成'`,
       `switch (s) { case '审批中': break }`,
+      `const first = ['头等舱', '豪华头等舱'].includes(cabin)`,
       `const label = lookupText('H073', '含早')`,
       `const table = { 成人: 'ADT' }`,
     ],
@@ -41,6 +42,7 @@ describe('no Chinese literal outside the catalogues', () => {
       { code: 'const total = `共${n}人`', errors: chinese },
       { code: `showToast(lookupText(key, '失败'))`, errors: chinese },
       { code: `const v = { name: '经济型' }`, errors: chinese },
+      { code: `const cabins = ['头等舱']`, errors: chinese },
     ],
   })
 })

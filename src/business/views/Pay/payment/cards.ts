@@ -81,7 +81,7 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
   const international = flagIs(d.international, '1') ? undefined : t('A015', '国际')
   const products = Object.entries(ctx.bxcpList)
   const base = { ...orderIcon(order.orderType), tripMark: trip }
-  const serviceCount = `${t('Z054', '服务人次')}：${text(d.personTime)}${t('Z053', '人次')}`
+  const serviceCount = `${labelled(t('Z054', '服务人次'))}${text(d.personTime)}${t('Z053', '人次')}`
 
   switch (order.orderType) {
     case '11001':
@@ -188,7 +188,7 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
         ...base,
         title: t('A075', '快速安检'),
         lines: [
-          `${t('H347', '服务')}${airport ? t('C125', '机场') : paymentText('station')}：${text(d.cityName)} - ${text(d.airportName)}`,
+          `${labelled(`${t('H347', '服务')}${airport ? t('C125', '机场') : paymentText('station')}`)}${text(d.cityName)} - ${text(d.airportName)}`,
           ...(airport
             ? [`${setOutModel(d.airportServiceType ?? d.setOut)} | ${text(d.terminal)}${t('Q002', '航站楼')}`]
             : []),
@@ -201,10 +201,10 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
         ...base,
         title: t('A076', '优先值机'),
         lines: [
-          `${t('J049', '航班号')}：${text(d.flightNo)}`,
-          `${t('Z003', '服务机场')}：${text(d.cityName)} -${text(d.airportName)}`,
+          `${labelled(t('J049', '航班号'))}${text(d.flightNo)}`,
+          `${labelled(t('Z003', '服务机场'))}${text(d.cityName)} -${text(d.airportName)}`,
           `${serviceCount} | ${trip}`,
-          `${t('Z108', '备注')}：${text(d.seatType)}`,
+          `${labelled(t('Z108', '备注'))}${text(d.seatType)}`,
         ],
       }
     case '11031':
@@ -212,10 +212,10 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
         ...base,
         title: t('A077', '要客通'),
         lines: [
-          `${t('J049', '航班号')}：${text(d.flightNo)}`,
-          `${t('Z033', '服务时间')} ：${text(d.serverTime)}`,
-          `${t('Z003', '服务机场')}：${text(d.cityName)} - ${text(d.airportName)}`,
-          `${t('Z001', '服务类型')}：${setOutModel(d.airportServiceType ?? d.setOut)}`,
+          `${labelled(t('J049', '航班号'))}${text(d.flightNo)}`,
+          `${labelled(t('Z033', '服务时间'))}${text(d.serverTime)}`,
+          `${labelled(t('Z003', '服务机场'))}${text(d.cityName)} - ${text(d.airportName)}`,
+          `${labelled(t('Z001', '服务类型'))}${setOutModel(d.airportServiceType ?? d.setOut)}`,
           serviceCount,
         ],
       }
@@ -224,12 +224,12 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
         ...base,
         title: `${text(d.qzName)} ${text(d.qzTypeName)}`,
         lines: [
-          `${t('V030', '办理地点')}：${text(d.consularDistrictName)}`,
-          `${t('V013', '工作日')}：${text(d.visaWeekDay)}`,
-          `${t('V034', '停留天数')}：${text(d.retentionperiod)}`,
-          `${t('V016', '入境次数')} ：${text(d.immigrationNo)}`,
-          `${t('F219', '出行日期')}：${text(d.tripDate)}`,
-          `${t('F006', '出行人')}：${text(d.psgNameStr)}`,
+          `${labelled(t('V030', '办理地点'))}${text(d.consularDistrictName)}`,
+          `${labelled(t('V013', '工作日'))}${text(d.visaWeekDay)}`,
+          `${labelled(t('V034', '停留天数'))}${text(d.retentionperiod)}`,
+          `${labelled(t('V016', '入境次数'))}${text(d.immigrationNo)}`,
+          `${labelled(t('F219', '出行日期'))}${text(d.tripDate)}`,
+          `${labelled(t('F006', '出行人'))}${text(d.psgNameStr)}`,
         ],
       }
     case '20011':
