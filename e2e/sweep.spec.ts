@@ -24,7 +24,8 @@ const SIGNED_OUT = new Set(['/login'])
  * Screens whose own texts are all in the catalogues: in English they show Chinese only where the server (or the
  * signed-in user's record) sent it, names, places and the server's own words.
  */
-const ENGLISH_CLEARED = /^\/(visa\/|ht\/htRoomList|ht\/htInquiry|userCenter\/approvalList|([^?]*\/)?(checkIn|guestPass|fastCheck|restRoom)\/order)/
+const ENGLISH_CLEARED =
+  /^\/(visa\/|ht\/htRoomList|ht\/htInquiry|userCenter\/approvalList|([^?]*\/)?(checkIn|guestPass|fastCheck|restRoom)\/order)/
 
 /** Every text of the answers a page received, to tell the server's Chinese from the client's. */
 function servedTexts(page: Page): Set<string> {
