@@ -4,7 +4,7 @@ import type { DemoScreen } from '../mock/app'
 import { demoUserInfo } from '../mock/fixtures/user'
 import { forceAnswers, stretched } from './fixtures'
 import { DEMO_ADDRESSES as ADDRESSES } from './demoAddresses'
-import { drawFaults } from './sweepChecks'
+import { chineseTexts, drawFaults } from './sweepChecks'
 
 /**
  * Every registered screen of the demo, signed in, in both languages: each must draw its icons, keep its header
@@ -19,6 +19,36 @@ const CHUNKS = 4
 
 /** Screens the guard sends home once signed in: they are swept signed out. */
 const SIGNED_OUT = new Set(['/login'])
+
+/**
+ * Screens whose own texts are all in the catalogues: in English they show Chinese only where the server (or the
+ * signed-in user's record) sent it, names, places and the server's own words.
+ */
+const ENGLISH_CLEARED =
+  /^\/(visa\/|ht\/htRoomList|ht\/htInquiry|userCenter\/approvalList|([^?]*\/)?(checkIn|guestPass|fastCheck|restRoom)\/order)/
+
+/** Every text of the answers a page received, to tell the server's Chinese from the client's. */
+function servedTexts(page: Page): Set<string> {
+  const served = new Set<string>()
+  const collect = (value: unknown): void => {
+    // a served markup's text is drawn piece by piece, between its tags
+    if (typeof value === 'string') for (const piece of [value, ...value.split(/<[^>]*>/)]) served.add(piece.trim())
+    else if (value && typeof value === 'object') Object.values(value).forEach(collect)
+  }
+  collect(demoUserInfo)
+  page.on('response', (response) => {
+    if (!(response.headers()['content-type'] ?? '').includes('json')) return
+    response.json().then(collect, () => undefined)
+  })
+  return served
+}
+
+/** The shown texts that hold Chinese once every served text in them is taken out (a screen may join two). */
+function ownChinese(texts: readonly string[], served: ReadonlySet<string>): string[] {
+  const chinese = /[\u4e00-\u9fff]/
+  const pieces = [...served].filter((s) => chinese.test(s)).sort((a, b) => b.length - a.length)
+  return texts.filter((text) => chinese.test(pieces.reduce((rest, piece) => rest.split(piece).join(' '), text)))
+}
 
 /** A registered screen and the hotel version whose routes carry it. */
 type Swept = DemoScreen & { htVersion: '' | '1' }
@@ -130,6 +160,7 @@ for (const locale of LANGUAGES) {
   for (let chunk = 0; chunk < CHUNKS; chunk += 1) {
     test(`${locale}: registered screens, part ${chunk + 1} of ${CHUNKS}`, async ({ page }) => {
       const errors: string[] = []
+      const served = servedTexts(page)
       await signIn(page, locale, errors)
       const all = await registeredScreens(page)
       expect(all.length).toBeGreaterThan(50)
@@ -151,6 +182,10 @@ for (const locale of LANGUAGES) {
             () => false,
           )
         if (!drawn) faults.push(...(await page.evaluate(drawFaults)).map((f) => `${locale} ${where}: ${f}`))
+        if (locale === 'en-US' && ENGLISH_CLEARED.test(address)) {
+          const own = ownChinese(await page.evaluate(chineseTexts), served)
+          faults.push(...own.map((text) => `${locale} ${where}: Chinese not from the server: ${text}`))
+        }
         // a toast or popup still fading in is read at its end colours: the audit waits for the screen's finite
         // transitions (spinners turn for ever)
         await page.waitForFunction(() =>

@@ -101,3 +101,19 @@ export function drawFaults(): string[] {
   }
   return faults
 }
+
+/** The shown texts of the screen that hold Chinese, one per text node; run in the page. */
+export function chineseTexts(): string[] {
+  const texts: string[] = []
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const value = node.nodeValue?.trim() ?? ''
+    const parent = node.parentElement
+    if (!value || !/[\u4e00-\u9fff]/.test(value) || !parent) continue
+    const shown =
+      parent.checkVisibility({ visibilityProperty: true, opacityProperty: true } as CheckVisibilityOptions) &&
+      parent.getBoundingClientRect().width > 0
+    if (shown) texts.push(value)
+  }
+  return texts
+}

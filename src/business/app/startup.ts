@@ -1,4 +1,6 @@
 /** What the root component does at creation and after mounting, in order. */
+import { currentLocale } from '@/business/i18n'
+import { pageTitle } from '@/business/i18n/messages/page'
 import { clientDomainWord } from '@/business/api/config'
 import { isWx, isWxMiniProgram } from '@/business/utils/nativeBridge'
 import { whenRuntimeReady } from '@/platform/runtime'
@@ -29,7 +31,7 @@ export function createCss(vars: ThemeVars): void {
 export async function pageSet(deps: Pick<AppDeps, 'loadPageSet' | 'setLoginConfig'>): Promise<void> {
   const record: PageSetRecord = { ...((await deps.loadPageSet()) ?? {}) }
   if (typeof record.by2 === 'string') record.by2 = record.by2.replace(/\r\n|\n|\r/g, '<br />')
-  if (record.pageName) document.title = String(record.pageName)
+  if (record.pageName) document.title = pageTitle(String(record.pageName), currentLocale())
   if (typeof record.logoUrl === 'string' && record.logoUrl && isSafeImageAddress(record.logoUrl)) {
     document.getElementById('qjBrowserLogo')?.setAttribute('href', record.logoUrl.trim())
   }

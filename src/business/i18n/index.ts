@@ -3,6 +3,7 @@ import { Locale } from 'vant'
 import zhCNFirstTexts from 'virtual:first-texts/zh-CN'
 import { getLocale, removeLocal, setLocal } from '@/business/utils/storage'
 import { kitMessages, kitTexts, type TextRecord } from './kitTexts'
+import { pageTitle } from './messages/page'
 
 export type LocaleCode = 'zh-CN' | 'en-US'
 
@@ -103,9 +104,14 @@ export function lookupText(key: string, defaultText?: string, values?: Placehold
   )
 }
 
-/** Sets the catalogue language and the UI kit's own texts (English for "en-US", Chinese otherwise). */
+/** Sets the catalogue language, the page's language and the UI kit's own texts (English for "en-US", Chinese otherwise). */
 export function setCatalogueLocale(code: LocaleCode): void {
   language.value = code
+  // the page's language (read by screen readers, the browser's translate offer) and its own title follow
+  if (typeof document !== 'undefined') {
+    document.documentElement.lang = code
+    document.title = pageTitle(document.title, code)
+  }
   const kit: LocaleCode = code === 'en-US' ? 'en-US' : 'zh-CN'
   Locale.use(kit, kitMessages[kit])
 }

@@ -27,3 +27,16 @@ describe('English catalogue on demand', () => {
     setCatalogueLocale('zh-CN')
   })
 })
+
+describe('the page follows the language', () => {
+  it.each([
+    ['the service’s own name', 'Quorvel商旅', 'Quorvel Business Travel'],
+    ['a company’s own page name', '启航差旅', '启航差旅'],
+  ])('its lang and %s as title', (_what, title, english) => {
+    document.title = title
+    setCatalogueLocale('en-US')
+    expect([document.documentElement.lang, document.title]).toEqual(['en-US', english])
+    setCatalogueLocale('zh-CN')
+    expect([document.documentElement.lang, document.title]).toEqual(['zh-CN', title])
+  })
+})

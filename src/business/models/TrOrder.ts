@@ -6,6 +6,7 @@
  */
 import { present, record, text, two, type Rec } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
+import { trainOrderText } from '@/business/i18n/messages/trainOrder'
 
 type Field = string | number | undefined
 
@@ -106,7 +107,9 @@ const CHANGE_FIELDS = [
 
 /** "已使用" + subject + "支付" once paid with a named subject. */
 function payMethodOf(r: Rec): string {
-  return text(r.payStatus) === '1' && present(r.paySubjectName) ? `已使用${text(r.paySubjectName)}支付` : ''
+  return text(r.payStatus) === '1' && present(r.paySubjectName)
+    ? trainOrderText('toPaidWith', { subject: text(r.paySubjectName) })
+    : ''
 }
 
 /** One ticket of an order, a refund or a change. */
@@ -228,17 +231,17 @@ export class TrOrder {
     const status = text(this.orderStatus)
     if (this.isLoop) {
       if (text(this.isShowSs) === '1') return lookupText('I495', '正在为您占座中，您可先操作送审')
-      if (status === '1' || present(this.trainAccount)) return '正在为您排队，加急处理中。。。'
-      return '订单已提交，等待服务商为您线下办理出票。'
+      if (status === '1' || present(this.trainAccount)) return trainOrderText('toQueued')
+      return trainOrderText('toOffline')
     }
     if ((status === '2' || status === '4') && text(this.isShowPay) === '1') {
-      if (!present(this.latePaymentTime)) return '请尽快支付。'
+      if (!present(this.latePaymentTime)) return trainOrderText('toPaySoon')
       const left = this.lastPayTime
       // past the deadline while still payable: no minutes to count
-      if (!left) return '请尽快支付。'
+      if (!left) return trainOrderText('toPaySoon')
       // all minutes left, not the minutes past the hour
       const minutes = Number(left.hours) * 60 + Number(left.minutes)
-      return `超时未支付订单将取消，请在${minutes}分钟${left.seconds}秒内完成支付~`
+      return trainOrderText('toPayWithin', { minutes, seconds: left.seconds })
     }
     return text(this.errMsg)
   }

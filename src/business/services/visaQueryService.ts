@@ -5,6 +5,8 @@
 import type { VisaProductRow } from '@/business/api/answers/visas'
 import { filled, type Rec } from '@/business/api/read'
 import { callApi } from '@/business/store/api'
+import { lookupText } from '@/business/i18n'
+import { visaText, type VisaTextKey } from '@/business/i18n/messages/visa'
 
 export interface ConsularDistrict {
   id?: string
@@ -95,25 +97,27 @@ export class VisaProduct {
   }
 }
 
-export const visaTypeOptions = [
-  { text: '签证类型', value: '' },
-  { text: '旅游签证', value: '1' },
-  { text: '商务签证', value: '2' },
-  { text: '探亲访友签证', value: '3' },
-  { text: '留学签证', value: '4' },
-  { text: '夏令营签证', value: '5' },
-] as const
+/** The list's visa-type filter in the current language. */
+export const visaTypeOptions = (): Array<{ text: string; value: string }> => [
+  { text: lookupText('V004', '签证类型'), value: '' },
+  { text: lookupText('V022', '旅游签'), value: '1' },
+  { text: lookupText('V024', '商务签'), value: '2' },
+  { text: visaText('vsFamily'), value: '3' },
+  { text: visaText('vsStudy'), value: '4' },
+  { text: visaText('vsCamp'), value: '5' },
+]
 
-export const visaSpeedOptions = [
-  { text: '常规办理', value: '0' },
-  { text: '加急办理', value: '1' },
-] as const
+/** The list's processing-speed filter in the current language. */
+export const visaSpeedOptions = (): Array<{ text: string; value: string }> => [
+  { text: visaText('vsNormal'), value: '0' },
+  { text: visaText('vsUrgent'), value: '1' },
+]
 
 // key "2" is the order form's default and the only one that charges the express fee with the order
 export const KdPayMethods = [
-  { key: '1', name: '寄回到付' },
-  { key: '2', name: '寄付现结 ' },
-] as const
+  { key: '1', label: 'vsCollect' },
+  { key: '2', label: 'vsPrepaid' },
+] as const satisfies ReadonlyArray<{ key: string; label: VisaTextKey }>
 
 /** The district whose id is "1" covers every district: the list query then names none. */
 export function visaListQuery(searchInfo: Rec, filters: Rec = {}): Rec {
@@ -141,11 +145,11 @@ export interface VisaBooking extends Rec {
 /** The first failing check's text, in the order the order form reports them; undefined when all pass. */
 export function visaBookingError(request: VisaBooking): string | undefined {
   const mailed = String(request.visaForm ?? '') !== '0'
-  if (!request.peopleInfos?.length) return '请选择出行人'
-  if (mailed && !filled(request.addressee)) return '请填写收件人'
-  if (mailed && !filled(request.addresseePhone)) return '请填写收件手机号'
-  if (mailed && !filled(request.addresseeSite)) return '请填写收件地址'
-  if (!filled(request.linkTel)) return '请添加联系人手机号'
+  if (!request.peopleInfos?.length) return lookupText('F501', '请选择出行人')
+  if (mailed && !filled(request.addressee)) return visaText('vsNoAddressee')
+  if (mailed && !filled(request.addresseePhone)) return visaText('vsNoAddresseePhone')
+  if (mailed && !filled(request.addresseeSite)) return visaText('vsNoAddress')
+  if (!filled(request.linkTel)) return visaText('vsNoLinkTel')
   return undefined
 }
 

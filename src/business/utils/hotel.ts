@@ -1,9 +1,10 @@
 /** Hotel helpers shared by the hotel screens and the screens that show hotel orders. */
 import { text as textOf } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
+import { cardText } from '@/business/i18n/messages/hotelCard'
 
 export interface BreakfastLabel {
-  /** the Chinese name, shown where the catalogue lacks the key */
+  /** the label in the current language */
   name: string
   /** catalogue key of the label */
   eName: string
@@ -16,10 +17,12 @@ export interface BreakfastLabel {
 /** The label of a breakfast code: -1 included, -2 unknown, 0 none, n above 0 that many; anything else none. */
 export function getBreakfastLabel(code: unknown): BreakfastLabel {
   const n = Number(code === null || code === undefined || code === '' ? NaN : code)
-  if (n === -1) return { name: '含早', eName: 'H073', value: '', class: 'green' }
-  if (n === -2) return { name: '未知', eName: 'H246', value: '', class: '' }
-  if (Number.isInteger(n) && n > 0) return { name: `早餐 *${n}`, eName: 'H081', value: String(n), class: 'green' }
-  return { name: '不含早', eName: 'H029', value: '', class: 'green' }
+  if (n === -1) return { name: lookupText('H073', '含早'), eName: 'H073', value: '', class: 'green' }
+  if (n === -2) return { name: lookupText('H246', '未知'), eName: 'H246', value: '', class: '' }
+  if (Number.isInteger(n) && n > 0) {
+    return { name: cardText('breakfastTimes', { n }), eName: 'H081', value: String(n), class: 'green' }
+  }
+  return { name: lookupText('H029', '不含早'), eName: 'H029', value: '', class: 'green' }
 }
 
 export interface StarRecord {

@@ -86,9 +86,9 @@ describe('greeting', () => {
     ['11:00', 'zh-CN', ['中午好，林晓雨', '欢迎您启航科技']],
     ['18:59', 'zh-CN', ['下午好，林晓雨', '欢迎您启航科技']],
     ['19:00', 'zh-CN', ['晚上好，林晓雨', '欢迎您启航科技']],
-    ['10:59', 'en-US', ['Good Morning，林晓雨', 'WelcomeQihang Tech']],
-    ['11:00', 'en-US', ['Good Forenoon，林晓雨', 'WelcomeQihang Tech']],
-    ['19:00', 'en-US', ['Good Evening，林晓雨', 'WelcomeQihang Tech']],
+    ['10:59', 'en-US', ['Good Morning, 林晓雨', 'Welcome Qihang Tech']],
+    ['11:00', 'en-US', ['Good Forenoon, 林晓雨', 'Welcome Qihang Tech']],
+    ['19:00', 'en-US', ['Good Evening, 林晓雨', 'Welcome Qihang Tech']],
   ])('at %s in %s', (hm, locale, lines) => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(at(hm))

@@ -1,6 +1,10 @@
 /** The default home's pure rules: hotline rows and their service hours, and the greeting. */
 import { getGreeting } from '@/business/utils/dateUtil'
 import { isWebAddress } from '@/business/utils/webAddress'
+import { greetingForms } from '@/business/i18n/messages/greeting'
+
+const fill = (form: string, values: Record<string, string>) =>
+  form.replace(/\{(\w+)\}/g, (_, name: string) => values[name] ?? '')
 
 const TIME = /^(\d{1,2}):(\d{2})$/
 
@@ -69,11 +73,11 @@ export interface GreetingInput {
 /** The greeting's lines: the time of day and the name over the welcome and the company, or one line. */
 export function greetingLines(input: GreetingInput): string[] {
   const name = input.empName ?? ''
-  if (!input.showLoginGreeting) return [`${input.welcome}${name}`]
-  const word = getGreeting()
-  const first = input.english ? `Good ${word}，${name}` : `${word}好，${name}`
+  const form = greetingForms[input.english ? 'en-US' : 'zh-CN']
+  const welcome = (rest: string) => fill(form.welcome, { welcome: input.welcome, rest }).trim()
+  if (!input.showLoginGreeting) return [welcome(name)]
   const company = (input.english ? input.engName : input.shortname) ?? ''
-  return [first, `${input.welcome}${company}`]
+  return [fill(form.hello, { word: getGreeting(), name }), welcome(company)]
 }
 
 /** The address a carousel picture opens: web pages only, anything else (or no link) opens nothing. */

@@ -1,4 +1,5 @@
 /** What a hotel card shows of a listed hotel: name, tags, distance and price column. */
+import { cardText } from './texts'
 import { flagIs, present as filled, trimmed } from '@/business/api/read'
 import type { HtListHotel } from '@/business/api/answers/hotels'
 import type { Rec } from '@/business/store/helpers'
@@ -37,7 +38,7 @@ export function agreementTags(item: CardHotel, international: unknown): { agreem
 export function meterText(meter: unknown): string {
   if (!filled(meter) || Number.isNaN(Number(meter))) return ''
   const m = Math.round(Number(meter))
-  return m < 1000 ? `${m}米` : `${(m / 1000).toFixed(1)}公里`
+  return m < 1000 ? cardText('metres', { n: m }) : cardText('kilometres', { n: (m / 1000).toFixed(1) })
 }
 
 export type TextLookup = (key: string, text: string, values?: Record<string, string>) => string

@@ -3,6 +3,7 @@
  * rules shared by the stay-conditions popups. They work on a plain copy; the popup writes it back on 确定.
  */
 import type { Rec } from '@/business/store/helpers'
+import { conditionText } from './texts'
 
 export const CHILD_SLOTS = 10
 export const MAX_CHILDREN = 10
@@ -29,7 +30,11 @@ export interface AgeChoice {
 /** "1" shown "≤1岁", then "2岁" … "17岁". */
 export const AGE_TABLE: readonly AgeChoice[] = Array.from({ length: 17 }, (_, i) => ({
   value: String(i + 1),
-  text: i === 0 ? '≤1岁' : `${i + 1}岁`,
+  // read on each draw: the language may change after the table is made
+  get text() {
+    const years = conditionText('ageYears', { n: i + 1 })
+    return i === 0 ? `≤${years}` : years
+  },
 }))
 
 const freeSlot = (): ChildSlot => ({ age: '1', show: false })

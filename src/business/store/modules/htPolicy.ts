@@ -1,6 +1,7 @@
 /** The hotel travel-policy lookup: rooms sent with it, the limit texts, and which answer counts. */
 import { isOnOrTrue } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
+import { cardText } from '@/business/i18n/messages/hotelCard'
 import { callApi } from '../api'
 import type { Rec } from '../helpers'
 
@@ -120,8 +121,8 @@ export function withPolicyTexts(entry: PolicyEntry, capField: 'perNightRate' | '
     const money = amount(entry.clzcJe)
     return {
       ...entry,
-      clzcStr: `不得高于申请单预算:${money} 元`,
-      clzcHtml: `不得高于申请单预算:<span class="red">&yen;${escapeHtml(money)} </span>`,
+      clzcStr: cardText('budgetCap', { money: String(money) }),
+      clzcHtml: `${cardText('budgetCapLabel')}<span class="red">&yen;${escapeHtml(money)} </span>`,
     }
   }
   return { ...entry }

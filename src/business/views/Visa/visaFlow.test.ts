@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { lookupText, setCatalogueLocale } from '@/business/i18n'
 import { chooseDistrict, detailPanelRows, withEmployee, withOtherCountries } from './visaFlow'
 
-const t = (_key: string, text: string) => text
+const t = (key: string) => lookupText(key)
 
 describe('continent panels', () => {
   it('opening a continent twice appends its other countries once, after the popular ones', () => {
@@ -69,5 +70,24 @@ describe('summary rows', () => {
     const rows = detailPanelRows(detail, t)
     expect(rows.map((r) => r.label)).toEqual(labels)
     expect(rows[0].value).toBe(place)
+  })
+})
+
+describe('summary rows in English', () => {
+  afterEach(() => setCatalogueLocale('zh-CN'))
+
+  it("read the server's handling time, stay and entries in English and leave other words as given", () => {
+    setCatalogueLocale('en-US')
+    const detail = { visaWeekDay: '5个工作日', retentionperiod: '30天', immigrationNo: '单次', cityName: '上海' }
+    const rows = detailPanelRows(detail, t)
+    expect(rows.map((r) => [r.label, r.value])).toEqual([
+      ['Application Location', '上海'],
+      ['working days', '5 working days'],
+      ['Length of Stay', '30 days'],
+      [lookupText('Q214'), undefined],
+      [lookupText('V035'), undefined],
+      ['Entries', 'Single Entry'],
+      [lookupText('V037'), undefined],
+    ])
   })
 })

@@ -1,6 +1,8 @@
 /** What the visa screens work out from their records, apart from the screens themselves. */
 import type { Rec } from '@/business/api/read'
 import type { VisaContinent } from '@/business/services/visaQueryService'
+import { currentLocale, lookupText } from '@/business/i18n'
+import { visaText } from '@/business/i18n/messages/visa'
 
 /** A continent opened for the first time shows its other countries after its popular ones. */
 export function withOtherCountries(continent: VisaContinent & { othersShown?: boolean }): void {
@@ -38,16 +40,34 @@ type Translate = (key: string, fallback: string) => string
  */
 export function detailPanelRows(detail: Rec, t: Translate): PanelRow[] {
   const product = detail.id === undefined || detail.id === null || detail.id === ''
-  const rows: [string, string, string, boolean][] = [
-    ['V030', '办理地点', product ? 'cityName' : 'areaName', true],
-    ['V013', '工作日', 'visaWeekDay', true],
-    ['V034', '停留天数', 'retentionperiod', true],
-    ['Q214', '有效期', 'expiryDate', true],
-    ['V035', '申请提交', 'interview', product],
-    ['V036', '入境数', 'immigrationNo', true],
-    ['V037', '受理范围', 'provinceName', product],
+  const rows: [string, string, boolean][] = [
+    ['V030', product ? 'cityName' : 'areaName', true],
+    ['V013', 'visaWeekDay', true],
+    ['V034', 'retentionperiod', true],
+    ['Q214', 'expiryDate', true],
+    ['V035', 'interview', product],
+    ['V036', 'immigrationNo', true],
+    ['V037', 'provinceName', product],
   ]
   return rows
-    .filter(([, , , shown]) => shown)
-    .map(([key, text, field]) => ({ key, label: t(key, text), value: detail[field] }))
+    .filter(([, , shown]) => shown)
+    .map(([key, field]) => ({ key, label: t(key, key), value: visaTerm(detail[field]) }))
+}
+
+// the server words a visa's handling time, stay and entries in Chinese; English reads the known forms
+const TERMS: ReadonlyArray<[RegExp, (n: string) => string]> = [
+  [/^(\d+)\s*个工作日$/, (n) => visaText('vsWorkingDays', { n })],
+  [/^(\d+)\s*天$/, (n) => visaText('vsDays', { n })],
+  [/^单次(入境)?$/, () => lookupText('V014', '单次入境')],
+  [/^多次(入境)?$/, () => lookupText('V015', '多次入境')],
+]
+
+/** A product's term as the server words it, in English where its form is known; anything else as given. */
+export function visaTerm(value: unknown): unknown {
+  if (currentLocale() !== 'en-US' || typeof value !== 'string') return value
+  for (const [form, english] of TERMS) {
+    const match = form.exec(value.trim())
+    if (match) return english(match[1] ?? '')
+  }
+  return value
 }

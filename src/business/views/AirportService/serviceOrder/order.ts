@@ -7,45 +7,46 @@ import type { AirportServiceOrder, ServiceOrderPerson } from '@/business/api/ans
 import type { Sent } from '@/business/api/answers/common'
 import { getCardType, getCardTypeKey } from '@/business/utils/travellerDocs'
 import { isWebAddress } from '@/business/utils/webAddress'
+import { airportOrderText, type AirportOrderTextKey } from '@/business/i18n/messages/airportOrder'
 import { SERVICES, serviceOf, type Rec, type ServiceKind, type ServiceProduct } from '../serviceEdit/booking'
 
 export interface OrderMember {
   service: ServiceProduct
-  /** catalogue key and text of the product heading */
-  heading: [string, string]
+  /** catalogue key of the product heading */
+  heading: string
   /** the pay-status words are the fixed texts, not the catalogue's */
   fixedPayWords: boolean
   /** one row per coupon, the coupon popup, validity */
   coupons: boolean
   /** the `setOutModel` text of 0 */
-  bothDepartures: string
+  bothDepartures: AirportOrderTextKey | ''
 }
 
 export const ORDER_MEMBERS: Readonly<Record<ServiceKind, OrderMember>> = {
   checkIn: {
     service: SERVICES.checkIn,
-    heading: ['A076', '优先值机'],
+    heading: 'A076',
     fixedPayWords: false,
     coupons: false,
     bothDepartures: '',
   },
   guestPass: {
     service: SERVICES.guestPass,
-    heading: ['A077', '要客通'],
+    heading: 'A077',
     fixedPayWords: true,
     coupons: false,
-    bothDepartures: '国内出发、国际出发',
+    bothDepartures: 'asBothOut',
   },
   fastCheck: {
     service: SERVICES.fastCheck,
-    heading: ['A075', '快速安检'],
+    heading: 'A075',
     fixedPayWords: true,
     coupons: true,
-    bothDepartures: '国内出发/国际出发',
+    bothDepartures: 'asEitherOut',
   },
   restRoom: {
     service: SERVICES.restRoom,
-    heading: ['A081', '休息室'],
+    heading: 'A081',
     fixedPayWords: false,
     coupons: true,
     bothDepartures: '',
@@ -56,22 +57,22 @@ export function memberOf(path: string): OrderMember {
   return ORDER_MEMBERS[serviceOf(path)?.kind ?? 'checkIn']
 }
 
-const ORDER_STATUS: Record<string, string> = {
-  '1': '已预订',
-  '2': '已调度',
-  '3': '已出票',
-  '4': '已完成',
-  '5': '已取消',
-}
-const USAGE_STATUS: Record<string, string> = { '1': '未使用', '2': '已使用', '3': '已过期' }
-const SET_OUT: Record<string, string> = { '1': '国内出发', '2': '国内到达', '3': '国际出发', '4': '国际到达' }
+type Codes = Record<string, AirportOrderTextKey>
+const ORDER_STATUS: Codes = { '1': 'asBooked', '2': 'asDispatched', '3': 'asIssued', '4': 'asDone', '5': 'asCancelled' }
+const USAGE_STATUS: Codes = { '1': 'asUnused', '2': 'asUsed', '3': 'asExpired' }
+const SET_OUT: Codes = { '1': 'asDomesticOut', '2': 'asDomesticIn', '3': 'asAbroadOut', '4': 'asAbroadIn' }
 
-export const orderStatusText = (value: unknown): string => ORDER_STATUS[plainTrimmed(value)] ?? ''
-export const usageStatusText = (value: unknown): string => USAGE_STATUS[plainTrimmed(value)] ?? ''
+const codeText = (table: Codes, value: unknown): string => {
+  const key = table[plainTrimmed(value)]
+  return key ? airportOrderText(key) : ''
+}
+export const orderStatusText = (value: unknown): string => codeText(ORDER_STATUS, value)
+export const usageStatusText = (value: unknown): string => codeText(USAGE_STATUS, value)
 
 export function setOutText(value: unknown, member: OrderMember): string {
   const c = plainTrimmed(value)
-  return c === '0' ? member.bothDepartures : (SET_OUT[c] ?? '')
+  if (c !== '0') return codeText(SET_OUT, c)
+  return member.bothDepartures ? airportOrderText(member.bothDepartures) : ''
 }
 
 type Lookup = (key: string, fallback: string) => string
@@ -82,7 +83,7 @@ export function statusLine(detail: Order, member: OrderMember, t: Lookup): strin
   const parts = [orderStatusText(detail.orderStatus)]
   if (plainTrimmed(detail.orderStatus) !== '5') {
     const unpaid = plainTrimmed(detail.payStatus) === '0'
-    if (member.fixedPayWords) parts.push(unpaid ? '待支付' : '已支付')
+    if (member.fixedPayWords) parts.push(airportOrderText(unpaid ? 'asUnpaid' : 'asPaid'))
     else parts.push(unpaid ? t('F103', '待支付') : t('F109', '已支付'))
   }
   if (nonZero(plainTrimmed(detail.usageStatus))) parts.push(usageStatusText(detail.usageStatus))
@@ -102,7 +103,7 @@ export const isIssued = (detail: Order): boolean => ['3', '4'].includes(plainTri
 export function limitText(seconds: number): string {
   const pad = (n: number) => String(n).padStart(2, '0')
   const s = Math.max(0, Math.floor(seconds))
-  return ` ${pad(Math.floor(s / 3600))} 时 ${pad(Math.floor(s / 60) % 60)} 分 ${pad(s % 60)} 秒`
+  return airportOrderText('asLimit', { h: pad(Math.floor(s / 3600)), m: pad(Math.floor(s / 60) % 60), s: pad(s % 60) })
 }
 
 /** Milliseconds of the time limit when the record gives it (`isAutoCancle` 1), else undefined. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { setCatalogueLocale } from '@/business/i18n'
 import {
   atConfirmationLevel,
   DateYueOrRi,
@@ -68,6 +69,15 @@ describe('DateYueOrRi', () => {
     ['', ''],
     [undefined, ''],
   ])('%j reads %j', (date, shown) => expect(DateYueOrRi(date)).toBe(shown))
+
+  it('reads month and day in English without Chinese units', () => {
+    setCatalogueLocale('en-US')
+    try {
+      expect([DateYueOrRi('2027-01-03'), DateYueOrRi('2026-12-29')]).toEqual(['01-03', '12-29'])
+    } finally {
+      setCatalogueLocale('zh-CN')
+    }
+  })
 })
 
 describe('shouTripDesc', () => {

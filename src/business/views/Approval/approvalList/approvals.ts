@@ -1,6 +1,7 @@
 /** The approval requests: level rule, trip description, short dates and the pending page's merging. */
 import { text } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
+import { monthDay } from '@/business/i18n/messages/wording'
 
 export interface ApprovalTaskItem {
   orderId?: string
@@ -39,7 +40,9 @@ export function atConfirmationLevel(progress: ApprovalProgressRecord | null | un
 /** The status text of a request at a confirmation level: its first part and "|", then 确认中. */
 export function confirmingStatus(remark: string): string {
   const cut = remark.indexOf('|')
-  return cut < 0 ? '确认中' : `${remark.slice(0, cut + 1)}确认中`
+  // the server's own state word, shown in the current language by the state texts like the rest of the remark
+  const confirming = '确认中'
+  return cut < 0 ? confirming : `${remark.slice(0, cut + 1)}${confirming}`
 }
 
 /** A copy of the group marked by its progress: `isLdentifying` true at an ordinary level. */
@@ -74,12 +77,12 @@ export function mergePending(
   return list.some((g) => groupKey(g) === key) ? [...list] : [...list, group]
 }
 
-/** The short date of "yyyy-MM-dd": "MM月dd日". */
+/** The short date of "yyyy-MM-dd" in the current language ("MM月dd日", "MM-dd"). */
 export function DateYueOrRi(date: unknown): string {
   const value = text(date)
   if (value.length < 6) return ''
   const [month = '', dayOfMonth = ''] = value.slice(5).split('-')
-  return `${month}月${dayOfMonth}日`
+  return monthDay(month, dayOfMonth)
 }
 
 /** The approver's own level: the last rule level listing the employee, else the first. */

@@ -163,6 +163,7 @@ export function needGuests(travelers: readonly Rec[]): HtNeedGuest[] {
 
 /** The remark after a quick tag was marked (appended) or unmarked (its first occurrence removed). */
 export function toggleTag(remark: string, label: string, marked: boolean): string {
+  // eslint-disable-next-line local/no-chinese-literal -- the remark goes to the hotel staff as written
   const piece = `${label}、`
   if (marked) return remark + piece
   const at = remark.indexOf(piece)

@@ -1,6 +1,7 @@
 /** What each order card of the payment screen shows, by the order's type: its texts only, no markup. */
 import { records, text } from '@/business/api/read'
 import { paymentText } from '@/business/i18n/messages/payment'
+import { labelled, spaced } from '@/business/i18n/messages/wording'
 import { getBreakfastLabel } from '@/business/utils/hotel'
 import { flagIs, sumYuan, type BxOrder, type PayOrder } from './pay'
 
@@ -80,7 +81,7 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
   const international = flagIs(d.international, '1') ? undefined : t('A015', '国际')
   const products = Object.entries(ctx.bxcpList)
   const base = { ...orderIcon(order.orderType), tripMark: trip }
-  const serviceCount = `${t('Z054', '服务人次')}：${text(d.personTime)}${t('Z053', '人次')}`
+  const serviceCount = `${labelled(t('Z054', '服务人次'))}${text(d.personTime)}${t('Z053', '人次')}`
 
   switch (order.orderType) {
     case '11001':
@@ -97,7 +98,7 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
             `${text(r.departCityName)}-${text(r.departAirportName)}${text(r.departTerminal)} ⇀ ${text(r.arriveCityName)}-${text(r.arriveAirportName)}${text(r.arriveTerminal)}`,
           ]),
           ...products.map(
-            ([name]) => name + (psgs.length && ranges.length ? ` *${psgs.length}${t('E501', '/份')}` : ''),
+            ([name]) => name + (psgs.length && ranges.length ? ` *${spaced(psgs.length, t('E501', '/份'))}` : ''),
           ),
         ],
       }
@@ -123,7 +124,9 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
           text(d.voyageZh),
           `${text(d.fromDate)} ${text(d.fromTime)} | ${text(d.trainCode)} | ${text(d.seatTypeName)}  ${money}${sumYuan(d.gszfje)}`,
           text(d.passengerNames),
-          ...products.map(([, bx]) => text(bx.xzmc) + (psgs.length ? ` *${psgs.length}${t('E501', '/份')}` : '')),
+          ...products.map(
+            ([, bx]) => text(bx.xzmc) + (psgs.length ? ` *${spaced(psgs.length, t('E501', '/份'))}` : ''),
+          ),
         ].filter(Boolean),
       }
     }
@@ -144,9 +147,9 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
         title: `${text(d.cityName)} - ${text(d.jdmc)}`,
         amount: shown(sumYuan(d.totalPrice, ctx.bxprice)),
         lines: [
-          `${t('F312', '地址')} ：${text(d.address)}`,
+          `${labelled(t('F312', '地址'))}${text(d.address)}`,
           `${text(d.rzrq)} ${t('H041', '至')} ${text(d.ldrq)}`,
-          `${text(d.fxmc)}(${text(d.nights)}${t('H008', '晚')}/${text(d.rooms)}${t('E205', '间')}) ${breakfast.value} ${t(breakfast.eName, breakfast.name)}`,
+          `${text(d.fxmc)}(${spaced(text(d.nights), t('H008', '晚'))}/${spaced(text(d.rooms), t('E205', '间'))}) ${breakfast.value} ${t(breakfast.eName, breakfast.name)}`,
         ],
       }
     }
@@ -185,7 +188,7 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
         ...base,
         title: t('A075', '快速安检'),
         lines: [
-          `${t('H347', '服务')}${airport ? t('C125', '机场') : paymentText('station')}：${text(d.cityName)} - ${text(d.airportName)}`,
+          `${labelled(`${t('H347', '服务')}${airport ? t('C125', '机场') : paymentText('station')}`)}${text(d.cityName)} - ${text(d.airportName)}`,
           ...(airport
             ? [`${setOutModel(d.airportServiceType ?? d.setOut)} | ${text(d.terminal)}${t('Q002', '航站楼')}`]
             : []),
@@ -198,10 +201,10 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
         ...base,
         title: t('A076', '优先值机'),
         lines: [
-          `${t('J049', '航班号')}：${text(d.flightNo)}`,
-          `${t('Z003', '服务机场')}：${text(d.cityName)} -${text(d.airportName)}`,
+          `${labelled(t('J049', '航班号'))}${text(d.flightNo)}`,
+          `${labelled(t('Z003', '服务机场'))}${text(d.cityName)} -${text(d.airportName)}`,
           `${serviceCount} | ${trip}`,
-          `${t('Z108', '备注')}：${text(d.seatType)}`,
+          `${labelled(t('Z108', '备注'))}${text(d.seatType)}`,
         ],
       }
     case '11031':
@@ -209,10 +212,10 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
         ...base,
         title: t('A077', '要客通'),
         lines: [
-          `${t('J049', '航班号')}：${text(d.flightNo)}`,
-          `${t('Z033', '服务时间')} ：${text(d.serverTime)}`,
-          `${t('Z003', '服务机场')}：${text(d.cityName)} - ${text(d.airportName)}`,
-          `${t('Z001', '服务类型')}：${setOutModel(d.airportServiceType ?? d.setOut)}`,
+          `${labelled(t('J049', '航班号'))}${text(d.flightNo)}`,
+          `${labelled(t('Z033', '服务时间'))}${text(d.serverTime)}`,
+          `${labelled(t('Z003', '服务机场'))}${text(d.cityName)} - ${text(d.airportName)}`,
+          `${labelled(t('Z001', '服务类型'))}${setOutModel(d.airportServiceType ?? d.setOut)}`,
           serviceCount,
         ],
       }
@@ -221,12 +224,12 @@ export function payCard(order: PayOrder, ctx: CardContext): PayCard {
         ...base,
         title: `${text(d.qzName)} ${text(d.qzTypeName)}`,
         lines: [
-          `${t('V030', '办理地点')}：${text(d.consularDistrictName)}`,
-          `${t('V013', '工作日')}：${text(d.visaWeekDay)}`,
-          `${t('V034', '停留天数')}：${text(d.retentionperiod)}`,
-          `${t('V016', '入境次数')} ：${text(d.immigrationNo)}`,
-          `${t('F219', '出行日期')}：${text(d.tripDate)}`,
-          `${t('F006', '出行人')}：${text(d.psgNameStr)}`,
+          `${labelled(t('V030', '办理地点'))}${text(d.consularDistrictName)}`,
+          `${labelled(t('V013', '工作日'))}${text(d.visaWeekDay)}`,
+          `${labelled(t('V034', '停留天数'))}${text(d.retentionperiod)}`,
+          `${labelled(t('V016', '入境次数'))}${text(d.immigrationNo)}`,
+          `${labelled(t('F219', '出行日期'))}${text(d.tripDate)}`,
+          `${labelled(t('F006', '出行人'))}${text(d.psgNameStr)}`,
         ],
       }
     case '20011':

@@ -3,6 +3,7 @@
  * request and the price detail. The departure choice and the booking form use the same record and rules.
  */
 import { text } from '@/business/api/read'
+import { lookupText } from '@/business/i18n'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { centsToAmount, toCents } from '@/business/views/Hotel/shared/priceLines'
 import type { DatePrice, PriceType, TourPricePlan } from './tour'
@@ -102,6 +103,15 @@ export interface DetailNames {
   serviceFee: string
 }
 
+// the server names its price types in Chinese; the two standard ones read in the current language
+const PRICE_TYPE_KEYS: Record<string, string> = { ADULT: 'C115', CHILD: 'C116' }
+
+/** A price type's name as shown: the client's own word for the standard types, else the server's name. */
+export function priceTypeLabel(row: { priceTypeCode?: unknown; priceTypeName?: unknown }): string {
+  const key = PRICE_TYPE_KEYS[text(row.priceTypeCode).toUpperCase()]
+  return key ? lookupText(key, text(row.priceTypeName)) : text(row.priceTypeName)
+}
+
 /**
  * The price detail: the room difference the total added (so the detail and the total agree), one row per price
  * type, and the service fee.
@@ -111,7 +121,7 @@ export function initPrice(config: DepartureConfig, names: DetailNames): PriceIte
   if (config.priceDiffFlag) rows.push({ name: names.roomDiff, price: config.priceDiff, amount: 1 })
   for (const row of config.chufaPicData)
     rows.push({
-      name: text(row.priceTypeName),
+      name: priceTypeLabel(row),
       price: centsToAmount(toCents(row.datePrice?.price)),
       amount: row.estimatedNumber,
     })

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { setCatalogueLocale } from '@/business/i18n'
 import { applicationStatus, changeAllowed, filterMoney, filterSelection, hasMoreRows } from './applications'
 
 describe('travel application lists', () => {
@@ -12,6 +13,15 @@ describe('travel application lists', () => {
     ['250000', '25万'],
   ])('filterMoney(%s) reads %s', (value, text) => {
     expect(filterMoney(value)).toBe(text)
+  })
+
+  it('reads a large budget whole in English, where ten-thousands are no unit', () => {
+    setCatalogueLocale('en-US')
+    try {
+      expect([filterMoney(123456), filterMoney(8800)]).toEqual(['123456', '8800'])
+    } finally {
+      setCatalogueLocale('zh-CN')
+    }
   })
 
   it.each([

@@ -1,5 +1,6 @@
 /** The travel-application lists: budget text, status labels and colours, paging and the filter's answer. */
-import { lookupText } from '@/business/i18n'
+import { currentLocale, lookupText } from '@/business/i18n'
+import { tenThousands } from '@/business/i18n/messages/wording'
 import { tripApplicationText, type TripApplicationTextKey } from '@/business/i18n/messages/tripApplications'
 
 export const APPLICATION_ORDER_TYPE = '11099'
@@ -17,11 +18,11 @@ export interface ApplicationSummary {
   ccsy?: string
 }
 
-/** Budgets above 100000 read in ten-thousands with every decimal the division gives. */
+/** Budgets above 100000 read in ten-thousands (万, Chinese only) with every decimal the division gives. */
 export function filterMoney(value: number | string | null | undefined): string {
   const n = Number(value ?? 0)
   if (!Number.isFinite(n)) return ''
-  return n > 100000 ? `${n / 10000}万` : String(n)
+  return n > 100000 && currentLocale() !== 'en-US' ? tenThousands(n / 10000) : String(n)
 }
 
 export type StatusTone = 'none' | 'light' | 'green' | 'red' | 'main'

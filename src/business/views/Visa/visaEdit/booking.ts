@@ -1,5 +1,6 @@
 /** The visa order form's price rows and total, and the booking request it sends. */
 import { text } from '@/business/api/read'
+import { lookupText } from '@/business/i18n'
 import type { LinkerRecord } from '@/business/components/JvEditLinker/types'
 import type { TravelerRecord } from '@/business/components/JvEmpList/persons'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
@@ -105,7 +106,7 @@ export function visaBookingRequest(form: VisaFormState): VisaBooking {
     tripType: form.tripType,
     linkTel: text(form.linker.linkTel),
     linkman: text(form.linker.linkMan),
-    linkEmail: email ? text(getEmail(email, '联系人', '2')) : '',
+    linkEmail: email ? text(getEmail(email, lookupText('F007', '联系人'), '2')) : '',
     routeId: '',
     psbz: '',
     postOrderId: '',

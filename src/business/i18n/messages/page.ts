@@ -1,0 +1,7 @@
+/** The page's own name in each language; a company's page name from its settings is shown as given. */
+const OWN_TITLES = { 'zh-CN': 'Quorvel商旅', 'en-US': 'Quorvel Business Travel' } as const
+
+/** The title to show for a page name in a language: the service's own name follows the language. */
+export function pageTitle(name: string, code: keyof typeof OWN_TITLES): string {
+  return Object.values(OWN_TITLES).some((own) => own === name) ? OWN_TITLES[code] : name
+}

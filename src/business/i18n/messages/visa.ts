@@ -1,0 +1,71 @@
+/** Texts of the visa screens that have no catalogue key, in both languages. */
+import type { LocaleCode } from '../index'
+import type { TextRecord } from '../kitTexts'
+import { keylessTexts } from './keyless'
+
+const visaTexts = {
+  'zh-CN': {
+    vsStudy: '留学签证',
+    vsCamp: '夏令营签证',
+    vsFamily: '探亲访友签证',
+    vsNormal: '常规办理',
+    vsUrgent: '加急办理',
+    vsCollect: '寄回到付',
+    vsPrepaid: '寄付现结',
+    vsNoAddressee: '请填写收件人',
+    vsNoAddresseePhone: '请填写收件手机号',
+    vsNoAddress: '请填写收件地址',
+    vsNoLinkTel: '请添加联系人手机号',
+    vsWorkingDays: '{n}个工作日',
+    vsDays: '{n}天',
+    vsNeeded: '需要{n}项',
+    vsListDownload: '清单下载',
+    vsPeople: '共{n}人',
+    vsNumbered: '{n}、{text}',
+    vsUS: '美国',
+    vsJP: '日本',
+    vsTH: '泰国',
+    fillSendInfo: '补填寄送信息',
+    changeSendInfo: '修改寄送信息',
+    toApproval: '您可先操作送审',
+    toPay: '您可先操作支付',
+    queued: '正在为您排队，加急处理中。。。',
+    noCompany: '请填写快递公司',
+    noNumber: '请填写快递单号',
+    noProgress: '暂无办理进度',
+  },
+  'en-US': {
+    vsStudy: 'Student Visa',
+    vsCamp: 'Summer Camp Visa',
+    vsFamily: 'Visitor Visa',
+    vsNormal: 'Standard processing',
+    vsUrgent: 'Express processing',
+    vsCollect: 'Returned, postage paid on delivery',
+    vsPrepaid: 'Returned, postage paid now',
+    vsNoAddressee: 'Please enter the recipient',
+    vsNoAddresseePhone: "Please enter the recipient's mobile number",
+    vsNoAddress: 'Please enter the delivery address',
+    vsNoLinkTel: "Please add the contact's mobile number",
+    vsWorkingDays: '{n} working days',
+    vsDays: '{n} days',
+    vsNeeded: '{n} needed',
+    vsListDownload: 'Download the list',
+    vsPeople: 'Total {n} person(s)',
+    vsNumbered: '{n}. {text}',
+    vsUS: 'United States',
+    vsJP: 'Japan',
+    vsTH: 'Thailand',
+    fillSendInfo: 'Add dispatch information',
+    changeSendInfo: 'Change dispatch information',
+    toApproval: 'You may submit it for approval first',
+    toPay: 'You may pay for it first',
+    queued: 'Queued for you, being handled with priority...',
+    noCompany: 'Please enter the courier',
+    noNumber: 'Please enter the tracking number',
+    noProgress: 'No progress yet',
+  },
+} satisfies Record<LocaleCode, TextRecord>
+
+export type VisaTextKey = keyof (typeof visaTexts)['zh-CN']
+
+export const visaText: (key: VisaTextKey, values?: Record<string, string | number>) => string = keylessTexts(visaTexts)

@@ -1,0 +1,28 @@
+/** How the two languages join words: a label's colon, and the spaces English keeps between a number and its unit. */
+import { currentLocale } from '../index'
+
+/** The colon after a label: full-width in Chinese, ": " in English. */
+export function colon(): string {
+  return currentLocale() === 'en-US' ? ': ' : '：'
+}
+
+/** A label with its colon. */
+export function labelled(label: string): string {
+  return `${label}${colon()}`
+}
+
+/** Words and numbers of one phrase ("共", 3, "晚"): run together in Chinese, spaced in English. */
+export function spaced(...parts: unknown[]): string {
+  const words = parts.map((part) => String(part ?? '')).filter((part) => part !== '')
+  return words.join(currentLocale() === 'en-US' ? ' ' : '')
+}
+
+/** A short date without the year: "01月03日" in Chinese, "01-03" in English. */
+export function monthDay(month: string, day: string): string {
+  return currentLocale() === 'en-US' ? `${month}-${day}` : `${month}月${day}日`
+}
+
+/** An amount in ten-thousands, the Chinese way of reading large sums ("12.3456万"). */
+export function tenThousands(n: number): string {
+  return `${n}万`
+}
