@@ -26,3 +26,8 @@ export function monthDay(month: string, day: string): string {
 export function tenThousands(n: number): string {
   return `${n}万`
 }
+
+/** Items of one line joined by the language's comma. */
+export function joined(items: string[]): string {
+  return items.join(currentLocale() === 'en-US' ? ', ' : '，')
+}

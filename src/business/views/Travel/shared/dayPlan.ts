@@ -1,6 +1,7 @@
 /** The labelled lines of one day of a package's plan, in the order the plan shows them. */
 import { text } from '@/business/api/read'
 import { travelText, type TravelTextKey } from '@/business/i18n/messages/travel'
+import { joined } from '@/business/i18n/messages/wording'
 import { isOn, type TourDayPlan } from './tour'
 
 export interface DayLine {
@@ -23,11 +24,11 @@ export function dayLines(day: TourDayPlan): DayLine[] {
   if (isOn(day.showStay))
     lines.push({
       label: travelText('tvMeals'),
-      text: [
+      text: joined([
         `${travelText('tvBreakfast')}${meal(day.breakfast)}`,
         `${travelText('tvLunch')}${meal(day.lunch)}`,
         `${travelText('tvSupper')}${meal(day.supper)}`,
-      ].join('，'),
+      ]),
     })
   for (const [flag, field, label] of STEPS)
     if (isOn(day[flag])) lines.push({ label: travelText(label), text: text(day[field]) })
