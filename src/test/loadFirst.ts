@@ -1,5 +1,6 @@
 import { beforeAll } from 'vitest'
 import type { Router } from 'vue-router'
+import { completeRouteTables } from '@/business/router/records'
 
 /**
  * How long a file's code may take to load before its cases. Fetching and running a screen's modules is no
@@ -14,8 +15,10 @@ export function loadFirst(...loads: (() => Promise<unknown>)[]): void {
 
 /** The code of the screens the router shows at these addresses (the registrations they wait for included). */
 export function routeScreens(router: Router, ...paths: string[]): () => Promise<unknown> {
-  return () =>
-    Promise.all(
+  return () => {
+    // a router that opened on the sign-in holds back the other tables until a navigation needs them
+    completeRouteTables(router)
+    return Promise.all(
       paths.flatMap((path) =>
         router.resolve(path).matched.map((record) => {
           const screen = record.components?.default
@@ -24,4 +27,5 @@ export function routeScreens(router: Router, ...paths: string[]): () => Promise<
         }),
       ),
     )
+  }
 }

@@ -40,7 +40,8 @@ function watchPresses(): void {
   // the click follows the release (a touch's a little later): it ends the press, or the time does
   addEventListener('pointerup', () => (pressEnd = setTimeout(endPress, 400)), options)
   addEventListener('pointercancel', endPress, options)
-  addEventListener('click', () => setTimeout(endPress, 0), options)
+  // (a click with no press under way, a script's or a key's, has no press to end)
+  addEventListener('click', () => void (pressing && setTimeout(endPress, 0)), options)
 }
 // from the start: the press that the first lock comes up under is already under way
 watchPresses()

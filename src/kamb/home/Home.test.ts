@@ -126,9 +126,8 @@ describe('service-centre home position', () => {
   it('a home left before 1000 ms never asks', async () => {
     const appGps = vi.spyOn(locationHelper, 'appGps').mockResolvedValue({ lng: 121.4737, lat: 31.2304 })
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    const w = await mountHome()
-    w.unmount()
-    mounted.splice(mounted.indexOf(w), 1)
+    await mountHome()
+    mounted.pop()!.unmount()
     await vi.advanceTimersByTimeAsync(2000)
     expect(appGps).not.toHaveBeenCalled()
   })
