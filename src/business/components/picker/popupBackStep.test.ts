@@ -43,8 +43,9 @@ let view: VueWrapper
 beforeAll(async () => {
   armBackStep(router)
   installPopupBackStep(router)
-  view = mount(RouterView, { global: { plugins: [router] }, attachTo: document.body })
+  // at home before the router is installed: its first navigation would otherwise go to the empty start address
   await router.push('/home')
+  view = mount(RouterView, { global: { plugins: [router] }, attachTo: document.body })
 })
 afterAll(() => view.unmount())
 

@@ -10,13 +10,13 @@
  * How a form uses it:
  *
  *   const documents = useDocumentsAgain({
- *     persons: () => store.state.tk.travelerList,          // the persons the form sends
- *     write: (persons) => store.commit('tk/travelerList', persons),
+ *     persons: () => travellers.value,                      // the persons the form sends
+ *     write: (persons) => saveTravellers(persons),          // usually the form's store commit
  *   })
  *   // reads start at once and whenever the persons change; the send asks first:
  *   async function book() {
  *     if (!(await documents.ready())) return  // waited for the reads; false: it named who lacks a number
- *     ...send store.state.tk.travelerList
+ *     ...send travellers.value
  *   }
  *
  * `documents.reading` is true while reads are on their way, `documents.missing` names the persons whose numbers
