@@ -22,8 +22,10 @@ test('a fresh dev server opens every screen on its first visit, without reloadin
   await signInWith(page, 'demo-token-1')
   await page.goto('./#/home')
   await expect(page.getByRole('link', { name: '首页' })).toBeVisible({ timeout: FIRST_TRANSFORM_MS })
+  // by the router, as a push message leads there: a typed address would first close home's notice
+  await page.waitForFunction(() => window.__demoApp)
   for (const { hash, screen, shows } of SCREENS) {
-    await page.evaluate((h) => (location.hash = h), hash)
+    await page.evaluate((h) => window.__demoApp!.push(h.slice(1)), hash)
     await expect(page.locator(`[data-screen="${screen}"] ${shows}`).first()).toBeVisible({
       timeout: FIRST_TRANSFORM_MS,
     })

@@ -236,6 +236,10 @@ test.describe('overseas hotel rooms', () => {
     await expect(page.locator('.van-image-preview__index')).toHaveText('1 / 30')
 
     const loads = (await requests(page, 'htQueryInt/hotelGjDetailV3')).length
+    // back closes the preview alone, then leaves the album
+    await page.goBack()
+    await expect(page.locator('.van-image-preview__index')).toBeHidden()
+    await expect(page).toHaveURL(/htIntImg/)
     await page.goBack()
     await expect(page).toHaveURL(/htIntRoomListV3/)
     await expect.poll(async () => (await requests(page, 'htQueryInt/hotelGjDetailV3')).length).toBe(loads + 1)

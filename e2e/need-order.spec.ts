@@ -78,7 +78,7 @@ test('in English a leg shows its weekday in English, and the back arrow opens th
   await open(page, './#/userCenter/NeedOrder', 'en-US')
   await expect(list(page).locator('.van-tab', { hasText: 'Flights' })).toBeVisible()
   await expect(flights(page).first().locator('[data-test="leg-date"]').first()).toHaveText(
-    /^Departure date：\d{4}-\d{2}-\d{2} (Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day$/,
+    /^Departure date: \d{4}-\d{2}-\d{2} (Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day$/,
   )
   await list(page).locator('.van-nav-bar__left').click()
   await expect(page).toHaveURL(/#\/userCenter$/)

@@ -50,7 +50,7 @@ test.describe('orders in English', () => {
     const detail = screen(page, 'HtOrderDetail')
     await expect(detail.getByTestId('ht-detail-status')).toHaveText('Awaiting Payment')
     const number = detail.getByTestId('ht-detail-no')
-    await expect(number).toContainText('Order Number：HT2406010004 Business')
+    await expect(number).toContainText('Order Number: HT2406010004 Business')
     // nothing of the title is cut off: it lies inside the header's title box, which does not overflow
     const title = detail.locator('.van-nav-bar__title')
     const [box, inner] = await Promise.all([title.boundingBox(), number.boundingBox()])

@@ -1,3 +1,4 @@
+import type { Router } from 'vue-router'
 import type { Page } from '@playwright/test'
 import { answeredCount, demoLog, expect, pauseClock, test } from './fixtures'
 
@@ -52,7 +53,7 @@ test.describe('payment channels', () => {
     await expect(page.locator('.pay-qr-time')).toHaveText('05:59')
     await page.clock.runFor(1000)
     await expect.poll(answered).toBe(1)
-    await page.evaluate(() => (location.hash = '#/elsewhere'))
+    await page.evaluate(() => (window as unknown as { harnessRouter: Router }).harnessRouter.push('/elsewhere'))
     await expect(page.locator('.elsewhere')).toBeVisible()
     await page.clock.runFor(10_000)
     expect(await statusRequests(page)).toBe(1)

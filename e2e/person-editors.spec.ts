@@ -9,7 +9,9 @@ async function signedIn(page: Page): Promise<void> {
 async function openFromHome(page: Page, hash: string): Promise<void> {
   await page.goto('./#/home')
   await expect(page.locator('[data-screen="Home"]')).toBeVisible()
-  await page.evaluate((h) => (location.hash = h), hash)
+  // by the router, as a push message leads there: a typed address would first close the notice home may show
+  await page.waitForFunction(() => window.__demoApp)
+  await page.evaluate((h) => window.__demoApp!.push(h.slice(1)), hash)
 }
 
 const field = (page: Page, name: string) => page.locator(`.${name} input`)
@@ -92,7 +94,7 @@ test.describe('frequent-traveller editor', () => {
       return answer?.data?.list ?? []
     })
     expect(found).toHaveLength(1)
-    await page.evaluate((id) => (location.hash = `#/userCenter/CommonInfo/EditContact/${id}`), found[0].contactsId)
+    await page.evaluate((id) => window.__demoApp!.push(`/userCenter/CommonInfo/EditContact/${id}`), found[0].contactsId)
     await expect(field(page, 'edit-contacts__name')).toHaveValue('宋佳')
     await expect(editor.locator('.edit-contacts__title')).toHaveText('编辑常用旅客')
     await editor.locator('.edit-contacts__delete').click()

@@ -65,7 +65,9 @@ test.describe('router and sign-in guard', () => {
       await page.goto(opened)
       if (opened.endsWith('/login')) {
         await expect(screen(page, 'Home')).toBeVisible()
-        await page.evaluate(() => (location.hash = '#/bench/form'))
+        // by the router, as a push message leads there: a typed address would first close home's notice
+        await page.waitForFunction(() => window.__demoApp)
+        await page.evaluate(() => window.__demoApp!.push('/bench/form'))
       }
       const count = screen(page, 'BenchForm').locator('.placeholder__count')
       for (let i = 0; i < 3; i++) await count.click()

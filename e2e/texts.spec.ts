@@ -45,6 +45,10 @@ test.describe('texts loaded after the first screen', () => {
     // the app's own form, not the one the page draws before the app is there
     await expect(login.locator('.login__submit')).toBeVisible()
     await expect(passwordTab).toBeVisible()
+    // every opening shows the privacy notice; an address typed under it would only close it
+    const consent = page.locator('.consent-dialog')
+    await consent.getByRole('button', { name: 'Approve', exact: true }).click()
+    await expect(consent).toBeHidden()
 
     // the sign-in screen alone never asks for the whole catalogue: the next screen does
     await page.evaluate(() => (location.hash = '#/bench/form?token=demo-token-1'))

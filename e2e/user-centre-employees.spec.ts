@@ -107,7 +107,7 @@ test.describe('employee administration', () => {
     await expect(page.locator('.emp-edit .van-nav-bar__title')).toHaveText('新增')
   })
 
-  test('rows wait for a late masking rule; a failed rule read shows them unmasked', async ({ page }) => {
+  test('rows wait for a late masking rule; a failed rule read shows them masked', async ({ page }) => {
     await openList(page, [
       {
         key: 'common/queryVipParameter',
@@ -127,10 +127,12 @@ test.describe('employee administration', () => {
       },
     ])
     await page.reload()
-    await expect(row(page, '林晓雨').locator('.emp-admin__phone')).toHaveText('13800138000')
-    await expect(row(page, '林晓雨').locator('.emp-admin__document')).toHaveText(
+    // a rule that cannot be read masks
+    await expect(row(page, '林晓雨').locator('.emp-admin__phone')).toHaveText('138****8000')
+    await expect(row(page, '林晓雨').locator('.emp-admin__document')).not.toHaveText(
       residentId('310104', '19900307', '062'),
     )
+    await expect(row(page, '林晓雨').locator('.emp-admin__document')).toContainText('*')
   })
 
   test('a failed page offers loading it again', async ({ page }) => {

@@ -109,7 +109,7 @@ test.describe('visa search, products and detail', () => {
     await expect(popup.locator('.van-tab--active')).toHaveText('退休人员')
     // the swiped tab track holds every kind; the shown one is the active wrapper
     const items = popup.locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive) .visa-material__item')
-    await expect(items).toHaveText([/^1、 护照\s*原件$/, /^2、 退休证\s*复印件$/])
+    await expect(items).toHaveText([/^1、\s*护照\s*原件$/, /^2、\s*退休证\s*复印件$/])
     await items.nth(1).locator('.van-cell').click()
     await expect(items.nth(1).locator('.visa-material__text')).toHaveText('退休证全部页面复印件')
     // the back step closes only the popup

@@ -29,6 +29,8 @@ async function start(): Promise<void> {
   installUiKit(router)
   app.use(store).use(cataloguePlugin).use(router).mount('#app')
   await router.isReady()
+  // the test leaves by the router, as a push message leads away (a history step would close the dialog first)
+  Object.assign(window, { harnessRouter: router })
   document.body.dataset.ready = 'true'
 }
 
