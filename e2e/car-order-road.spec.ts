@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test'
 import { demoUserInfo } from '../mock/fixtures/user'
-import { carQueryScreen, fillPickUp } from './carRoad'
-import { demoLog, expect, fillTravelInfo, forceAnswers, openLogin, tapHomeProduct, test } from './fixtures'
+import { bookFirstEconomy, carQueryScreen, fillPickUp } from './carRoad'
+import { demoLog, expect, forceAnswers, openLogin, tapHomeProduct, test } from './fixtures'
 import { fillPassword, screen, tick } from './signIn'
 
 // The whole car transfer on the demo: sign in, home, query, vehicle list, form, submit, done page, order detail.
 
-const list = (page: Page) => screen(page, 'CarList')
 const form = (page: Page) => screen(page, 'CarEdit')
 const done = (page: Page) => screen(page, 'CarCmp')
 const detail = (page: Page) => screen(page, 'Cardetails')
@@ -34,14 +33,7 @@ async function toForm(page: Page, destination?: string): Promise<number> {
     await expect(poi).toBeHidden()
     await expect(carQueryScreen(page).getByTestId('to-row')).toHaveText(destination)
   }
-  await carQueryScreen(page).getByTestId('search').click()
-  const card = list(page).getByTestId('car-type').filter({ hasText: '经济型' })
-  await card.locator('.car-list__type').click()
-  const offer = card.getByTestId('car-product').first()
-  const price = Number((await offer.locator('.car-list__price').textContent())?.replace('¥', ''))
-  await offer.getByTestId('book').click()
-  await expect(form(page).getByTestId('vehicle-name')).toHaveText('经济型')
-  if (await form(page).locator('.travel-info').isVisible()) await fillTravelInfo(form(page))
+  const price = await bookFirstEconomy(page)
   return Math.round((price + 5) * 100) / 100
 }
 

@@ -1,6 +1,6 @@
 /** The car transfer's first steps, shared by the roads that start from the car query screen. */
 import type { Page } from '@playwright/test'
-import { expect, forceAnswers } from './fixtures'
+import { expect, fillTravelInfo, forceAnswers } from './fixtures'
 
 export const carQueryScreen = (page: Page) => page.locator('[data-screen="CarQuery"]')
 const screen = carQueryScreen
@@ -43,6 +43,21 @@ export async function fillPickUp(page: Page): Promise<void> {
     .click()
   await expect(poi).toBeHidden()
   await expect(form.getByTestId('to-row')).toHaveText('北京大学')
+}
+
+/** From the filled query screen to the booking form of the first economy offer, its travel information filled
+ * where the form asks for it; gives the offer's price. */
+export async function bookFirstEconomy(page: Page): Promise<number> {
+  await screen(page).getByTestId('search').click()
+  const card = page.locator('[data-screen="CarList"]').getByTestId('car-type').filter({ hasText: '经济型' })
+  await card.locator('.car-list__type').click()
+  const offer = card.getByTestId('car-product').first()
+  const price = Number((await offer.locator('.car-list__price').textContent())?.replace('¥', ''))
+  await offer.getByTestId('book').click()
+  const form = page.locator('[data-screen="CarEdit"]')
+  await expect(form.getByTestId('vehicle-name')).toHaveText('经济型')
+  if (await form.locator('.travel-info').isVisible()) await fillTravelInfo(form)
+  return price
 }
 
 const two = (n: number) => String(n).padStart(2, '0')

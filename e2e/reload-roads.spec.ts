@@ -4,6 +4,7 @@ import { CHEN, domesticPair, flightRoads, LIN, quiet } from './reload-roads/flig
 import { hotelRoads } from './reload-roads/hotels'
 import { peopleRoads } from './reload-roads/people'
 import { productRoads } from './reload-roads/products'
+import { rideRoads } from './reload-roads/rides'
 import { trainRoads } from './reload-roads/trains'
 import { reopen, requestsOf, storedEntries, type ReloadRoad } from './reload-roads/road'
 
@@ -17,6 +18,7 @@ const roads: ReloadRoad[] = [
   ...hotelRoads,
   ...airportRoads,
   ...productRoads,
+  ...rideRoads,
 ]
 
 test.describe('a form brought back by a reload or in a new tab sends what the user chose', () => {

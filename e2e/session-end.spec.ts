@@ -1,13 +1,14 @@
 import type { Locator, Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { checkIn, openCheckInForm } from './airportRoad'
-import { airportPickUp, carQueryScreen, fillPickUp } from './carRoad'
+import { airportPickUp, bookFirstEconomy, carQueryScreen, fillPickUp } from './carRoad'
 import { atRest, expect, fillTravelInfo, forceAnswers, pickDayTime, tapHomeProduct, test } from './fixtures'
 import { addColleague, choose, demandForm, pickCity, pickDate } from './flightDemand'
 import { chooseFare, quietFlightRoad } from './flightList'
 import { commit, day, fillCardHolder, openOlderRatePlans, openRoomBooking, TOKYO_STAY } from './hotelCards'
 import { screen, signInThroughLogin } from './signIn'
 import { flightsOnly, openTrainList } from './trainSearch'
+import { fillPackageInfo } from './travelRoad'
 import { typeEnterpriseTitle } from './voucherTitle'
 
 // Every write a screen calls, answered once with the session code "100": the expiry alert shows alone, the
@@ -569,13 +570,7 @@ const roads: ExpiryRoad[] = [
     async open(page) {
       await tapHomeProduct(page, '/car/carQuery')
       await fillPickUp(page)
-      await carQueryScreen(page).getByTestId('search').click()
-      const card = screen(page, 'CarList').getByTestId('car-type').filter({ hasText: '经济型' })
-      await card.locator('.car-list__type').click()
-      await card.getByTestId('car-product').first().getByTestId('book').click()
-      const form = screen(page, 'CarEdit')
-      await expect(form.getByTestId('vehicle-name')).toHaveText('经济型')
-      if (await form.locator('.travel-info').isVisible()) await fillTravelInfo(form)
+      await bookFirstEconomy(page)
     },
     send: (page) => screen(page, 'CarEdit').getByTestId('book').click(),
   },
@@ -1094,12 +1089,7 @@ const roads: ExpiryRoad[] = [
       await editor.locator('.tour-psg-editor__phone input').fill('13911112222')
       await editor.locator('.tour-psg-editor__confirm').click()
       await expect(editor).toBeHidden()
-      await fillTravelInfo(form, ['project'])
-      await form.locator('.travel-info__subject').click()
-      const codes = page.locator('.check-list:visible')
-      await codes.locator('.check-list__tick').first().click()
-      await codes.locator('.van-nav-bar__left').click()
-      await expect(form.locator('.travel-info__subject input')).not.toHaveValue('')
+      await fillPackageInfo(form)
     },
     send: (page) => screen(page, 'TravelBook').locator('[data-test=travel-submit]').click(),
   },

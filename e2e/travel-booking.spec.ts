@@ -1,6 +1,18 @@
 import type { Page } from '@playwright/test'
-import { expect, fillTravelInfo, test } from './fixtures'
-import { counter, fill, firstScreen, hash, open, requests, screen, toast, total, type Rec } from './travelRoad'
+import { expect, test } from './fixtures'
+import {
+  counter,
+  fill,
+  fillPackageInfo,
+  firstScreen,
+  hash,
+  open,
+  requests,
+  screen,
+  toast,
+  total,
+  type Rec,
+} from './travelRoad'
 
 // Booking a package: travellers typed and picked, the travel policy with its reason, the done page and the order.
 
@@ -52,16 +64,6 @@ async function typeTraveller(page: Page, at: number, name: string, phone: string
   await expect(editor(page)).toBeHidden()
 }
 
-/** The travel information of a business package: a project (packages never ask for an application), a code, a remark. */
-async function fillPackageInfo(page: Page): Promise<void> {
-  await fillTravelInfo(form(page), ['project'])
-  await form(page).locator('.travel-info__subject').click()
-  const codes = page.locator('.check-list:visible')
-  await codes.locator('.check-list__tick').first().click()
-  await codes.locator('.van-nav-bar__left').click()
-  await expect(form(page).locator('.travel-info__subject input')).not.toHaveValue('')
-}
-
 test.describe('package booking', () => {
   test('a typed traveller and two picked colleagues, a reason for the policy, the done page and the order', async ({
     page,
@@ -86,7 +88,7 @@ test.describe('package booking', () => {
     await expect(picker(page)).toBeHidden()
     await expect(rows(page).locator('.travel-book__name')).toHaveText(['王小明', '周明', '陈静'])
 
-    await fillPackageInfo(page)
+    await fillPackageInfo(form(page))
     await form(page).locator('[data-test=travel-submit]').click()
     const reasons = page.locator('.violate-list')
     await expect(reasons).toBeVisible()
@@ -171,7 +173,7 @@ test.describe('package booking, once and privately', () => {
     // 乌镇西栅2日自由行: one adult at 888, within the policy
     await toBooking(page, 'TP0009', 1, 0)
     await typeTraveller(page, 0, '王小明', '13911112222')
-    await fillPackageInfo(page)
+    await fillPackageInfo(form(page))
     await form(page).locator('[data-test=travel-submit]').dblclick()
     await expect(screen(page, 'TravelCmp').locator('[data-test=travel-cmp-no]')).toBeVisible()
     expect(await requests(page, 'travelQuery/book')).toHaveLength(1)

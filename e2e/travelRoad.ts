@@ -1,9 +1,9 @@
 /** The travel-package roads' shared steps: opening a screen as the demo employee, the screens and the log. */
 import type { Rec } from '@/business/api/read'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { demoUserInfo } from '../mock/fixtures/user'
-import { demoLog, forceAnswers, stretched } from './fixtures'
+import { demoLog, expect, fillTravelInfo, forceAnswers, stretched } from './fixtures'
 
 export type { Rec }
 
@@ -28,3 +28,13 @@ export const fill = (page: Page) => screen(page, 'TravelFillorder')
 export const counter = (page: Page, type: string, on = fill(page)) =>
   on.locator('[data-test=travel-count]', { hasText: type })
 export const total = (page: Page, on = fill(page)) => on.locator('[data-test=travel-total]')
+
+/** The travel information of a business package: a project (packages never ask for an application), a code, a remark. */
+export async function fillPackageInfo(form: Locator): Promise<void> {
+  await fillTravelInfo(form, ['project'])
+  await form.locator('.travel-info__subject').click()
+  const codes = form.page().locator('.check-list:visible')
+  await codes.locator('.check-list__tick').first().click()
+  await codes.locator('.van-nav-bar__left').click()
+  await expect(form.locator('.travel-info__subject input')).not.toHaveValue('')
+}
