@@ -201,3 +201,18 @@ export async function openOlderRatePlans(page: Page, hotelId: string): Promise<v
   await page.evaluate((id) => window.__demoApp!.push(`/ht/htIntRoomList?jdid=${id}`), hotelId)
   await expect(page.locator('[data-screen="HtDetailsInt"] [data-test="hotel-name"]')).toHaveText('香港半岛酒店')
 }
+
+/** From the private query form: Shanghai, other dates on the list (the bases have beds then), the Zhangjiang base. */
+export async function openZhangjiangBase(page: Page, query: Locator): Promise<Locator> {
+  await query.locator('[data-test="place"]').click()
+  await page.locator('[data-screen="HtCity"] [data-test="hot-city"]', { hasText: '上海' }).click()
+  await query.locator('[data-test="search"]').click()
+  const list = page.locator('[data-screen="HtList"]')
+  await expect(list.locator('.ht-card').first()).toBeVisible()
+  await list.locator('[data-test="dates"]').click()
+  const days = page.locator('.jv-calendar .van-calendar__day:not(.van-calendar__day--disabled)')
+  await days.nth(3).click()
+  await days.nth(5).click()
+  await list.locator('[data-test="base"]', { hasText: '张江' }).locator('.ht-list__base-text').click()
+  return page.locator('[data-screen="HostelRoomList"]')
+}

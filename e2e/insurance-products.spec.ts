@@ -2,17 +2,8 @@ import type { Rec } from '@/business/api/read'
 import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { demoUserInfo } from '../mock/fixtures/user'
-import {
-  demoLog,
-  expect,
-  forceAnswers,
-  keepToasts,
-  pickDayTime,
-  stretched,
-  test,
-  textsShow,
-  toastsSeen,
-} from './fixtures'
+import { demoLog, expect, forceAnswers, keepToasts, stretched, test, textsShow, toastsSeen } from './fixtures'
+import { fillTrainTrip, pickEffectiveToday } from './insuranceProduct'
 
 // The travel insurance sold on its own: the product list with its filters, a product, and booking it.
 
@@ -129,14 +120,6 @@ async function addInsured(page: Page): Promise<void> {
   await expect(detail(page).locator('[data-test=insured]')).toHaveCount(2)
 }
 
-async function pickEffectiveToday(page: Page): Promise<void> {
-  await detail(page).locator('.in-product__effective').click()
-  // the first day that can be chosen is today
-  await page.locator('.jv-calendar .van-calendar__day:not(.van-calendar__day--disabled)').first().click()
-  await expect(page.locator('.jv-calendar')).toBeHidden()
-  await expect(detail(page).locator('.in-product__effective input')).toHaveValue(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/)
-}
-
 test.describe('insurance product detail and booking', () => {
   test('two insured persons, the employee marked 本人; the checks; a booking opens the done page with both ids', async ({
     page,
@@ -165,14 +148,7 @@ test.describe('insurance product detail and booking', () => {
     await expect(toast(page)).toHaveText('航班/车次不能为空')
     expect(await requests(page, 'insurance/bookDp')).toEqual([])
 
-    await d.locator('.in-product__train-no input').fill('G2')
-    await d.locator('.in-product__ticket-no input').fill('E123456789')
-    // tomorrow: today offers no time in its last minutes
-    await d.locator('.in-product__depart').click()
-    await pickDayTime(page, 1)
-    await d.locator('.in-product__arrive').click()
-    await pickDayTime(page, 1)
-    await expect(d.locator('.in-product__arrive input')).not.toHaveValue('')
+    await fillTrainTrip(page)
     // two taps book once
     await d.locator('[data-test=book]').dblclick()
     await expect.poll(() => hash(page)).toMatch(/^#\/insurance\/InCmp\?orderList=/)

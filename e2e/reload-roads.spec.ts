@@ -2,9 +2,11 @@ import { expect, stretched, test } from './fixtures'
 import { airportRoads } from './reload-roads/airport'
 import { CHEN, domesticPair, flightRoads, LIN, quiet } from './reload-roads/flights'
 import { hotelRoads } from './reload-roads/hotels'
+import { insuranceRoads } from './reload-roads/insurance'
 import { peopleRoads } from './reload-roads/people'
 import { productRoads } from './reload-roads/products'
 import { rideRoads } from './reload-roads/rides'
+import { stayRoads } from './reload-roads/stays'
 import { trainRoads } from './reload-roads/trains'
 import { reopen, requestsOf, storedEntries, type ReloadRoad } from './reload-roads/road'
 
@@ -16,9 +18,11 @@ const roads: ReloadRoad[] = [
   ...trainRoads,
   ...peopleRoads,
   ...hotelRoads,
+  ...stayRoads,
   ...airportRoads,
   ...productRoads,
   ...rideRoads,
+  ...insuranceRoads,
 ]
 
 test.describe('a form brought back by a reload or in a new tab sends what the user chose', () => {

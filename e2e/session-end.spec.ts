@@ -5,7 +5,15 @@ import { airportPickUp, bookFirstEconomy, carQueryScreen, fillPickUp } from './c
 import { atRest, expect, fillTravelInfo, forceAnswers, pickDayTime, tapHomeProduct, test } from './fixtures'
 import { addColleague, choose, demandForm, pickCity, pickDate } from './flightDemand'
 import { chooseFare, quietFlightRoad } from './flightList'
-import { commit, day, fillCardHolder, openOlderRatePlans, openRoomBooking, TOKYO_STAY } from './hotelCards'
+import {
+  commit,
+  day,
+  fillCardHolder,
+  openOlderRatePlans,
+  openRoomBooking,
+  openZhangjiangBase,
+  TOKYO_STAY,
+} from './hotelCards'
 import { screen, signInThroughLogin } from './signIn'
 import { flightsOnly, openTrainList } from './trainSearch'
 import { fillPackageInfo } from './travelRoad'
@@ -990,17 +998,7 @@ const roads: ExpiryRoad[] = [
       await expect(query.locator('[data-test="application"]')).toContainText('CCSQ')
       await query.locator('.trip-type').click()
       await expect(query.locator('[data-test="application"]')).toBeHidden()
-      await query.locator('[data-test="place"]').click()
-      await page.locator('[data-screen="HtCity"] [data-test="hot-city"]', { hasText: '上海' }).click()
-      await query.locator('[data-test="search"]').click()
-      const list = screen(page, 'HtList')
-      await expect(list.locator('.ht-card').first()).toBeVisible()
-      await list.locator('[data-test="dates"]').click()
-      const days = page.locator('.jv-calendar .van-calendar__day:not(.van-calendar__day--disabled)')
-      await days.nth(3).click()
-      await days.nth(5).click()
-      await list.locator('[data-test="base"]', { hasText: '张江' }).locator('.ht-list__base-text').click()
-      const rooms = screen(page, 'HostelRoomList')
+      const rooms = await openZhangjiangBase(page, query)
       await rooms.locator('[data-test="room"]', { hasText: '标准单人间' }).locator('[data-test="room-info"]').click()
       await page.locator('[data-test="sheet"] [data-test="sheet-book"]').click()
       const form = screen(page, 'HostelEdit')

@@ -15,6 +15,9 @@ export interface HtGuestRow extends Rec {
   checked?: boolean
 }
 
+/** The search record's field holding the overseas form's guests, room by room. */
+export const INT_FORM_ROOMS = '_bookRoomsInt'
+
 export interface StayConditions {
   roomCount: number
   adultPopulation: number
