@@ -3,11 +3,13 @@ import type { Locator, Page } from '@playwright/test'
 import { atRest, expect, forceAnswers, tapHomeProduct, test } from './fixtures'
 import { openPrivateQuery } from './hotelCards'
 import { screen, signInThroughLogin } from './signIn'
+import { glyphNames } from './sweepChecks'
 import { openTrainList } from './trainSearch'
 
 /**
  * Every screen's popups: each opens, reads right to a screen reader (no serious or critical axe violation inside
- * it), and the back step closes it alone, with its screen and its address staying. A new popup joins by a row.
+ * it, no icon glyph read out as text), and the back step closes it alone, with its screen and its address staying.
+ * A new popup joins by a row.
  */
 interface Row {
   popup: string
@@ -44,6 +46,25 @@ async function hotelList(page: Page): Promise<void> {
   await page.locator('[data-screen="HtCity"] [data-test="hot-city"]', { hasText: '上海' }).click()
   await form.locator('[data-test="search"]').click()
   await expect(page.locator('[data-screen="HtList"] [data-test="filter-bar"]')).toBeVisible()
+}
+
+/** The visa order form of a Korean tourist visa, reached from the visa home as a traveller would. */
+async function visaForm(page: Page): Promise<void> {
+  await pushed('/visa', 'Visa')(page)
+  const home = screen(page, 'Visa')
+  await expect(home.getByTestId('district-label')).toHaveText('上海领区')
+  await home.getByTestId('continent').filter({ hasText: '亚洲' }).click()
+  await home.getByTestId('country').filter({ hasText: '韩国' }).click()
+  await screen(page, 'VisaList').getByTestId('visa-row').filter({ hasText: '韩国单次旅游签证' }).click()
+  await screen(page, 'VisaDetail').getByTestId('book').click()
+  await expect(screen(page, 'VisaEdit').getByTestId('visa-detail-panel')).toContainText('韩国单次旅游签证')
+}
+
+/** The personal data screen, opened from the home's avatar. */
+async function fromAvatar(page: Page): Promise<void> {
+  await signInThroughLogin(page)
+  await screen(page, 'Home').locator('.home__avatar').click()
+  await expect(screen(page, 'UserInfo').locator('.user-info__emp-name .van-cell__value')).toHaveText('林晓雨')
 }
 
 const ROWS: Row[] = [
@@ -127,6 +148,62 @@ const ROWS: Row[] = [
     open: '[data-testid="tk-detail-cancel"]',
     shows: '.van-dialog',
   },
+  {
+    popup: 'visa home district list',
+    screen: 'Visa',
+    path: '/visa',
+    reach: pushed('/visa', 'Visa'),
+    open: '[data-testid="district-label"]',
+    shows: '[data-testid="district-popup"]',
+  },
+  {
+    popup: 'visa order form contact editor',
+    screen: 'VisaEdit',
+    path: '/visa/edit',
+    reach: visaForm,
+    open: '[data-testid="contact"]',
+    shows: '.jv-edit-linker',
+  },
+  {
+    popup: 'visa order shipment editor',
+    screen: 'VisaOrder',
+    path: '/visa/orderDetail/VS24060101',
+    reach: pushed('/visa/orderDetail/VS24060101', 'VisaOrder'),
+    open: '[data-testid="visa-order-send-info"]',
+    shows: '[data-testid="send-info"]',
+  },
+  {
+    popup: 'voucher application delivery methods',
+    screen: 'AddInvoice',
+    path: '/userCenter/Invoice/addInvoice?orderId=TK24060106&djlx=11001',
+    reach: pushed('/userCenter/Invoice/addInvoice?orderId=TK24060106&djlx=11001', 'AddInvoice'),
+    open: '[data-testid="voucher-method"]',
+    shows: '[data-testid="voucher-methods"]',
+  },
+  {
+    popup: 'hotel inquiry room types sheet',
+    screen: 'HtInquiry',
+    path: '/ht/htInquiry?jdid=JD310100001',
+    reach: pushed('/ht/htInquiry?jdid=JD310100001', 'HtInquiry'),
+    open: '[data-test="room-type"]',
+    shows: '[data-test="room-sheet"]',
+  },
+  ...['eng-name', 'id-number'].map((part): Row => ({
+    popup: `personal data editor (${part})`,
+    screen: 'UserInfo',
+    path: '/userCenter/userInfo',
+    reach: fromAvatar,
+    open: `.user-info__${part}`,
+    shows: `.edit-${part}`,
+  })),
+  {
+    popup: 'order centre filter',
+    screen: 'Allorder',
+    path: '/allorder',
+    reach: pushed('/allorder', 'Allorder'),
+    open: '[data-testid="allorder-filter"]',
+    shows: '.order-filter',
+  },
 ]
 
 const GRAVE = ['serious', 'critical']
@@ -153,6 +230,7 @@ test.describe('every popup: it opens, reads right, and the back step closes it a
       const popup = page.locator(`${row.shows}:visible`).first()
       await atRest(popup)
       if (!row.axeLeft) expect(await axeFaults(page, `${row.shows}:not([style*="display: none"])`)).toEqual([])
+      expect(await glyphNames(popup)).toEqual([])
       await page.goBack()
       await expect(popup).toBeHidden()
       await expect(under).toBeVisible()

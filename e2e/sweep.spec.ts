@@ -4,13 +4,13 @@ import type { DemoScreen } from '../mock/app'
 import { demoUserInfo } from '../mock/fixtures/user'
 import { forceAnswers, stretched } from './fixtures'
 import { DEMO_ADDRESSES as ADDRESSES } from './demoAddresses'
-import { chineseTexts, drawFaults } from './sweepChecks'
+import { chineseTexts, drawFaults, glyphNames } from './sweepChecks'
 
 /**
  * Every registered screen of the demo, signed in, in both languages: each must draw its icons, keep its header
- * title readable, show no raw message key, log no console error and have no serious or critical accessibility
- * violation (axe). The screens come from the app's own registry, so a newly registered screen is swept with no
- * line here.
+ * title readable, show no raw message key, log no console error, have no serious or critical accessibility
+ * violation (axe) and read no icon glyph out. The screens come from the app's own registry, so a newly registered
+ * screen is swept with no line here.
  */
 
 const LANGUAGES = ['zh-CN', 'en-US'] as const
@@ -194,6 +194,7 @@ for (const locale of LANGUAGES) {
             .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
         )
         faults.push(...(await axeFaults(page)).map((f) => `${locale} ${where}: ${f}`))
+        faults.push(...(await glyphNames(page.locator('body'))).map((f) => `${locale} ${where}: ${f}`))
       }
       expect(faults, 'what the screens draw').toEqual([])
       expect(errors, 'console errors').toEqual([])

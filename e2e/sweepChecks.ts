@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test'
+
 /**
  * What the sweep checks on a drawn screen, run in the page (so it holds no outside names): icons with no drawn
  * glyph, header titles under 4.5:1 (back arrows under 3:1) against what is behind them, and raw message keys.
@@ -116,4 +118,23 @@ export function chineseTexts(): string[] {
     if (shown) texts.push(value)
   }
   return texts
+}
+
+// an icon font draws its pictures as characters of the private use area
+const GLYPH = /[\ue000-\uf8ff]/
+
+/**
+ * The lines of the accessibility tree under `scope` that read an icon font's glyph as text or as a name: a screen
+ * reader says nothing useful for it (or a code point). A glyph-only control takes a name; a glyph beside text
+ * is hidden from the reader.
+ */
+export async function glyphNames(scope: Locator): Promise<string[]> {
+  const tree = await scope.ariaSnapshot()
+  return tree
+    .split('\n')
+    .filter((line) => GLYPH.test(line))
+    .map(
+      (line) =>
+        `icon glyph read out: ${line.trim().replace(/[\ue000-\uf8ff]/g, (c) => `U+${c.charCodeAt(0).toString(16).toUpperCase()}`)}`,
+    )
 }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { outlineFont } from './iconFont'
+import { outlineFont, silentGlyphs } from './iconFont'
 
 const font = Buffer.from('wOF2 font bytes')
 const data = `data:font/woff2;charset=utf-8;base64,${font.toString('base64')}`
@@ -31,5 +31,22 @@ describe('outlineFont', () => {
     expect(outlined?.font.subarray(0, 4).toString()).toBe('wOF2')
     expect(outlined?.css).not.toContain('data:font')
     expect(outlined?.css).not.toContain('//at.')
+  })
+})
+
+describe('silentGlyphs', () => {
+  it.each([
+    ['.van-icon-cross:before{content:"\\e6a7"}', '.van-icon-cross:before{content:"\\e6a7" / ""}'],
+    ['.a:before{content: "\\F000";color:red}', '.a:before{content:"\\F000" / "";color:red}'],
+    // a text or an empty content is no glyph
+    ['.a:after{content:"\\00a0"}.b:before{content:""}', '.a:after{content:"\\00a0"}.b:before{content:""}'],
+  ])('gives a glyph an empty alternative text: %s', (css, expected) => {
+    expect(silentGlyphs(css)).toBe(expected)
+  })
+
+  it("silences every glyph of the kit's icon font", () => {
+    const sheet = silentGlyphs(readFileSync('node_modules/vant/es/icon/index.css', 'utf8'))
+    expect(sheet).toContain('.van-icon-success:before{content:"\\e728" / ""}')
+    expect(sheet).not.toMatch(/content:"\\[ef][0-9a-f]{3}"(?! \/)/i)
   })
 })

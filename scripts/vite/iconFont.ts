@@ -1,7 +1,7 @@
 /**
  * The UI kit's icon font as a file of its own: its style sheet carries the font as inline data, which would
  * put about 27 KB into the blocking style sheet of every screen. The font is written out once and the
- * sheet points at it, so the browser fetches it when an icon is first drawn.
+ * sheet points at it, so the browser fetches it when an icon is first drawn. Its glyphs are kept from the reader.
  */
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
@@ -22,6 +22,17 @@ export function outlineFont(css: string, fontPath: string): { css: string; font:
   return { css: css.replace(found[0], `src:url("${fontPath}") format("woff2")`), font }
 }
 
+// a glyph's rule: `content:"\e728"` (a code point of the private use area, where icon fonts draw)
+const GLYPH_CONTENT = /content:\s*("\\[ef][0-9a-f]{3}")(?=\s*[;}])/gi
+
+/**
+ * The sheet with each icon's glyph given an empty alternative text: a screen reader reads no code point for a
+ * picture, in a name or beside a text. A glyph-only control is named by its caller (`v-tap`, `aria-label`).
+ */
+export function silentGlyphs(css: string): string {
+  return css.replace(GLYPH_CONTENT, 'content:$1 / ""')
+}
+
 export function iconFontFile(options: { cacheDir: string; sheet: RegExp }): Plugin {
   return {
     name: 'icon-font-file',
@@ -32,10 +43,10 @@ export function iconFontFile(options: { cacheDir: string; sheet: RegExp }): Plug
       const target = join(options.cacheDir, 'vant-icon.woff2')
       const path = relative(dirname(file), target).split('\\').join('/')
       const outlined = outlineFont(code, path.startsWith('.') ? path : `./${path}`)
-      if (!outlined) return undefined
+      if (!outlined) return { code: silentGlyphs(code), map: null }
       mkdirSync(options.cacheDir, { recursive: true })
       writeFileSync(target, outlined.font)
-      return { code: outlined.css, map: null }
+      return { code: silentGlyphs(outlined.css), map: null }
     },
   }
 }
