@@ -48,13 +48,16 @@ test('a tap pressed before the loading toast came up lands where it was pressed;
   const login = await openLogin(page)
   const box = login.locator('.login__license')
   await expect(box).toHaveAttribute('aria-checked', 'false')
+  // pressed once the sign-in's own requests are in: a lock already up takes the press, as it should
+  await expect(lock(page)).toHaveCount(0)
   const at = (await box.boundingBox())!
   const [x, y] = [at.x + at.width / 2, at.y + at.height / 2]
   await page.mouse.move(x, y)
   await page.mouse.down()
   // a request sets out between the press and the release
   await page.evaluate(() => {
-    window.__demo!.force('common/supplier', { delayMs: 3000 }, 1)
+    // long enough to stay on its way through the held tap below on a busy machine
+    window.__demo!.force('common/supplier', { delayMs: 10_000 }, 1)
     void window.__demoApp!.call('common/supplier').catch(() => undefined)
   })
   await expect(lock(page)).toHaveCount(1)
@@ -62,6 +65,8 @@ test('a tap pressed before the loading toast came up lands where it was pressed;
   await expect(box).toHaveAttribute('aria-checked', 'true')
   // while the request is on its way, a new tap is held
   await page.mouse.click(x, y)
-  await expect(lock(page)).toHaveCount(0)
+  await expect(box).toHaveAttribute('aria-checked', 'true')
+  await expect(lock(page)).toHaveCount(1)
+  await expect(lock(page)).toHaveCount(0, { timeout: 15_000 })
   await expect(box).toHaveAttribute('aria-checked', 'true')
 })
