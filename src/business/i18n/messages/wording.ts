@@ -2,7 +2,7 @@
 import { currentLocale } from '../index'
 
 /** The colon after a label: full-width in Chinese, ": " in English. */
-export function colon(): string {
+function colon(): string {
   return currentLocale() === 'en-US' ? ': ' : '：'
 }
 
