@@ -4,6 +4,7 @@ import pluginVue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 import local from './scripts/eslint/chineseLiteral.mjs'
+import { NOT_YET_CATALOGUED } from './scripts/eslint/notYetCatalogued.mjs'
 
 // a reader of an untyped value (its first parameter `unknown`, or a number for `two`) under a shared reader's name
 const READER_NAMES =
@@ -64,24 +65,6 @@ const NAMED =
 const CELL_UNCLICKABLE =
   ':not(:has(VAttribute[key.name=/^(is-link|clickable)$/])):not(:has(VAttribute[key.argument.name=/^(is-link|clickable)$/]))'
 const TAP_MESSAGE = 'a tap on an element that is no control: give it v-tap (or a role)'
-
-// what a user reads comes from the message catalogues; the places cleared of Chinese literals so far, to grow
-// until it is all of src/ (server values that must stay carry an exception comment with the reason)
-const CATALOGUED = [
-  'src/business/components/hotel/**',
-  'src/business/views/Hotel/htInquiry/**',
-  'src/business/views/Hotel/shared/RoomScreen.vue',
-  'src/business/views/Visa/**',
-  'src/business/views/Approval/approvalList/ApprovalListItem.vue',
-  'src/business/views/Travel/shared/**',
-  'src/business/views/AirportService/serviceOrder/**',
-  'src/business/views/Pay/payment/cards.ts',
-  'src/business/components/JvEmpList/**',
-  'src/business/views/Tk/components/PassengerLines.vue',
-  'src/business/store/modules/htPolicy.ts',
-  'src/business/services/visaQueryService.ts',
-  'src/default/home/homeRules.ts',
-]
 
 export default tseslint.config(
   {
@@ -179,9 +162,11 @@ export default tseslint.config(
   // known everywhere, so an exception comment reads the same before and after its place joins the list
   { files: ['src/**/*.{ts,vue}'], plugins: { local } },
   {
-    files: CATALOGUED,
-    // the catalogues themselves, and tests and their fixtures (server data in Chinese)
-    ignores: ['src/business/i18n/messages/**', '**/*.test.ts', '**/*Test.ts', '**/testing.ts'],
+    // what a user reads comes from the message catalogues (a server value that must stay carries an exception
+    // comment with the reason); left out: the catalogues themselves, tests and their fixtures (server data in
+    // Chinese), and the files not cleared yet
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/business/i18n/messages/**', '**/*.test.ts', '**/*Test.ts', '**/testing.ts', ...NOT_YET_CATALOGUED],
     rules: { 'local/no-chinese-literal': 'error' },
   },
   prettier,

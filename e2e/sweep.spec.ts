@@ -21,11 +21,55 @@ const CHUNKS = 4
 const SIGNED_OUT = new Set(['/login'])
 
 /**
- * Screens whose own texts are all in the catalogues: in English they show Chinese only where the server (or the
- * signed-in user's record) sent it, names, places and the server's own words.
+ * In English every screen shows Chinese only where the server (or the signed-in user's record) sent it: names,
+ * places and the server's own words. These screens still show texts of their own in Chinese (address without
+ * its query); each comes off the list as its texts move into the catalogues.
  */
-const ENGLISH_CLEARED =
-  /^\/(visa\/|ht\/htRoomList|ht\/htInquiry|userCenter\/approvalList|([^?]*\/)?(checkIn|guestPass|fastCheck|restRoom)\/order)/
+const ENGLISH_NOT_YET = new Set([
+  // hotels
+  '/ht/htIntEdit',
+  '/ht/htIntEditV3',
+  '/ht/htIntImg',
+  '/ht/htList',
+  '/ht/htMap',
+  '/ht/htOrderInt',
+
+  // flights and trains
+  '/tk/airportBus',
+  '/tk/strategy',
+  '/tk/tkEdit',
+  '/tk/tkIntEdit',
+  '/tr/OrderDetail/TR24060101',
+  '/tr/trEdit',
+  '/tr/trList',
+
+  // cars, the user centre, applications, packages, insurance
+  '/allorder',
+  '/car/carCmp',
+  '/car/carOrderDetail',
+  '/car/driving',
+  '/insurance/InOrderDetail',
+  '/insurance/InProductDetails',
+  '/travel',
+  '/travelBook',
+  '/travelDetail',
+  '/travelFillorder',
+  '/tripCarAdd',
+  '/tripChange',
+  '/tripRoute',
+  '/userCenter/Invoice/InvoiceOrderList',
+  '/userCenter/Invoice/addInvoiceTitle',
+  '/userCenter/noticeDetail/N4',
+  '/userCenter/settings',
+  '/userCenter/tripCarList',
+
+  // home, schedule, sign-in and the rest
+  '/home',
+  '/login',
+  '/schedule',
+  '/schedule/histroy',
+  '/service',
+])
 
 /** Every text of the answers a page received, to tell the server's Chinese from the client's. */
 function servedTexts(page: Page): Set<string> {
@@ -182,7 +226,7 @@ for (const locale of LANGUAGES) {
             () => false,
           )
         if (!drawn) faults.push(...(await page.evaluate(drawFaults)).map((f) => `${locale} ${where}: ${f}`))
-        if (locale === 'en-US' && ENGLISH_CLEARED.test(address)) {
+        if (locale === 'en-US' && !ENGLISH_NOT_YET.has(address.split('?')[0])) {
           const own = ownChinese(await page.evaluate(chineseTexts), served)
           faults.push(...own.map((text) => `${locale} ${where}: Chinese not from the server: ${text}`))
         }

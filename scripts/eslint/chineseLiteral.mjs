@@ -1,8 +1,59 @@
 // A Chinese text written in the client outside the message catalogues shows Chinese to an English reader.
 // Left out, as the same in both languages: a literal compared with (a server's status word deciding a branch),
 // a case label, and the key given to the catalogue lookup (keys no catalogue holds, server remarks) with the
-// fallback text beside a written key.
+// fallback text beside a written key. Left out as never shown in English: a fallback beside a key the English
+// catalogue holds, and the Chinese half of a table in both languages.
+import { readdirSync, readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
 const HAN = /[\u3400-\u9fff\uf900-\ufaff\u3000-\u303f\uff01-\uff5e]/
+const KEY = /^[A-Z]\d{3}(_\d+)?$/
+const ENGLISH_CATALOGUE = join(dirname(fileURLToPath(import.meta.url)), '../../src/business/i18n/messages/en-US')
+
+let englishKeys
+/** The keys the English catalogue holds: a Chinese fallback beside one of them is never shown in English. */
+function inEnglish(key) {
+  englishKeys ??= new Set(
+    readdirSync(ENGLISH_CATALOGUE).flatMap((file) =>
+      [...readFileSync(join(ENGLISH_CATALOGUE, file), 'utf8').matchAll(/^\s*'?([A-Z]\d{3}(?:_\d+)?)'?\s*:/gm)].map(
+        (match) => match[1],
+      ),
+    ),
+  )
+  return englishKeys.has(key)
+}
+
+const isEnglishKey = (node) =>
+  node?.type === 'Literal' && typeof node.value === 'string' && KEY.test(node.value) && inEnglish(node.value)
+const keyName = (property) =>
+  property?.type === 'Property' && !property.computed
+    ? property.key.type === 'Identifier'
+      ? property.key.name
+      : String(property.key.value)
+    : undefined
+
+/** The value sits beside a key of the English catalogue: in a call (`k('H542', '…')`), a pair (`['C117', '婴儿']`) or a record (`{ key: 'H033', text: '…' }`). */
+function besideEnglishKey(child, parent) {
+  if (parent.type === 'CallExpression' || parent.type === 'NewExpression' || parent.type === 'ArrayExpression') {
+    const items = parent.type === 'ArrayExpression' ? parent.elements : parent.arguments
+    const at = items.indexOf(child)
+    return at > 0 && items.slice(0, at).some(isEnglishKey)
+  }
+  if (parent.type === 'Property' && parent.value === child && parent.parent?.type === 'ObjectExpression') {
+    return parent.parent.properties.some((property) => property !== parent && isEnglishKey(property.value))
+  }
+  return false
+}
+
+/** The Chinese half of a table in both languages (`{ 'zh-CN': {…}, 'en-US': {…} }`). */
+function inChineseHalf(node) {
+  for (let at = node; at?.parent; at = at.parent) {
+    if (keyName(at) !== 'zh-CN' || at.parent.type !== 'ObjectExpression') continue
+    if (at.parent.properties.some((property) => keyName(property) === 'en-US')) return true
+  }
+  return false
+}
 const LOOKUPS = new Set(['$t', 't', 'lookupText'])
 const COMPARING = new Set(['===', '!==', '==', '!='])
 
@@ -23,6 +74,7 @@ function sameInBothLanguages(node) {
     parent = parent.parent
   }
   if (!parent) return false
+  if (besideEnglishKey(child, parent) || inChineseHalf(node)) return true
   // one of a list a value is looked up in: ['头等舱', '公务舱'].includes(cabin)
   const list = parent.type === 'ArrayExpression' ? parent.parent : undefined
   if (

@@ -36,6 +36,10 @@ describe('no Chinese literal outside the catalogues', () => {
       `const first = ['头等舱', '豪华头等舱'].includes(cabin)`,
       `const label = lookupText('H073', '含早')`,
       `const table = { 成人: 'ADT' }`,
+      // beside a key the English catalogue holds, the Chinese text is never shown in English
+      `const label = k('H001', '请选择入住人')`,
+      `const kinds = { '3': ['H001', '婴儿'], '1': { key: 'H002', text: '间' } }`,
+      `const texts = { 'zh-CN': { city: '城市' }, 'en-US': { city: 'City' } }`,
     ],
     invalid: [
       { code: `const label = '不含早'`, errors: chinese },
@@ -43,6 +47,10 @@ describe('no Chinese literal outside the catalogues', () => {
       { code: `showToast(lookupText(key, '失败'))`, errors: chinese },
       { code: `const v = { name: '经济型' }`, errors: chinese },
       { code: `const cabins = ['头等舱']`, errors: chinese },
+      // a key the English catalogue lacks shows the Chinese fallback in English
+      { code: `const kind = { key: 'Z999', text: '不可取消' }`, errors: chinese },
+      { code: `const kind = { code: 2, label: '半日包' }`, errors: chinese },
+      { code: `const texts = { 'zh-CN': { city: '城市' } }`, errors: chinese },
     ],
   })
 })
