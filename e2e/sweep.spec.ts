@@ -168,7 +168,7 @@ const GRAVE = ['serious', 'critical']
 const KEPT_COLOURS = ['#808080']
 const keptColour = (message: string) => KEPT_COLOURS.some((c) => message.includes(`foreground color: ${c},`))
 // a toast comes and goes with the screen's requests: caught fading, its text reads against a half-drawn ground
-const fading = (target: string) => /\bvan-toast\b/.test(target)
+const fading = (target: string) => /\.van-toast(__[\w-]+)?\b/.test(target)
 
 /** The drawn screen's serious and critical accessibility violations, one line per element. */
 async function axeFaults(page: Page): Promise<string[]> {
