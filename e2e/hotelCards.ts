@@ -234,12 +234,12 @@ export const HONG_KONG_STAY = {
 }
 
 /**
- * A private Hong Kong stay a week ahead (with `travellers` as the guests, when given) on the plain list, to the
- * older overseas form of GJ300011's second plan.
+ * A private Hong Kong stay a week ahead (with `travellers` as the guests and the `stay` fields, when given) on the
+ * plain list, to the older overseas form of GJ300011's second plan.
  */
-export async function bookOlderHongKongPlan(page: Page, travellers?: unknown[]): Promise<void> {
+export async function bookOlderHongKongPlan(page: Page, travellers?: unknown[], stay: object = {}): Promise<void> {
   await commit(page, 'SET_TRIPTYPE', '2')
-  await commit(page, 'ht/htSearchInfo', { ...HONG_KONG_STAY, ...stayFields(7, 2) })
+  await commit(page, 'ht/htSearchInfo', { ...HONG_KONG_STAY, ...stayFields(7, 2), ...stay })
   if (travellers) await commit(page, 'ht/travelerList', travellers)
   await page.evaluate(() => (location.hash = '#/ht/htList'))
   await page.locator('[data-screen="HtList"] .ht-card[data-hotel="GJ300011"]').click()

@@ -4,7 +4,14 @@ import type { Locator, Page } from '@playwright/test'
 import type { ForcedRule } from '../../mock/control'
 import { residentId } from '../../mock/fixtures/company'
 import { expect, forceAnswers } from '../fixtures'
-import { bookOlderHongKongPlan, commit, openHotelCards, openZhangjiangBase, TOKYO_STAY } from '../hotelCards'
+import {
+  bookOlderHongKongPlan,
+  commit,
+  HONG_KONG_STAY,
+  openHotelCards,
+  openZhangjiangBase,
+  TOKYO_STAY,
+} from '../hotelCards'
 import { screen, signInThroughLogin } from '../signIn'
 import { screenOf, type ReloadRoad } from './road'
 
@@ -74,6 +81,27 @@ async function toOlderOverseasForm(page: Page): Promise<void> {
   await expect(page.locator(intForm).locator('[data-test="guest"] [data-test="surname"]')).toHaveValue('WANG')
 }
 
+const TWO_ADULTS = {
+  conditions: {
+    ...HONG_KONG_STAY.conditions,
+    adultPopulation: 2,
+    model: { adultPopulation: 2, childrenNumber: 0, ageItems: [] },
+  },
+}
+
+/** The older overseas form for two adults a room: the booker first, a second guest typed in the row shown for her. */
+async function toOlderFormWithTypedGuest(page: Page): Promise<void> {
+  await signInThroughLogin(page, 'demo', [{ key: 'htQuery/travelPolicy', answer: { errCode: 1, data: null } }])
+  await page.goto('./#/ht/htSearch')
+  await expect(page.locator('[data-screen="HtSearch"]')).toBeVisible()
+  await bookOlderHongKongPlan(page, undefined, TWO_ADULTS)
+  const rows = page.locator(intForm).locator('[data-test="guest"]')
+  await expect(rows.first().locator('[data-test="surname"]')).toHaveValue('LIN')
+  await page.locator(intForm).locator('[data-test="show-row"]').click()
+  await rows.nth(1).locator('[data-test="surname"]').fill('SMITH')
+  await rows.nth(1).locator('[data-test="given-name"]').fill('ANNA')
+}
+
 const hostelForm = screenOf('HostelEdit')
 
 /** A private Shanghai stay on other dates, the Zhangjiang base's room that asks the guest's documents. */
@@ -132,6 +160,29 @@ export const stayRoads: ReloadRoad[] = [
     ...overseasColleague,
     name: 'older overseas hotel, private: a colleague picked as the guest, reloaded, books him and not the booker',
     fill: toOlderOverseasForm,
+  },
+  {
+    name: 'older overseas hotel, private: a second guest typed in her row, reloaded, books both',
+    form: intForm,
+    fill: toOlderFormWithTypedGuest,
+    async shows(form) {
+      const rows = form.locator('[data-test="guest"]')
+      await expect(rows).toHaveCount(2)
+      await expect(rows.nth(0).locator('[data-test="surname"]')).toHaveValue('LIN')
+      await expect(rows.nth(1).locator('[data-test="surname"]')).toHaveValue('SMITH')
+      await expect(rows.nth(1).locator('[data-test="given-name"]')).toHaveValue('ANNA')
+    },
+    send: (page) => page.locator(intForm).locator('[data-test="book"]').click(),
+    sent: 'htQueryInt/bookGj',
+    carries(params) {
+      expect(guests(params, 'empId')).toEqual([
+        [
+          ['LIN/XIAOYU', 'E10086'],
+          ['SMITH/ANNA', ''],
+        ],
+      ])
+    },
+    numbers: [LIN.idNumber],
   },
   {
     name: 'dormitory, private: the room asks documents, reloaded, books the booker with her whole number',
