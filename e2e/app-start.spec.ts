@@ -48,4 +48,16 @@ test.describe('the product rights after a sign-in', () => {
       await expect(screen(page, 'TkQuery').getByTestId('query')).toBeVisible()
       await expect.poll(() => rightsAsked(page)).toBe(2)
     })
+
+  test('by a token link to a screen that does not read them: the home the user then opens asks for its own', async ({
+    page,
+  }) => {
+    await forceAnswers(page, [{ key: 'common/getRecipientGgtz', answer: { errCode: 1, data: { list: [] } } }])
+    await page.goto('./#/userCenter?token=demo-token-1')
+    await expect(screen(page, 'UserCenter')).toBeVisible()
+    await expect.poll(() => rightsAsked(page)).toBe(1)
+    await page.evaluate(() => window.__demoApp!.push('/home'))
+    await expect(screen(page, 'Home').locator('.home__product-name').first()).toBeVisible()
+    await expect.poll(() => rightsAsked(page)).toBe(2)
+  })
 })
