@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { demoLog, expect, forceAnswers, tapHomeProduct, test } from './fixtures'
 import {
+  bookOlderHongKongPlan,
   commit,
   fillGuaranteeCard,
   openHotelCards,
@@ -8,7 +9,6 @@ import {
   openPrivateQuery,
   openTokyoList,
   signInWith,
-  stayFields,
   TOKYO_STAY,
 } from './hotelCards'
 
@@ -230,29 +230,7 @@ test.describe('a booked overseas stay reads back as booked', () => {
   test('the older form: a Hong Kong plan of the plain list, its re-read rate for every room', async ({ page }) => {
     await forceAnswers(page, [noNotices, { key: 'htQuery/travelPolicy', answer: { errCode: 1, data: null } }])
     await openHotelSearch(page, 'demo-token-stay-int-older')
-    await commit(page, 'SET_TRIPTYPE', '2')
-    await commit(page, 'ht/htSearchInfo', {
-      international: 0,
-      cityId: '30001',
-      _city: '香港',
-      _cityName: '香港',
-      _cityNameInt: '香港',
-      ...stayFields(7, 2),
-      ...{ _keywords: '', keywords: '', searchType: 0, sort: 0, _policy: [], violate: {} },
-      conditions: {
-        roomCount: 1,
-        adultPopulation: 1,
-        childrenNumber: 0,
-        model: { adultPopulation: 1, childrenNumber: 0, ageItems: [] },
-      },
-    })
-    await commit(page, 'ht/travelerList', latinGuests)
-    await page.evaluate(() => (location.hash = '#/ht/htList'))
-    await page.locator('[data-screen="HtList"] .ht-card[data-hotel="GJ300011"]').click()
-    const detail = screen(page, 'HtDetailsInt')
-    await detail.locator('[data-test="room-toggle"]').first().click()
-    await detail.locator('[data-plan="RPO-GJ300011-1-2"] [data-test="book"]').click()
-    await expect(page).toHaveURL(/#\/ht\/htIntEdit\?/)
+    await bookOlderHongKongPlan(page, latinGuests)
     await expect(page.locator('.jv-tabbar [data-test="total"]')).toBeVisible()
     const shown = await overseasShows(page)
     await screen(page, 'HtOrderInt').locator('[data-test="book"]').click()

@@ -216,3 +216,35 @@ export async function openZhangjiangBase(page: Page, query: Locator): Promise<Lo
   await list.locator('[data-test="base"]', { hasText: '张江' }).locator('.ht-list__base-text').click()
   return page.locator('[data-screen="HostelRoomList"]')
 }
+
+/** A stay in Hong Kong as the overseas query form leaves it, without dates. */
+export const HONG_KONG_STAY = {
+  international: 0,
+  cityId: '30001',
+  _city: '香港',
+  _cityName: '香港',
+  _cityNameInt: '香港',
+  ...{ _keywords: '', keywords: '', searchType: 0, sort: 0, _policy: [], violate: {} },
+  conditions: {
+    roomCount: 1,
+    adultPopulation: 1,
+    childrenNumber: 0,
+    model: { adultPopulation: 1, childrenNumber: 0, ageItems: [] },
+  },
+}
+
+/**
+ * A private Hong Kong stay a week ahead (with `travellers` as the guests and the `stay` fields, when given) on the
+ * plain list, to the older overseas form of GJ300011's second plan.
+ */
+export async function bookOlderHongKongPlan(page: Page, travellers?: unknown[], stay: object = {}): Promise<void> {
+  await commit(page, 'SET_TRIPTYPE', '2')
+  await commit(page, 'ht/htSearchInfo', { ...HONG_KONG_STAY, ...stayFields(7, 2), ...stay })
+  if (travellers) await commit(page, 'ht/travelerList', travellers)
+  await page.evaluate(() => (location.hash = '#/ht/htList'))
+  await page.locator('[data-screen="HtList"] .ht-card[data-hotel="GJ300011"]').click()
+  const detail = page.locator('[data-screen="HtDetailsInt"]')
+  await detail.locator('[data-test="room-toggle"]').first().click()
+  await detail.locator('[data-plan="RPO-GJ300011-1-2"] [data-test="book"]').click()
+  await expect(page).toHaveURL(/#\/ht\/htIntEdit\?/)
+}

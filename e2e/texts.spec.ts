@@ -47,7 +47,9 @@ test.describe('texts loaded after the first screen', () => {
     await expect(passwordTab).toBeVisible()
     // every opening shows the privacy notice; an address typed under it would only close it
     const consent = page.locator('.consent-dialog')
-    await consent.getByRole('button', { name: 'Approve', exact: true }).click()
+    // the consent's own words, not an approval's
+    await expect(consent.getByRole('button', { name: 'Disagree', exact: true })).toBeVisible()
+    await consent.getByRole('button', { name: 'Agree', exact: true }).click()
     await expect(consent).toBeHidden()
 
     // the sign-in screen alone never asks for the whole catalogue: the next screen does

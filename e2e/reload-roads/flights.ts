@@ -21,6 +21,8 @@ export const CHEN = { name: '陈静', idNumber: residentId('440106', '19920615',
 const tkEdit = (page: Page) => screen(page, 'TkEdit')
 export const quiet = quietFlightRoad(false)
 const demandFormSelector = screenOf('TkQuerys')
+// the demand row's dates, picked on the page's clock
+let demandDates: string[] = []
 
 async function signIn(page: Page, account: string): Promise<void> {
   await forceAnswers(page, quiet)
@@ -205,20 +207,26 @@ export const flightRoads: ReloadRoad[] = [
     numbers: [LIN.idNumber, LIN.passport, ZHOU.idNumber, ZHOU.passport],
   },
   {
-    name: 'flight demand order: a picked colleague, reloaded, asks with his whole passport',
+    name: 'flight demand order: a picked colleague, cities and dates, reloaded, asks with his whole passport and the trip chosen',
     form: demandFormSelector,
     async fill(page) {
       await signIn(page, 'demo-free')
       await page.evaluate(() => window.__demoApp!.push('/tk/tkNeed'))
       await addDemandColleague(page, ZHOU.name)
+      await pickCity(page, 'depart', '东京')
+      await pickCity(page, 'arrive', '伦敦')
+      demandDates = [await day(page, 20), await day(page, 27)]
+      await pickDate(page, 'depart-date', demandDates[0]!)
+      await pickDate(page, 'return-date', demandDates[1]!)
     },
     async shows(form) {
       await expect(form.locator('.traver__name')).toHaveText([ZHOU.name])
+      await expect(form.locator('[data-test="depart"]')).toHaveText('东京')
+      await expect(form.locator('[data-test="arrive"]')).toHaveText('伦敦')
+      await expect(form.locator('[data-test="depart-date"]')).toHaveText(demandDates[0]!)
+      await expect(form.locator('[data-test="return-date"]')).toHaveText(demandDates[1]!)
     },
     async send(page) {
-      await pickCity(page, 'depart', '东京')
-      await pickCity(page, 'arrive', '伦敦')
-      await pickDate(page, 'depart-date', await day(page, 20))
       await choose(page, 'passenger-type', '留学生')
       await choose(page, 'cabin', '经济舱')
       await demandForm(page).locator('[data-test="budget"] input').fill('6800')
@@ -227,6 +235,9 @@ export const flightRoads: ReloadRoad[] = [
     sent: 'tkIntQuery/tkNeedOrderAdd',
     carries(params) {
       expect((params.psgList as Rec[]).map((p) => [p.psgName, p.idno])).toEqual([[ZHOU.name, ZHOU.passport]])
+      const [leg] = params.tkNeedRanges as Rec[]
+      expect([leg?.departCityName, leg?.arriveCityName, params.voyageType]).toEqual(['东京', '伦敦', 2])
+      expect([leg?.departTime, leg?.arriveTime]).toEqual(demandDates)
     },
     numbers: [ZHOU.idNumber, ZHOU.passport, LIN.idNumber],
   },

@@ -4,7 +4,14 @@ import type { Locator, Page } from '@playwright/test'
 import type { ForcedRule } from '../../mock/control'
 import { residentId } from '../../mock/fixtures/company'
 import { expect, forceAnswers } from '../fixtures'
-import { commit, openHotelCards, openZhangjiangBase, TOKYO_STAY } from '../hotelCards'
+import {
+  bookOlderHongKongPlan,
+  commit,
+  HONG_KONG_STAY,
+  openHotelCards,
+  openZhangjiangBase,
+  TOKYO_STAY,
+} from '../hotelCards'
 import { screen, signInThroughLogin } from '../signIn'
 import { screenOf, type ReloadRoad } from './road'
 
@@ -22,6 +29,9 @@ async function pickColleague(page: Page, form: string, name: string): Promise<vo
   await expect(row).toBeVisible()
   const ticked = picker.locator('.emp-list__tick[aria-checked="true"]')
   while ((await ticked.count()) > 0) await ticked.first().click()
+  // a chosen person the tab does not list (the booker's own record) is taken out by her name above the list
+  const chosen = panel.locator('.emp-list__tag')
+  while ((await chosen.count()) > 0) await chosen.first().click()
   await row.locator('.emp-list__tick').check()
   await picker.getByRole('button', { name: '完成' }).click()
   await expect(picker).toBeHidden()
@@ -60,6 +70,38 @@ async function toOverseasForm(page: Page): Promise<void> {
   await expect(page.locator(intForm).locator('[data-test="guest"] [data-test="surname"]')).toHaveValue('WANG')
 }
 
+/** The plain list's private Hong Kong stay on the older overseas form, a colleague picked in place of the booker. */
+async function toOlderOverseasForm(page: Page): Promise<void> {
+  await signInThroughLogin(page, 'demo', [{ key: 'htQuery/travelPolicy', answer: { errCode: 1, data: null } }])
+  await page.goto('./#/ht/htSearch')
+  await expect(page.locator('[data-screen="HtSearch"]')).toBeVisible()
+  await bookOlderHongKongPlan(page)
+  await expect(page.locator(intForm).locator('[data-test="guest"]').first()).toBeVisible()
+  await pickColleague(page, intForm, WANG.name)
+  await expect(page.locator(intForm).locator('[data-test="guest"] [data-test="surname"]')).toHaveValue('WANG')
+}
+
+const TWO_ADULTS = {
+  conditions: {
+    ...HONG_KONG_STAY.conditions,
+    adultPopulation: 2,
+    model: { adultPopulation: 2, childrenNumber: 0, ageItems: [] },
+  },
+}
+
+/** The older overseas form for two adults a room: the booker first, a second guest typed in the row shown for her. */
+async function toOlderFormWithTypedGuest(page: Page): Promise<void> {
+  await signInThroughLogin(page, 'demo', [{ key: 'htQuery/travelPolicy', answer: { errCode: 1, data: null } }])
+  await page.goto('./#/ht/htSearch')
+  await expect(page.locator('[data-screen="HtSearch"]')).toBeVisible()
+  await bookOlderHongKongPlan(page, undefined, TWO_ADULTS)
+  const rows = page.locator(intForm).locator('[data-test="guest"]')
+  await expect(rows.first().locator('[data-test="surname"]')).toHaveValue('LIN')
+  await page.locator(intForm).locator('[data-test="show-row"]').click()
+  await rows.nth(1).locator('[data-test="surname"]').fill('SMITH')
+  await rows.nth(1).locator('[data-test="given-name"]').fill('ANNA')
+}
+
 const hostelForm = screenOf('HostelEdit')
 
 /** A private Shanghai stay on other dates, the Zhangjiang base's room that asks the guest's documents. */
@@ -93,21 +135,54 @@ async function toVersionOneForm(page: Page): Promise<void> {
   await guestsShown(page.locator(v1Form), [WANG.name])
 }
 
+// both overseas forms, a colleague picked as the only guest: he is booked, the booker is not
+const overseasColleague = {
+  form: intForm,
+  async shows(form: Locator) {
+    await expect(form.locator('[data-test="guest"] [data-test="surname"]')).toHaveValue('WANG')
+  },
+  send: (page: Page) => page.locator(intForm).locator('[data-test="book"]').click(),
+  sent: 'htQueryInt/bookGj',
+  carries(params: Rec) {
+    expect(guests(params, 'empId')).toEqual([[['WANG/LEI', WANG.empId]]])
+    expect(params).toMatchObject({ tripType: '2' })
+  },
+  numbers: [WANG.idNumber, LIN.idNumber],
+}
+
 export const stayRoads: ReloadRoad[] = [
   {
+    ...overseasColleague,
     name: 'overseas hotel, private: a colleague picked as the guest, reloaded, books him and not the booker',
-    form: intForm,
     fill: toOverseasForm,
+  },
+  {
+    ...overseasColleague,
+    name: 'older overseas hotel, private: a colleague picked as the guest, reloaded, books him and not the booker',
+    fill: toOlderOverseasForm,
+  },
+  {
+    name: 'older overseas hotel, private: a second guest typed in her row, reloaded, books both',
+    form: intForm,
+    fill: toOlderFormWithTypedGuest,
     async shows(form) {
-      await expect(form.locator('[data-test="guest"] [data-test="surname"]')).toHaveValue('WANG')
+      const rows = form.locator('[data-test="guest"]')
+      await expect(rows).toHaveCount(2)
+      await expect(rows.nth(0).locator('[data-test="surname"]')).toHaveValue('LIN')
+      await expect(rows.nth(1).locator('[data-test="surname"]')).toHaveValue('SMITH')
+      await expect(rows.nth(1).locator('[data-test="given-name"]')).toHaveValue('ANNA')
     },
     send: (page) => page.locator(intForm).locator('[data-test="book"]').click(),
     sent: 'htQueryInt/bookGj',
     carries(params) {
-      expect(guests(params, 'empId')).toEqual([[['WANG/LEI', WANG.empId]]])
-      expect(params).toMatchObject({ tripType: '2' })
+      expect(guests(params, 'empId')).toEqual([
+        [
+          ['LIN/XIAOYU', 'E10086'],
+          ['SMITH/ANNA', ''],
+        ],
+      ])
     },
-    numbers: [WANG.idNumber, LIN.idNumber],
+    numbers: [LIN.idNumber],
   },
   {
     name: 'dormitory, private: the room asks documents, reloaded, books the booker with her whole number',

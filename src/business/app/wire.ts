@@ -6,7 +6,7 @@ import { setServiceNavigation } from '@/business/services/navigation'
 import type { createAppStore } from '@/business/store'
 import type { UserInfo } from '@/business/store/modules/app'
 import { loadStoreAreas } from '@/business/store/areas'
-import { setPushRegistration } from '@/business/store/modules/appActions'
+import { dropSignInRights, setPushRegistration } from '@/business/store/modules/appActions'
 import { clearLoginCache, setLocal } from '@/business/utils/storage'
 import type { AppDeps } from './types'
 import { dropLoadingShares } from '@/business/api/http'
@@ -36,7 +36,8 @@ export function wireAppServices(store: AppStore, deps: AppDeps): void {
   setGuardDeps({
     // the guard starts the profile fetch; the navigation waits for it before its screen shows
     fetchProfile: () => fetchAddressProfile(store, deps.navigate),
-    askProductRights: () => store.dispatch('getAuthorizationPnos'),
+    askProductRights: () => store.dispatch('askSignInRights'),
+    dropAskedRights: dropSignInRights,
     setTransitionName: (name) => store.commit('SET_TRANSITION', name),
     knownSkin: () => String(store.state.app.loginConfig.by4 ?? ''),
     userInfo: () => store.getters.userInfo as UserRecord,

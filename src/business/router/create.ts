@@ -105,6 +105,10 @@ export function createAppRouter({
   listenBeforeRouter(router)
   replaceFormsByDonePages(router, donePages)
   const signIn = createSignInData(() => guardDeps().askProductRights())
+  // the rights a sign-in asked for serve the screen its navigation opens, not one the user moves on to
+  router.beforeEach((_to, from) => {
+    if (from.matched.length > 0) guardDeps().dropAskedRights()
+  })
   router.beforeEach(
     createRouteGuard({
       deps: guardDeps,

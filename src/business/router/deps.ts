@@ -32,8 +32,13 @@ export interface GuardDeps {
   clearSignIn(): void
   /** starts the profile fetch (the app module's `getUserInfo`); the navigation waits for it before it shows */
   fetchProfile(): Promise<void>
-  /** asks for the company's product rights (`getAuthorizationPnos`), which the product screens read as they open */
+  /**
+   * asks for the company's product rights, which the product screens read as they open; the screen the
+   * navigation opens takes this answer when it asks (`getAuthorizationPnos`)
+   */
   askProductRights(): Promise<void>
+  /** drops that answer when nobody took it: a screen opened later asks anew */
+  dropAskedRights(): void
   setTransitionName(name: TransitionName): void
   /** the skin key of the page settings last stored, for a start whose page settings are late */
   knownSkin(): string
@@ -68,6 +73,7 @@ const defaults: GuardDeps = {
   clearSignIn: clearLoginCache,
   fetchProfile: () => Promise.resolve(),
   askProductRights: () => Promise.resolve(),
+  dropAskedRights: () => {},
   setTransitionName: () => {},
   knownSkin: () => '',
   userInfo: storedUser,

@@ -6,7 +6,7 @@ import { router } from '@/business/router'
 import { getLocal, setLocal } from '@/business/utils/storage'
 import { passwordConfirmed } from '@/business/views/UserCenter/settings/modifyMobile/confirm'
 import { createTestStore, type TestStore } from '../testStore'
-import { setPushRegistration } from './appActions'
+import { dropSignInRights, setPushRegistration } from './appActions'
 
 const HOUR = 3_600_000
 const password = { loginType: 1, loginName: 'demo', password: 'Demo@2026' }
@@ -249,6 +249,39 @@ describe('badges and notices', () => {
     expect(demoControl.requestsOf('user/getCorpList')[0].params).not.toHaveProperty('extra')
     await store.dispatch('getAuthorizationPnos')
     expect(store.state.app.authorizationPnosMap).toHaveLength(6)
+  })
+})
+
+describe('the product rights a sign-in asked for', () => {
+  const asked = () => demoControl.requestsOf('common/getAuthorizationPnos').length
+
+  it('serve the next screen that asks, once; the one after asks the server again', async () => {
+    setLocal('access_token', 'demo-token-abc')
+    const store = createTestStore()
+    await store.dispatch('askSignInRights')
+    expect(store.state.app.authorizationPnosMap).toHaveLength(6)
+    await store.dispatch('getAuthorizationPnos')
+    expect(asked()).toBe(1)
+    await store.dispatch('getAuthorizationPnos')
+    expect(asked()).toBe(2)
+  })
+
+  it('are dropped untaken when the user moves on: the next screen asks anew', async () => {
+    setLocal('access_token', 'demo-token-abc')
+    const store = createTestStore()
+    await store.dispatch('askSignInRights')
+    dropSignInRights()
+    await store.dispatch('getAuthorizationPnos')
+    expect(asked()).toBe(2)
+  })
+
+  it('a failed ask fails the screen that takes it, with no second request', async () => {
+    setLocal('access_token', 'demo-token-abc')
+    demoControl.force('common/getAuthorizationPnos', { errCode: '-1', tips: '系统繁忙' }, 1)
+    const store = createTestStore()
+    await expect(store.dispatch('askSignInRights')).rejects.toMatchObject({ tips: '系统繁忙' })
+    await expect(store.dispatch('getAuthorizationPnos')).rejects.toMatchObject({ tips: '系统繁忙' })
+    expect(asked()).toBe(1)
   })
 })
 

@@ -8,7 +8,8 @@ import { ToPayParams } from '@/business/services/toPayParams'
 import { isWx } from '@/business/utils/nativeBridge'
 import { clearLoginCache, getLocal, localKeys, removeLocal, setLocal } from '@/business/utils/storage'
 import { dropLoadingShares } from '@/business/api/http'
-import { callApi } from '../api'
+import { aheadAnswers, requestKey } from '@/business/utils/aheadAnswers'
+import { callApi, type Envelope } from '../api'
 import type { Rec } from '../helpers'
 
 /** The part of the app state the actions read. */
@@ -36,6 +37,14 @@ interface LoginAnswer {
   msg?: string
   ifUpdatePwd?: string
 }
+
+// the rights the sign-in asked for as its navigation set out: the screen that navigation opens takes that answer
+// instead of asking again; a screen opened later asks anew
+const signInRights = aheadAnswers()
+const RIGHTS = requestKey('common/getAuthorizationPnos', {})
+
+/** The sign-in's rights answer, untaken, goes: the next navigation's screen asks for its own. */
+export const dropSignInRights = (): void => signInRights.drop()
 
 /** Push registration after sign-in; the push layer installs the real one at start-up. */
 let registerPushClient: () => void = () => undefined
@@ -186,8 +195,15 @@ export const appActions = {
     return { item: data.responseBeans ?? [], msg: data.msg, failCount: data.failCount }
   },
 
+  async askSignInRights({ commit }) {
+    const asking = callApi<unknown[]>('common/getAuthorizationPnos')
+    signInRights.send([{ key: RIGHTS, send: () => asking }])
+    commit('SET_AUTHORIZATIONPNOSMAP', (await asking).data)
+  },
+
   async getAuthorizationPnos({ commit }) {
-    const answer = await callApi<unknown[]>('common/getAuthorizationPnos')
+    const held = signInRights.take<Envelope<unknown[]>>(RIGHTS)
+    const answer = await (held ?? callApi<unknown[]>('common/getAuthorizationPnos'))
     commit('SET_AUTHORIZATIONPNOSMAP', answer.data)
   },
 

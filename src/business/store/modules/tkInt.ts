@@ -35,6 +35,8 @@ export interface TkIntState {
   tkIntSearchInfo: Rec
   travelerList: Rec[]
   pageCtrl?: unknown
+  /** the demand form's choices as they stand, for the page opened on the form (a reload, a second tab) */
+  demandDraft?: Rec
 }
 
 const tkInt = {
@@ -43,6 +45,7 @@ const tkInt = {
   getters: {
     tkIntSearchInfo: (s) => s.tkIntSearchInfo ?? {},
     travelerList: (s) => s.travelerList ?? [],
+    demandDraft: (s) => s.demandDraft,
   },
   mutations: {
     tkIntSearchInfo(s, partial: Rec) {
@@ -65,6 +68,9 @@ const tkInt = {
         person.cardNumber = getCardNumber(person)
       }
       s.travelerList = persons
+    },
+    demandDraft(s, draft: Rec) {
+      s.demandDraft = draft
     },
     pageCtrl(s, record: unknown) {
       s.pageCtrl = record

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { budgetDigits, checkDemand, countsOf, emptyLeg, pickedCity, type DemandForm, type DemandLeg } from './order'
+import {
+  budgetDigits,
+  checkDemand,
+  countsOf,
+  emptyLeg,
+  freshDemand,
+  keptDemand,
+  pickedCity,
+  type DemandForm,
+  type DemandLeg,
+} from './order'
 import type { Rec } from '@/business/store/helpers'
 
 const t = (_key: string, fallback: string) => fallback
@@ -189,5 +199,36 @@ describe('a picked city', () => {
   ])('in %s shows %j as %j', (locale, picked, shown) => {
     expect(pickedCity(picked, locale).cityName).toBe(shown)
     expect(picked.cityName).toBe('东京')
+  })
+})
+
+describe('the kept draft a reload takes again', () => {
+  const fresh = () => freshDemand({ linkMan: '林晓雨', linkTel: '13800138000' })
+  const chosen = {
+    form: {
+      legs: [leg(tokyo, london, '2027-01-18', '2027-01-25')],
+      psgType: '2',
+      cabin: '0',
+      expectBudget: '6800',
+      content: '靠窗',
+      linker: { linkMan: '周明' },
+    },
+    cabinPicked: true,
+  }
+
+  it('takes back the legs, wishes and contact as chosen, on a copy', () => {
+    const kept = keptDemand(chosen, fresh())
+    expect(kept).toEqual({ ...chosen, form: { ...chosen.form, linker: { linkMan: '周明', linkTel: '13800138000' } } })
+    kept.form.legs[0]!.depart.cityName = '大阪'
+    expect(chosen.form.legs[0]!.depart.cityName).toBe('东京')
+  })
+
+  it.each([
+    ['no draft', undefined],
+    ['a draft that is no record', '["legs"]'],
+    ['a draft without its form', { cabinPicked: true }],
+    ['legs that are no list', { form: { legs: 'TYO-LON', cabin: 3 } }],
+  ])('%s leaves the fresh form', (_case, kept) => {
+    expect(keptDemand(kept, fresh())).toEqual({ form: fresh(), cabinPicked: false })
   })
 })

@@ -1,5 +1,5 @@
 /** The demand-order form's record: its legs, the checks in their order and the body it sends. */
-import { text } from '@/business/api/read'
+import { isRecord, text } from '@/business/api/read'
 import type { LinkerRecord } from '@/business/components/JvEditLinker/types'
 import type {
   FlightDemandOrder,
@@ -34,7 +34,49 @@ export type Translate = (key: string, fallback: string) => string
 
 export const emptyLeg = (): DemandLeg => ({ depart: {}, arrive: {}, departDate: '', returnDate: '' })
 
+/** The form as it opens: one empty leg, nothing wished yet, the given contact. */
+export const freshDemand = (linker: LinkerRecord): DemandForm => ({
+  legs: [emptyLeg()],
+  psgType: '',
+  cabin: '',
+  expectBudget: '',
+  content: '',
+  linker,
+})
+
 const first = (...values: unknown[]): string => text(values.find((v) => text(v) !== ''))
+
+/** The form's choices kept for a reload: the form and whether a cabin was picked. */
+export interface DemandDraft {
+  form: DemandForm
+  cabinPicked: boolean
+}
+
+/** A kept draft over the fresh form, field by field; a damaged draft or field leaves the fresh one. */
+export function keptDemand(kept: unknown, fresh: DemandForm): DemandDraft {
+  const draft = isRecord(kept) && isRecord(kept.form) ? kept.form : {}
+  const legs = Array.isArray(draft.legs) ? draft.legs.filter(isRecord).slice(0, MAX_LEGS) : []
+  const words = (field: 'psgType' | 'cabin' | 'expectBudget' | 'content') =>
+    typeof draft[field] === 'string' ? (draft[field] as string) : fresh[field]
+  return {
+    form: {
+      legs: legs.length
+        ? legs.map((leg) => ({
+            depart: isRecord(leg.depart) ? { ...leg.depart } : {},
+            arrive: isRecord(leg.arrive) ? { ...leg.arrive } : {},
+            departDate: text(leg.departDate),
+            returnDate: text(leg.returnDate),
+          }))
+        : fresh.legs,
+      psgType: words('psgType'),
+      cabin: words('cabin'),
+      expectBudget: words('expectBudget'),
+      content: words('content'),
+      linker: isRecord(draft.linker) ? { ...fresh.linker, ...draft.linker } : fresh.linker,
+    },
+    cabinPicked: isRecord(kept) && isRecord(kept.form) && kept.cabinPicked === true,
+  }
+}
 
 /** What the user typed into the expected price: digits only, at most eight. */
 export const budgetDigits = (typed: string): string => typed.replace(/\D/g, '').slice(0, BUDGET_DIGITS)
