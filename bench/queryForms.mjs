@@ -2,9 +2,12 @@
  * Home → a later screen on a cheap phone: serves the demo build (`npm run build:e2e` first), signs in with
  * the demo token, waits on the home until the network rests, then throttles like a cheap phone (CPU x4,
  * 1.6 Mbps down, 150 ms RTT, cache off) and opens, alternating, the flight, hotel, train and car forms by their
- * tiles, the user centre by its tab and the order centre by its address. Prints the median time from the tap
- * until the frame that first draws the screen (the order centre: its first order card; timed in the page, as
- * Playwright's wait for a visible element polls every 500 ms) and the gzip size of the files fetched meanwhile.
+ * tiles, the user centre by its tab, the order centre, a flight order's detail and its payment by their
+ * addresses, and the flight and hotel lists by their forms' search (the form filled in before the throttling).
+ * Prints the median time from the tap until the frame that first draws the screen's content (the order centre:
+ * its first order card, the lists their first row; timed in the page, as Playwright's wait for a visible element
+ * polls every 500 ms), the gzip size of the files fetched meanwhile and the longest task on the way, and under it
+ * each run's time and longest task.
  * BENCH_FORMS=TrQuery,CarQuery (screen names) measures those only. It prints figures; it fails
  * only when it cannot measure. `node bench/queryForms.mjs <dir>` measures another demo build; `--against <dir>`
  * measures a second one too, alternating run by run, so that a busy machine weighs on both alike. `--trace` (best
@@ -26,6 +29,30 @@ answerHelp(import.meta.url, 'npm run bench:forms -- [<demo build folder>] [--aga
 
 const TRACE = process.argv.includes('--trace')
 
+// The lists are searched from their forms, walked to before the phone is throttled: the search is the tap.
+async function flightForm(page) {
+  await page.locator('.home__product-name', { hasText: '机票' }).first().click()
+  const form = page.locator('[data-screen="TkQuery"]')
+  // a private trip from Beijing: no travel application or traveller to pick first
+  await form.locator('.trip-type').click()
+  await form.getByTestId('depart').click()
+  await page.locator('.jv-flight-city .flight-city-list__chip', { hasText: '北京' }).first().click()
+  await form.getByTestId('arrive').click()
+  await page.locator('.jv-flight-city .flight-city-list__chip', { hasText: '上海' }).first().click()
+  await form.getByTestId('query').waitFor()
+}
+
+async function hotelForm(page) {
+  await page.locator('.home__product-name', { hasText: '酒店' }).first().click()
+  const form = page.locator('[data-screen="HtQuery"]')
+  // a private stay: no travel application to pick first
+  await form.locator('.trip-type').click()
+  await form.locator('[data-test="application"]').waitFor({ state: 'hidden' })
+  await form.locator('[data-test="place"]').click()
+  await page.locator('[data-screen="HtCity"] [data-test="hot-city"]', { hasText: '上海' }).click()
+  await form.locator('[data-test="search"]').waitFor()
+}
+
 const ALL_FORMS = [
   { tile: '机票', screen: 'TkQuery' },
   { tile: '酒店', screen: 'HtQuery' },
@@ -34,6 +61,33 @@ const ALL_FORMS = [
   { label: '我的', screen: 'UserCenter', tap: '.dashboard-tab[data-link="/userCenter"]' },
   // no tile of its own on the default home: the address, as a link to it goes
   { label: '订单', screen: 'Allorder', hash: '#/allorder', drawn: '.order-card' },
+  {
+    label: '机票列表',
+    screen: 'TkList',
+    from: flightForm,
+    tap: '[data-screen="TkQuery"] [data-testid="query"]',
+    drawn: '[data-testid="flight"]',
+  },
+  {
+    label: '酒店列表',
+    screen: 'HtList',
+    from: hotelForm,
+    tap: '[data-screen="HtQuery"] [data-test="search"]',
+    drawn: '.ht-card',
+  },
+  // an order card's and a pay button's addresses
+  {
+    label: '订单详情',
+    screen: 'TkDetail',
+    hash: '#/tk/tkOrderDetail?orderId=TK24060105',
+    drawn: '[data-testid="tk-detail-legs"] .order-leg-holder',
+  },
+  {
+    label: '支付',
+    screen: 'Pay',
+    hash: '#/pay/payment?orderType=11001&orderId=TK24060101',
+    drawn: '[data-testid="pay-card"]',
+  },
 ]
 const only = process.env.BENCH_FORMS?.split(',')
 const FORMS = ALL_FORMS.filter((form) => !only || only.includes(form.screen))
@@ -61,7 +115,7 @@ function drawnAt(selector) {
   return performance.now()
 }
 
-async function oneRun(browser, origin, dir, { tile, screen, tap, hash, drawn }) {
+async function oneRun(browser, origin, dir, { tile, screen, tap, hash, drawn, from }) {
   const context = await phoneContext(browser)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
@@ -78,6 +132,10 @@ async function oneRun(browser, origin, dir, { tile, screen, tap, hash, drawn }) 
   if (await notice.isVisible()) {
     await notice.locator('.van-dialog__cancel').click()
     await notice.waitFor({ state: 'hidden' })
+  }
+  if (from) {
+    await from(page)
+    await home.idle(1000)
   }
   await throttleLikePhone(cdp)
   const before = new Set(home.files(new Set()).map((f) => f.file))
@@ -162,7 +220,11 @@ void benchBuild(dir, async (browser, origin, root) => {
     for (const { tile, label, screen } of FORMS) {
       const own = runs.get(screen)
       console.log(
-        `  ${tile ?? label} (${screen}): ${median(own.map((r) => r.visibleMs)).toFixed(0)} ms, ${(median(own.map((r) => r.bytes)) / 1024).toFixed(1)} KB fetched on the way, longest task ${median(own.map((r) => r.longest)).toFixed(0)} ms (runs: ${own.map((r) => r.visibleMs.toFixed(0)).join(', ')} ms)`,
+        `  ${tile ?? label} (${screen}): ${median(own.map((r) => r.visibleMs)).toFixed(0)} ms, ${(median(own.map((r) => r.bytes)) / 1024).toFixed(1)} KB fetched on the way, longest task ${median(own.map((r) => r.longest)).toFixed(0)} ms`,
+      )
+      // the task budget holds on every run, not on the median
+      console.log(
+        `    runs, drawn/longest task: ${own.map((r) => `${r.visibleMs.toFixed(0)}/${r.longest.toFixed(0)}`).join(' ')} ms`,
       )
     }
   }

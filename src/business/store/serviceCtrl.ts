@@ -7,6 +7,7 @@ import { isOn, nonZero, present } from '@/business/api/read'
 import { reactive } from 'vue'
 import { getLocal } from '@/business/utils/storage'
 import { callApi } from './api'
+import { nextTask } from '@/business/utils/afterFrame'
 import { getBookingRange } from '@/business/utils/bookingRange'
 import { addDaysToToday, getDateInfo, type DateInfo } from '@/business/utils/dateUtil'
 import { getName } from '@/business/utils/filters'
@@ -70,6 +71,20 @@ async function vipParam(paramNo: string): Promise<ParamValue> {
   return answer.data ?? {}
 }
 
+let paramsTask: Promise<void> | undefined
+
+/**
+ * The parameter requests go out in a task of their own: a screen builds its record as it is put in, and starting
+ * half a dozen requests there held its first frame up. The records of one task ask in the same one, so a record
+ * replaced at once shares the requests of the one before, still on their way.
+ */
+function inParamsTask(ask: () => void): void {
+  paramsTask ??= nextTask().then(() => {
+    paramsTask = undefined
+  })
+  void paramsTask.then(ask)
+}
+
 export class ServiceCtrl {
   cplx?: string | number
   tripType?: string
@@ -125,25 +140,30 @@ export class ServiceCtrl {
       !nonZero(empInfo.appBook) &&
       !isOn(empInfo.sqdBookType)
 
-    if (business && String(vipCorp.bookStyle) === '2' && self.isShowCcsqd) self.setCcsqdParams()
+    inParamsTask(() => self.askParams(product, view))
+    return self
+  }
+
+  private askParams(product: ServiceProduct, { vipCorp, empInfo }: UserView): void {
+    const business = String(product.tripType) !== '2'
+    if (business && String(vipCorp.bookStyle) === '2' && this.isShowCcsqd) this.setCcsqdParams()
     vipParam('11601010')
-      .then((p) => (self.isCivil = p.value1 ?? 0))
+      .then((p) => (this.isCivil = p.value1 ?? 0))
       .catch(() => undefined)
     if (business && !isOn(empInfo.appBook) && String(vipCorp.bookStyle) === '2') {
       vipParam('11604005')
         .then((p) => {
-          self.isApplyCar = isOn(p.value1)
-          if (self.isApplyCar && String(product.cplx) === '10906') self.isShowCcsqd = true
+          this.isApplyCar = isOn(p.value1)
+          if (this.isApplyCar && String(product.cplx) === '10906') this.isShowCcsqd = true
         })
         .catch(() => undefined)
     }
     vipParam('11605009')
-      .then((p) => (self.isShowBxpz = isOn(p.value1)))
+      .then((p) => (this.isShowBxpz = isOn(p.value1)))
       .catch(() => undefined)
     vipParam('11605010')
-      .then((p) => (self.isShowYqyg = isOn(p.value1)))
+      .then((p) => (this.isShowYqyg = isOn(p.value1)))
       .catch(() => undefined)
-    return self
   }
 
   private setCcsqdParams(): void {

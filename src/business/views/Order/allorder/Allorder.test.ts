@@ -127,9 +127,12 @@ describe('Allorder', () => {
     await vi.waitFor(() => expect(tabLists()).toHaveLength(4))
   })
 
-  it('the shown tab has its list from the first frame on, before the swipe has moved to it', async () => {
+  it('the shown tab has its list as the tabs are put in, the frame after the header, before the swipe has moved to it', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: false })
     await mountScreen('/allorder?findType=3')
+    expect(document.querySelector('.allorder__tabs .van-swipe-item')).toBeNull()
+    // the header's frame, then the task after it
+    await vi.advanceTimersByTimeAsync(20)
     const panes = [...document.querySelectorAll('.allorder__tabs .van-swipe-item')]
     expect(panes.map((pane) => pane.querySelector('.order-list') !== null)).toEqual([false, false, true, false])
   })
