@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import type { ForcedRule } from '../mock/control'
 import { residentId } from '../mock/fixtures/company'
 import { demoOpenPlats, demoOpenPlatsQiantao } from '../mock/fixtures/hotelPlatforms'
-import { demoLog, expect, forceAnswers, test } from './fixtures'
+import { atRest, demoLog, expect, forceAnswers, test } from './fixtures'
 import { signInWith } from './hotelCards'
 import { screen } from './signIn'
 import { typeEnterpriseTitle } from './voucherTitle'
@@ -30,11 +30,16 @@ async function openTab(page: Page, title: string): Promise<void> {
   await expect(info(page).getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true')
 }
 
-/** The dialog's message, then its confirm button. */
+/**
+ * The dialog's message, then its confirm button once the dialog is at rest. The kit reuses one dialog: the next
+ * one's message comes into the same box, and a tap while it grows in lands where the button is still to come.
+ */
 async function confirmDialog(page: Page, message: string): Promise<void> {
   const dialog = page.locator('.van-dialog')
   await expect(dialog.locator('.van-dialog__message')).toHaveText(message)
+  await atRest(dialog)
   await dialog.getByRole('button', { name: '确认' }).click()
+  await expect(dialog.filter({ hasText: message })).toBeHidden()
 }
 
 test.describe('common information', () => {

@@ -258,7 +258,12 @@ const roads: RoadRow[] = [
       await starMenu.click()
       await tile('豪华/五星').click()
       await tile('高档/四星').click()
+      const first = (await asked(page, 'htQuery/listV3')).length
       await panel.locator('[data-test="results"]').click()
+      // the list asks again and draws its answer before the panel opens anew: a request still on its way would
+      // count among those asked after the second opening
+      await expect.poll(async () => (await asked(page, 'htQuery/listV3')).length).toBeGreaterThan(first)
+      await expect(page.locator('.van-toast--loading')).toBeHidden()
       await starMenu.click()
       await expect(tile('高档/四星')).toHaveAttribute('aria-pressed', 'true')
       await tile('高档/四星').click()

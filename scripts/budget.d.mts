@@ -18,6 +18,7 @@ export function judge(
 export function main(dir?: string): Promise<void>
 export function serve(dir: string): Promise<import('node:http').Server>
 export interface ResponseWatch {
+  changed(): void
   idle(ms?: number, limit?: number): Promise<void>
   files(early: Set<string>): CountedFile[]
 }

@@ -123,6 +123,10 @@ export function watchResponses(cdp, origin, { unanswered } = {}) {
   })
   cdp.on('Network.loadingFailed', ({ requestId }) => settle(requestId))
   return {
+    /** a change the page's requests do not tell (one of them ended from outside): the quiet time starts again */
+    changed() {
+      lastChange = Date.now()
+    },
     /** resolves once nothing has been in flight for `ms` (at most `limit` ms of waiting) */
     async idle(ms = IDLE_MS, limit = 60000) {
       const end = Date.now() + limit
@@ -149,14 +153,16 @@ export const PAGE_SETTINGS_WAIT_MS = 3000
 /**
  * Opens #/login in `context` and counts what it loads until the network has been idle after the form
  * showed. Returns the files, the time the form showed (ms after navigation start) and the page.
- * `pageSettings` "unanswered": the page-settings request never gets an answer (the page's own wait for it
- * runs out, and what it draws then is counted too).
+ * `pageSettings` "unanswered": no back end answers the page-settings request. It is held past the page's own
+ * wait for it, then ends without an answer, as a lost connection or the request's time-out ends it: what the
+ * page draws once its wait has run out, and what it shows for the failure, are counted too.
  */
 export async function loadLoginRoute(context, origin, { throttle, pageSettings = 'answered' } = {}) {
   const page = await context.newPage()
   const answered = pageSettings === 'answered'
+  const held = []
   await page.route(PAGE_SET_REQUEST, (route) =>
-    answered ? route.fulfill({ contentType: 'application/json', body: JSON.stringify(PAGE_SET) }) : undefined,
+    answered ? route.fulfill({ contentType: 'application/json', body: JSON.stringify(PAGE_SET) }) : held.push(route),
   )
   // the production build talks to a real back end: nothing else leaves this machine
   await page.route(
@@ -195,8 +201,15 @@ export async function loadLoginRoute(context, origin, { throttle, pageSettings =
       ]
     }),
   )
-  // unanswered, what the page does once its wait has run out is on the login route too, however soon the form showed
-  if (!answered) await page.waitForFunction((ms) => performance.now() >= ms, PAGE_SETTINGS_WAIT_MS, { timeout: 60000 })
+  // unanswered, what the page does once its wait has run out is on the login route too, however soon the form
+  // showed; and so is what it shows when the request then fails
+  if (!answered) {
+    await page.waitForFunction((ms) => performance.now() >= ms, PAGE_SETTINGS_WAIT_MS, { timeout: 60000 })
+    const failed = page.waitForEvent('requestfailed', { predicate: (r) => PAGE_SET_REQUEST.test(r.url()) })
+    await Promise.all(held.splice(0).map((route) => route.abort('timedout')))
+    await failed
+    watch.changed()
+  }
   await watch.idle()
   return { files: watch.files(early), visibleMs, page, cdp }
 }

@@ -84,4 +84,14 @@ describe('start route budget', () => {
     cdp.emit('Network.requestWillBeSent', { requestId: '2', request: { url: 'http://127.0.0.1:1/assets/a.woff2' } })
     await expect(watch.idle(50, 300)).rejects.toThrow('not idle')
   })
+
+  it('waits its quiet time again once the held request has been ended, for what its failure loads', async () => {
+    const cdp = new EventEmitter()
+    const watch = watchResponses(cdp, 'http://127.0.0.1:1', { unanswered: /\/obt\/qjPageSetList/ })
+    await new Promise((resolve) => setTimeout(resolve, 120))
+    watch.changed()
+    const quiet = Date.now()
+    await watch.idle(100, 1000)
+    expect(Date.now() - quiet).toBeGreaterThanOrEqual(100)
+  })
 })

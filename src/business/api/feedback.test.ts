@@ -51,6 +51,16 @@ describe('the loading toast locks the page', () => {
   })
 })
 
+describe('the failure toast', () => {
+  it("draws its mark itself: the kit's glyph would fetch its whole icon font", async () => {
+    feedback.fail('请求超时，请检查网络或重新进入页面', 3000)
+    await settled()
+    const toast = document.querySelector('.van-toast--fail')
+    expect(toast?.querySelector('.jv-toast-glyph-fail')).not.toBeNull()
+    expect(toast?.querySelector('.van-icon')).toBeNull()
+  })
+})
+
 describe('a press under way when the lock comes up', () => {
   const press = (target: Element, type: string) =>
     target.dispatchEvent(new PointerEvent(type, { bubbles: true, composed: true }))

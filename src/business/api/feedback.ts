@@ -7,6 +7,7 @@ import { closeToast, Dialog, showFailToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import './tapLock.css'
+import './toastGlyph.css'
 
 export type ToastState = { kind: 'loading' | 'fail'; message: string } | null
 
@@ -104,6 +105,8 @@ export const feedback = {
     showFailToast({
       message,
       duration,
+      // the mark drawn by toastGlyph.css, not by the kit's icon font
+      iconPrefix: 'jv-toast-glyph',
       onClose: () => {
         if (current === shown) current = null
       },

@@ -199,6 +199,23 @@ describe('opening and tabs', () => {
   })
 })
 
+describe("the account field's clear control", () => {
+  it('shows while the focused field holds text, empties it, and draws no glyph of the kit', async () => {
+    const wrapper = await openScreen()
+    const field = wrapper.find('.login__name input')
+    await field.setValue('demo')
+    expect(wrapper.find('.login__clear').exists()).toBe(false)
+    await field.trigger('focus')
+    const clear = wrapper.find('.login__clear')
+    expect(clear.attributes('aria-label')).toBe('清除')
+    await clear.trigger('click')
+    expect((field.element as HTMLInputElement).value).toBe('')
+    expect(wrapper.find('.login__clear').exists()).toBe(false)
+    // the kit's glyphs come from its icon font, which the sign-in's start does not fetch
+    expect(wrapper.find('.van-icon').exists()).toBe(false)
+  })
+})
+
 describe("taking over the page's pre-drawn form", () => {
   async function shellWith(values: { account: string; secret: string }, typed: boolean) {
     const shell = (await mountLoginShell())!

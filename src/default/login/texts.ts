@@ -7,11 +7,13 @@ const loginTexts = {
     loginMobileBlank: '手机号码不能为空',
     loginShowPassword: '显示密码',
     loginAccountTips: '账号说明',
+    loginClear: '清除',
   },
   'en-US': {
     loginMobileBlank: 'The mobile number cannot be empty',
     loginShowPassword: 'Show password',
     loginAccountTips: 'About the account',
+    loginClear: 'Clear',
   },
 } satisfies Record<LocaleCode, TextRecord>
 
