@@ -21,6 +21,8 @@ const cardTexts = {
     exclaim: '！',
     fullStop: '。',
     aside: '（{text}）',
+    // between a number set apart in its own tag and its words
+    gap: '',
   },
   'en-US': {
     group: 'Group agreement',
@@ -39,6 +41,7 @@ const cardTexts = {
     exclaim: '! ',
     fullStop: '',
     aside: ' ({text})',
+    gap: ' ',
   },
 } satisfies Record<LocaleCode, TextRecord>
 

@@ -23,7 +23,7 @@ const texts = {
     list: 'List',
     backToList: 'Back to list',
     none: '-- No results --',
-    end: '-- The end --',
+    end: "-- That's all --",
   },
 } satisfies Record<LocaleCode, Record<string, string>>
 
