@@ -61,8 +61,7 @@ export function policyCell(plan: IntRatePlan, entry: IntPolicyEntry | undefined,
   return { shown, breaks: shown && planMarks(plan, entry, tripType).badge, cap: str(entry?.perNightRate) }
 }
 
-// the violation record sent with the order, in the words the back office reads (the picker shows its own)
-// eslint-disable-next-line local/no-chinese-literal -- the order's violation record, read by the back office
+// eslint-disable-next-line local/no-chinese-literal -- the order's violation record, read by the back office (the picker shows its own words)
 export const violationText = (cap: unknown) => `入住人可使用住宿标准为${str(cap)}元/间夜`
 
 // ---- benefits ----
