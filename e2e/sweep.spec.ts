@@ -27,12 +27,7 @@ const SIGNED_OUT = new Set(['/login'])
  */
 const ENGLISH_NOT_YET = new Set([
   // hotels
-  '/ht/htIntEdit',
-  '/ht/htIntEditV3',
-  '/ht/htIntImg',
-  '/ht/htList',
   '/ht/htMap',
-  '/ht/htOrderInt',
 
   // flights and trains
   '/tk/airportBus',

@@ -1,7 +1,13 @@
 /** Hotel helpers shared by the hotel screens and the screens that show hotel orders. */
 import { text as textOf } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
-import { cardText } from '@/business/i18n/messages/hotelCard'
+import {
+  cardText,
+  planText,
+  supplierName,
+  type PlanTextKey,
+  type SupplierKey,
+} from '@/business/i18n/messages/hotelCard'
 
 export interface BreakfastLabel {
   /** the label in the current language */
@@ -101,33 +107,37 @@ export function getDescription(plan: { shortRule?: unknown; guaranteeRule?: unkn
   return ''
 }
 
-const INVOICES: Record<string, string> = {
-  '1': '平台普票',
-  '2': '酒店普票',
-  '3': '其他',
-  '4': '平台专票',
-  '5': '酒店专票',
-  '6': '代理商普票',
-  '7': '代理商专票',
+const INVOICES: Record<string, PlanTextKey> = {
+  '1': 'platformInvoice',
+  '2': 'hotelInvoice',
+  '3': 'otherInvoice',
+  '4': 'platformVatInvoice',
+  '5': 'hotelVatInvoice',
+  '6': 'agentInvoice',
+  '7': 'agentVatInvoice',
 }
 
 /** The invoice kind of a plan: empty reads as the platform's ordinary invoice, unknown codes as nothing. */
 export function invoiceText(mode: unknown): string {
   const code = String(mode ?? '').trim()
-  return code === '' ? INVOICES['1'] : (INVOICES[code] ?? '')
+  const key = code === '' ? INVOICES['1'] : INVOICES[code]
+  return key ? planText(key) : ''
 }
 
-const STAR_RATES: Record<string, string> = {
-  '0': '经济型',
-  '1': '经济型',
-  '2': '经济型',
-  '3': '舒适/三星',
-  '4': '高档/四星',
-  '5': '豪华/五星',
+const STAR_RATES: Record<string, PlanTextKey> = {
+  '0': 'economy',
+  '1': 'economy',
+  '2': 'economy',
+  '3': 'threeStars',
+  '4': 'fourStars',
+  '5': 'fiveStars',
 }
 
 /** The star-rating words of a hotel record's `starRate`; empty outside 0 to 5. */
-export const starRateLabel = (rate: unknown): string => STAR_RATES[String(rate ?? '').trim()] ?? ''
+export const starRateLabel = (rate: unknown): string => {
+  const key = STAR_RATES[String(rate ?? '').trim()]
+  return key ? planText(key) : ''
+}
 
 export interface SupplierTag {
   name: string
@@ -135,18 +145,25 @@ export interface SupplierTag {
   platId: string
 }
 
-/** The supplier tags of rate plans, by the plan's platform id `fyid`. */
-export const platHotelList: readonly SupplierTag[] = [
-  { name: '艺龙', color: '#f55', platId: '2000004' },
-  { name: '华住', color: '#013f63', platId: '2000037' },
-  { name: '美团', color: '#FFD000', platId: '2000023' },
-  { name: '东呈', color: '#4a48d3', platId: '2000050' },
-  { name: '航信', color: '#27c757', platId: '2000022' },
-  { name: '千淘', color: '#0074c0', platId: '2000010' },
-  { name: '萤旅', color: '#4e33b9', platId: '2000028' },
-  { name: 'Tarsel', color: '#000000', platId: '2000044' },
-  { name: '付迅', color: '#6a116f', platId: '2000067' },
+type Supplier = readonly [platId: string, name: SupplierKey, color: string]
+
+/** The suppliers of rate plans, by the plan's platform id `fyid`. */
+const SUPPLIERS: readonly Supplier[] = [
+  ['2000004', 'elong', '#f55'],
+  ['2000037', 'huazhu', '#013f63'],
+  ['2000023', 'meituan', '#FFD000'],
+  ['2000050', 'dossen', '#4a48d3'],
+  ['2000022', 'travelsky', '#27c757'],
+  ['2000010', 'qiantao', '#0074c0'],
+  ['2000028', 'yinglv', '#4e33b9'],
+  ['2000044', 'tarsel', '#000000'],
+  ['2000067', 'fuxun', '#6a116f'],
 ]
 
-export const supplierTag = (fyid: unknown): SupplierTag | undefined =>
-  platHotelList.find((tag) => tag.platId === String(fyid ?? '').trim())
+/** The supplier tag of a rate plan by its platform id `fyid`, named in the current language. */
+export function supplierTag(fyid: unknown): SupplierTag | undefined {
+  const found = SUPPLIERS.find(([platId]) => platId === String(fyid ?? '').trim())
+  if (!found) return undefined
+  const [platId, name, color] = found
+  return { platId, color, name: supplierName(name) }
+}

@@ -17,6 +17,12 @@ const cardTexts = {
     budgetCap: '不得高于申请单预算:{money} 元',
     budgetCapLabel: '不得高于申请单预算:',
     groupHotels: '集团酒店',
+    namesMark: '、',
+    exclaim: '！',
+    fullStop: '。',
+    aside: '（{text}）',
+    // between a number set apart in its own tag and its words
+    gap: '',
   },
   'en-US': {
     group: 'Group agreement',
@@ -31,6 +37,11 @@ const cardTexts = {
     budgetCap: 'Not above the application budget: {money} CNY',
     budgetCapLabel: 'Not above the application budget: ',
     groupHotels: 'Group hotels',
+    namesMark: ', ',
+    exclaim: '! ',
+    fullStop: '',
+    aside: ' ({text})',
+    gap: ' ',
   },
 } satisfies Record<LocaleCode, TextRecord>
 
@@ -55,5 +66,65 @@ const conditionTexts = {
   },
 } satisfies Record<LocaleCode, TextRecord>
 
+const planTexts = {
+  'zh-CN': {
+    platformInvoice: '平台普票',
+    hotelInvoice: '酒店普票',
+    otherInvoice: '其他',
+    platformVatInvoice: '平台专票',
+    hotelVatInvoice: '酒店专票',
+    agentInvoice: '代理商普票',
+    agentVatInvoice: '代理商专票',
+    economy: '经济型',
+    threeStars: '舒适/三星',
+    fourStars: '高档/四星',
+    fiveStars: '豪华/五星',
+  },
+  'en-US': {
+    platformInvoice: 'Platform regular invoice',
+    hotelInvoice: 'Hotel regular invoice',
+    otherInvoice: 'Other',
+    platformVatInvoice: 'Platform VAT invoice',
+    hotelVatInvoice: 'Hotel VAT invoice',
+    agentInvoice: 'Agent regular invoice',
+    agentVatInvoice: 'Agent VAT invoice',
+    economy: 'Economy',
+    threeStars: 'Comfort/3 stars',
+    fourStars: 'Upscale/4 stars',
+    fiveStars: 'Luxury/5 stars',
+  },
+} satisfies Record<LocaleCode, TextRecord>
+
+// the rate plans' suppliers, by the names they go by in each language
+const supplierNames = {
+  'zh-CN': {
+    elong: '艺龙',
+    huazhu: '华住',
+    meituan: '美团',
+    dossen: '东呈',
+    travelsky: '航信',
+    qiantao: '千淘',
+    yinglv: '萤旅',
+    tarsel: 'Tarsel',
+    fuxun: '付迅',
+  },
+  'en-US': {
+    elong: 'eLong',
+    huazhu: 'Huazhu',
+    meituan: 'Meituan',
+    dossen: 'Dossen',
+    travelsky: 'TravelSky',
+    qiantao: 'Qiantao',
+    yinglv: 'Yinglv',
+    tarsel: 'Tarsel',
+    fuxun: 'Fuxun',
+  },
+} satisfies Record<LocaleCode, TextRecord>
+
+export type PlanTextKey = keyof (typeof planTexts)['zh-CN']
+export type SupplierKey = keyof (typeof supplierNames)['zh-CN']
+
 export const cardText = keylessTexts(cardTexts)
 export const conditionText = keylessTexts(conditionTexts)
+export const planText = keylessTexts(planTexts)
+export const supplierName = keylessTexts(supplierNames)

@@ -5,6 +5,7 @@
  */
 import { present as has, text, type Rec } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
+import { spaced } from '@/business/i18n/messages/wording'
 import { oneAtATime } from '@/business/utils/oneAtATime'
 import type { TravelInfoRecord } from '@/business/components/TravelInfo/types'
 import type { CreditCard } from '../shared/creditCard'
@@ -158,7 +159,7 @@ export function duplicateLines(order: Rec): string[] {
   return [
     `${k('F001', '订单号')}: ${text(order.orderNo)}`,
     `${text(order.cityName)}-${name}`,
-    `${text(order.fxmc)} ${k('H034', '房间数')}${text(order.rooms)} ${text(order.nights)}${k('H427', '间夜')}`,
+    `${text(order.fxmc)} ${spaced(k('H034', '房间数'), text(order.rooms))} ${spaced(text(order.nights), k('H427', '间夜'))}`,
     `${text(order.rzrq)}-${text(order.ldrq)}`,
     `${k('H056', '入住人')}: ${text(order.rzrxm)}`,
     `${k('F312', '地址')}: ${text(order.address)}`,

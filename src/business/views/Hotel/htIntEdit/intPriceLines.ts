@@ -1,6 +1,7 @@
 /** The price lines and totals of the overseas booking forms. */
 import { num, text as str, type Rec } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
+import { spaced } from '@/business/i18n/messages/wording'
 import { jglyOf, nightlyRatesOf, type PriceLine, type ServiceFeeMatch } from '../shared/priceLines'
 import { intBookingText } from './texts'
 
@@ -27,7 +28,7 @@ const fees = (plan: Rec) => (plan.hotelFeesDetail ?? {}) as Rec
 
 /** The lines of the default form; `rooms` counted when the fee answered. */
 export function linesV3(plan: Rec, match: ServiceFeeMatch | undefined, rooms: number): PriceLine[] {
-  const amount = rooms > 1 ? `${rooms}${t('E205', '间')}` : ''
+  const amount = rooms > 1 ? spaced(rooms, t('E205', '间')) : ''
   const lines: PriceLine[] = []
   const chargeType = str(match?.chargeType)
   if (match && ['1', '2', ''].includes(chargeType))

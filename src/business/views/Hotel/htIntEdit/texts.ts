@@ -39,6 +39,8 @@ export const intBookingText = keylessTexts({
     gjTag4: '高楼层',
     gjTag5: '低楼层',
     gjTag6: '有婴儿',
+    gjBreakfasts: '含{n}份早餐',
+    gjChina: '中国',
   },
   'en-US': {
     gjMainGuest: 'Main guest',
@@ -77,6 +79,8 @@ export const intBookingText = keylessTexts({
     gjTag4: 'High floor',
     gjTag5: 'Low floor',
     gjTag6: 'With baby',
+    gjBreakfasts: '{n} breakfast(s) included',
+    gjChina: 'China',
   },
 })
 

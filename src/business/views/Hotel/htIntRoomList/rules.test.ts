@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { setCatalogueLocale } from '@/business/i18n'
 import { bookWay } from '../htIntRoomListV3/plans'
 import {
   bookableFromList,
@@ -114,15 +115,19 @@ describe('book step', () => {
 })
 
 describe('labels', () => {
-  it.each<[Plan, string]>([
-    [{ numBreakfasts: 0 }, '不含早'],
-    [{}, '不含早'],
-    [{ numBreakfasts: -1 }, '不含早'],
-    [{ numBreakfasts: 2 }, '含早'],
-    [{ numBreakfasts: 2, interfacePlatId: '2000073' }, '含早餐 x2份'],
-    [{ numBreakfasts: 0, interfacePlatId: '2000073' }, '不含早'],
-  ])('breakfast of %o reads "%s"', (plan, text) => {
+  afterEach(() => setCatalogueLocale('zh-CN'))
+
+  it.each<[Plan, string, string]>([
+    [{ numBreakfasts: 0 }, '不含早', 'No Breakfast'],
+    [{}, '不含早', 'No Breakfast'],
+    [{ numBreakfasts: -1 }, '不含早', 'No Breakfast'],
+    [{ numBreakfasts: 2 }, '含早', 'Breakfast included'],
+    [{ numBreakfasts: 2, interfacePlatId: '2000073' }, '含早餐 x2份', 'Breakfast x2'],
+    [{ numBreakfasts: 0, interfacePlatId: '2000073' }, '不含早', 'No Breakfast'],
+  ])('breakfast of %o reads "%s"', (plan, text, english) => {
     expect(breakfastText(plan)).toBe(text)
+    setCatalogueLocale('en-US')
+    expect(breakfastText(plan)).toBe(english)
   })
 
   it.each([

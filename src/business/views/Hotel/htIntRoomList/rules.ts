@@ -4,6 +4,7 @@ import { lookupText } from '@/business/i18n'
 import type { Rec } from '@/business/store/helpers'
 import { firstPlans, isPrivateTrip, onePlanRequest, plansBehind, str } from '../htIntRoomListV3/plans'
 import type { IntPolicyEntry } from '../htIntRoomListV3/types'
+import { planText } from './texts'
 
 /** supplier platform whose breakfast reads as a count and whose terms are linked */
 export const TERMS_PLATFORM = '2000073'
@@ -123,12 +124,11 @@ export function breaksPolicy(
 
 // ---- labels ----
 
-/** "不含早", "含早", or for the terms platform "含早餐 x2份". */
+/** No breakfast, breakfast included, or for the terms platform the number of breakfasts. */
 export function breakfastText(plan: Plan, t = lookupText): string {
   const n = num(plan.numBreakfasts)
   if (!filled(plan.numBreakfasts) || n <= 0) return t('H029', '不含早')
-  const contains = t('H505', '含')
-  return str(plan.interfacePlatId) === TERMS_PLATFORM ? `${contains}早餐 x${n}份` : `${contains}早`
+  return str(plan.interfacePlatId) === TERMS_PLATFORM ? planText('termsBreakfast', { n }) : t('H073', '含早')
 }
 
 export const remainTags = (remains: unknown): { tight: boolean; soldOut: boolean } => {

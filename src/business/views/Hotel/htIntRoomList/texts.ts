@@ -25,6 +25,7 @@ const texts = {
     terms: '供应商条款与政策',
     termsText: '如需了解更多预订政策详情，请参阅',
     bed: '床',
+    termsBreakfast: '含早餐 x{n}份',
   },
   'en-US': {
     allBeds: 'All beds',
@@ -48,6 +49,7 @@ const texts = {
     terms: 'Supplier terms and policies',
     termsText: 'For more booking policy details, see',
     bed: ' bed(s)',
+    termsBreakfast: 'Breakfast x{n}',
   },
 } satisfies Record<LocaleCode, Record<string, string>>
 

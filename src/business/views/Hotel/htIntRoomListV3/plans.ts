@@ -1,7 +1,10 @@
 /** The overseas detail's rules: policy marks and the book button, the book step's way, requests and labels. */
 import { filled, num, trimmed as str } from '@/business/api/read'
 export { str }
+import { lookupText } from '@/business/i18n'
+import { cardText } from '@/business/i18n/messages/hotelCard'
 import type { Rec } from '@/business/store/helpers'
+import { intRoomText as text, type IntRoomTextKey } from './texts'
 import type { IntHotelDetail, IntPolicyEntry, IntRatePlan, IntRoom } from './types'
 
 /** supplier platform whose plans carry benefits in `ext1` */
@@ -58,6 +61,7 @@ export function policyCell(plan: IntRatePlan, entry: IntPolicyEntry | undefined,
   return { shown, breaks: shown && planMarks(plan, entry, tripType).badge, cap: str(entry?.perNightRate) }
 }
 
+// eslint-disable-next-line local/no-chinese-literal -- the order's violation record, read by the back office (the picker shows its own words)
 export const violationText = (cap: unknown) => `入住人可使用住宿标准为${str(cap)}元/间夜`
 
 // ---- benefits ----
@@ -192,45 +196,57 @@ const STAR_RATES = new Set(['1', '2', '2.5', '3', '3.5', '4', '4.5', '5'])
 export const starsOf = (starRate: unknown) => (STAR_RATES.has(str(starRate)) ? Number(str(starRate)) : 0)
 
 export interface Label {
-  key?: string
   text: string
   tone?: 'red' | 'green' | 'grey'
 }
-
-export const breakfastLabel = (n: unknown): Label =>
-  num(n) > 0 ? { text: `早餐 *${num(n)}` } : { key: 'H029', text: '不含早' }
-
-const WINDOWS: Record<string, string> = { '0': '有窗', '1': '部分有窗', '2': '无窗' }
-export const windowLabel = (code: unknown) => WINDOWS[str(code)] ?? ''
-
-const ROW_CANCEL: Record<string, Label> = {
-  '1': { key: 'H033', text: '不可取消', tone: 'red' },
-  '2': { text: '限时免费取消', tone: 'green' },
-  '3': { text: '限时收费取消', tone: 'green' },
-  '4': { key: 'H069', text: '免费取消', tone: 'green' },
-  '5': { text: '不可退款', tone: 'red' },
+type Row = readonly [text: () => string, tone?: Label['tone']]
+const labelOf = (table: Record<string, Row>, code: unknown): Label | undefined => {
+  const row = table[str(code)]
+  return row && { text: row[0](), tone: row[1] }
 }
-export const cancelLabel = (type: unknown): Label | undefined => ROW_CANCEL[str(type)]
 
-const SHEET_CANCEL: Record<string, Label> = {
-  '1': { key: 'H033', text: '不可取消', tone: 'red' },
-  '2': { key: 'H523', text: '限时免费取消' },
-  '3': { key: 'H523', text: '限时免费取消' },
-  '4': { key: 'H069', text: '免费取消' },
+export const breakfastLabel = (n: unknown): Label => ({
+  text: num(n) > 0 ? cardText('breakfastTimes', { n: num(n) }) : lookupText('H029', '不含早'),
+})
+
+const WINDOWS: Record<string, () => string> = {
+  '0': () => lookupText('H352', '有窗'),
+  '1': () => lookupText('H385', '部分有窗'),
+  '2': () => lookupText('H386', '无窗'),
 }
-export const cancelHeading = (type: unknown): Label | undefined => SHEET_CANCEL[str(type)]
+export const windowLabel = (code: unknown) => WINDOWS[str(code)]?.() ?? ''
 
-const NETWORKS: Record<string, string> = { '0': '无宽带', '1': '有宽带', '2': '有 wifi' }
-const NO_INFO = '暂无信息'
+const noCancel: Row = [() => lookupText('H033', '不可取消'), 'red']
+const ROW_CANCEL: Record<string, Row> = {
+  '1': noCancel,
+  '2': [() => text('limitedFree'), 'green'],
+  '3': [() => text('limitedPaid'), 'green'],
+  '4': [() => lookupText('H069', '免费取消'), 'green'],
+  '5': [() => text('noRefund'), 'red'],
+}
+export const cancelLabel = (type: unknown): Label | undefined => labelOf(ROW_CANCEL, type)
+
+const limitedFree: Row = [() => lookupText('H523', '限时免费取消')]
+const SHEET_CANCEL: Record<string, Row> = {
+  '1': noCancel,
+  '2': limitedFree,
+  '3': limitedFree,
+  '4': [() => lookupText('H069', '免费取消')],
+}
+export const cancelHeading = (type: unknown): Label | undefined => labelOf(SHEET_CANCEL, type)
+
+const NETWORKS: Record<string, IntRoomTextKey> = { '0': 'noBroadband', '1': 'broadband', '2': 'wifi' }
 
 /** The sheet's five facts of a room type; a missing value or another code reads "暂无信息". */
 export function roomFacts(basic: Rec): { key: string; title: string; value: string }[] {
-  const or = (value: string) => value || NO_INFO
+  const noInfo = text('noInfo')
+  const or = (value: string) => value || noInfo
+  const network = NETWORKS[str(basic.broadnetAccess)]
   return [
-    { key: 'H342', title: '面积', value: filled(basic.area) ? `${str(basic.area)}m²` : NO_INFO },
+    { key: 'H342', title: '面积', value: filled(basic.area) ? `${str(basic.area)}m²` : noInfo },
     { key: 'H339', title: '床型', value: or(str(basic.bedType)) },
-    { key: 'H528', title: '窗型', value: or(WINDOWS[str(basic.window)] ?? '') },
-    { key: 'H510', title: '网络', value: or(NETWORKS[str(basic.broadnetAccess)] ?? '') },
+    { key: 'H528', title: '窗型', value: windowLabel(basic.window) || noInfo },
+    { key: 'H510', title: '网络', value: network ? text(network) : noInfo },
     { key: 'H340', title: '可住人数', value: or(str(basic.capacity)) },
   ]
 }
@@ -244,4 +260,5 @@ export function hotelFee(plan: IntRatePlan): { amount: number; currency: string 
 }
 
 /** Policies whose value the supplier sends as markup. */
+// eslint-disable-next-line local/no-chinese-literal -- the supplier's policy titles, compared with the answer's
 export const MARKUP_POLICIES = new Set(['特别入住说明', '儿童及加床'])

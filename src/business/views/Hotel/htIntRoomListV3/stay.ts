@@ -8,7 +8,6 @@ import type { Rec } from '@/business/store/helpers'
 import { diffDays } from '@/business/utils/dateUtil'
 import { listCalendarOptions, stayDates } from '../htQueryV3/dates'
 import { htCommit } from '../htQueryV3/htStore'
-import type { Label } from './plans'
 import type { IntPolicyEntry } from './types'
 
 /** A date record's "day weekday" text. */
@@ -50,7 +49,6 @@ export function useIntRoomScreen() {
     router: useRouter(),
     store,
     t,
-    label: (l: Label) => (l.key ? t(l.key, l.text) : l.text),
     jdid: computed(() => String(route.query.jdid ?? '')),
     tripType: computed(() => String(store.getters.tripType ?? '')),
     ...useIntStay(),

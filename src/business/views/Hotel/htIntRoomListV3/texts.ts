@@ -34,6 +34,10 @@ const texts = {
     refused: '根据当前差旅标准，不可预订',
     priceGone: '当前价格已失效，请重新查价！',
     priceChanged: '该房型已变价，请重选房型！',
+    noBroadband: '无宽带',
+    broadband: '有宽带',
+    wifi: '有 wifi',
+    noInfo: '暂无信息',
   },
   'en-US': {
     album: 'Album',
@@ -66,7 +70,12 @@ const texts = {
     refused: 'Under the current travel policy this cannot be booked',
     priceGone: 'The price is no longer valid, please check again!',
     priceChanged: 'The price of this room has changed, please choose again!',
+    noBroadband: 'No broadband',
+    broadband: 'Broadband',
+    wifi: 'Wi-Fi',
+    noInfo: 'Not stated',
   },
 } satisfies Record<LocaleCode, Record<string, string>>
 
+export type IntRoomTextKey = keyof (typeof texts)['zh-CN']
 export const intRoomText = keylessTexts(texts)

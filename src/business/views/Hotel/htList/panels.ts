@@ -1,4 +1,5 @@
 /** The older list's sort menus and filter tiles, and what each choice writes into the search record. */
+import { lookupText } from '@/business/i18n'
 import type { Rec } from '@/business/store/helpers'
 import { priceChoices, type Choice, type ChoiceGroup } from '../htQueryV3/filters'
 
@@ -30,7 +31,12 @@ export function priceTiles(english: boolean, domestic: boolean, heading: string)
   const group = priceChoices(english, heading)
   const tiles = group.staticDataMxBeans.map((c) => ({ ...c, isShow: true }))
   if (english) tiles[tiles.length - 1].conditionName = 'More'
-  tiles.push({ id: TRAVEL_PRICE, conditionName: english ? 'Travel' : '差旅标准', checked: false, isShow: domestic })
+  tiles.push({
+    id: TRAVEL_PRICE,
+    conditionName: english ? 'Travel' : lookupText('K301', '差旅标准'),
+    checked: false,
+    isShow: domestic,
+  })
   return { typeName: heading, staticDataMxBeans: tiles }
 }
 
@@ -64,6 +70,8 @@ export function splitFilterData(answer: unknown): { stars: ChoiceGroup; brandGro
   }
 }
 
+// the company parameter's own hotel groups when it names none: brand names as the server sends them
+/* eslint-disable local/no-chinese-literal -- hotel-group names, data of the company parameter, not texts */
 const BUILT_IN_GROUPS: Array<[string, string]> = [
   ['12997', '华住'],
   ['12976', 'Tarsel'],
@@ -75,6 +83,7 @@ const BUILT_IN_GROUPS: Array<[string, string]> = [
   ['12760', '开元'],
   ['12738', '洲际'],
 ]
+/* eslint-enable local/no-chinese-literal */
 
 /** The hotel-group tiles: the company's ids and names paired by position, else the built-in nine. */
 export function groupTiles(param: { value1?: unknown; value2?: unknown } | undefined): Choice[] {

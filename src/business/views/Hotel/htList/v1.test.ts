@@ -177,8 +177,8 @@ describe('map', () => {
   })
 
   it('the count line past 20', () => {
-    expect(totalLine(35, t, 20, true)).toBe('共 35 家酒店 ，展示前20家')
-    expect(totalLine(12, t, 20, true)).toBe('共12家酒店')
+    expect(totalLine(35, t, 20)).toBe('共 35 家酒店 ，展示前20家')
+    expect(totalLine(12, t, 20)).toBe('共12家酒店')
   })
 })
 

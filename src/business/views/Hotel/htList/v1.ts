@@ -3,6 +3,7 @@ import { present as filled } from '@/business/api/read'
 import type { Rec } from '@/business/store/helpers'
 import type { Choice, ChoiceGroup } from '../htQueryV3/filters'
 import { CITY_PICK_CLEARED } from './requests'
+import { listText } from './texts'
 
 type Text = (key: string, text: string) => string
 
@@ -138,7 +139,7 @@ export function splitJdStaticData(answer: unknown, record: Rec, t: Text): { star
     typeName: String(groups[0]?.typeName ?? ''),
     staticDataMxBeans: tiles(groups[0]?.staticDataBeanList, []),
   }
-  const titles = [t('H021', '品牌'), '房型', '早餐']
+  const titles = [t('H021', '品牌'), listText('room'), listText('breakfast')]
   const tree: TreeGroup[] = []
   TREE_FIELDS.forEach((field, i) => {
     const group = tiles(groups[i + 1]?.staticDataBeanList, ids(record[field]))

@@ -15,6 +15,7 @@ const texts = {
     localAgreement: '本地协议',
     brand: '品牌',
     group: '集团',
+    starPrice: '{star}{price}',
     nothingFound: '没有找到符合条件的酒店，请换个城市、日期或关键词，或放宽星级、价格和筛选条件',
   },
   'en-US': {
@@ -29,6 +30,7 @@ const texts = {
     localAgreement: 'Local agreement',
     brand: 'Brands',
     group: 'Groups',
+    starPrice: '{star}/{price}',
     nothingFound:
       'No hotels match this search. Try another city, dates or keyword, or widen the star, price and filters.',
   },

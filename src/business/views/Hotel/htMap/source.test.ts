@@ -122,13 +122,15 @@ describe('hotel map of the default screens', () => {
 
 describe('window and row texts', () => {
   it.each([
-    [{ score: '4.6', category: '5', price: 980 }, '4.6分 豪华型 ¥980 起'],
-    [{ score: '0', category: '', starRate: '3', lowRate: 420 }, '舒适型 ¥420 起'],
+    [{ score: '4.6', category: '5', price: 980 }, '4.6分 豪华型 ¥980 起', '4.6 Luxury From CNY980'],
+    [{ score: '0', category: '', starRate: '3', lowRate: 420 }, '舒适型 ¥420 起', 'Comfort From CNY420'],
     // outside the known classes no class name
-    [{ score: '', starRate: '7', price: '' }, ''],
-    [{ category: '2', price: 199 }, '经济型 ¥199 起'],
-  ])('a nearby hotel %o reads "%s"', (entry, text) => {
+    [{ score: '', starRate: '7', price: '' }, '', ''],
+    [{ category: '2', price: 199 }, '经济型 ¥199 起', 'Economy From CNY199'],
+  ])('a nearby hotel %o reads "%s"', (entry, text, english) => {
     expect(nearbyHotelText(entry)).toBe(text)
+    setCatalogueLocale('en-US')
+    expect(nearbyHotelText(entry)).toBe(english)
   })
 
   it('writes the distance row and the tabs in the current language', async () => {

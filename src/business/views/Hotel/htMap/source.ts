@@ -5,9 +5,11 @@ import { $api } from '@/business/api'
 import type { ApiMap } from '@/business/api'
 import { currentLocale, lookupText } from '@/business/i18n'
 import type { Rec } from '@/business/store/helpers'
+import { cardText } from '@/business/i18n/messages/hotelCard'
 import { getStar } from '@/business/utils/hotel'
 import { searchOf, type NavMapSource } from '../navMap/source'
 import type { TabSeed } from '../navMap/tabs'
+import { mapText } from '../navMap/texts'
 import HotelCards from './HotelCards.vue'
 
 /** The list-search fields of the search record that go with the nearby hotels. */
@@ -42,11 +44,11 @@ export function tabSeeds(t = lookupText): TabSeed[] {
   return [
     ['Transport', t('H331', '交通'), transport, t('H166', '交通设施服务'), '#1989fa'],
     ['Dining', t('H167', '美食'), t('H167', '美食'), t('H168', '餐饮服务'), '#ff976a'],
-    // the map service's own classes of sights, not a text shown to the user
     [
       'LandScape',
       t('H169', '景点'),
       t('H169', '景点'),
+      // eslint-disable-next-line local/no-chinese-literal -- the map service's own classes of sights, never shown
       '道路附属设施|地名地址信息|公共设施|生活服务|体育休闲服务',
       '#07c160',
     ],
@@ -58,11 +60,12 @@ export function tabSeeds(t = lookupText): TabSeed[] {
 /** Score (set and not "0"), the class name by `category` else `starRate`, and "¥… 起". */
 export function nearbyHotelText(entry: Rec, t = lookupText): string {
   const parts: string[] = []
-  if (filled(entry.score) && text(entry.score).trim() !== '0') parts.push(`${text(entry.score)}分`)
+  if (filled(entry.score) && text(entry.score).trim() !== '0')
+    parts.push(`${text(entry.score)}${cardText('scoreUnit')}`)
   const star = getStar(filled(entry.category) ? entry.category : entry.starRate)
   if (star.name) parts.push(t(star.key!, star.name))
   const price = filled(entry.price) ? entry.price : entry.lowRate
-  if (filled(price)) parts.push(`${t('money', '¥')}${text(price)} 起`)
+  if (filled(price)) parts.push(mapText('fromMoney', { money: t('money', '¥'), price: text(price) }))
   return parts.join(' ')
 }
 

@@ -45,4 +45,8 @@ export function hotelHead(record: Rec): { name: string; address: string; phone: 
 }
 
 /** Introduction items whose value the supplier sends as markup. */
+// eslint-disable-next-line local/no-chinese-literal -- the supplier's item titles, compared with the answer's
 export const MARKUP_ITEMS = new Set(['景点', '酒店备注'])
+
+// eslint-disable-next-line local/no-chinese-literal -- the marks the server joins its amenity lists with, never shown
+export const LIST_MARKS = { comma: '，', enumeration: '、' } as const

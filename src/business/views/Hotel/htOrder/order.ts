@@ -2,6 +2,7 @@
 import { flagIs, num } from '@/business/api/read'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { lookupText } from '@/business/i18n'
+import { spaced } from '@/business/i18n/messages/wording'
 import { getDateInfo } from '@/business/utils/dateUtil'
 import { htOrderText } from './texts'
 
@@ -222,8 +223,8 @@ export function payKind(o: HtOrderInfo): { text: string; atHotel: boolean } {
 /** "(2成人 1儿童)"; empty without adults and children. */
 export function guestCounts(o: HtOrderInfo): string {
   const parts: string[] = []
-  if (num(o.ydcrs) !== 0) parts.push(`${o.ydcrs}${lookupText('C115', '成人')}`)
-  if (num(o.ydets) !== 0) parts.push(`${o.ydets}${lookupText('C116', '儿童')}`)
+  if (num(o.ydcrs) !== 0) parts.push(spaced(o.ydcrs, lookupText('C115', '成人')))
+  if (num(o.ydets) !== 0) parts.push(spaced(o.ydets, lookupText('C116', '儿童')))
   return parts.length ? `(${parts.join(' ')})` : ''
 }
 

@@ -66,7 +66,7 @@ export const OLDER_FORMS: Record<OlderForm, OlderFormLook> = {
     guestsShown: (s) => Boolean(s.serviceCtrl.isShowCxr) || s.tab === 0,
     tip: (s) =>
       (s.serviceCtrl.isShowCxr || s.tab === 0) && s.serviceCtrl.showtips
-        ? gradeTip('已开启按差标等级管控出差标准，需要先选择出行人')
+        ? t('F587', '已开启按差标等级管控出差标准，需要先选择出行人')
         : '',
     // 9999999 is the server's "no cap"
     policyShown: (s) => s.policy.length > 0 && Number(s.policy[0].clzcJe) !== 9999999,

@@ -1,4 +1,6 @@
 /** The star and price choices of the hotel query screen and the comma lists they write. */
+import { lookupText } from '@/business/i18n'
+import { planText } from '@/business/i18n/messages/hotelCard'
 
 export interface Choice {
   id: string
@@ -17,12 +19,12 @@ const choice = (id: string, conditionName: string): Choice => ({ id, conditionNa
 /** Domestic star choices: each stands for a pair of star codes. */
 export function domesticStars(): ChoiceGroup {
   return {
-    typeName: '星级',
+    typeName: lookupText('H015', '星级'),
     staticDataMxBeans: [
-      choice('6,7', '经济型'),
-      choice('4,5', '舒适/三星'),
-      choice('2,3', '高档/四星'),
-      choice('0,1', '豪华/五星'),
+      choice('6,7', planText('economy')),
+      choice('4,5', planText('threeStars')),
+      choice('2,3', planText('fourStars')),
+      choice('0,1', planText('fiveStars')),
     ],
   }
 }
@@ -42,14 +44,20 @@ export function overseasStars(groups: unknown): ChoiceGroup | undefined {
 
 export const CUSTOM_PRICE = '10000'
 
+const PRICE_NAMES = {
+  'zh-CN': { ranges: ['¥150以下', '¥150-¥300', '¥300-¥500', '¥500-¥800', '¥800以上'], custom: '自定义' },
+  'en-US': {
+    ranges: ['Under CNY150', 'CNY150-CNY300', 'CNY300-CNY500', 'CNY500-CNY800', 'More Than CNY800'],
+    custom: 'Custom',
+  },
+}
+
 export function priceChoices(english: boolean, groupName: string): ChoiceGroup {
-  const names = english
-    ? ['Under CNY150', 'CNY150-CNY300', 'CNY300-CNY500', 'CNY500-CNY800', 'More Than CNY800']
-    : ['¥150以下', '¥150-¥300', '¥300-¥500', '¥500-¥800', '¥800以上']
+  const names = PRICE_NAMES[english ? 'en-US' : 'zh-CN']
   const ids = ['0-150', '150-300', '300-500', '500-800', '800-99999']
   return {
     typeName: groupName,
-    staticDataMxBeans: [...ids.map((id, i) => choice(id, names[i])), choice(CUSTOM_PRICE, '自定义')],
+    staticDataMxBeans: [...ids.map((id, i) => choice(id, names.ranges[i])), choice(CUSTOM_PRICE, names.custom)],
   }
 }
 

@@ -4,6 +4,7 @@ export { filled }
 import { distanceMarkup } from '@/business/components/hotel/card'
 import { contactDistanceText } from '@/business/components/hotel/contactCard'
 import { lookupText } from '@/business/i18n'
+import { spaced } from '@/business/i18n/messages/wording'
 import { getBreakfastLabel } from '@/business/utils/hotel'
 import { isWebPicture, webPictures } from '../shared/pictures'
 import { sameCode } from '../shared/records'
@@ -42,7 +43,7 @@ export function planTags(plan: Rec, violates: boolean): PlanTag[] {
 /** "含 n 份早餐" for a count of breakfasts, "不含早" for none; the negative codes keep their own labels. */
 export function breakfastText(freeMeal: unknown): string {
   const n = Number(filled(freeMeal) ? freeMeal : 0)
-  if (Number.isInteger(n) && n > 0) return `${t('H505', '含')}${n}${t('H081', '份早餐')}`
+  if (Number.isInteger(n) && n > 0) return spaced(t('H505', '含'), n, t('H081', '份早餐'))
   const label = getBreakfastLabel(freeMeal)
   return t(label.eName, label.name)
 }

@@ -1,6 +1,7 @@
 /** What the version-1 overseas detail shows of a rate plan, and what it sends for the plans. */
 import { filled, type Rec } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
+import { spaced } from '@/business/i18n/messages/wording'
 import { currencyType } from '@/business/utils/currency'
 import { sameCode } from '../shared/records'
 import { detailText } from './texts'
@@ -18,7 +19,7 @@ export function remainsLabels(remains: unknown): string[] {
 export function intBreakfast(numBreakfasts: unknown): string {
   const n = Number(numBreakfasts)
   return filled(numBreakfasts) && Number.isFinite(n) && n !== 0
-    ? `${t('H505', '含')}${n}${t('H081', '份早餐')}`
+    ? spaced(t('H505', '含'), n, t('H081', '份早餐'))
     : t('H029', '不含早')
 }
 
@@ -33,7 +34,7 @@ export function cancelText(cancelType: unknown): string {
 export function extraBedText(numExtrabeds: unknown): string {
   if (!filled(numExtrabeds) || !Number.isFinite(Number(numExtrabeds))) return ''
   const n = Number(numExtrabeds)
-  return n > 0 ? `${t('H509', '可加')}${n}${t('E305', '张')}${detailText('bed')}` : t('H508', '不可加床')
+  return n > 0 ? `${spaced(t('H509', '可加'), n, t('E305', '张'))}${detailText('bed')}` : t('H508', '不可加床')
 }
 
 /** The network cell's value: 1 free, 3 paid, other values the label alone. */

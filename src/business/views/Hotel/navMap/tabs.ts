@@ -1,5 +1,6 @@
 /** The tabs of the hotel map's panel: four kinds of places from the map's nearby search, and nearby hotels. */
 import type { MapMarker, LngLat } from '@/platform/map'
+import { lookupText } from '@/business/i18n'
 import type { Rec } from '@/business/store/helpers'
 import { pinPicture } from './icons'
 
@@ -39,16 +40,28 @@ export interface NavTab {
 
 export type TabSeed = [name: string, label: string, keywords: string, types: string, color: string]
 
-const SEEDS: TabSeed[] = [
-  ['Transport', '交通', '地铁|火车|公交|机场', '交通设施服务', '#1989fa'],
-  ['Dining', '美食', '美食', '餐饮服务', '#ff976a'],
-  ['LandScape', '景点', '景点', '道路附属设施|地名地址信息|公共设施|生活服务|体育休闲服务', '#07c160'],
-  ['Shopping', '购物', '', '购物服务', '#7232dd'],
-  ['Hotel', '酒店', '', '', '#ee0a24'],
-]
+/* eslint-disable local/no-chinese-literal -- the map service's search words and place classes, never shown */
+const SEARCHES = {
+  transport: ['地铁|火车|公交|机场', '交通设施服务'],
+  dining: ['美食', '餐饮服务'],
+  sights: ['景点', '道路附属设施|地名地址信息|公共设施|生活服务|体育休闲服务'],
+  shopping: ['', '购物服务'],
+} as const
+/* eslint-enable local/no-chinese-literal */
+
+/** The tabs' labels in the current language, with the map service's own searches. */
+function defaultSeeds(): TabSeed[] {
+  return [
+    ['Transport', lookupText('H331', '交通'), ...SEARCHES.transport, '#1989fa'],
+    ['Dining', lookupText('H167', '美食'), ...SEARCHES.dining, '#ff976a'],
+    ['LandScape', lookupText('H169', '景点'), ...SEARCHES.sights, '#07c160'],
+    ['Shopping', lookupText('H171', '购物'), ...SEARCHES.shopping, '#7232dd'],
+    ['Hotel', lookupText('A009', '酒店'), '', '', '#ee0a24'],
+  ]
+}
 
 /** `seeds` lets a set name its tabs and searches in the current language. */
-export function newTabs(seeds: TabSeed[] = SEEDS): NavTab[] {
+export function newTabs(seeds: TabSeed[] = defaultSeeds()): NavTab[] {
   return seeds.map(([name, label, keywords, types, color]) => ({
     name,
     label,

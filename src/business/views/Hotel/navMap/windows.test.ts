@@ -1,33 +1,42 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { setCatalogueLocale } from '@/business/i18n'
 import { classWord, nearbyHotelText, routeText, windowMarkup } from './windows'
 import { markerSlot, newTabs, pageSlot, resetTabs } from './tabs'
 
 describe('hotel map windows', () => {
+  afterEach(() => setCatalogueLocale('zh-CN'))
+
   it.each([
-    [{ category: '5' }, '豪华型'],
-    [{ category: 4 }, '高档型'],
-    [{ category: '3', starRate: '5' }, '舒适型'],
-    [{ starRate: '4' }, '高档型'],
-    [{ category: '1' }, '经济型'],
-    [{}, '经济型'],
-  ])('class word of %o is %s', (entry, word) => {
+    [{ category: '5' }, '豪华型', 'Luxury'],
+    [{ category: 4 }, '高档型', 'Upscale'],
+    [{ category: '3', starRate: '5' }, '舒适型', 'Comfort'],
+    [{ starRate: '4' }, '高档型', 'Upscale'],
+    [{ category: '1' }, '经济型', 'Economy'],
+    [{}, '经济型', 'Economy'],
+  ])('class word of %o is %s', (entry, word, english) => {
     expect(classWord(entry)).toBe(word)
+    setCatalogueLocale('en-US')
+    expect(classWord(entry)).toBe(english)
   })
 
   it.each([
-    [{ score: '4.6', category: '4', price: 529 }, '4.6分 高档型 ¥529起'],
-    [{ score: '0', category: '3', price: 300 }, '舒适型 ¥300起'],
-    [{ score: '', starRate: '5', lowRate: 1280 }, '豪华型 ¥1280起'],
-    [{ category: '2' }, '经济型'],
-  ])('nearby hotel text of %o', (entry, text) => {
+    [{ score: '4.6', category: '4', price: 529 }, '4.6分 高档型 ¥529起', '4.6 Upscale From ¥529'],
+    [{ score: '0', category: '3', price: 300 }, '舒适型 ¥300起', 'Comfort From ¥300'],
+    [{ score: '', starRate: '5', lowRate: 1280 }, '豪华型 ¥1280起', 'Luxury From ¥1280'],
+    [{ category: '2' }, '经济型', 'Economy'],
+  ])('nearby hotel text of %o', (entry, text, english) => {
     expect(nearbyHotelText(entry)).toBe(text)
+    setCatalogueLocale('en-US')
+    expect(nearbyHotelText(entry)).toBe(english)
   })
 
   it.each([
-    [0, 1250, 359, '驾车距离1.3公里，约5分钟'],
-    [1, 800, 59, '步行距离0.8公里，约0分钟'],
-  ])('mode %i, %i m, %i s', (mode, metres, seconds, text) => {
+    [0, 1250, 359, '驾车距离1.3公里，约5分钟', 'Drive 1.3 km, about 5 min'],
+    [1, 800, 59, '步行距离0.8公里，约0分钟', 'Walk 0.8 km, about 0 min'],
+  ])('mode %i, %i m, %i s', (mode, metres, seconds, text, english) => {
     expect(routeText(mode, metres, seconds)).toBe(text)
+    setCatalogueLocale('en-US')
+    expect(routeText(mode, metres, seconds)).toBe(english)
   })
 
   it('escapes the title and the text', () => {

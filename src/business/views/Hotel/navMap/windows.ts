@@ -1,11 +1,15 @@
-/** The info windows of the hotel map: a title, a text and the "导 航" button; every value escaped. */
+/** The info windows of the hotel map: a title, a text and the navigation button; every value escaped. */
 import { filled } from '@/business/api/read'
+import { lookupText } from '@/business/i18n'
+import { cardText } from '@/business/i18n/messages/hotelCard'
 import type { Rec } from '@/business/store/helpers'
 import { secondsToMinutes } from '@/business/utils/dateUtil'
 import { metersToKm } from '@/business/utils/distance'
 import { escapeHtml } from '@/business/store/modules/htPolicy'
+import { mapText } from './texts'
 
-export const NAV_BUTTON = '导 航'
+/** The navigation button's words. */
+export const navButton = () => lookupText('H164', '导 航')
 
 export function windowMarkup(title: string, text = '', grey = false): string {
   return (
@@ -13,7 +17,7 @@ export function windowMarkup(title: string, text = '', grey = false): string {
     `<div class="nav-window__title">${escapeHtml(title)}</div>` +
     '<div class="nav-window__row">' +
     `<div class="nav-window__text${grey ? ' is-grey' : ''}">${escapeHtml(text)}</div>` +
-    `<div class="nav-window__btn"><button type="button" data-nav="1">${NAV_BUTTON}</button></div>` +
+    `<div class="nav-window__btn"><button type="button" data-nav="1">${escapeHtml(navButton())}</button></div>` +
     '</div><i class="nav-window__arrow"></i></div>'
   )
 }
@@ -24,23 +28,28 @@ export const landmarkMarkup = (name: string) =>
 
 /** "驾车距离1.2公里，约5分钟": mode 1 walks; metres and seconds of the first route. */
 export function routeText(mode: number, metres: number, seconds: number): string {
-  return `${mode === 1 ? '步行' : '驾车'}距离${metersToKm(metres)}公里，约${secondsToMinutes(seconds)}分钟`
+  const way = mode === 1 ? lookupText('H577', '步行') : lookupText('H576', '驾车')
+  return mapText('route', { mode: way, km: metersToKm(metres), minutes: secondsToMinutes(seconds) })
 }
 
-const CLASS_WORDS: Record<string, string> = { '5': '豪华型', '4': '高档型', '3': '舒适型' }
+const CLASS_WORDS: Record<string, () => string> = {
+  '5': () => lookupText('H152', '豪华型'),
+  '4': () => lookupText('H151', '高档型'),
+  '3': () => lookupText('H150', '舒适型'),
+}
 
 /** The class word of a nearby hotel by `category`, else `starRate`. */
 export function classWord(entry: Rec): string {
   const code = filled(entry.category) ? entry.category : entry.starRate
-  return CLASS_WORDS[String(code ?? '').trim()] ?? '经济型'
+  return CLASS_WORDS[String(code ?? '').trim()]?.() ?? lookupText('J028', '经济型')
 }
 
 /** Score (when given and not "0"), class word and "¥… 起" of a nearby hotel. */
 export function nearbyHotelText(entry: Rec): string {
   const parts: string[] = []
-  if (filled(entry.score) && String(entry.score).trim() !== '0') parts.push(`${entry.score}分`)
+  if (filled(entry.score) && String(entry.score).trim() !== '0') parts.push(`${entry.score}${cardText('scoreUnit')}`)
   parts.push(classWord(entry))
   const price = filled(entry.price) ? entry.price : entry.lowRate
-  if (filled(price)) parts.push(`¥${price}起`)
+  if (filled(price)) parts.push(mapText('fromPrice', { price: String(price) }))
   return parts.join(' ')
 }

@@ -1,5 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { getBreakfastLabel, getShortRule, getStar, getWindow, invoiceText } from '@/business/utils/hotel'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { setCatalogueLocale } from '@/business/i18n'
+import {
+  getBreakfastLabel,
+  getShortRule,
+  getStar,
+  getWindow,
+  invoiceText,
+  starRateLabel,
+  supplierTag,
+} from '@/business/utils/hotel'
 import {
   albumStart,
   albumTags,
@@ -12,6 +21,8 @@ import {
   readHotelImgs,
   saveHotelImgs,
 } from './pictures'
+
+afterEach(() => setCatalogueLocale('zh-CN'))
 
 const urls = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `https://img.test/${prefix}${i}.jpg`)
 
@@ -30,15 +41,31 @@ describe('breakfast labels', () => {
 
 describe('plan labels', () => {
   it.each([
-    [getShortRule, 23, '不可取消'],
-    [getShortRule, '11', '无需担保'],
-    [getShortRule, 14, ''],
-    [getWindow, 1, '部分有窗'],
-    [getWindow, 3, ''],
-    [invoiceText, 5, '酒店专票'],
-    [invoiceText, '', '平台普票'],
-    [invoiceText, 9, ''],
-  ])('%o of %j', (label, code, shown) => expect(label(code)).toBe(shown))
+    [getShortRule, 23, '不可取消', 'Non-refundable'],
+    [getShortRule, '11', '无需担保', 'No Guarantee Needed'],
+    [getShortRule, 14, '', ''],
+    [getWindow, 1, '部分有窗', 'Some with Window'],
+    [getWindow, 3, '', ''],
+    [invoiceText, 5, '酒店专票', 'Hotel VAT invoice'],
+    [invoiceText, '', '平台普票', 'Platform regular invoice'],
+    [invoiceText, 9, '', ''],
+    [starRateLabel, 4, '高档/四星', 'Upscale/4 stars'],
+    [starRateLabel, '0', '经济型', 'Economy'],
+    [starRateLabel, 6, '', ''],
+  ])('%o of %j', (label, code, shown, english) => {
+    expect(label(code)).toBe(shown)
+    setCatalogueLocale('en-US')
+    expect(label(code)).toBe(english)
+  })
+
+  it.each([
+    ['2000004', '艺龙', 'eLong'],
+    ['2000044', 'Tarsel', 'Tarsel'],
+  ])('the supplier tag of %s', (fyid, name, english) => {
+    expect(supplierTag(fyid)?.name).toBe(name)
+    setCatalogueLocale('en-US')
+    expect(supplierTag(fyid)?.name).toBe(english)
+  })
 
   it('an unlisted star category gives an empty record', () => expect(getStar(7)).toEqual({}))
 })
@@ -92,6 +119,8 @@ describe('album tags', () => {
       ['酒店首图', 2],
       ['客房', 1],
     ])
+    setCatalogueLocale('en-US')
+    expect(albumTags(groups).map((t) => t.name)).toEqual(['All', 'Featured', 'Rooms'])
     expect(albumStart(groups)).toHaveLength(3)
     expect(tags[0].pictures).toEqual(allPictures(groups))
     expect(tags[0].pictures).toHaveLength(6)

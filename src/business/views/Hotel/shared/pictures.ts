@@ -1,17 +1,18 @@
 /** Hotel pictures: carousel order, the album's tags, and the stored groups the album reads. */
 import { getSession, setSession } from '@/business/utils/storage'
+import { roomText, type RoomTextKey } from './texts'
 import { sameCode, type HtHotelRecord, type HtImageGroup, type HtRoomRecord } from './records'
 
 /** Image categories in display order, with their album names. */
-export const IMAGE_CATEGORIES: readonly (readonly [type: number, name: string])[] = [
-  [0, '酒店首图'],
-  [32, '大厅'],
-  [1, '周边环境'],
-  [49, '餐饮'],
-  [34, '外观'],
-  [19, '公共措施'],
-  [57, '商务'],
-  [9, '客房'],
+export const IMAGE_CATEGORIES: readonly (readonly [type: number, name: RoomTextKey])[] = [
+  [0, 'mainPicture'],
+  [32, 'lobby'],
+  [1, 'surroundings'],
+  [49, 'dining'],
+  [34, 'outside'],
+  [19, 'publicAreas'],
+  [57, 'business'],
+  [9, 'rooms'],
 ]
 export const CAROUSEL_ORDER = IMAGE_CATEGORIES.map(([type]) => type)
 /** the picture types of the older detail call */
@@ -47,14 +48,19 @@ export interface AlbumTag {
 export function albumTags(groups: unknown): AlbumTag[] {
   const list = groupList(groups)
   const tags: AlbumTag[] = [
-    { id: 'all', name: '全部', num: orderedPictures(list, CAROUSEL_ORDER).length, pictures: allPictures(list) },
+    {
+      id: 'all',
+      name: roomText('all'),
+      num: orderedPictures(list, CAROUSEL_ORDER).length,
+      pictures: allPictures(list),
+    },
   ]
   for (const [type, name] of IMAGE_CATEGORIES) {
     const own = list.filter((g) => ofType(g, type))
     // a tag shows its own group's pictures, also when a second group has the same type
     for (const group of own) {
       const pictures = webPictures(group.urlList)
-      tags.push({ id: type, name, num: pictures.length, pictures })
+      tags.push({ id: type, name: roomText(name), num: pictures.length, pictures })
     }
   }
   return tags

@@ -42,6 +42,15 @@ const texts = {
     childrenWelcome: '欢迎携带儿童入住。',
     noExtraBed: '所有房型不可加床，不提供婴儿床。',
     all: '全部',
+    idle: '页面停留时间过长，刷新一下！',
+    mainPicture: '酒店首图',
+    lobby: '大厅',
+    surroundings: '周边环境',
+    dining: '餐饮',
+    outside: '外观',
+    publicAreas: '公共措施',
+    business: '商务',
+    rooms: '客房',
   },
   'en-US': {
     album: 'Hotel album',
@@ -82,7 +91,17 @@ const texts = {
     childrenWelcome: 'Children are welcome.',
     noExtraBed: 'No extra beds or cots in any room.',
     all: 'All',
+    idle: 'You have been on this page a long time; please refresh!',
+    mainPicture: 'Featured',
+    lobby: 'Lobby',
+    surroundings: 'Surroundings',
+    dining: 'Dining',
+    outside: 'Exterior',
+    publicAreas: 'Public areas',
+    business: 'Business',
+    rooms: 'Rooms',
   },
 } satisfies Record<LocaleCode, Record<string, string>>
 
+export type RoomTextKey = keyof (typeof texts)['zh-CN']
 export const roomText = keylessTexts(texts)

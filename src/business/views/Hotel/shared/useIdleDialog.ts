@@ -1,6 +1,8 @@
 /** The room lists' one-shot idle timer: after `seconds` on the screen a dialog asks for a refresh. */
 import { onBeforeUnmount } from 'vue'
+import { lookupText } from '@/business/i18n'
 import { alertBox } from '@/business/utils/nativeDialogs'
+import { roomText } from './texts'
 
 export interface IdleDialogOptions {
   seconds: number
@@ -21,7 +23,7 @@ export function useIdleDialog({ seconds, onExpire = () => window.location.reload
     stop()
     handle = setTimeout(() => {
       handle = undefined
-      alertBox('页面停留时间过长，刷新一下！', '特别提示', '刷新', onExpire)
+      alertBox(roomText('idle'), lookupText('C417', '特别提示'), lookupText('B043', '刷新'), onExpire)
     }, seconds * 1000)
   }
 
