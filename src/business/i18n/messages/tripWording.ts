@@ -17,3 +17,8 @@ export function exclaimed(words: string): string {
 export function bracketed(words: string, note: string): string {
   return english() ? `${words} (${note})` : `${words}（${note}）`
 }
+
+/** A question ("12306乘客没有变化 ？"). */
+export function asked(words: string): string {
+  return english() ? `${words}?` : `${words} ？`
+}

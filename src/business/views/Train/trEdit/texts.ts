@@ -11,6 +11,9 @@ const texts = {
     person: '人',
     checkFailed: '核验接口报错',
     validationFailed: '火车票校验订单接口报错',
+    notInAccount: '乘客{name}不存在12306常旅客中，请更换12306账号或添加常旅客',
+    contactUnchecked: '乘客{name}的联系方式尚未通过核验，请先完成信息核验',
+    fullNumber: '请输入乘客{name}的完整证件号',
   },
   'en-US': {
     noChooser: 'Seats cannot be chosen for more than 5 passengers',
@@ -22,6 +25,10 @@ const texts = {
     person: ' pax',
     checkFailed: 'The passenger check failed',
     validationFailed: 'The train order could not be checked',
+    notInAccount:
+      'Passenger {name} is not among the frequent passengers of this 12306 account: change the account or add the passenger',
+    contactUnchecked: 'The contact details of passenger {name} have not passed the check yet: please complete it first',
+    fullNumber: 'Please enter the full document number of passenger {name}',
   },
 }
 
