@@ -53,13 +53,6 @@ export const NOT_YET_CATALOGUED = [
   'src/business/views/Hotel/shared/useIdleDialog.ts',
 
   // flights and trains
-  'src/business/components/Sms12306Check/SmsSteps.vue',
-  'src/business/components/Sms12306Check/codeCheck.ts',
-  'src/business/components/TrFilterPanel/groups.ts',
-  'src/business/components/faceDetection/agreementText.ts',
-  'src/business/components/login12306/agreementText.ts',
-  'src/business/components/login12306/index.vue',
-  'src/business/components/login12306/signIn.ts',
 
   // cars, the user centre, applications, payment, approvals, airport services, packages, insurance, visas
   'src/business/components/Insurance/InsuranceDetail.vue',

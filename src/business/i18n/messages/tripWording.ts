@@ -22,3 +22,8 @@ export function bracketed(words: string, note: string): string {
 export function asked(words: string): string {
   return english() ? `${words}?` : `${words} ？`
 }
+
+/** A document's title in the language's title marks ("《服务协议》"). */
+export function titled(name: string): string {
+  return english() ? `“${name}”` : `《${name}》`
+}
