@@ -42,4 +42,4 @@ const flightTexts = {
   },
 } satisfies Record<LocaleCode, TextRecord>
 
-export const flightText = keylessTexts(flightTexts)
+export const flightScreenText = keylessTexts(flightTexts)

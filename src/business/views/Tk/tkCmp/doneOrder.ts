@@ -2,7 +2,7 @@
 import { nonZero, num, type Rec } from '@/business/api/read'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { lookupText } from '@/business/i18n'
-import { flightText } from '@/business/i18n/messages/flightTexts'
+import { flightScreenText } from '@/business/i18n/messages/flightTexts'
 import { exclaimed } from '@/business/i18n/messages/tripWording'
 
 export interface DonePassenger {
@@ -93,7 +93,7 @@ export function priceRows(o: DoneOrder, { bookedFare = true }: { bookedFare?: bo
   const insuranceRow = (count: number): PriceItem => ({
     name: t('E505', '保险费'),
     price: insurance,
-    amount: `/ ${flightText('copies', { n: count })}`,
+    amount: `/ ${flightScreenText('copies', { n: count })}`,
     unit: '',
     show: insurance > 0,
   })

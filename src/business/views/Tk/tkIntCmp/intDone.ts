@@ -3,13 +3,13 @@ import { nonZero } from '@/business/api/read'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { getSession } from '@/business/utils/storage'
 import { seatRequested, type DoneOrder } from '../tkCmp/doneOrder'
-import { flightText } from '@/business/i18n/messages/flightTexts'
+import { flightScreenText } from '@/business/i18n/messages/flightTexts'
 import { exclaimed } from '@/business/i18n/messages/tripWording'
 import { labelled } from '@/business/i18n/messages/wording'
 
 type Lookup = (key: string, fallback: string) => string
 
-export const SEAT_REQUEST_NOTE = (): string => flightText('seatRequest')
+export const SEAT_REQUEST_NOTE = (): string => flightScreenText('seatRequest')
 
 /** The status lines under the icon, each [title, text]. */
 export function intStatusLines(o: DoneOrder & { pnrError?: unknown }, t: Lookup): [string, string][] {

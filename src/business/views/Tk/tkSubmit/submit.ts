@@ -12,7 +12,7 @@ import { lookupText } from '@/business/i18n'
 import type { InsuranceProduct, InsuranceSelection } from '@/business/services/insuranceService'
 import { debounce } from '@/business/utils/debounce'
 import { isSessionEnded } from '@/business/api/sessionEnded'
-import { flightText } from '@/business/i18n/messages/flightTexts'
+import { flightScreenText } from '@/business/i18n/messages/flightTexts'
 import {
   checkName,
   civilFares,
@@ -290,7 +290,7 @@ export function createTkSubmit(deps: TkSubmitDeps): TkSubmit {
     const lines = orders
       .map(
         (o) =>
-          `${text(o.psgName)}${flightText('orderOn')}${text(o.departTime)} ${text(o.departCityName)} - ${text(o.arriveCityName)}` +
+          `${text(o.psgName)}${flightScreenText('orderOn')}${text(o.departTime)} ${text(o.departCityName)} - ${text(o.arriveCityName)}` +
           `${t('K247', '的订单，订单号')}${text(o.orderNo)}${t('K248', '请核实是否重复预订')}`,
       )
       .join('')
@@ -318,7 +318,7 @@ export function createTkSubmit(deps: TkSubmitDeps): TkSubmit {
         `<span style="color:#ff6600">${escapeHtml(r.psgName)}</span>` +
         `${present(r.fsEmpId) ? escapeHtml(t('C692', '附')) : ''}` +
         `${escapeHtml(t('C695', '存在预留改签的机票;行程：'))}${escapeHtml(r.voyageZh)}, ${escapeHtml(r.departTime)}, ` +
-        `${escapeHtml(r.flightNo)}${escapeHtml(flightText('changeByService'))}</p>`,
+        `${escapeHtml(r.flightNo)}${escapeHtml(flightScreenText('changeByService'))}</p>`,
     )
     return ui.confirm({
       title: t('C474', '提示'),
@@ -359,7 +359,7 @@ export function createTkSubmit(deps: TkSubmitDeps): TkSubmit {
     if (!sameDayRoundTrip(((search.queryStr ?? {}) as Rec).rangeType, legs)) return true
     return ui.confirm({
       title: t('C474', '提示'),
-      message: flightText('sameDayTrip'),
+      message: flightScreenText('sameDayTrip'),
       confirmText: t('B012', '继续预订'),
     })
   }
