@@ -32,11 +32,6 @@ const ENGLISH_NOT_YET = new Set([
   // flights and trains
   '/tk/airportBus',
   '/tk/strategy',
-  '/tk/tkEdit',
-  '/tk/tkIntEdit',
-  '/tr/OrderDetail/TR24060101',
-  '/tr/trEdit',
-  '/tr/trList',
 
   // cars, the user centre, applications, packages, insurance
   '/allorder',
@@ -70,8 +65,10 @@ const ENGLISH_NOT_YET = new Set([
 function servedTexts(page: Page): Set<string> {
   const served = new Set<string>()
   const collect = (value: unknown): void => {
-    // a served markup's text is drawn piece by piece, between its tags
-    if (typeof value === 'string') for (const piece of [value, ...value.split(/<[^>]*>/)]) served.add(piece.trim())
+    // a served markup's text is drawn piece by piece, between its tags; a product name "title（A+B）" as its
+    // title and its labels; a list "A/B" may be drawn one item a line
+    const pieces = (text: string) => [text, ...text.split(/<[^>]*>/), ...text.split(/[（）+/]/)]
+    if (typeof value === 'string') for (const piece of pieces(value)) served.add(piece.trim())
     else if (value && typeof value === 'object') Object.values(value).forEach(collect)
   }
   collect(demoUserInfo)

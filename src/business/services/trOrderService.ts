@@ -5,6 +5,7 @@
 import { record, text, type Rec } from '@/business/api/read'
 import { $api } from '@/business/api'
 import { TR_CHANGE_ORDER, TrChangeOrder, TrOrder, TrPassenger, TrRefundOrder } from '@/business/models/TrOrder'
+import { trainOrderText } from '@/business/i18n/messages/trainOrder'
 
 const entries = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter((e): e is Rec => !!e && typeof e === 'object') : [])
 const ids = (v: unknown): string[] => text(v).split(',').filter(Boolean)
@@ -45,14 +46,14 @@ function call(
 }
 
 function refundCheck(body: RefundBody): string | null {
-  if (!body.ticketList?.length) return '请选择需要退票的乘客！'
-  return text(body.refundReasonVip) ? null : '请选择企业退票原因！'
+  if (!body.ticketList?.length) return trainOrderText('noRefundPsg')
+  return text(body.refundReasonVip) ? null : trainOrderText('noRefundReason')
 }
 
 function changeCheck(body: ChangeBody): string | null {
-  if (!text(body.psgIds)) return '请选择需要改签的乘客！'
-  if (!text(body.newTrainNo)) return '请查询需要改签的车次！'
-  return text(body.changeReasonVip) ? null : '请选择企业改签原因！'
+  if (!text(body.psgIds)) return trainOrderText('noChangePsg')
+  if (!text(body.newTrainNo)) return trainOrderText('noTrain')
+  return text(body.changeReasonVip) ? null : trainOrderText('noChangeReason')
 }
 
 export const TrOrderService = {

@@ -5,6 +5,7 @@
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
 import { lookupText } from '@/business/i18n'
+import { railAccountText } from '@/business/i18n/messages/railAccount'
 
 export const RAIL_SMS_NUMBER = '12306'
 /** the most messages the platform takes from one phone in a day */
@@ -13,7 +14,8 @@ export const RAIL_SMS_DAILY_LIMIT = 3
 /** The instruction under step 1: the server's own line, else the standard one; the daily limit follows. */
 export function smsInstruction(serverLine: string, word: string): string {
   const limit = lookupText('I348', '每天最多发送{num}次。').replace('{num}', String(RAIL_SMS_DAILY_LIMIT))
-  return `${serverLine || `请用您手机发送 ${word} 至 ${RAIL_SMS_NUMBER}`}， ${limit}`
+  const line = serverLine || railAccountText('smsLine', { word, number: RAIL_SMS_NUMBER })
+  return `${line}${railAccountText('then')}${limit}`
 }
 
 /**

@@ -1,5 +1,6 @@
 /** The filter groups of the train list: what each set offers, built afresh or as the panel last kept it. */
 import { lookupText } from '@/business/i18n'
+import { filterText } from './texts'
 
 export const TIME_RANGES = ['00:00-06:00', '06:00-12:00', '12:00-18:00', '18:00-24:00'] as const
 
@@ -46,13 +47,13 @@ function stationGroup(row: string, title: string, names: readonly string[] = [])
 export function buildGroups(set: FilterSet, names: StationNames): FilterGroup[] {
   if (set === 'transfer') {
     return [
-      group('changeType', '换乘方式', [
-        { name: '同站换乘', checkType: 1 },
-        { name: '同城换乘', checkType: 2 },
+      group('changeType', filterText('changeType'), [
+        { name: filterText('sameStation'), checkType: 1 },
+        { name: filterText('sameCity'), checkType: 2 },
       ]),
-      group('trainType1', '第一程车次类型', trainKinds()),
-      group('trainType2', '第二程车次类型', trainKinds()),
-      ...stationGroup('sferStationName', '换乘车站', names.sferStationList),
+      group('trainType1', filterText('firstKinds'), trainKinds()),
+      group('trainType2', filterText('secondKinds'), trainKinds()),
+      ...stationGroup('sferStationName', filterText('stations'), names.sferStationList),
     ]
   }
   return [

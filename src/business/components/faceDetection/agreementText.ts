@@ -1,7 +1,10 @@
 /** The agreement on the use of the user's face for the rail platform's identity check; the provider is the company's page name. */
-export function faceAgreementText(pageName: string): string {
-  const company = pageName || '本平台'
-  return `面部特征使用协议
+import { currentLocale, type LocaleCode } from '@/business/i18n'
+
+const agreements: Record<LocaleCode, { platform: string; text: (company: string) => string }> = {
+  'zh-CN': {
+    platform: '本平台',
+    text: (company) => `面部特征使用协议
 
 为完成中国铁路12306的人证核验，您需要同意本协议。请您在开始核验前仔细阅读以下内容。
 
@@ -23,5 +26,37 @@ export function faceAgreementText(pageName: string): string {
 本协议的订立、履行和解释均适用中华人民共和国法律。
 
 六、其他
-本协议自您点击“同意协议并开始核验”时生效。如有疑问，请联系客服。`
+本协议自您点击“同意协议并开始核验”时生效。如有疑问，请联系客服。`,
+  },
+  'en-US': {
+    platform: 'this platform',
+    text: (company) => `Agreement on the Use of Facial Features
+
+To complete the identity check of China Railway 12306 you need to accept this agreement. Please read the following carefully before you start the check.
+
+1. Definitions
+Facial feature information means the images of your face taken by the camera during the identity check, and the feature data drawn from them to compare identities.
+
+2. Permission and scope of use
+You permit ${company} to take images of your face when you start the check and to submit them to China Railway 12306 for comparison, only to complete the identity check of your 12306 account and for no other purpose.
+
+3. Rights and obligations
+1. You make sure that you take the check yourself, and do not use another person's images or otherwise pose as someone else.
+2. ${company} takes reasonable security measures to protect your facial feature information and gives it to no third party without your consent, unless laws and regulations provide otherwise.
+3. You may give up the identity check at any time and verify the account another way, such as by SMS.
+
+4. Exemptions
+${company} is not liable when the check fails or is delayed because of the China Railway 12306 system, the network, your device or similar causes.
+
+5. Applicable law
+The making, performance and interpretation of this agreement are governed by the laws of the People's Republic of China.
+
+6. Other
+This agreement takes effect when you tap "Agree and start the check". For any question, please contact customer service.`,
+  },
+}
+
+export function faceAgreementText(pageName: string): string {
+  const agreement = agreements[currentLocale()]
+  return agreement.text(pageName || agreement.platform)
 }

@@ -45,7 +45,11 @@ export interface DiscountWords {
   times: string
 }
 
+// eslint-disable-next-line local/no-chinese-literal -- the discount words read in Chinese in both languages
 export const FIXED_DISCOUNT_WORDS: DiscountWords = { fraction: '折', full: '全价', times: '倍' }
+
+// eslint-disable-next-line local/no-chinese-literal -- a separating stroke, no word: the same in both languages
+export const BAR = '丨'
 
 /** 0.85 → 8.5折, 1 → 全价, 15 → 1.5倍; '' for 0, empty or not a number. */
 export function discountText(value: unknown, words: DiscountWords = FIXED_DISCOUNT_WORDS): string {

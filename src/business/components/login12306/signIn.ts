@@ -1,5 +1,6 @@
 /** The rail-account sign-in's rules, apart from its pages. */
 import type { Rec } from '@/business/api/read'
+import { titled } from '@/business/i18n/messages/tripWording'
 import { getIdNumber2, getIdType, getName, trGetId } from '@/business/utils/filters'
 
 export interface SignInForm {
@@ -10,7 +11,7 @@ export interface SignInForm {
 
 /** Why the sign-in may not start, as a toast text; null when it may. */
 export function signInStop(form: SignInForm, agreementTitle: string, t: (key: string, text: string) => string) {
-  if (!form.agreed) return `${t('I333', '请先阅读并同意')}《${agreementTitle}》`
+  if (!form.agreed) return `${t('I333', '请先阅读并同意')}${titled(agreementTitle)}`
   if (!form.trainAccount || !form.password) return t('G046', '用户名或密码错误')
   return null
 }

@@ -8,6 +8,7 @@ import type { OperationKey } from '@/business/api'
 import type { ApiEnvelope } from '@/business/api/types'
 import { TR_CHANGE_ORDER, TR_ORDER, TR_REFUND_ORDER } from '@/business/models/TrOrder'
 import type { OrderReference, TrainRuleKind } from '@/business/services/Business/types'
+import { trainOrderText } from '@/business/i18n/messages/trainOrder'
 
 export type TrRecord = OrderReference
 export type TrAction = (record: TrRecord) => Promise<void>
@@ -36,8 +37,6 @@ export class Dismissed extends Error {
   }
 }
 
-const PRINTED_TICKETS = '如已打印纸质车票，只能去车站办理退改！未打印纸质车票，可以线上提交办理'
-
 export function createTrActions(deps: TrActionDeps) {
   const t = deps.text
 
@@ -56,7 +55,9 @@ export function createTrActions(deps: TrActionDeps) {
   ) {
     return async (record: TrRecord): Promise<void> => {
       if (!(await deps.business.DetectorNearTime(record, kind))) return
-      void deps.confirm(t('I464', PRINTED_TICKETS)).then((yes) => yes && deps.navigate(target(record)))
+      void deps
+        .confirm(t('I464', '如已打印纸质车票，只能去车站办理退改！未打印纸质车票，可以线上提交办理'))
+        .then((yes) => yes && deps.navigate(target(record)))
     }
   }
 
@@ -78,14 +79,14 @@ export function createTrActions(deps: TrActionDeps) {
 
   const trChangeOrderActions: TrActionTable = {
     async cancel(record) {
-      await confirmed('您确定要取消改签吗？')
+      await confirmed(t('I311', '您确定要取消改签吗？'))
       await send('trOrder/cancelTrChangeOrder', { changeId: record.id })
     },
     approval: (record) => deps.business.ApprovalSend({ ...record, orderType: TR_CHANGE_ORDER, againApp: 0 }),
     async confirmChange(record) {
-      await confirmed('您确定要改签吗？')
+      await confirmed(trainOrderText('confirmChange'))
       const answer = await send('trOrder/confirmTrChangeOrder', { changeId: record.id })
-      if (answer && isSuccess(answer)) await deps.alert('已经申请确认改签！')
+      if (answer && isSuccess(answer)) await deps.alert(trainOrderText('changeConfirmed'))
     },
     refund: ruleThenOpen('refund', (r) => ({
       path: '/tr/ApplyRefund',
@@ -95,9 +96,9 @@ export function createTrActions(deps: TrActionDeps) {
 
   const trRefundOrderActions: TrActionTable = {
     async cancel(record) {
-      await confirmed('您确定要取消退票吗？')
+      await confirmed(trainOrderText('cancelRefund'))
       const answer = await send('trOrder/cancelTrRefund', { id: record.id })
-      if (answer && isSuccess(answer)) deps.toast('取消成功！')
+      if (answer && isSuccess(answer)) deps.toast(trainOrderText('cancelled'))
     },
     approval: (record) => deps.business.ApprovalSend({ ...record, orderType: TR_REFUND_ORDER }),
     revertApproval: (record) => deps.business.ApprovalRevert({ ...record, orderType: TR_REFUND_ORDER }),

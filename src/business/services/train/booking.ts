@@ -1,5 +1,7 @@
 /** The rail-platform account, the passengers' identity checks, the order's checks and the booking itself. */
 import { callApi } from '@/business/store/api'
+import { lookupText } from '@/business/i18n'
+import { trainQueryText } from '@/business/i18n/messages/trainQuery'
 import { getIdNumber, getName } from '@/business/utils/filters'
 import { InsuranceService, type InsuranceProduct } from '../insuranceService'
 import { listOf, recOf, text, type Rec } from './records'
@@ -74,15 +76,15 @@ export const trBooking = {
     if (code === '2') return text(first.yzm)
     if (code === '1') return 'success'
     if (passed && code === '0') return '0'
-    throw '您的身份信息核验未通过，请先核实身份信息'
+    throw trainQueryText('identityFailed')
   },
 
   /** The order's own checks, then the server's look for duplicates, clashes and close trips. */
   async validOrder(order: Rec): Promise<{ data: Rec }> {
     const passengers = listOf(order.passengerList)
-    if (!passengers.length) throw '请选择出行人'
-    if (passengers.length > MAX_PASSENGERS) throw '火车票一次预订，最多订9人！'
-    if (!text(order.linkTel)) throw '请添加联系人手机号'
+    if (!passengers.length) throw lookupText('F501', '请选择出行人')
+    if (passengers.length > MAX_PASSENGERS) throw trainQueryText('maxNine')
+    if (!text(order.linkTel)) throw trainQueryText('contactPhone')
     const answer = await callApi<Rec | null>('trQuery/validOrder', {
       fromStationCode: text(order.fromStationCode),
       toStationCode: text(order.toStationCode),

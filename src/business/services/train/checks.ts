@@ -1,5 +1,6 @@
 /** The train search's own checks: the booking window, the date steps, a train about to leave, a booked route. */
 import { getDateInfo, getToday, type DateInfo } from '@/business/utils/dateUtil'
+import { trainQueryText } from '@/business/i18n/messages/trainQuery'
 import { isRec, recOf, text, type Rec } from './records'
 
 // the booking window is fixed when the app starts
@@ -28,7 +29,7 @@ function minutesUntil(date: string, time: string, now: Date): number {
 export const trChecks = {
   /** An already booked route asks before it is used again. */
   voyageValid(route: Rec): void {
-    if (text(route.routeStatus) === '3') throw confirmation('该行程已预订，是否继续预订？')
+    if (text(route.routeStatus) === '3') throw confirmation(trainQueryText('bookedAsk'))
   },
 
   /** Throws the text of the first failing check of a search. */
@@ -37,19 +38,19 @@ export const trChecks = {
     if (serviceCtrl.showtips && serviceCtrl.isShowCxr && !travellers.length) throw 'F501'
     if (!text(search.fromStation)) throw 'F589'
     if (!text(search.toStation)) throw 'F590'
-    if (text(search.fromStationCode) === text(search.toStationCode)) throw '出发到达城市不能相同'
-    if (text(search.byTrainDate) < today) throw '您的行程日期已过期,你可以选择新的日期预订！'
+    if (text(search.fromStationCode) === text(search.toStationCode)) throw trainQueryText('sameStations')
+    if (text(search.byTrainDate) < today) throw trainQueryText('datePassed')
   },
 
   /** The day before, inside the window after today. */
   getPrevDay(date: string, minDate: string, today = getToday()): DateInfo {
-    if (date <= today || date <= minDate) throw '您选的日期在可售范围之外！'
+    if (date <= today || date <= minDate) throw trainQueryText('outsideSale')
     return getDateInfo(date, -1) as DateInfo
   },
 
   /** The day after, inside the window. */
   getAfterDay(date: string, maxDate: string): DateInfo {
-    if (date >= maxDate) throw '您选的日期在可售范围之外！'
+    if (date >= maxDate) throw trainQueryText('outsideSale')
     return getDateInfo(date, 1) as DateInfo
   },
 
@@ -59,10 +60,7 @@ export const trChecks = {
     const today = (getDateInfo(now) as DateInfo).date
     if (date > today) return
     const m = minutesUntil(date, text(train.startTime), now)
-    if (m <= 30)
-      throw confirmation(
-        '您选择的列车距开车时间不足 30 分钟，进站约需25分钟，请确保有足够的时间办理安全检查、实名制验证及检票等手续，以免耽误您的旅行！',
-      )
-    if (m < 120) throw confirmation('本次预订的车次距发车时间不足2小时，确认继续预订吗？')
+    if (m <= 30) throw confirmation(trainQueryText('thirtyMinutes'))
+    if (m < 120) throw confirmation(trainQueryText('twoHoursAsk'))
   },
 }

@@ -1,5 +1,6 @@
 /** The train searches: nonstop, transfer, a transfer plan's prices, and the travel standard of the seats. */
 import { showDialog } from 'vant'
+import { lookupText } from '@/business/i18n'
 import 'vant/es/dialog/style'
 import { Train, transferPlan, type TrTransferPlan } from '@/business/models/Train'
 import { callApi } from '@/business/store/api'
@@ -11,7 +12,7 @@ import { isSessionEnded } from '@/business/api/sessionEnded'
 function alertFailure(failure: unknown): undefined {
   if (isSessionEnded(failure)) return undefined
   const tips = text(recOf(failure).tips)
-  if (tips) void showDialog({ title: '提示', message: tips }).catch(() => undefined)
+  if (tips) void showDialog({ title: lookupText('C474', '提示'), message: tips }).catch(() => undefined)
   return undefined
 }
 

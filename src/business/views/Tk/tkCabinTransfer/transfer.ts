@@ -86,6 +86,7 @@ export function transferCabinLabel(name: unknown): { key?: string; text?: string
     case '高端经济舱/明珠舱':
       return { key: 'C112' }
     case '特价舱':
+      // eslint-disable-next-line local/no-chinese-literal -- the cabin word reads in Chinese in both languages
       return { text: '特价舱' }
     default:
       return {}

@@ -127,6 +127,7 @@ export function dayShift(departDate: unknown, arriveDate: unknown): number {
 /** An airport as a row shows it: its name without "国际机场"/"机场" in Chinese, its code in English. */
 export function airportLabel(airport: readonly Cell[] | undefined, english: boolean): string {
   if (english) return text(airport?.[0])
+  // eslint-disable-next-line local/no-chinese-literal -- the words cut off the server's Chinese airport name
   return text(airport?.[1]).replace('国际机场', '').replace('机场', '')
 }
 

@@ -2,6 +2,8 @@
 import { nonZero, num, type Rec } from '@/business/api/read'
 import type { PriceItem } from '@/business/components/JvTabbar/types'
 import { lookupText } from '@/business/i18n'
+import { flightScreenText } from '@/business/i18n/messages/flightTexts'
+import { exclaimed } from '@/business/i18n/messages/tripWording'
 
 export interface DonePassenger {
   psgName?: string
@@ -51,11 +53,11 @@ export function statusIcon(o: DoneOrder): string {
 export function statusLines(o: DoneOrder): string[] {
   if (seatRequested(o))
     return [
-      `${t('C417', '特别提示')}！`,
+      exclaimed(t('C417', '特别提示')),
       t('C401', '您本次预订占座未成功，需要向航空公司申请座位，请等待服务商回复。如有疑问，请致电服务商咨询。'),
     ]
   if (!nonZero(o.isShowApproval))
-    return [`${t('H204', '订单已成功提交')}！`, `${t('C699', '出票情况以收到短信为准！')}!`]
+    return [exclaimed(t('H204', '订单已成功提交')), `${t('C699', '出票情况以收到短信为准！')}!`]
   return [`${t('C698', '预订成功,请及时送审!')}!`]
 }
 
@@ -91,7 +93,7 @@ export function priceRows(o: DoneOrder, { bookedFare = true }: { bookedFare?: bo
   const insuranceRow = (count: number): PriceItem => ({
     name: t('E505', '保险费'),
     price: insurance,
-    amount: `/ ${count}份`,
+    amount: `/ ${flightScreenText('copies', { n: count })}`,
     unit: '',
     show: insurance > 0,
   })

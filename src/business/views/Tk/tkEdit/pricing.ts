@@ -4,6 +4,7 @@ import type { PriceItem } from '@/business/components/JvTabbar/types'
 import type { FlightLeg } from '@/business/components/flight/types'
 import { toCents } from '@/business/components/OrderList/utils'
 import { latestOnly } from '@/business/components/OrderList/paging'
+import { flightScreenText } from '@/business/i18n/messages/flightTexts'
 
 export type Lookup = (key: string, fallback: string) => string
 
@@ -194,7 +195,7 @@ export function priceRows({ answer, legs, counts, insurance }: PriceRowInput, t:
   const insuranceLine = (count: number): PriceItem => ({
     name: t('E505', '保险费'),
     price: yuan(bx),
-    amount: `/ ${count * products}份`,
+    amount: `/ ${flightScreenText('copies', { n: count * products })}`,
     unit: '',
     show: bx > 0,
   })

@@ -47,6 +47,7 @@ export function shownCabinNames(names: string, t: Lookup): string {
 /** The booking form's label of a whole `cabinName`; a name not in the table shows nothing. */
 export function cabinLabel(cabinName: unknown, t: Lookup): string {
   const name = text(cabinName)
+  // eslint-disable-next-line local/no-chinese-literal -- the cabin word reads in Chinese in both languages
   if (name === '特价舱') return '特价舱'
   if (name === '高端经济舱/明珠舱') return t('C112', '高端经济舱/明珠舱')
   const key = NAME_KEYS[name]

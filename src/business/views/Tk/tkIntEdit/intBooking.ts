@@ -4,6 +4,7 @@ import type { PriceItem } from '@/business/components/JvTabbar/types'
 import type { Rec } from '@/business/store/helpers'
 import { countPassengers, type Lookup, type PassengerCounts } from '../tkEdit/pricing'
 import { intMode, type IntSegment } from '../tkIntList/intList'
+import { flightScreenText } from '@/business/i18n/messages/flightTexts'
 
 type PriceTable = Record<string, unknown[]>
 const TYPES = ['ADT', 'CHD', 'INF'] as const
@@ -98,9 +99,13 @@ function priceRows(
   const type = (k: string) => list<unknown>(table[k])
   const original = (k: string) => cents(yh[k]?.priceIncludingTax) + cents(yh[k]?.discountPrice)
   if (counts.aduNum > 0 && table.ADT) {
-    add('成人原价', original('ADT'), counts.aduNum)
-    add('成人优惠金额', cents(yh.ADT?.discountPrice), counts.aduNum)
-    add('成人优惠后总价', cents(type('ADT')[4]) + cents(type('ADT')[1]) + whole(ins) - whole(fee), counts.aduNum)
+    add(flightScreenText('adultOriginal'), original('ADT'), counts.aduNum)
+    add(flightScreenText('adultDiscount'), cents(yh.ADT?.discountPrice), counts.aduNum)
+    add(
+      flightScreenText('adultDiscounted'),
+      cents(type('ADT')[4]) + cents(type('ADT')[1]) + whole(ins) - whole(fee),
+      counts.aduNum,
+    )
   }
   if (counts.chdNum > 0 && table.CHD)
     add(t('C116', '儿童'), cents(type('CHD')[4]) + cents(type('CHD')[1]) + ins - whole(fee), counts.chdNum)
@@ -110,8 +115,8 @@ function priceRows(
     rows.push({ name: t('E505', '保险费'), price: ins / 100, amount: `${travellers}${t('E501', '/份')}`, unit: '' })
   if (fee > 0) add(t('E001', '服务费'), fee, travellers, `/${person}`)
   if (counts.chdNum > 0 && table.CHD) {
-    add('儿童原价', original('CHD'), counts.chdNum)
-    add('儿童优惠金额', cents(yh.CHD?.discountPrice), counts.chdNum)
+    add(flightScreenText('childOriginal'), original('CHD'), counts.chdNum)
+    add(flightScreenText('childDiscount'), cents(yh.CHD?.discountPrice), counts.chdNum)
   }
   return rows
 }
@@ -226,7 +231,8 @@ export function checkBooking(input: CheckInput, t: Lookup): { failure: CheckFail
     traveller.cardNumber = text(traveller.cardNumber).replace(/\s/g, '')
     if (!text(traveller.born)) return { failure: failure('D348', '请选择出生日期', t) }
     const psg = passenger(traveller)
-    if (input.needChineseName && !psg.psgNameCn) return { failure: { key: 'psgNameCn', text: '请输入中文姓名' } }
+    if (input.needChineseName && !psg.psgNameCn)
+      return { failure: { key: 'psgNameCn', text: flightScreenText('chineseName') } }
     psgList.push(psg)
   }
   if (psgList.length === 0) return { failure: failure('C468', '乘机人信息不能为空', t) }

@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick, reactive } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import FilterPanel from './FilterPanel.vue'
 import SortBar from './SortBar.vue'
-import { replyFixture } from './fixture'
+import { replyFixture } from './testing'
 import { useFlightFilters, type FlightFilters } from './useFlightFilters'
 import type { CompactFlight } from './types'
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flightCard, pairLegCard, transferCard, warmLogos } from './cards'
 import { readReply } from './reply'
-import { replyFixture } from './fixture'
+import { replyFixture } from './testing'
 
 const compact = readReply(replyFixture(), false)
 const paired = readReply(replyFixture(), true)

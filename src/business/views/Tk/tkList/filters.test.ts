@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { searchFlights } from '@mock/fixtures/flights'
 import { addDaysToToday } from '@/business/utils/dateUtil'
-import { replyFixture } from './fixture'
+import { replyFixture } from './testing'
 import {
   appliedFilters,
   checkChange,

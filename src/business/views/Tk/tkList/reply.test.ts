@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { replyFixture } from './fixture'
+import { replyFixture } from './testing'
 import {
   canBookPair,
   flightLeg,

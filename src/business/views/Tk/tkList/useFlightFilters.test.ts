@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
-import { replyFixture } from './fixture'
+import { replyFixture } from './testing'
 import { useFlightFilters } from './useFlightFilters'
 import type { CompactFlight, FlightListData } from './types'
 

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { loadCatalogue, setCatalogueLocale } from '@/business/i18n'
 import { hasOpenCity, initCityData, routeCity, routeLabel, routeTravellers } from './ccsqd'
 
 const route = {
@@ -52,6 +53,16 @@ describe('a travel application route on the form', () => {
       selectData: ['110100', 'PEK'],
     })
     expect(routeLabel(route)).toBe('往返:上海-北京 \u00a02026-06-10至2026-06-12')
+  })
+
+  describe('in English', () => {
+    afterEach(() => setCatalogueLocale('zh-CN'))
+
+    it('tags the route with its kind and dates apart', async () => {
+      await loadCatalogue('en-US')
+      setCatalogueLocale('en-US')
+      expect(routeLabel(route)).toBe('Round-Trip:上海-北京 \u00a02026-06-10 to 2026-06-12')
+    })
   })
 
   it.each([

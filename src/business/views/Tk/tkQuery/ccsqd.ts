@@ -1,5 +1,7 @@
 /** A travel application on the flight search form: its routes as cities, travellers and route choices. */
 import { text } from '@/business/api/read'
+import { lookupText } from '@/business/i18n'
+import { spaced } from '@/business/i18n/messages/wording'
 import type { Rec } from './search'
 
 /** A route of a travel application (the fields the form reads). */
@@ -106,8 +108,9 @@ export function initCityData(routes: CcsqdRoute[], kind: 'from' | 'to'): RouteBo
 
 /** The route's tag in the route popup: "单程:上海-北京  2024-06-10至2024-06-12". */
 export function routeLabel(route: CcsqdRoute): string {
-  const kind = Number(route.routeType) === 1 ? '单程:' : '往返:'
+  const kind = `${Number(route.routeType) === 1 ? lookupText('C101', '单程') : lookupText('C102', '往返')}:`
   const from = text(route.departCityName) || text(route.departAirportName)
   const to = text(route.arriveCityName) || text(route.arriveAirportName)
-  return `${kind}${from}-${to} \u00a0${text(route.departDate)}至${text(route.departEndDate)}`
+  const dates = spaced(text(route.departDate), lookupText('H041', '至').toLowerCase(), text(route.departEndDate))
+  return `${kind}${from}-${to} \u00a0${dates}`
 }

@@ -134,7 +134,9 @@ const select = (key: string, fallback: string): Refusal => ({
   text: lookupText('F049', '请选择') + lookupText(key, fallback),
 })
 
+// eslint-disable-next-line local/no-chinese-literal -- a rights refusal of the search form, the same Chinese in both languages
 export const NO_DOMESTIC = '您没有开通国内机票权限，请联系管理员授权开通'
+// eslint-disable-next-line local/no-chinese-literal -- a rights refusal of the search form, the same Chinese in both languages
 export const NO_INTERNATIONAL = '您没有开通国际机票权限，请联系管理员授权开通'
 
 /** The first failing check of a search in the form's fixed order; undefined when it may go. */

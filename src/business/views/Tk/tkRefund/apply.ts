@@ -25,11 +25,13 @@ export interface TkRefundableOrder {
 
 /** What the seat-cancel choice may be; the body carries the Chinese text the service reads. */
 export type SeatChoice = 'keepSeats' | 'cancelSeats' | 'serviceCancelsSeats'
+/* eslint-disable local/no-chinese-literal -- the remark the service staff read, sent in Chinese */
 export const SEAT_TEXTS: Readonly<Record<SeatChoice, string>> = {
   keepSeats: '不取消机位仅核算退票金额',
   cancelSeats: '取消机位并退票',
   serviceCancelsSeats: '客服代取消机位并退票',
 }
+/* eslint-enable local/no-chinese-literal */
 
 export interface RefundChoices {
   legs: (RefundLeg & { checked: boolean; changeMap: ChangeLeg | '' })[]

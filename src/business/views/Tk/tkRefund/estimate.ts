@@ -5,15 +5,16 @@
 import { getCurrentScope, onScopeDispose, ref } from 'vue'
 import { $api } from '@/business/api'
 import { latestOnly } from '@/business/utils/latestOnly'
+import { lookupText } from '@/business/i18n'
 
-export const TO_CONFIRM = '待确认'
+export const TO_CONFIRM = (): string => lookupText('F110', '待确认')
 
 const cents = (v: unknown): number => {
   const n = Number(v)
   return v === undefined || v === null || v === '' || !Number.isFinite(n) ? 0 : Math.round(n * 100)
 }
 
-export function useRefundEstimate(toConfirm: () => string = () => TO_CONFIRM) {
+export function useRefundEstimate(toConfirm: () => string = TO_CONFIRM) {
   /** a number, or the text "待确认" */
   const fee = ref<number | string>(0)
   const runs = latestOnly()

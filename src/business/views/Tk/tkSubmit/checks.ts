@@ -155,10 +155,12 @@ export function firstLocalFailure(input: LocalCheckInput): CheckFailure | undefi
   const today = input.today ?? new Date()
   if (psgList.some((p) => !present(p.idno))) return { key: 'C513', text: '乘机人证件号码不能为空' }
   if (isOnOrTrue(input.costCenterMust) && psgList.some((p) => !present(p.costCenterId)))
-    return { text: '成本中心不能为空' }
+    return { key: 'F509', text: '成本中心不能为空' }
   if (psgList.some((p) => !present(p.phoneNumber))) return { key: 'C514', text: '乘机人手机号不能为空' }
   if (psgList.some((p) => !isMobile(text(p.phoneNumber)))) return { key: 'C515', text: '请填写正确手机号码格式' }
+  // eslint-disable-next-line local/no-chinese-literal -- a check text that reads the same in both languages
   if (psgList.some((p) => periodExpired(p.passportPeriod, today))) return { text: '证件有效期已过' }
+  // eslint-disable-next-line local/no-chinese-literal -- a check text that reads the same in both languages
   if (psgList.some((p) => !identityTypeOk(p, today))) return { text: '乘客类型与身份证不匹配' }
   if (Number(input.checkSameNumber || 0) === 0 && hasRepeatedAdultPhone(psgList))
     return { key: 'C499', text: '乘机人手机号不允许重复，请核对后重新提交' }

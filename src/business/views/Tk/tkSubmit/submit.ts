@@ -12,6 +12,7 @@ import { lookupText } from '@/business/i18n'
 import type { InsuranceProduct, InsuranceSelection } from '@/business/services/insuranceService'
 import { debounce } from '@/business/utils/debounce'
 import { isSessionEnded } from '@/business/api/sessionEnded'
+import { flightScreenText } from '@/business/i18n/messages/flightTexts'
 import {
   checkName,
   civilFares,
@@ -289,7 +290,7 @@ export function createTkSubmit(deps: TkSubmitDeps): TkSubmit {
     const lines = orders
       .map(
         (o) =>
-          `${text(o.psgName)}于 ${text(o.departTime)} ${text(o.departCityName)} - ${text(o.arriveCityName)}` +
+          `${text(o.psgName)}${flightScreenText('orderOn')}${text(o.departTime)} ${text(o.departCityName)} - ${text(o.arriveCityName)}` +
           `${t('K247', '的订单，订单号')}${text(o.orderNo)}${t('K248', '请核实是否重复预订')}`,
       )
       .join('')
@@ -317,7 +318,7 @@ export function createTkSubmit(deps: TkSubmitDeps): TkSubmit {
         `<span style="color:#ff6600">${escapeHtml(r.psgName)}</span>` +
         `${present(r.fsEmpId) ? escapeHtml(t('C692', '附')) : ''}` +
         `${escapeHtml(t('C695', '存在预留改签的机票;行程：'))}${escapeHtml(r.voyageZh)}, ${escapeHtml(r.departTime)}, ` +
-        `${escapeHtml(r.flightNo)},可联系客服进行改签!</p>`,
+        `${escapeHtml(r.flightNo)}${escapeHtml(flightScreenText('changeByService'))}</p>`,
     )
     return ui.confirm({
       title: t('C474', '提示'),
@@ -358,9 +359,8 @@ export function createTkSubmit(deps: TkSubmitDeps): TkSubmit {
     if (!sameDayRoundTrip(((search.queryStr ?? {}) as Rec).rangeType, legs)) return true
     return ui.confirm({
       title: t('C474', '提示'),
-      message:
-        '尊敬的旅客，我们注意到您的往返机票出行和返回日期为同一天，想请您再确认一下是否符合您的行程安排。如若不是，请您重新选择航班出行！',
-      confirmText: '继续预订',
+      message: flightScreenText('sameDayTrip'),
+      confirmText: t('B012', '继续预订'),
     })
   }
 
@@ -399,6 +399,7 @@ export function createTkSubmit(deps: TkSubmitDeps): TkSubmit {
       funName: '396',
       errCode: String(insurance.length),
       errMsg: JSON.stringify(insurance),
+      // eslint-disable-next-line local/no-chinese-literal -- the fault report's own note, read by the developers
       tips: '机票下单成功后 是否有保险',
       reqData: JSON.stringify(body),
       resData: '',

@@ -1,4 +1,5 @@
 import type { Passenger } from './AddChildren/children'
+import { lookupText } from '@/business/i18n'
 
 /** What the booking form hands both train passenger lists. */
 export interface PassengerListProps {
@@ -9,4 +10,9 @@ export interface PassengerListProps {
   element?: string
 }
 
-export const PASSENGER_LIST_DEFAULTS = { personList: () => [], title: '乘机人', addButton: true, element: '' }
+export const PASSENGER_LIST_DEFAULTS = {
+  personList: () => [],
+  title: () => lookupText('C001', '乘机人'),
+  addButton: true,
+  element: '',
+}

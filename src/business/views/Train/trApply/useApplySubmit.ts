@@ -10,7 +10,7 @@ import { lookupText } from '@/business/i18n'
 import { leaveSentForm } from '@/business/router/place'
 import { TrCheckFailure } from '@/business/services/trOrderService'
 import { useExclusive } from '@/business/utils/useExclusive'
-import { checkText, trApplyText } from './texts'
+import { trApplyText } from './texts'
 
 async function alert(message: string, button?: string): Promise<void> {
   await showDialog({ message, confirmButtonText: button }).catch(() => undefined)
@@ -33,7 +33,7 @@ export function useApplySubmit(donePage: (id: string) => string, onMade?: () => 
       try {
         ids = (await send()).ids
       } catch (failure) {
-        if (failure instanceof TrCheckFailure) await alert(checkText(failure.message))
+        if (failure instanceof TrCheckFailure) await alert(failure.message)
         return
       }
       submitted = true

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { loadCatalogue, setCatalogueLocale } from '@/business/i18n'
 import type { TrTransferLeg } from '@/business/models/Train'
 import { runtimeText } from '../trList/rules'
 import {
@@ -12,11 +13,18 @@ import {
 } from './detail'
 
 describe('durations', () => {
+  afterEach(() => setCatalogueLocale('zh-CN'))
+
   it.each([
-    ['2h15', '2小时15分'],
-    ['3h0', '3小时'],
-    ['45', '45分'],
-  ])('%s reads %s', (value, shown) => expect(runtimeText(value)).toBe(shown))
+    ['2h15', '2小时15分', '2h 15min'],
+    ['3h0', '3小时', '3h'],
+    ['45', '45分', '45min'],
+  ])('%s reads %s, in English %s', async (value, chinese, english) => {
+    expect(runtimeText(value)).toBe(chinese)
+    await loadCatalogue('en-US')
+    setCatalogueLocale('en-US')
+    expect(runtimeText(value)).toBe(english)
+  })
 })
 
 describe('the charge note of a channel cell', () => {

@@ -1,16 +1,14 @@
 /** Texts of the train detail that have no catalogue key, in both languages. */
 import { keylessTexts } from '@/business/i18n/messages/keyless'
 
-const zh = {
-  stay: '中转停留',
-  plenty: '有',
-  tickets: ' 张',
-  chooseLegs: '请选择行程坐席',
-  reason: '违背原因：',
-}
-
-export const trDetailText = keylessTexts<keyof typeof zh>({
-  'zh-CN': zh,
+const texts = {
+  'zh-CN': {
+    stay: '中转停留',
+    plenty: '有',
+    tickets: ' 张',
+    chooseLegs: '请选择行程坐席',
+    reason: '违背原因：',
+  },
   'en-US': {
     stay: 'Transfer stop',
     plenty: 'Available',
@@ -18,4 +16,6 @@ export const trDetailText = keylessTexts<keyof typeof zh>({
     chooseLegs: 'Please choose a seat for each leg',
     reason: 'Reason: ',
   },
-})
+}
+
+export const trDetailText = keylessTexts(texts)

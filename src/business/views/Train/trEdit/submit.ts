@@ -117,10 +117,10 @@ export function arriveDate(date: unknown, days: unknown): string {
 export function checkAccountPassengers(travellers: readonly Rec[], idCodeEncryption: unknown): void {
   for (const p of travellers) {
     const name = text(p.name)
-    if (p.isNotAccount) throw `乘客${name}不存在12306常旅客中，请更换12306账号或添加常旅客`
-    if (!p.passed) throw `乘客${name}的联系方式尚未通过核验，请先完成信息核验`
+    if (p.isNotAccount) throw x('notInAccount', { name })
+    if (!p.passed) throw x('contactUnchecked', { name })
     if (text(idCodeEncryption || 0) !== '0' && !present(p.cardNumberAll) && text(p.identy).includes('*'))
-      throw `请输入乘客${name}的完整证件号`
+      throw x('fullNumber', { name })
   }
 }
 
@@ -309,7 +309,7 @@ export function createTrSubmit(deps: TrSubmitDeps): TrSubmit {
       sysType: deps.sysType(),
     }
     try {
-      getEmail(text(input.linker.linkEmail), '联系人')
+      getEmail(text(input.linker.linkEmail), lookupText('C002', '联系人'))
     } catch {
       return // the toast named the contact
     }

@@ -164,7 +164,7 @@ describe('filter rules over the demo answers', () => {
     expect(sameCity.map((p) => p.transferStationName)).toEqual(
       plans.filter((p) => p.transferStationName.includes('-')).map((p) => p.transferStationName),
     )
-    expect(plans.map(changeKind)).toContain('车内换座')
+    expect(plans.map(changeKind)).toContain('onBoard')
   })
 })
 
@@ -303,15 +303,15 @@ describe('change kinds', () => {
     ],
   })
   it.each([
-    ['one station, two trains', plan('南京南', '', '', legs(['G1', '南京南'], ['D2', '南京南'])), '同站换乘'],
-    ['two stations of one city', plan('上海-上海虹桥', '', '', legs(['D5', '上海'], ['G6', '上海虹桥'])), '同城换乘'],
-    ['one train on', plan('徐州东', '', '', legs(['G7', '徐州东'], ['G7', '徐州东'])), '车内换座'],
+    ['one station, two trains', plan('南京南', '', '', legs(['G1', '南京南'], ['D2', '南京南'])), 'sameStation'],
+    ['two stations of one city', plan('上海-上海虹桥', '', '', legs(['D5', '上海'], ['G6', '上海虹桥'])), 'sameCity'],
+    ['one train on', plan('徐州东', '', '', legs(['G7', '徐州东'], ['G7', '徐州东'])), 'onBoard'],
     // the legs decide, whatever the station's name says
-    ['two stations under a plain name', plan('上海', '', '', legs(['D5', '上海'], ['G6', '上海虹桥'])), '同城换乘'],
+    ['two stations under a plain name', plan('上海', '', '', legs(['D5', '上海'], ['G6', '上海虹桥'])), 'sameCity'],
     [
       'one station under a paired name',
       plan('南京-南京南', '', '', legs(['G1', '南京南'], ['D2', '南京南'])),
-      '同站换乘',
+      'sameStation',
     ],
   ])('%s: %s', (_, p, kind) => {
     expect(changeKind(p)).toBe(kind)

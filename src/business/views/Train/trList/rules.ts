@@ -1,8 +1,10 @@
 /** The train list's filter rules, sort values and the texts derived from a train or a transfer plan. */
 import type { TrainListFields } from '@/business/api/answers/trains'
 import { text } from '@/business/api/read'
+import { spaced } from '@/business/i18n/messages/wording'
 import type { ChangeKind, FilterGroup, FilterValue } from '@/business/components/TrFilterPanel/groups'
 import type { TrTransferLeg, TrTransferPlan } from '@/business/models/Train'
+import { trListText } from './texts'
 
 export { TIME_RANGES } from '@/business/components/TrFilterPanel/groups'
 export type { FilterGroup } from '@/business/components/TrFilterPanel/groups'
@@ -148,7 +150,8 @@ export function sortBy<T extends TrainListFields | TrTransferPlan>(
   return keyed.sort((a, b) => order(a.value, b.value)).map(({ item }) => item)
 }
 
-export type ChangeKindName = '同站换乘' | '同城换乘' | '车内换座'
+/** The change of a transfer plan: at one station, across a city, or staying on the one train. */
+export type ChangeKindName = 'sameStation' | 'sameCity' | 'onBoard'
 
 /**
  * How a plan changes trains, read from its legs: the first arrives at another station than the second leaves
@@ -156,14 +159,15 @@ export type ChangeKindName = '同站换乘' | '同城换乘' | '车内换座'
  */
 export function changeKind(plan: TrTransferPlan): ChangeKindName {
   const [first, second] = plan.transferInfos
-  if (text(first?.toStationName) !== text(second?.fromStationName)) return '同城换乘'
-  return first?.trainNo && first.trainNo === second?.trainNo ? '车内换座' : '同站换乘'
+  if (text(first?.toStationName) !== text(second?.fromStationName)) return 'sameCity'
+  return first?.trainNo && first.trainNo === second?.trainNo ? 'onBoard' : 'sameStation'
 }
 
 /** The running-time text of the stops header: minutes as "45mins", "1h", "2h30mins"; a Chinese text as it is. */
 export function durationTime(value: unknown): string {
   const raw = text(value)
   if (raw === '') return ''
+  // eslint-disable-next-line local/no-chinese-literal -- a running time the server wrote out in words is shown as sent
   if (raw.includes('分钟')) return raw
   const minutes = Number(raw)
   if (!Number.isFinite(minutes)) return raw
@@ -176,7 +180,10 @@ export function durationTime(value: unknown): string {
 export function runtimeText(value: unknown): string {
   const minutes = runtimeMinutes(value)
   const hours = Math.floor(minutes / 60)
-  return `${hours ? `${hours}小时` : ''}${minutes % 60 || !hours ? `${minutes % 60}分` : ''}`
+  return spaced(
+    hours ? trListText('hours', { n: hours }) : '',
+    minutes % 60 || !hours ? trListText('minutes', { n: minutes % 60 }) : '',
+  )
 }
 
 export interface Stop {

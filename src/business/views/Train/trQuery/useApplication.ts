@@ -7,7 +7,7 @@ import { computed, reactive, ref, type ComputedRef } from 'vue'
 import { $api } from '@/business/api'
 import { getVipParam } from '@/business/api/service'
 import { lookupText } from '@/business/i18n'
-import { trainText } from '@/business/i18n/messages/trainQuery'
+import { trainQueryText, trainText } from '@/business/i18n/messages/trainQuery'
 import { isConfirmation, TrService } from '@/business/services/trService'
 import type { TypedStore } from '@/business/store'
 import type { ServiceCtrl } from '@/business/store/serviceCtrl'
@@ -60,8 +60,7 @@ export function useApplication(ctx: ApplicationContext) {
     // a failed read never settles: the application stays, its first route is not applied
     const check = await getVipParam('11603005')
     if (ctx.left() || !choice.isLatest(ticket)) return
-    if (text(check.value1) === '1')
-      void showDialog({ message: trainText('请核对出发站点、到达站点是否准确') }).catch(() => undefined)
+    if (text(check.value1) === '1') void showDialog({ message: trainQueryText('checkStations') }).catch(() => undefined)
     await chooseRoute(0, ticket)
   }
 

@@ -10,6 +10,7 @@ export interface StripDay {
   week: string
 }
 
+// eslint-disable-next-line local/no-chinese-literal -- the strip's week names read in Chinese in both languages
 const WEEK = ['日', '一', '二', '三', '四', '五', '六']
 const DAY_MS = 86_400_000
 
@@ -23,6 +24,7 @@ function stripDay(at: Date): StripDay {
   return {
     year: at.getFullYear(),
     monDay: `${two(at.getMonth() + 1)}-${two(at.getDate())}`,
+    // eslint-disable-next-line local/no-chinese-literal -- the strip's week names read in Chinese in both languages
     week: `星期${WEEK[at.getDay()]}`,
   }
 }

@@ -89,9 +89,9 @@ describe('the stops view', () => {
   }
   it.each([
     ['zh-CN', 'a search train', searchTrain, 'G101', '检票口：B12'],
-    ['en-US', 'a search train', searchTrain, 'G101', 'Ticket Entrance：B12'],
+    ['en-US', 'a search train', searchTrain, 'G101', 'Ticket Entrance: B12'],
     ['zh-CN', 'an order record', order, 'G7', '检票口：A3'],
-    ['en-US', 'an order record', order, 'G7', 'Ticket Entrance：A3'],
+    ['en-US', 'an order record', order, 'G7', 'Ticket Entrance: A3'],
   ] as const)('%s, %s: the train number users know and the gate in the language', (locale, _kind, detail, no, gate) => {
     setCatalogueLocale(locale)
     try {
