@@ -6,11 +6,13 @@ import { demoControl } from '@mock/node'
 import { feedback } from '@/business/api/feedback'
 import { jvComponents } from '@/business/components'
 import { cataloguePlugin } from '@/business/i18n'
-import { router } from '@/business/router'
+import { appRouter } from '@/business/router'
 import { store } from '@/business/store'
 import { mountLoginShell } from '@/core/loginShell/testing'
 import { loadFirst } from '@/test/loadFirst'
 import Login from './index.vue'
+
+const router = appRouter()
 
 const SECRET = 'Secret#Pass1'
 // a wait covers demo answers and parts fetched on first use, slow on a busy machine
@@ -239,6 +241,7 @@ describe("taking over the page's pre-drawn form", () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await shellWith({ account: 'demo', secret: 'Demo@2026' }, typed)
     const wrapper = await openScreen()
+    await vi.waitFor(() => expect(document.getElementById('login-shell')).toBeNull(), WAIT)
     expect(value(wrapper, '.login__secret input')).toBe('Demo@2026')
     vi.advanceTimersByTime(1000)
     vi.useRealTimers()
