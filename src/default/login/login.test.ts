@@ -250,6 +250,23 @@ describe("taking over the page's pre-drawn form", () => {
     expect(requests('user/getCorpList')).toHaveLength(signIns)
   })
 
+  it.each([
+    ['put there by the platform: signs in once', false, 1],
+    ['typed by the user: leaves them', true, 0],
+  ])('the check due before the take-over is done, both fields %s', async (_name, typed, signIns) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await shellWith({ account: 'demo', secret: 'Demo@2026' }, typed)
+    const wrapper = await openScreen()
+    vi.advanceTimersByTime(1000)
+    expect(document.getElementById('login-shell')).not.toBeNull()
+    vi.useRealTimers()
+    await vi.waitFor(() => expect(document.getElementById('login-shell')).toBeNull(), WAIT)
+    expect(value(wrapper, '.login__secret input')).toBe('Demo@2026')
+    await flushPromises()
+    if (signIns) await vi.waitFor(() => expect(push).toHaveBeenCalledWith('/home'), WAIT)
+    expect(requests('user/getCorpList')).toHaveLength(signIns)
+  })
+
   it('a tap kept in the shell is carried out once, as a press of the button', async () => {
     const shell = await shellWith({ account: 'demo', secret: 'Demo@2026' }, true)
     ;(shell.querySelector('[role="checkbox"]') as HTMLElement).click()
