@@ -235,32 +235,20 @@ describe("taking over the page's pre-drawn form", () => {
   })
 
   it.each([
-    ['typed by the user: the check leaves them', true, 0],
-    ['put there by the platform: the check signs in as before', false, 1],
-  ])('both fields %s', async (_name, typed, signIns) => {
+    ['typed by the user: the check leaves them', true, 0, 'after'],
+    ['put there by the platform: the check signs in as before', false, 1, 'after'],
+    ['typed by the user: the check leaves them', true, 0, 'before'],
+    ['put there by the platform: the check signs in once', false, 1, 'before'],
+  ])('both fields %s, its time up %s the take-over is done', async (_name, typed, signIns, due) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await shellWith({ account: 'demo', secret: 'Demo@2026' }, typed)
     const wrapper = await openScreen()
-    await vi.waitFor(() => expect(document.getElementById('login-shell')).toBeNull(), WAIT)
-    expect(value(wrapper, '.login__secret input')).toBe('Demo@2026')
+    const shellGone = () => vi.waitFor(() => expect(document.getElementById('login-shell')).toBeNull(), WAIT)
+    if (due === 'after') await shellGone()
+    else expect(document.getElementById('login-shell')).not.toBeNull()
     vi.advanceTimersByTime(1000)
     vi.useRealTimers()
-    await flushPromises()
-    if (signIns) await vi.waitFor(() => expect(push).toHaveBeenCalledWith('/home'), WAIT)
-    expect(requests('user/getCorpList')).toHaveLength(signIns)
-  })
-
-  it.each([
-    ['put there by the platform: signs in once', false, 1],
-    ['typed by the user: leaves them', true, 0],
-  ])('the check due before the take-over is done, both fields %s', async (_name, typed, signIns) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    await shellWith({ account: 'demo', secret: 'Demo@2026' }, typed)
-    const wrapper = await openScreen()
-    vi.advanceTimersByTime(1000)
-    expect(document.getElementById('login-shell')).not.toBeNull()
-    vi.useRealTimers()
-    await vi.waitFor(() => expect(document.getElementById('login-shell')).toBeNull(), WAIT)
+    await shellGone()
     expect(value(wrapper, '.login__secret input')).toBe('Demo@2026')
     await flushPromises()
     if (signIns) await vi.waitFor(() => expect(push).toHaveBeenCalledWith('/home'), WAIT)
