@@ -145,18 +145,6 @@ export const NOT_YET_CATALOGUED = [
   'src/business/views/Travel/travel/filters.ts',
   'src/business/views/Travel/travelOrder/TravelCmp.vue',
   'src/business/views/Travel/travelOrder/TravelOrderDetail.vue',
-  'src/business/views/UserCenter/CommonInfo/commonInfo.ts',
-  'src/business/views/UserCenter/CommonInfo/index.vue',
-  'src/business/views/UserCenter/Invoice/distributionDetail/TrackingPanel.vue',
-  'src/business/views/UserCenter/Invoice/distributionDetail/voucher.ts',
-  'src/business/views/UserCenter/addInvoiceTitle/devEntries.ts',
-  'src/business/views/UserCenter/addInvoiceTitle/index.vue',
-  'src/business/views/UserCenter/noticeList/index.vue',
-  'src/business/views/UserCenter/settings/about/index.vue',
-  'src/business/views/UserCenter/settings/modifyMobile/index.vue',
-  'src/business/views/UserCenter/settings/settings.ts',
-  'src/business/views/UserCenter/userCenter/entries.ts',
-  'src/business/views/UserCenter/userCenter/index.vue',
 
   // shared code, the store, services, skins and the rest
   'src/business/api/config.ts',
