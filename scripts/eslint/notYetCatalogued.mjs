@@ -127,24 +127,6 @@ export const NOT_YET_CATALOGUED = [
   'src/business/views/Train/trQuery/useApplication.ts',
 
   // cars, the user centre, applications, payment, approvals, airport services, packages, insurance, visas
-  'src/business/components/Insurance/InsuranceDetail.vue',
-  'src/business/services/insuranceService.ts',
-  'src/business/services/visaOrderService.ts',
-  'src/business/views/AirportService/fastCheck/index.vue',
-  'src/business/views/AirportService/fastCheck/product.ts',
-  'src/business/views/AirportService/guestPass/index.vue',
-  'src/business/views/AirportService/guestPass/products.ts',
-  'src/business/views/AirportService/restRoom/lounges.ts',
-  'src/business/views/AirportService/serviceEdit/index.vue',
-  'src/business/views/Entry/Invitation/invitation.ts',
-  'src/business/views/Entry/resetPassword/SecondStep.vue',
-  'src/business/views/Insurance/InProductDetails/index.vue',
-  'src/business/views/Insurance/order/InOrderDetail.vue',
-  'src/business/views/Insurance/order/InRefundOrderDetail.vue',
-  'src/business/views/Placeholder/index.vue',
-  'src/business/views/Travel/travel/filters.ts',
-  'src/business/views/Travel/travelOrder/TravelCmp.vue',
-  'src/business/views/Travel/travelOrder/TravelOrderDetail.vue',
 
   // shared code, the store, services, skins and the rest
   'src/business/api/config.ts',

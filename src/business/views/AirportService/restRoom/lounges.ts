@@ -1,5 +1,6 @@
 /** The lounge list and detail: the search record, the filter panel, and the lines a lounge is shown by. */
 import { isOn } from '@/business/api/read'
+import { joined } from '@/business/i18n/messages/wording'
 import type { LoungeDetail, LoungeOffer } from '@/business/api/answers/airServices'
 import type { Sent } from '@/business/api/answers/common'
 import { isWebAddress } from '@/business/utils/webAddress'
@@ -41,6 +42,7 @@ export interface FilterGroups {
 export const startParam = (): LoungeParam => ({
   productType: 1,
   serverAirportCode: 'PEK',
+  // eslint-disable-next-line local/no-chinese-literal -- the default airport as the server names it, sent with the search
   serverAirportName: '首都国际机场',
   terminal: '',
   terminalName: '',
@@ -134,9 +136,10 @@ export const gateText = (lounge: Lounge, t: Lookup): string =>
  * and the address, each part once, joined by "，".
  */
 export function locationLine(detail: Sent<LoungeDetail>, row: Lounge, t: Lookup): string {
+  // eslint-disable-next-line local/no-chinese-literal -- this line's gate word reads the same in every language
   const gate = text(row.nearBoarding) ? words(t('Z062', '邻近'), text(row.nearBoarding), '登机口') : ''
   const parts = [terminalOf(detail, t), gate, text(detail.loungeAddress)].filter(Boolean)
-  return `${departureOf(detail, t)} ${parts.join('，')}`
+  return `${departureOf(detail, t)} ${joined(parts)}`
 }
 
 /** The detail's pictures: `faceImg` split at "#", web addresses only. */
