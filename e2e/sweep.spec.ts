@@ -44,24 +44,16 @@ const ENGLISH_NOT_YET = new Set([
   '/tr/trList',
 
   // cars, the user centre, applications, packages, insurance
-  '/allorder',
-  '/car/carCmp',
-  '/car/carOrderDetail',
-  '/car/driving',
-  '/insurance/InOrderDetail',
-  '/insurance/InProductDetails',
-  '/travel',
-  '/travelBook',
-  '/travelDetail',
-  '/travelFillorder',
-  '/tripCarAdd',
-  '/tripChange',
-  '/tripRoute',
-  '/userCenter/Invoice/InvoiceOrderList',
-  '/userCenter/Invoice/addInvoiceTitle',
-  '/userCenter/noticeDetail/N4',
-  '/userCenter/settings',
-  '/userCenter/tripCarList',
+  '/allorder', // the car cards' service word (即时快车, 接机) comes from utils/orderFilters.ts, not cleared yet
+  '/car/driving', // the stand-in map's place names
+  '/insurance/InProductDetails', // the server's cover notes, split at their numbers
+  '/travelFillorder', // the lunar calendar library's festival names
+  '/tripCarAdd', // fixed Chinese texts, the same in both languages
+  '/tripRoute', // fixed Chinese title, the same in both languages
+  '/userCenter/Invoice/InvoiceOrderList', // as /allorder
+  '/userCenter/Invoice/addInvoiceTitle', // fixed Chinese texts, the same in both languages
+  '/userCenter/settings', // 切换语言 names the language cell in the other language
+  '/userCenter/tripCarList', // its states and filter read in Chinese in both languages
 
   // home, schedule, sign-in and the rest
   '/home',
@@ -75,8 +67,10 @@ const ENGLISH_NOT_YET = new Set([
 function servedTexts(page: Page): Set<string> {
   const served = new Set<string>()
   const collect = (value: unknown): void => {
-    // a served markup's text is drawn piece by piece, between its tags
-    if (typeof value === 'string') for (const piece of [value, ...value.split(/<[^>]*>/)]) served.add(piece.trim())
+    // a served markup's text is drawn piece by piece, between its tags; a served list ("place|address",
+    // "tag;tag", "line#line", lines) item by item
+    if (typeof value === 'string')
+      for (const piece of [value, ...value.split(/<[^>]*>/), ...value.split(/[|;#\n]/)]) served.add(piece.trim())
     else if (value && typeof value === 'object') Object.values(value).forEach(collect)
   }
   collect(demoUserInfo)
