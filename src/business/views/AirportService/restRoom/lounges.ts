@@ -1,6 +1,5 @@
 /** The lounge list and detail: the search record, the filter panel, and the lines a lounge is shown by. */
 import { isOn } from '@/business/api/read'
-import { joined } from '@/business/i18n/messages/wording'
 import type { LoungeDetail, LoungeOffer } from '@/business/api/answers/airServices'
 import type { Sent } from '@/business/api/answers/common'
 import { isWebAddress } from '@/business/utils/webAddress'
@@ -139,7 +138,8 @@ export function locationLine(detail: Sent<LoungeDetail>, row: Lounge, t: Lookup)
   // eslint-disable-next-line local/no-chinese-literal -- this line's gate word reads the same in every language
   const gate = text(row.nearBoarding) ? words(t('Z062', '邻近'), text(row.nearBoarding), '登机口') : ''
   const parts = [terminalOf(detail, t), gate, text(detail.loungeAddress)].filter(Boolean)
-  return `${departureOf(detail, t)} ${joined(parts)}`
+  // eslint-disable-next-line local/no-chinese-literal -- this line is joined by "，" in every language, like its gate word
+  return `${departureOf(detail, t)} ${parts.join('，')}`
 }
 
 /** The detail's pictures: `faceImg` split at "#", web addresses only. */
