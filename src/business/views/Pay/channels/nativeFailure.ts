@@ -1,6 +1,7 @@
 /** What the native payment says after "支付失败！" for the runtime's failure code; by channel. */
 import type { LocaleCode } from '@/business/i18n'
 import { keylessTexts } from '@/business/i18n/messages/keyless'
+import { spaced } from '@/business/i18n/messages/wording'
 import { channelText } from './texts'
 
 // the providers' texts for the runtime's failure codes; -100 reads differently on each channel
@@ -64,7 +65,7 @@ const byChannel: Record<'alipay' | 'wxpay', Record<number, FailureKey>> = {
 export function nativeFailureMessage(channel: 'alipay' | 'wxpay', code: unknown): string {
   const number = typeof code === 'number' || typeof code === 'string' ? Number(code) : NaN
   const key = byChannel[channel][number]
-  return channelText('payAppFailed') + (key === undefined ? '' : failureText(key))
+  return spaced(channelText('payAppFailed'), key === undefined ? '' : failureText(key))
 }
 
 /** The order text of a native WeChat payment, from the server's WeChat pay data. */
