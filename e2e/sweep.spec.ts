@@ -34,24 +34,16 @@ const ENGLISH_NOT_YET = new Set([
   '/tk/strategy',
 
   // cars, the user centre, applications, packages, insurance
-  '/allorder',
-  '/car/carCmp',
-  '/car/carOrderDetail',
-  '/car/driving',
-  '/insurance/InOrderDetail',
-  '/insurance/InProductDetails',
-  '/travel',
-  '/travelBook',
-  '/travelDetail',
-  '/travelFillorder',
-  '/tripCarAdd',
-  '/tripChange',
-  '/tripRoute',
-  '/userCenter/Invoice/InvoiceOrderList',
-  '/userCenter/Invoice/addInvoiceTitle',
-  '/userCenter/noticeDetail/N4',
-  '/userCenter/settings',
-  '/userCenter/tripCarList',
+  '/allorder', // the car cards' service word (即时快车, 接机) comes from utils/orderFilters.ts, not cleared yet
+  '/car/driving', // the stand-in map's place names
+  '/insurance/InProductDetails', // the server's cover notes, split at their numbers
+  '/travelFillorder', // the lunar calendar library's festival names
+  '/tripCarAdd', // fixed Chinese texts, the same in both languages
+  '/tripRoute', // fixed Chinese title, the same in both languages
+  '/userCenter/Invoice/InvoiceOrderList', // as /allorder
+  '/userCenter/Invoice/addInvoiceTitle', // fixed Chinese texts, the same in both languages
+  '/userCenter/settings', // 切换语言 names the language cell in the other language
+  '/userCenter/tripCarList', // its states and filter read in Chinese in both languages
 
   // home, schedule, sign-in and the rest
   '/home',
@@ -66,9 +58,13 @@ function servedTexts(page: Page): Set<string> {
   const served = new Set<string>()
   const collect = (value: unknown): void => {
     // a served markup's text is drawn piece by piece, between its tags; a product name "title（A+B）" as its
-    // title and its labels; a list "A/B" may be drawn one item a line
-    const pieces = (text: string) => [text, ...text.split(/<[^>]*>/), ...text.split(/[（）+/]/)]
-    if (typeof value === 'string') for (const piece of pieces(value)) served.add(piece.trim())
+    // title and its labels; a served list ("A/B", "place|address", "tag;tag", "line#line", lines) item by item.
+    // A one-letter piece is no proof: the client may write the same letter.
+    const pieces = (text: string) =>
+      [...text.split(/<[^>]*>/), ...text.split(/[（）+/|;#\n]/)]
+        .map((piece) => piece.trim())
+        .filter((piece) => piece.length > 1)
+    if (typeof value === 'string') for (const piece of [value.trim(), ...pieces(value)]) served.add(piece)
     else if (value && typeof value === 'object') Object.values(value).forEach(collect)
   }
   collect(demoUserInfo)

@@ -101,8 +101,10 @@ export function insuredPerson(source: unknown): InsuredPerson {
 
 /** Title and labels of a name "title（A+B）". */
 export function splitProductName(name: string): { title: string; labels: string[] } {
+  // eslint-disable-next-line local/no-chinese-literal -- the server's product name is read at its own brackets
   const open = name.indexOf('（')
   if (open < 0) return { title: name, labels: [] }
+  // eslint-disable-next-line local/no-chinese-literal -- the server's product name is read at its own brackets
   const close = name.indexOf('）', open + 1)
   const inner = name.slice(open + 1, close < 0 ? undefined : close)
   return { title: name.slice(0, open), labels: inner.split('+') }

@@ -3,6 +3,8 @@
  * documents' shipment and load the handling progress. Each call passes a failure on unchanged.
  */
 import { flagIs, num, text, type Rec } from '@/business/api/read'
+import { lookupText } from '@/business/i18n'
+import { visaText } from '@/business/i18n/messages/visa'
 import { $api } from '@/business/api'
 import type { ApiCallOptions } from '@/business/api/types'
 
@@ -76,9 +78,9 @@ export interface VisaOrderRecord extends Rec {
 /** Set: neither absent, empty nor zero. */
 /** The next step the order waits for, in the words the done page shows. */
 export function orderStatusRemarkDetail(order: { isShowApproval?: unknown; isShowPay?: unknown }): string {
-  if (flagIs(order.isShowApproval, '1')) return '您可先操作送审'
-  if (flagIs(order.isShowPay, '1')) return '您可先操作支付'
-  return '正在为您排队，加急处理中。。。'
+  if (flagIs(order.isShowApproval, '1')) return visaText('toApproval')
+  if (flagIs(order.isShowPay, '1')) return visaText('toPay')
+  return visaText('queued')
 }
 
 export function visaOrderRecord(answer: Rec | null | undefined): VisaOrderRecord {
@@ -123,7 +125,7 @@ export function visaOrderRecord(answer: Rec | null | undefined): VisaOrderRecord
     addressee: text(row.addressee),
     personList,
     psgNameStr: personList.map((p) => p.psgName).join(','),
-    tripTypeStr: flagIs(row.tripType, '1') ? '公' : '私',
+    tripTypeStr: flagIs(row.tripType, '1') ? lookupText('A082', '公') : lookupText('A083', '私'),
     showAddress: visaForm !== '0',
     orderStatusRemarkDetail: orderStatusRemarkDetail(row),
   }
@@ -132,8 +134,8 @@ export function visaOrderRecord(answer: Rec | null | undefined): VisaOrderRecord
 
 /** The first sending-information check that fails, in the order the popup reports them. */
 export function sendInfoError(info: SendInfoFields): string | undefined {
-  if (!text(info.expressCompanyName).trim()) return '请填写快递公司'
-  if (!text(info.expressNumber).trim()) return '请填写快递单号'
+  if (!text(info.expressCompanyName).trim()) return visaText('noCompany')
+  if (!text(info.expressNumber).trim()) return visaText('noNumber')
   return undefined
 }
 

@@ -126,6 +126,8 @@ const insuranceTexts = {
     inDocGT: '港澳通行证',
     inDocTT: '台湾通行证',
     inDocID: '其他',
+    inNumbered: '{n}、',
+    inBracketed: '【{text}】',
   },
   'en-US': {
     inAll: '==All==',
@@ -249,6 +251,8 @@ const insuranceTexts = {
     inDocGT: 'HK and Macao travel permit',
     inDocTT: 'Taiwan travel permit',
     inDocID: 'Other',
+    inNumbered: '{n}. ',
+    inBracketed: '{text}',
   },
 } satisfies Record<LocaleCode, TextRecord>
 

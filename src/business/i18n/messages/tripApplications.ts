@@ -16,9 +16,42 @@ const shared = {
   chipTravelDate: '出差日期',
 }
 
+// the car-use form's field texts, titles and leave question, the plan editor's titles and its hotel type label
+// are fixed Chinese texts, the same in both languages
+export const FIXED_TRIP_TEXTS = {
+  editPlan: '编辑行程',
+  newPlan: '新增行程',
+  domesticHotel: '国内酒店',
+  overseasHotel: '海外酒店',
+  carRange: '用车时间段',
+  carRangeHint: '例：08:00-08:30',
+  carFare: '预估车费',
+  carReason: '出差事由',
+  carReasonHint: '请输入出差事由',
+  carEditTitle: '修改用车申请单',
+  carNewTitle: '新增用车申请单',
+  carLeaveAsk: '您确认放弃本次操作',
+} as const
+
+// the car-use form's use-type labels are fixed texts too
+export const CAR_USE_TYPE_LABELS: Readonly<Record<string, string>> = {
+  '1': '包车',
+  '4': '接机',
+  '5': '送机',
+  '6': '接站',
+  '7': '送站',
+  '8': '即时用车',
+  '9': '预约用车',
+}
+
 const tripApplicationTexts = {
   'zh-CN': {
     ...shared,
+    ...FIXED_TRIP_TEXTS,
+    chooseRange: '请选择时间段',
+    enterFare: '请输入车费',
+    enterReason: '请输入出差事由',
+    projectInBrackets: '（{name}\u00a0{code}）',
     deleteDraftAsk: '您确定要删除草稿吗？',
     rangeRefused: '结束日期早于开始日期！',
     travellerHint: '请输入出行人/目的地',
@@ -39,6 +72,11 @@ const tripApplicationTexts = {
   },
   'en-US': {
     ...shared,
+    ...FIXED_TRIP_TEXTS,
+    chooseRange: 'Please choose the time range',
+    enterFare: 'Please enter the fare',
+    enterReason: 'Please enter the reason for the trip',
+    projectInBrackets: ' ({name}\u00a0{code})',
     deleteDraftAsk: 'Delete this draft?',
     rangeRefused: 'The end date is earlier than the start date!',
     travellerHint: 'Traveller / destination',

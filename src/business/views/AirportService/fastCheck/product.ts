@@ -23,7 +23,9 @@ export interface SheetItem extends Rec {
 }
 
 export const startChoice = (t: Lookup): FastCheckChoice => ({
+  // eslint-disable-next-line local/no-chinese-literal -- the default airport as the server names it, sent with the search
   cityName: '北京',
+  // eslint-disable-next-line local/no-chinese-literal -- the default airport as the server names it, sent with the search
   serverAirportName: '首都国际机场',
   serverAirportCode: 'PEK',
   leaveType: 1,

@@ -28,7 +28,9 @@ export const CHOICE_FIELDS = [
 ] as const satisfies readonly (keyof GuestPassChoice)[]
 
 export const startChoice = (t: Lookup, domestic: string): GuestPassChoice => ({
+  // eslint-disable-next-line local/no-chinese-literal -- the default airport as the server names it, sent with the search
   cityName: '北京',
+  // eslint-disable-next-line local/no-chinese-literal -- the default airport as the server names it, sent with the search
   serverAirportName: '首都国际机场',
   serverAirportCode: 'PEK',
   serverType: '2',

@@ -41,6 +41,7 @@ export interface FilterGroups {
 export const startParam = (): LoungeParam => ({
   productType: 1,
   serverAirportCode: 'PEK',
+  // eslint-disable-next-line local/no-chinese-literal -- the default airport as the server names it, sent with the search
   serverAirportName: '首都国际机场',
   terminal: '',
   terminalName: '',
@@ -134,8 +135,10 @@ export const gateText = (lounge: Lounge, t: Lookup): string =>
  * and the address, each part once, joined by "，".
  */
 export function locationLine(detail: Sent<LoungeDetail>, row: Lounge, t: Lookup): string {
+  // eslint-disable-next-line local/no-chinese-literal -- this line's gate word reads the same in every language
   const gate = text(row.nearBoarding) ? words(t('Z062', '邻近'), text(row.nearBoarding), '登机口') : ''
   const parts = [terminalOf(detail, t), gate, text(detail.loungeAddress)].filter(Boolean)
+  // eslint-disable-next-line local/no-chinese-literal -- this line is joined by "，" in every language, like its gate word
   return `${departureOf(detail, t)} ${parts.join('，')}`
 }
 

@@ -1,6 +1,7 @@
 /** Per order type: the detail that learns the approval rule, and the product detail shown in the page. */
 import type { Component } from 'vue'
 import type { OperationKey } from '@/business/api/catalogue'
+import { approvalSendText } from '@/business/i18n/messages/approvalSend'
 
 /** The operation and its id field that answer an order's approval rule id (`appId`, else `spgzId`). */
 export const ruleDetailOperations: Readonly<Record<string, readonly [OperationKey, string]>> = {
@@ -42,4 +43,5 @@ export const detailPropsForApproval: Readonly<Record<string, Readonly<Record<str
   '11004': { showqrCodbox: false },
 }
 
-export const MISSING_DETAIL_TEXT = '这个模块暂时没有添加'
+/** What shows for an order type without an embedded detail. */
+export const missingDetailText = (): string => approvalSendText('missingDetail')

@@ -104,6 +104,20 @@ describe('shouTripDesc', () => {
     expect(shouTripDesc({ vipBpmForMyAppDtoList: [{ ...base, orderType }] })).toBe(shown)
   })
 
+  it.each([
+    ['11001', 'Flights: 周建国 2026-03-05 08:30 上海-北京 Fare 1280'],
+    ['11004', 'International Air Ticket (Normal Ticket): 周建国 2026-03-05 08:30 上海-北京 Fare 1280'],
+    ['11007', 'Hotel (Normal): 周建国 2026-03-05 Check-in 1 Night Total Room Rate 1280'],
+    ['11008', 'Hotel (Refund): 周建国 2026-03-05 Check-in Refund amount 1280'],
+  ])('type %s in English', (orderType, shown) => {
+    setCatalogueLocale('en-US')
+    try {
+      expect(shouTripDesc({ vipBpmForMyAppDtoList: [{ ...base, orderType }] })).toBe(shown)
+    } finally {
+      setCatalogueLocale('zh-CN')
+    }
+  })
+
   it('a change, applications, a refund without price and several orders', () => {
     const change = {
       ...base,

@@ -1,7 +1,8 @@
 /** The approval requests: level rule, trip description, short dates and the pending page's merging. */
 import { text } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
-import { monthDay } from '@/business/i18n/messages/wording'
+import { spacedLabel, lineComma } from '@/business/i18n/messages/orderLines'
+import { labelled, monthDay, spaced } from '@/business/i18n/messages/wording'
 
 export interface ApprovalTaskItem {
   orderId?: string
@@ -41,6 +42,7 @@ export function atConfirmationLevel(progress: ApprovalProgressRecord | null | un
 export function confirmingStatus(remark: string): string {
   const cut = remark.indexOf('|')
   // the server's own state word, shown in the current language by the state texts like the rest of the remark
+  // eslint-disable-next-line local/no-chinese-literal -- the server's state word, read out through the state texts
   const confirming = '确认中'
   return cut < 0 ? confirming : `${remark.slice(0, cut + 1)}${confirming}`
 }
@@ -101,38 +103,54 @@ function orderDesc(o: ApprovalTaskItem): string {
   const f = (name: string) => text(o[name])
   const route = () => `${f('person')} ${f('departDate')} ${f('departTime')} ${f('departCity')}-${f('arriveCity')}`
   const change = () =>
-    `${f('person')}${t('J268', '由')}${f('oldDepartDate')} ${f('ydepartNime')} ${f('yvoyageZh')}${t('B034', '改签')}` +
-    `${f('departDate')} ${f('departTime')} ${f('departCity')}-${f('arriveCity')}${t('E107', '改签费用')}${f('price')}`
-  const refund = () => `${route()}${t('E114', '退款金额')}${Math.abs(Number(o.price) || 0)}`
+    spaced(
+      f('person'),
+      t('J268', '由'),
+      `${f('oldDepartDate')} ${f('ydepartNime')} ${f('yvoyageZh')}`,
+      t('B034', '改签'),
+      `${f('departDate')} ${f('departTime')} ${f('departCity')}-${f('arriveCity')}`,
+      t('E107', '改签费用'),
+      f('price'),
+    )
+  const fare = () => spaced(route(), t('E301', '票价'), f('price'))
+  const refund = () => spaced(route(), t('E114', '退款金额'), Math.abs(Number(o.price) || 0))
+  const stay = (...rest: string[]) =>
+    `${f('person')} ${f('departDate')} ${spaced(t('H006', '入住日期'), f('flightNo'), ...rest)}`
   switch (text(o.orderType)) {
     case '11001':
-      return `${t('A008', '机票')}：${route()}${t('E301', '票价')}${f('price')}`
+      return `${labelled(t('A008', '机票'))}${fare()}`
     case '11004':
-      return `${t('A053', '国际机票正常单')} ：${route()}${t('E301', '票价')}${f('price')}`
+      return `${spacedLabel(t('A053', '国际机票正常单'))}${fare()}`
     case '11009':
-      return `${t('A058', '火车票正常单')} ：${route()}${t('E301', '票价')}${f('price')}`
+      return `${spacedLabel(t('A058', '火车票正常单'))}${fare()}`
     case '11002':
-      return `${t('A051', '国内机票退票单')} ：${refund()}`
+      return `${spacedLabel(t('A051', '国内机票退票单'))}${refund()}`
     case '11005':
-      return `${t('A054', '国际机票退票单')} ：${refund()}`
+      return `${spacedLabel(t('A054', '国际机票退票单'))}${refund()}`
     case '11010':
-      return `${t('A059', '火车票退票单')} ：${refund()}`
+      return `${spacedLabel(t('A059', '火车票退票单'))}${refund()}`
     case '11003':
-      return `${t('A052', '国内机票改签单')} ：${change()}`
+      return `${spacedLabel(t('A052', '国内机票改签单'))}${change()}`
     case '11006':
-      return `${t('A055', '国际机票改签单')} ：${change()}`
+      return `${spacedLabel(t('A055', '国际机票改签单'))}${change()}`
     case '11011':
-      return `${t('A060', '火车票改签单')} ：${change()}`
+      return `${spacedLabel(t('A060', '火车票改签单'))}${change()}`
     case '11007':
-      return `${t('A056', '酒店正常单')} ：${f('person')} ${f('departDate')} ${t('H006', '入住日期')}${f('flightNo')} 1${t('H008', '晚')}${t('J269', '房费合计')}${f('price')}`
+      return `${spacedLabel(t('A056', '酒店正常单'))}${stay()} ${spaced('1', t('H008', '晚'), t('J269', '房费合计'), f('price'))}`
     case '11008':
-      return `${t('A057', '酒店退票单')} ：${f('person')} ${f('departDate')} ${t('H006', '入住日期')}${f('flightNo')}${t('E005', '应退')}${f('price')}`
+      return `${spacedLabel(t('A057', '酒店退票单'))}${stay(t('E005', '应退'), f('price'))}`
     case '11023':
-      return `${t('A071', '签证正常单')} ：${f('person')} ${f('departDate')} ${f('qzName')} ${f('price')}`
+      return `${spacedLabel(t('A071', '签证正常单'))}${f('person')} ${f('departDate')} ${f('qzName')} ${f('price')}`
     case '11099':
-      return `${t('K122', '申请单')}：${f('departDate')} - ${f('endDate')}， ${f('departCity')}：${t('G322', '出差')}：${f('ccsy')}`
+      return (
+        `${labelled(t('K122', '申请单'))}${f('departDate')} - ${f('endDate')}${lineComma(true)}` +
+        `${labelled(f('departCity'))}${labelled(t('G322', '出差'))}${f('ccsy')}`
+      )
     case '11098':
-      return `${t('K122', '申请单')}：${f('departDate')} - ${f('endDate')},${f('departCity')}${t('G322', '出差')}${f('ccsy')}`
+      return (
+        `${labelled(t('K122', '申请单'))}${f('departDate')} - ${f('endDate')}${lineComma()}` +
+        spaced(f('departCity'), t('G322', '出差'), f('ccsy'))
+      )
     default:
       return ''
   }

@@ -1,5 +1,7 @@
 /** Pure parts of sending orders for approval: summaries, select-all and the request. */
 import { num } from '@/business/api/read'
+import { spacedLabel } from '@/business/i18n/messages/orderLines'
+import { labelled } from '@/business/i18n/messages/wording'
 
 export interface Approver {
   empId?: string
@@ -126,13 +128,13 @@ export function orderSummary(o: OrderApproveItem, tx: SummaryTexts): OrderSummar
       badges: privateBadge,
       title: voyage,
       details: [joined(o.departTime, o.flightNo)],
-      amount: `${tx.toRefund} ：${uncertain()}`,
+      amount: `${spacedLabel(tx.toRefund)}${uncertain()}`,
       psgName,
     }
   }
   if (['11003', '11011'].includes(type)) {
     const kind = Number(o.productImage)
-    const lead = kind === 1 ? `${tx.oldFlight}：` : kind === 3 ? `${tx.oldTrain}：` : ''
+    const lead = kind === 1 ? labelled(tx.oldFlight) : kind === 3 ? labelled(tx.oldTrain) : ''
     return {
       badges: privateBadge,
       title: voyage,

@@ -3,6 +3,7 @@
  * answers merged into it, and the popup's view step and signals by status, on the instant ride's own table.
  */
 import { present as given } from '@/business/api/read'
+import { carDrivingText } from '@/business/i18n/messages/carDriving'
 import { maskPhone, rideRecord, rideStatusTable, statusOf, type RideUpdate } from '../carDriving/rideOrder'
 import type { RideOrderAnswer, RideStatusAnswer } from '@/business/api/answers/cars'
 import type { Sent } from '@/business/api/answers/common'
@@ -74,7 +75,8 @@ const POSITION_MEMBERS: Array<[keyof RideStatusAnswer, string]> = [
 export function mergePosition(detail: Rec, answer: Sent<RideStatusAnswer>): Rec {
   const merged = { ...detail }
   for (const [from, to] of POSITION_MEMBERS) if (given(answer[from])) merged[to] = answer[from]
-  if (given(answer.driver)) merged.driverAlias = `${text(answer.driver).charAt(0)}师傅`
+  if (given(answer.driver))
+    merged.driverAlias = carDrivingText('driverAlias', { surname: text(answer.driver).charAt(0) })
   return merged
 }
 

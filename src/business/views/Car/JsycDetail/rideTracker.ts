@@ -4,6 +4,7 @@
  * ready, position or route failed) is still drawn and followed. All stop when the screen is left.
  */
 import type { LngLat, MapMarker, MapOverlay, PathNavigator, RouteResult } from '@/platform/map'
+import { carQueryText } from '@/business/i18n/messages/carQuery'
 import { MapView } from '../carQuery/AMap'
 import { RIDE_ICONS } from '../carDriving/mapLayers'
 import { text, type Rec } from '../carDriving/driving'
@@ -100,7 +101,7 @@ export function createRideTracker(deps: TrackerDeps) {
 
   /** the driver's route as the one path "路线", the car moving along it */
   function followPath(view: MapView, path: LngLat[]): void {
-    view.pathSetData([{ name: '路线', path }])
+    view.pathSetData([{ name: carQueryText('route'), path }])
     dropNavigator()
     navigator = view.createPathNavigator(0)
     navigator?.start()

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { setCatalogueLocale } from '@/business/i18n'
 import {
   bookRequest,
   changeVoyage,
@@ -55,6 +56,7 @@ describe('the call button names what is called', () => {
         [1, 2],
       ],
       '同时呼叫快车+优享',
+      'Call 快车+优享 together',
     ],
     [
       'three offers of one type',
@@ -64,13 +66,20 @@ describe('the call button names what is called', () => {
         [1, 2],
       ],
       '同时呼叫3个车型',
+      'Call 3 offers together',
     ],
-    ['one offer', [[2, 0]], '立即叫车'],
-    ['none', [], ''],
-  ])('%s', (_case, ticks, name) => {
+    ['one offer', [[2, 0]], '立即叫车', 'Call now'],
+    ['none', [], '', ''],
+  ])('%s', (_case, ticks, name, english) => {
     const c = estimate()
     for (const [t, o] of ticks) toggleOffer(c, offerOf(c, t, o))
     expect(getButtonName(c.carList, c.checkedCarList)).toBe(name)
+    setCatalogueLocale('en-US')
+    try {
+      expect(getButtonName(c.carList, c.checkedCarList)).toBe(english)
+    } finally {
+      setCatalogueLocale('zh-CN')
+    }
   })
 
   it('an offer the policy refuses is not ticked by a tap', () => {

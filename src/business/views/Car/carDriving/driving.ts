@@ -63,6 +63,7 @@ export function newSearchParams(now = new Date()): RideSearch {
     departCityName: '',
     arriveCity: '',
     arriveCityName: '',
+    // eslint-disable-next-line local/no-chinese-literal -- the start address the server expects before a pick-up is chosen
     fromAddress: '东莞',
     fromAddressPoi: '',
     fromLon: '',
@@ -256,17 +257,15 @@ export function queryRefusal(search: RideSearch, ctx: QueryContext): Refusal | u
     if (search.useType === 8 && departDate && arriveDate && (today < useDay || today > arriveDate.slice(0, 10)))
       return {
         kind: 'alert',
-        message: [
-          carDrivingText('可预订时间范围为 '),
-          `${departDate} ${text(route.departTime)}`,
-          carDrivingText(' 至 '),
-          `${arriveDate} ${text(route.arriveTime)}`,
-        ].join(''),
+        message: carDrivingText('bookableRange', {
+          from: `${departDate} ${text(route.departTime)}`,
+          to: `${arriveDate} ${text(route.arriveTime)}`,
+        }),
       }
   } else if (ctx.isShowCcsqd) {
     if (!ctx.ccsqdNo) return { kind: 'toast', key: 'K158', message: '请选择申请单' }
     if (ctx.controlCityList.length && !ctx.controlCityList.some((c) => text(c.cityId) === text(search.departCity)))
-      return { kind: 'toast', message: carDrivingText('用车城市不在申请单范围内,请重新选择') }
+      return { kind: 'toast', message: carDrivingText('cityOutside') }
   }
   if (!text(search.toAddress) || !text(search.toLon) || !text(search.toLat))
     return { kind: 'toast', key: 'J084', message: '请选择下车地点' }
@@ -301,7 +300,7 @@ export function estimateRequest(search: RideSearch, user: Rec, tripType: string,
 /** The estimate failure's message: its tips, else its errMsg, else the plain word; never the record itself. */
 export function estimateFailureText(failure: unknown): string {
   const f = (failure ?? {}) as Rec
-  return text(f.tips) || text(f.errMsg) || carDrivingText('查询报错')
+  return text(f.tips) || text(f.errMsg) || carDrivingText('searchFailed')
 }
 
 const price = (offer: RideOffer) => Number(offer.salePrice ?? 0) + Number(offer.serviceFee ?? 0)
@@ -326,11 +325,11 @@ export interface Choice {
 /** "同时呼叫" with the types called, "立即叫车" for one offer, "" (no call) for none. */
 export function getButtonName(carList: RideType[], checkedCarList: RideOffer[]): string {
   const names = carList.filter((t) => t.badge).map((t) => text(t.vehicleTypeName).slice(0, 2))
-  if (names.length >= 2) return `${carDrivingText('同时呼叫')}${names.join('+')}`
+  if (names.length >= 2) return carDrivingText('callTypes', { names: names.join('+') })
   if (names.length === 1)
     return checkedCarList.length > 1
-      ? `${carDrivingText('同时呼叫')}${checkedCarList.length}${carDrivingText('个车型')}`
-      : carDrivingText('立即叫车')
+      ? carDrivingText('callOffers', { n: checkedCarList.length })
+      : carDrivingText('callNow')
   return ''
 }
 

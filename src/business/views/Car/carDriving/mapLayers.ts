@@ -4,6 +4,7 @@
  */
 import type { GlLabelLayer, GlLineLayer, GlMap, GlMapOptions, GlMarkerLayer, GlPoint } from '@/platform/map'
 import type { DrivingRoute, RoutePoint } from '@/business/services/carMapService'
+import { carDrivingText } from '@/business/i18n/messages/carDriving'
 import { moveDuration } from './driving'
 
 const svg = (markup: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`
@@ -16,8 +17,13 @@ const pin = (fill: string, word: string) =>
 
 /** the pick-up and drop-off pins and the driver's car, pointing north */
 export const RIDE_ICONS = {
-  start: pin('#3c825a', '起'),
-  end: pin('#f08c00', '终'),
+  // the pins' letters follow the language of the moment they are drawn
+  get start() {
+    return pin('#3c825a', carDrivingText('pinStart'))
+  },
+  get end() {
+    return pin('#f08c00', carDrivingText('pinEnd'))
+  },
   car: svg(
     '<svg xmlns="http://www.w3.org/2000/svg" width="36" height="40" viewBox="0 0 36 40">' +
       '<rect x="10" y="2" width="16" height="36" rx="6" fill="#3c825a"/>' +

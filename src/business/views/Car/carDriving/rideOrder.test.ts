@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setCatalogueLocale } from '@/business/i18n'
 import {
   distanceTips,
   followPoll,
@@ -38,16 +39,20 @@ describe('the ride status table', () => {
 })
 
 describe('the driver label', () => {
+  afterEach(() => setCatalogueLocale('zh-CN'))
+
   it.each([
-    [0.35, 3, false, '距您350米 预计3分钟'],
-    [0.29, 5, false, '距您290米 预计5分钟'],
-    [12.5, 90, true, '剩余12.5公里 预计1.5小时'],
-    [2, 60, true, '剩余2公里 预计60分钟'],
-    [0.2, 1, false, '距您200米 即将到达'],
-    [0.05, 0.5, true, '剩余50米 即将到达'],
-    [0, 0, false, '距您0公里 预计0分钟'],
-  ])('%f km and %f min read as the label', (km, minutes, onTheWay, label) => {
+    [0.35, 3, false, '距您350米 预计3分钟', 'From you 350 m, about 3 min'],
+    [0.29, 5, false, '距您290米 预计5分钟', 'From you 290 m, about 5 min'],
+    [12.5, 90, true, '剩余12.5公里 预计1.5小时', 'Left 12.5 km, about 1.5 h'],
+    [2, 60, true, '剩余2公里 预计60分钟', 'Left 2 km, about 60 min'],
+    [0.2, 1, false, '距您200米 即将到达', 'From you 200 m, arriving'],
+    [0.05, 0.5, true, '剩余50米 即将到达', 'Left 50 m, arriving'],
+    [0, 0, false, '距您0公里 预计0分钟', 'From you 0 km, about 0 min'],
+  ])('%f km and %f min read as the label', (km, minutes, onTheWay, label, english) => {
     expect(distanceTips(km, minutes, onTheWay)).toBe(label)
+    setCatalogueLocale('en-US')
+    expect(distanceTips(km, minutes, onTheWay)).toBe(english)
   })
 })
 

@@ -37,8 +37,8 @@ export function rideStatusTable(): Record<string, RideStatus> {
     '4': { step: 1, name: t('J249', '司机已到达 , 等候您上车'), update: 'driverArrived' },
     '5': { step: 1, name: t('J250', '行程已开始'), update: 'startDriving' },
     '6': { step: 1, name: done, update: 'finished' },
-    '7': { step: 10, name: carDrivingText('司机取消'), update: 'ended' },
-    '8': { step: 10, name: carDrivingText('乘客取消'), update: 'ended' },
+    '7': { step: 10, name: carDrivingText('driverCancelled'), update: 'ended' },
+    '8': { step: 10, name: carDrivingText('passengerCancelled'), update: 'ended' },
     '9': { step: 10, name: t('J265', '没有司机接单，超时系统自动拒单'), update: 'ended' },
     '10': { step: 1, name: done, update: 'finished' },
   }
@@ -60,11 +60,13 @@ export function distanceTips(distance: number, duration: number, onTheWay: boole
   const minutes = Number(duration) || 0
   // rounded first so that 0.29 km is 290 m, not 289
   const far =
-    km > 0 && km < 1 ? `${Math.floor(Math.round(km * 1e6) / 1e3)}${carDrivingText('米')}` : `${km}${t('J234', '公里')}`
-  let time = `${carDrivingText(' 预计')}${minutes}${t('F581', '分钟')}`
-  if (minutes > 60) time = `${carDrivingText(' 预计')}${toFixed(minutes / 60, 1)}${t('J233', '小时')}`
-  else if (minutes > 0 && minutes <= 1) time = carDrivingText(' 即将到达')
-  return `${carDrivingText(onTheWay ? '剩余' : '距您')}${far}${time}`
+    km > 0 && km < 1
+      ? carDrivingText('metres', { n: Math.floor(Math.round(km * 1e6) / 1e3) })
+      : carDrivingText('kilometres', { n: km })
+  let time = carDrivingText('inMinutes', { n: minutes })
+  if (minutes > 60) time = carDrivingText('inHours', { n: toFixed(minutes / 60, 1) })
+  else if (minutes > 0 && minutes <= 1) time = carDrivingText('arrivingSoon')
+  return `${carDrivingText(onTheWay ? 'left' : 'fromYou')}${far}${time}`
 }
 
 /** An 8-character plate is a new-energy car's (green); the others are blue. */
@@ -81,7 +83,7 @@ export function rideRecord(data: Sent<RideOrderAnswer>): Rec {
   const driver = text(data.driver)
   return {
     ...data,
-    driverAlias: driver ? `${driver.charAt(0)}师傅` : '',
+    driverAlias: driver ? carDrivingText('driverAlias', { surname: driver.charAt(0) }) : '',
     startTimeDate: getDateInfo(text(data.startTime) || null),
     fromLat: data.startLat,
     fromLon: data.startLng,

@@ -116,8 +116,8 @@ export function useRide(screen: RideScreen) {
   }
 
   const DRIVER_FAILURE: Partial<Record<RideUpdate, string>> = {
-    waitDriver: carDrivingText('等待司机'),
-    driverArrived: carDrivingText('司机到达'),
+    waitDriver: carDrivingText('waitDriver'),
+    driverArrived: carDrivingText('driverArrived'),
     startDriving: '',
   }
 
@@ -136,7 +136,7 @@ export function useRide(screen: RideScreen) {
     }
     const layers = screen.layers()
     if (screen.left() || id !== orderId.value || !layers) return
-    if (!at.lat || !at.lng) return void showToast(carDrivingText('未获取到司机位置'))
+    if (!at.lat || !at.lng) return void showToast(carDrivingText('noDriverPosition'))
     const o = orderDetail.value
     const driver = { lat: Number(at.lat), lng: Number(at.lng) }
     const pickUp = { lat: Number(o.fromLat), lng: Number(o.fromLon) }
@@ -149,7 +149,7 @@ export function useRide(screen: RideScreen) {
       fromLon: driver.lng,
       toLat: target.lat,
       toLon: target.lng,
-      fromAddressPoi: arrived ? carDrivingText('司机已到达') : distanceTips(distance, duration, onTheWay),
+      fromAddressPoi: arrived ? carDrivingText('driverHere') : distanceTips(distance, duration, onTheWay),
       toAddressPoi: text(onTheWay ? o.xcddPoi : o.scddPoi),
       startStyleId: 'car',
       endStyleId: onTheWay ? 'end' : 'start',
@@ -177,13 +177,9 @@ export function useRide(screen: RideScreen) {
     const calling = step.value === 0
     void showConfirmDialog({
       title: t('C474', '提示'),
-      message: carDrivingText(
-        calling
-          ? '正在全力呼叫车辆，重新叫车将等待更长时间，确认要取消吗？'
-          : '司机赶在接您的路上，重新叫车将等待更长时间，确认要取消吗？',
-      ),
-      confirmButtonText: carDrivingText('确认取消'),
-      cancelButtonText: carDrivingText('暂不取消'),
+      message: carDrivingText(calling ? 'cancelCalling' : 'cancelComing'),
+      confirmButtonText: carDrivingText('confirmCancel'),
+      cancelButtonText: carDrivingText('keepRide'),
     }).then(
       () => (calling ? screen.reasonPicker.value?.toggle() : void getCancelFee()),
       () => undefined,
@@ -194,8 +190,8 @@ export function useRide(screen: RideScreen) {
     void showConfirmDialog({
       title: t('C474', '提示'),
       message,
-      confirmButtonText: carDrivingText('确认取消'),
-      cancelButtonText: carDrivingText('暂不取消'),
+      confirmButtonText: carDrivingText('confirmCancel'),
+      cancelButtonText: carDrivingText('keepRide'),
     }).then(
       () => screen.reasonPicker.value?.toggle(),
       () => undefined,
@@ -217,7 +213,7 @@ export function useRide(screen: RideScreen) {
     }
     if (screen.left()) return
     if (!fine) return screen.reasonPicker.value?.toggle()
-    confirmThenReasons(`${carDrivingText('取消订单会产生罚金￥')}${fine}${carDrivingText('，是否继续取消订单？')}`)
+    confirmThenReasons(carDrivingText('cancelFine', { fine }))
   }
 
   function getCancelRason(reason: { value: unknown; text: unknown }): void {

@@ -106,7 +106,7 @@ export function useRideMap(screen: RideMapScreen) {
     // the start values name a city id without a found pick-up: its city is known once a pick-up is
     if (which === 2 && !(searchParams.departCity && searchParams.departCityName)) {
       clickCallout = false
-      return void showToast({ message: carDrivingText('请选择出发地点'), duration: 3000 })
+      return void showToast({ message: carDrivingText('chooseStart'), duration: 3000 })
     }
     flag = which
     poiSearch.value?.toggle({

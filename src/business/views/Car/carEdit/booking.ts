@@ -116,5 +116,5 @@ export function departNote(search: Rec): string {
   const full = departTime.length >= 10
   const day = text(search.departDate) || (full ? departTime : '') || text(search.useTime)
   const time = full ? departTime.slice(11, 16) : departTime
-  return `${text(search.flightNo)} ${monDay(day)} ${time} ${carBookingText('出发')}`
+  return `${text(search.flightNo)} ${monDay(day)} ${time} ${carBookingText('departs')}`
 }

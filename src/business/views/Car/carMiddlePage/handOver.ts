@@ -68,10 +68,10 @@ export function policyOf(answer: unknown): { policy: ShownPolicy; sfwb: number }
 }
 
 /** The control mode's text key: 1 reminds only, 2 forbids; any other mode shows nothing. */
-export function gkfsKey(gkfs: unknown): '只做提醒' | '不允许预订' | undefined {
+export function gkfsKey(gkfs: unknown): 'remindOnly' | 'refuseBooking' | undefined {
   const mode = text(gkfs)
-  if (mode === '1') return '只做提醒'
-  if (mode === '2') return '不允许预订'
+  if (mode === '1') return 'remindOnly'
+  if (mode === '2') return 'refuseBooking'
   return undefined
 }
 

@@ -158,7 +158,7 @@ export function detailRows(order: ShownCarOrder): PriceItem[] {
     { name: k('J059', '车费'), price: centsToAmount(toCents(order.useVehicleFee)) },
     ...order.xsjgsmList.map((item) => ({ name: item.label, price: item.value, hideYen: true, style: grey })),
     { name: k('C732', '服务费'), price: centsToAmount(toCents(order.serviceFee)) },
-    { name: carBookingText('总价'), price: centsToAmount(toCents(order.totalAmount)), style: { fontWeight: 'bold' } },
+    { name: carBookingText('total'), price: centsToAmount(toCents(order.totalAmount)), style: { fontWeight: 'bold' } },
   ]
 }
 

@@ -90,7 +90,7 @@ export function transferRows({ useType, current, hasTerminals, locating }: RowSt
       icon: 'location',
       value: current.fromAddressPoi,
       placeholder: useType === 5 ? t('J192', '您从哪儿出发') : t('J193', '在哪儿上车'),
-      busy: locating ? carQueryText('正在获取当前位置...') : undefined,
+      busy: locating ? carQueryText('locating') : undefined,
       pick: go.showingSite,
       link: { testid: 'my-location', label: t('H553', '我的位置'), tap: go.getMyLocation },
     })

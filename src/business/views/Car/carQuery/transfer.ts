@@ -7,6 +7,7 @@ export { text }
 import { CarSearchRecord } from '@/business/store/modules/carSearch'
 import { addDays, formatDateTime, getDateInfo, HOUR_MS, parseDate } from '@/business/utils/dateUtil'
 import { landsNextDay } from '../components/CarFlights/flights'
+import { carBookingText } from '@/business/i18n/messages/carBooking'
 
 export type { Rec }
 export type TransferUseType = 4 | 5 | 6 | 7
@@ -43,7 +44,9 @@ export function isTransferType(value: unknown): value is TransferUseType {
 /** 北京南 is searched and shown as 北京南站; a name with 站 stays */
 export function stationName(name: unknown): string {
   const value = text(name)
+  // eslint-disable-next-line local/no-chinese-literal -- the station's own name, searched and sent as the server names it
   if (!value || value.includes('站')) return value
+  // eslint-disable-next-line local/no-chinese-literal -- the station's own name, searched and sent as the server names it
   return `${value}站`
 }
 
@@ -95,7 +98,7 @@ export function pickUpFromFlight(record: CarSearchRecord, flight: Rec, now = new
   record.departCityName = flight.arriveCityName
   record.voyage = `${text(flight.arriveCityName)} - ${text(flight.arriveAirportName)}`
   const day = monDay(text(flight.arriveDate) || useTime)
-  record.desc = `${text(flight.flightNo)}  ${day} ${text(flight.arriveTimes) || text(flight.arriveTime)} 到达`
+  record.desc = `${text(flight.flightNo)}  ${day} ${text(flight.arriveTimes) || text(flight.arriveTime)} ${carBookingText('arrives')}`
   return rangeFor(flight, flight.arriveDate)
 }
 
@@ -115,7 +118,7 @@ export function dropOffFromFlight(record: CarSearchRecord, flight: Rec, now = ne
   record.departTerminalName = ''
   record.voyage = `${text(flight.departCityName)} - ${text(flight.departAirportName)}  ${text(flight.departTerminal)}`
   const day = monDay(text(flight.departDate) || text(record.useTime))
-  record.desc = `${text(flight.flightNo)}  ${day} ${text(flight.departTimes) || text(flight.departTime)} 出发`
+  record.desc = `${text(flight.flightNo)}  ${day} ${text(flight.departTimes) || text(flight.departTime)} ${carBookingText('departs')}`
   return rangeFor(flight, flight.departDate)
 }
 
@@ -152,7 +155,8 @@ export interface DateChoice {
 export function applyDate(record: CarSearchRecord, choice: DateChoice): void {
   record.useTimeName = `${choice.monDayWeek} ${choice.hm}`
   record.useTime = `${choice.date} ${choice.hm}`
-  if (Number(record.useType) === 4) record.desc = `${text(record.flightNo)}  ${monDay(choice.date)} ${choice.hm} 到达`
+  if (Number(record.useType) === 4)
+    record.desc = `${text(record.flightNo)}  ${monDay(choice.date)} ${choice.hm} ${carBookingText('arrives')}`
 }
 
 /**

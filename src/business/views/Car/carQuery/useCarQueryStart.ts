@@ -120,7 +120,7 @@ export function useCarQueryStart(screen: CarQueryScreen): void {
       }
       if (left()) return
       if (Array.isArray(data) && data.length) selectApplication(data[0])
-      else showToast(carQueryText('未查询到申请单信息'))
+      else showToast(carQueryText('noApplication'))
     } catch {
       // shown by the request layer
     }
@@ -135,7 +135,7 @@ export function useCarQueryStart(screen: CarQueryScreen): void {
     if (typeof asked === 'string' && asked) {
       if (asked === '1') {
         // the screen's first requests would take a toast's place at once
-        void warnFirst(carQueryText('包车业务暂不支持！'))
+        void warnFirst(carQueryText('noCharter'))
         name.value = '4'
         return switchUseType(4)
       }

@@ -8,6 +8,7 @@ import type { CarTerminalRow } from '@/business/api/answers/cars'
 import type { Toggle } from '@/business/components/picker/lazyPickers'
 import { useBackStepClose } from '@/business/components/picker/usePicker'
 import { lookupText as t } from '@/business/i18n'
+import { carBookingText } from '@/business/i18n/messages/carBooking'
 import { getDeviceLocation, getIpLocation, reverseGeocode, searchPlace } from '@/business/services/carMapService'
 import type { CarSearchRecord } from '@/business/store/modules/carSearch'
 import { latestOnly } from '@/business/utils/latestOnly'
@@ -180,7 +181,7 @@ export function useTransferPlaces(form: TransferForm, pickers: PlacePickers) {
         departCityName: place.cityName,
         voyage: `${text(place.cityName)} - ${placeName}`,
       })
-      record.desc = `${text(record.flightNo)}  ${monDay(text(record.useTime))} 到达`
+      record.desc = `${text(record.flightNo)}  ${monDay(text(record.useTime))} ${carBookingText('arrives')}`
       void queryApTrnInfo(code, 4)
     } else if (type === 5) {
       Object.assign(record, {
@@ -192,7 +193,7 @@ export function useTransferPlaces(form: TransferForm, pickers: PlacePickers) {
         voyage: `${text(place.cityName)} - ${placeName}`,
       })
       const day = text(record.departDate) || text(record.useTime)
-      record.desc = `${text(record.flightNo)}  ${monDay(day)} ${text(record.departTimes) || text(record.departTime)} 出发`
+      record.desc = `${text(record.flightNo)}  ${monDay(day)} ${text(record.departTimes) || text(record.departTime)} ${carBookingText('departs')}`
       setRange({ daysNum: '60', pickerMinDate: '' })
       void queryApTrnInfo(code, 5)
     } else if (type === 6) {

@@ -47,7 +47,7 @@ export function canbook(record: VehicleRecord | null | undefined): boolean {
 export function genViolateDesc(record: VehicleRecord | null | undefined): string {
   if (!iswb(record)) return ''
   const limit = text(matchOf(record)?.clzcValue)
-  return limit ? carBookingText('超出用车标准：单次用车金额不超过{limit}元', { limit }) : carBookingText('超出用车标准')
+  return limit ? carBookingText('overPolicyCap', { limit }) : carBookingText('overPolicy')
 }
 
 /** The product value `sycp` of the policy match: the use type itself, as text. */

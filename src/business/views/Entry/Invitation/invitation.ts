@@ -63,6 +63,7 @@ export function emptyInvitationForm(): InvitationForm {
     deptId: '',
     deptName: '',
     nation: '00002',
+    // eslint-disable-next-line local/no-chinese-literal -- the default nation as the server names it, sent with the form
     nationName: '中国',
     idNumber: '',
     idNumberErrMsg: '',

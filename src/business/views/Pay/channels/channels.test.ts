@@ -156,19 +156,23 @@ describe('road table', () => {
 })
 
 describe('native failure texts', () => {
+  afterEach(() => setCatalogueLocale('zh-CN'))
+
   it.each([
-    ['alipay', 62001, '支付失败！您取消支付操作'],
-    ['wxpay', 62006, '支付失败！付操作内部错误'],
-    ['alipay', -100, '支付失败！您已取消支付'],
-    ['wxpay', -100, '支付失败！您已取消支付!'],
-    ['wxpay', -2, '支付失败！您已取消支付!'],
-    ['wxpay', '-4', '支付失败！认证被否决'],
+    ['alipay', 62001, '支付失败！您取消支付操作', 'Payment failed! You cancelled the payment'],
+    ['wxpay', 62006, '支付失败！付操作内部错误', 'Payment failed! Internal payment error'],
+    ['alipay', -100, '支付失败！您已取消支付', 'Payment failed! You cancelled the payment'],
+    ['wxpay', -100, '支付失败！您已取消支付!', 'Payment failed! You cancelled the payment!'],
+    ['wxpay', -2, '支付失败！您已取消支付!', 'Payment failed! You cancelled the payment!'],
+    ['wxpay', '-4', '支付失败！认证被否决', 'Payment failed! Authorisation denied'],
     // listed for one channel only, or not at all
-    ['alipay', -2, '支付失败！'],
-    ['wxpay', 62010, '支付失败！'],
-    ['alipay', undefined, '支付失败！'],
-  ] as const)('%s code %s', (channel, code, text) => {
+    ['alipay', -2, '支付失败！', 'Payment failed!'],
+    ['wxpay', 62010, '支付失败！', 'Payment failed!'],
+    ['alipay', undefined, '支付失败！', 'Payment failed!'],
+  ] as const)('%s code %s', (channel, code, text, english) => {
     expect(nativeFailureMessage(channel, code)).toBe(text)
+    setCatalogueLocale('en-US')
+    expect(nativeFailureMessage(channel, code)).toBe(english)
   })
 
   it('a native WeChat payment gets the order text from the pay data, failing with -2', async () => {

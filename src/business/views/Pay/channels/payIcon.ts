@@ -5,6 +5,8 @@ interface Mark {
   letter: string
 }
 
+// the letters stand in for the providers' logos: brand marks, drawn alike in both languages
+/* eslint-disable local/no-chinese-literal */
 const GROUPS: Array<[readonly string[], Mark]> = [
   [['ali100', 'ali101', 'ali102'], { colour: '#1677ff', letter: '支' }],
   [['wx200', 'wx201', 'wx202'], { colour: '#07c160', letter: '微' }],
@@ -16,6 +18,7 @@ const GROUPS: Array<[readonly string[], Mark]> = [
   [['hmf'], { colour: '#ff6a00', letter: '惠' }],
 ]
 const COMPANY_CREDIT: Mark = { colour: '#ff9800', letter: '协' }
+/* eslint-enable local/no-chinese-literal */
 
 const pictures = new Map<Mark, string>()
 

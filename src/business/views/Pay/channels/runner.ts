@@ -196,7 +196,7 @@ export function createPayChannels() {
           void showDialog({ title: t('C474'), message: expiry })
           return
         }
-        qr.time = `0${minutes}分${String(seconds).padStart(2, '0')}秒`
+        qr.time = channelText('payQrCountdown', { minutes, seconds: String(seconds).padStart(2, '0') })
         if (own.requestOpen) return
         own.requestOpen = true
         statusQuery(ctx).then(
@@ -249,6 +249,7 @@ export function createPayChannels() {
 
   function miniProgramHandOver(answer: PayAnswer, report: boolean): void {
     const payData = wechatPayData(answer)
+    // eslint-disable-next-line local/no-chinese-literal -- the error collector's own words for this report
     if (report) reportBug({ env: '小程序', reqData: JSON.stringify(payData), remark: '通联 小程序支付' })
     const query = encodeURIComponent(JSON.stringify(payData))
     getWeChat()
@@ -270,6 +271,7 @@ export function createPayChannels() {
     try {
       weixin = (await (runtime ? runtime.shareServices() : Promise.resolve([]))).find((s) => s.id === 'weixin')
     } catch (e) {
+      // eslint-disable-next-line local/no-chinese-literal -- the error collector's own words for this report
       reportBug({ remark: '通联支付 小程序 报错', resData: String(e) })
       return
     }
@@ -277,6 +279,7 @@ export function createPayChannels() {
     else alertBox(channelText('payNoWeChat'))
     // the page's query holds the sign-in token: the report names the page alone
     reportBug({
+      // eslint-disable-next-line local/no-chinese-literal -- the error collector's own words for this report
       remark: '通联支付 小程序 请求',
       env: weixin ? weixin.id : '',
       reqData: JSON.stringify({ id: ctx.miniProgramId, path: MINI_PROGRAM_PAY_PAGE }),

@@ -23,6 +23,7 @@ const channelTexts = {
     paySaveNoAlbum: '相册权限没有开启,请开启或手动截屏',
     paySaved: '保存图片到相册成功',
     payNotOpened: '支付页面无法打开，请稍后重试或选择其他支付方式',
+    payQrCountdown: '0{minutes}分{seconds}秒',
   },
   'en-US': {
     payQrTimeout: 'Payment timed out',
@@ -44,6 +45,7 @@ const channelTexts = {
     paySaveNoAlbum: 'Photo album access is off: turn it on or take a screenshot',
     paySaved: 'Picture saved to the album',
     payNotOpened: 'The payment page could not be opened, please try again later or choose another way to pay',
+    payQrCountdown: '0{minutes}:{seconds}',
   },
 } satisfies Record<LocaleCode, Record<string, string>>
 

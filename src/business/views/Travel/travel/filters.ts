@@ -42,6 +42,7 @@ export const SEARCH_PAGE_SIZE = 10
 
 export const freshParams = (): TourParams => ({
   queryText: '',
+  // eslint-disable-next-line local/no-chinese-literal -- the default city as the server names it, sent with the search
   cityName: '上海',
   cityId: '10621',
   productType: 1,

@@ -1,6 +1,9 @@
 /** Texts of the application form and the plan editor without a catalogue key. */
 import type { LocaleCode } from '@/business/i18n'
 import { keylessTexts } from '@/business/i18n/messages/keyless'
+import { FIXED_TRIP_TEXTS } from '@/business/i18n/messages/tripApplications'
+
+const { editPlan, newPlan, domesticHotel, overseasHotel } = FIXED_TRIP_TEXTS
 
 const texts = {
   'zh-CN': {
@@ -9,10 +12,10 @@ const texts = {
     sendFailed: '送审失败',
     uploaded: '文件上传成功！',
     uploadFailed: '文件上传失败！',
-    editPlan: '编辑行程',
-    newPlan: '新增行程',
-    domesticHotel: '国内酒店',
-    overseasHotel: '海外酒店',
+    editPlan,
+    newPlan,
+    domesticHotel,
+    overseasHotel,
     area: '所属区域',
   },
   'en-US': {
@@ -21,10 +24,10 @@ const texts = {
     sendFailed: 'Sending failed',
     uploaded: 'File uploaded!',
     uploadFailed: 'File upload failed!',
-    editPlan: '编辑行程',
-    newPlan: '新增行程',
-    domesticHotel: '国内酒店',
-    overseasHotel: '海外酒店',
+    editPlan,
+    newPlan,
+    domesticHotel,
+    overseasHotel,
     area: 'District',
   },
 } satisfies Record<LocaleCode, Record<string, string>>

@@ -2,6 +2,7 @@
 import { text as str, two } from '@/business/api/read'
 import type { Rec } from '@/business/store/helpers'
 import { getDateInfo } from '@/business/utils/dateUtil'
+import { CAR_USE_TYPE_LABELS, tripApplicationText } from '@/business/i18n/messages/tripApplications'
 
 /** 00:00 … 23:50 in steps of ten minutes. */
 export const TIME_SLOTS: readonly string[] = Array.from(
@@ -14,17 +15,7 @@ export const DEFAULT_RANGE: readonly [number, number] = [60, 61]
 
 const RANGE_LENGTH = 5
 
-const USE_TYPE_LABELS: Record<string, string> = {
-  '1': '包车',
-  '4': '接机',
-  '5': '送机',
-  '6': '接站',
-  '7': '送站',
-  '8': '即时用车',
-  '9': '预约用车',
-}
-
-export const useTypeLabel = (useType: unknown): string => USE_TYPE_LABELS[str(useType)] ?? ''
+export const useTypeLabel = (useType: unknown): string => CAR_USE_TYPE_LABELS[str(useType)] ?? ''
 
 /** The use type can be switched only between an instant ride now and one booked for later. */
 export const switchable = (useType: unknown): boolean => ['8', '9'].includes(str(useType))
@@ -51,9 +42,9 @@ export function preselectedRange(useTime: unknown): { start: number; end: number
 
 /** The first failing check before the row is built, as its toast text. */
 export function carRefusal(car: Rec, draft: Rec): string | undefined {
-  if (str(car.useType) === '8' && !str(car.useTimeEnd)) return '请选择时间段'
-  if (!Number(draft.zys)) return '请输入车费'
-  if (!str(draft.ccsy)) return '请输入出差事由'
+  if (str(car.useType) === '8' && !str(car.useTimeEnd)) return tripApplicationText('chooseRange')
+  if (!Number(draft.zys)) return tripApplicationText('enterFare')
+  if (!str(draft.ccsy)) return tripApplicationText('enterReason')
   return undefined
 }
 

@@ -2,6 +2,7 @@
 import { trimmed as code } from '@/business/api/read'
 import { isSafeImageAddress } from '@/business/app/cssValues'
 import { lookupText } from '@/business/i18n'
+import { tripApplicationText } from '@/business/i18n/messages/tripApplications'
 import type { TravelPlanRow } from '@/business/components/TripRouteItem/lines'
 
 export interface ApplicationChange {
@@ -97,7 +98,7 @@ export const canShowPicture = (address: string): boolean => isSafeImageAddress(a
 export function projectText(application: TravelApplication): string {
   const name = code(application.projectName)
   if (!name) return ''
-  return `（${name}\u00a0${code(application.projectCode)}）`
+  return tripApplicationText('projectInBrackets', { name, code: code(application.projectCode) })
 }
 
 /** The plan groups of `allRouteList`, without empty or malformed groups. */

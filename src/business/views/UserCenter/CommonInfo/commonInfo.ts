@@ -1,5 +1,6 @@
 /** What the common-information screen decides: its tabs, the picker record, the masking and the row texts. */
 import type { RouteLocationRaw } from 'vue-router'
+import { VOUCHER_TITLE_TEXTS } from '@/business/i18n/messages/userCentre'
 import { ContactRecord } from '@/business/models/ContactRecord'
 import { maskedRow, type MaskRule } from '@/business/utils/maskRule'
 
@@ -72,12 +73,15 @@ export const shownContacts = (rows: readonly ContactRecord[], rule: MaskRule): C
   rows.map((row) => new ContactRecord(maskedRow(row, rule)))
 
 /** The tag of a voucher title: "0" or empty is an enterprise. */
-export const unitTypeTag = (unitType: unknown): '企业' | '个人' =>
-  unitType === undefined || unitType === null || String(unitType) === '' || String(unitType) === '0' ? '企业' : '个人'
+export const unitTypeTag = (unitType: unknown): string =>
+  unitType === undefined || unitType === null || String(unitType) === '' || String(unitType) === '0'
+    ? VOUCHER_TITLE_TEXTS.enterprise
+    : VOUCHER_TITLE_TEXTS.personal
 
 /** The editor of a voucher title or a card, with the list row and its header text in `data`. */
 export function rowEditor(kind: 'title' | 'card', row: Record<string, unknown>): RouteLocationRaw {
-  const [path, title] = kind === 'title' ? [EDIT_TITLE, '编辑报销凭证抬头'] : [EDIT_CARD, '编辑会员卡号']
+  const [path, title] =
+    kind === 'title' ? [EDIT_TITLE, VOUCHER_TITLE_TEXTS.editHeader] : [EDIT_CARD, VOUCHER_TITLE_TEXTS.editCardHeader]
   return { path, query: { data: JSON.stringify({ ...row, title }) } }
 }
 

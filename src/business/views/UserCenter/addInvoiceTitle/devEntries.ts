@@ -2,6 +2,7 @@
  * The voucher screens' hidden developer entries: the header's title asks for a development machine's page, its
  * right end opens the in-page console. Both exist in development builds only.
  */
+import { VOUCHER_TITLE_TEXTS } from '@/business/i18n/messages/userCentre'
 import { openWebview } from '@/business/utils/nativeBridge'
 import { hasDevConsole, openDevConsole } from '@/platform/devConsole'
 import { devMachineAddress } from './title'
@@ -10,7 +11,7 @@ export { hasDevConsole }
 
 export function askDevMachine(): void {
   if (!hasDevConsole) return
-  const address = devMachineAddress(window.prompt('请输入需调试的本机的项目地址IP'), location.href)
+  const address = devMachineAddress(window.prompt(VOUCHER_TITLE_TEXTS.devMachine), location.href)
   if (address) openWebview(address)
 }
 

@@ -14,6 +14,7 @@ export const homeLayoutName = (stored: unknown): string =>
   homeLayoutOf(stored) === '2' ? settingsText('setLayoutGrid') : settingsText('setLayoutIcons')
 
 /** The language cell names itself in the other language, so either reader finds it. */
+// eslint-disable-next-line local/no-chinese-literal -- written in the other language on purpose, the same in both catalogues
 export const languageTitle = (code: LocaleCode): string => (code === 'zh-CN' ? 'Language' : '切换语言')
 
 export const languageName = (code: LocaleCode): string => localeEntries.find((entry) => entry.code === code)?.name ?? ''

@@ -88,6 +88,7 @@ export const SERVICE_ENTRIES: readonly UserCentreEntry[] = [
   {
     link: '/userCenter/tripCarList',
     title: 'ucCarApplications',
+    // eslint-disable-next-line local/no-chinese-literal -- the Chinese beside its keyless key: the screen shows userCentreText's
     titleText: '用车申请单',
     icon: 'logistics',
     isShow: (view) => view.isApplyCar === true,

@@ -3,6 +3,8 @@
  * It speaks to the map SDK only through the map platform port.
  */
 import { outsideServices } from '@/business/api/config'
+import { lookupText } from '@/business/i18n'
+import { carQueryText } from '@/business/i18n/messages/carQuery'
 import { metersToKm } from '@/business/utils/distance'
 import { getSysType } from '@/business/utils/nativeBridge'
 import { openSysMap } from '@/business/utils/nativeMaps'
@@ -167,6 +169,7 @@ export class MapView {
       this.loadPathSimplifier()
       this.loadPostionPicker()
     } catch (error) {
+      // eslint-disable-next-line local/no-chinese-literal -- a console line for developers, never shown to a user
       console.warn('地图加载失败', error)
     }
   }
@@ -294,6 +297,7 @@ export class MapView {
     picker.on('success', (result) => {
       if (!this.pickerSuspended && !this.destroyed) this.options.moveend?.(result)
     })
+    // eslint-disable-next-line local/no-chinese-literal -- a console line for developers, never shown to a user
     picker.on('fail', (error) => console.log('拖拽选点失败', error))
     picker.start(start ?? map.getCenter())
     this.positionPicker = picker
@@ -324,6 +328,7 @@ export class MapView {
     service.search(start, end, (status, result) => {
       if (this.destroyed) return
       if (status === 'complete' && typeof result !== 'string') h.drivingSearchComplete?.(result)
+      // eslint-disable-next-line local/no-chinese-literal -- a console line for developers, never shown to a user
       else console.log('获取驾车数据失败：', result)
     })
   }
@@ -339,6 +344,7 @@ export class MapView {
     service.search(start, end, (status, result) => {
       if (this.destroyed) return
       if (status === 'complete' && typeof result !== 'string') h.walkingSearchComplete?.(result)
+      // eslint-disable-next-line local/no-chinese-literal -- a console line for developers, never shown to a user
       else console.log('获取步行数据失败：', result)
     })
   }
@@ -348,6 +354,7 @@ export class MapView {
     const map = this.map
     if (!sdk || !map || !this.uiPlugins.includes('misc/PathSimplifier')) return
     if (!getMapPlatform().supportsCanvas() || !sdk.createPathSimplifier) {
+      // eslint-disable-next-line local/no-chinese-literal -- a console line for developers, never shown to a user
       console.log('当前环境不支持 Canvas！')
       return
     }
@@ -358,8 +365,8 @@ export class MapView {
       getPath: (data) => data.path,
       getHoverTitle: (data, _pathIndex, pointIndex) =>
         pointIndex >= 0
-          ? `${data.name}，点：${pointIndex}/${data.path.length}`
-          : `${data.name}，点数量${data.path.length}`,
+          ? carQueryText('pathPoint', { name: data.name, n: pointIndex, count: data.path.length })
+          : carQueryText('pathPoints', { name: data.name, count: data.path.length }),
       renderOptions: {
         renderAllPointsIfNumberBelow: -1,
         pathLineStyle: { dirArrowStyle: true, lineWidth: 0, strokeStyle: '#49cea1', borderStyle: ROUTE_OUTLINE },
@@ -369,6 +376,7 @@ export class MapView {
           width: 18,
           height: 36,
           onLoad: () => this.pathSimplifierIns?.renderLater(),
+          // eslint-disable-next-line local/no-chinese-literal -- a console line for developers, never shown to a user
           onError: () => console.log('图片加载失败！'),
         },
       },
@@ -432,7 +440,7 @@ export class MapView {
     let fromName = originName ?? ''
     if (!from || !fromName) {
       from = undefined
-      fromName = '我的位置'
+      fromName = lookupText('H553', '我的位置')
     }
     let to = toLngLat(destination)
     const sysType = getSysType()

@@ -198,7 +198,9 @@ const level = (name: unknown, word: string, ends: readonly string[]): string => 
 
 /** The recipient's place: province, city and district. */
 export function recipientPlace(x: ExpressDetail): string {
+  // eslint-disable-next-line local/no-chinese-literal -- the server's place names, completed the way the post writes them
   const province = level(x.sjrProvinceName, '省', ['省', '市', '区'])
+  // eslint-disable-next-line local/no-chinese-literal -- the server's place names, completed the way the post writes them
   const city = level(x.sjrCityName, '市', ['市', '自治州', '地区', '盟'])
   return `${province}${city === province ? '' : city}${text(x.sjrCountryName)}`
 }
