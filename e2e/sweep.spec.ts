@@ -30,8 +30,6 @@ const ENGLISH_NOT_YET = new Set([
   '/ht/htMap',
 
   // flights and trains
-  '/tk/airportBus',
-  '/tk/strategy',
 
   // cars, the user centre, applications, packages, insurance
   '/allorder', // the car cards' service word (即时快车, 接机) comes from utils/orderFilters.ts, not cleared yet
@@ -53,6 +51,9 @@ const ENGLISH_NOT_YET = new Set([
   '/service',
 ])
 
+/** Texts that show their Chinese default in both languages: keys that neither catalogue holds. */
+const KEYLESS_DEFAULTS = ['机场大巴', '机场信息']
+
 /** Every text of the answers a page received, to tell the server's Chinese from the client's. */
 function servedTexts(page: Page): Set<string> {
   const served = new Set<string>()
@@ -68,6 +69,7 @@ function servedTexts(page: Page): Set<string> {
     else if (value && typeof value === 'object') Object.values(value).forEach(collect)
   }
   collect(demoUserInfo)
+  KEYLESS_DEFAULTS.forEach((text) => served.add(text))
   page.on('response', (response) => {
     if (!(response.headers()['content-type'] ?? '').includes('json')) return
     response.json().then(collect, () => undefined)
