@@ -60,12 +60,10 @@ function servedTexts(page: Page): Set<string> {
   const collect = (value: unknown): void => {
     // a served markup's text is drawn piece by piece, between its tags; a product name "title（A+B）" as its
     // title and its labels; a served list ("A/B", "place|address", "tag;tag", "line#line", lines) item by item.
-    // A one-letter piece is no proof: the client may write the same letter.
-    const pieces = (text: string) =>
-      [...text.split(/<[^>]*>/), ...text.split(/[（）+/|;#\n]/)]
-        .map((piece) => piece.trim())
-        .filter((piece) => piece.length > 1)
-    if (typeof value === 'string') for (const piece of [value.trim(), ...pieces(value)]) served.add(piece)
+    // A one-letter item is no proof: the client may write the same letter.
+    const items = (text: string) => text.split(/[（）+/|;#\n]/).filter((item) => item.trim().length > 1)
+    if (typeof value === 'string')
+      for (const piece of [value, ...value.split(/<[^>]*>/), ...items(value)]) served.add(piece.trim())
     else if (value && typeof value === 'object') Object.values(value).forEach(collect)
   }
   collect(demoUserInfo)
