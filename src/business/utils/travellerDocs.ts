@@ -2,6 +2,7 @@
  * Traveller documents: which document a traveller uses and its number, the railway's codes, the passenger
  * type from a resident ID number, names and ids by record source, masking, train ticket types and seats.
  */
+import { checkText } from '@/business/i18n/messages/checks'
 import { isIdCard } from './validate'
 import { CARD_TYPES, codeOf, isPresent, type TravellerFields } from './travellerCards'
 
@@ -10,13 +11,18 @@ export { getBookingRange, type BookingRangeUser } from './bookingRange'
 
 type Id = string | number | null
 
-// the railway's codes; for C, G, H and 2 a display text stands where a message key would
+// the railway's codes; for C, G, H and 2 a display text stands where a message key would (callers keep and
+// compare it as a key; railDocName shows it in the current language)
 const RAIL_CARD_KEYS = new Map<string, string>([
   ['1', 'D004'],
   ['B', 'D005'],
+  // eslint-disable-next-line local/no-chinese-literal -- the railway document's name held as its key
   ['C', '港澳居民来往内地通行证'],
+  // eslint-disable-next-line local/no-chinese-literal -- the railway document's name held as its key
   ['G', '台湾居民来往大陆通行证'],
+  // eslint-disable-next-line local/no-chinese-literal -- the railway document's name held as its key
   ['H', '外国人永久居留身份证'],
+  // eslint-disable-next-line local/no-chinese-literal -- the railway document's name held as its key
   ['2', '港澳台居民居住证'],
 ])
 
@@ -79,7 +85,7 @@ export interface IdNumberInfo {
 
 /** Sex and birth date of a valid resident ID number; a message text for an invalid one. */
 export function parseIdNumber(idNumber: string | null | undefined): IdNumberInfo | string {
-  if (!idNumber || !isIdCard(idNumber)) return '身份证号码不正确'
+  if (!idNumber || !isIdCard(idNumber)) return checkText('idNumberWrong')
   return {
     sex: Number(idNumber[16]) % 2 === 1 ? 1 : 0,
     born: `${idNumber.slice(6, 10)}-${idNumber.slice(10, 12)}-${idNumber.slice(12, 14)}`,
@@ -119,7 +125,7 @@ const TICKET_TYPES: NamedEntry[] = [
 /** Train ticket type 1 to 4; "未知" for another type. */
 export function getTicketType(type: unknown): NamedEntry | string {
   const i = ['1', '2', '3', '4'].indexOf(codeOf(type))
-  return i < 0 ? '未知' : TICKET_TYPES[i]
+  return i < 0 ? checkText('unknown') : TICKET_TYPES[i]
 }
 
 /** Train ticket type by index 0 to 3; the adult entry for another index. */
@@ -139,10 +145,12 @@ const SEATS = new Map<string, NamedEntry>([
   ['M', { name: '一等座', eName: 'I015' }],
   ['F', { name: '动卧', eName: 'I043' }],
   ['P', { name: '特等座', eName: 'I016' }],
+  // eslint-disable-next-line local/no-chinese-literal -- the railway's own seat code; the name shows by its key
   ['其它席别', { name: '其它席别', eName: 'I044' }],
   ['I', { name: '一等卧', eName: 'I045' }],
   ['J', { name: '二等卧', eName: 'I046' }],
   ['A', { name: '高级动卧', eName: 'I053' }],
+  // eslint-disable-next-line local/no-chinese-literal -- the fallback of I0141, which the English catalogue holds
   ['D', { name: '优选一等座', eName: 'I0141' }],
   ['X', NO_SEAT],
 ])
@@ -153,7 +161,7 @@ export function getSeatName(seatCode: unknown, seatName?: string | null): NamedE
   if (c === '1') return seatName === '无座' ? { ...NO_SEAT } : { name: '硬座', eName: 'I010' }
   if (c === 'O') return seatName === '无座' ? { ...NO_SEAT } : { name: '二等座', eName: 'I014' }
   const seat = SEATS.get(c)
-  return seat ? { ...seat } : '未识别'
+  return seat ? { ...seat } : checkText('unrecognised')
 }
 
 /**

@@ -4,7 +4,8 @@
  */
 import { filled } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
-import { getCardTypeKey } from '@/business/utils/travellerDocs'
+import { checkText } from '@/business/i18n/messages/checks'
+import { cardTypeName, getCardTypeKey } from '@/business/utils/travellerDocs'
 import { otherDocName } from './docTypes'
 
 export type RailDocCode = '1' | 'B' | 'C' | 'G' | 'H' | '2'
@@ -17,11 +18,12 @@ const DATED = new Set<string>(['B', 'C', 'G', 'H'])
 export function railDocName(code: unknown): string {
   const c = String(code ?? '')
   if (!RAIL_DOC_CODES.includes(c as RailDocCode)) return otherDocName(c)
-  const key = getCardTypeKey(c)
-  if (key === 'D004') return lookupText(key, '身份证')
-  if (key === 'D005') return lookupText(key, '护照')
   // for C, G, H and 2 the key is the Chinese name itself
-  return lookupText(key, key)
+  if (c === 'C') return checkText('docHongKongMacao')
+  if (c === 'G') return checkText('docTaiwan')
+  if (c === 'H') return lookupText('D036', getCardTypeKey(c))
+  if (c === '2') return lookupText('D037', getCardTypeKey(c))
+  return cardTypeName(c === 'B' ? 'PP' : 'NI')
 }
 
 export const isRailDoc = (code: unknown): code is RailDocCode =>

@@ -31,3 +31,8 @@ export function tenThousands(n: number): string {
 export function joined(items: string[]): string {
   return items.join(currentLocale() === 'en-US' ? ', ' : '，')
 }
+
+/** Names of one list (persons, documents) joined by the language's enumeration comma. */
+export function listed(items: readonly string[]): string {
+  return items.join(currentLocale() === 'en-US' ? ', ' : '、')
+}
