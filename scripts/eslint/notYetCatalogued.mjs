@@ -220,8 +220,6 @@ export const NOT_YET_CATALOGUED = [
   'src/business/components/SchedulePanel/texts.ts',
   'src/business/components/Traver/index.vue',
   'src/business/components/TripRouteItem/lines.ts',
-  'src/business/components/dragImgChip/DragVerifyImgChip.vue',
-  'src/business/i18n/index.ts',
   'src/business/models/Train.ts',
   'src/business/router/sso.ts',
   'src/business/services/Business/create.ts',
@@ -232,17 +230,6 @@ export const NOT_YET_CATALOGUED = [
   'src/business/store/modules/legalTexts.ts',
   'src/business/store/modules/ownHost.ts',
   'src/business/store/traveller.ts',
-  'src/default/home/index.vue',
-  'src/default/homeMixin.ts',
-  'src/default/login/glyphs.ts',
-  'src/default/login/index.vue',
-  'src/default/login/mixin.ts',
-  'src/kamb/home/index.vue',
-  'src/kamb/home/position.ts',
-  'src/kamb/message/index.vue',
-  'src/kamb/service/ServiceList.vue',
-  'src/kamb/service/index.vue',
-  'src/kamb/service/serviceLinks.ts',
 
   // static tables and the stand-in map (to sort: data the same in both languages, or texts)
 ]

@@ -36,3 +36,8 @@ export function joined(items: string[]): string {
 export function listed(items: readonly string[]): string {
   return items.join(currentLocale() === 'en-US' ? ', ' : '、')
 }
+
+/** The name of a document (an agreement, a policy) marked as a title: 《…》 in Chinese, “…” in English. */
+export function titled(name: string): string {
+  return currentLocale() === 'en-US' ? `“${name}”` : `《${name}》`
+}
