@@ -74,6 +74,8 @@ const SAME_IN_BOTH_LANGUAGES = [
   'src/platform/map/standIn/**',
   // the demo's stand-in for the payment platform: the channel names are the platform's own
   'src/platform/payment/fake.ts',
+  // the operator's own legal texts, standing in for the page settings' and written in Chinese only
+  'src/business/store/modules/legalTexts.ts',
   // test cases: the Chinese output the tests expect
   'src/business/utils/dateUtil.cases.ts',
 ]

@@ -202,16 +202,6 @@ export const NOT_YET_CATALOGUED = [
   'src/business/views/UserCenter/userCenter/index.vue',
 
   // shared code, the store, services, skins and the rest
-  'src/business/api/config.ts',
-  'src/business/api/feedback.ts',
-  'src/business/api/http.ts',
-  'src/business/api/registry.ts',
-  'src/business/api/service.ts',
-  'src/business/app/backKey.ts',
-  'src/business/app/pushService.ts',
-  'src/business/app/startup.ts',
-  'src/business/components/AddEmp/addEmp.ts',
-  'src/business/components/CancelRason/reasons.ts',
   'src/business/components/EmpEdit/index.vue',
   'src/business/components/JvCascader/index.vue',
   'src/business/components/JvDownload/index.vue',
@@ -220,16 +210,6 @@ export const NOT_YET_CATALOGUED = [
   'src/business/components/SchedulePanel/texts.ts',
   'src/business/components/Traver/index.vue',
   'src/business/components/TripRouteItem/lines.ts',
-  'src/business/models/Train.ts',
-  'src/business/router/sso.ts',
-  'src/business/services/Business/create.ts',
-  'src/business/store/modules/appActions.ts',
-  'src/business/store/modules/carSearch.ts',
-  'src/business/store/modules/htCommon.ts',
-  'src/business/store/modules/htV2.ts',
-  'src/business/store/modules/legalTexts.ts',
-  'src/business/store/modules/ownHost.ts',
-  'src/business/store/traveller.ts',
 
   // static tables and the stand-in map (to sort: data the same in both languages, or texts)
 ]

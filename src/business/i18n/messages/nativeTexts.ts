@@ -6,6 +6,7 @@ import { keylessTexts } from './keyless'
 const nativeTexts = {
   'zh-CN': {
     restartNeeded: '需要重启应用后生效！',
+    quitHint: '再按一次退出应用',
     mapBaidu: '使用百度地图导航',
     mapAmap: '使用高德地图导航',
     mapTencent: '使用腾讯地图导航',
@@ -27,6 +28,7 @@ const nativeTexts = {
   },
   'en-US': {
     restartNeeded: 'Restart the app for this to take effect!',
+    quitHint: 'Press again to quit',
     mapBaidu: 'Navigate with Baidu Maps',
     mapAmap: 'Navigate with AMap',
     mapTencent: 'Navigate with Tencent Maps',

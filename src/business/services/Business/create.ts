@@ -14,10 +14,14 @@ import type {
   TrainRuleKind,
 } from './types'
 
+// eslint-disable-next-line local/no-chinese-literal -- the fallback of a named key the English catalogue holds
 const REAPPLY_ASK = '请确认是否重新申请退票，提交后客服将再次核价，收到核价通知后请您及时确认退票价格'
+// eslint-disable-next-line local/no-chinese-literal -- the fallback of a named key the English catalogue holds
 const REFUND_GONE = '您所选择的车次已发车无法线上提交退票，请到车站办理。'
+// eslint-disable-next-line local/no-chinese-literal -- the fallback of a named key the English catalogue holds
 const CHANGE_GONE = '您所选择的车次已经过了办理改签时间，不能进行改签办理。'
 const NEAR_DEPARTURE =
+  // eslint-disable-next-line local/no-chinese-literal -- the fallback of a named key the English catalogue holds
   '您选择的列车距开车时间不足 30 分钟，进站约需25分钟，请确保有足够的时间办理安全检查、实名制验证及检票等手续，以免耽误您的旅行！'
 
 /** Company parameter of the change deadline: `value1` days after the departure date, `value2` the hour. */
@@ -85,6 +89,7 @@ export function createBusiness(deps: BusinessDeps) {
       const international = order.international === 0 || flagIs(order.international, '0') || order.international === ''
       const key = international ? 'tkOrder/refundUpdates' : 'tkOrder/refundUpdate'
       await deps.call(key, { refundId: order.id }).then((answer) => {
+        // eslint-disable-next-line local/no-chinese-literal -- the fallback of a named key the English catalogue holds
         if (isSuccess(answer)) deps.toast(t('orderSubmitted', '提交成功'))
       }, quietly)
     },
@@ -101,6 +106,7 @@ export function createBusiness(deps: BusinessDeps) {
 
     /** The ids of the orders carrying an order number (at most 20); rejects with `tips` when there are none. */
     async getOrderIdByOrderNo({ orderNo, findType }: { orderNo?: string; findType?: number | string }) {
+      // eslint-disable-next-line local/no-chinese-literal -- the lookup's reason for its callers, never shown
       if (!orderNo) throw { tips: 'Business.getOrderIdByOrderNo：请传入订单编号！' } satisfies LookupFailure
       const answer = await deps.call('common/allOrderList', {
         dateStart: '2000-01-01',
@@ -118,6 +124,7 @@ export function createBusiness(deps: BusinessDeps) {
         .filter(isPresent)
         .map(text)
         .slice(0, 20)
+      // eslint-disable-next-line local/no-chinese-literal -- the lookup's reason for its callers, never shown
       if (ids.length === 0) throw { tips: `没有查找到 订单:${orderNo}` } satisfies LookupFailure
       return ids
     },
