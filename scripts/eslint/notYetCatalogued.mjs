@@ -202,14 +202,6 @@ export const NOT_YET_CATALOGUED = [
   'src/business/views/UserCenter/userCenter/index.vue',
 
   // shared code, the store, services, skins and the rest
-  'src/business/components/EmpEdit/index.vue',
-  'src/business/components/JvCascader/index.vue',
-  'src/business/components/JvDownload/index.vue',
-  'src/business/components/JvNavbar/index.vue',
-  'src/business/components/OrderList/utils.ts',
-  'src/business/components/SchedulePanel/texts.ts',
-  'src/business/components/Traver/index.vue',
-  'src/business/components/TripRouteItem/lines.ts',
 
   // static tables and the stand-in map (to sort: data the same in both languages, or texts)
 ]

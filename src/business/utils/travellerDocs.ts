@@ -2,6 +2,7 @@
  * Traveller documents: which document a traveller uses and its number, the railway's codes, the passenger
  * type from a resident ID number, names and ids by record source, masking, train ticket types and seats.
  */
+import { lookupText } from '@/business/i18n'
 import { checkText } from '@/business/i18n/messages/checks'
 import { isIdCard } from './validate'
 import { CARD_TYPES, codeOf, isPresent, type TravellerFields } from './travellerCards'
@@ -38,6 +39,20 @@ const isResidencePermit = (t: TravellerFields) => codeOf(t.cardType) === '2' && 
 export function getCardTypeKey(code: unknown): string {
   const c = codeOf(code)
   return RAIL_CARD_KEYS.get(c) ?? CARD_TYPES.get(c)?.key ?? 'D006'
+}
+
+// the shown names of the railway documents whose key is their Chinese name
+const RAIL_NAME_KEYS: Readonly<Record<string, () => string>> = {
+  C: () => checkText('docHongKongMacao'),
+  G: () => checkText('docTaiwan'),
+  H: () => lookupText('D036', RAIL_CARD_KEYS.get('H')),
+  '2': () => lookupText('D037', RAIL_CARD_KEYS.get('2')),
+}
+
+/** The shown name of a document key of `getCardTypeKey`, the railway's names as keys included. */
+export function cardKeyName(key: string): string {
+  const code = [...RAIL_CARD_KEYS].find(([c, k]) => k === key && c in RAIL_NAME_KEYS)?.[0]
+  return code ? RAIL_NAME_KEYS[code]() : lookupText(key, key)
 }
 
 /** The two-letter code of the traveller's document; a missing `cardType` is filled in the record first. */

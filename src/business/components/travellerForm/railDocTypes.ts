@@ -3,9 +3,7 @@
  * holds each one's number and expiry date, and which fields each editor shows for it.
  */
 import { filled } from '@/business/api/read'
-import { lookupText } from '@/business/i18n'
-import { checkText } from '@/business/i18n/messages/checks'
-import { cardTypeName, getCardTypeKey } from '@/business/utils/travellerDocs'
+import { cardKeyName, cardTypeName, getCardTypeKey } from '@/business/utils/travellerDocs'
 import { otherDocName } from './docTypes'
 
 export type RailDocCode = '1' | 'B' | 'C' | 'G' | 'H' | '2'
@@ -18,12 +16,7 @@ const DATED = new Set<string>(['B', 'C', 'G', 'H'])
 export function railDocName(code: unknown): string {
   const c = String(code ?? '')
   if (!RAIL_DOC_CODES.includes(c as RailDocCode)) return otherDocName(c)
-  // for C, G, H and 2 the key is the Chinese name itself
-  if (c === 'C') return checkText('docHongKongMacao')
-  if (c === 'G') return checkText('docTaiwan')
-  if (c === 'H') return lookupText('D036', getCardTypeKey(c))
-  if (c === '2') return lookupText('D037', getCardTypeKey(c))
-  return cardTypeName(c === 'B' ? 'PP' : 'NI')
+  return c === '1' || c === 'B' ? cardTypeName(c === 'B' ? 'PP' : 'NI') : cardKeyName(getCardTypeKey(c))
 }
 
 export const isRailDoc = (code: unknown): code is RailDocCode =>
