@@ -66,6 +66,20 @@ const CELL_UNCLICKABLE =
   ':not(:has(VAttribute[key.name=/^(is-link|clickable)$/])):not(:has(VAttribute[key.argument.name=/^(is-link|clickable)$/]))'
 const TAP_MESSAGE = 'a tap on an element that is no control: give it v-tap (or a role)'
 
+// data the same in both languages, never texts to translate
+const SAME_IN_BOTH_LANGUAGES = [
+  // the province and city table, a copy of the static data host's (cities are named as the server names them)
+  'src/static/**',
+  // the demo's stand-in for the map vendor: its places, positions and weather are the vendor's answers
+  'src/platform/map/standIn/**',
+  // the demo's stand-in for the payment platform: the channel names are the platform's own
+  'src/platform/payment/fake.ts',
+  // the operator's own legal texts, standing in for the page settings' and written in Chinese only
+  'src/business/store/modules/legalTexts.ts',
+  // test cases: the Chinese output the tests expect
+  'src/business/utils/dateUtil.cases.ts',
+]
+
 export default tseslint.config(
   {
     ignores: [
@@ -164,9 +178,16 @@ export default tseslint.config(
   {
     // what a user reads comes from the message catalogues (a server value that must stay carries an exception
     // comment with the reason); left out: the catalogues themselves, tests and their fixtures (server data in
-    // Chinese), and the files not cleared yet
+    // Chinese), data the same in both languages, and the files not cleared yet
     files: ['src/**/*.{ts,vue}'],
-    ignores: ['src/business/i18n/messages/**', '**/*.test.ts', '**/*Test.ts', '**/testing.ts', ...NOT_YET_CATALOGUED],
+    ignores: [
+      'src/business/i18n/messages/**',
+      '**/*.test.ts',
+      '**/*Test.ts',
+      '**/testing.ts',
+      ...SAME_IN_BOTH_LANGUAGES,
+      ...NOT_YET_CATALOGUED,
+    ],
     rules: { 'local/no-chinese-literal': 'error' },
   },
   prettier,

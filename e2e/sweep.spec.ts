@@ -5,6 +5,8 @@ import { demoUserInfo } from '../mock/fixtures/user'
 import { forceAnswers, stretched } from './fixtures'
 import { DEMO_ADDRESSES as ADDRESSES } from './demoAddresses'
 import { chineseTexts, drawFaults, glyphNames } from './sweepChecks'
+import { TO_CHECK_IN, TO_TRAVEL } from '../src/business/components/SchedulePanel/statusWords'
+import { languageLinkText } from '../src/default/login/glyphs'
 
 /**
  * Every registered screen of the demo, signed in, in both languages: each must draw its icons, keep its header
@@ -44,11 +46,6 @@ const ENGLISH_NOT_YET = new Set([
   '/userCenter/tripCarList', // its states and filter read in Chinese in both languages
 
   // home, schedule, sign-in and the rest
-  '/home',
-  '/login',
-  '/schedule',
-  '/schedule/histroy',
-  '/service',
 ])
 
 /** Texts that show their Chinese default in both languages: keys that neither catalogue holds. */
@@ -91,6 +88,9 @@ function addressOf({ path }: DemoScreen): string {
   if (/\/:/.test(address)) throw new Error(`the sweep needs a demo address for ${path}`)
   return address
 }
+
+/** The client's own texts that read the same in both languages: the schedule's status words, the language link. */
+const SAME_IN_BOTH_LANGUAGES = [TO_CHECK_IN, TO_TRAVEL, languageLinkText['en-US']]
 
 async function signIn(page: Page, locale: string, errors: string[]): Promise<void> {
   await page.addInitScript(
@@ -215,7 +215,7 @@ for (const locale of LANGUAGES) {
           )
         if (!drawn) faults.push(...(await page.evaluate(drawFaults)).map((f) => `${locale} ${where}: ${f}`))
         if (locale === 'en-US' && !ENGLISH_NOT_YET.has(address.split('?')[0])) {
-          const own = ownChinese(await page.evaluate(chineseTexts), served)
+          const own = ownChinese(await page.evaluate(chineseTexts), new Set([...served, ...SAME_IN_BOTH_LANGUAGES]))
           faults.push(...own.map((text) => `${locale} ${where}: Chinese not from the server: ${text}`))
         }
         // a toast or popup still fading in is read at its end colours: the audit waits for the screen's finite

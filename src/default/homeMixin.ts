@@ -65,6 +65,7 @@ const AIRPORT_SERVICES = [10914, 10915, 10916, 10917]
 const FLIGHTS = [10901, 10902]
 const HOTELS = [10903, 10910]
 // the flight and hotel refusals of the default home read the same in both languages
+// eslint-disable-next-line local/no-chinese-literal -- the refusal the flight and hotel entries show in both languages
 const CLOSED_TEXT = '功能已关闭！如要启用，请联系服务商开通！'
 const MINI_PROGRAM_PAGE = '/pages/toMiniProgram/index'
 

@@ -1,4 +1,5 @@
 /** Settings fixed when the app is built. Hosts and keys come from the build settings (VITE_*). */
+import { OWN_PAGE_NAME } from '@/business/i18n/messages/page'
 import { joinUrl } from './joinUrl'
 
 const env = import.meta.env
@@ -157,7 +158,8 @@ export const skinTable: Record<string, SkinRecord> = {
     home: 'default/home',
     service: 'kamb/service',
     login: 'default/login/index',
-    compName: 'Quorvel商旅',
+    // shown through pageTitle, which names the service in the current language
+    compName: OWN_PAGE_NAME,
   },
 }
 

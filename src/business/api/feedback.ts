@@ -141,9 +141,11 @@ export const feedback = {
   },
 }
 
+const LOADING_TEXTS = { 'zh-CN': '加载中...', 'en-US': 'Loading...' }
+
 /** The loading toast's text in the current language. */
 export function loadingText(english: boolean): string {
-  return english ? 'Loading...' : '加载中...'
+  return LOADING_TEXTS[english ? 'en-US' : 'zh-CN']
 }
 
 /** Removes the toast on screen (for screens that show their own message over a server failure). */

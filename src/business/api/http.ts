@@ -22,8 +22,12 @@ export { handleSessionExpired } from './session'
 export { reportApiError } from './report'
 export { joinUrl } from './joinUrl'
 
-export const TRANSPORT_FAILURE_TEXT = '请求超时，请检查网络或重新进入页面'
-const TRANSPORT_FAILURE_TEXT_EN = 'Request timed out, check the network or reopen the page'
+const TRANSPORT_FAILURE_TEXTS = {
+  'zh-CN': '请求超时，请检查网络或重新进入页面',
+  'en-US': 'Request timed out, check the network or reopen the page',
+}
+export const TRANSPORT_FAILURE_TEXT = TRANSPORT_FAILURE_TEXTS['zh-CN']
+const TRANSPORT_FAILURE_TEXT_EN = TRANSPORT_FAILURE_TEXTS['en-US']
 const COLLECTOR_PATH = '/tzr/bugManage/submitBug'
 
 let inFlight = 0
@@ -134,9 +138,12 @@ function settleLoading(config: ApiRequestConfig | undefined): void {
   if (sentIn === session && loadingCounter.decrement() === 0) feedback.endLoading()
 }
 
+// the title of the server's own messages, in the language the page is in (the catalogue may not be loaded yet)
+const TIPS_TITLES = { 'zh-CN': '提示', 'en-US': 'Tips' }
+
 /** The caller's result for an answer of a code the table lists, or of any other. */
 function dispatch(envelope: ApiEnvelope, config: ApiRequestConfig): Promise<unknown> | ApiEnvelope {
-  const title = isEnglish() ? 'Tips' : '提示'
+  const title = TIPS_TITLES[isEnglish() ? 'en-US' : 'zh-CN']
   const tips = envelope.tips ?? ''
   switch (String(envelope.errCode ?? '')) {
     case '1':

@@ -100,6 +100,7 @@ export function _apiSingleBuilder(
   for (const row of rows) {
     // empty slots of a list are skipped
     if (!row) continue
+    // eslint-disable-next-line local/no-chinese-literal -- a developer's assertion, never shown to the user
     if (debug) console.assert(Boolean(row.name), `${row.path} :接口name属性不能为空`)
     if (!row.name) continue
     const key = `${group}${sep}${row.name}`

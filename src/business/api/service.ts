@@ -66,7 +66,9 @@ export function savePushClientId(clientId: string | null | undefined): Promise<v
   }
   const tsDevice = isAndroid() ? 1 : isIOS() ? 2 : ''
   return $api['app/saveAppTsInfo']({ tsCid: clientId, tsDevice }).then(
+    // eslint-disable-next-line local/no-chinese-literal -- a developer's log line, never shown to the user
     () => console.log('保存成功！'),
+    // eslint-disable-next-line local/no-chinese-literal -- a developer's log line, never shown to the user
     () => console.log('保存失败！'),
   )
 }

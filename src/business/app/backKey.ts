@@ -1,7 +1,7 @@
+import { nativeText } from '@/business/i18n/messages/nativeTexts'
 import type { NativeRuntime } from '@/platform/runtime'
 
 export const QUIT_WINDOW_MS = 1000
-const QUIT_HINT = '再按一次退出应用'
 
 export interface BackKeyPage {
   /** the page's hash, e.g. "#/home" */
@@ -35,7 +35,7 @@ export function armBackKey(runtime: NativeRuntime, page: BackKeyPage = browserPa
         return
       }
       armedAt = now
-      runtime.toast(QUIT_HINT)
+      runtime.toast(nativeText('quitHint'))
       clearTimeout(disarm)
       disarm = setTimeout(() => (armedAt = undefined), QUIT_WINDOW_MS)
     })

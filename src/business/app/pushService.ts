@@ -26,7 +26,7 @@ function nativeAlert(): void {
 /** Text data is JSON; anything else is taken as it is. */
 function readData(data: unknown): Record<string, unknown> {
   const value: unknown = typeof data === 'string' ? JSON.parse(data) : data
-  if (!isRecord(value)) throw new Error('消息数据不是对象')
+  if (!isRecord(value)) throw new Error('the message data is not a record')
   return value
 }
 
@@ -66,6 +66,7 @@ export function registerPushClient(deps: Pick<AppDeps, 'savePushClientId'>): voi
 
 function onReceive(message: PushMessage, deps: PushDeps): void {
   setLocal('msgpayload', JSON.stringify(message))
+  // eslint-disable-next-line local/no-chinese-literal -- the report's remark, read by the back office
   deps.reportBug({ resData: JSON.stringify(message), remark: '消息推送 接受到的数据' })
   const { aps, payload } = message
   if (isRecord(aps) && aps.localMsg) {
@@ -91,6 +92,7 @@ function onReceive(message: PushMessage, deps: PushDeps): void {
     nativeAlert()
     deps.reportBug({
       resData: JSON.stringify(e instanceof Error ? { message: e.message } : e),
+      // eslint-disable-next-line local/no-chinese-literal -- the report's remark, read by the back office
       remark: '消息推送 用户直接在App内接收到消息并触发此事件 报错',
     })
   }

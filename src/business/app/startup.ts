@@ -23,6 +23,7 @@ export function createCss(vars: ThemeVars): void {
     if (skipped.length) console.warn('theme: refused values of', skipped.join(', '))
     setThemeColor(css)
   } catch (e) {
+    // eslint-disable-next-line local/no-chinese-literal -- a developer's log line, never shown to the user
     console.warn('主题色创建错误', e)
   }
 }
@@ -41,6 +42,7 @@ export async function pageSet(deps: Pick<AppDeps, 'loadPageSet' | 'setLoginConfi
     vars = buildThemeVars(record, clientDomainWord)
   } catch (e) {
     // by1 is not JSON: the settings are stored, the page keeps its built-in styles
+    // eslint-disable-next-line local/no-chinese-literal -- a developer's log line, never shown to the user
     console.warn('主题色创建错误', e)
     return
   }

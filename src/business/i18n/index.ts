@@ -14,6 +14,7 @@ export interface LocaleEntry {
 }
 
 export const localeEntries: readonly LocaleEntry[] = [
+  // eslint-disable-next-line local/no-chinese-literal -- each language is offered by its own name
   { name: '中文', code: 'zh-CN' },
   { name: 'English', code: 'en-US' },
 ]

@@ -1,10 +1,13 @@
 /** The train screens' models: a nonstop train and its seat classes, and the two-leg transfer plan. */
 import { text, type Rec } from '@/business/api/read'
+import { lookupText } from '@/business/i18n'
 
 const rows = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter((r): r is Rec => !!r && typeof r === 'object') : [])
 
 /** the sale text of a train on sale; any other text is the server's note on why it is not */
+// eslint-disable-next-line local/no-chinese-literal -- the server's sale text, compared with
 export const ON_SALE = '预订'
+// eslint-disable-next-line local/no-chinese-literal -- the server's sale text, compared with
 export const SUSPENDED = '列车暂停发售'
 
 /** One seat class of a train: price, seats left and the travel-policy verdict. */
@@ -43,7 +46,9 @@ export class TrainSeat {
   }
 
   get seatCountLabel(): string {
-    return text(this.seatCount) === '0' ? '无票' : `仅 ${this.seatCountStr}`
+    return text(this.seatCount) === '0'
+      ? lookupText('I051', '无票')
+      : `${lookupText('I052', '仅')} ${this.seatCountStr}`
   }
 }
 

@@ -1,5 +1,6 @@
 /** The sign-on entries: each leaves the app for an outside service, or signs in and lands. */
 import { getCorpConfig, outsideServices } from '@/business/api/config'
+import { entryText } from '@/business/i18n/messages/entry'
 import { setLocal } from '@/business/utils/storage'
 import { appAddress, queryText, stripFromAddress, type QueryPairs } from './address'
 import type { GuardDeps } from './deps'
@@ -102,7 +103,7 @@ function dingtalkEntry(keys: EntryKeys, ctx: EntryContext): void {
   const corpId = keys.corpid ?? ''
   // after the alerts the app goes on at the login route, without the entry's keys that would stop it again
   if (!corpId || !dingtalk.isInside()) {
-    alert('请在钉钉中打开')
+    alert(entryText('ssoOpenInDingtalk'))
     return toLogin(ctx)
   }
   dingtalk.requestAuthCode(corpId).then(
@@ -137,7 +138,7 @@ async function standardEntry(keys: EntryKeys, ctx: EntryContext): Promise<void> 
   const token = keys.ssotoken ?? ''
   if (token.length !== 32 && token.length !== 42) {
     // shown before the page goes, so it is seen
-    deps.platform.alert('-1|token失效！')
+    deps.platform.alert(`-1|${entryText('ssoTokenInvalid')}`)
     return toLogin(ctx)
   }
   deps.setToken(token)
@@ -154,7 +155,7 @@ async function standardEntry(keys: EntryKeys, ctx: EntryContext): Promise<void> 
   }
   if (!answer) return failSignIn(ctx)
   if (String(answer.errCode) === '101') {
-    deps.platform.alert('token失效！')
+    deps.platform.alert(entryText('ssoTokenInvalid'))
     return failSignIn(ctx)
   }
   if (answer.data && typeof answer.data === 'object') deps.setUserInfo(answer.data)

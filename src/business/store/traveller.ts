@@ -1,4 +1,6 @@
 /** The document-type table and the traveller record every booking form carries. */
+import { lookupText } from '@/business/i18n'
+import { storeText } from '@/business/i18n/messages/storeTexts'
 import { present as has } from '@/business/api/read'
 import {
   getCardNumber,
@@ -39,7 +41,7 @@ const FLAG_NAMES: (keyof DisplayFlags)[] = [
   'showOtherPeriod',
 ]
 
-function row(value: string, name: string, eName: string, flags: string): CardTypeRow {
+function row(value: string, eName: string, name: string, flags: string): CardTypeRow {
   const entries = FLAG_NAMES.map((flag, i) => [flag, flags[i] === '1'])
   return { value, name, eName, ...(Object.fromEntries(entries) as unknown as DisplayFlags) }
 }
@@ -47,14 +49,14 @@ function row(value: string, name: string, eName: string, flags: string): CardTyp
 /** One row per identity document: the flags say which traveller fields the editors show. */
 export function cardTypeArr(): CardTypeRow[] {
   return [
-    row('NI', '身份证', 'D004', '10000000'),
-    row('PP', '护照', 'D005', '01111110'),
-    row('JR', '军人证', 'D031', '11111011'),
-    row('HX', '回乡证', 'D032', '01111011'),
-    row('TB', '台胞证', 'D033', '01111011'),
-    row('WG', '外国人永久居留身份证', 'D036', '01111011'),
-    row('GA', '港澳台居民居住证', 'D037', '10110000'),
-    row('UU', '其他', 'D006', '10110000'),
+    row('NI', 'D004', '身份证', '10000000'),
+    row('PP', 'D005', '护照', '01111110'),
+    row('JR', 'D031', '军人证', '11111011'),
+    row('HX', 'D032', '回乡证', '01111011'),
+    row('TB', 'D033', '台胞证', '01111011'),
+    row('WG', 'D036', '外国人永久居留身份证', '01111011'),
+    row('GA', 'D037', '港澳台居民居住证', '10110000'),
+    row('UU', 'D006', '其他', '10110000'),
   ]
 }
 
@@ -165,15 +167,17 @@ export function makeInitPsg(source: Rec = {}): InitPsg {
   p.sex = or(s.sex, fromId?.sex === 1 ? 'M' : 'F')
   p.born = or(s.born, fromId?.born ?? '')
   p.isCivil = or(s.isCivil, 0)
-  p.isCivilName = or(s.isCivilName, '否')
-  p.civilCheckName = or(s.civilCheckName, '公务卡')
+  p.isCivilName = or(s.isCivilName, lookupText('I040', '否'))
+  p.civilCheckName = or(s.civilCheckName, storeText('officialCard'))
   p.nationCode = or(s.nationCode, 'CN')
   p.nationHx = or(s.nationHx, or(s.nationCode, 'CN'))
   p.nation = or(s.nation, '00002')
+  // eslint-disable-next-line local/no-chinese-literal -- the server's name of the default nation 00002
   p.nationName = or(s.nationName, '中国')
   p.passportPeriod = or(s.passportPeriod, '')
   p.placeOfIssue = or(s.placeOfIssue, '00002')
   p.placeOfIssueCode = or(s.placeOfIssueCode, 'CN')
+  // eslint-disable-next-line local/no-chinese-literal -- the server's name of the default nation 00002
   p.placeOfIssueName = or(s.placeOfIssueName, '中国')
   p.birthPlace = or(s.birthPlace, '00002')
   p.costCenterCode = or(s.costCenterCode, '')

@@ -31,11 +31,28 @@ export interface DateInfo {
   datehms: string
 }
 
-const WEEK_ZH = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
-const WEEK_EN = ['Sun.', 'Mon.', 'Tue.', 'Wed.', 'Thu.', 'Fri.', 'Sat.']
 const MONTH_EN = ['Jan.', 'Feb.', 'Mar.', 'Apr.', 'May.', 'Jun.', 'Jul.', 'Aug.', 'Sep.', 'Oct.', 'Nov.', 'Dec.']
+// the date words of each language; the time-of-day words run from morning to evening
+const DATE_WORDS = {
+  'zh-CN': {
+    week: ['周日', '周一', '周二', '周三', '周四', '周五', '周六'],
+    today: '今天',
+    tomorrow: '明天',
+    times: ['早上', '中午', '下午', '晚上'],
+    monDay: (month: number, day: string) => `${month}月${day}日`,
+  },
+  'en-US': {
+    week: ['Sun.', 'Mon.', 'Tue.', 'Wed.', 'Thu.', 'Fri.', 'Sat.'],
+    today: 'Today',
+    tomorrow: 'Tomorrow',
+    times: ['Morning', 'Forenoon', 'Afternoon', 'Evening'],
+    monDay: (month: number, day: string) => `${MONTH_EN[month - 1] ?? 'NaN'}${day}`,
+  },
+}
 
 const isEnglish = (): boolean => getLocale() === 'en-US'
+/** The stored language's date words: English for "en-US", Chinese for anything else. */
+const dateWords = () => DATE_WORDS[isEnglish() ? 'en-US' : 'zh-CN']
 
 /** Two digits below 10; "NaN" stays "NaN". */
 
@@ -65,13 +82,13 @@ export function getDateInfo(date: DateInput | null = new Date(), days: number | 
   const mins = two(at.getMinutes())
   const secs = two(at.getSeconds())
   const dateText = `${year}-${month}-${day}`
-  const english = isEnglish()
+  const words = dateWords()
   const now = Date.now()
   let week: string | undefined
-  if (dateText === ymd(new Date(now))) week = english ? 'Today' : '今天'
-  else if (dateText === ymd(new Date(now + DAY_MS))) week = english ? 'Tomorrow' : '明天'
-  else week = (english ? WEEK_EN : WEEK_ZH)[at.getDay()]
-  const monDay = english ? `${MONTH_EN[monthNo - 1] ?? 'NaN'}${day}` : `${monthNo}月${day}日`
+  if (dateText === ymd(new Date(now))) week = words.today
+  else if (dateText === ymd(new Date(now + DAY_MS))) week = words.tomorrow
+  else week = words.week[at.getDay()]
+  const monDay = words.monDay(monthNo, day)
   const hm = `${h}:${mins}`
   const hmsText = `${hm}:${secs}`
   return {
@@ -198,11 +215,11 @@ export function secondsToMinutes(seconds: number | string): number {
 
 export function getGreeting(): string {
   const hour = new Date().getHours()
-  const english = isEnglish()
-  if (hour <= 10) return english ? 'Morning' : '早上'
-  if (hour <= 14) return english ? 'Forenoon' : '中午'
-  if (hour <= 18) return english ? 'Afternoon' : '下午'
-  return english ? 'Evening' : '晚上'
+  const [morning, noon, afternoon, evening] = dateWords().times
+  if (hour <= 10) return morning
+  if (hour <= 14) return noon
+  if (hour <= 18) return afternoon
+  return evening
 }
 
 /** One-digit month and day padded to two, keeping "-" or "/"; the empty text without either. */

@@ -4,6 +4,7 @@
 import type { App } from 'vue'
 import { showToast } from 'vant'
 import 'vant/es/toast/style'
+import { checkText } from '@/business/i18n/messages/checks'
 import { currencyType } from './currency'
 import { getDateInfo } from './dateUtil'
 import { replaceAt } from './stringUtil'
@@ -69,8 +70,8 @@ export function getIdNumber2(t: TravellerFields): string | null | undefined {
 export function getIdNumber(t: TravellerFields): string | null | undefined {
   const number = getIdNumber2(t)
   const idCard = !isPresent(t.cardType) || String(t.cardType) === '1'
-  if (idCard && (!number || !isIdCard(number))) showToast(`请核实${getName(t) ?? ''}的身份证号码！`)
-  else if (!idCard && !number) showToast(`请核实${getName(t) ?? ''}的证件号码！`)
+  if (idCard && (!number || !isIdCard(number))) showToast(checkText('checkIdCard', { name: getName(t) ?? '' }))
+  else if (!idCard && !number) showToast(checkText('checkDocument', { name: getName(t) ?? '' }))
   return number
 }
 
@@ -127,7 +128,7 @@ export function airportName<T extends string | null | undefined>(name: T): T | s
 
 function checkEmail(email: string | null | undefined, name: string, mustBeValid: boolean): string | null | undefined {
   if (mustBeValid && !validRules.email(email).valid) {
-    const text = `请核实${name}的邮箱地址！`
+    const text = checkText('checkEmail', { name })
     showToast(text)
     throw new Error(text)
   }

@@ -194,17 +194,24 @@ describe('getNetworkType', () => {
 
 describe('position errors', () => {
   it.each([
-    [1, '您已拒绝获取定位，请开启定位重新获取！'],
-    [2, '位置信息不可用！'],
-    [3, '获取位置信息请求超时！'],
-    [0, '获取位置信息失败！'],
-    [-1501, '坐标地址解析失败！'],
-    [-1502, '坐标地址获取失败！'],
-    [-1503, '定位权限获取失败！'],
-    [-1504, '坐标系类型不支持！'],
-    [-1505, '定位服务不能用！'],
-    [-1600, undefined],
-  ])('code %i shows %s', (code, message) => {
+    [
+      1,
+      '您已拒绝获取定位，请开启定位重新获取！',
+      'You refused location access. Please turn location on and try again!',
+    ],
+    [2, '位置信息不可用！', 'Location is not available!'],
+    [3, '获取位置信息请求超时！', 'The location request timed out!'],
+    [0, '获取位置信息失败！', 'Could not get your location!'],
+    [-1501, '坐标地址解析失败！', 'Could not resolve the address of the position!'],
+    [-1502, '坐标地址获取失败！', 'Could not get the address of the position!'],
+    [-1503, '定位权限获取失败！', 'Could not get location permission!'],
+    [-1504, '坐标系类型不支持！', 'This coordinate system is not supported!'],
+    [-1505, '定位服务不能用！', 'The location service is not available!'],
+    [-1600, undefined, undefined],
+  ])('code %i shows %s', (code, message, english) => {
+    setCatalogueLocale('en-US')
+    expect(positionErrorMessage({ code })).toBe(english)
+    setCatalogueLocale('zh-CN')
     expect(positionErrorMessage({ code })).toBe(message)
     const fake = useRuntime({ positions: [{ error: { code } }] })
     const fail = vi.fn()

@@ -2,6 +2,8 @@
  * Native services the screens share, each with its no-bridge fallback
  * (phone browser, WeChat, DingTalk, WeCom).
  */
+import { lookupText } from '@/business/i18n'
+import { nativeText } from '@/business/i18n/messages/nativeTexts'
 import { getRuntime } from '@/platform/runtime'
 import { isMiniProgramWebView, isWeChatBrowser } from '@/platform/wechat/env'
 import { isWebAddress } from '@/business/utils/webAddress'
@@ -54,12 +56,16 @@ export function getDeviceInfo(): DeviceInfo {
     }
   }
   runtime.showPrivacyDialog((code) => {
-    if (code === 1) runtime.alert('需要重启应用后生效！', '提示', '确定', () => runtime.restart())
+    if (code === 1) {
+      runtime.alert(nativeText('restartNeeded'), lookupText('C474', '提示'), lookupText('B006', '确定'), () =>
+        runtime.restart(),
+      )
+    }
   })
   return {}
 }
 
-/** Opens `url` in a native window with a "关闭" button; without the bridge the page goes there itself. */
+/** Opens `url` in a native window with a close button; without the bridge the page goes there itself. */
 export function openWebview(
   url: string,
   id?: string,
@@ -87,7 +93,7 @@ export function openWebview(
     animation: animation ?? 'slide-in-right',
     duration,
     onShown,
-    closeButton: { text: '关闭', fontSize: '14px' },
+    closeButton: { text: lookupText('B038', '关闭'), fontSize: '14px' },
   })
 }
 

@@ -3,7 +3,8 @@ import { appId, getCorpConfig } from '@/business/api/config'
 import { gcj02ToBd09 } from '@/business/utils/convertGps'
 import { alertBox } from '@/business/utils/nativeDialogs'
 import { getSysType } from '@/business/utils/nativeBridge'
-import { keylessTexts } from '@/business/i18n/messages/keyless'
+import { lookupText } from '@/business/i18n'
+import { nativeText } from '@/business/i18n/messages/nativeTexts'
 import { getRuntime } from '@/platform/runtime'
 
 export interface MapPoint {
@@ -30,16 +31,11 @@ function toBd09(p: LinkPoint): LinkPoint {
 interface MapApp {
   pname: string
   scheme: string
-  button: string
+  button: () => string
   link: (o: LinkPoint, oName: string, d: LinkPoint, dName: string, ios: boolean) => string
 }
 
 const enc = encodeURIComponent
-
-const mapText = keylessTexts({
-  'zh-CN': { mapAppNotOpened: '无法打开地图应用，请稍后重试' },
-  'en-US': { mapAppNotOpened: 'The map app could not be opened, please try again later' },
-})
 
 /** Escapes what an iOS address may not carry bare, leaving existing escapes alone. */
 function encodeUriOnce(link: string): string {
@@ -52,7 +48,7 @@ const MAP_APPS: MapApp[] = [
   {
     pname: 'com.baidu.BaiduMap',
     scheme: 'baidumap://',
-    button: '使用百度地图导航',
+    button: () => nativeText('mapBaidu'),
     link(o, oName, d, dName) {
       const [bo, bd] = [toBd09(o), toBd09(d)]
       return (
@@ -64,7 +60,7 @@ const MAP_APPS: MapApp[] = [
   {
     pname: 'com.autonavi.minimap',
     scheme: 'iosamap://',
-    button: '使用高德地图导航',
+    button: () => nativeText('mapAmap'),
     link(o, oName, d, dName, ios) {
       return ios
         ? `iosamap://path?sourceApplication=applicationName&sid=&slat=${o.lat}&slon=${o.lng}&sname=${enc(oName)}` +
@@ -76,7 +72,7 @@ const MAP_APPS: MapApp[] = [
   {
     pname: 'com.tencent.map',
     scheme: 'qqmap://',
-    button: '使用腾讯地图导航',
+    button: () => nativeText('mapTencent'),
     link(o, oName, d, dName) {
       return (
         `qqmap://map/routeplan?type=drive&from=${enc(oName)}&fromcoord=${o.lat},${o.lng}` +
@@ -107,20 +103,20 @@ export function openSysMap(
     ? MAP_APPS.filter((app) => runtime.isAppInstalled(ios ? { action: app.scheme } : { pname: app.pname }))
     : []
   const choices = installed.map((app) => ({
-    button: app.button,
+    button: app.button(),
     link: app.link(from, originName, to, destinationName, ios),
   }))
   // Apple Maps is always there on iOS
-  if (ios) choices.push({ button: '使用苹果地图导航', link: appleMapsLink(from, originName, to, destinationName) })
+  if (ios) choices.push({ button: nativeText('mapApple'), link: appleMapsLink(from, originName, to, destinationName) })
 
   if (choices.length === 0) {
-    alertBox('您未安装百度地图、高德地图、腾讯地图,请前往应用市场下载')
+    alertBox(nativeText('mapNoneInstalled'))
     return
   }
   const open = (link: string) => {
     const address = ios ? encodeUriOnce(link) : link
     // the runtime's own error text (English, with its call names) is no message for the user
-    if (runtime) runtime.openURL(address, () => alertBox(mapText('mapAppNotOpened')))
+    if (runtime) runtime.openURL(address, () => alertBox(nativeText('mapAppNotOpened')))
     else location.href = address
   }
   if (choices.length === 1) {
@@ -128,8 +124,8 @@ export function openSysMap(
     return
   }
   runtime?.actionSheet(
-    '请选择地图',
-    '取消',
+    nativeText('mapPick'),
+    lookupText('B008', '取消'),
     choices.map((c) => c.button),
     (index) => {
       if (index >= 0 && index < choices.length) open(choices[index].link)

@@ -1,25 +1,28 @@
 /** The phone's position through the native runtime, or the browser's geolocation where there is none. */
+import { lookupText } from '@/business/i18n'
+import { nativeText, type NativeTextKey } from '@/business/i18n/messages/nativeTexts'
 import { getSysType } from '@/business/utils/nativeBridge'
 import { alertBox, confirmBox } from '@/business/utils/nativeDialogs'
 import { checkPermission } from '@/business/utils/plus/permission'
 import { getRuntime, type RuntimePosition, type RuntimePositionError } from '@/platform/runtime'
 
-const POSITION_MESSAGES: Record<number, string> = {
-  1: '您已拒绝获取定位，请开启定位重新获取！',
-  2: '位置信息不可用！',
-  3: '获取位置信息请求超时！',
-  0: '获取位置信息失败！',
-  [-1501]: '坐标地址解析失败！',
-  [-1502]: '坐标地址获取失败！',
-  [-1503]: '定位权限获取失败！',
-  [-1504]: '坐标系类型不支持！',
-  [-1505]: '定位服务不能用！',
+const POSITION_MESSAGES: Record<number, NativeTextKey> = {
+  1: 'positionDenied',
+  2: 'positionUnavailable',
+  3: 'positionTimeout',
+  0: 'positionFailed',
+  [-1501]: 'positionUnparsed',
+  [-1502]: 'positionUnread',
+  [-1503]: 'positionNoPermission',
+  [-1504]: 'positionBadSystem',
+  [-1505]: 'positionNoService',
 }
 
 /** The dialog text for a position failure; codes outside the table show nothing. */
 export function positionErrorMessage(error: Partial<RuntimePositionError> | null | undefined): string | undefined {
   const code = error?.code
-  return typeof code === 'number' ? POSITION_MESSAGES[code] : undefined
+  const key = typeof code === 'number' ? POSITION_MESSAGES[code] : undefined
+  return key && nativeText(key)
 }
 
 function showPositionError(error: RuntimePositionError): void {
@@ -71,9 +74,9 @@ export function getSysLocation(
 ): void {
   if (getSysType() === '10505' && checkPermission('location') === 0) {
     onFail()
-    confirmBox('权限没有开启，是否去开启？', '提示', (confirmed) => {
+    confirmBox(nativeText('permissionAsk'), lookupText('C474', '提示'), (confirmed) => {
       if (confirmed) getRuntime()?.openAppSettings()
-      else alertBox('拒绝开启定位权限，将不能使用此功能！')
+      else alertBox(nativeText('permissionRefused'))
     })
     return
   }

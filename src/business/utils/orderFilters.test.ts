@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { setCatalogueLocale } from '@/business/i18n'
 import {
   apprpvalIcon,
   carproductType,
@@ -134,6 +135,23 @@ describe.each<[string, Filter, Array<[string | number | null | undefined, string
   ],
 ])('%s', (_name, filter, rows) => {
   it.each(rows)('%s → %j', (code, expected) => {
+    expect(filter(code)).toBe(expected)
+  })
+})
+
+describe('the names in English', () => {
+  afterEach(() => setCatalogueLocale('zh-CN'))
+
+  it.each<[Filter, string | number, string]>([
+    [productType, '0', 'Special'],
+    [productType, '2000070', 'Airline Direct'],
+    [carproductType, '1', 'Full-Day Charter'],
+    [carproductType, 13, 'Taxi Booked'],
+    [setOutModel, '2', 'Domestic Arrival'],
+    [orderType, '11031', 'VIP Guest Pass'],
+    [carproductType, '14', ''],
+  ])('%#: %s → %s', (filter, code, expected) => {
+    setCatalogueLocale('en-US')
     expect(filter(code)).toBe(expected)
   })
 })

@@ -3,6 +3,8 @@
  * function of one code and gives the empty text for a code without a row.
  */
 
+import { currentLocale, type LocaleCode } from '@/business/i18n'
+
 type Code = string | number | null | undefined
 
 const key = (code: Code): string => (code === undefined || code === null ? '' : String(code))
@@ -19,6 +21,13 @@ function byCode(rows: Readonly<Record<string, string>>): (code: Code) => string 
     const k = key(code)
     return Object.prototype.hasOwnProperty.call(rows, k) ? rows[k] : ''
   }
+}
+
+/** A lookup by code of names in both languages, read in the current language. */
+function namesByCode(rows: Record<LocaleCode, Readonly<Record<string, string>>>): (code: Code) => string {
+  const zh = byCode(rows['zh-CN'])
+  const en = byCode(rows['en-US'])
+  return (code) => (currentLocale() === 'en-US' ? en : zh)(code)
 }
 
 /** Product or order type → icon-font glyph. */
@@ -60,14 +69,25 @@ export const apprpvalIcon = byGroup([
 ])
 
 /** Flight fare product code → tag text; 1 is the plain fare and has none. */
-export const productType = byCode({
-  '0': '特价',
-  '2': '去哪儿',
-  '3': '协议',
-  '6': '商务优享',
-  '7': 'GP',
-  '2000012': '去哪儿',
-  '2000070': '航司直连',
+export const productType = namesByCode({
+  'zh-CN': {
+    '0': '特价',
+    '2': '去哪儿',
+    '3': '协议',
+    '6': '商务优享',
+    '7': 'GP',
+    '2000012': '去哪儿',
+    '2000070': '航司直连',
+  },
+  'en-US': {
+    '0': 'Special',
+    '2': 'Qunar',
+    '3': 'Agreement',
+    '6': 'Business Plus',
+    '7': 'GP',
+    '2000012': 'Qunar',
+    '2000070': 'Airline Direct',
+  },
 })
 
 /** Flight fare product code → tag colour. */
@@ -82,37 +102,66 @@ export const productTypeColor = byCode({
 })
 
 /** Car service kind → its name; 0 is no particular service. */
-export const carproductType = byCode({
-  '1': '日包',
-  '2': '半日包',
-  '3': '3点到点',
-  '4': '接机',
-  '5': '送机',
-  '6': '接站',
-  '7': '送站',
-  '8': '即时快车',
-  '9': '预约快车',
-  '10': '及时专车',
-  '11': '预约专车',
-  '12': '及时出租车',
-  '13': '预约出租车',
+export const carproductType = namesByCode({
+  'zh-CN': {
+    '1': '日包',
+    '2': '半日包',
+    '3': '3点到点',
+    '4': '接机',
+    '5': '送机',
+    '6': '接站',
+    '7': '送站',
+    '8': '即时快车',
+    '9': '预约快车',
+    '10': '及时专车',
+    '11': '预约专车',
+    '12': '及时出租车',
+    '13': '预约出租车',
+  },
+  'en-US': {
+    '1': 'Full-Day Charter',
+    '2': 'Half-Day Charter',
+    '3': '3-Point Ride',
+    '4': 'Airport Pick-Up',
+    '5': 'Airport Drop-Off',
+    '6': 'Station Pick-Up',
+    '7': 'Station Drop-Off',
+    '8': 'Express Now',
+    '9': 'Express Booked',
+    '10': 'Premier Now',
+    '11': 'Premier Booked',
+    '12': 'Taxi Now',
+    '13': 'Taxi Booked',
+  },
 })
 
 /** Fast-security-check kind → its name. */
-export const setOutModel = byCode({
-  '0': '国内出发/国际出发',
-  '1': '国内出发',
-  '2': '国内到达',
-  '3': '国际出发',
-  '4': '国际到达',
+export const setOutModel = namesByCode({
+  'zh-CN': {
+    '0': '国内出发/国际出发',
+    '1': '国内出发',
+    '2': '国内到达',
+    '3': '国际出发',
+    '4': '国际到达',
+  },
+  'en-US': {
+    '0': 'Domestic/International Departure',
+    '1': 'Domestic Departure',
+    '2': 'Domestic Arrival',
+    '3': 'International Departure',
+    '4': 'International Arrival',
+  },
 })
 
 /** Airport-service order type → product name. */
-export const orderType = byCode({
-  '11028': '休息室',
-  '11029': '快速安检',
-  '11030': '优先值机',
-  '11031': '要客通',
+export const orderType = namesByCode({
+  'zh-CN': { '11028': '休息室', '11029': '快速安检', '11030': '优先值机', '11031': '要客通' },
+  'en-US': {
+    '11028': 'Lounge',
+    '11029': 'Fast Security Check',
+    '11030': 'Priority Check-in',
+    '11031': 'VIP Guest Pass',
+  },
 })
 
 const filters = { icon, color, apprpvalIcon, productType, productTypeColor, carproductType, setOutModel, orderType }

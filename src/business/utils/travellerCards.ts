@@ -1,4 +1,5 @@
 /** Document codes and the traveller fields they are read from; the start-up's display filters need these. */
+import { lookupText } from '@/business/i18n'
 
 type Id = string | number | null
 
@@ -54,7 +55,8 @@ export const CARD_TYPES = new Map<string, { key: string; zh: string }>([
   ['UU', { key: 'D006', zh: '其它' }],
 ])
 
-/** The Chinese name of a two-letter document code; "身份证" for any other code. */
+/** The shown name of a two-letter document code; the identity card's for any other code. */
 export function cardTypeName(code: unknown): string {
-  return CARD_TYPES.get(codeOf(code))?.zh ?? '身份证'
+  const type = CARD_TYPES.get(codeOf(code)) ?? CARD_TYPES.get('NI')
+  return type ? lookupText(type.key, type.zh) : ''
 }

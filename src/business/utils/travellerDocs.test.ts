@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { setCatalogueLocale } from '@/business/i18n'
 import {
   getBookingRange,
   getCardNumber,
   getCardType,
+  cardKeyName,
   getCardTypeKey,
   getPsgId,
   getPsgName,
@@ -98,6 +100,21 @@ describe('getCardTypeKey', () => {
     ['toString', 'D006'],
     [undefined, 'D006'],
   ])('%j gives %s', (code, key) => expect(getCardTypeKey(code)).toBe(key))
+})
+
+describe('the shown name of a document key', () => {
+  afterEach(() => setCatalogueLocale('zh-CN'))
+
+  // the railway's names stand as their own keys
+  it.each([
+    ['C', '港澳居民来往内地通行证', 'Mainland Travel Permit for Hong Kong and Macao Residents'],
+    ['G', '台湾居民来往大陆通行证', 'Mainland Travel Permit for Taiwan Residents'],
+  ])('%s', (code, chinese, english) => {
+    const key = getCardTypeKey(code)
+    expect(cardKeyName(key)).toBe(chinese)
+    setCatalogueLocale('en-US')
+    expect(cardKeyName(key)).toBe(english)
+  })
 })
 
 describe('passenger type and data from a resident ID number', () => {

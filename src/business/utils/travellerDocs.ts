@@ -2,6 +2,8 @@
  * Traveller documents: which document a traveller uses and its number, the railway's codes, the passenger
  * type from a resident ID number, names and ids by record source, masking, train ticket types and seats.
  */
+import { lookupText } from '@/business/i18n'
+import { checkText } from '@/business/i18n/messages/checks'
 import { isIdCard } from './validate'
 import { CARD_TYPES, codeOf, isPresent, type TravellerFields } from './travellerCards'
 
@@ -10,13 +12,18 @@ export { getBookingRange, type BookingRangeUser } from './bookingRange'
 
 type Id = string | number | null
 
-// the railway's codes; for C, G, H and 2 a display text stands where a message key would
+// the railway's codes; for C, G, H and 2 a display text stands where a message key would (callers keep and
+// compare it as a key; railDocName shows it in the current language)
 const RAIL_CARD_KEYS = new Map<string, string>([
   ['1', 'D004'],
   ['B', 'D005'],
+  // eslint-disable-next-line local/no-chinese-literal -- the railway document's name held as its key
   ['C', '港澳居民来往内地通行证'],
+  // eslint-disable-next-line local/no-chinese-literal -- the railway document's name held as its key
   ['G', '台湾居民来往大陆通行证'],
+  // eslint-disable-next-line local/no-chinese-literal -- the railway document's name held as its key
   ['H', '外国人永久居留身份证'],
+  // eslint-disable-next-line local/no-chinese-literal -- the railway document's name held as its key
   ['2', '港澳台居民居住证'],
 ])
 
@@ -32,6 +39,20 @@ const isResidencePermit = (t: TravellerFields) => codeOf(t.cardType) === '2' && 
 export function getCardTypeKey(code: unknown): string {
   const c = codeOf(code)
   return RAIL_CARD_KEYS.get(c) ?? CARD_TYPES.get(c)?.key ?? 'D006'
+}
+
+// the shown names of the railway documents whose key is their Chinese name
+const RAIL_NAME_KEYS: Readonly<Record<string, () => string>> = {
+  C: () => checkText('docHongKongMacao'),
+  G: () => checkText('docTaiwan'),
+  H: () => lookupText('D036', RAIL_CARD_KEYS.get('H')),
+  '2': () => lookupText('D037', RAIL_CARD_KEYS.get('2')),
+}
+
+/** The shown name of a document key of `getCardTypeKey`, the railway's names as keys included. */
+export function cardKeyName(key: string): string {
+  const code = [...RAIL_CARD_KEYS].find(([c, k]) => k === key && c in RAIL_NAME_KEYS)?.[0]
+  return code ? RAIL_NAME_KEYS[code]() : lookupText(key, key)
 }
 
 /** The two-letter code of the traveller's document; a missing `cardType` is filled in the record first. */
@@ -79,7 +100,7 @@ export interface IdNumberInfo {
 
 /** Sex and birth date of a valid resident ID number; a message text for an invalid one. */
 export function parseIdNumber(idNumber: string | null | undefined): IdNumberInfo | string {
-  if (!idNumber || !isIdCard(idNumber)) return '身份证号码不正确'
+  if (!idNumber || !isIdCard(idNumber)) return checkText('idNumberWrong')
   return {
     sex: Number(idNumber[16]) % 2 === 1 ? 1 : 0,
     born: `${idNumber.slice(6, 10)}-${idNumber.slice(10, 12)}-${idNumber.slice(12, 14)}`,
@@ -119,7 +140,7 @@ const TICKET_TYPES: NamedEntry[] = [
 /** Train ticket type 1 to 4; "未知" for another type. */
 export function getTicketType(type: unknown): NamedEntry | string {
   const i = ['1', '2', '3', '4'].indexOf(codeOf(type))
-  return i < 0 ? '未知' : TICKET_TYPES[i]
+  return i < 0 ? checkText('unknown') : TICKET_TYPES[i]
 }
 
 /** Train ticket type by index 0 to 3; the adult entry for another index. */
@@ -139,10 +160,12 @@ const SEATS = new Map<string, NamedEntry>([
   ['M', { name: '一等座', eName: 'I015' }],
   ['F', { name: '动卧', eName: 'I043' }],
   ['P', { name: '特等座', eName: 'I016' }],
+  // eslint-disable-next-line local/no-chinese-literal -- the railway's own seat code; the name shows by its key
   ['其它席别', { name: '其它席别', eName: 'I044' }],
   ['I', { name: '一等卧', eName: 'I045' }],
   ['J', { name: '二等卧', eName: 'I046' }],
   ['A', { name: '高级动卧', eName: 'I053' }],
+  // eslint-disable-next-line local/no-chinese-literal -- the fallback of I0141, which the English catalogue holds
   ['D', { name: '优选一等座', eName: 'I0141' }],
   ['X', NO_SEAT],
 ])
@@ -153,7 +176,7 @@ export function getSeatName(seatCode: unknown, seatName?: string | null): NamedE
   if (c === '1') return seatName === '无座' ? { ...NO_SEAT } : { name: '硬座', eName: 'I010' }
   if (c === 'O') return seatName === '无座' ? { ...NO_SEAT } : { name: '二等座', eName: 'I014' }
   const seat = SEATS.get(c)
-  return seat ? { ...seat } : '未识别'
+  return seat ? { ...seat } : checkText('unrecognised')
 }
 
 /**

@@ -1,4 +1,5 @@
 /** Validators of form input: resident ID numbers, mobile numbers, letters, e-mail addresses, passwords. */
+import { checkText } from '@/business/i18n/messages/checks'
 import { isBlank } from './stringUtil'
 
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
@@ -45,15 +46,18 @@ export type RuleName = 'is-string' | 'mobile' | 'telephone' | 'email' | 'passwor
 
 const mobileRule = (value: unknown): RuleResult => ({
   valid: !isBlank(value) && isMobile(String(value)),
-  msg: '请填写正确手机号码格式',
+  msg: checkText('mobileFormat'),
 })
 
 export const validRules: Record<RuleName, (value: unknown, label?: string) => RuleResult> = {
-  'is-string': (value, label = '') => ({ valid: !isBlank(value), msg: `${label}不能为空` }),
+  'is-string': (value, label = '') => ({ valid: !isBlank(value), msg: checkText('blank', { label }) }),
   mobile: mobileRule,
   // a fixed-line number with its area code is taken as it is
   telephone: (value) => (String(value ?? '').startsWith('0') ? { valid: true, msg: '' } : mobileRule(value)),
-  email: (value) => ({ valid: isEmail(value), msg: '请填写正确邮箱格式' }),
-  password: (value) => ({ valid: typeof value === 'string' && /^.{6,16}$/u.test(value), msg: '请输入密码6-16位' }),
-  'is-idCard': (value) => ({ valid: isIdCard(value), msg: '请输入有效身份证信息' }),
+  email: (value) => ({ valid: isEmail(value), msg: checkText('emailFormat') }),
+  password: (value) => ({
+    valid: typeof value === 'string' && /^.{6,16}$/u.test(value),
+    msg: checkText('passwordLength'),
+  }),
+  'is-idCard': (value) => ({ valid: isIdCard(value), msg: checkText('idCardInvalid') }),
 }

@@ -11,6 +11,7 @@ const texts = {
     homeCancel: '取消',
     homeSwitchAccount: '切换账号',
     homeServiceLink: '客服热线',
+    homeNoSchedule: '暂无日程，前往预订',
   },
   'en-US': {
     homeComplaintLine: 'Complaints: ',
@@ -19,6 +20,7 @@ const texts = {
     homeCancel: 'Cancel',
     homeSwitchAccount: 'Switch account',
     homeServiceLink: 'Service hotline',
+    homeNoSchedule: 'No schedule yet, book a trip',
   },
 } satisfies Record<LocaleCode, TextRecord>
 

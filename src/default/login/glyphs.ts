@@ -12,4 +12,5 @@ export const loginGlyphs: Record<LoginGlyphName, readonly string[]> = {
 }
 
 /** The link that offers the other language, written in that language. */
+// eslint-disable-next-line local/no-chinese-literal -- the language link is named in the other language on purpose
 export const languageLinkText = { 'zh-CN': 'Language', 'en-US': '切换语言' } as const

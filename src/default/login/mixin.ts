@@ -142,6 +142,7 @@ export function loginMixin() {
   }
 
   async function sendSmsCode(): Promise<void> {
+    // eslint-disable-next-line local/no-chinese-literal -- the server's name of the sign-in code, sent with the request
     await callApi('user/smsCodeGet', { compId: compaySuper(), phoneNumber: telphone.value, type: '登录' })
     countdown.start(SMS_SECONDS)
   }
@@ -218,7 +219,7 @@ export function loginMixin() {
   function onSmsTap(): Promise<void> {
     return exclusive(async () => {
       if (countdown.running.value) return
-      if (!validRules['is-string'](telphone.value, '手机号码').valid) {
+      if (!validRules['is-string'](telphone.value).valid) {
         showToast(loginText('loginMobileBlank'))
         return
       }

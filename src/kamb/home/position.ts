@@ -6,6 +6,7 @@ import { getDateInfo } from '@/business/utils/dateUtil'
 import type { LiveWeather } from '@/platform/map'
 
 /** What the weather request names when no city was found. */
+// eslint-disable-next-line local/no-chinese-literal -- the city name the weather service is asked for
 export const FALLBACK_CITY = '内蒙古'
 
 export const POSITION_OPTIONS = {

@@ -1,6 +1,8 @@
 /** The service screen's rules: staff tabs by product group, the chat entries' addresses. */
 import { isWeChatBrowser } from '@/platform/wechat/env'
 import { isWebAddress } from '@/business/utils/webAddress'
+import { lookupText } from '@/business/i18n'
+import type { ServiceTextKey } from '@/business/i18n/messages/serviceCentre'
 
 export interface StaffMember {
   userName?: string
@@ -40,7 +42,7 @@ export function mergeServiceGroups(serverList: readonly unknown[]): ServiceGroup
         first.userList!.push(member)
       }
     }
-    if (first.productType === '10901') first.productTypeName = '机票'
+    if (first.productType === '10901') first.productTypeName = lookupText('A008', '机票')
     list.push(first)
   }
   return list
@@ -85,15 +87,22 @@ export function weChatStep(
 }
 
 export interface WebChatEntry {
+  /** the entry's title as the chat service is told it */
   urlTitle: string
+  /** its title on screen */
+  title: ServiceTextKey
   agent: string
   peerId: string
 }
 
 export const WEB_CHATS: readonly WebChatEntry[] = [
-  { urlTitle: '国内机票客服', agent: '8003', peerId: '10065046' },
-  { urlTitle: '国际机票客服', agent: '8004', peerId: '10065047' },
-  { urlTitle: '酒店客服', agent: '8005', peerId: '10065048' },
+  // the chat service is told each entry's title in Chinese, whatever the language
+  // eslint-disable-next-line local/no-chinese-literal -- the chat service's entry title, sent with the chat
+  { urlTitle: '国内机票客服', title: 'domesticFlightService', agent: '8003', peerId: '10065046' },
+  // eslint-disable-next-line local/no-chinese-literal -- the chat service's entry title, sent with the chat
+  { urlTitle: '国际机票客服', title: 'internationalFlightService', agent: '8004', peerId: '10065047' },
+  // eslint-disable-next-line local/no-chinese-literal -- the chat service's entry title, sent with the chat
+  { urlTitle: '酒店客服', title: 'hotelService', agent: '8005', peerId: '10065048' },
 ]
 
 export const WEB_CHAT_FEATURES = 'width=1220px,height=680px,left=100px,top=260px;'

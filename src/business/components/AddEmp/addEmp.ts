@@ -18,7 +18,7 @@ export type AddEmpField = TravellerField | 'dept'
 export function blankEmployee(): InitPsg {
   const record = makeInitPsg({ cardType: 'NI' })
   chooseDocType(record, 'NI')
-  record.isCivilName = lookupText(isCivilServant(record) ? 'I039' : 'I040', isCivilServant(record) ? '是' : '否')
+  record.isCivilName = isCivilServant(record) ? lookupText('I039', '是') : lookupText('I040', '否')
   const check = verificationName(record.civilCheck)
   if (check) record.civilCheckName = check
   return record

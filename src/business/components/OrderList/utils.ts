@@ -30,6 +30,7 @@ export function cardLayout(orderType: unknown): CardLayout {
 const FLIGHT_TYPES = ['11001', '11002', '11003', '11004', '11005', '11006']
 const DORMITORY_TYPES = ['11037', '11038']
 
+// eslint-disable-next-line local/no-chinese-literal -- the server's status text, tested for its word
 export const isCancelled = (o: OrderSummary): boolean => text(o.orderStatusRemark).includes('取消')
 
 /** The text before the first vertical bar (the server adds the position after it). */
@@ -100,6 +101,8 @@ export interface CardAmount {
   plain: boolean
 }
 
+// the server's subtotal while an order is not priced yet, in either language
+// eslint-disable-next-line local/no-chinese-literal -- the server's words, compared with
 const UNPRICED = ['待确定', 'In Progress']
 
 export const toCents = (value: unknown): number => Math.round(Number(value) * 100)

@@ -9,7 +9,3 @@ const texts = {
 } satisfies Record<LocaleCode, TextRecord>
 
 export const scheduleText = keylessTexts(texts)
-
-// these status words read the same in both languages
-export const TO_CHECK_IN = '待入住'
-export const TO_TRAVEL = '待出行'

@@ -1,6 +1,7 @@
 /** What one plan row of a travel application shows, by product. */
 import { trimmed as text } from '@/business/api/read'
 import { lookupText } from '@/business/i18n'
+import { labelled, spaced } from '@/business/i18n/messages/wording'
 import { tripApplicationText, type TripApplicationTextKey } from '@/business/i18n/messages/tripApplications'
 import { icon } from '@/business/utils/orderFilters'
 
@@ -61,12 +62,11 @@ export function planRowLines(row: TravelPlanRow): PlanRowLines {
   if (product === CAR) title = `${text(row.departCityName)}  ${carServiceLabel(row.useType)}`.trim()
   else title = to ? `${from} - ${to}` : from
   const until = lookupText('H041', '至')
-  const colon = '：'
   const dates = HOTELS.includes(product)
-    ? `${lookupText('C693', '入')}${colon}${text(row.departDate)} ${until} ${lookupText('H122', '离')}${colon}${text(row.arriveDate)}`
+    ? `${labelled(lookupText('C693', '入'))}${text(row.departDate)} ${until} ${labelled(lookupText('H122', '离'))}${text(row.arriveDate)}`
     : `${text(row.departDate)} ${until} ${text(row.departEndDate)}`
   const rooms = text(row.fjs)
-  const seat = [text(row.cabinName), rooms ? `${rooms}${lookupText('E205', '间')}` : ''].filter(Boolean).join(' ')
+  const seat = [text(row.cabinName), rooms ? spaced(rooms, lookupText('E205', '间')) : ''].filter(Boolean).join(' ')
   const budget = Number(row.fyys)
   return {
     icon: icon(product),

@@ -36,7 +36,7 @@ export const docTypeName = (o: DocTypeOption): string => lookupText(o.key, o.tex
 /** The shown name of a stored other-document code; an empty or unknown code reads "其它". */
 export function otherDocName(code: unknown): string {
   const key = getCardTypeKey(code)
-  return lookupText(key, key === 'D006' ? '其它' : cardTypeName(code))
+  return key === 'D006' ? cardTypeName('UU') : lookupText(key, cardTypeName(code))
 }
 
 export type DocRecord = Record<string, unknown>

@@ -33,6 +33,7 @@ import { contactsService } from '@/business/services/contactsService'
 import { useStore } from '@/business/store'
 import { getCardNumber, getCardType, getPsgName, type TravellerFields } from '@/business/utils/travellerDocs'
 import { alertText } from './feedback'
+import { listed } from '@/business/i18n/messages/wording'
 import { editorText } from './texts'
 
 /** Who a person on a form is, as the server is asked about them. */
@@ -174,7 +175,7 @@ export async function askForNumbers(names: readonly string[]): Promise<boolean> 
   if (names.length === 0) return true
   // the read's own failure toast would stand over the dialog that says the same for the person
   clearToast()
-  await alertText(editorText('numberUnread', { names: names.join('、') }))
+  await alertText(editorText('numberUnread', { names: listed(names) }))
   return false
 }
 

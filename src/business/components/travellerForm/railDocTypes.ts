@@ -3,8 +3,7 @@
  * holds each one's number and expiry date, and which fields each editor shows for it.
  */
 import { filled } from '@/business/api/read'
-import { lookupText } from '@/business/i18n'
-import { getCardTypeKey } from '@/business/utils/travellerDocs'
+import { cardKeyName, cardTypeName, getCardTypeKey } from '@/business/utils/travellerDocs'
 import { otherDocName } from './docTypes'
 
 export type RailDocCode = '1' | 'B' | 'C' | 'G' | 'H' | '2'
@@ -17,11 +16,7 @@ const DATED = new Set<string>(['B', 'C', 'G', 'H'])
 export function railDocName(code: unknown): string {
   const c = String(code ?? '')
   if (!RAIL_DOC_CODES.includes(c as RailDocCode)) return otherDocName(c)
-  const key = getCardTypeKey(c)
-  if (key === 'D004') return lookupText(key, '身份证')
-  if (key === 'D005') return lookupText(key, '护照')
-  // for C, G, H and 2 the key is the Chinese name itself
-  return lookupText(key, key)
+  return c === '1' || c === 'B' ? cardTypeName(c === 'B' ? 'PP' : 'NI') : cardKeyName(getCardTypeKey(c))
 }
 
 export const isRailDoc = (code: unknown): code is RailDocCode =>

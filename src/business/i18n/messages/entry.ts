@@ -31,6 +31,8 @@ const entryTexts = {
     inviteToLogin: '前往登录',
     deptTitle: '选择部门',
     deptSearch: '请输入中文',
+    ssoOpenInDingtalk: '请在钉钉中打开',
+    ssoTokenInvalid: 'token失效！',
   },
   'en-US': {
     resetPromptPhone: 'Verify your mobile number',
@@ -57,6 +59,8 @@ const entryTexts = {
     inviteToLogin: 'Go to sign-in',
     deptTitle: 'Select Department',
     deptSearch: 'Department name',
+    ssoOpenInDingtalk: 'Please open this in DingTalk',
+    ssoTokenInvalid: 'The token is no longer valid!',
   },
 } satisfies Record<LocaleCode, TextRecord>
 

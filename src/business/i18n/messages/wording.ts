@@ -31,3 +31,13 @@ export function tenThousands(n: number): string {
 export function joined(items: string[]): string {
   return items.join(currentLocale() === 'en-US' ? ', ' : '，')
 }
+
+/** Names of one list (persons, documents) joined by the language's enumeration comma. */
+export function listed(items: readonly string[]): string {
+  return items.join(currentLocale() === 'en-US' ? ', ' : '、')
+}
+
+/** The name of a document (an agreement, a policy) marked as a title: 《…》 in Chinese, “…” in English. */
+export function titled(name: string): string {
+  return currentLocale() === 'en-US' ? `“${name}”` : `《${name}》`
+}

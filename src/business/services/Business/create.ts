@@ -14,12 +14,6 @@ import type {
   TrainRuleKind,
 } from './types'
 
-const REAPPLY_ASK = '请确认是否重新申请退票，提交后客服将再次核价，收到核价通知后请您及时确认退票价格'
-const REFUND_GONE = '您所选择的车次已发车无法线上提交退票，请到车站办理。'
-const CHANGE_GONE = '您所选择的车次已经过了办理改签时间，不能进行改签办理。'
-const NEAR_DEPARTURE =
-  '您选择的列车距开车时间不足 30 分钟，进站约需25分钟，请确保有足够的时间办理安全检查、实名制验证及检票等手续，以免耽误您的旅行！'
-
 /** Company parameter of the change deadline: `value1` days after the departure date, `value2` the hour. */
 const CHANGE_PARAM = '11603005'
 
@@ -39,7 +33,7 @@ export function createBusiness(deps: BusinessDeps) {
       /** minutes before departure at which an online refund ends */
       time: 0,
       get desc(): string {
-        return t('trRefundGone', REFUND_GONE)
+        return t('trRefundGone', '您所选择的车次已发车无法线上提交退票，请到车站办理。')
       },
     },
     change: {
@@ -48,7 +42,7 @@ export function createBusiness(deps: BusinessDeps) {
       /** hour of that day; 24 is its end */
       hours: 24,
       get desc(): string {
-        return t('trChangeGone', CHANGE_GONE)
+        return t('trChangeGone', '您所选择的车次已经过了办理改签时间，不能进行改签办理。')
       },
     },
   }
@@ -80,7 +74,13 @@ export function createBusiness(deps: BusinessDeps) {
 
     /** Re-applies for a flight refund whose price was not confirmed in time. */
     async toORderReapply(order: OrderReference): Promise<void> {
-      if (!(await deps.confirm(t('orderReapplyAsk', REAPPLY_ASK), t('C474', '提示')))) return
+      if (
+        !(await deps.confirm(
+          t('orderReapplyAsk', '请确认是否重新申请退票，提交后客服将再次核价，收到核价通知后请您及时确认退票价格'),
+          t('C474', '提示'),
+        ))
+      )
+        return
       // 0 names the international refund service
       const international = order.international === 0 || flagIs(order.international, '0') || order.international === ''
       const key = international ? 'tkOrder/refundUpdates' : 'tkOrder/refundUpdate'
@@ -101,6 +101,7 @@ export function createBusiness(deps: BusinessDeps) {
 
     /** The ids of the orders carrying an order number (at most 20); rejects with `tips` when there are none. */
     async getOrderIdByOrderNo({ orderNo, findType }: { orderNo?: string; findType?: number | string }) {
+      // eslint-disable-next-line local/no-chinese-literal -- the lookup's reason for its callers, never shown
       if (!orderNo) throw { tips: 'Business.getOrderIdByOrderNo：请传入订单编号！' } satisfies LookupFailure
       const answer = await deps.call('common/allOrderList', {
         dateStart: '2000-01-01',
@@ -118,6 +119,7 @@ export function createBusiness(deps: BusinessDeps) {
         .filter(isPresent)
         .map(text)
         .slice(0, 20)
+      // eslint-disable-next-line local/no-chinese-literal -- the lookup's reason for its callers, never shown
       if (ids.length === 0) throw { tips: `没有查找到 订单:${orderNo}` } satisfies LookupFailure
       return ids
     },
@@ -199,7 +201,13 @@ export function createBusiness(deps: BusinessDeps) {
     /** Whether the new train of a change may be on any date: 48 hours or more before departure. */
     DetectorChangeTime(order: OrderReference, warn?: boolean): boolean {
       const minutes = minutesUntil(departureOf(order, 'nDepartTime'), getNow())
-      if (warn && minutes < 30) void deps.alert(t('trNearDeparture', NEAR_DEPARTURE))
+      if (warn && minutes < 30)
+        void deps.alert(
+          t(
+            'trNearDeparture',
+            '您选择的列车距开车时间不足 30 分钟，进站约需25分钟，请确保有足够的时间办理安全检查、实名制验证及检票等手续，以免耽误您的旅行！',
+          ),
+        )
       return minutes >= 2880
     },
 

@@ -9,6 +9,7 @@ import { isWx } from '@/business/utils/nativeBridge'
 import { clearLoginCache, getLocal, localKeys, removeLocal, setLocal } from '@/business/utils/storage'
 import { dropLoadingShares } from '@/business/api/http'
 import { aheadAnswers, requestKey } from '@/business/utils/aheadAnswers'
+import { storeText } from '@/business/i18n/messages/storeTexts'
 import { callApi, type Envelope } from '../api'
 import type { Rec } from '../helpers'
 
@@ -92,7 +93,7 @@ export const appActions = {
     }
     // an answer without a token signs no one in
     if (!data.token) {
-      showFailToast('登录失败，请稍后重试')
+      showFailToast(storeText('signInFailed'))
       return
     }
     commit('SET_TOKEN', data.token)

@@ -3,6 +3,9 @@
  * as the query screen edits it, and the step that makes it the store's `carSearchInfo`.
  */
 import { plainText as textOf } from '@/business/api/read'
+import { lookupText } from '@/business/i18n'
+import { storeText } from '@/business/i18n/messages/storeTexts'
+import { carproductType } from '@/business/utils/orderFilters'
 import { diffDays, getDateInfo, type Rec } from '../helpers'
 
 export interface CarUseType {
@@ -16,21 +19,30 @@ export interface CarUseType {
   applicationLabel?: string
 }
 
+/** A use type whose application and order labels are read in the current language when shown. */
+function named(type: CarUseType, labels: { application?: boolean; order?: boolean }): CarUseType {
+  const getters: PropertyDescriptorMap = {}
+  if (labels.application) getters.applicationLabel = { get: () => lookupText('J001', '包车'), enumerable: true }
+  // an order's use type reads as the order lists name its car service
+  if (labels.order) getters.orderLabel = { get: () => carproductType(type.code), enumerable: true }
+  return Object.defineProperties(type, getters)
+}
+
 export const CAR_USE_TYPES: readonly CarUseType[] = [
-  { code: 0, applicationLabel: '包车' },
-  { code: 1, applicationLabel: '包车', orderLabel: '日包' },
-  { code: 2, orderLabel: '半日包' },
-  { code: 3, orderLabel: '3点到点' },
+  named({ code: 0 }, { application: true }),
+  named({ code: 1 }, { application: true, order: true }),
+  named({ code: 2 }, { order: true }),
+  named({ code: 3 }, { order: true }),
   { code: 4, labelKey: 'J002', label: '接机' },
   { code: 5, labelKey: 'J003', label: '送机' },
   { code: 6, labelKey: 'J005', label: '接站' },
   { code: 7, labelKey: 'J006', label: '送站' },
-  { code: 8, labelKey: 'J236', label: '即时用车', orderLabel: '即时快车' },
-  { code: 9, labelKey: 'J267', label: '预约用车', orderLabel: '预约快车' },
-  { code: 10, orderLabel: '及时专车' },
-  { code: 11, orderLabel: '预约专车' },
-  { code: 12, orderLabel: '及时出租车' },
-  { code: 13, orderLabel: '预约出租车' },
+  named({ code: 8, labelKey: 'J236', label: '即时用车' }, { order: true }),
+  named({ code: 9, labelKey: 'J267', label: '预约用车' }, { order: true }),
+  named({ code: 10 }, { order: true }),
+  named({ code: 11 }, { order: true }),
+  named({ code: 12 }, { order: true }),
+  named({ code: 13 }, { order: true }),
 ]
 
 /** The use type of a code held as a number or as the equal text. */
@@ -182,11 +194,11 @@ export class CarSearchRecord {
     if (String(this.useType) === '4') {
       this.voyage = `${textOf(this.departCityName)} - ${textOf(this.arriveAirportName)}  ${textOf(this.arriveTerminal)}`
       const day = monDayOf(textOf(this.arriveDate) || useTime)
-      this.desc = `${textOf(this.flightNo)}  ${day} ${textOf(this.arriveTime)} 到达`
+      this.desc = `${textOf(this.flightNo)}  ${storeText('arriving', { when: `${day} ${textOf(this.arriveTime)}` })}`
     } else if (String(this.useType) === '5') {
       this.voyage = `${textOf(this.arriveCityName)} - ${textOf(this.departAirportName)}  ${textOf(this.departTerminal)}`
       const day = monDayOf(textOf(this.departDate) || useTime)
-      this.desc = `${textOf(this.flightNo)}  ${day} ${textOf(this.departTime)} 出发`
+      this.desc = `${textOf(this.flightNo)}  ${storeText('departing', { when: `${day} ${textOf(this.departTime)}` })}`
     }
 
     if (row.arriveDate) this.useDays = Math.floor(diffDays(textOf(row.departDate), textOf(row.arriveDate)))

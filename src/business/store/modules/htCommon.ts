@@ -28,6 +28,7 @@ export function initialConditions(): Rec {
   }
 }
 
+// eslint-disable-next-line local/no-chinese-literal -- the server's nation record the hotel search sends until one is picked
 export const initialNationality = () => ({ code: 'CN', id: '00002', name: '中国' })
 export const initialCcsqPattern = () => ({ checked: false, fyys: 0, fjs: 0, obj: {} })
 

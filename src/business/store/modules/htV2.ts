@@ -1,6 +1,7 @@
 /** Hotels, version 2 (the default screens). */
 import type { Module } from 'vuex'
 import { getCorpConfig } from '@/business/api/config'
+import { storeText } from '@/business/i18n/messages/storeTexts'
 import { callApi } from '../api'
 import type { Rec } from '../helpers'
 import {
@@ -137,7 +138,9 @@ const htV2 = {
       })
       if (!isLatestLookup(turn)) return
       const withFee = String(params.data?.parameterResponses?.[0]?.value1 ?? '') === '1'
-      commit('SET_TRAVELPOLICY', [withPolicyTexts(answer.data ?? {}, 'perNightRate', withFee ? '（含服务费）' : '')])
+      commit('SET_TRAVELPOLICY', [
+        withPolicyTexts(answer.data ?? {}, 'perNightRate', withFee ? storeText('withServiceFee') : ''),
+      ])
     },
   },
 } satisfies Module<HtState, unknown>
