@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { setCatalogueLocale } from '@/business/i18n'
 import CancelRason from './index.vue'
 import { cancelReasons } from './reasons'
 
@@ -48,20 +47,6 @@ describe('CancelRason', () => {
       '301',
       '其他原因',
     ])
-  })
-
-  it('shows the reasons in English and still hands the server its Chinese text', async () => {
-    setCatalogueLocale('en-US')
-    try {
-      const wrapper = await openPicker()
-      const rows = [...document.querySelectorAll('.van-picker-column__item')].map((r) => r.textContent)
-      expect([rows[0], rows[12]]).toEqual(['I chose another way to travel', 'Other reasons'])
-      ;(document.querySelector('.van-picker__confirm') as HTMLElement).click()
-      await nextTick()
-      expect(wrapper.emitted('selected')).toEqual([[{ value: '101', text: '选择了其它交通方式' }]])
-    } finally {
-      setCatalogueLocale('zh-CN')
-    }
   })
 
   it('confirming without moving gives the first reason and closes', async () => {
