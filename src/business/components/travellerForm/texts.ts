@@ -19,6 +19,7 @@ const editorTexts = {
     civilCheckFailed: '核验不通过，请核实信息是否准确。',
     enterPhone: '请输入手机号码',
     enterEnglishName: '请输入英文姓名',
+    // the frequent-traveller editor shows these two in Chinese in every language
     nameMissing: '姓名不能为空',
     documentMissing: '证件号码不能为空',
     loading: '加载中...',
@@ -39,8 +40,10 @@ const editorTexts = {
     civilCheckFailed: 'The check failed, please verify that the details are correct.',
     enterPhone: 'Please enter the mobile number',
     enterEnglishName: 'Please enter the English name',
-    nameMissing: 'The name cannot be blank',
-    documentMissing: 'The document number cannot be blank',
+    // eslint-disable-next-line local/no-chinese-literal -- shown in Chinese in every language
+    nameMissing: '姓名不能为空',
+    // eslint-disable-next-line local/no-chinese-literal -- shown in Chinese in every language
+    documentMissing: '证件号码不能为空',
     loading: 'Loading...',
     numberUnread: 'The document number of {names} could not be read; please enter the document number',
   },
