@@ -105,15 +105,17 @@ describe('getCardTypeKey', () => {
 describe('the shown name of a document key', () => {
   afterEach(() => setCatalogueLocale('zh-CN'))
 
-  // the railway's names stand as their own keys
+  // the railway's names stand as their own keys and read the same in both languages
   it.each([
-    ['C', '港澳居民来往内地通行证', 'Mainland Travel Permit for Hong Kong and Macao Residents'],
-    ['G', '台湾居民来往大陆通行证', 'Mainland Travel Permit for Taiwan Residents'],
-  ])('%s', (code, chinese, english) => {
+    ['C', '港澳居民来往内地通行证'],
+    ['G', '台湾居民来往大陆通行证'],
+    ['H', '外国人永久居留身份证'],
+    ['2', '港澳台居民居住证'],
+  ])('%s', (code, chinese) => {
     const key = getCardTypeKey(code)
     expect(cardKeyName(key)).toBe(chinese)
     setCatalogueLocale('en-US')
-    expect(cardKeyName(key)).toBe(english)
+    expect(cardKeyName(key)).toBe(chinese)
   })
 })
 

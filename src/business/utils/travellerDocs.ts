@@ -41,18 +41,10 @@ export function getCardTypeKey(code: unknown): string {
   return RAIL_CARD_KEYS.get(c) ?? CARD_TYPES.get(c)?.key ?? 'D006'
 }
 
-// the shown names of the railway documents whose key is their Chinese name
-const RAIL_NAME_KEYS: Readonly<Record<string, () => string>> = {
-  C: () => checkText('docHongKongMacao'),
-  G: () => checkText('docTaiwan'),
-  H: () => lookupText('D036', RAIL_CARD_KEYS.get('H')),
-  '2': () => lookupText('D037', RAIL_CARD_KEYS.get('2')),
-}
-
-/** The shown name of a document key of `getCardTypeKey`, the railway's names as keys included. */
+/** The shown name of a document key of `getCardTypeKey`: the railway's names stand as their own keys and come
+ * back unchanged in both languages. */
 export function cardKeyName(key: string): string {
-  const code = [...RAIL_CARD_KEYS].find(([c, k]) => k === key && c in RAIL_NAME_KEYS)?.[0]
-  return code ? RAIL_NAME_KEYS[code]() : lookupText(key, key)
+  return lookupText(key, key)
 }
 
 /** The two-letter code of the traveller's document; a missing `cardType` is filled in the record first. */
