@@ -16,8 +16,6 @@ const checkTexts = {
     idNumberWrong: '身份证号码不正确',
     unknown: '未知',
     unrecognised: '未识别',
-    docHongKongMacao: '港澳居民来往内地通行证',
-    docTaiwan: '台湾居民来往大陆通行证',
   },
   'en-US': {
     blank: '{label} cannot be empty',
@@ -31,8 +29,6 @@ const checkTexts = {
     idNumberWrong: 'The ID card number is not correct',
     unknown: 'Unknown',
     unrecognised: 'Unrecognised',
-    docHongKongMacao: 'Mainland Travel Permit for Hong Kong and Macao Residents',
-    docTaiwan: 'Mainland Travel Permit for Taiwan Residents',
   },
 } satisfies Record<LocaleCode, TextRecord>
 
