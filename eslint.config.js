@@ -4,7 +4,6 @@ import pluginVue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 import local from './scripts/eslint/chineseLiteral.mjs'
-import { NOT_YET_CATALOGUED } from './scripts/eslint/notYetCatalogued.mjs'
 
 // a reader of an untyped value (its first parameter `unknown`, or a number for `two`) under a shared reader's name
 const READER_NAMES =
@@ -76,6 +75,10 @@ const SAME_IN_BOTH_LANGUAGES = [
   'src/platform/payment/fake.ts',
   // the operator's own legal texts, standing in for the page settings' and written in Chinese only
   'src/business/store/modules/legalTexts.ts',
+  // the hotel city table, named as the server names the cities it is searched with
+  'src/business/views/Hotel/HtCity/cities.ts',
+  // hotel brand and group names, proper names that read the same in both languages
+  'src/business/views/Hotel/htListV3/brands.ts',
   // test cases: the Chinese output the tests expect
   'src/business/utils/dateUtil.cases.ts',
 ]
@@ -173,12 +176,11 @@ export default tseslint.config(
       ],
     },
   },
-  // known everywhere, so an exception comment reads the same before and after its place joins the list
   { files: ['src/**/*.{ts,vue}'], plugins: { local } },
   {
     // what a user reads comes from the message catalogues (a server value that must stay carries an exception
     // comment with the reason); left out: the catalogues themselves, tests and their fixtures (server data in
-    // Chinese), data the same in both languages, and the files not cleared yet
+    // Chinese), and data the same in both languages
     files: ['src/**/*.{ts,vue}'],
     ignores: [
       'src/business/i18n/messages/**',
@@ -186,7 +188,6 @@ export default tseslint.config(
       '**/*Test.ts',
       '**/testing.ts',
       ...SAME_IN_BOTH_LANGUAGES,
-      ...NOT_YET_CATALOGUED,
     ],
     rules: { 'local/no-chinese-literal': 'error' },
   },

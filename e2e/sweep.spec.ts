@@ -7,6 +7,13 @@ import { DEMO_ADDRESSES as ADDRESSES } from './demoAddresses'
 import { chineseTexts, drawFaults, glyphNames } from './sweepChecks'
 import { TO_CHECK_IN, TO_TRAVEL } from '../src/business/components/SchedulePanel/statusWords'
 import { languageLinkText } from '../src/default/login/glyphs'
+import {
+  CAR_USE_TYPE_LABELS,
+  FIXED_TRIP_TEXTS,
+  TRIP_LIST_CHIPS,
+  VOUCHER_TITLE_TEXTS,
+} from '../src/business/i18n/messages/fixedTexts'
+import { STAND_IN_PLACE_NAMES } from '../src/platform/map/standIn/places'
 
 /**
  * Every registered screen of the demo, signed in, in both languages: each must draw its icons, keep its header
@@ -24,32 +31,13 @@ const SIGNED_OUT = new Set(['/login'])
 
 /**
  * In English every screen shows Chinese only where the server (or the signed-in user's record) sent it: names,
- * places and the server's own words. These screens still show texts of their own in Chinese (address without
- * its query); each comes off the list as its texts move into the catalogues.
+ * places and the server's own words. On these screens such texts are drawn in pieces the sweep cannot match to
+ * what was served (address without its query).
  */
-const ENGLISH_NOT_YET = new Set([
-  // hotels
-  '/ht/htMap',
-
-  // flights and trains
-
-  // cars, the user centre, applications, packages, insurance
-  '/allorder', // the car cards' service word (即时快车, 接机) comes from utils/orderFilters.ts, not cleared yet
-  '/car/driving', // the stand-in map's place names
+const ENGLISH_UNMATCHED = new Set([
   '/insurance/InProductDetails', // the server's cover notes, split at their numbers
-  '/travelFillorder', // the lunar calendar library's festival names
-  '/tripCarAdd', // fixed Chinese texts, the same in both languages
-  '/tripRoute', // fixed Chinese title, the same in both languages
-  '/userCenter/Invoice/InvoiceOrderList', // as /allorder
-  '/userCenter/Invoice/addInvoiceTitle', // fixed Chinese texts, the same in both languages
-  '/userCenter/settings', // 切换语言 names the language cell in the other language
-  '/userCenter/tripCarList', // its states and filter read in Chinese in both languages
-
-  // home, schedule, sign-in and the rest
+  '/travelFillorder', // the lunar calendar library's festival names, shown as they stand in both languages
 ])
-
-/** Texts that show their Chinese default in both languages: keys that neither catalogue holds. */
-const KEYLESS_DEFAULTS = ['机场大巴', '机场信息']
 
 /** Every text of the answers a page received, to tell the server's Chinese from the client's. */
 function servedTexts(page: Page): Set<string> {
@@ -64,7 +52,6 @@ function servedTexts(page: Page): Set<string> {
     else if (value && typeof value === 'object') Object.values(value).forEach(collect)
   }
   collect(demoUserInfo)
-  KEYLESS_DEFAULTS.forEach((text) => served.add(text))
   page.on('response', (response) => {
     if (!(response.headers()['content-type'] ?? '').includes('json')) return
     response.json().then(collect, () => undefined)
@@ -89,8 +76,20 @@ function addressOf({ path }: DemoScreen): string {
   return address
 }
 
-/** The client's own texts that read the same in both languages: the schedule's status words, the language link. */
-const SAME_IN_BOTH_LANGUAGES = [TO_CHECK_IN, TO_TRAVEL, languageLinkText['en-US']]
+/**
+ * Texts that read the same in both languages: the client's fixed ones (the schedule's status words, the language
+ * link, the car-use application's and the voucher-title editor's texts), the defaults of keys that neither
+ * catalogue holds, and the place names of the demo's stand-in map (the map vendor's answers).
+ */
+const SAME_IN_BOTH_LANGUAGES = [
+  TO_CHECK_IN,
+  TO_TRAVEL,
+  languageLinkText['en-US'],
+  ...Object.values({ ...FIXED_TRIP_TEXTS, ...TRIP_LIST_CHIPS, ...CAR_USE_TYPE_LABELS, ...VOUCHER_TITLE_TEXTS }),
+  '机场大巴',
+  '机场信息',
+  ...Object.values(STAND_IN_PLACE_NAMES).flat(),
+]
 
 async function signIn(page: Page, locale: string, errors: string[]): Promise<void> {
   await page.addInitScript(
@@ -214,7 +213,7 @@ for (const locale of LANGUAGES) {
             () => false,
           )
         if (!drawn) faults.push(...(await page.evaluate(drawFaults)).map((f) => `${locale} ${where}: ${f}`))
-        if (locale === 'en-US' && !ENGLISH_NOT_YET.has(address.split('?')[0])) {
+        if (locale === 'en-US' && !ENGLISH_UNMATCHED.has(address.split('?')[0])) {
           const own = ownChinese(await page.evaluate(chineseTexts), new Set([...served, ...SAME_IN_BOTH_LANGUAGES]))
           faults.push(...own.map((text) => `${locale} ${where}: Chinese not from the server: ${text}`))
         }

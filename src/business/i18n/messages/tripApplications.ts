@@ -1,52 +1,13 @@
 /** Texts without catalogue keys of the travel-application lists, their filter, the detail and its plan rows. */
 import type { LocaleCode } from '../index'
+import { CAR_USE_TYPE_LABELS, FIXED_TRIP_TEXTS, TRIP_LIST_CHIPS } from './fixedTexts'
 import { keylessTexts } from './keyless'
 
-// the car-use list's status labels and the filter's chips read in Chinese in both languages
-const shared = {
-  filterStatus: '单据状态',
-  chipAll: '全部',
-  chipDraft: '草稿',
-  chipPending: '审批中',
-  chipApproved: '审批通过',
-  chipRejected: '审批拒绝',
-  chipReimbursing: '报销中',
-  chipReimbursed: '已报销',
-  chipApplyDate: '申请日期',
-  chipTravelDate: '出差日期',
-}
-
-// the car-use form's field texts, titles and leave question, the plan editor's titles and its hotel type label
-// are fixed Chinese texts, the same in both languages
-export const FIXED_TRIP_TEXTS = {
-  editPlan: '编辑行程',
-  newPlan: '新增行程',
-  domesticHotel: '国内酒店',
-  overseasHotel: '海外酒店',
-  carRange: '用车时间段',
-  carRangeHint: '例：08:00-08:30',
-  carFare: '预估车费',
-  carReason: '出差事由',
-  carReasonHint: '请输入出差事由',
-  carEditTitle: '修改用车申请单',
-  carNewTitle: '新增用车申请单',
-  carLeaveAsk: '您确认放弃本次操作',
-} as const
-
-// the car-use form's use-type labels are fixed texts too
-export const CAR_USE_TYPE_LABELS: Readonly<Record<string, string>> = {
-  '1': '包车',
-  '4': '接机',
-  '5': '送机',
-  '6': '接站',
-  '7': '送站',
-  '8': '即时用车',
-  '9': '预约用车',
-}
+export { CAR_USE_TYPE_LABELS, FIXED_TRIP_TEXTS }
 
 const tripApplicationTexts = {
   'zh-CN': {
-    ...shared,
+    ...TRIP_LIST_CHIPS,
     ...FIXED_TRIP_TEXTS,
     chooseRange: '请选择时间段',
     enterFare: '请输入车费',
@@ -71,7 +32,7 @@ const tripApplicationTexts = {
     carBooked: '预约用车',
   },
   'en-US': {
-    ...shared,
+    ...TRIP_LIST_CHIPS,
     ...FIXED_TRIP_TEXTS,
     chooseRange: 'Please choose the time range',
     enterFare: 'Please enter the fare',

@@ -4,7 +4,8 @@
  */
 import type { LngLat, Place, PlaceSearchOptions, PlaceSearchResult } from '../types'
 
-const NAMES: Record<string, string[]> = {
+/** The names of the demo places by kind of search. */
+export const STAND_IN_PLACE_NAMES: Record<string, string[]> = {
   transport: [
     '人民广场地铁站',
     '南京东路地铁站',
@@ -70,7 +71,7 @@ export function searchStandInPlaces(
   options: PlaceSearchOptions,
 ): PlaceSearchResult {
   const kind = kindOf(keyword, options.type)
-  const all: Place[] = (NAMES[kind] ?? []).map((name, i) => {
+  const all: Place[] = (STAND_IN_PLACE_NAMES[kind] ?? []).map((name, i) => {
     const metres = Math.min(radius, 260 + i * 210)
     return {
       id: `demo-${kind}-${i + 1}`,
