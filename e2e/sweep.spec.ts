@@ -35,6 +35,7 @@ const SIGNED_OUT = new Set(['/login'])
  * what was served (address without its query).
  */
 const ENGLISH_UNMATCHED = new Set([
+  '/car/driving', // the map service's nearby place, answered by script callback, not as JSON
   '/insurance/InProductDetails', // the server's cover notes, split at their numbers
   '/travelFillorder', // the lunar calendar library's festival names, shown as they stand in both languages
 ])
