@@ -81,19 +81,16 @@ export function createAppRouter({
   trackNavigationStarts(router)
   trackHistorySteps(router)
   closeDialogsOfLeftRecord(router)
-  const rest = rows.filter((row) => !first.includes(row))
+  let rest = rows.filter((row) => !first.includes(row))
   let afterTables: (() => void)[] = []
-  // in their order, `count` rows at most; the work waiting for the tables runs once the last is in
-  const addRows = (count = rest.length) => {
-    if (rest.length === 0) return 0
-    for (const row of rest.splice(0, count)) router.addRoute(toRecord(row))
-    if (rest.length > 0) return rest.length
+  const completeTables = () => {
+    if (rest.length === 0) return
+    for (const row of rest) router.addRoute(toRecord(row))
+    rest = []
     for (const work of afterTables) work()
     afterTables = []
-    return 0
   }
-  const completeTables = () => void addRows()
-  leaveTablesFor(router, addRows)
+  leaveTablesFor(router, completeTables)
   // a navigation turned back on the sign-in (a signed-in user waits there for home) needs them now
   router.afterEach((_to, _from, failure) => {
     if (failure) completeTables()

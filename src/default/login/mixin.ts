@@ -258,10 +258,7 @@ export function loginMixin() {
     passwordShow.value = values.passwordShown
     checkedLicense.value = values.licence
     if (values.consentAnswered) showXy.value = false
-    // a tap kept in the page's form is carried out by the screen, which signs in once
-    if (values.typed || values.pressed) pressed = true
-    // the check ran while the page's form was still up, on the screen's empty fields: it looks at the values now
-    if (autofillChecked.value) checkAutofill()
+    if (values.typed) pressed = true
   }
 
   function chooseLanguage(entry: Pick<LocaleEntry, 'code'>): void {
@@ -272,15 +269,14 @@ export function loginMixin() {
   telphone.value = String(storedRecord<{ loginName?: unknown }>('AutoLogin')?.loginName ?? '')
   // shown on the screen's root so a script typing into the fields can wait until the check is past
   const autofillChecked = ref(false)
-  function checkAutofill(): void {
+  const autofillCheck = setTimeout(() => {
     autofillChecked.value = true
     // a password the platform filled in signs in as if the button were pressed
     if (!pressed && filled(telphone.value) && filled(password.value)) {
       checkedLicense.value = true
       void onLogin()
     }
-  }
-  const autofillCheck = setTimeout(checkAutofill, AUTOFILL_CHECK_MS)
+  }, AUTOFILL_CHECK_MS)
   onBeforeUnmount(() => clearTimeout(autofillCheck))
   const remembered = storedRecord<RememberedCompany>('lastRemember')
   if (remembered?.corpId) {

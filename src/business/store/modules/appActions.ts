@@ -2,7 +2,7 @@
 import type { ActionTree, GetterTree } from 'vuex'
 import { showFailToast } from 'vant'
 import 'vant/es/toast/style'
-import { appRouter } from '@/business/router'
+import { router } from '@/business/router'
 import { NoticeService } from '@/business/services/noticeService'
 import { ToPayParams } from '@/business/services/toPayParams'
 import { isWx } from '@/business/utils/nativeBridge'
@@ -104,12 +104,12 @@ export const appActions = {
       const marked = { ...(state.userInfo ?? {}), ifUpdatePwd: '1' }
       commit('SET_USERINFO', marked)
       setLocal('userInfo', marked)
-      await appRouter().push('/resetPassword')
+      await router.push('/resetPassword')
       return
     }
     setLocal('AutoLogin', { loginName: form.loginName })
     refreshCityCaches()
-    await appRouter().push('/home')
+    await router.push('/home')
   },
 
   async loginOut() {
