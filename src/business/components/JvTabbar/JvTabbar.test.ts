@@ -97,7 +97,7 @@ describe('JvTabbar price detail', () => {
     expect(lineTexts()).toEqual(['Room|CNY450|', 'Pay at hotel|CNY35 USD|'])
     ;(document.querySelector('.jv-price-detail__info') as HTMLElement).click()
     const [[notice]] = vi.mocked(showDialog).mock.calls as unknown as [[{ title: string; message: string }]]
-    expect(notice.title).toBe('Tips')
+    expect(notice.title).toBe('Warm prompt')
     expect(notice.message).toContain('estimated taxes payable on arrival')
   })
 

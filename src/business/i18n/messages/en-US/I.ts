@@ -121,7 +121,7 @@ export default {
   I311: 'Cancel the change?',
   I312: 'Cancel the order?',
   I313: 'Order in progress',
-  I319: 'Tips',
+  I319: 'Warm prompt',
   I320: 'Child tickets show the adult price; any difference is refunded in 1-3 working days',
   I321: 'Sign in to 12306 for fast refunds and changes and member points',
   I322: '12306 Account Login',
