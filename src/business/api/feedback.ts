@@ -53,8 +53,10 @@ function lockTaps(on: boolean): void {
     tapLock = document.createElement('div')
     tapLock.className = 'jv-tap-lock'
   }
-  tapLock.classList.toggle(PASSING, pressing && !tapLock.isConnected)
-  if (!tapLock.isConnected) document.body.appendChild(tapLock)
+  // only a lock coming up lets the press under way through: a lock already up keeps what it was told then
+  if (tapLock.isConnected) return
+  tapLock.classList.toggle(PASSING, pressing)
+  document.body.appendChild(tapLock)
 }
 
 /**
