@@ -74,8 +74,21 @@ describe('a press under way when the lock comes up', () => {
     expect(lock.classList.contains('jv-tap-lock--passing')).toBe(true)
     press(button, 'pointerup')
     button.click()
-    await new Promise((resolve) => setTimeout(resolve, 0))
+    // no waiting: the next press may come before any timer of the page runs
     expect(lock.classList.contains('jv-tap-lock--passing')).toBe(false)
+    button.remove()
+  })
+
+  it('a second press that follows the release before its click ends the first: the lock takes it', async () => {
+    const button = document.body.appendChild(document.createElement('button'))
+    press(button, 'pointerdown')
+    feedback.loading('加载中...')
+    await settled()
+    const lock = document.querySelector<HTMLElement>('.jv-tap-lock')!
+    press(button, 'pointerup')
+    press(button, 'pointerdown')
+    expect(lock.classList.contains('jv-tap-lock--passing')).toBe(false)
+    press(lock, 'pointerup')
     button.remove()
   })
 

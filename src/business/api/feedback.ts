@@ -37,12 +37,21 @@ function endPress(): void {
 
 function watchPresses(): void {
   const options = { capture: true, passive: true }
-  addEventListener('pointerdown', () => (pressing = true), options)
+  // a new press ends the one before it: a lock already up takes the new one, however soon it follows
+  addEventListener(
+    'pointerdown',
+    () => {
+      endPress()
+      pressing = true
+    },
+    options,
+  )
   // the click follows the release (a touch's a little later): it ends the press, or the time does
   addEventListener('pointerup', () => (pressEnd = setTimeout(endPress, 400)), options)
   addEventListener('pointercancel', endPress, options)
-  // (a click with no press under way, a script's or a key's, has no press to end)
-  addEventListener('click', () => void (pressing && setTimeout(endPress, 0)), options)
+  // at once, in the capture phase: the click already has its target, and the next press (input comes before
+  // timers on a busy page) must find the lock whole. A click with no press under way has none to end.
+  addEventListener('click', () => void (pressing && endPress()), options)
 }
 // from the start: the press that the first lock comes up under is already under way
 watchPresses()
