@@ -8,7 +8,8 @@
  * `--against <dir>` measures another production build too, alternating run by run, so that a busy machine
  * weighs on both alike; `--against starter` builds and measures a plain starter's sign-in (bench/starter/).
  * It also prints the long tasks in the 2 s after the form showed (the app taking the drawn form over) with the
- * blocking time they make (each task's part over 50 ms), and the largest contentful paint with what it drew.
+ * blocking time they make (each task's part over 50 ms) and the longest of them (what a key typed into the drawn
+ * form waits for at most; 0 when none is over 50 ms), and the largest contentful paint with what it drew.
  */
 import { execSync } from 'node:child_process'
 import { resolve } from 'node:path'
@@ -80,6 +81,11 @@ function report(dir, runs) {
     `long tasks in the 2 s after the form showed: ${median(runs.map((r) => sum(r.after))).toFixed(0)} ms in all, blocking ${median(runs.map((r) => sum(r.after, 50))).toFixed(0)} ms (median)`,
   )
   for (const [i, r] of runs.entries()) console.log(`  run ${i + 1}: ${tasksOf(r.after)}`)
+  // a key typed into the drawn form waits for the task under way: the longest one is the longest wait
+  const longest = (r) => Math.max(0, ...r.after.map((t) => t.duration))
+  console.log(
+    `longest task in the 2 s after the form showed: ${median(runs.map(longest)).toFixed(0)} ms (median); runs: ${runs.map((r) => longest(r).toFixed(0)).join(', ')} ms`,
+  )
   console.log(`largest contentful paint: ${median(runs.map((r) => r.lcp?.at ?? NaN)).toFixed(0)} ms (median)`)
   for (const [i, r] of runs.entries())
     console.log(`  run ${i + 1}: ${r.lcp ? `${r.lcp.at.toFixed(0)} ms, ${r.lcp.what}` : 'none'}`)

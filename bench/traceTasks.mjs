@@ -33,7 +33,7 @@ export function longTasks(events, mark, minMs = 50) {
   const samples = []
   let ts = head?.args?.data?.startTime ?? 0
   for (const e of events) {
-    if (e.name !== 'ProfileChunk' || e.id !== head?.id) continue
+    if (e.name !== 'ProfileChunk' || e.pid !== pid || e.id !== head?.id) continue
     const { cpuProfile = {}, timeDeltas = [] } = e.args.data
     for (const node of cpuProfile.nodes ?? []) nodes.set(node.id, node)
     ;(cpuProfile.samples ?? []).forEach((id, i) => samples.push({ id, ts: (ts += timeDeltas[i]) }))

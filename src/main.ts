@@ -8,7 +8,7 @@ import { installUiKit } from './business/app/uiKit'
 import { wireAppServices, wireServiceNavigation } from './business/app/wire'
 import { jvComponents } from './business/components'
 import { cataloguePlugin } from './business/i18n'
-import { completeRouteTables, router } from './business/router'
+import { appRouter, completeRouteTablesInPieces } from './business/router'
 import { store } from './business/store'
 import { startStorePersistence } from './business/store/snapshot'
 import { afterFrame, nextTask } from './business/utils/afterFrame'
@@ -24,10 +24,12 @@ async function start(): Promise<void> {
     const { startDemoBackend } = await import('../mock/browser')
     await startDemoBackend()
     const { exposeDemoApp } = await import('../mock/app')
-    exposeDemoApp(store, $api, router)
+    exposeDemoApp(store, $api, appRouter())
   }
-  // the app's code has just been run: setting it up and mounting it are tasks of their own, so a key typed into
-  // the page's pre-drawn sign-in meanwhile waits for neither
+  // the app's code has just been run: making the router, setting the app up and mounting it are tasks of their
+  // own, so a key typed into the page's pre-drawn sign-in meanwhile waits for none of them long
+  await nextTask()
+  const router = appRouter()
   await nextTask()
   // the snapshot comes back before the saved language, both before the first screen
   await startStorePersistence(store)
@@ -61,8 +63,8 @@ async function start(): Promise<void> {
   // the rest of the texts, the other screens' registrations and the legal texts are fetched when first
   // needed: by the router for any other screen, by the sign-in as it starts, by the legal pages
   performance.mark('first-screen')
-  // opened on the sign-in, the router has the public routes only; the rest go in once it is on screen
-  afterFrame(() => completeRouteTables(router))
+  // opened on the sign-in, the router has the public routes only; the rest go in once it is on screen, a few a task
+  afterFrame(() => void completeRouteTablesInPieces(router))
 }
 
 start().catch((error: unknown) => {

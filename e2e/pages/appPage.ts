@@ -9,7 +9,7 @@ import { installUiKit } from '@/business/app/uiKit'
 import { wireAppServices, wireServiceNavigation } from '@/business/app/wire'
 import { jvComponents } from '@/business/components'
 import { cataloguePlugin } from '@/business/i18n'
-import { router } from '@/business/router'
+import { appRouter } from '@/business/router'
 import { store } from '@/business/store'
 import { startStorePersistence } from '@/business/store/snapshot'
 import { filtersPlugin } from '@/business/utils/filters'
@@ -20,6 +20,7 @@ import { loadWholeApp } from './wholeApp'
 import { $api } from '@/business/api'
 
 export async function startAppPage(prepare: () => void = () => undefined): Promise<AppDeps> {
+  const router = appRouter()
   await startDemoBackend({ workerUrl: '../../mockServiceWorker.js' })
   await loadWholeApp()
   exposeDemoApp(store, $api, router)

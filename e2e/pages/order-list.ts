@@ -1,7 +1,7 @@
 // Built into the e2e build only: the app on the demo back end with one more route, a screen that shows
 // the demo order book in OrderList and acts through Business the way the order screens do.
 import { openPushTarget } from '@/business/app/pushService'
-import { router } from '@/business/router'
+import { appRouter } from '@/business/router'
 import { startAppPage } from './appPage'
 
 declare global {
@@ -13,7 +13,7 @@ declare global {
 
 async function start(): Promise<void> {
   const deps = await startAppPage(() =>
-    router.addRoute({
+    appRouter().addRoute({
       path: '/e2e/orderList',
       name: 'e2eOrderList',
       component: () => import('./OrderListHarness.vue'),

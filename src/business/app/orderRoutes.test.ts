@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetOrderBook } from '../../../mock/fixtures/orderBook'
-import { router } from '@/business/router'
+import { appRouter } from '@/business/router'
 import { loadFirst, routeScreens } from '@/test/loadFirst'
 import { openPushTarget, type PushDeps } from './pushService'
 import { getOrderIdByOrderNo, openApproval, openOrderDetail } from './orderRoutes'
 import { wireServiceNavigation } from './wire'
+
+const router = appRouter()
 
 // the app's own router, wired as at start-up: the order actions open their screens on it
 wireServiceNavigation(router)

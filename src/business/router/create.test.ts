@@ -3,7 +3,7 @@ import { createMemoryHistory } from 'vue-router'
 import { getSkin } from '@/business/api/config'
 import { addDashboardTree } from './dashboard'
 import { resetGuardDeps } from './deps'
-import { completeRouteTables } from './records'
+import { completeRouteTables, completeRouteTablesInPieces } from './records'
 import { testRouter, useFakeDeps } from './testRouter'
 import { expectUnknownRoute } from '@/test/console'
 
@@ -64,6 +64,23 @@ describe('a router opened on the sign-in', () => {
         .sort()
     expect(names(router)).toEqual(names(whole))
     expect(router.resolve('/userCenter/approvalList').name).toBe('approvalList')
+  })
+
+  it('takes the tables in a few rows a task, in order, and finds a screen asked for meanwhile', async () => {
+    const router = openedAt('/login')
+    const atOnce = openedAt('/login')
+    completeRouteTables(atOnce)
+    await signedInOnTheForm(router)
+    const names = (r: typeof router) => r.getRoutes().map((route) => String(route.name))
+    const first = names(router).length
+    const pieces = completeRouteTablesInPieces(router)
+    const some = names(router).length
+    expect(some).toBeGreaterThan(first)
+    expect(some).toBeLessThan(names(atOnce).length)
+    await router.push('/tr/trQuery')
+    expect(landed(router)).toEqual(['trQuery'])
+    await pieces
+    expect(names(router)).toEqual(names(atOnce))
   })
 
   it('a signed-in user turned back on the sign-in until home exists gets every table at once', async () => {

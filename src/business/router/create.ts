@@ -81,16 +81,19 @@ export function createAppRouter({
   trackNavigationStarts(router)
   trackHistorySteps(router)
   closeDialogsOfLeftRecord(router)
-  let rest = rows.filter((row) => !first.includes(row))
+  const rest = rows.filter((row) => !first.includes(row))
   let afterTables: (() => void)[] = []
-  const completeTables = () => {
-    if (rest.length === 0) return
-    for (const row of rest) router.addRoute(toRecord(row))
-    rest = []
+  // in their order, `count` rows at most; the work waiting for the tables runs once the last is in
+  const addRows = (count = rest.length) => {
+    if (rest.length === 0) return 0
+    for (const row of rest.splice(0, count)) router.addRoute(toRecord(row))
+    if (rest.length > 0) return rest.length
     for (const work of afterTables) work()
     afterTables = []
+    return 0
   }
-  leaveTablesFor(router, completeTables)
+  const completeTables = () => void addRows()
+  leaveTablesFor(router, addRows)
   // a navigation turned back on the sign-in (a signed-in user waits there for home) needs them now
   router.afterEach((_to, _from, failure) => {
     if (failure) completeTables()

@@ -6,11 +6,13 @@ import { demoControl } from '@mock/node'
 import { feedback } from '@/business/api/feedback'
 import { jvComponents } from '@/business/components'
 import { cataloguePlugin } from '@/business/i18n'
-import { router } from '@/business/router'
+import { appRouter } from '@/business/router'
 import { store } from '@/business/store'
 import { mountLoginShell } from '@/core/loginShell/testing'
 import { loadFirst } from '@/test/loadFirst'
 import Login from './index.vue'
+
+const router = appRouter()
 
 const SECRET = 'Secret#Pass1'
 // a wait covers demo answers and parts fetched on first use, slow on a busy machine
@@ -250,15 +252,21 @@ describe("taking over the page's pre-drawn form", () => {
   })
 
   it.each([
-    ['typed by the user: the check leaves them', true, 0],
-    ['put there by the platform: the check signs in as before', false, 1],
-  ])('both fields %s', async (_name, typed, signIns) => {
+    ['typed by the user: the check leaves them', true, 0, 'after'],
+    ['put there by the platform: the check signs in as before', false, 1, 'after'],
+    ['typed by the user: the check leaves them', true, 0, 'before'],
+    ['put there by the platform: the check signs in once', false, 1, 'before'],
+  ])('both fields %s, its time up %s the take-over is done', async (_name, typed, signIns, due) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await shellWith({ account: 'demo', secret: 'Demo@2026' }, typed)
     const wrapper = await openScreen()
-    expect(value(wrapper, '.login__secret input')).toBe('Demo@2026')
+    const shellGone = () => vi.waitFor(() => expect(document.getElementById('login-shell')).toBeNull(), WAIT)
+    if (due === 'after') await shellGone()
+    else expect(document.getElementById('login-shell')).not.toBeNull()
     vi.advanceTimersByTime(1000)
     vi.useRealTimers()
+    await shellGone()
+    expect(value(wrapper, '.login__secret input')).toBe('Demo@2026')
     await flushPromises()
     if (signIns) await vi.waitFor(() => expect(push).toHaveBeenCalledWith('/home'), WAIT)
     expect(requests('user/getCorpList')).toHaveLength(signIns)

@@ -258,7 +258,10 @@ export function loginMixin() {
     passwordShow.value = values.passwordShown
     checkedLicense.value = values.licence
     if (values.consentAnswered) showXy.value = false
-    if (values.typed) pressed = true
+    // a tap kept in the page's form is carried out by the screen, which signs in once
+    if (values.typed || values.pressed) pressed = true
+    // the check ran while the page's form was still up, on the screen's empty fields: it looks at the values now
+    if (autofillChecked.value) checkAutofill()
   }
 
   function chooseLanguage(entry: Pick<LocaleEntry, 'code'>): void {
@@ -269,14 +272,15 @@ export function loginMixin() {
   telphone.value = String(storedRecord<{ loginName?: unknown }>('AutoLogin')?.loginName ?? '')
   // shown on the screen's root so a script typing into the fields can wait until the check is past
   const autofillChecked = ref(false)
-  const autofillCheck = setTimeout(() => {
+  function checkAutofill(): void {
     autofillChecked.value = true
     // a password the platform filled in signs in as if the button were pressed
     if (!pressed && filled(telphone.value) && filled(password.value)) {
       checkedLicense.value = true
       void onLogin()
     }
-  }, AUTOFILL_CHECK_MS)
+  }
+  const autofillCheck = setTimeout(checkAutofill, AUTOFILL_CHECK_MS)
   onBeforeUnmount(() => clearTimeout(autofillCheck))
   const remembered = storedRecord<RememberedCompany>('lastRemember')
   if (remembered?.corpId) {

@@ -2,11 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { demoControl } from '@mock/node'
 import { feedback } from '@/business/api/feedback'
 import { holdLoading, loadingCounter } from '@/business/api/http'
-import { router } from '@/business/router'
+import { appRouter } from '@/business/router'
 import { getLocal, setLocal } from '@/business/utils/storage'
 import { passwordConfirmed } from '@/business/views/UserCenter/settings/modifyMobile/confirm'
 import { createTestStore, type TestStore } from '../testStore'
 import { dropSignInRights, setPushRegistration } from './appActions'
+
+const router = appRouter()
 
 const HOUR = 3_600_000
 const password = { loginType: 1, loginName: 'demo', password: 'Demo@2026' }

@@ -2,7 +2,7 @@
 import type { ActionTree, GetterTree } from 'vuex'
 import { showFailToast } from 'vant'
 import 'vant/es/toast/style'
-import { router } from '@/business/router'
+import { appRouter } from '@/business/router'
 import { NoticeService } from '@/business/services/noticeService'
 import { ToPayParams } from '@/business/services/toPayParams'
 import { isWx } from '@/business/utils/nativeBridge'
@@ -104,12 +104,12 @@ export const appActions = {
       const marked = { ...(state.userInfo ?? {}), ifUpdatePwd: '1' }
       commit('SET_USERINFO', marked)
       setLocal('userInfo', marked)
-      await router.push('/resetPassword')
+      await appRouter().push('/resetPassword')
       return
     }
     setLocal('AutoLogin', { loginName: form.loginName })
     refreshCityCaches()
-    await router.push('/home')
+    await appRouter().push('/home')
   },
 
   async loginOut() {
