@@ -6,8 +6,8 @@
  * addresses, and the flight and hotel lists by their forms' search (the form filled in before the throttling).
  * Prints the median time from the tap until the frame that first draws the screen's content (the order centre:
  * its first order card, the lists their first row; timed in the page, as Playwright's wait for a visible element
- * polls every 500 ms), the gzip size of the files fetched meanwhile and the longest task on the way, and under it
- * each run's time and longest task.
+ * polls every 500 ms), the number and gzip size of the files fetched meanwhile and the longest task on the way,
+ * and under it each run's time and longest task.
  * BENCH_FORMS=TrQuery,CarQuery (screen names) measures those only. It prints figures; it fails
  * only when it cannot measure. `node bench/queryForms.mjs <dir>` measures another demo build; `--against <dir>`
  * measures a second one too, alternating run by run, so that a busy machine weighs on both alike. `--trace` (best
@@ -190,11 +190,10 @@ async function oneRun(browser, origin, dir, { tile, screen, tap, hash, drawn, fr
     console.log(`  files: ${files.join(', ')}`)
   }
   // the demo back end's worker stands between the page and the network: sizes come from the build
-  const bytes = fetched
-    .filter((f) => !before.has(f.file) && existsSync(join(dir, f.file)))
-    .reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f.file))).length, 0)
+  const built = fetched.filter((f) => !before.has(f.file) && existsSync(join(dir, f.file)))
+  const bytes = built.reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f.file))).length, 0)
   await context.close()
-  return { visibleMs, bytes, longest }
+  return { visibleMs, bytes, files: built.length, longest }
 }
 
 const args = process.argv.slice(2).filter((a) => a !== '--trace')
@@ -220,7 +219,7 @@ void benchBuild(dir, async (browser, origin, root) => {
     for (const { tile, label, screen } of FORMS) {
       const own = runs.get(screen)
       console.log(
-        `  ${tile ?? label} (${screen}): ${median(own.map((r) => r.visibleMs)).toFixed(0)} ms, ${(median(own.map((r) => r.bytes)) / 1024).toFixed(1)} KB fetched on the way, longest task ${median(own.map((r) => r.longest)).toFixed(0)} ms`,
+        `  ${tile ?? label} (${screen}): ${median(own.map((r) => r.visibleMs)).toFixed(0)} ms, ${(median(own.map((r) => r.bytes)) / 1024).toFixed(1)} KB in ${median(own.map((r) => r.files))} files fetched on the way, longest task ${median(own.map((r) => r.longest)).toFixed(0)} ms`,
       )
       // the task budget holds on every run, not on the median
       console.log(

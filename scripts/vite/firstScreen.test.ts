@@ -93,15 +93,19 @@ describe("the first screen's chunks", () => {
     expect(isOwnFile(id, marked, ctx)).toBe(own)
   })
 
-  it("keeps each entry's start apart: what only one page starts with, and what another page reaches too", () => {
+  it("keeps each entry's start apart, and leaves out what the app fetches later", () => {
     const graph: Record<string, { isEntry: boolean; importedIds: string[]; dynamicallyImportedIds?: string[] }> = {
       '/index.html': { isEntry: true, importedIds: ['/src/main.ts'] },
       '/e2e/pages/widgets.html': { isEntry: true, importedIds: ['/e2e/pages/widgets.ts'] },
-      '/src/main.ts': { isEntry: false, importedIds: ['/src/store.ts', '/src/vue.mjs', '/src/api.ts'] },
+      '/src/main.ts': {
+        isEntry: false,
+        importedIds: ['/src/store.ts', '/src/vue.mjs', '/src/api.ts'],
+        dynamicallyImportedIds: ['/src/views/Trips.vue'],
+      },
       '/src/store.ts': { isEntry: false, importedIds: ['/src/main.ts'] },
       '/e2e/pages/widgets.ts': {
         isEntry: false,
-        importedIds: ['/src/vue.mjs', '/e2e/pages/appPage.ts'],
+        importedIds: ['/src/vue.mjs', '/e2e/pages/appPage.ts', '/src/views/Trips.vue'],
         dynamicallyImportedIds: ['/src/views/Home.vue'],
       },
       '/e2e/pages/appPage.ts': { isEntry: false, importedIds: [] },
@@ -109,6 +113,9 @@ describe("the first screen's chunks", () => {
       // the app starts with it; the test page reaches it through a screen it fetches
       '/src/views/Home.vue': { isEntry: false, importedIds: ['/src/api.ts'] },
       '/src/api.ts': { isEntry: false, importedIds: [] },
+      // the test page starts with it; the app fetches it later, with a screen's other parts
+      '/src/views/Trips.vue': { isEntry: false, importedIds: ['/src/kit/popup.mjs'] },
+      '/src/kit/popup.mjs': { isEntry: false, importedIds: [] },
     }
     const groups = startGroups(Object.keys(graph), (id) => {
       const m = graph[id]

@@ -5,9 +5,10 @@
  * style sheet each, its own files and the kit's parts and shared helpers it imports, not as a dozen small
  * shared chunks: on a slow phone network each further file the first screen waits for is a request of its
  * own, sharing the line with the entry. With chunk groups the bundler no longer keeps an entry's imports in
- * the entry's chunk by itself, so each entry's start is a group too. The scripts a page starts with carry V8's
- * compile hint: the browser compiles their functions while they stream in, off the main thread, instead of one
- * by one as the start first calls each, which was half of every task of the app's take-over of the sign-in.
+ * the entry's chunk by itself, so each entry's start is a group too. The kit's parts that no start takes are one
+ * chunk the later screens share. The scripts a page starts with carry V8's compile hint: the browser compiles
+ * their functions while they stream in, off the main thread, instead of one by one as the start first calls
+ * each, which was half of every task of the app's take-over of the sign-in.
  */
 import type { Plugin } from 'vite'
 import { fileOf, reachable } from './moduleGraph'
@@ -88,18 +89,26 @@ function tagOf(names: readonly string[]): string {
 /**
  * The start group of each module an entry imports statically (directly or not): one per set of entries
  * that reach it, by `import()` too. What only the app's page reaches is its entry's chunk; what a test page
- * reaches as well is a chunk apart, so that neither page ever runs the other's start.
+ * reaches as well is a chunk apart, so that neither page ever runs the other's start. What the app (the
+ * entry named `app`) fetches only later is left to the later groups, chunked as in a build without test
+ * pages: in a chunk named by both pages it would come with the app's start.
  */
-export function startGroups(ids: Iterable<string>, info: (id: string) => ModuleLike | null): Map<string, string> {
+export function startGroups(
+  ids: Iterable<string>,
+  info: (id: string) => ModuleLike | null,
+  app = 'index',
+): Map<string, string> {
   const entries = [...ids].filter((id) => info(id)?.isEntry)
   const reached = entries.map((entry) => ({
     name: (entry.split('/').pop() ?? entry).replace(/\.[^.]*$/, ''),
+    started: reachable(entry, info),
     all: reachable(entry, info, true),
   }))
+  const theApp = reached.find(({ name }) => name === app)
   const groups = new Map<string, string>()
-  for (const entry of entries)
-    for (const id of reachable(entry, info)) {
-      if (groups.has(id)) continue
+  for (const { started } of reached)
+    for (const id of started) {
+      if (groups.has(id) || (theApp?.all.has(id) && !theApp.started.has(id))) continue
       const names = reached.filter(({ all }) => all.has(id)).map(({ name }) => name)
       groups.set(id, names.length === 1 ? `start-${names[0]}` : `start-${tagOf(names.sort())}`)
     }
@@ -122,6 +131,9 @@ export function isOwnFile(id: string, marked: ReadonlySet<string>, ctx: Chunking
   return !ctx.getModuleInfo(fileOf(id))?.dynamicImporters.length
 }
 
+/** The UI kit's modules. */
+export const KIT = /\/node_modules\/(vant|@vant)\//
+
 /** The chunk groups: each entry's start as without groups, the first screen's own files, what else it needs. */
 export function firstScreenGroups(marked: ReadonlySet<string>, started: () => ReadonlyMap<string, string>) {
   return [
@@ -131,16 +143,19 @@ export function firstScreenGroups(marked: ReadonlySet<string>, started: () => Re
       name: (id: string) => started().get(id) ?? null,
       tags: ['$initial' as const],
       includeDependenciesRecursively: false,
-      priority: 2,
+      priority: 3,
     },
     // the first screen's own files, one chunk that no other screen imports
     {
       name: (id: string, ctx: ChunkingContext) => (isOwnFile(id, marked, ctx) ? 'first-screen' : null),
       includeDependenciesRecursively: false,
-      priority: 1,
+      priority: 2,
     },
     // what else it imports beyond the entry, the kit's parts and shared helpers, one chunk other screens share
-    { name: 'first-screen-kit', test: (id: string) => marked.has(fileOf(id)), priority: 0 },
+    { name: 'first-screen-kit', test: (id: string) => marked.has(fileOf(id)), priority: 1 },
+    // the kit's parts no start takes, one chunk the later screens share: by default each set of screens sharing a
+    // part gets a chunk of its own, and a tap asked for dozens of small files, each a request on a slow line
+    { name: 'kit', test: KIT, includeDependenciesRecursively: false, priority: 0 },
   ]
 }
 

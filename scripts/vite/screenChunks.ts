@@ -75,7 +75,7 @@ export function screenChunks(screens: readonly WholeScreen[]): Plugin {
     // each module is named: its dependencies elsewhere (the kit, shared components) keep their chunks
     includeDependenciesRecursively: false,
     // below the entries' start, which stays as it is
-    priority: 1,
+    priority: 2,
   }))
   return {
     name: 'screen-chunks',
