@@ -10,23 +10,34 @@
  * It also prints the long tasks in the 2 s after the form showed (the app taking the drawn form over) with the
  * blocking time they make (each task's part over 50 ms) and the longest of them (what a key typed into the drawn
  * form waits for at most; 0 when none is over 50 ms), and the largest contentful paint with what it drew.
+ * `--trace` (best with BENCH_RUNS=1 and a build made with `--minify false`) prints, after each run, its long tasks
+ * from the page's start on (bench/traceTasks.mjs; BENCH_TRACE_MS lowers the 50 ms a task must last); tracing
+ * slows the runs, so their figures are not comparable; BENCH_TRACE_SAVE=<file> keeps the last run's trace.
  */
 import { execSync } from 'node:child_process'
+import { writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { chromium } from 'playwright-core'
 import { BUDGET_KB, IDLE_MS, ROUTE, loadLoginRoute, serve } from '../scripts/budget.mjs'
 import { chromiumPath } from '../scripts/chromium.mjs'
 import { median, phoneContext, PHONE, RUNS, throttleLikePhone } from './phone.mjs'
+import { longTasks as tracedTasks, TRACE_CATEGORIES } from './traceTasks.mjs'
 import { answerHelp } from './usage.mjs'
 
-answerHelp(import.meta.url, 'npm run bench -- [<production build folder>] [--against <folder> | --against starter]', [
-  '--against',
-])
+answerHelp(
+  import.meta.url,
+  'npm run bench -- [<production build folder>] [--against <folder> | --against starter] [--trace]',
+  ['--against', '--trace'],
+)
+
+const TRACE = process.argv.includes('--trace')
 
 async function oneRun(browser, origin) {
   const context = await phoneContext(browser)
   // long tasks are not kept by the browser for later: watch from the first script on
   await context.addInitScript(() => {
+    // where the trace's task times count from
+    performance.mark('bench-step')
     const tasks = []
     window.__longTasks = tasks
     new PerformanceObserver((list) => {
@@ -41,6 +52,7 @@ async function oneRun(browser, origin) {
       }
     }).observe({ type: 'largest-contentful-paint', buffered: true })
   })
+  if (TRACE) await browser.startTracing(undefined, { categories: TRACE_CATEGORIES })
   const { files, visibleMs, page } = await loadLoginRoute(context, origin, { throttle: throttleLikePhone })
   const { longTasks, after, lcp } = await page.evaluate((shown) => {
     const end = shown + 2000
@@ -50,6 +62,15 @@ async function oneRun(browser, origin) {
       lcp: window.__paints.at(-1),
     }
   }, visibleMs)
+  if (TRACE) {
+    const trace = (await browser.stopTracing()).toString()
+    // BENCH_TRACE_SAVE=<file>: the last run's trace, for the performance panel
+    if (process.env.BENCH_TRACE_SAVE) writeFileSync(process.env.BENCH_TRACE_SAVE, trace)
+    const { traceEvents } = JSON.parse(trace)
+    console.log(`${origin}: form shown at ${visibleMs.toFixed(0)} ms`)
+    for (const line of tracedTasks(traceEvents, 'bench-step', Number(process.env.BENCH_TRACE_MS) || 50))
+      console.log(line)
+  }
   await context.close()
   const bytes = {}
   for (const f of files) bytes[f.kind] = (bytes[f.kind] ?? 0) + f.bytes
@@ -91,7 +112,7 @@ function report(dir, runs) {
     console.log(`  run ${i + 1}: ${r.lcp ? `${r.lcp.at.toFixed(0)} ms, ${r.lcp.what}` : 'none'}`)
 }
 
-const args = process.argv.slice(2)
+const args = process.argv.slice(2).filter((a) => a !== '--trace')
 const against = args.indexOf('--against')
 const other = against >= 0 ? args.splice(against, 2)[1] : undefined
 const dir = args[0]
