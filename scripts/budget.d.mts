@@ -23,6 +23,7 @@ export interface ResponseWatch {
   files(early: Set<string>): CountedFile[]
 }
 export function watchResponses(cdp: unknown, origin: string, options?: { unanswered?: RegExp }): ResponseWatch
+export function pageSignals(cdp: unknown): { wait(what: string, limit?: number): Promise<number> }
 export const PAGE_SETTINGS: readonly ('answered' | 'unanswered')[]
 export const PAGE_SETTINGS_WAIT_MS: number
 export function loadLoginRoute(

@@ -143,6 +143,39 @@ export function watchResponses(cdp, origin, { unanswered } = {}) {
   }
 }
 
+const SIGNAL = '__benchSignal'
+
+/**
+ * What the page tells through the binding `SIGNAL` of its DevTools session (`{ what, at }`), by name; call before
+ * the navigation. `wait(what)` resolves with its `at`, told before or after the call.
+ */
+export function pageSignals(cdp) {
+  const told = new Map()
+  const waiting = new Map()
+  cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+    if (name !== SIGNAL) return
+    const { what, at } = JSON.parse(payload)
+    if (told.has(what)) return
+    told.set(what, at)
+    waiting.get(what)?.(at)
+  })
+  return {
+    wait(what, limit = 60000) {
+      if (told.has(what)) return Promise.resolve(told.get(what))
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error(`the page did not tell "${what}" within ${limit / 1000} s`)),
+          limit,
+        )
+        waiting.set(what, (at) => {
+          clearTimeout(timer)
+          resolve(at)
+        })
+      })
+    },
+  }
+}
+
 const PAGE_SET_REQUEST = /\/obt\/qjPageSetList/
 
 /** The two ways a real back end treats the page-settings request the login route starts with. */
@@ -173,22 +206,43 @@ export async function loadLoginRoute(context, origin, { throttle, pageSettings =
   await cdp.send('Network.enable')
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
   if (throttle) await throttle(cdp)
-  // the page notes the frame that first draws the form: asking from outside answers only when the test
-  // driver next looks, hundreds of milliseconds late on a busy phone
-  await page.addInitScript((form) => {
-    const look = () => {
-      const box = document.querySelector(form)?.getBoundingClientRect()
-      if (box && box.width > 0 && box.height > 0) window.__formShownAt = performance.now()
-      else requestAnimationFrame(look)
-    }
-    requestAnimationFrame(look)
-  }, FORM)
+  // the page tells the frame that first draws the form, and its first screen, through a binding of its DevTools
+  // session: asking from outside answers only when the test driver next looks, hundreds of milliseconds late on a
+  // busy phone, and puts the driver's own script into the page, a long task of its own as the app takes over
+  const signals = pageSignals(cdp)
+  await cdp.send('Runtime.enable')
+  await cdp.send('Runtime.addBinding', { name: SIGNAL })
+  await page.addInitScript(
+    ({ form, SIGNAL }) => {
+      const say = (what) => window[SIGNAL](JSON.stringify({ what, at: performance.now() }))
+      const look = () => {
+        const box = document.querySelector(form)?.getBoundingClientRect()
+        if (box && box.width > 0 && box.height > 0) say('form')
+        else requestAnimationFrame(look)
+      }
+      requestAnimationFrame(look)
+      // the app marks the moment its first screen is drawn "first-screen"
+      new PerformanceObserver((list) => {
+        if (list.getEntriesByName('first-screen').length > 0) say('first-screen')
+      }).observe({ type: 'mark', buffered: true })
+    },
+    { form: FORM, SIGNAL },
+  )
   const watch = watchResponses(cdp, origin, answered ? {} : { unanswered: PAGE_SET_REQUEST })
   await page.goto(`${origin}/${ROUTE}`, { waitUntil: 'commit' })
-  await page.locator(FORM).first().waitFor({ state: 'visible', timeout: 60000 })
-  const visibleMs = await page.evaluate(() => window.__formShownAt ?? performance.now())
-  await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0, null, { timeout: 60000 })
-  // what the page asked for before its first screen was drawn (the app marks that moment "first-screen")
+  const visibleMs = await signals.wait('form')
+  await signals.wait('first-screen')
+  // unanswered, what the page does once its wait has run out is on the login route too, however soon the form
+  // showed; and so is what it shows when the request then fails
+  if (!answered) {
+    await page.waitForFunction((ms) => performance.now() >= ms, PAGE_SETTINGS_WAIT_MS, { timeout: 60000 })
+    const failed = page.waitForEvent('requestfailed', { predicate: (r) => PAGE_SET_REQUEST.test(r.url()) })
+    await Promise.all(held.splice(0).map((route) => route.abort('timedout')))
+    await failed
+    watch.changed()
+  }
+  await watch.idle()
+  // what the page asked for before its first screen was drawn, read once the page has settled
   const early = new Set(
     await page.evaluate(() => {
       const [mark] = performance.getEntriesByName('first-screen')
@@ -201,16 +255,6 @@ export async function loadLoginRoute(context, origin, { throttle, pageSettings =
       ]
     }),
   )
-  // unanswered, what the page does once its wait has run out is on the login route too, however soon the form
-  // showed; and so is what it shows when the request then fails
-  if (!answered) {
-    await page.waitForFunction((ms) => performance.now() >= ms, PAGE_SETTINGS_WAIT_MS, { timeout: 60000 })
-    const failed = page.waitForEvent('requestfailed', { predicate: (r) => PAGE_SET_REQUEST.test(r.url()) })
-    await Promise.all(held.splice(0).map((route) => route.abort('timedout')))
-    await failed
-    watch.changed()
-  }
-  await watch.idle()
   return { files: watch.files(early), visibleMs, page, cdp }
 }
 

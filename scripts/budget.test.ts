@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { EventEmitter } from 'node:events'
 import { SKIN_WAIT_MS } from '../src/business/router/dashboard'
-import { BUDGET_KB, judge, namedByPage, PAGE_SETTINGS_WAIT_MS, watchResponses } from './budget.mjs'
+import { BUDGET_KB, judge, namedByPage, PAGE_SETTINGS_WAIT_MS, pageSignals, watchResponses } from './budget.mjs'
 
 const KB = 1024
 const page = `<script type="module" crossorigin src="./assets/index-A.js"></script>
@@ -93,5 +93,31 @@ describe('start route budget', () => {
     const quiet = Date.now()
     await watch.idle(100, 1000)
     expect(Date.now() - quiet).toBeGreaterThanOrEqual(100)
+  })
+
+  describe('what the page tells of its own frames', () => {
+    const tell = (cdp: EventEmitter, what: string, at: number, name = '__benchSignal') =>
+      cdp.emit('Runtime.bindingCalled', { name, payload: JSON.stringify({ what, at }) })
+
+    it.each([
+      ['before it is awaited', true],
+      ['after it is awaited', false],
+    ])('gives the moment the page told, told %s, and only the first', async (_, early) => {
+      const cdp = new EventEmitter()
+      const signals = pageSignals(cdp)
+      if (early) tell(cdp, 'form', 512)
+      const shown = signals.wait('form', 1000)
+      tell(cdp, 'form', early ? 900 : 512)
+      tell(cdp, 'form', 1200)
+      await expect(shown).resolves.toBe(512)
+    })
+
+    it('waits on past what another binding or another signal tells, and names what never came', async () => {
+      const cdp = new EventEmitter()
+      const signals = pageSignals(cdp)
+      tell(cdp, 'form', 512, 'otherBinding')
+      tell(cdp, 'first-screen', 700)
+      await expect(signals.wait('form', 100)).rejects.toThrow('did not tell "form"')
+    })
   })
 })
