@@ -60,13 +60,13 @@ describe('the route frame keeping a screen alive', () => {
       await flushPromises()
     }
     await again
-    const label = shown()
+    expect(shown()).toBe('form 0 0')
 
     for (let i = 0; i < 3; i++) await tap()
     await router.push('/rules')
     expect(shown()).toBe('rules')
     await router.push('/form')
-    expect(shown()).toBe(label.replace(/ 0$/, ' 3'))
+    expect(shown()).toBe('form 0 3')
   })
 
   it('shows a route whose screen was replaced by another component fresh, not in the instance it kept', async () => {
