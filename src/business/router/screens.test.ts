@@ -36,6 +36,15 @@ describe('screen registry', () => {
     expect(await screenLoader('test/a', 'ScreenA')()).toBe(screen)
   })
 
+  it('gives the routes of one unregistered screen one placeholder, loaded at the same time', async () => {
+    // two records, as a route put in again (another dashboard tree) has; the keep-alive tells screens by component
+    const [first, second] = await Promise.all([
+      screenLoader('test/d', 'ScreenD')(),
+      screenLoader('test/d', 'ScreenD')(),
+    ])
+    expect(second).toBe(first)
+  })
+
   it('loads a registered screen and drops it from the placeholder report', async () => {
     const real = defineComponent({ name: 'ScreenB', render: () => null })
     expect(placeholderRoutes(rows).map((r) => r.path)).toEqual(['/a', '/b', '/b/c'])

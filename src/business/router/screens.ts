@@ -30,7 +30,7 @@ const aheads = new Map<string, () => Promise<AheadRequests>>()
 const warmed = new Set<string>()
 let otherScreens: () => Promise<unknown> = () => Promise.resolve()
 let othersLoading: Promise<unknown> | undefined
-const placeholders = new Map<string, Component>()
+const placeholders = new Map<string, Promise<Component>>()
 let loadStores: StoreAreasLoader = () => Promise.resolve()
 
 export function setStoreAreasLoader(loader: StoreAreasLoader): void {
@@ -134,30 +134,47 @@ export function isRegistered(key: string | undefined): boolean {
   return key !== undefined && registry.has(key)
 }
 
-async function placeholderScreen(key: string, component: string): Promise<Component> {
+/** One placeholder component per screen key, however many loads ask for it at once. */
+function placeholderScreen(key: string, component: string): Promise<Component> {
   const cached = placeholders.get(key)
   if (cached) return cached
-  const { default: view } = await import('@/business/views/Placeholder/index.vue')
-  // the table's component name, so keep-alive lists treat it as the real screen
-  const screen = defineComponent({
-    name: component,
-    inheritAttrs: false,
-    setup: () => () => h(view, { screen: key, component }),
+  const made = import('@/business/views/Placeholder/index.vue').then(({ default: view }) =>
+    // the table's component name, so keep-alive lists treat it as the real screen
+    defineComponent({
+      name: component,
+      inheritAttrs: false,
+      setup: () => () => h(view, { screen: key, component }),
+    }),
+  )
+  placeholders.set(key, made)
+  made.catch(() => {
+    if (placeholders.get(key) === made) placeholders.delete(key)
   })
-  placeholders.set(key, screen)
-  return screen
+  return made
 }
 
 /**
  * The loader a route record gets. The registry is read when the route is first entered,
  * so a screen registered after the tables were built still counts.
+ *
+ * Navigations under way at once share one load (a failed one is asked again): the router writes each
+ * navigation's loaded screen into the record, a cancelled one's too, so a second load ending last would swap
+ * the screen under the one already shown, and the keep-alive would hand the shown one's instance to it.
  */
 export function screenLoader(key: string | undefined, component: string): () => Promise<Loaded> {
-  return async () => {
+  const load = async (): Promise<Loaded> => {
     if (key === undefined) throw new Error(`no screen carries ${component}`)
     if (!registry.has(key)) await loadOtherScreens()
     const loader = registry.get(key)
     return loader ? loader() : placeholderScreen(key, component)
+  }
+  let loading: Promise<Loaded> | undefined
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined
+      throw error
+    })
+    return loading
   }
 }
 
