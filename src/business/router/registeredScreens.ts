@@ -37,10 +37,9 @@ register('default/home', () => import('@/default/home/index.vue'))
 register('default/schedule/index', () => import('@/default/schedule/index.vue'))
 register('userCenter/schedule', () => import('@/business/views/Schedule/index.vue'))
 register('userCenter/scheduleHistroy', () => import('@/business/views/Schedule/index.vue'))
-// the order centre: its filter picks travel applications (travelInfo); its entry's lists are asked at the tap,
-// by its requests' module fetched beside the screen's code (the screen imports it too)
+// the order centre: its entry's lists are asked at the tap, by its requests' module fetched beside the screen's
+// code (the screen imports it too); its filter's picker loads the travel information area where it writes to it
 register('order/allorder', () => import('@/business/views/Order/allorder/index.vue'), {
-  stores: ['travelInfo'],
   ahead: () => import('@/business/services/orderCentre').then((m) => m.askEntryAhead),
 })
 register('userCenter/otherOrder', () => import('@/business/views/UserCenter/otherOrder/index.vue'))

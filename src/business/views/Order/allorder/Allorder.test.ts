@@ -85,7 +85,8 @@ describe('Allorder', () => {
     const button = (name: string) =>
       [...document.querySelectorAll<HTMLElement>('.order-filter button')].find((b) => b.textContent?.trim() === name)
     document.querySelector<HTMLElement>('[data-testid="allorder-filter"]')!.click()
-    await flushPromises()
+    // the popup opens once its code has come
+    await vi.waitFor(() => expect(button('酒店')).toBeDefined())
     button('酒店')!.click()
     button('显示结果')!.click()
     await settle(600)
