@@ -174,7 +174,11 @@ const htOrderInt = () => import('@/business/views/Hotel/htV1/htOrderInt/index.vu
 register('htV1/htOrderInt', htOrderInt, { stores: ['ht', 'travelInfo'] })
 register('ht/htOrderInt', htOrderInt, { stores: ['ht', 'travelInfo'] })
 // a flight order's detail, and the detail and done page of its change orders
-register('tk/tkOrderDetail', () => import('@/business/views/Tk/tkOrderDetail/index.vue'), { stores: ['tk'] })
+// the flight order detail: its order is asked at the tap, while its code is fetched
+register('tk/tkOrderDetail', () => import('@/business/views/Tk/tkOrderDetail/index.vue'), {
+  stores: ['tk'],
+  ahead: () => import('@/business/services/tkOrderDetail').then((m) => m.askDetailAhead),
+})
 register('tk/tkChangeDetail', () => import('@/business/views/Tk/tkChange/TkChangeDetail.vue'))
 register('tk/tkChangeCmp', () => import('@/business/views/Tk/tkChange/TkChangeCmp.vue'))
 register('tk/tkRefundApply', () => import('@/business/views/Tk/tkRefund/TkRefundApply.vue'))
