@@ -37,6 +37,22 @@ test.describe('flight order detail', () => {
     expect(hash(page)).toBe('#/tk/tkChangeDetail?orderId=TKC2406002&international=1')
   })
 
+  test('opened from another screen, each detail reads its own order once, asked as the navigation sets out', async ({
+    page,
+  }) => {
+    await open(page, '/home')
+    await expect(screen(page, 'Home')).toBeVisible(firstAnswer)
+    for (const [id, no] of [
+      ['TK24060105', 'TK2406010005'],
+      ['TK24060101', 'TK2406010001'],
+    ]) {
+      await page.evaluate((to) => (location.hash = to), `#/tk/tkOrderDetail?orderId=${id}`)
+      await expect(detail(page).getByTestId('tk-detail-no')).toContainText(`订单号：${no}`, firstAnswer)
+    }
+    // the second opening took no answer asked for the first
+    expect((await requests(page, 'tkOrder/orderDetail')).map((r) => r.params.id)).toEqual(['TK24060105', 'TK24060101'])
+  })
+
   test('取消 asks first, then cancels, says 订单已取消 and reads the order again', async ({ page }) => {
     await open(page, '/tk/tkOrderDetail?orderId=TK24060101')
     const d = detail(page)

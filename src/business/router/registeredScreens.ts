@@ -37,10 +37,9 @@ register('default/home', () => import('@/default/home/index.vue'))
 register('default/schedule/index', () => import('@/default/schedule/index.vue'))
 register('userCenter/schedule', () => import('@/business/views/Schedule/index.vue'))
 register('userCenter/scheduleHistroy', () => import('@/business/views/Schedule/index.vue'))
-// the order centre: its filter picks travel applications (travelInfo); its entry's lists are asked at the tap,
-// by its requests' module fetched beside the screen's code (the screen imports it too)
+// the order centre: its entry's lists are asked at the tap, by its requests' module fetched beside the screen's
+// code (the screen imports it too); its filter's picker loads the travel information area where it writes to it
 register('order/allorder', () => import('@/business/views/Order/allorder/index.vue'), {
-  stores: ['travelInfo'],
   ahead: () => import('@/business/services/orderCentre').then((m) => m.askEntryAhead),
 })
 register('userCenter/otherOrder', () => import('@/business/views/UserCenter/otherOrder/index.vue'))
@@ -175,7 +174,11 @@ const htOrderInt = () => import('@/business/views/Hotel/htV1/htOrderInt/index.vu
 register('htV1/htOrderInt', htOrderInt, { stores: ['ht', 'travelInfo'] })
 register('ht/htOrderInt', htOrderInt, { stores: ['ht', 'travelInfo'] })
 // a flight order's detail, and the detail and done page of its change orders
-register('tk/tkOrderDetail', () => import('@/business/views/Tk/tkOrderDetail/index.vue'), { stores: ['tk'] })
+// the flight order detail: its order is asked at the tap, while its code is fetched
+register('tk/tkOrderDetail', () => import('@/business/views/Tk/tkOrderDetail/index.vue'), {
+  stores: ['tk'],
+  ahead: () => import('@/business/services/tkOrderDetail').then((m) => m.askDetailAhead),
+})
 register('tk/tkChangeDetail', () => import('@/business/views/Tk/tkChange/TkChangeDetail.vue'))
 register('tk/tkChangeCmp', () => import('@/business/views/Tk/tkChange/TkChangeCmp.vue'))
 register('tk/tkRefundApply', () => import('@/business/views/Tk/tkRefund/TkRefundApply.vue'))

@@ -85,7 +85,8 @@ describe('Allorder', () => {
     const button = (name: string) =>
       [...document.querySelectorAll<HTMLElement>('.order-filter button')].find((b) => b.textContent?.trim() === name)
     document.querySelector<HTMLElement>('[data-testid="allorder-filter"]')!.click()
-    await flushPromises()
+    // the popup opens once its code has come
+    await vi.waitFor(() => expect(button('酒店')).toBeDefined())
     button('酒店')!.click()
     button('显示结果')!.click()
     await settle(600)
@@ -127,12 +128,12 @@ describe('Allorder', () => {
     await vi.waitFor(() => expect(tabLists()).toHaveLength(4))
   })
 
-  it('the shown tab has its list as the tabs are put in, the frame after the header, before the swipe has moved to it', async () => {
+  it('the shown tab has its list the frame after the tabs, before the swipe has moved to it', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: false })
     await mountScreen('/allorder?findType=3')
     expect(document.querySelector('.allorder__tabs .van-swipe-item')).toBeNull()
-    // the header's frame, then the task after it
-    await vi.advanceTimersByTimeAsync(20)
+    // the header's frame and the task after it (the tabs), then the tabs' frame and the task after it (the list)
+    await vi.advanceTimersByTimeAsync(40)
     const panes = [...document.querySelectorAll('.allorder__tabs .van-swipe-item')]
     expect(panes.map((pane) => pane.querySelector('.order-list') !== null)).toEqual([false, false, true, false])
   })
