@@ -1,6 +1,7 @@
 import { defineComponent, h, type Component } from 'vue'
 import { START_LOCATION, type RouteLocationNormalized, type Router } from 'vue-router'
 import type { StoreArea } from '@/business/store/areas'
+import { nextTask } from '@/business/utils/afterFrame'
 import { whenIdle } from '@/business/utils/whenIdle'
 import type { RouteRow } from './types'
 
@@ -32,6 +33,8 @@ let otherScreens: () => Promise<unknown> = () => Promise.resolve()
 let othersLoading: Promise<unknown> | undefined
 const placeholders = new Map<string, Component>()
 let loadStores: StoreAreasLoader = () => Promise.resolve()
+// whether the navigation under way leaves a shown screen (a tap), not the page's first
+let leavingScreen = false
 
 export function setStoreAreasLoader(loader: StoreAreasLoader): void {
   loadStores = loader
@@ -43,7 +46,16 @@ export function setStoreAreasLoader(loader: StoreAreasLoader): void {
  */
 export function register(key: string, loader: ScreenLoader, options: ScreenOptions = {}): void {
   const stores = [key.split('/')[0], ...(options.stores ?? [])]
-  registry.set(key, () => Promise.all([loader(), loadStores(stores)]).then(([screen]) => screen))
+  const load = () => Promise.all([loader(), loadStores(stores)]).then(([screen]) => screen)
+  // after a tap, its files are asked for in a task of their own, and its store areas' in the next: adding
+  // a preload link for each file held the tap's task up
+  const apart = () =>
+    nextTask().then(() => {
+      const screen = loader()
+      const areas = nextTask().then(() => loadStores(stores))
+      return Promise.all([screen, areas]).then(([loaded]) => loaded)
+    })
+  registry.set(key, () => (leavingScreen ? apart() : load()))
   if (options.leadsTo) leads.set(key, options.leadsTo)
   if (options.ahead) aheads.set(key, options.ahead)
 }
@@ -54,8 +66,9 @@ export function register(key: string, loader: ScreenLoader, options: ScreenOptio
  */
 export function sendAheadOnSetOut(router: Router): void {
   let latest: RouteLocationNormalized | undefined
-  router.beforeEach((to) => {
+  router.beforeEach((to, from) => {
     latest = to
+    leavingScreen = from !== START_LOCATION
     const key = to.meta.screen
     const ahead = key === undefined ? undefined : aheads.get(key)
     ahead?.()
