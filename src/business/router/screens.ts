@@ -47,13 +47,14 @@ export function setStoreAreasLoader(loader: StoreAreasLoader): void {
 export function register(key: string, loader: ScreenLoader, options: ScreenOptions = {}): void {
   const stores = [key.split('/')[0], ...(options.stores ?? [])]
   const load = () => Promise.all([loader(), loadStores(stores)]).then(([screen]) => screen)
-  // after a tap, its files are asked for in a task of their own, and its store areas' in the next: adding
-  // a preload link for each file held the tap's task up
+  // after a tap, its files are asked for in a task of their own, and its store areas' in the next (adding a
+  // preload link for each file held the tap's task up); the screen is drawn in a task after its modules ran
+  // and its areas were registered
   const apart = () =>
     nextTask().then(() => {
       const screen = loader()
       const areas = nextTask().then(() => loadStores(stores))
-      return Promise.all([screen, areas]).then(([loaded]) => loaded)
+      return Promise.all([screen, areas]).then(([loaded]) => nextTask().then(() => loaded))
     })
   registry.set(key, () => (leavingScreen ? apart() : load()))
   if (options.leadsTo) leads.set(key, options.leadsTo)
