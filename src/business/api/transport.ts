@@ -3,7 +3,6 @@
  * and cancelling by signal. Failures carry a `code` (ERR_NETWORK, ECONNABORTED, ERR_CANCELED,
  * ERR_BAD_REQUEST, ERR_BAD_RESPONSE) and the request they belong to.
  */
-import { nextTask } from '@/business/utils/afterFrame'
 
 export interface RequestConfig {
   url?: string
@@ -142,9 +141,6 @@ export async function fetchAdapter(config: RequestConfig): Promise<TransportResp
     let answer: Response
     let text: string
     try {
-      // each request starts in a task of its own: starting a fetch costs the main thread a few ms, and a
-      // screen's set-up that asked for many held its first frame up
-      await nextTask()
       answer = await fetch(withQuery(config.url ?? '', config.params), init)
       text = await answer.text()
     } catch (error) {

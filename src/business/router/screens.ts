@@ -33,11 +33,23 @@ let otherScreens: () => Promise<unknown> = () => Promise.resolve()
 let othersLoading: Promise<unknown> | undefined
 const placeholders = new Map<string, Component>()
 let loadStores: StoreAreasLoader = () => Promise.resolve()
-// whether the navigation under way leaves a shown screen (a tap), not the page's first
+// whether the navigation under way leaves a shown screen, not the page's first
 let leavingScreen = false
 
 export function setStoreAreasLoader(loader: StoreAreasLoader): void {
   loadStores = loader
+}
+
+/**
+ * A screen a tap opens whose code had to be fetched is drawn in a task after the one its modules ran and its
+ * store areas were registered in: the two together held its first frame up. Code already there is drawn at
+ * once, and so is the page's first screen.
+ */
+function drawnApart<T>(loading: Promise<T>): Promise<T> {
+  if (!leavingScreen) return loading
+  let fetched = false
+  void nextTask().then(() => (fetched = true))
+  return loading.then((loaded) => (fetched ? nextTask().then(() => loaded) : loaded))
 }
 
 /**
@@ -46,17 +58,7 @@ export function setStoreAreasLoader(loader: StoreAreasLoader): void {
  */
 export function register(key: string, loader: ScreenLoader, options: ScreenOptions = {}): void {
   const stores = [key.split('/')[0], ...(options.stores ?? [])]
-  const load = () => Promise.all([loader(), loadStores(stores)]).then(([screen]) => screen)
-  // after a tap, its files are asked for in a task of their own, and its store areas' in the next (adding a
-  // preload link for each file held the tap's task up); the screen is drawn in a task after its modules ran
-  // and its areas were registered
-  const apart = () =>
-    nextTask().then(() => {
-      const screen = loader()
-      const areas = nextTask().then(() => loadStores(stores))
-      return Promise.all([screen, areas]).then(([loaded]) => nextTask().then(() => loaded))
-    })
-  registry.set(key, () => (leavingScreen ? apart() : load()))
+  registry.set(key, () => drawnApart(Promise.all([loader(), loadStores(stores)]).then(([screen]) => screen)))
   if (options.leadsTo) leads.set(key, options.leadsTo)
   if (options.ahead) aheads.set(key, options.ahead)
 }
