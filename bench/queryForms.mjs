@@ -13,6 +13,8 @@
  * measures a second one too, alternating run by run, so that a busy machine weighs on both alike. `--trace` (best
  * with BENCH_RUNS=1) prints, after each run, its long tasks (bench/traceTasks.mjs; BENCH_TRACE_MS lowers the 50 ms
  * a task must last), when its requests went out and when its code and style files were asked for and arrived; tracing slows the runs, so their figures are not comparable.
+ * BENCH_TRACE_SOURCES=<the measured folder>, for a build made with `--minify false`, also names the source
+ * modules and functions each long task ran in.
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs'
+
 /**
  * What a measured step's long tasks spent their time on, read from a Chromium trace that carries the CPU
  * profile: each main-thread task of 50 ms or more from the step's mark on, with its layout, style and paint
@@ -71,6 +73,66 @@ export function longTasks(events, mark, minMs = 50) {
       `    busiest: ${top(self, 6).join(' | ')}`,
       `    in the app's: ${top(app, 6).join(' | ')}`,
     )
+    if (process.env.BENCH_TRACE_SOURCES) lines.push(...bySourceModule(inside, nodes, end))
   }
   return lines
+}
+
+// an unminified build (`vite build --mode e2e --minify false`) marks each source module in its chunks with a
+// `// src/…` line: a sample's line then names the module it ran in
+const moduleMarks = new Map()
+function sourceModule({ url, lineNumber }) {
+  const file = String(url ?? '')
+    .split('/')
+    .pop()
+  if (!file.endsWith('.js')) return file || '(native)'
+  if (!moduleMarks.has(file)) {
+    const marks = []
+    try {
+      readFileSync(`${process.env.BENCH_TRACE_SOURCES}/assets/${file}`, 'utf8')
+        .split('\n')
+        .forEach((line, at) => {
+          const mark = /^\/\/ (\S+\.(?:ts|js|vue|mjs)\S*)$/.exec(line)
+          if (mark) marks.push([at, mark[1]])
+        })
+    } catch {
+      // a file of another build: named by its file
+    }
+    moduleMarks.set(file, marks)
+  }
+  let name = file
+  for (const [at, module] of moduleMarks.get(file)) {
+    if (at > lineNumber) break
+    name = module
+  }
+  return name
+}
+
+/** A task's samples by source module (own time) and by the app's and kit's modules and functions they ran under. */
+function bySourceModule(inside, nodes, end) {
+  const own = new Map()
+  const under = new Map()
+  const functions = new Map()
+  const add = (sums, key, ms) => sums.set(key, (sums.get(key) ?? 0) + ms)
+  inside.forEach((sample, i) => {
+    const ms = ((inside[i + 1]?.ts ?? end) - sample.ts) / 1000
+    const node = nodes.get(sample.id)
+    if (!node) return
+    add(own, sourceModule(node.callFrame), ms)
+    const seen = new Set()
+    for (let n = node; n; n = nodes.get(n.parent)) {
+      const module = sourceModule(n.callFrame)
+      // the framework's own modules run under every component: left out
+      if (!module.includes('/') || /node_modules\/(@vue|vue-router|vuex)\//.test(module)) continue
+      const fn = `${n.callFrame.functionName || '(anonymous)'}@${module.split('/').slice(-2).join('/')}`
+      if (!seen.has(module)) add(under, module, ms)
+      if (!seen.has(fn)) add(functions, fn, ms)
+      seen.add(module).add(fn)
+    }
+  })
+  return [
+    `    own time by module: ${top(own, 12).join(' | ')}`,
+    `    under the app's modules: ${top(under, 20).join(' | ')}`,
+    `    under the app's functions: ${top(functions, 24).join(' | ')}`,
+  ]
 }

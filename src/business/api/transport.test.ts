@@ -82,4 +82,26 @@ describe('client', () => {
       status: 200,
     })
   })
+  it('sends the requests of one task in the order they were asked; one cancelled before it went out is never sent', async () => {
+    const reached: string[] = []
+    demoServer.use(
+      http.get(`${ORIGIN}/t/seq/:n`, ({ params }) => {
+        reached.push(String(params.n))
+        return HttpResponse.json({ n: params.n })
+      }),
+    )
+    const client = createHttpClient()
+    const controller = new AbortController()
+    const asked = ['1', '2', '3'].map((n) =>
+      client.request({ url: `${ORIGIN}/t/seq/${n}`, signal: n === '2' ? controller.signal : undefined }),
+    )
+    controller.abort()
+    const settled = await Promise.allSettled(asked)
+    expect(settled.map((one) => (one.status === 'rejected' ? (one.reason as TransportError).code : 'ok'))).toEqual([
+      'ok',
+      'ERR_CANCELED',
+      'ok',
+    ])
+    expect(reached).toEqual(['1', '3'])
+  })
 })

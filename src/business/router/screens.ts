@@ -1,6 +1,7 @@
 import { defineComponent, h, type Component } from 'vue'
 import { START_LOCATION, type RouteLocationNormalized, type Router } from 'vue-router'
 import type { StoreArea } from '@/business/store/areas'
+import { nextTask } from '@/business/utils/afterFrame'
 import { whenIdle } from '@/business/utils/whenIdle'
 import type { RouteRow } from './types'
 
@@ -32,9 +33,23 @@ let otherScreens: () => Promise<unknown> = () => Promise.resolve()
 let othersLoading: Promise<unknown> | undefined
 const placeholders = new Map<string, Promise<Component>>()
 let loadStores: StoreAreasLoader = () => Promise.resolve()
+// whether the navigation under way leaves a shown screen, not the page's first
+let leavingScreen = false
 
 export function setStoreAreasLoader(loader: StoreAreasLoader): void {
   loadStores = loader
+}
+
+/**
+ * A screen a tap opens whose code had to be fetched is drawn in a task after the one its modules ran and its
+ * store areas were registered in: the two together held its first frame up. Code already there is drawn at
+ * once, and so is the page's first screen.
+ */
+function drawnApart<T>(loading: Promise<T>): Promise<T> {
+  if (!leavingScreen) return loading
+  let fetched = false
+  void nextTask().then(() => (fetched = true))
+  return loading.then((loaded) => (fetched ? nextTask().then(() => loaded) : loaded))
 }
 
 /**
@@ -43,7 +58,7 @@ export function setStoreAreasLoader(loader: StoreAreasLoader): void {
  */
 export function register(key: string, loader: ScreenLoader, options: ScreenOptions = {}): void {
   const stores = [key.split('/')[0], ...(options.stores ?? [])]
-  registry.set(key, () => Promise.all([loader(), loadStores(stores)]).then(([screen]) => screen))
+  registry.set(key, () => drawnApart(Promise.all([loader(), loadStores(stores)]).then(([screen]) => screen)))
   if (options.leadsTo) leads.set(key, options.leadsTo)
   if (options.ahead) aheads.set(key, options.ahead)
 }
@@ -54,8 +69,9 @@ export function register(key: string, loader: ScreenLoader, options: ScreenOptio
  */
 export function sendAheadOnSetOut(router: Router): void {
   let latest: RouteLocationNormalized | undefined
-  router.beforeEach((to) => {
+  router.beforeEach((to, from) => {
     latest = to
+    leavingScreen = from !== START_LOCATION
     const key = to.meta.screen
     const ahead = key === undefined ? undefined : aheads.get(key)
     ahead?.()
