@@ -14,6 +14,7 @@ import { iconFontFile } from './scripts/vite/iconFont'
 import { kitAria } from './scripts/vite/kitAria'
 import { loginShell } from './scripts/vite/loginShell'
 import { screenChunks } from './scripts/vite/screenChunks'
+import { tapChunks } from './scripts/vite/tapChunks'
 
 /**
  * The demo's outside pages: the payment provider page, where the demo's server forms and provider addresses
@@ -123,6 +124,22 @@ export default defineConfig(({ command, mode }) => {
             /\/src\/business\/(views\/Car\/|store\/modules\/carSearch\.ts|i18n\/messages\/carQuery\.ts|api\/heldRequests\.ts)/,
         },
       ]),
+      // the screens opened most from the home, each tap's code in a few files
+      tapChunks(
+        [
+          { entry: 'src/business/views/Tk/tkQuery/index.vue', name: 'tkQuery' },
+          { entry: 'src/business/views/Hotel/htQueryV3/index.vue', name: 'htQueryV3' },
+          { entry: 'src/business/views/Train/trQuery/index.vue', name: 'trQuery' },
+          { entry: 'src/business/views/Car/carQuery/index.vue', name: 'carQuery' },
+          { entry: 'src/business/views/UserCenter/userCenter/index.vue', name: 'userCenter' },
+          { entry: 'src/business/views/Order/allorder/index.vue', name: 'allorder' },
+          { entry: 'src/business/views/Tk/tkList/index.vue', name: 'tkList' },
+          { entry: 'src/business/views/Hotel/htListV3/index.vue', name: 'htListV3' },
+          { entry: 'src/business/views/Tk/tkOrderDetail/index.vue', name: 'tkOrderDetail' },
+          { entry: 'src/business/views/Pay/road.ts', name: 'pay' },
+        ],
+        ['src/default/dashboard/index.vue', 'src/default/home/index.vue'],
+      ),
       iconFontFile({
         cacheDir: fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url)),
         sheet: /\/vant\/es\/icon\/index\.css$/,
