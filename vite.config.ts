@@ -13,7 +13,6 @@ import { firstTexts } from './scripts/vite/firstTexts'
 import { iconFontFile } from './scripts/vite/iconFont'
 import { kitAria } from './scripts/vite/kitAria'
 import { loginShell } from './scripts/vite/loginShell'
-import { screenChunks } from './scripts/vite/screenChunks'
 import { tapChunks } from './scripts/vite/tapChunks'
 
 /**
@@ -97,36 +96,9 @@ export default defineConfig(({ command, mode }) => {
         screenDir: fileURLToPath(new URL('./src/default/login', import.meta.url)),
         srcDir: fileURLToPath(new URL('./src', import.meta.url)),
       }),
-      // the hotel search form shares its folder's helpers with the hotel lists and its code with the older forms
-      screenChunks([
-        {
-          entry: 'src/business/views/Hotel/htQueryV3/index.vue',
-          name: 'htQueryV3',
-          own: /\/views\/Hotel\/htQuery(V1|V3)?\//,
-        },
-        // the order centre is its list, filter and reason picker, which other order lists share: one chunk, so
-        // that the tap's files come in one round of requests; the paging rules stay out, as the requests that the
-        // tap sends ahead of the screen's code read them
-        {
-          entry: 'src/business/views/Order/allorder/index.vue',
-          name: 'allorder',
-          own: /\/views\/Order\/allorder\//,
-          single: true,
-          within:
-            /\/src\/business\/(views\/Order\/|components\/(OrderList\/(?!paging\.ts)|OrderFilter\/|CancelRason\/))|\/i18n\/messages\/orderCentre/,
-        },
-        // the car search form's rules, pickers, own trips and search record are shared with the other car screens
-        {
-          entry: 'src/business/views/Car/carQuery/index.vue',
-          name: 'carQuery',
-          own: /\/views\/Car\/carQuery\//,
-          within:
-            /\/src\/business\/(views\/Car\/|store\/modules\/carSearch\.ts|i18n\/messages\/carQuery\.ts|api\/heldRequests\.ts)/,
-        },
-      ]),
-      // the screens opened most from the home, each tap's code in a few files
-      tapChunks(
-        [
+      // the screens opened most from the home (and the lists their forms search), each tap's code in a few files
+      tapChunks({
+        taps: [
           { entry: 'src/business/views/Tk/tkQuery/index.vue', name: 'tkQuery' },
           { entry: 'src/business/views/Hotel/htQueryV3/index.vue', name: 'htQueryV3' },
           { entry: 'src/business/views/Train/trQuery/index.vue', name: 'trQuery' },
@@ -138,8 +110,45 @@ export default defineConfig(({ command, mode }) => {
           { entry: 'src/business/views/Tk/tkOrderDetail/index.vue', name: 'tkOrderDetail' },
           { entry: 'src/business/views/Pay/road.ts', name: 'pay' },
         ],
-        ['src/default/dashboard/index.vue', 'src/default/home/index.vue'],
-      ),
+        // and what is fetched before them or apart: the sign-in, the home, the order centre's requests sent ahead
+        before: [
+          'src/default/login/index.vue',
+          'src/default/dashboard/index.vue',
+          'src/default/home/index.vue',
+          'src/business/services/orderCentre.ts',
+        ],
+        start: 'src/main.ts',
+        screens: /\/src\/business\/(router\/|store\/areas\.ts)/,
+        whole: [
+          // the hotel search form shares its folder's helpers with the hotel lists and its code with the older
+          // forms: one chunk, which the list, opened from the form, finds already there
+          {
+            entry: 'src/business/views/Hotel/htQueryV3/index.vue',
+            name: 'htQueryV3',
+            own: /\/views\/Hotel\/htQuery(V1|V3)?\//,
+            single: true,
+          },
+          // the order centre is its list, filter and reason picker, which other order lists share: one chunk, so
+          // that the tap's files come in one round of requests; the paging rules stay out, as the requests that the
+          // tap sends ahead of the screen's code read them
+          {
+            entry: 'src/business/views/Order/allorder/index.vue',
+            name: 'allorder',
+            own: /\/views\/Order\/allorder\//,
+            single: true,
+            within:
+              /\/src\/business\/(views\/Order\/|components\/(OrderList\/(?!paging\.ts)|OrderFilter\/|CancelRason\/))|\/i18n\/messages\/orderCentre/,
+          },
+          // the car search form's rules, pickers, own trips and search record are shared with the other car screens
+          {
+            entry: 'src/business/views/Car/carQuery/index.vue',
+            name: 'carQuery',
+            own: /\/views\/Car\/carQuery\//,
+            within:
+              /\/src\/business\/(views\/Car\/|store\/modules\/carSearch\.ts|i18n\/messages\/carQuery\.ts|api\/heldRequests\.ts)/,
+          },
+        ],
+      }),
       iconFontFile({
         cacheDir: fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url)),
         sheet: /\/vant\/es\/icon\/index\.css$/,

@@ -4,13 +4,16 @@
  * tap; a phone browser asks one host for six at a time, and on a slow line each further six is another round
  * trip before the screen can draw. The app's modules those screens import statically, beyond what the start and
  * the home have brought, are built as one chunk per screen for what only that screen of them imports, and one
- * the screens share for the rest. A module's chunk only ever imports chunks shared by more of the screens, so
- * no two of these chunks import each other. Libraries keep the bundler's chunks: a large one never comes with a
- * tap that does not use it.
+ * the screens share for the rest, apart from the shared modules that bring a library along: those are one more
+ * chunk per set of libraries, so a large library never comes with a tap that does not use it. A module's chunk
+ * only ever imports chunks shared by more of the screens or bringing fewer libraries, so no two of these chunks
+ * import each other. Libraries keep the bundler's chunks.
  */
 import { resolve } from 'node:path'
 import type { Plugin } from 'vite'
+import { KIT } from './firstScreen'
 import { fileOf, reachable, type GraphModule } from './moduleGraph'
+import { screenChunk, staticClosure, type ChunkingContext as ScreenContext, type WholeScreen } from './screenChunks'
 
 export interface Tap {
   /** the screen's module, from the project's root */
@@ -32,50 +35,136 @@ export interface Reach {
 }
 
 /**
- * The chunk `id` goes to: `<name>-deps` when one of the taps imports it, SHARED when several do, null when
- * none does, when it is a library's, when the home (or the start) already has it, or when it is a tap's own
- * screen module (which stays its route's chunk).
+ * The chunk `id` goes to: `<name>-deps` when one of the taps imports it, SHARED when several do (with the names
+ * of the libraries it brings, `libraries(id)`, when it brings any), null when none does, when it is a library's,
+ * when the home (or the start) already has it, or when it is a tap's own screen module (which stays its route's
+ * chunk).
  */
 export function tapChunk(
   id: string,
   taps: readonly Reach[],
   before: ReadonlySet<string>,
   entries: ReadonlySet<string>,
+  libraries: (id: string) => readonly string[] = () => [],
 ) {
   const file = fileOf(id)
   if (!APP.test(file) || file.includes('/node_modules/') || before.has(id) || entries.has(file)) return null
   const by = taps.filter(({ closure }) => closure.has(id))
   if (by.length === 0) return null
-  return by.length === 1 ? `${by[0].name}-deps` : SHARED
+  if (by.length === 1) return `${by[0].name}-deps`
+  const brought = libraries(id)
+  return brought.length ? `${SHARED}~${brought.join('~').replace(/@/g, '').replace(/\//g, '-')}` : SHARED
 }
 
-interface ChunkingContext {
-  getModuleInfo(id: string): GraphModule | null
+/** The package a library module belongs to (`@scope/name` or `name`), or null for the app's own. */
+export function packageOf(id: string): string | null {
+  const file = fileOf(id)
+  const at = file.lastIndexOf('/node_modules/')
+  if (at < 0) return null
+  const parts = file.slice(at + '/node_modules/'.length).split('/')
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0]
 }
 
 /**
- * `taps`: the screens whose code comes in few files; `before`: the screens shown before them (the home), whose
- * modules stay where they are.
+ * The libraries `id` brings along, sorted: the packages of its static imports, directly or not, that `loaded`
+ * (what the start and the home have brought) and the kit (one chunk every later screen shares) leave out.
  */
-export function tapChunks(taps: readonly Tap[], before: readonly string[]): Plugin {
+export function librariesOf(
+  id: string,
+  info: (id: string) => GraphModule | null,
+  loaded: ReadonlySet<string>,
+  kit: RegExp,
+): string[] {
+  const names = new Set<string>()
+  for (const reached of reachable(id, info)) {
+    const name = packageOf(reached)
+    if (name && !loaded.has(reached) && !kit.test(reached)) names.add(name)
+  }
+  return [...names].sort()
+}
+
+/**
+ * What stays where it is: every module `before` (the screens shown before the taps, the home) imports, and
+ * what the start fetches on first use beside its screens (a dialog's back-step handling, the order links):
+ * in a tap's chunk, those would bring the tap's code along.
+ */
+export function startedElsewhere(
+  before: readonly string[],
+  start: string,
+  info: (id: string) => GraphModule | null,
+  screens: RegExp,
+): Set<string> {
+  const kept = new Set<string>()
+  const keep = (from: string) => {
+    for (const id of reachable(from, info)) kept.add(id)
+  }
+  for (const entry of before) keep(entry)
+  for (const id of reachable(start, info))
+    if (!screens.test(fileOf(id))) for (const lazy of info(id)?.dynamicallyImportedIds ?? []) keep(lazy)
+  return kept
+}
+
+export interface TapChunking {
+  /** the screens whose code comes in few files */
+  taps: readonly Tap[]
+  /** the screens shown before them (the sign-in, the home) */
+  before: readonly string[]
+  /** the app's entry */
+  start: string
+  /** the files that register the screens and the store areas, whose imports come with a screen */
+  screens: RegExp
+  /** the screens whose own folders' code is named first (screenChunks.ts); a tap of one's name joins its chunks */
+  whole?: readonly WholeScreen[]
+}
+
+export function tapChunks({ taps, before, start, screens, whole = [] }: TapChunking): Plugin {
   let root = process.cwd()
-  let graph: { reach: Reach[]; before: Set<string>; entries: Set<string> } | undefined
-  const build = (ctx: ChunkingContext) => {
+  let graph:
+    | {
+        reach: Reach[]
+        before: Set<string>
+        entries: Set<string>
+        libraries: (id: string) => string[]
+        whole: { screen: WholeScreen; closure: Set<string> }[]
+      }
+    | undefined
+  const build = (ctx: ScreenContext) => {
     const info = (id: string) => ctx.getModuleInfo(id)
     const reach = taps.map(({ entry, name }) => ({ name, closure: reachable(resolve(root, entry), info) }))
-    const shown = new Set<string>()
-    for (const entry of before) for (const id of reachable(resolve(root, entry), info)) shown.add(id)
-    return { reach, before: shown, entries: new Set(taps.map(({ entry }) => resolve(root, entry))) }
+    const kept = startedElsewhere(
+      before.map((entry) => resolve(root, entry)),
+      resolve(root, start),
+      info,
+      screens,
+    )
+    const loaded = new Set([...kept, ...reachable(resolve(root, start), info)])
+    return {
+      reach,
+      before: kept,
+      entries: new Set(taps.map(({ entry }) => resolve(root, entry))),
+      libraries: (id: string) => librariesOf(id, info, loaded, KIT),
+      whole: whole.map((screen) => {
+        const entry = resolve(root, screen.entry)
+        return { screen: { ...screen, entry }, closure: staticClosure(entry, ctx) }
+      }),
+    }
   }
+  // a tap's helpers join the chunk of the screen of its name, so that its code is one file less
+  const joined = new Map(whole.map(({ name, single }) => [`${name}-deps`, single ? name : `${name}-shared`]))
   const group = {
-    name: (id: string, ctx: ChunkingContext) => {
+    name: (id: string, ctx: ScreenContext) => {
       graph ??= build(ctx)
-      return tapChunk(id, graph.reach, graph.before, graph.entries)
+      for (const { screen, closure } of graph.whole) {
+        const chunk = screenChunk(id, screen, closure, ctx)
+        if (chunk) return chunk
+      }
+      const chunk = tapChunk(id, graph.reach, graph.before, graph.entries, graph.libraries)
+      return chunk && (joined.get(chunk) ?? chunk)
     },
     // each module is named: the libraries they import keep their chunks
     includeDependenciesRecursively: false,
-    // below the start's and the first screen's, and the screens that name their own chunks
-    priority: 0,
+    // below the entries' start and beside the first screen's own files, which stay as they are
+    priority: 2,
   }
   return {
     name: 'tap-chunks',
