@@ -110,13 +110,9 @@ export default defineConfig(({ command, mode }) => {
           { entry: 'src/business/views/Tk/tkOrderDetail/index.vue', name: 'tkOrderDetail' },
           { entry: 'src/business/views/Pay/road.ts', name: 'pay' },
         ],
-        // and what is fetched before them or apart: the sign-in, the home, the order centre's requests sent ahead
-        before: [
-          'src/default/login/index.vue',
-          'src/default/dashboard/index.vue',
-          'src/default/home/index.vue',
-          'src/business/services/orderCentre.ts',
-        ],
+        before: ['src/default/login/index.vue', 'src/default/dashboard/index.vue', 'src/default/home/index.vue'],
+        // the order centre's requests sent ahead of its code
+        apart: ['src/business/services/orderCentre.ts'],
         start: 'src/main.ts',
         screens: /\/src\/business\/(router\/|store\/areas\.ts)/,
         whole: [

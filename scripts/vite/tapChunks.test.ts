@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { KIT } from './firstScreen'
-import { librariesOf, SHARED, startedElsewhere, tapChunk, type Reach } from './tapChunks'
+import { firstUses, keptApart, librariesOf, SHARED, tapChunk, type Reach } from './tapChunks'
 
 describe("the chunks of the taps' code", () => {
   const src = '/app/src/business'
@@ -40,35 +40,61 @@ describe("the chunks of the taps' code", () => {
   })
 })
 
-describe('what keeps its chunks', () => {
+describe("what keeps out of the taps' chunks", () => {
   const src = '/app/src/business'
-  // the start fetches the back-step handling on the first popup and its screens through the router
+  const none = { importedIds: [], dynamicallyImportedIds: [] }
+  // the start fetches the back-step handling on the first popup and its screens through the router; the order
+  // links and the back step share a helper
   const graph: Record<string, { importedIds: string[]; dynamicallyImportedIds: string[] }> = {
     '/app/src/main.ts': {
-      importedIds: [`${src}/router/screens.ts`, `${src}/picker/popupBackStep.ts`],
-      dynamicallyImportedIds: [],
+      importedIds: [`${src}/router/screens.ts`, `${src}/picker/popupBackStep.ts`, `${src}/app/orderRoutes.ts`],
+      dynamicallyImportedIds: ['/app/mock/browser.ts'],
     },
     [`${src}/router/screens.ts`]: { importedIds: [], dynamicallyImportedIds: [`${src}/views/Tk/tkQuery/index.vue`] },
     [`${src}/picker/popupBackStep.ts`]: { importedIds: [], dynamicallyImportedIds: [`${src}/picker/backStep.ts`] },
+    [`${src}/app/orderRoutes.ts`]: { importedIds: [], dynamicallyImportedIds: [`${src}/services/Business/index.ts`] },
     [`${src}/picker/backStep.ts`]: { importedIds: [`${src}/utils/history.ts`], dynamicallyImportedIds: [] },
-    [`${src}/utils/history.ts`]: { importedIds: [], dynamicallyImportedIds: [] },
+    [`${src}/services/Business/index.ts`]: {
+      importedIds: [
+        `${src}/utils/history.ts`,
+        `${src}/services/Business/rules.ts`,
+        '/app/node_modules/dayjs/esm/index.js',
+      ],
+      dynamicallyImportedIds: [],
+    },
     [`${src}/views/Tk/tkQuery/index.vue`]: { importedIds: [`${src}/picker/backStep.ts`], dynamicallyImportedIds: [] },
+    '/app/mock/browser.ts': { importedIds: [`${src}/utils/money.ts`], dynamicallyImportedIds: [] },
     '/app/src/default/home/index.vue': { importedIds: [`${src}/utils/greeting.ts`], dynamicallyImportedIds: [] },
-    [`${src}/utils/greeting.ts`]: { importedIds: [], dynamicallyImportedIds: [] },
   }
-  const info = (id: string) => graph[id] ?? null
-  const kept = startedElsewhere(['/app/src/default/home/index.vue'], '/app/src/main.ts', info, /\/router\//)
+  const info = (id: string) => graph[id] ?? none
+  const lazy = firstUses('/app/src/main.ts', info, /\/router\//)
+  const { kept, later } = keptApart(['/app/src/default/home/index.vue'], lazy, '/app/src/main.ts', info)
+
+  it('finds what the start fetches on first use, but the screens', () => {
+    expect(lazy.sort()).toEqual([
+      '/app/mock/browser.ts',
+      `${src}/picker/backStep.ts`,
+      `${src}/services/Business/index.ts`,
+    ])
+  })
 
   it.each([
-    // fetched by the start on first use, with what it imports: in a tap's chunk it would bring the tap's code
-    [`${src}/picker/backStep.ts`, true],
-    [`${src}/utils/history.ts`, true],
+    // fetched on first use, with what it imports: in a tap's chunk it would bring the tap's code
+    [`${src}/picker/backStep.ts`, true, undefined],
+    // its own module keeps its chunk; what only it imports is one chunk, what both import another
+    [`${src}/services/Business/index.ts`, true, undefined],
+    [`${src}/services/Business/rules.ts`, true, 'later-Business'],
+    [`${src}/utils/history.ts`, true, 'later-Business~backStep'],
+    // libraries and the demo back end's imports keep theirs
+    ['/app/node_modules/dayjs/esm/index.js', true, undefined],
+    [`${src}/utils/money.ts`, true, undefined],
     // the home's
-    [`${src}/utils/greeting.ts`, true],
+    [`${src}/utils/greeting.ts`, true, undefined],
     // a screen the router fetches is a tap's to chunk
-    [`${src}/views/Tk/tkQuery/index.vue`, false],
-  ])('%s: %s', (id, keeps) => {
+    [`${src}/views/Tk/tkQuery/index.vue`, false, undefined],
+  ])('%s: kept %s, in %s', (id, keeps, chunk) => {
     expect(kept.has(id)).toBe(keeps)
+    expect(later.get(id)).toBe(chunk)
   })
 })
 

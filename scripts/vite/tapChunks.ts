@@ -11,7 +11,7 @@
  */
 import { resolve } from 'node:path'
 import type { Plugin } from 'vite'
-import { KIT } from './firstScreen'
+import { KIT, tagOf } from './firstScreen'
 import { fileOf, reachable, type GraphModule } from './moduleGraph'
 import { screenChunk, staticClosure, type ChunkingContext as ScreenContext, type WholeScreen } from './screenChunks'
 
@@ -83,25 +83,61 @@ export function librariesOf(
   return [...names].sort()
 }
 
+/** The modules the start fetches on first use beside its screens: the lazy imports of its modules outside `screens`. */
+export function firstUses(start: string, info: (id: string) => GraphModule | null, screens: RegExp): string[] {
+  const lazy = new Set<string>()
+  for (const id of reachable(start, info))
+    if (!screens.test(fileOf(id))) for (const later of info(id)?.dynamicallyImportedIds ?? []) lazy.add(later)
+  return [...lazy]
+}
+
+/** A lazily fetched module's short name: its file's, or its folder's for an index. */
+const shortName = (id: string) => {
+  const parts = fileOf(id).split('/')
+  const name = parts[parts.length - 1].replace(/\.[^.]*$/, '')
+  return name === 'index' ? parts[parts.length - 2] : name
+}
+
+export interface Kept {
+  /** what the taps' chunks leave out */
+  kept: Set<string>
+  /** of those, the app's modules that one or more of the lazily fetched modules import, by their chunk */
+  later: Map<string, string>
+}
+
 /**
- * What stays where it is: every module `before` (the screens shown before the taps, the home) imports, and
- * what the start fetches on first use beside its screens (a dialog's back-step handling, the order links):
- * in a tap's chunk, those would bring the tap's code along.
+ * What stays out of the taps' chunks: every module `before` (the sign-in, the home) imports, and what the
+ * modules fetched on first use (`lazy`: a dialog's back-step handling, the order links, the requests sent ahead)
+ * import: in a tap's chunk, those would bring the tap's code along. The app's modules of the latter are one
+ * chunk per set of lazy modules importing them (a lazy module itself keeps its own), so that a screen needing a
+ * few of them asks for one file, not for one per set of screens; what the demo back end imports stays as it is.
  */
-export function startedElsewhere(
+export function keptApart(
   before: readonly string[],
+  lazy: readonly string[],
   start: string,
   info: (id: string) => GraphModule | null,
-  screens: RegExp,
-): Set<string> {
+): Kept {
   const kept = new Set<string>()
   const keep = (from: string) => {
     for (const id of reachable(from, info)) kept.add(id)
   }
   for (const entry of before) keep(entry)
-  for (const id of reachable(start, info))
-    if (!screens.test(fileOf(id))) for (const lazy of info(id)?.dynamicallyImportedIds ?? []) keep(lazy)
-  return kept
+  for (const entry of lazy) if (!APP.test(entry)) keep(entry)
+  const started = reachable(start, info)
+  const by = new Map<string, Set<string>>()
+  for (const entry of lazy.filter((id) => APP.test(id)))
+    for (const id of reachable(entry, info)) {
+      const skip = id === entry || kept.has(id) || started.has(id) || !APP.test(fileOf(id))
+      if (!skip) by.set(id, (by.get(id) ?? new Set()).add(shortName(entry)))
+    }
+  for (const entry of lazy) keep(entry)
+  const later = new Map<string, string>()
+  for (const [id, names] of by) {
+    const joined = [...names].sort().join('~')
+    later.set(id, `later-${joined.length > 40 ? tagOf([...names].sort()) : joined}`)
+  }
+  return { kept, later }
 }
 
 export interface TapChunking {
@@ -109,6 +145,8 @@ export interface TapChunking {
   taps: readonly Tap[]
   /** the screens shown before them (the sign-in, the home) */
   before: readonly string[]
+  /** modules fetched apart from the screens' code (the requests sent ahead of a screen) */
+  apart?: readonly string[]
   /** the app's entry */
   start: string
   /** the files that register the screens and the store areas, whose imports come with a screen */
@@ -117,12 +155,13 @@ export interface TapChunking {
   whole?: readonly WholeScreen[]
 }
 
-export function tapChunks({ taps, before, start, screens, whole = [] }: TapChunking): Plugin {
+export function tapChunks({ taps, before, apart = [], start, screens, whole = [] }: TapChunking): Plugin {
   let root = process.cwd()
   let graph:
     | {
         reach: Reach[]
         before: Set<string>
+        later: Map<string, string>
         entries: Set<string>
         libraries: (id: string) => string[]
         whole: { screen: WholeScreen; closure: Set<string> }[]
@@ -131,16 +170,19 @@ export function tapChunks({ taps, before, start, screens, whole = [] }: TapChunk
   const build = (ctx: ScreenContext) => {
     const info = (id: string) => ctx.getModuleInfo(id)
     const reach = taps.map(({ entry, name }) => ({ name, closure: reachable(resolve(root, entry), info) }))
-    const kept = startedElsewhere(
+    const main = resolve(root, start)
+    const lazy = [...firstUses(main, info, screens), ...apart.map((entry) => resolve(root, entry))]
+    const { kept, later } = keptApart(
       before.map((entry) => resolve(root, entry)),
-      resolve(root, start),
+      lazy,
+      main,
       info,
-      screens,
     )
-    const loaded = new Set([...kept, ...reachable(resolve(root, start), info)])
+    const loaded = new Set([...kept, ...reachable(main, info)])
     return {
       reach,
       before: kept,
+      later,
       entries: new Set(taps.map(({ entry }) => resolve(root, entry))),
       libraries: (id: string) => librariesOf(id, info, loaded, KIT),
       whole: whole.map((screen) => {
@@ -158,6 +200,8 @@ export function tapChunks({ taps, before, start, screens, whole = [] }: TapChunk
         const chunk = screenChunk(id, screen, closure, ctx)
         if (chunk) return chunk
       }
+      const later = graph.later.get(id)
+      if (later) return later
       const chunk = tapChunk(id, graph.reach, graph.before, graph.entries, graph.libraries)
       return chunk && (joined.get(chunk) ?? chunk)
     },
