@@ -13,7 +13,7 @@ import { firstTexts } from './scripts/vite/firstTexts'
 import { iconFontFile } from './scripts/vite/iconFont'
 import { kitAria } from './scripts/vite/kitAria'
 import { loginShell } from './scripts/vite/loginShell'
-import { screenChunks } from './scripts/vite/screenChunks'
+import { tapChunks } from './scripts/vite/tapChunks'
 
 /**
  * The demo's outside pages: the payment provider page, where the demo's server forms and provider addresses
@@ -96,33 +96,55 @@ export default defineConfig(({ command, mode }) => {
         screenDir: fileURLToPath(new URL('./src/default/login', import.meta.url)),
         srcDir: fileURLToPath(new URL('./src', import.meta.url)),
       }),
-      // the hotel search form shares its folder's helpers with the hotel lists and its code with the older forms
-      screenChunks([
-        {
-          entry: 'src/business/views/Hotel/htQueryV3/index.vue',
-          name: 'htQueryV3',
-          own: /\/views\/Hotel\/htQuery(V1|V3)?\//,
-        },
-        // the order centre is its list, filter and reason picker, which other order lists share: one chunk, so
-        // that the tap's files come in one round of requests; the paging rules stay out, as the requests that the
-        // tap sends ahead of the screen's code read them
-        {
-          entry: 'src/business/views/Order/allorder/index.vue',
-          name: 'allorder',
-          own: /\/views\/Order\/allorder\//,
-          single: true,
-          within:
-            /\/src\/business\/(views\/Order\/|components\/(OrderList\/(?!paging\.ts)|OrderFilter\/|CancelRason\/))|\/i18n\/messages\/orderCentre/,
-        },
-        // the car search form's rules, pickers, own trips and search record are shared with the other car screens
-        {
-          entry: 'src/business/views/Car/carQuery/index.vue',
-          name: 'carQuery',
-          own: /\/views\/Car\/carQuery\//,
-          within:
-            /\/src\/business\/(views\/Car\/|store\/modules\/carSearch\.ts|i18n\/messages\/carQuery\.ts|api\/heldRequests\.ts)/,
-        },
-      ]),
+      // the screens opened most from the home (and the lists their forms search), each tap's code in a few files
+      tapChunks({
+        taps: [
+          { entry: 'src/business/views/Tk/tkQuery/index.vue', name: 'tkQuery' },
+          { entry: 'src/business/views/Hotel/htQueryV3/index.vue', name: 'htQueryV3' },
+          { entry: 'src/business/views/Train/trQuery/index.vue', name: 'trQuery' },
+          { entry: 'src/business/views/Car/carQuery/index.vue', name: 'carQuery' },
+          { entry: 'src/business/views/UserCenter/userCenter/index.vue', name: 'userCenter' },
+          { entry: 'src/business/views/Order/allorder/index.vue', name: 'allorder' },
+          { entry: 'src/business/views/Tk/tkList/index.vue', name: 'tkList' },
+          { entry: 'src/business/views/Hotel/htListV3/index.vue', name: 'htListV3' },
+          { entry: 'src/business/views/Tk/tkOrderDetail/index.vue', name: 'tkOrderDetail' },
+          { entry: 'src/business/views/Pay/road.ts', name: 'pay' },
+        ],
+        before: ['src/default/login/index.vue', 'src/default/dashboard/index.vue', 'src/default/home/index.vue'],
+        // the order centre's requests sent ahead of its code
+        apart: ['src/business/services/orderCentre.ts'],
+        start: 'src/main.ts',
+        screens: /\/src\/business\/(router\/|store\/areas\.ts)/,
+        whole: [
+          // the hotel search form shares its folder's helpers with the hotel lists and its code with the older
+          // forms: one chunk, which the list, opened from the form, finds already there
+          {
+            entry: 'src/business/views/Hotel/htQueryV3/index.vue',
+            name: 'htQueryV3',
+            own: /\/views\/Hotel\/htQuery(V1|V3)?\//,
+            single: true,
+          },
+          // the order centre is its list, filter and reason picker, which other order lists share: one chunk, so
+          // that the tap's files come in one round of requests; the paging rules stay out, as the requests that the
+          // tap sends ahead of the screen's code read them
+          {
+            entry: 'src/business/views/Order/allorder/index.vue',
+            name: 'allorder',
+            own: /\/views\/Order\/allorder\//,
+            single: true,
+            within:
+              /\/src\/business\/(views\/Order\/|components\/(OrderList\/(?!paging\.ts)|OrderFilter\/|CancelRason\/))|\/i18n\/messages\/orderCentre/,
+          },
+          // the car search form's rules, pickers, own trips and search record are shared with the other car screens
+          {
+            entry: 'src/business/views/Car/carQuery/index.vue',
+            name: 'carQuery',
+            own: /\/views\/Car\/carQuery\//,
+            within:
+              /\/src\/business\/(views\/Car\/|store\/modules\/carSearch\.ts|i18n\/messages\/carQuery\.ts|api\/heldRequests\.ts)/,
+          },
+        ],
+      }),
       iconFontFile({
         cacheDir: fileURLToPath(new URL('./node_modules/.cache/icon-font', import.meta.url)),
         sheet: /\/vant\/es\/icon\/index\.css$/,

@@ -80,7 +80,7 @@ interface ModuleLike {
 }
 
 /** A short, steady tag for a list of names (chunk file names have a length limit). */
-function tagOf(names: readonly string[]): string {
+export function tagOf(names: readonly string[]): string {
   let hash = 0x811c9dc5
   for (const char of names.join('~')) hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193) >>> 0
   return hash.toString(36)

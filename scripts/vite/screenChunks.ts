@@ -6,8 +6,7 @@
  * its product's folder beyond the start is built as two chunks instead: its own code with one style sheet,
  * and the helpers other screens of the product import too (or as one, when asked).
  */
-import { dirname, resolve } from 'node:path'
-import type { Plugin } from 'vite'
+import { dirname } from 'node:path'
 import { fileOf, reachable } from './moduleGraph'
 
 export interface WholeScreen {
@@ -60,34 +59,4 @@ export function screenChunk(
   if (screen.single) return screen.name
   const importers = ctx.getModuleInfo(file)?.importers ?? []
   return importers.every((by) => screen.own.test(by)) ? screen.name : `${screen.name}-shared`
-}
-
-export function screenChunks(screens: readonly WholeScreen[]): Plugin {
-  let root = process.cwd()
-  const closures = new Map<WholeScreen, Set<string>>()
-  const groups = screens.map((screen) => ({
-    name: (id: string, ctx: ChunkingContext) => {
-      const entry = resolve(root, screen.entry)
-      let closure = closures.get(screen)
-      if (!closure) closures.set(screen, (closure = staticClosure(entry, ctx)))
-      return screenChunk(id, { ...screen, entry }, closure, ctx)
-    },
-    // each module is named: its dependencies elsewhere (the kit, shared components) keep their chunks
-    includeDependenciesRecursively: false,
-    // below the entries' start, which stays as it is
-    priority: 2,
-  }))
-  return {
-    name: 'screen-chunks',
-    apply: 'build',
-    config() {
-      return { build: { rolldownOptions: { output: { codeSplitting: { groups } } } } }
-    },
-    configResolved(config) {
-      root = config.root
-    },
-    buildStart() {
-      closures.clear()
-    },
-  }
 }

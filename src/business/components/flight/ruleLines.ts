@@ -4,6 +4,8 @@ import { sanitizeHtml } from '@/business/utils/sanitizeHtml'
 import { isSet } from './legDisplay'
 import type { FeeLine, FlightRuleReply } from './types'
 
+export { preparedStoredReply, storedReplyIsPrice } from './storedRules'
+
 export type Lookup = (key: string, fallback: string) => string
 
 const OPEN_START = 99999
@@ -116,20 +118,6 @@ export const hasRuleTexts = (record: { refundRule?: unknown; changeRule?: unknow
 /** The notes of text mode; the baggage part has no values. */
 export function textModeNotes(record: { refundRule?: unknown; changeRule?: unknown }): RuleNotes {
   return { ...emptyNotes(), refundRule: ruleTextHtml(record.refundRule), changeRule: ruleTextHtml(record.changeRule) }
-}
-
-/** Whether a stored reply shows amounts: its first line's `value` is empty or 0. */
-export function storedReplyIsPrice(reply: FlightRuleReply): boolean {
-  const first = reply.list?.[0]
-  return !isSet(first?.value) || Number(first?.value) === 0
-}
-
-/** The stored rules of an order leg, ready for the shopping-flow popup (a copy: the leg stays as it was). */
-export function preparedStoredReply(stored: FlightRuleReply | null | undefined): FlightRuleReply {
-  if (!stored || typeof stored !== 'object') return { noParams: true, list: [] }
-  const list = Array.isArray(stored.list) ? stored.list : []
-  if (list.length === 0) return { ...stored, noParams: true }
-  return { ...stored, isPrice: storedReplyIsPrice(stored), noParams: true }
 }
 
 /** Parameter 10908: 1 shows fees as amounts. */
