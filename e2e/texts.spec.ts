@@ -32,7 +32,7 @@ test.describe('texts loaded after the first screen', () => {
     let release!: () => Promise<void>
     let heldBack!: () => void
     const held = new Promise<void>((resolve) => (heldBack = resolve))
-    await page.context().route('**/assets/en-US-*.js', async (route: Route) => {
+    await page.context().route('**/assets/*en-US-*.js', async (route: Route) => {
       const response = await route.fetch()
       const body = await response.body()
       // the first screen's texts come through; the whole catalogue waits

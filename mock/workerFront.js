@@ -9,7 +9,27 @@ function servedByNetwork(url, ownOrigin) {
   return origin === ownOrigin && !pathname.includes('/ser/')
 }
 
+/**
+ * The pages MSW answers for, followed from the messages it acts on. A page that has said it is closing (on a
+ * reload) can still send a request or two: MSW would pass them to the network, where the demo's hosts (`.invalid`
+ * names never resolve) fail, and the closing page logs the failure.
+ */
+const served = new Set()
+self.addEventListener('message', (event) => {
+  const id = event.source && event.source.id
+  if (event.data === 'MOCK_ACTIVATE') served.add(id)
+  else if (event.data === 'CLIENT_CLOSED') served.delete(id)
+})
+
+const forDemoHost = (url) => new URL(url).hostname.endsWith('.invalid')
+
 self.addEventListener('fetch', (event) => {
+  const { url } = event.request
   // MSW's own listener comes after this one and never sees the request
-  if (servedByNetwork(event.request.url, self.location.origin)) event.stopImmediatePropagation()
+  if (servedByNetwork(url, self.location.origin)) return event.stopImmediatePropagation()
+  if (!forDemoHost(url) || !event.clientId || served.has(event.clientId)) return
+  event.stopImmediatePropagation()
+  // left unanswered, a closing page's request ends with the page and logs nothing; one from a page the demo
+  // never served fails after a while, as it would have at once
+  event.respondWith(new Promise((resolve) => setTimeout(() => resolve(Response.error()), 10_000)))
 })
