@@ -6,7 +6,8 @@
  * addresses, and the flight and hotel lists by their forms' search (the form filled in before the throttling).
  * Prints the median time from the tap until the frame that first draws the screen's content (the order centre:
  * its first order card, the lists their first row; timed in the page, as Playwright's wait for a visible element
- * polls every 500 ms), the number and gzip size of the files fetched meanwhile and the longest task on the way,
+ * polls every 500 ms), the number and gzip size of the files fetched meanwhile, the gzip size of those fetched in
+ * the 2 s after it drew (its warm-up: pickers, the screens it leads to) and the longest task on the way,
  * and under it each run's time and longest task.
  * BENCH_FORMS=TrQuery,CarQuery (screen names) measures those only. It prints figures; it fails
  * only when it cannot measure. `node bench/queryForms.mjs <dir>` measures another demo build; `--against <dir>`
@@ -191,11 +192,18 @@ async function oneRun(browser, origin, dir, { tile, screen, tap, hash, drawn, fr
     )
     console.log(`  files: ${files.join(', ')}`)
   }
+  // the warm-up: what the screen fetches in the 2 s after it drew (its pickers, the screens it leads to)
+  await page.waitForFunction(() => performance.now() - window.__formDrawn > 2000, null, { polling: 100 })
+  const onTap = new Set(fetched.map((f) => f.file))
+  const warmed = home.files(new Set()).filter((f) => !before.has(f.file) && !onTap.has(f.file))
   // the demo back end's worker stands between the page and the network: sizes come from the build
-  const built = fetched.filter((f) => !before.has(f.file) && existsSync(join(dir, f.file)))
-  const bytes = built.reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f.file))).length, 0)
+  const ofBuild = (files) => files.filter((f) => existsSync(join(dir, f.file)))
+  const gzipped = (files) => files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f.file))).length, 0)
+  const built = ofBuild(fetched.filter((f) => !before.has(f.file)))
+  const after = ofBuild(warmed)
+  if (TRACE) console.log(`  warmed: ${after.map((f) => f.file.split('/').pop()).join(', ')}`)
   await context.close()
-  return { visibleMs, bytes, files: built.length, longest }
+  return { visibleMs, bytes: gzipped(built), files: built.length, after: gzipped(after), longest }
 }
 
 const args = process.argv.slice(2).filter((a) => a !== '--trace')
@@ -221,7 +229,7 @@ void benchBuild(dir, async (browser, origin, root) => {
     for (const { tile, label, screen } of FORMS) {
       const own = runs.get(screen)
       console.log(
-        `  ${tile ?? label} (${screen}): ${median(own.map((r) => r.visibleMs)).toFixed(0)} ms, ${(median(own.map((r) => r.bytes)) / 1024).toFixed(1)} KB in ${median(own.map((r) => r.files))} files fetched on the way, longest task ${median(own.map((r) => r.longest)).toFixed(0)} ms`,
+        `  ${tile ?? label} (${screen}): ${median(own.map((r) => r.visibleMs)).toFixed(0)} ms, ${(median(own.map((r) => r.bytes)) / 1024).toFixed(1)} KB in ${median(own.map((r) => r.files))} files fetched on the way, ${(median(own.map((r) => r.after)) / 1024).toFixed(1)} KB in the 2 s after, longest task ${median(own.map((r) => r.longest)).toFixed(0)} ms`,
       )
       // the task budget holds on every run, not on the median
       console.log(

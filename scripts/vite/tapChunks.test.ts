@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { KIT } from './firstScreen'
-import { firstUses, keptApart, librariesOf, SHARED, tapChunk, type Reach } from './tapChunks'
+import { reachable } from './moduleGraph'
+import {
+  firstUses,
+  keptApart,
+  librariesOf,
+  SHARED,
+  tapChunk,
+  warmedChunk,
+  warmedElsewhere,
+  type Reach,
+} from './tapChunks'
 
 describe("the chunks of the taps' code", () => {
   const src = '/app/src/business'
@@ -119,5 +129,91 @@ describe('the libraries a module brings', () => {
       '@tanstack/virtual-core',
       '@tanstack/vue-virtual',
     ])
+  })
+})
+
+describe('what a tap fetches once it has drawn', () => {
+  const src = '/app/src/business'
+  const flightForm = `${src}/views/Tk/tkQuery/index.vue`
+  const hotelForm = `${src}/views/Hotel/htQueryV3/index.vue`
+  const detail = `${src}/views/Tk/tkOrderDetail/index.vue`
+  const flightList = `${src}/views/Tk/tkList/index.vue`
+  const pickers = `${src}/components/picker/lazyPickers.ts`
+  const cityPicker = `${src}/components/JvCity/index.vue`
+  const debounce = `${src}/utils/debounce.ts`
+  const clock = `${src}/views/Tk/tkQuery/clock.ts`
+  const position = `${src}/components/places/position.ts`
+  const ports = `${src}/views/Tk/tkQuery/ports.ts`
+  const orderCard = `${src}/views/Tk/tkOrderDetail/orderCard.ts`
+  const popup = `${src}/components/picker/PickerPopup.vue`
+  const listRows = `${src}/views/Tk/tkList/rows.ts`
+  const areas = `${src}/store/areas.ts`
+  const hotelStore = `${src}/store/modules/ht.ts`
+  const hotelRules = `${src}/components/hotel/rules.ts`
+  // the flight form warms its city picker and opens its list; the city picker shares a helper with the order
+  // detail and one with the hotel form, whose code is one file; the store areas come with a screen, not after it
+  const graph: Record<string, { importedIds: string[]; dynamicallyImportedIds: string[] }> = {
+    [flightForm]: { importedIds: [pickers, ports, popup, areas], dynamicallyImportedIds: [flightList] },
+    [pickers]: { importedIds: [], dynamicallyImportedIds: [cityPicker] },
+    [cityPicker]: { importedIds: [debounce, position, ports, popup], dynamicallyImportedIds: [] },
+    [debounce]: { importedIds: [clock], dynamicallyImportedIds: [] },
+    [areas]: { importedIds: [], dynamicallyImportedIds: [hotelStore] },
+    [hotelStore]: { importedIds: [hotelRules], dynamicallyImportedIds: [] },
+    [flightList]: { importedIds: [listRows], dynamicallyImportedIds: [] },
+    [hotelForm]: { importedIds: [position, popup], dynamicallyImportedIds: [] },
+    [detail]: { importedIds: [debounce, orderCard, popup], dynamicallyImportedIds: [] },
+  }
+  const info = (id: string) => graph[id] ?? { importedIds: [], dynamicallyImportedIds: [] }
+  const chunks: Record<string, string> = {
+    [debounce]: 'tkOrderDetail-deps',
+    [orderCard]: 'tkOrderDetail-deps',
+    [ports]: 'tkQuery-deps',
+    [pickers]: SHARED,
+    [popup]: SHARED,
+    [position]: 'htQueryV3',
+    [listRows]: 'tkList-deps',
+    [hotelRules]: 'htListV3-deps',
+    // as another chunk than the detail's helper that imports it could hold it
+    [clock]: 'tkQuery-deps',
+  }
+  const chunkOf = (id: string) => chunks[id] ?? null
+  const taps: Reach[] = [flightForm, hotelForm, detail].map((entry) => ({
+    name: entry.split('/').at(-2) as string,
+    closure: reachable(entry, info),
+  }))
+  const warmed = warmedElsewhere(
+    taps,
+    info,
+    chunkOf,
+    new Set([flightForm, hotelForm, detail, flightList]),
+    /\/store\/areas\.ts/,
+  )
+
+  it.each([
+    // the city picker would bring the order detail's helpers and the hotel form along
+    [debounce, true],
+    [position, true],
+    // what such a helper imports comes with it, whichever chunk it had
+    [clock, true],
+    // the rest of the detail's helpers stay; so do the form's own, which it has before it warms
+    [orderCard, false],
+    [ports, false],
+    // every tap has the shared chunk
+    [popup, false],
+    // the list it opens is a tap of its own, and the store areas come with a screen
+    [listRows, false],
+    [hotelRules, false],
+  ])('%s: apart %s', (id, apart) => {
+    expect(warmed.has(id)).toBe(apart)
+  })
+
+  it.each([
+    [debounce, 'tkOrderDetail-deps', [], 'tkOrderDetail-deps-warmed'],
+    // the hotel form stays one file: the shared chunk, which it fetches anyway
+    [position, 'htQueryV3', [], SHARED],
+    [position, 'htQueryV3', ['dompurify'], `${SHARED}~dompurify`],
+    [`${src}/views/Visa/visa/index.vue`, null, [], null],
+  ])('%s of %s goes to %s', (id, chunk, brought, to) => {
+    expect(warmedChunk(id, chunk, new Set(['htQueryV3']), () => brought)).toBe(to)
   })
 })

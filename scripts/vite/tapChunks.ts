@@ -7,7 +7,9 @@
  * the screens share for the rest, apart from the shared modules that bring a library along: those are one more
  * chunk per set of libraries, so a large library never comes with a tap that does not use it. A module's chunk
  * only ever imports chunks shared by more of the screens or bringing fewer libraries, so no two of these chunks
- * import each other. Libraries keep the bundler's chunks.
+ * import each other. What a tap fetches once it has drawn (the pickers it warms) takes the modules it shares with
+ * another tap's chunk apart from that chunk, so that a form's warm-up does not bring other screens' code along.
+ * Libraries keep the bundler's chunks.
  */
 import { resolve } from 'node:path'
 import type { Plugin } from 'vite'
@@ -52,8 +54,64 @@ export function tapChunk(
   const by = taps.filter(({ closure }) => closure.has(id))
   if (by.length === 0) return null
   if (by.length === 1) return `${by[0].name}-deps`
+  return sharedChunk(id, libraries)
+}
+
+/** The shared chunk of `id`: SHARED, or one per set of libraries it brings along. */
+function sharedChunk(id: string, libraries: (id: string) => readonly string[]) {
   const brought = libraries(id)
   return brought.length ? `${SHARED}~${brought.join('~').replace(/@/g, '').replace(/\//g, '-')}` : SHARED
+}
+
+/** A chunk of one tap's (or screen's) code, which a tap fetches only when it uses it. */
+const ownChunk = (name: string | null): name is string =>
+  name !== null && !name.startsWith(SHARED) && !name.startsWith('later-')
+
+/**
+ * What a tap fetches after it has drawn (its pickers, its code's dynamic imports, but other taps' screens and
+ * what `screens` fetch) that would bring another tap's chunk along: the modules of an own chunk (`chunkOf`) that
+ * such a module imports, directly or not, while the tap fetching it has not that chunk; and what those import in
+ * own chunks too. Left there, a form warming its city picker would fetch the order detail's helpers.
+ */
+export function warmedElsewhere(
+  taps: readonly Reach[],
+  info: (id: string) => GraphModule | null,
+  chunkOf: (id: string) => string | null,
+  entries: ReadonlySet<string>,
+  screens: RegExp,
+): Set<string> {
+  const pulled = new Set<string>()
+  for (const { closure } of taps) {
+    const has = new Set([...closure].map(chunkOf).filter(ownChunk))
+    const later = new Set<string>()
+    for (const id of closure)
+      if (APP.test(fileOf(id)) && !screens.test(fileOf(id)))
+        for (const next of info(id)?.dynamicallyImportedIds ?? [])
+          if (!closure.has(next) && !entries.has(next)) later.add(next)
+    for (const root of later)
+      for (const id of reachable(root, info)) {
+        const chunk = chunkOf(id)
+        if (ownChunk(chunk) && !has.has(chunk)) pulled.add(id)
+      }
+  }
+  // what they import from own chunks comes with them, so that no own chunk and theirs import each other
+  for (const id of [...pulled]) for (const next of reachable(id, info)) if (ownChunk(chunkOf(next))) pulled.add(next)
+  return pulled
+}
+
+/**
+ * The chunk of a module `warmedElsewhere` found, which `chunk` would hold: `<chunk>-warmed`, so that a warm-up
+ * brings only what it uses of another tap's code; the shared chunk for a screen whose code is one file
+ * (`singles`), which keeps its tap that one file.
+ */
+export function warmedChunk(
+  id: string,
+  chunk: string | null,
+  singles: ReadonlySet<string>,
+  libraries: (id: string) => readonly string[] = () => [],
+) {
+  if (chunk === null) return null
+  return singles.has(chunk) ? sharedChunk(id, libraries) : `${chunk}-warmed`
 }
 
 /** The package a library module belongs to (`@scope/name` or `name`), or null for the app's own. */
@@ -158,15 +216,11 @@ export interface TapChunking {
 export function tapChunks({ taps, before, apart = [], start, screens, whole = [] }: TapChunking): Plugin {
   let root = process.cwd()
   let graph:
-    | {
-        reach: Reach[]
-        before: Set<string>
-        later: Map<string, string>
-        entries: Set<string>
-        libraries: (id: string) => string[]
-        whole: { screen: WholeScreen; closure: Set<string> }[]
-      }
-    | undefined
+    { chunkOf: (id: string) => string | null; warmed: Set<string>; libraries: (id: string) => string[] } | undefined
+  // a tap's helpers join the chunk of the screen of its name, so that its code is one file less
+  const joined = new Map(whole.map(({ name, single }) => [`${name}-deps`, single ? name : `${name}-shared`]))
+  // the screens whose code is one file
+  const singles = new Set(whole.filter(({ single }) => single).map(({ name }) => name))
   const build = (ctx: ScreenContext) => {
     const info = (id: string) => ctx.getModuleInfo(id)
     const reach = taps.map(({ entry, name }) => ({ name, closure: reachable(resolve(root, entry), info) }))
@@ -179,31 +233,29 @@ export function tapChunks({ taps, before, apart = [], start, screens, whole = []
       info,
     )
     const loaded = new Set([...kept, ...reachable(main, info)])
-    return {
-      reach,
-      before: kept,
-      later,
-      entries: new Set(taps.map(({ entry }) => resolve(root, entry))),
-      libraries: (id: string) => librariesOf(id, info, loaded, KIT),
-      whole: whole.map((screen) => {
-        const entry = resolve(root, screen.entry)
-        return { screen: { ...screen, entry }, closure: staticClosure(entry, ctx) }
-      }),
+    const entries = new Set(taps.map(({ entry }) => resolve(root, entry)))
+    const libraries = (id: string) => librariesOf(id, info, loaded, KIT)
+    const screensWhole = whole.map((screen) => {
+      const entry = resolve(root, screen.entry)
+      return { screen: { ...screen, entry }, closure: staticClosure(entry, ctx) }
+    })
+    const named = new Map<string, string | null>()
+    const chunkOf = (id: string) => {
+      if (named.has(id)) return named.get(id) ?? null
+      let chunk: string | null = null
+      for (const { screen, closure } of screensWhole) chunk ??= screenChunk(id, screen, closure, ctx)
+      chunk ??= later.get(id) ?? tapChunk(id, reach, kept, entries, libraries)
+      chunk = chunk && (joined.get(chunk) ?? chunk)
+      named.set(id, chunk)
+      return chunk
     }
+    return { chunkOf, warmed: warmedElsewhere(reach, info, chunkOf, entries, screens), libraries }
   }
-  // a tap's helpers join the chunk of the screen of its name, so that its code is one file less
-  const joined = new Map(whole.map(({ name, single }) => [`${name}-deps`, single ? name : `${name}-shared`]))
   const group = {
     name: (id: string, ctx: ScreenContext) => {
       graph ??= build(ctx)
-      for (const { screen, closure } of graph.whole) {
-        const chunk = screenChunk(id, screen, closure, ctx)
-        if (chunk) return chunk
-      }
-      const later = graph.later.get(id)
-      if (later) return later
-      const chunk = tapChunk(id, graph.reach, graph.before, graph.entries, graph.libraries)
-      return chunk && (joined.get(chunk) ?? chunk)
+      const chunk = graph.chunkOf(id)
+      return graph.warmed.has(id) ? warmedChunk(id, chunk, singles, graph.libraries) : chunk
     },
     // each module is named: the libraries they import keep their chunks
     includeDependenciesRecursively: false,
