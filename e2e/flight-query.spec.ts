@@ -146,6 +146,26 @@ test.describe('flight search form, booking without applications', () => {
     await expect(page.locator('[data-screen="TkQuerys"] [data-test="leg"]')).toHaveCount(1)
   })
 
+  for (const [tab, refusal] of [
+    ['center', '您尚未开通往返权限！'],
+    ['right', '您尚未开通多程权限！'],
+  ] as const) {
+    test(`with the trip kind not granted, the ${tab} tab refuses and the form stays one-way`, async ({ page }) => {
+      const off = [
+        { paramNo: '11601036', value1: '1' },
+        { paramNo: '11601037', value1: '1' },
+      ]
+      await openForm(page, 'demo-free', [
+        { key: 'common/queryParameter', answer: { errCode: 1, data: { parameterResponses: off } } },
+      ])
+      await expect.poll(allAnswered(page, 'common/queryParameter', '/obt/admin/queryParameter')).toBe(true)
+      await form(page).locator(`.tab-block__tab--${tab}`).click()
+      await expect(page.locator('.van-toast').filter({ hasText: refusal })).toBeVisible()
+      await expect(form(page).getByTestId('return-date')).toHaveCount(0)
+      await expect(form(page).getByTestId('cities-2')).toHaveCount(0)
+    })
+  }
+
   test('a departure picked before the late default-city answer stays', async ({ page }) => {
     await openForm(page, 'demo-free', [{ key: 'common/queryVipParameter', answer: { delayMs: 1500 } }])
     await pickCity(page, 'depart', '上海')

@@ -10,7 +10,7 @@ import { createFakeRuntime, type FakeRuntime } from '@/platform/runtime/fake'
 import { setWeChat } from '@/platform/wechat'
 import { createFakeWeChat, type FakeWeChat } from '@/platform/wechat/fake'
 import { nativeFailureMessage, wxpayOrderText } from './nativeFailure'
-import { payIcon } from './payIcon'
+import { payMark } from './payIcon'
 import { chooseRoad, sendsNoRequest, type PayPlace } from './roads'
 import { ALIPAY_SCAN_SCHEME, createPayChannels, siteAddress, type PayChannelContext } from './runner'
 import { rebuildServerForm } from './serverForm'
@@ -628,12 +628,21 @@ describe('WeChat in-browser payment', () => {
   })
 })
 
-describe('subject pictures', () => {
-  it('go by channel group, else by method, and channels outside the groups have none', () => {
-    expect(payIcon({ zxzf: 'wx201' })).toBe(payIcon({ zxzf: 'wx200' }))
-    expect(payIcon({ zxzf: 'ali102' })).not.toBe(payIcon({ zxzf: 'wx200' }))
-    expect(payIcon({ zxzf: 'qmf004' })).toMatch(/^data:image\/svg\+xml/)
-    expect(payIcon({ zxzf: 'yop', payMethod: '12104' })).toBe('')
-    expect(payIcon({ payMethod: '12105' })).toMatch(/^data:image\/svg\+xml/)
+describe('subject marks', () => {
+  it.each([
+    [{ zxzf: 'wx201' }, '#07c160', '微'],
+    [{ zxzf: 'ali102' }, '#1677ff', '支'],
+    [{ zxzf: 'qmf004' }, '#d7000f', '银'],
+    [{ payMethod: '12105' }, '#ff9800', '协'],
+    [{ zxzf: 'ali100', payMethod: '12105' }, '#1677ff', '支'],
+  ])('go by channel group, else by method: %o', (subject, colour, letter) => {
+    expect(payMark(subject)).toEqual({ colour, letter })
   })
+
+  it.each([[{ zxzf: 'yop', payMethod: '12104' }], [{ zxzf: 'yop' }], [{}]])(
+    'none outside the groups: %o',
+    (subject) => {
+      expect(payMark(subject)).toBeUndefined()
+    },
+  )
 })

@@ -1,6 +1,6 @@
-/** The picture of a payment subject's row: by channel group, else by method (company credit). */
+/** The mark of a payment subject's row: by channel group, else by method (company credit). */
 
-interface Mark {
+export interface Mark {
   colour: string
   letter: string
 }
@@ -20,25 +20,11 @@ const GROUPS: Array<[readonly string[], Mark]> = [
 const COMPANY_CREDIT: Mark = { colour: '#ff9800', letter: '协' }
 /* eslint-enable local/no-chinese-literal */
 
-const pictures = new Map<Mark, string>()
-
-function picture(mark: Mark): string {
-  let data = pictures.get(mark)
-  if (!data) {
-    const svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">` +
-      `<circle cx="24" cy="24" r="24" fill="${mark.colour}"/>` +
-      `<text x="24" y="31" font-size="22" text-anchor="middle" fill="#fff">${mark.letter}</text></svg>`
-    data = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
-    pictures.set(mark, data)
-  }
-  return data
-}
-
-/** A data address of the subject's picture; empty for channels without one. */
-export function payIcon(subject: { zxzf?: unknown; payMethod?: unknown }): string {
+/** The mark of the subject's row (drawn by the row's own style: a picture per row cost a font lookup each);
+ * none for channels without one. */
+export function payMark(subject: { zxzf?: unknown; payMethod?: unknown }): Mark | undefined {
   const code = String(subject.zxzf ?? '')
   const group = code ? GROUPS.find(([codes]) => codes.includes(code)) : undefined
-  if (group) return picture(group[1])
-  return String(subject.payMethod ?? '') === '12105' ? picture(COMPANY_CREDIT) : ''
+  if (group) return group[1]
+  return String(subject.payMethod ?? '') === '12105' ? COMPANY_CREDIT : undefined
 }

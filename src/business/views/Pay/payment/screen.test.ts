@@ -138,14 +138,16 @@ describe('Pay', () => {
       await settle(1100)
     }
 
-    it('the rows show the channel pictures; a method without a channel has none', async () => {
+    it('the rows show the channel marks; a method without a channel has none', async () => {
       await mountPay('/pay/payment?orderType=11001&orderId=TK24060101')
       await vi.waitFor(() => expect(rows().length).toBeGreaterThan(2))
-      const pictured = (name: string) =>
-        !!rows()
+      const mark = (name: string) =>
+        rows()
           .find((r) => r.textContent?.includes(name))
-          ?.querySelector('img.pay-icon')
-      expect([pictured('协议欠款支付'), pictured('个人账户'), pictured('银联在线支付')]).toEqual([true, false, true])
+          ?.querySelector<HTMLElement>('.pay-icon')?.dataset.letter ?? ''
+      expect([mark('协议欠款支付'), mark('个人账户'), mark('银联在线支付')]).toEqual(['协', '', '银'])
+      // the letter is drawn by the style: no text of the row, so the row reads as its name alone
+      expect(rows().map((r) => r.querySelector('.pay-icon')?.textContent ?? '')).toEqual(rows().map(() => ''))
     })
 
     it('tlzf004 in a plain browser sends no pay request: the launch popup hands it to the mini program', async () => {

@@ -89,7 +89,12 @@ export function startQueryForm(ctx: QueryContext, deps: QueryStartDeps): void {
   }
 
   form.params.cplx = text(getLocal('params_cplx')) || '10901'
-  void store.dispatch('getAuthorizationPnos').catch(() => undefined)
+  // rights read again and the trip-kind switches: their answers come after the first frame anyway, so their
+  // sends stay out of the mount's task
+  later(() => {
+    void store.dispatch('getAuthorizationPnos').catch(() => undefined)
+    void readParams()
+  })
   const authorised = new Set(
     ((store.getters.authorizationPnosMap ?? []) as Array<{ productNo?: unknown }>).map((p) => text(p.productNo)),
   )
@@ -104,7 +109,6 @@ export function startQueryForm(ctx: QueryContext, deps: QueryStartDeps): void {
   if (!ccsqdMode.value) initParams()
   void getClbz()
   store.commit('tk/clearFlightCache')
-  void readParams()
 
   // entry: the list's depart date or the route's comes back, and the route's window
   {
