@@ -30,7 +30,8 @@ test.describe('server failures the HTTP layer shows', () => {
     })
     await page.goto('./#/home')
     await expect(page).toHaveURL(/#\/login$/)
-    await expect(page.locator('[data-screen="Login"]')).toBeVisible()
+    // the app's own form: the page's drawn one stays beside it until the app has taken over
+    await expect(page.locator('[data-screen="Login"] .login__submit')).toBeVisible()
     const stored = await page.evaluate(() => ({
       token: localStorage.getItem('access_token'),
       user: localStorage.getItem('userInfo'),

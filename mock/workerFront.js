@@ -12,7 +12,8 @@ function servedByNetwork(url, ownOrigin) {
 /**
  * The pages MSW answers for, followed from the messages it acts on. A page that has said it is closing (on a
  * reload) can still send a request or two: MSW would pass them to the network, where the demo's hosts (`.invalid`
- * names never resolve) fail, and the closing page logs the failure.
+ * names never resolve) fail, and the closing page logs the failure. The decision is taken as the request comes,
+ * so it stays with what is known then: whether any page is served at all.
  */
 const served = new Set()
 self.addEventListener('message', (event) => {
@@ -27,7 +28,8 @@ self.addEventListener('fetch', (event) => {
   const { url } = event.request
   // MSW's own listener comes after this one and never sees the request
   if (servedByNetwork(url, self.location.origin)) return event.stopImmediatePropagation()
-  if (!forDemoHost(url) || !event.clientId || served.has(event.clientId)) return
+  // (while any page is served MSW answers, a frame's or worker's requests through the page they belong to)
+  if (!forDemoHost(url) || served.size > 0) return
   event.stopImmediatePropagation()
   // left unanswered, a closing page's request ends with the page and logs nothing; one from a page the demo
   // never served fails after a while, as it would have at once
