@@ -65,12 +65,17 @@ describe('a press under way when the lock comes up', () => {
   const press = (target: Element, type: string) =>
     target.dispatchEvent(new PointerEvent(type, { bubbles: true, composed: true }))
 
-  it('ends where it began: the lock lets its release and click through, then takes the next taps', async () => {
+  /** A button pressed, then a loading share coming up while the press is under way. */
+  async function lockUnderPress() {
     const button = document.body.appendChild(document.createElement('button'))
     press(button, 'pointerdown')
     feedback.loading('加载中...')
     await settled()
-    const lock = document.querySelector<HTMLElement>('.jv-tap-lock')!
+    return { button, lock: document.querySelector<HTMLElement>('.jv-tap-lock')! }
+  }
+
+  it('ends where it began: the lock lets its release and click through, then takes the next taps', async () => {
+    const { button, lock } = await lockUnderPress()
     expect(lock.classList.contains('jv-tap-lock--passing')).toBe(true)
     press(button, 'pointerup')
     button.click()
@@ -80,11 +85,7 @@ describe('a press under way when the lock comes up', () => {
   })
 
   it('a second press that follows the release before its click ends the first: the lock takes it', async () => {
-    const button = document.body.appendChild(document.createElement('button'))
-    press(button, 'pointerdown')
-    feedback.loading('加载中...')
-    await settled()
-    const lock = document.querySelector<HTMLElement>('.jv-tap-lock')!
+    const { button, lock } = await lockUnderPress()
     press(button, 'pointerup')
     press(button, 'pointerdown')
     expect(lock.classList.contains('jv-tap-lock--passing')).toBe(false)
